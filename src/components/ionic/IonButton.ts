@@ -1,0 +1,10 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonButton as IonButtonElement, defineCustomElement } from '@ionic/core/components/ion-button.js';
+
+export const IonButton = createComponent<InstanceType<typeof IonButtonElement>>({
+  tagName: 'ion-button',
+  elementClass: IonButtonElement,
+  react: React,
+  defineCustomElement,
+});

@@ -1,0 +1,121 @@
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../base/app/AppConfig';
+import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
+import { AppFileStorage } from '../../common/platform/file_storage/AppFileStorage';
+
+const COLUMNS = ['api_name', 'user_id', 'time_consumed', 'device_type', 'request_time', 'language', 'country'] as const;
+export const LOG_FILE = 'log.csv';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "2024-05-07 09:05:03.120Z" */
+export function formatRequestTime(time: Date): string {
+  return (
+    `${pad(time.getUTCFullYear(), 4)}-${pad(time.getUTCMonth() + 1)}-${pad(time.getUTCDate())} ` +
+    `${pad(time.getUTCHours())}:${pad(time.getUTCMinutes())}:${pad(time.getUTCSeconds())}.` +
+    `${pad(time.getUTCMilliseconds(), 3)}Z`
+  );
+}
+
+function parseRequestTime(text: string): number {
+  return Date.parse(text.replace(' ', 'T'));
+}
+
+function csvField(value: string): string {
+  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+}
+
+export function toCsvRow(values: readonly string[]): string {
+  return values.map(csvField).join(',');
+}
+
+/** One row of the API timing log. */
+export class LogAPIRequest {
+  constructor(
+    public apiName = '',
+    public userId = '',
+    public timeConsumed = '',
+    public deviceType = '',
+    public requestTime = '',
+    public language = '',
+    public country = '',
+  ) {}
+
+  toList(): string[] {
+    return [this.apiName, this.userId, this.timeConsumed, this.deviceType, this.requestTime, this.language, this.country];
+  }
+
+  toJson(): Record<(typeof COLUMNS)[number], string> {
+    const v = this.toList();
+    return Object.fromEntries(COLUMNS.map((c, i) => [c, v[i] ?? ''])) as Record<(typeof COLUMNS)[number], string>;
+  }
+}
+
+/** The API timing log: one CSV row per request while the preference flag is on. */
+export class ApisLoggingController {
+  /** Rows are appended one after another, so the header is written once. */
+  private static writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  private prefs() {
+    return new SharedPreferenceStorage();
+  }
+
+  isFeaturedEnabled(): Promise<boolean> {
+    return this.prefs().isAPISLoggingFeaturesEnable();
+  }
+
+  enableFeature(): Promise<void> {
+    return this.prefs().enableAPISLoggingFeatures();
+  }
+
+  disableFeature(): Promise<void> {
+    return this.prefs().disableAPISLoggingFeatures();
+  }
+
+  getHeaderRow(): string[] {
+    return [...COLUMNS];
+  }
+
+  async startRequest(apiName: string): Promise<LogAPIRequest | undefined> {
+    if (!(await this.isFeaturedEnabled())) return undefined;
+    return new LogAPIRequest(apiName, '', '', '', formatRequestTime(this.now()));
+  }
+
+  /** Completes the entry and appends it; returns the write so callers may ignore it. */
+  async closeRequest(entry: LogAPIRequest): Promise<void> {
+    if (!(await this.isFeaturedEnabled())) return;
+    const now = this.now().getTime();
+    const headers = await sl.get(AppConfig).getDeviceHeaderInfo();
+    const row = new LogAPIRequest(
+      entry.apiName,
+      headers.XUser ?? '',
+      String(Math.trunc(now - parseRequestTime(entry.requestTime))),
+      headers.XDevice ?? '',
+      entry.requestTime,
+      headers.XLang ?? '',
+      headers.XCountry ?? '',
+    );
+    void this.logRequest(row).catch((error: unknown) => console.warn('API log write failed', error));
+  }
+
+  logRequest(entry: LogAPIRequest): Promise<void> {
+    const write = ApisLoggingController.writes.then(() => this.appendRow(entry));
+    ApisLoggingController.writes = write.catch(() => undefined);
+    return write;
+  }
+
+  private async appendRow(entry: LogAPIRequest): Promise<void> {
+    const files = sl.get(AppFileStorage);
+    console.debug(`dir ${await files.directory()}`);
+    const row = `${toCsvRow(entry.toList())}\r\n`;
+    if (await files.exists(LOG_FILE)) await files.append(LOG_FILE, row);
+    else await files.write(LOG_FILE, `${toCsvRow(this.getHeaderRow())}\r\n${row}`);
+  }
+
+  /** Resolves where the log lies; sharing is not offered. */
+  async shareFile(): Promise<void> {
+    await sl.get(AppFileStorage).directory();
+  }
+}

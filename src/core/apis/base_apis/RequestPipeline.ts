@@ -1,0 +1,170 @@
+import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { sl } from '../../../di/Container';
+import { AppConfig, type HeaderMap } from '../../base/app/AppConfig';
+import { Connectivity } from '../../common/platform/connectivity/Connectivity';
+import { isJsonObject, type JsonObject } from '../../common/models/json_reader';
+import { ApiConstants } from './ApiConstants';
+import { ApisLoggingController } from './ApisLoggingController';
+import { BaseResponse, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
+
+export type Verb = 'GET' | 'POST';
+
+/** Changes to the default pipeline, as the endpoint tables name them. */
+export type Variant =
+  | 'ct-json'
+  | 'ct-utf8'
+  | 'ct-none'
+  | 'unsigned'
+  | 'empty-signed'
+  | 'second-client'
+  | 'multipart'
+  | '30s'
+  | 'net-check'
+  | 'offline-on-error'
+  | 'caught'
+  | 'empty-success';
+
+/** The reply as the success test and the payload see it. */
+export interface Reply {
+  status: number;
+  /** The decoded JSON body. */
+  body: unknown;
+  /** The decoded body when it is an object, else an empty object. */
+  json: JsonObject;
+}
+
+export type SuccessTest =
+  | 'Type any case'
+  | 'Type "Success"'
+  | 'Type "success"'
+  | { flag: string }
+  | ((reply: Reply) => boolean);
+
+/** The key whose text becomes the failure message; or one key per branch; or a fixed text. */
+export type FailureMessage = string | { ok: string; other: string } | { fixed: string };
+
+export interface Endpoint<P> {
+  verb: Verb;
+  /** The path after the base address, exactly as signed (no query). */
+  path: string;
+  /** Appended to the URL, never signed; includes its "?". */
+  query?: string;
+  /** The JSON body of a POST. */
+  body?: JsonObject;
+  /** The multipart form of an upload. */
+  form?: FormData;
+  onSendProgress?: (sent: number, total: number | undefined) => void;
+  /** Headers added after the signed map. */
+  headers?: HeaderMap;
+  success: SuccessTest;
+  /** The payload of a success. */
+  payload?: (reply: Reply) => P;
+  failure: FailureMessage;
+  variants?: readonly Variant[];
+  /** Cancels the call. */
+  signal?: AbortSignal;
+}
+
+const DEFAULT_TIMEOUT_MS = 60_000;
+const SHORT_TIMEOUT_MS = 30_000;
+const SECOND_CLIENT_FAILURE = 'Error Happened';
+
+export function passesSuccessTest(test: SuccessTest, reply: Reply): boolean {
+  if (typeof test === 'function') return test(reply);
+  if (reply.status !== 200) return false;
+  if (typeof test === 'object') return reply.json[test.flag] === true;
+  const type = reply.json.Type;
+  switch (test) {
+    case 'Type any case':
+      return type !== undefined && type !== null && String(type).toLowerCase() === 'success';
+    case 'Type "Success"':
+      return type === 'Success';
+    case 'Type "success"':
+      return typeof type === 'string' && type.toLowerCase() === 'success';
+  }
+}
+
+function failureMessage(failure: FailureMessage, reply: Reply): string {
+  if (typeof failure === 'object' && 'fixed' in failure) return failure.fixed;
+  const key = typeof failure === 'string' ? failure : reply.status === 200 ? failure.ok : failure.other;
+  const message = reply.json[key];
+  // A refusal without a text message is still a refusal, not a lost connection.
+  return typeof message === 'string' ? message : ApiConstants.genericErrorText();
+}
+
+function contentType(verb: Verb, variants: ReadonlySet<Variant>): string | undefined {
+  if (variants.has('multipart')) return undefined; // the browser sets the boundary
+  if (variants.has('ct-json')) return 'application/json';
+  if (variants.has('ct-utf8')) return 'application/json; charset=utf-8';
+  if (verb === 'GET') return undefined;
+  if (variants.has('ct-none')) return 'text/plain; charset=utf-8';
+  return 'application/json;charset=UTF-8';
+}
+
+function decodeBody(response: AxiosResponse<string>): Reply {
+  const text = response.data;
+  const body = JSON.parse(text) as unknown;
+  return { status: response.status, body, json: isJsonObject(body) ? body : {} };
+}
+
+/** Sends one endpoint request and maps its reply to a result. */
+export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseResponse<P>> {
+  const variants = new Set(endpoint.variants ?? []);
+  const secondClient = variants.has('second-client') || variants.has('multipart');
+  const appConfig = sl.get(AppConfig);
+
+  if (variants.has('net-check') && !(await sl.get(Connectivity).isConnected())) {
+    return new NoInternetConnectionResponse<P>();
+  }
+
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  endpoint.signal?.addEventListener('abort', abort);
+  try {
+    const sentBody: JsonObject = endpoint.body ?? {};
+    const signedBody = endpoint.verb === 'GET' || variants.has('empty-signed') || variants.has('multipart') ? {} : sentBody;
+    const headers: HeaderMap = variants.has('unsigned')
+      ? { ...(await appConfig.getDeviceHeaderInfo()) }
+      : { ...(await appConfig.getSignedHeaderInfo(signedBody, endpoint.path)) };
+    const type = secondClient && !variants.has('multipart') ? 'application/json' : contentType(endpoint.verb, variants);
+    if (type) headers['Content-Type'] = type;
+    Object.assign(headers, endpoint.headers);
+
+    const logger = new ApisLoggingController();
+    const entry = await logger.startRequest(endpoint.path);
+    const response = await axios.request<string>({
+      url: ApiConstants.BASE_URL + endpoint.path + (endpoint.query ?? ''),
+      method: endpoint.verb,
+      headers,
+      data: endpoint.form ?? (endpoint.verb === 'POST' ? JSON.stringify(sentBody) : undefined),
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      timeout: variants.has('30s') ? SHORT_TIMEOUT_MS : DEFAULT_TIMEOUT_MS,
+      maxRedirects: secondClient ? 0 : 5,
+      signal: controller.signal,
+      onUploadProgress: endpoint.onSendProgress
+        ? (e: AxiosProgressEvent) => endpoint.onSendProgress?.(e.loaded, e.total)
+        : undefined,
+    });
+    if (entry) void logger.closeRequest(entry);
+
+    if (secondClient && response.status !== 200) return new FailedReponse<P>(SECOND_CLIENT_FAILURE);
+    const reply = decodeBody(response);
+    if (passesSuccessTest(endpoint.success, reply)) {
+      return new SuccessReponse<P>(endpoint.payload ? endpoint.payload(reply) : undefined);
+    }
+    if (variants.has('empty-success') && reply.status === 200) return new SuccessReponse<P>();
+    return new FailedReponse<P>(failureMessage(endpoint.failure, reply));
+  } catch (error) {
+    if (variants.has('offline-on-error')) return new NoInternetConnectionResponse<P>();
+    if (variants.has('caught')) {
+      const f = endpoint.failure;
+      return new FailedReponse<P>(typeof f === 'object' && 'fixed' in f ? f.fixed : ApiConstants.genericErrorText());
+    }
+    throw error;
+  } finally {
+    endpoint.signal?.removeEventListener('abort', abort);
+    controller.abort(); // closes the client on every exit
+  }
+}

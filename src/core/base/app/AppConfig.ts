@@ -1,0 +1,115 @@
+import { sl } from '../../../di/Container';
+import { Broadcast } from '../Broadcast';
+import { LanguageManager } from './LanguageManager';
+import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
+import { AdvertisingId } from '../../common/platform/advertising_id/AdvertisingId';
+import { EncryptionController } from '../../apis/base_apis/EncryptionController';
+import { GlobalTranslations, type LanguageCode } from '../../language/GlobalTranslations';
+import type { JsonObject } from '../../common/models/json_reader';
+import type { User } from '../../common/models/user';
+
+export type HeaderMap = Record<string, string>;
+
+export interface TextStyle {
+  fontFamily: 'adineuePRO' | 'avenirArabic';
+  fontStyle: 'normal';
+  fontWeight?: 700;
+}
+
+/** Process-wide configuration: language, country, user, and the request header maps. */
+export class AppConfig {
+  currentUser: User | undefined = undefined;
+  currentCountryId: string | undefined = undefined;
+  isHMS = false;
+  readonly testAccountIds: readonly string[] = __APP_SETTINGS__.TEST_ACCOUNT_IDS;
+  /** Announces each applied language ("en" or "ar"). */
+  readonly currentLanguage = new Broadcast<LanguageCode>();
+  /** Announces the locale of each applied language. */
+  readonly currentLocale = new Broadcast<LanguageCode>();
+
+  private readonly encryption = new EncryptionController(async () => (await this.getDeviceHeaderInfo()).XUser ?? '');
+
+  constructor(readonly languageManager: LanguageManager) {}
+
+  private prefs(): SharedPreferenceStorage {
+    return new SharedPreferenceStorage();
+  }
+
+  /** "67" for bank-programme members, else the chosen country. */
+  get chosenCountryId(): string {
+    if (this.currentUser?.IsBankUser) return '67';
+    return this.currentCountryId ?? '300';
+  }
+
+  /** "sa" selects the Saudi variant of the Arabic texts. */
+  getCountryLocalizationResourcesCode(): string {
+    return this.chosenCountryId === '195' ? 'sa' : '';
+  }
+
+  async deviceId(): Promise<string> {
+    try {
+      return (await sl.get(AdvertisingId).getId()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  async getDeviceHeaderInfo(): Promise<HeaderMap> {
+    const prefs = this.prefs();
+    const lang = await prefs.getCurrentLanguageCodeFirstTime();
+    const user = await prefs.getUserInfo();
+    const headers: HeaderMap = {
+      deviceId: await this.deviceId(),
+      XLang: lang,
+      XCountry: this.chosenCountryId,
+    };
+    if (user?.UserId !== undefined) headers.XUser = user.UserId;
+    headers.XDevice = this.isHMS ? '2' : '0';
+    return headers;
+  }
+
+  async getSignedHeaderInfo(body: JsonObject, path: string): Promise<HeaderMap> {
+    const headers = { ...(await this.getDeviceHeaderInfo()) };
+    const signature = await this.encryption.getSignaturePayload(body, path);
+    headers.XDate = signature.XDate;
+    headers.XAuth = signature.XAuth;
+    return headers;
+  }
+
+  async setNewLanguage(language: string, fromSharedPreference = false): Promise<void> {
+    const countryCode = this.getCountryLocalizationResourcesCode();
+    await this.languageManager.setPreferredLanguage(language);
+    const translations = sl.get(GlobalTranslations);
+    await translations.setNewLanguage(countryCode, fromSharedPreference, language);
+    this.currentLanguage.add(language === 'ar' ? 'ar' : 'en');
+    this.currentLocale.add(translations.locale);
+  }
+
+  get currentTextStyle(): TextStyle {
+    return this.languageManager.languageCode === 'en'
+      ? { fontFamily: 'adineuePRO', fontStyle: 'normal' }
+      : { fontFamily: 'avenirArabic', fontStyle: 'normal' };
+  }
+
+  get titleTextStyle(): TextStyle {
+    return this.languageManager.languageCode === 'en'
+      ? { fontFamily: 'adineuePRO', fontStyle: 'normal' }
+      : { fontFamily: 'avenirArabic', fontStyle: 'normal', fontWeight: 700 };
+  }
+}
+
+/** Profile completeness of the stored user, 0 to 100. */
+export class ProfileController {
+  static async getCompletenessPercentage(): Promise<number> {
+    const user = await new SharedPreferenceStorage().getUserInfo();
+    if (!user) throw new Error('No stored user');
+    const present = (v: unknown) => v !== undefined && v !== null;
+    return [
+      present(user.FirstName) || present(user.LastName),
+      present(user.Email),
+      present(user.Gender),
+      present(user.BDate),
+      present(user.UserVerifiedMobileNumber),
+    ].filter(Boolean).length * 20;
+  }
+}

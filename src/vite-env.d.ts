@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+declare const __APP_SETTINGS__: {
+  LIVE_BASE_URL: string;
+  SIGNING_KEY_PREFIX: string;
+  TEST_ACCOUNT_IDS: string[];
+  FIREBASE_API_KEY: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_MESSAGING_SENDER_ID: string;
+  FIREBASE_PROJECT_ID: string;
+  WEB_SITE_URL: string;
+  WEB_SITE_DOMAIN: string;
+};

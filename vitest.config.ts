@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+import { loadSettings } from './config/settings';
+
+export default defineConfig({
+  define: {
+    __APP_SETTINGS__: JSON.stringify(loadSettings()),
+  },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
