@@ -4,6 +4,7 @@ import { loadSettings } from './config/settings';
 export default defineConfig({
   define: {
     __APP_SETTINGS__: JSON.stringify(loadSettings()),
+    __APP_VERSION__: JSON.stringify('0.0.0-test'),
   },
   test: {
     environment: 'node',

@@ -1,5 +1,7 @@
 /// <reference types="vite/client" />
 
+declare const __APP_VERSION__: string;
+
 declare const __APP_SETTINGS__: {
   LIVE_BASE_URL: string;
   SIGNING_KEY_PREFIX: string;

@@ -1,7 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from './Bloc';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+/** What the bindings need of a bloc. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+  close(): void;
+}
 
-type AnyBloc<S> = Bloc<object, S>;
+type AnyBloc<S> = StateSource<S>;
 
 /** The latest state of a bloc, re-rendering on every new state. */
 export function useBlocState<S>(bloc: AnyBloc<S>): S {
@@ -16,10 +21,10 @@ export function useBlocState<S>(bloc: AnyBloc<S>): S {
  * Obtains a controller once for the life of the component, closes it on unmount,
  * and answers [state, bloc].
  */
-export function useBloc<B extends AnyBloc<S>, S = B['state']>(create: () => B): [S, B] {
+export function useBloc<B extends AnyBloc<B['state']>>(create: () => B): [B['state'], B] {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
-  return [useBlocState(bloc) as S, bloc];
+  return [useBlocState(bloc), bloc];
 }
 
 /** Calls `listener` for each new state (not the current one). */
@@ -43,10 +48,23 @@ export function useBlocListener<S>(
 }
 
 function useFilteredState<S>(bloc: AnyBloc<S>, buildWhen?: (previous: S, current: S) => boolean): S {
-  const state = useBlocState(bloc);
-  const shown = useRef(state);
-  if (shown.current !== state && (!buildWhen || buildWhen(shown.current, state))) shown.current = state;
-  return shown.current;
+  const when = useRef(buildWhen);
+  useEffect(() => {
+    when.current = buildWhen;
+  });
+  const [holder] = useState(() => ({ shown: bloc.state }));
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      bloc.subscribe((state) => {
+        const test = when.current;
+        if (!test || test(holder.shown, state)) {
+          holder.shown = state;
+          notify();
+        }
+      }),
+    [bloc, holder],
+  );
+  return useSyncExternalStore(subscribe, () => holder.shown, () => holder.shown);
 }
 
 interface BuilderProps<S> {

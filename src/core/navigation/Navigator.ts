@@ -44,6 +44,9 @@ export class BrowserHistory implements HistoryPort {
   }
 }
 
+/** Builds a named screen from its arguments; features register theirs at start-up. */
+export type ScreenBuilder = (args: unknown) => ReactNode;
+
 interface Slot {
   entry: RouteEntry;
   complete: (result: unknown) => void;
@@ -65,7 +68,33 @@ export class AppNavigator {
   private unlisten: (() => void) | undefined;
   private historyPort: HistoryPort | undefined;
 
+  private readonly screens = new Map<string, ScreenBuilder>();
+
   constructor(readonly debugLabel = 'Main Navigator') {}
+
+  /** Registers the builder of a named screen, so core code can open it by name. */
+  registerScreen(name: string, build: ScreenBuilder): void {
+    this.screens.set(name, build);
+  }
+
+  /** The route of a registered screen. */
+  named(name: string, args?: unknown): RouteSpec {
+    const build = this.screens.get(name);
+    if (!build) throw new Error(`No screen is registered as ${name}`);
+    return { name, arguments: args, render: () => build(args) };
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.push<R>(this.named(name, args));
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    return this.pushAndRemoveUntil<R>(this.named(name, args), keep);
+  }
 
   /** Connects the browser's (or Android's) back button. */
   attachHistory(port: HistoryPort): void {

@@ -21,6 +21,8 @@ export class AppConfig {
   currentUser: User | undefined = undefined;
   currentCountryId: string | undefined = undefined;
   isHMS = false;
+  /** Shortest side of the view below 550 logical pixels; set by the root view. */
+  isPhone: boolean | undefined = undefined;
   readonly testAccountIds: readonly string[] = __APP_SETTINGS__.TEST_ACCOUNT_IDS;
   /** Announces each applied language ("en" or "ar"). */
   readonly currentLanguage = new Broadcast<LanguageCode>();

@@ -1,0 +1,225 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { checkSignature } from './signature';
+import { Router, type ApiReply, type ApiRequest } from './router';
+import { registerAreas } from './routes/index';
+import { BackendState } from './state';
+
+export interface BackendOptions {
+  keyPrefix: string;
+  /** The built app served at "/"; nothing is served there when undefined. */
+  staticDir?: string;
+  /** Extra headers allowed by CORS. */
+  log?: (line: string) => void;
+}
+
+/** One request as the backend saw it (for the development request log). */
+export interface SeenRequest {
+  verb: string;
+  path: string;
+  signed: boolean;
+  accepted: boolean;
+  status: number;
+  reason?: string;
+  userId?: string;
+}
+
+const DEFAULT_MAX_BODY = 1024 * 1024;
+const API_PREFIX = '/v2/';
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+  '.pem': 'application/x-pem-file',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function cors(res: ServerResponse, origin: string | undefined): void {
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Content-Type, deviceId, XLang, XCountry, XUser, XDevice, XDate, XAuth, XRegistrationID, idfa, gps_adid, oaid, adid',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, reply: ApiReply): number {
+  const status = reply.status ?? 200;
+  if (reply.text) {
+    res.writeHead(status, { 'Content-Type': reply.text.contentType });
+    res.end(reply.text.body);
+  } else {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.json ?? null));
+  }
+  return status;
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const v = req.headers[name.toLowerCase()];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+/** The local backend: the API under /v2/ and the built app at /. */
+export class Backend {
+  readonly router = new Router();
+  readonly state = new BackendState();
+  readonly seen: SeenRequest[] = [];
+  readonly server: Server;
+
+  constructor(private readonly options: BackendOptions) {
+    registerAreas(this.router, this.state);
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        this.options.log?.(`backend error: ${String(error)}`);
+        if (!res.headersSent) send(res, { status: 500, json: { Type: 'Error', MSG: 'Server error' } });
+        else res.end();
+      });
+    });
+  }
+
+  listen(port: number, host = '127.0.0.1'): Promise<string> {
+    return new Promise((resolveUrl, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, host, () => {
+        const address = this.server.address();
+        const actual = typeof address === 'object' && address ? address.port : port;
+        resolveUrl(`http://${host}:${actual}/`);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((done) => {
+      this.server.closeAllConnections();
+      this.server.close(() => done());
+    });
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    cors(res, header(req, 'origin'));
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/__dev/requests') {
+      send(res, { json: this.seen });
+      return;
+    }
+    if (url.pathname.toLowerCase().startsWith(API_PREFIX)) {
+      await this.handleApi(req, res, url);
+      return;
+    }
+    this.serveStatic(req, res, url.pathname);
+  }
+
+  private record(entry: SeenRequest): void {
+    this.seen.push(entry);
+    if (this.seen.length > 500) this.seen.shift();
+  }
+
+  private async handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = decodeURIComponent(url.pathname.slice(API_PREFIX.length));
+    const verb = req.method ?? 'GET';
+    const route = this.router.find(verb, path);
+    if (!route) {
+      const status = send(res, {
+        status: this.router.knows(path) ? 405 : 404,
+        json: { Type: 'Error', MSG: `No endpoint ${verb} ${path}` },
+      });
+      this.record({ verb, path, signed: false, accepted: false, status });
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, route.maxBodyBytes ?? DEFAULT_MAX_BODY);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      const status = send(res, { status: 413, json: { Type: 'Error', MSG: 'Request body too large' } });
+      this.record({ verb, path, signed: false, accepted: false, status, reason: 'too large' });
+      return;
+    }
+    const bodyText = raw.toString('utf8');
+    const userId = header(req, 'XUser');
+    const contentType = header(req, 'content-type') ?? '';
+
+    if (!route.unsigned) {
+      const multipart = contentType.startsWith('multipart/');
+      const check = checkSignature({
+        keyPrefix: this.options.keyPrefix,
+        xDate: header(req, 'XDate'),
+        xAuth: header(req, 'XAuth'),
+        signedPath: `v2/${path}`,
+        userId: userId ?? '',
+        bodyTexts: verb === 'GET' || multipart ? ['{}'] : route.emptySigned ? ['{}', bodyText] : [bodyText],
+      });
+      if (!check.ok) {
+        const status = send(res, { status: 401, json: { Type: 'Error', MSG: check.reason } });
+        this.record({ verb, path, signed: true, accepted: false, status, reason: check.reason, userId });
+        return;
+      }
+    }
+
+    let body: unknown;
+    if (bodyText.trim() !== '' && !contentType.startsWith('multipart/')) {
+      try {
+        body = JSON.parse(bodyText) as unknown;
+      } catch {
+        const status = send(res, { status: 400, json: { Type: 'Error', MSG: 'Body is not JSON' } });
+        this.record({ verb, path, signed: !route.unsigned, accepted: false, status, reason: 'bad json', userId });
+        return;
+      }
+    }
+    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
+    const status = send(res, await route.handler(request));
+    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId });
+  }
+
+  private serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    const root = this.options.staticDir ? resolve(this.options.staticDir) : undefined;
+    if (!root || !existsSync(root) || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      send(res, { status: 404, text: { body: 'Not found', contentType: 'text/plain; charset=utf-8' } });
+      return;
+    }
+    const wanted = normalize(join(root, decodeURIComponent(pathname)));
+    let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600' });
+    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
+  }
+}

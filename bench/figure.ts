@@ -1,0 +1,37 @@
+/** One measured figure of `npm run bench`. */
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+  /** e.g. "< 3" */
+  goal?: string;
+  /** Whether the figure meets its goal. */
+  ok?: boolean;
+  detail?: string;
+}
+
+/** Runs `fn` repeatedly for about `ms` milliseconds and answers operations per second. */
+export function opsPerSecond(fn: () => void, ms = 1000): number {
+  for (let i = 0; i < 200; i++) fn(); // warm up
+  let count = 0;
+  const start = performance.now();
+  let now = start;
+  while (now - start < ms) {
+    for (let i = 0; i < 100; i++) fn();
+    count += 100;
+    now = performance.now();
+  }
+  return (count * 1000) / (now - start);
+}
+
+/** Median time of `fn` in milliseconds over `runs` runs. */
+export function medianMs(fn: () => void, runs = 7): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    fn();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] as number;
+}

@@ -1,0 +1,18 @@
+// Runs every figure under bench/figures and prints one table.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import type { BenchFigure } from './figure';
+
+const dir = join(dirname(fileURLToPath(import.meta.url)), 'figures');
+const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+const rows: BenchFigure[] = [];
+for (const file of files) {
+  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: () => Promise<BenchFigure[]> };
+  rows.push(...(await mod.default()));
+}
+for (const r of rows) {
+  const goal = r.goal ? `  goal ${r.goal} ${r.ok === false ? 'MISSED' : 'met'}` : '';
+  const value = Number.isInteger(r.value) ? String(r.value) : r.value.toFixed(2);
+  console.log(`${r.name.padEnd(58)} ${value.padStart(12)} ${r.unit}${goal}${r.detail ? `  (${r.detail})` : ''}`);
+}

@@ -1,0 +1,53 @@
+import { sl, type Container } from './Container';
+import { AppModule } from './AppModule';
+import { defaultPlatform, type Platform } from './PlatformModule';
+import { registerCoreServices } from './CoreServices';
+import { SharedHttpClient } from '../core/apis/base_apis/SharedHttpClient';
+import { Connectivity } from '../core/common/platform/connectivity/Connectivity';
+import { DeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
+import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import { LanguageManager } from '../core/base/app/LanguageManager';
+import { AppConfig } from '../core/base/app/AppConfig';
+import { AppFeaturesController } from '../core/base/app/AppFeaturesController';
+import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
+import { NetworkInfo, NetworkInfoImpl } from '../core/network/NetworkInfo';
+import { SettingsLocalDataSource, SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
+import { SettingsRepository, SettingsRepositoryImpl } from '../settings/SettingsRepository';
+import { ChangeDefaultViewsUseCase, ChangeLanguageUseCase, GetSettingsConfigUseCase } from '../settings/SettingsUseCases';
+import { registerFeatures } from './FeatureRegistrations';
+
+/** Fills the dependency container once, at start-up. */
+export class InjectionContainer {
+  static async configure(platform: Platform = defaultPlatform(), c: Container = sl): Promise<void> {
+    const module = new AppModule(platform);
+
+    c.registerLazySingleton(Connectivity, () => module.connectivity());
+    c.registerLazySingleton(SharedHttpClient, () => module.httpClient());
+    c.registerLazySingleton(LanguageManager, (c) => new LanguageManager(() => c.get(PreferenceStore)));
+    c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager)));
+    c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController());
+    c.registerLazySingleton(DeviceAuthentication, () => module.deviceAuthentication());
+    c.registerLazySingleton(
+      SettingsConfigBloc,
+      (c) =>
+        new SettingsConfigBloc(
+          c.get(GetSettingsConfigUseCase),
+          c.get(ChangeLanguageUseCase),
+          c.get(ChangeDefaultViewsUseCase),
+          c.get(AppConfig),
+        ),
+    );
+    registerCoreServices(c);
+
+    const preferences = await module.preferenceStore();
+
+    c.registerFactory(PreferenceStore, () => preferences);
+    c.registerFactory(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity)));
+    c.registerFactory(SettingsLocalDataSource, (c) => new SettingsLocalDataSourceImpl(c.get(PreferenceStore)));
+    c.registerFactory(SettingsRepository, (c) => new SettingsRepositoryImpl(c.get(SettingsLocalDataSource)));
+    c.registerFactory(GetSettingsConfigUseCase, (c) => new GetSettingsConfigUseCase(c.get(SettingsRepository)));
+    c.registerFactory(ChangeLanguageUseCase, (c) => new ChangeLanguageUseCase(c.get(SettingsRepository)));
+    c.registerFactory(ChangeDefaultViewsUseCase, (c) => new ChangeDefaultViewsUseCase(c.get(SettingsRepository)));
+    registerFeatures(c);
+  }
+}

@@ -1,0 +1,73 @@
+import type { Container, Key } from './Container';
+import { AssetLoader, FetchAssetLoader } from '../core/common/platform/assets/AssetLoader';
+import { AdvertisingId, WebAdvertisingId } from '../core/common/platform/advertising_id/AdvertisingId';
+import { Connectivity, CapacitorConnectivity } from '../core/common/platform/connectivity/Connectivity';
+import { CapacitorDeviceInfo, DeviceInfo } from '../core/common/platform/device_info/DeviceInfo';
+import { CapacitorStatusBar, StatusBarPort } from '../core/common/platform/status_bar/StatusBarPort';
+import {
+  CapacitorScreenOrientation,
+  ScreenOrientationPort,
+} from '../core/common/platform/screen_orientation/ScreenOrientationPort';
+import { FirebaseCore, LocalFirebaseCore } from '../core/common/platform/firebase_core/FirebaseCore';
+import { DynamicLinks, WebDynamicLinks } from '../core/common/platform/dynamic_links/DynamicLinks';
+import {
+  TrustedCertificates,
+  WebTrustedCertificates,
+} from '../core/common/platform/trusted_certificates/TrustedCertificates';
+import { AppFileStorage, CapacitorFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
+import { DeviceAuthentication, WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
+import type { KeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
+import { CapacitorKeyValueBackend } from '../core/common/platform/preferences/CapacitorKeyValueBackend';
+import { EmptyRemoteConfig, RemoteConfigPort } from '../core/common/platform/remote_config/RemoteConfigPort';
+
+/** The native services the app reaches through ports; tests replace any of them. */
+export interface Platform {
+  assets: AssetLoader;
+  advertisingId: AdvertisingId;
+  connectivity: Connectivity;
+  deviceInfo: DeviceInfo;
+  statusBar: StatusBarPort;
+  screenOrientation: ScreenOrientationPort;
+  firebaseCore: FirebaseCore;
+  remoteConfig: RemoteConfigPort;
+  dynamicLinks: DynamicLinks;
+  trustedCertificates: TrustedCertificates;
+  files: AppFileStorage;
+  deviceAuthentication: DeviceAuthentication;
+  /** Where the preference store persists. */
+  keyValueBackend: KeyValueBackend;
+}
+
+export function defaultPlatform(): Platform {
+  return {
+    assets: new FetchAssetLoader(),
+    advertisingId: new WebAdvertisingId(),
+    connectivity: new CapacitorConnectivity(),
+    deviceInfo: new CapacitorDeviceInfo(__APP_VERSION__),
+    statusBar: new CapacitorStatusBar(),
+    screenOrientation: new CapacitorScreenOrientation(),
+    firebaseCore: new LocalFirebaseCore(),
+    remoteConfig: new EmptyRemoteConfig(),
+    dynamicLinks: new WebDynamicLinks(),
+    trustedCertificates: new WebTrustedCertificates(),
+    files: new CapacitorFileStorage(),
+    deviceAuthentication: new WebDeviceAuthentication(),
+    keyValueBackend: new CapacitorKeyValueBackend(),
+  };
+}
+
+/** Registers each port as a single instance; the connectivity checker and the
+ * device-authentication service come with the core registrations. */
+export function registerPlatform(c: Container, platform: Platform): void {
+  const one = <T>(key: Key<T>, value: T) => c.registerLazySingleton(key, () => value);
+  one(AssetLoader, platform.assets);
+  one(AdvertisingId, platform.advertisingId);
+  one(DeviceInfo, platform.deviceInfo);
+  one(StatusBarPort, platform.statusBar);
+  one(ScreenOrientationPort, platform.screenOrientation);
+  one(FirebaseCore, platform.firebaseCore);
+  one(RemoteConfigPort, platform.remoteConfig);
+  one(DynamicLinks, platform.dynamicLinks);
+  one(TrustedCertificates, platform.trustedCertificates);
+  one(AppFileStorage, platform.files);
+}

@@ -1,0 +1,62 @@
+import { createRoot } from 'react-dom/client';
+import { initialize as initializeIonic } from '@ionic/core/components';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import './theme/app.css';
+import { sl } from './di/Container';
+import { defaultPlatform, registerPlatform, type Platform } from './di/PlatformModule';
+import { InjectionContainer } from './di/InjectionContainer';
+import { ConfigReader } from './core/config/ConfigReader';
+import { DefaultFirebaseOptions } from './core/config/DefaultFirebaseOptions';
+import { StatusBarPort } from './core/common/platform/status_bar/StatusBarPort';
+import { ScreenOrientationPort } from './core/common/platform/screen_orientation/ScreenOrientationPort';
+import { FirebaseCore } from './core/common/platform/firebase_core/FirebaseCore';
+import { TrustedCertificates } from './core/common/platform/trusted_certificates/TrustedCertificates';
+import { AssetLoader } from './core/common/platform/assets/AssetLoader';
+import { DynamicLinks } from './core/common/platform/dynamic_links/DynamicLinks';
+import { RootView } from './my_app_widget';
+
+/** Reads the configuration asset, then fills the container. */
+export async function initialize(platform: Platform): Promise<void> {
+  await ConfigReader.initialize(sl.get(AssetLoader));
+  await InjectionContainer.configure(platform);
+}
+
+async function main(): Promise<void> {
+  const platform = defaultPlatform();
+  registerPlatform(sl, platform);
+  initializeIonic({ mode: 'md' });
+
+  await sl.get(StatusBarPort).setLightBrightness();
+
+  const screen = sl.get(ScreenOrientationPort);
+  const { width, height } = screen.viewSize();
+  if (Math.min(width, height) > 550) {
+    await screen.setPreferredOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight', 'portraitDown']);
+  }
+
+  await sl.get(FirebaseCore).initializeApp(DefaultFirebaseOptions.currentPlatform);
+
+  const certificate = await sl.get(AssetLoader).loadBytes('assets/lets-encrypt-r3.pem');
+  await sl.get(TrustedCertificates).addTrustedCertificate(certificate);
+
+  await initialize(platform);
+
+  try {
+    await sl.get(DynamicLinks).getInitialLink();
+  } catch {
+    // a failing dynamic-link service does not stop start-up
+  }
+
+  const host = document.getElementById('root');
+  if (!host) throw new Error('No #root element');
+  createRoot(host).render(<RootView />);
+}
+
+main().catch((error: unknown) => {
+  console.error('Start-up failed', error);
+  const host = document.getElementById('root');
+  if (host) host.textContent = 'Zelvora could not start. Please restart the app.';
+});

@@ -1,0 +1,99 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { sl } from './di/Container';
+import { AppConfig } from './core/base/app/AppConfig';
+import { useBlocState } from './core/bloc/BlocReact';
+import { BrowserHistory, navigatorKey } from './core/navigation/Navigator';
+import { NavigatorView } from './core/navigation/NavigatorView';
+import { FontSizeDeviceType } from './core/fonts_config/FontsSizesConfig';
+import { SettingsConfigBloc, SettingsEvent, SettingsSetUpEvent } from './settings/SettingsConfigBloc';
+import { GlobalTranslations } from './core/language/GlobalTranslations';
+import { RefundDisclaimerStateWidget } from './features/in_stores/presentation/RefundDisclaimerStateWidget';
+import { SplashScreenScreen } from './features/splash_screen/presentation/SplashScreenScreen';
+import { IonApp } from './components/ionic/IonApp';
+import { UniLink } from './utilities/uni_link/UniLink';
+import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
+import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
+import { FirebaseService } from './utilities/push/FirebaseService';
+import { QuickActionController } from './utilities/quick_actions/QuickActionController';
+import { FirebaseDynamicLinksController } from './utilities/dynamic_links/FirebaseDynamicLinksController';
+
+export { navigatorKey };
+
+const PHONE_BELOW = 550;
+
+function shortestSide(): number {
+  return Math.min(window.innerWidth, window.innerHeight);
+}
+
+/** The root: the settings controller (created on first need) around the outer frame. */
+export function RootView() {
+  const [bloc] = useState(() => {
+    const settings = sl.get(SettingsConfigBloc);
+    settings.add(new SettingsEvent());
+    return settings;
+  });
+  return (
+    <RefundDisclaimerStateWidget>
+      <IonApp className="zelvora-app">
+        <MyApp bloc={bloc} />
+      </IonApp>
+    </RefundDisclaimerStateWidget>
+  );
+}
+
+/** The inner frame: navigator with the splash as first page, rebuilt on every settings state. */
+export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    const client = WebEngageClient.shared;
+    void UniLink.initUniLinks();
+    void AndroidInstallReferrer.init();
+    WebEngageSDKUtil.subscribeToPushCallbacks(client);
+    void checkHMSorGMS();
+    UniLink.initUniLinksStream();
+    void QuickActionController.initialize();
+    FirebaseDynamicLinksController.linkListen();
+    return () => {
+      WebEngageSDKUtil.closeStreams(client);
+      UniLink.closeStream();
+    };
+  }, []);
+
+  // Dependency change: the first build and every resize or rotation.
+  useLayoutEffect(() => {
+    const onChange = () => {
+      const isPhone = shortestSide() < PHONE_BELOW;
+      sl.get(AppConfig).isPhone = isPhone;
+      bloc.add(new SettingsSetUpEvent(isPhone ? FontSizeDeviceType.Android : FontSizeDeviceType.Tablet));
+    };
+    onChange();
+    window.addEventListener('resize', onChange);
+    return () => window.removeEventListener('resize', onChange);
+  }, [bloc]);
+
+  useEffect(() => {
+    if (navigatorKey.entries.length === 0) {
+      navigatorKey.setRoot({ name: 'SplashScreenScreen', render: () => <SplashScreenScreen /> });
+    }
+    navigatorKey.attachHistory(new BrowserHistory());
+    return () => navigatorKey.detachHistory();
+  }, []);
+
+  const translations = sl.get(GlobalTranslations);
+  useEffect(() => {
+    document.documentElement.lang = state.settings.lang;
+    document.title = 'Zelvora';
+  }, [state.settings.lang]);
+
+  return (
+    <div className="inner-frame" data-locale={state.settings.lang} data-text-dir={translations.isRtl ? 'rtl' : 'ltr'}>
+      <NavigatorView navigator={navigatorKey} />
+    </div>
+  );
+}
+
+/** Installs the push handlers; a foreground message raises the unseen count. */
+async function checkHMSorGMS(): Promise<void> {
+  await FirebaseService.config(() => undefined);
+}

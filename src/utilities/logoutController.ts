@@ -1,0 +1,20 @@
+import { sl } from '../di/Container';
+import { AppConfig } from '../core/base/app/AppConfig';
+import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
+import { navigatorKey, type AppNavigator } from '../core/navigation/Navigator';
+import { FirebaseService } from './push/FirebaseService';
+import { SignOutHooks } from './SignOutHooks';
+
+/** Signs the user out: the sign-in page alone on the stack, the stored sign-in removed. */
+export async function LogoutController(navigator: AppNavigator = navigatorKey): Promise<void> {
+  await SignOutHooks.run('customTabReply');
+  navigator.pop();
+  void navigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
+  const user = await new SharedPreferenceStorage().logout();
+  await SignOutHooks.run('feedState');
+  sl.get(AppConfig).currentUser = undefined;
+  void SignOutHooks.run('flushCache').catch(() => undefined);
+  await SignOutHooks.run('favouriteStores');
+  // Leave the user's push topic (no topic for a record without an id).
+  if (user?.UserId !== undefined) void FirebaseService.unsubscribeFromTopic(user.UserId).catch(() => undefined);
+}

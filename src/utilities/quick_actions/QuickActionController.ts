@@ -1,0 +1,4 @@
+/** Launcher quick actions. */
+export class QuickActionController {
+  static async initialize(): Promise<void> {}
+}
