@@ -3,6 +3,10 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { BenchFigure } from './figure';
+import { loadSettings } from '../config/settings';
+
+// What the app build defines at compile time.
+Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench' });
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), 'figures');
 const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();

@@ -64,6 +64,14 @@ export class SharedPreferenceStorage {
     return undefined;
   }
 
+  /** The raw text of the stored user entry (wrapped, else legacy), for change detection. */
+  storedUserText(): string | undefined {
+    const wrapped = this.store.getString(PrefKeys.user);
+    if (wrapped !== undefined) return `wrapped:${wrapped}`;
+    const legacy = this.store.getString(PrefKeys.legacyUser);
+    return legacy === undefined ? undefined : `legacy:${legacy}`;
+  }
+
   async saveUserInfo(user: User): Promise<void> {
     void this.store.setString(PrefKeys.user, JSON.stringify({ Data: user.toJson() }));
   }
@@ -223,19 +231,42 @@ export class SharedPreferenceStorage {
 
   // Story seen maps
 
-  saveStoreStoriesSeenStatus = (m: StoryMap) => this.saveStoryMap(PrefKeys.storeStoriesStatus, m);
-  getSavedStoreStoriesSeenStatus = () => this.storyMap(PrefKeys.storeStoriesStatus);
-  saveLastSeenStoryListSeenInfo = (m: StoryMap) => this.saveStoryMap(PrefKeys.seenStoreListSeen, m);
-  getLastSeenStoryListInfo = () => this.storyMap(PrefKeys.seenStoreListSeen);
-  saveFavoriteStoreListSeenInfo = (m: StoryMap) => this.saveStoryMap(PrefKeys.favoriteStoreListSeen, m);
-  getFavoriteStoreListSeenInfo = () => this.storyMap(PrefKeys.favoriteStoreListSeen);
-  saveCampaignStoreStoriesSeenStatus = (m: StoryMap) => this.saveStoryMap(PrefKeys.campaignStoreStoriesStatus, m);
-  getCampaignSavedStoreStoriesSeenStatus = () => this.storyMap(PrefKeys.campaignStoreStoriesStatus);
-  saveCampaignLastSeenStoryListSeenInfo = (m: StoryMap) => this.saveStoryMap(PrefKeys.campaignSeenStoreListSeen, m);
-  getCampaignLastSeenStoryListInfo = () => this.storyMap(PrefKeys.campaignSeenStoreListSeen);
-  saveCampaignFavoriteStoreListSeenInfo = (m: StoryMap) =>
-    this.saveStoryMap(PrefKeys.campaignFavoriteStoreListSeen, m);
-  getCampaignFavoriteStoreListSeenInfo = () => this.storyMap(PrefKeys.campaignFavoriteStoreListSeen);
+  saveStoreStoriesSeenStatus(m: StoryMap): Promise<void> {
+    return this.saveStoryMap(PrefKeys.storeStoriesStatus, m);
+  }
+  getSavedStoreStoriesSeenStatus(): Promise<StoryMap> {
+    return this.storyMap(PrefKeys.storeStoriesStatus);
+  }
+  saveLastSeenStoryListSeenInfo(m: StoryMap): Promise<void> {
+    return this.saveStoryMap(PrefKeys.seenStoreListSeen, m);
+  }
+  getLastSeenStoryListInfo(): Promise<StoryMap> {
+    return this.storyMap(PrefKeys.seenStoreListSeen);
+  }
+  saveFavoriteStoreListSeenInfo(m: StoryMap): Promise<void> {
+    return this.saveStoryMap(PrefKeys.favoriteStoreListSeen, m);
+  }
+  getFavoriteStoreListSeenInfo(): Promise<StoryMap> {
+    return this.storyMap(PrefKeys.favoriteStoreListSeen);
+  }
+  saveCampaignStoreStoriesSeenStatus(m: StoryMap): Promise<void> {
+    return this.saveStoryMap(PrefKeys.campaignStoreStoriesStatus, m);
+  }
+  getCampaignSavedStoreStoriesSeenStatus(): Promise<StoryMap> {
+    return this.storyMap(PrefKeys.campaignStoreStoriesStatus);
+  }
+  saveCampaignLastSeenStoryListSeenInfo(m: StoryMap): Promise<void> {
+    return this.saveStoryMap(PrefKeys.campaignSeenStoreListSeen, m);
+  }
+  getCampaignLastSeenStoryListInfo(): Promise<StoryMap> {
+    return this.storyMap(PrefKeys.campaignSeenStoreListSeen);
+  }
+  saveCampaignFavoriteStoreListSeenInfo(m: StoryMap): Promise<void> {
+    return this.saveStoryMap(PrefKeys.campaignFavoriteStoreListSeen, m);
+  }
+  getCampaignFavoriteStoreListSeenInfo(): Promise<StoryMap> {
+    return this.storyMap(PrefKeys.campaignFavoriteStoreListSeen);
+  }
 
   // Tours, flags and counters
 

@@ -20,6 +20,22 @@ export function formatSignatureStamp(time: Date): string {
   return formatXDate(time).replace(/[-:]/g, '');
 }
 
+type KeyedHmac = ReturnType<typeof hmac.create>;
+
+/** Keyed HMAC states by key text: the key pads are computed once per path and user. */
+const keyedStates = new Map<string, KeyedHmac>();
+const MAX_KEYED_STATES = 64;
+
+function keyedHmac(key: string): KeyedHmac {
+  let state = keyedStates.get(key);
+  if (!state) {
+    if (keyedStates.size >= MAX_KEYED_STATES) keyedStates.delete(keyedStates.keys().next().value as string);
+    state = hmac.create(sha256, utf8ToBytes(key));
+    keyedStates.set(key, state);
+  }
+  return state;
+}
+
 /** The HMAC-SHA256 signature of a request body at a given time. */
 export function computeSignature(
   keyPrefix: string,
@@ -31,7 +47,7 @@ export function computeSignature(
   const digest = bytesToHex(sha256(utf8ToBytes(bodyText.trim().toLowerCase())));
   const message = `${formatSignatureStamp(time)}-${digest}`;
   const key = `${keyPrefix}${signedPath.trim().toLowerCase()}@${userId}`;
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
+  return bytesToHex(keyedHmac(key).clone().update(utf8ToBytes(message)).digest());
 }
 
 /** Computes the "XDate" and "XAuth" headers of a signed request. */
@@ -42,14 +58,15 @@ export class EncryptionController {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  async getSignaturePayload(body: JsonObject, path: string): Promise<SignatureHeaders> {
+  /** `userId` is the "XUser" the request sends; read from the stored user when not given. */
+  async getSignaturePayload(body: JsonObject, path: string, userId?: string): Promise<SignatureHeaders> {
     const time = this.now();
     const XDate = formatXDate(time);
-    const XAuth = await this.signingPayLoad(body, time, `v2/${path}`);
+    const XAuth = await this.signingPayLoad(body, time, `v2/${path}`, userId);
     return { XDate, XAuth };
   }
 
-  async signingPayLoad(body: JsonObject, time: Date, signedPath: string): Promise<string> {
-    return computeSignature(this.keyPrefix, JSON.stringify(body), time, signedPath, await this.userId());
+  async signingPayLoad(body: JsonObject, time: Date, signedPath: string, userId?: string): Promise<string> {
+    return computeSignature(this.keyPrefix, JSON.stringify(body), time, signedPath, userId ?? (await this.userId()));
   }
 }

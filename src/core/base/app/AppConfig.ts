@@ -59,20 +59,33 @@ export class AppConfig {
   async getDeviceHeaderInfo(): Promise<HeaderMap> {
     const prefs = this.prefs();
     const lang = await prefs.getCurrentLanguageCodeFirstTime();
-    const user = await prefs.getUserInfo();
+    const userId = await this.storedUserId(prefs);
     const headers: HeaderMap = {
       deviceId: await this.deviceId(),
       XLang: lang,
       XCountry: this.chosenCountryId,
     };
-    if (user?.UserId !== undefined) headers.XUser = user.UserId;
+    if (userId !== undefined) headers.XUser = userId;
     headers.XDevice = this.isHMS ? '2' : '0';
     return headers;
   }
 
+  /** The stored user's id; decoded again only when the stored record changes. */
+  private storedUser: { stored: string; id: string | undefined } | undefined;
+
+  private async storedUserId(prefs: SharedPreferenceStorage): Promise<string | undefined> {
+    const stored = prefs.storedUserText();
+    if (stored === undefined) return undefined;
+    if (this.storedUser?.stored === stored) return this.storedUser.id;
+    const user = await prefs.getUserInfo();
+    this.storedUser = { stored, id: user?.UserId };
+    return user?.UserId;
+  }
+
   async getSignedHeaderInfo(body: JsonObject, path: string): Promise<HeaderMap> {
     const headers = { ...(await this.getDeviceHeaderInfo()) };
-    const signature = await this.encryption.getSignaturePayload(body, path);
+    // The key carries the same user id that the request sends as "XUser".
+    const signature = await this.encryption.getSignaturePayload(body, path, headers.XUser ?? '');
     headers.XDate = signature.XDate;
     headers.XAuth = signature.XAuth;
     return headers;

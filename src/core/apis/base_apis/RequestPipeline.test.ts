@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
+import { TestServer, type Scripted } from '../../../testing/testServer';
+import { callEndpoint, type Endpoint, type Variant } from './RequestPipeline';
+import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './BaseResponse';
+import { ApiConstants } from './ApiConstants';
+import { ApisLoggingController, LOG_FILE } from './ApisLoggingController';
+
+const server = new TestServer();
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  await server.start();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  platform = await setUpTestContainer({ baseUrl: server.url });
+  server.received.length = 0;
+});
+
+function kind(r: BaseResponse): string {
+  if (r instanceof SuccessReponse) return `success:${JSON.stringify(r.data ?? null)}`;
+  if (r instanceof FailedReponse) return `failed:${r.errorMessage}`;
+  if (r instanceof NoInternetConnectionResponse) return 'offline';
+  return 'unknown';
+}
+
+const whole = ({ json }: { json: Record<string, unknown> }) => json.Data;
+
+type Row = [string, Scripted, Pick<Endpoint<unknown>, 'success' | 'failure' | 'variants'>, string];
+
+const rows: Row[] = [
+  ['200 Success, Type any case', { json: { Type: 'Success', Data: 1 } }, { success: 'Type any case', failure: 'MSG' }, 'success:1'],
+  ['200 SUCCESS passes Type any case', { json: { Type: 'SUCCESS', Data: 2 } }, { success: 'Type any case', failure: 'MSG' }, 'success:2'],
+  ['200 SUCCESS fails Type "Success"', { json: { Type: 'SUCCESS', MSG: 'case' } }, { success: 'Type "Success"', failure: 'MSG' }, 'failed:case'],
+  ['200 "success" passes Type "success"', { json: { Type: 'success', Data: 3 } }, { success: 'Type "success"', failure: 'MSG' }, 'success:3'],
+  ['200 Error with MSG', { json: { Type: 'Error', MSG: 'No store' } }, { success: 'Type any case', failure: 'MSG' }, 'failed:No store'],
+  ['500 with MSG', { status: 500, json: { MSG: 'Server down' } }, { success: 'Type any case', failure: 'MSG' }, 'failed:Server down'],
+  ['split keys, 200', { json: { Type: 'Error', MSG: 'm200', message: 'mother' } }, { success: 'Type any case', failure: { ok: 'MSG', other: 'message' } }, 'failed:m200'],
+  ['split keys, 400', { status: 400, json: { MSG: 'm200', message: 'mother' } }, { success: 'Type any case', failure: { ok: 'MSG', other: 'message' } }, 'failed:mother'],
+  ['fixed failure text', { json: { Type: 'Error' } }, { success: 'Type any case', failure: { fixed: 'Try later' } }, 'failed:Try later'],
+  ['missing message key: generic text', { json: { Type: 'Error' } }, { success: 'Type any case', failure: 'ErrorMSG' }, `failed:${ApiConstants.genericErrorText()}`],
+  ['message key not a text: generic text', { json: { Type: 'Error', MSG: 5 } }, { success: 'Type any case', failure: 'MSG' }, `failed:${ApiConstants.genericErrorText()}`],
+  ['empty-success on a 200 failure', { json: { Type: 'Error' } }, { success: 'Type any case', failure: 'MSG', variants: ['empty-success'] }, 'success:null'],
+  ['empty-success keeps other statuses failing', { status: 404, json: { MSG: 'gone' } }, { success: 'Type any case', failure: 'MSG', variants: ['empty-success'] }, 'failed:gone'],
+  ['flag "Success" true', { json: { Success: true, Data: 4 } }, { success: { flag: 'Success' }, failure: 'message' }, 'success:4'],
+  ['flag "IsSuccess" false', { json: { IsSuccess: false, error: 'declined' } }, { success: { flag: 'IsSuccess' }, failure: 'error' }, 'failed:declined'],
+  ['second client: 404 is "Error Happened" whatever the body', { status: 404, json: { Error: 'x' } }, { success: 'Type any case', failure: 'Error', variants: ['second-client'] }, 'failed:Error Happened'],
+  ['second client: 200 failure reads "Error"', { json: { Type: 'Fail', Error: 'bad' } }, { success: 'Type any case', failure: 'Error', variants: ['second-client'] }, 'failed:bad'],
+  ['offline-on-error: HTML body', { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' }, { success: 'Type any case', failure: 'MSG', variants: ['offline-on-error'] }, 'offline'],
+  ['caught: HTML body gives the fixed text', { status: 502, raw: '<html/>', contentType: 'text/html' }, { success: 'Type any case', failure: { fixed: 'Google failed' }, variants: ['caught'] }, 'failed:Google failed'],
+];
+
+describe('request pipeline', () => {
+  it.each(rows)('%s', async (_name, scripted, spec, expected) => {
+    server.reply = () => scripted;
+    const result = await callEndpoint({ verb: 'GET', path: 'Test/Path', payload: whole, ...spec });
+    expect(kind(result)).toBe(expected);
+  });
+
+  it('raises on a body that is not JSON, and on a payload that cannot decode', async () => {
+    server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });
+    await expect(callEndpoint({ verb: 'GET', path: 'X', success: 'Type any case', failure: 'MSG' })).rejects.toThrow(SyntaxError);
+    server.reply = () => ({ json: { Type: 'Success', Data: 'x' } });
+    const decode = () => {
+      throw new TypeError('bad record');
+    };
+    await expect(callEndpoint({ verb: 'GET', path: 'X', success: 'Type any case', failure: 'MSG', payload: decode })).rejects.toThrow('bad record');
+  });
+
+  it.each<[string, 'GET' | 'POST', Variant[], string | undefined]>([
+    ['POST default', 'POST', [], 'application/json;charset=UTF-8'],
+    ['GET default', 'GET', [], undefined],
+    ['GET ct-json', 'GET', ['ct-json'], 'application/json'],
+    ['POST ct-utf8', 'POST', ['ct-utf8'], 'application/json; charset=utf-8'],
+    ['POST ct-none', 'POST', ['ct-none'], 'text/plain; charset=utf-8'],
+    ['second client', 'POST', ['second-client'], 'application/json'],
+  ])('content type: %s', async (_name, verb, variants, expected) => {
+    await callEndpoint({ verb, path: 'User/Login', body: { Email: 'A@B.C' }, success: 'Type any case', failure: 'MSG', variants });
+    expect(server.last?.headers['content-type']).toBe(expected);
+    if (verb === 'POST') expect(server.last?.body).toBe('{"Email":"A@B.C"}');
+  });
+
+  it('signs by default, sends device headers alone when unsigned, and keeps the query out of the path', async () => {
+    await callEndpoint({ verb: 'GET', path: 'Home/DozSignup', query: '?Source=2', success: 'Type any case', failure: 'MSG' });
+    expect(server.last?.url).toBe('/Home/DozSignup?Source=2');
+    expect(server.last?.headers).toHaveProperty('xauth');
+    await callEndpoint({ verb: 'GET', path: 'NewHome/AppLandingData', success: 'Type any case', failure: 'MSG', variants: ['unsigned'] });
+    expect(server.last?.headers).not.toHaveProperty('xauth');
+    expect(server.last?.headers).not.toHaveProperty('xdate');
+    expect(server.last?.headers).toHaveProperty('xlang', 'en');
+  });
+
+  it('net-check without a connection answers offline and sends nothing', async () => {
+    platform.connectivity.connected = false;
+    const result = await callEndpoint({ verb: 'POST', path: 'ExitClick/x', success: 'Type any case', failure: 'MSG', variants: ['net-check'] });
+    expect(result).toBeInstanceOf(NoInternetConnectionResponse);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('a changed base address applies from the next request', async () => {
+    const other = new TestServer();
+    await other.start();
+    ApiConstants.BASE_URL = other.url;
+    await callEndpoint({ verb: 'GET', path: 'A', success: 'Type any case', failure: 'MSG' });
+    expect(other.received).toHaveLength(1);
+    expect(server.received).toHaveLength(0);
+    await other.stop();
+  });
+
+  it('writes one timing row per request while the log is on, with the header once', async () => {
+    const log = new ApisLoggingController();
+    await callEndpoint({ verb: 'GET', path: 'Off/Path', success: 'Type any case', failure: 'MSG' });
+    expect(platform.files.files.has(LOG_FILE)).toBe(false);
+    await log.enableFeature();
+    await callEndpoint({ verb: 'GET', path: 'User/Login', success: 'Type any case', failure: 'MSG' });
+    await callEndpoint({ verb: 'GET', path: 'Store/AllStores', success: 'Type any case', failure: 'MSG' });
+    await new Promise((r) => setTimeout(r, 50));
+    const rows = (platform.files.files.get(LOG_FILE) ?? '').split('\r\n');
+    expect(rows[0]).toBe('api_name,user_id,time_consumed,device_type,request_time,language,country');
+    expect(rows.slice(1, 3).map((r) => r.split(',')[0])).toEqual(['User/Login', 'Store/AllStores']);
+    expect(rows[1]).toMatch(/^User\/Login,,\d+,0,\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z,en,300$/);
+    expect(rows[3]).toBe('');
+  });
+});

@@ -1,0 +1,117 @@
+// Test support: the container filled with in-memory platform services.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { sl } from '../di/Container';
+import { registerPlatform, type Platform } from '../di/PlatformModule';
+import { InjectionContainer } from '../di/InjectionContainer';
+import { ConfigReader } from '../core/config/ConfigReader';
+import { AssetLoader } from '../core/common/platform/assets/AssetLoader';
+import { WebAdvertisingId } from '../core/common/platform/advertising_id/AdvertisingId';
+import { Connectivity } from '../core/common/platform/connectivity/Connectivity';
+import { DeviceInfo, type DeviceDetails, type PackageDetails } from '../core/common/platform/device_info/DeviceInfo';
+import { StatusBarPort } from '../core/common/platform/status_bar/StatusBarPort';
+import { ScreenOrientationPort, type Orientation } from '../core/common/platform/screen_orientation/ScreenOrientationPort';
+import { LocalFirebaseCore } from '../core/common/platform/firebase_core/FirebaseCore';
+import { EmptyRemoteConfig } from '../core/common/platform/remote_config/RemoteConfigPort';
+import { WebDynamicLinks } from '../core/common/platform/dynamic_links/DynamicLinks';
+import { WebTrustedCertificates } from '../core/common/platform/trusted_certificates/TrustedCertificates';
+import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
+import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
+import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
+import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
+import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+
+const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
+
+/** Reads assets from public/. */
+export class FsAssetLoader extends AssetLoader {
+  async loadText(path: string): Promise<string> {
+    return readFile(join(PUBLIC_DIR, path), 'utf8');
+  }
+
+  async loadBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await readFile(join(PUBLIC_DIR, path)));
+  }
+}
+
+export class FakeConnectivity extends Connectivity {
+  connected = true;
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+}
+
+export class FakeDeviceInfo extends DeviceInfo {
+  details: DeviceDetails = { platform: 'android', osVersion: '14', model: 'Pixel', manufacturer: 'Google' };
+  pkg: PackageDetails = { appName: 'Zelvora', version: '3.2.1', buildNumber: '321' };
+  async device(): Promise<DeviceDetails> {
+    return this.details;
+  }
+  async packageInfo(): Promise<PackageDetails> {
+    return this.pkg;
+  }
+}
+
+export class FakeScreen extends ScreenOrientationPort {
+  size = { width: 390, height: 844 };
+  requested: Orientation[][] = [];
+  viewSize() {
+    return this.size;
+  }
+  async setPreferredOrientations(o: Orientation[]): Promise<void> {
+    this.requested.push(o);
+  }
+}
+
+class NoStatusBar extends StatusBarPort {
+  async setLightBrightness(): Promise<void> {}
+}
+
+export interface TestPlatform extends Platform {
+  connectivity: FakeConnectivity;
+  deviceInfo: FakeDeviceInfo;
+  screenOrientation: FakeScreen;
+  files: MemoryFileStorage;
+  keyValueBackend: MemoryKeyValueBackend;
+}
+
+export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+  return {
+    assets: new FsAssetLoader(),
+    advertisingId: new WebAdvertisingId(),
+    connectivity: new FakeConnectivity(),
+    deviceInfo: new FakeDeviceInfo(),
+    statusBar: new NoStatusBar(),
+    screenOrientation: new FakeScreen(),
+    firebaseCore: new LocalFirebaseCore(),
+    remoteConfig: new EmptyRemoteConfig(),
+    dynamicLinks: new WebDynamicLinks(),
+    trustedCertificates: new WebTrustedCertificates(),
+    files: new MemoryFileStorage(),
+    deviceAuthentication: new WebDeviceAuthentication(),
+    keyValueBackend: new MemoryKeyValueBackend(),
+    ...overrides,
+  } as TestPlatform;
+}
+
+/**
+ * Empties the process-wide container and fills it as start-up does, with
+ * in-memory platform services. `baseUrl` points requests at a test server.
+ */
+export async function setUpTestContainer(
+  options: { platform?: Partial<Platform>; baseUrl?: string; preferences?: Record<string, string | number | boolean> } = {},
+): Promise<TestPlatform> {
+  sl.reset();
+  const platform = testPlatform(options.platform);
+  registerPlatform(sl, platform);
+  await ConfigReader.initialize(platform.assets);
+  await InjectionContainer.configure(platform);
+  const store = sl.get(PreferenceStore);
+  for (const [k, v] of Object.entries(options.preferences ?? {})) {
+    if (typeof v === 'boolean') void store.setBool(k, v);
+    else if (typeof v === 'number') void store.setInt(k, v);
+    else void store.setString(k, v);
+  }
+  if (options.baseUrl) ApiConstants.BASE_URL = options.baseUrl;
+  return platform;
+}
