@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../di/Container';
+import { setUpTestContainer } from '../testing/testPlatform';
+import { TestServer } from '../testing/testServer';
+import { AppNavigator } from '../core/navigation/Navigator';
+import { AppConfig } from '../core/base/app/AppConfig';
+import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
+import { User } from '../core/common/models/user';
+import { LogoutController } from './logoutController';
+import { LogErrorDelegator } from './LogErrorDelegator';
+import { SignOutHooks } from './SignOutHooks';
+
+const page = (name: string) => ({ name, render: () => name });
+
+describe('sign-out', () => {
+  beforeEach(async () => {
+    await setUpTestContainer();
+  });
+
+  it('leaves the sign-in page alone on the stack and clears the signed-in state', async () => {
+    const nav = new AppNavigator('test');
+    nav.registerScreen('LoginScreen', () => 'login');
+    nav.setRoot(page('Home'));
+    void nav.push(page('Settings'));
+    const user = User.fromJson({ UserId: 'u-1' });
+    await new SharedPreferenceStorage().saveUserInfo(user);
+    await new SharedPreferenceStorage().isLogined();
+    sl.get(AppConfig).currentUser = user;
+    const order: string[] = [];
+    SignOutHooks.register('feedState', () => void order.push('feed'));
+    SignOutHooks.register('favouriteStores', () => void order.push('favourites'));
+
+    await LogoutController(nav);
+
+    expect(nav.entries.map((e) => e.name)).toEqual(['LoginScreen']);
+    expect(sl.get(AppConfig).currentUser).toBeUndefined();
+    expect(await new SharedPreferenceStorage().getUserInfo()).toBeUndefined();
+    expect(await new SharedPreferenceStorage().checkIfLoggedIn()).toBe(false);
+    expect(order).toEqual(['feed', 'favourites']);
+  });
+});
+
+describe('error reports', () => {
+  it('posts the report with the filled device fields and an empty page by default', async () => {
+    const server = new TestServer();
+    await setUpTestContainer({ baseUrl: await server.start() });
+    sl.get(AppConfig).currentUser = User.fromJson({ UserId: 'u-9' });
+    LogErrorDelegator.logError('boom', 'Ex632547');
+    await expect.poll(() => server.received.length).toBe(1);
+    expect(server.last?.url).toBe('/Logging/LogUserErrors');
+    expect(JSON.parse(server.last?.body ?? '')).toEqual({
+      UserId: 'u-9',
+      ZelvoraVersion: '3.2.1',
+      OS: '0',
+      OS_Version: '14',
+      ErrorPage: '',
+      ErrorCode: 'Ex632547',
+      ErrorMessage: 'boom',
+    });
+    await server.stop();
+  });
+});
