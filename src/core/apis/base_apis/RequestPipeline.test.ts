@@ -52,9 +52,9 @@ const rows: Row[] = [
 ];
 
 describe('request pipeline', () => {
-  it.each(rows)('%s', async (_name, scripted, spec, expected) => {
+  it.each(rows)('%s', async (_name, scripted, endpoint, expected) => {
     server.reply = () => scripted;
-    const result = await callEndpoint({ verb: 'GET', path: 'Test/Path', payload: whole, ...spec });
+    const result = await callEndpoint({ verb: 'GET', path: 'Test/Path', payload: whole, ...endpoint });
     expect(kind(result)).toBe(expected);
   });
 

@@ -1,0 +1,244 @@
+import { describe, expect, it } from 'vitest';
+import { JsonDecodeError, type JsonObject } from './json_reader';
+import { User } from './user';
+import { UserData } from './user_data';
+import { UserVerificationStatus } from './user_verification_status';
+import { ForgetPasswordViaPhoneNumberStatus } from './forget_password_via_phone_number_status';
+import { MobileLoginModel } from './mobile_login_model';
+import { MobileRegistrationModel } from './mobile_registration_model';
+import { UserQuestion } from './user_question';
+import { LogError } from './log_error';
+import {
+  forgetPasswordStatusJson,
+  mobileLoginJson,
+  mobileRegistrationJson,
+  userDataJson,
+  userQuestionJson,
+  userVerificationStatusJson,
+} from './account_and_store_fixtures';
+
+const without = (json: JsonObject, ...keys: string[]): JsonObject =>
+  Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
+
+function failsOn(decode: () => unknown, key: string): void {
+  try {
+    decode();
+  } catch (e) {
+    expect(e).toBeInstanceOf(JsonDecodeError);
+    expect((e as JsonDecodeError).key).toBe(key);
+    return;
+  }
+  expect.fail(`decoded although "${key}" was wrong`);
+}
+
+describe('User', () => {
+  const reply = {
+    UserId: 123456,
+    Id: '0',
+    AUId: 'au-1',
+    FirstName: 'Mona',
+    LastName: 'Adel',
+    Email: 'mona@example.com',
+    IsBankUser: true,
+    LifeTimeCashBack: 310,
+    CDateMilliSecond: 1_700_000_000,
+    BankId: 4,
+    CompletenessPercentage: 80,
+    Password: 'secret',
+  };
+
+  it.each([
+    [{ FirstName: 'Mona', LastName: 'Adel' }, 'Mona Adel'],
+    [{ LastName: 'Adel' }, ' Adel'],
+    [{ DisplayName: 'M. Adel', FirstName: 'Mona', LastName: 'Adel' }, 'M. Adel'],
+  ])('display name of %j is %j', (json, name) => {
+    expect(User.fromJson(json).DisplayName).toBe(name);
+  });
+
+  it('turns ids of any JSON type into text and keeps no text "null" for a missing id', () => {
+    const u = User.fromJson(reply);
+    expect(u.UserId).toBe('123456');
+    expect(u.Id).toBe('0');
+    const bare = User.fromJson({});
+    expect(bare.UserId).toBeUndefined();
+    expect(bare.AUId).toBe('null');
+    expect(bare.MailingCountry).toBe('null');
+  });
+
+  it('stored and read back keeps every written key, loses the read-only ones and never holds a password', () => {
+    const stored = User.fromJson(reply).toJson();
+    expect(Object.keys(stored)).toHaveLength(50);
+    expect(stored).not.toHaveProperty('Password');
+    expect(stored).not.toHaveProperty('BankId');
+    const back = User.fromJson(stored);
+    expect(back.toJson()).toEqual(stored);
+    expect(back.BankId).toBeUndefined();
+    expect(back.CompletenessPercentage).toBeUndefined();
+    expect(back.LifeTimeCashBack).toBe(310);
+    expect(back.IsBankUser).toBe(true);
+  });
+
+  it.each([
+    ['CardsCount', 1.5],
+    ['IsGuestUser', 'true'],
+    ['LifeTimeCashBack', '12'],
+    ['Email', 3],
+  ])('fails on a wrong %s', (key, value) => {
+    failsOn(() => User.fromJson({ ...reply, [key]: value }), key);
+  });
+});
+
+describe('UserData', () => {
+  it('decodes the dashboard with its nested records', () => {
+    const d = UserData.fromJson(userDataJson);
+    expect(d).toMatchObject({
+      EmailSubscriptionStatus: true,
+      TotalPendingCashBack: 120.5,
+      TotalApprovedCashBack: 80.25,
+      currency_symbol: 'EGP',
+    });
+    expect(d.UserCashBackValidity).toBeDefined();
+    expect(d.UserBonusSummary).toBeDefined();
+    expect(d).not.toHaveProperty('LifeTimeCashBack');
+  });
+
+  it.each(['UserCashBackValidity', 'UserBonusSummary'])('fails without the required %s', (key) => {
+    failsOn(() => UserData.fromJson(without(userDataJson, key)), key);
+    failsOn(() => UserData.fromJson({ ...userDataJson, [key]: null }), key);
+  });
+
+  it.each([
+    ['LifeTimeCashBack', '310'],
+    ['IsCodeSent', 0],
+    ['VerifiedIcon', false],
+    ['currency_symbol', 1],
+  ])('type-tests %s though it is not kept', (key, value) => {
+    failsOn(() => UserData.fromJson({ ...userDataJson, [key]: value }), key);
+  });
+});
+
+describe('UserVerificationStatus', () => {
+  it('decodes a complete reply', () => {
+    expect(UserVerificationStatus.fromJson(userVerificationStatusJson)).toMatchObject(
+      without(userVerificationStatusJson, 'WalletId', 'IsRegisted', 'IsVerified'),
+    );
+  });
+
+  it('defaults "Response" and "BankId" to 0 and keeps -3', () => {
+    const bare = UserVerificationStatus.fromJson({ Response: null });
+    expect(bare.Response).toBe(0);
+    expect(bare.BankId).toBe(0);
+    expect(UserVerificationStatus.fromJson({ Response: -3 }).Response).toBe(-3);
+  });
+
+  it('encodes the bank under the key it is read from, and round-trips', () => {
+    const json = UserVerificationStatus.fromJson(userVerificationStatusJson).toJson();
+    expect(Object.keys(json)).toEqual([
+      'PhoneNumber',
+      'CountryCode',
+      'Notice',
+      'BankId',
+      'NoticeWithPhone',
+      'CustomerServiceNotice',
+      'IsSentBefore',
+      'CodeSent',
+    ]);
+    expect(UserVerificationStatus.fromJson(json).BankId).toBe(4);
+    expect(UserVerificationStatus.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it.each([
+    ['CountryCode', '20'],
+    ['Response', 1.5],
+    ['WalletId', 'w1'],
+    ['IsRegisted', 1],
+  ])('fails on a wrong %s', (key, value) => {
+    failsOn(() => UserVerificationStatus.fromJson({ ...userVerificationStatusJson, [key]: value }), key);
+  });
+});
+
+describe('ForgetPasswordViaPhoneNumberStatus', () => {
+  it('decodes, encodes all but the contact notice, and round-trips', () => {
+    const s = ForgetPasswordViaPhoneNumberStatus.fromJson(forgetPasswordStatusJson);
+    expect(s).toMatchObject(forgetPasswordStatusJson);
+    const json = s.toJson();
+    expect(json).toEqual(without(forgetPasswordStatusJson, 'ContactCustomerServiceNotice'));
+    expect(ForgetPasswordViaPhoneNumberStatus.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it('decodes an empty reply and fails on a text country code', () => {
+    expect(ForgetPasswordViaPhoneNumberStatus.fromJson({}).toJson()).toEqual({
+      PhoneNumber: null,
+      CountryCode: null,
+      Notice: null,
+      NoticeWithPhone: null,
+      CustomerServiceNotice: null,
+      IsSentBefore: null,
+    });
+    failsOn(() => ForgetPasswordViaPhoneNumberStatus.fromJson({ CountryCode: '966' }), 'CountryCode');
+  });
+});
+
+describe('MobileLoginModel and MobileRegistrationModel', () => {
+  it('round-trip their whole replies', () => {
+    expect(MobileLoginModel.fromJson(mobileLoginJson).toJson()).toEqual(mobileLoginJson);
+    const reg = MobileRegistrationModel.fromJson(mobileRegistrationJson);
+    expect(reg.Data?.PhoneNumber).toBe('01001234567');
+    const json = reg.toJson();
+    expect(Object.keys(json)).toEqual(['Type', 'Data', 'MSG', 'MsgList', 'FromCache', 'Code']);
+    expect(MobileRegistrationModel.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it('leave missing lists and data empty and write no "Data" without one', () => {
+    expect(MobileLoginModel.fromJson({ Code: -1 }).ErrorMsgList).toBeUndefined();
+    const reg = MobileRegistrationModel.fromJson({ Type: 'Failed' });
+    expect(reg.MsgList).toBeUndefined();
+    expect(reg.toJson()).toEqual({ Type: 'Failed', MSG: null, MsgList: null, FromCache: null, Code: null });
+  });
+
+  it.each([
+    [() => MobileLoginModel.fromJson({ ...mobileLoginJson, ErrorMsgList: ['ok', 3] }), 'ErrorMsgList[1]'],
+    [() => MobileLoginModel.fromJson({ ...mobileLoginJson, ErrorMsgList: 'x' }), 'ErrorMsgList'],
+    [() => MobileRegistrationModel.fromJson({ ...mobileRegistrationJson, Data: [] }), 'Data'],
+    [() => MobileRegistrationModel.fromJson({ Data: { CountryCode: 'EG' } }), 'CountryCode'],
+  ])('fail on a wrongly typed key (%#)', (decode, key) => {
+    failsOn(decode, key);
+  });
+});
+
+describe('UserQuestion', () => {
+  it('takes the four texts from the two nested objects', () => {
+    expect(UserQuestion.fromJson(userQuestionJson)).toEqual(
+      Object.assign(new UserQuestion(), {
+        termsAr: '<p>الشروط</p>',
+        termsEn: '<p>Terms</p>',
+        privacyPolicyAr: '<p>الخصوصية</p>',
+        privacyPolicyEn: '<p>Privacy</p>',
+      }),
+    );
+    expect(UserQuestion.fromJson({ Terms: {}, PrivacyPolicy: {} }).termsEn).toBeUndefined();
+  });
+
+  it.each([
+    [without(userQuestionJson, 'Terms'), 'Terms'],
+    [{ ...userQuestionJson, PrivacyPolicy: null }, 'PrivacyPolicy'],
+    [{ ...userQuestionJson, Terms: { PageContentEN: 5 } }, 'PageContentEN'],
+  ])('fails on %j', (json, key) => {
+    failsOn(() => UserQuestion.fromJson(json), key);
+  });
+});
+
+describe('LogError', () => {
+  it('sends an empty page when the caller gives none, keys in order', () => {
+    const e = new LogError(undefined, 'Ex632547', 'boom');
+    expect(Object.entries(e.toJson())).toEqual([
+      ['UserId', ''],
+      ['ZelvoraVersion', ''],
+      ['OS', ''],
+      ['OS_Version', ''],
+      ['ErrorPage', ''],
+      ['ErrorCode', 'Ex632547'],
+      ['ErrorMessage', 'boom'],
+    ]);
+  });
+});

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { JsonDecodeError, type JsonObject } from './json_reader';
+import { Coupon } from './coupon';
+import { CouponDataModel } from './coupon_model';
+import { CouponData, CouponsListModel } from './coupons_list_model';
+import { Promotion } from './campaign_promotions_hot_deals_page';
+import { PromotionData } from './home_promotion_page';
+import { Deal, Promotion as HotDealPromotion } from './deal';
+import * as f from './offer_and_challenge_fixtures';
+
+type Encodable = { toJson(): JsonObject };
+
+function failsOn(decode: () => unknown, key: string): void {
+  let error: unknown;
+  try {
+    decode();
+  } catch (e) {
+    error = e;
+  }
+  expect(error, `"${key}" was accepted`).toBeInstanceOf(JsonDecodeError);
+  expect((error as JsonDecodeError).key).toBe(key);
+}
+
+const couponTestedOnly = [
+  'ID', 'ProviderID', 'Advertiserid', 'Advertisername', 'ShopButtonResource', 'Linkid', 'DealExpireDate', 'ClickUrl',
+  'StartDate', 'CDate', 'DescriptionAr',
+];
+const hotDealTestedOnly = [
+  'Notes', 'StoreId', 'ExpireDate', 'CategoryId', 'PromotionTypeId', 'DescriptionAr', 'ImageURL', 'VoucherId',
+  'AdvertiserName', 'AdvertiserLogo', 'PromotionTypeName', 'UpTo', 'CouponCode',
+];
+
+/** name, decoder, complete reply, keys tested but not kept, keys of any type, nested lists checked apart */
+const records: [string, (json: unknown) => object, JsonObject, string[], string[], string[]][] = [
+  ['Coupon', Coupon.fromJson, f.couponJson, couponTestedOnly, [], []],
+  ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson, [], [], []],
+  ['CouponsListModel', CouponsListModel.fromJson, f.couponsListModelJson, [], [], ['CouponData']],
+  ['CouponData', CouponData.fromJson, f.couponDataJson, ['Notes'], [], []],
+  [
+    'offer Promotion',
+    Promotion.fromJson,
+    f.promotionJson,
+    ['ShowShopNowButton', 'ShopButtonColor', 'ShopButtonResourceColor'],
+    ['CategoryId', 'LinkID'],
+    [],
+  ],
+  ['PromotionData', PromotionData.fromJson, f.promotionDataJson, [], [], ['Promotions']],
+  ['Deal', Deal.fromJson, f.dealJson, ['WasText', 'IsHaveWas', 'NewUpToText'], [], ['Promotions']],
+  ['hot-deal Promotion', HotDealPromotion.fromJson, f.hotDealPromotionJson, hotDealTestedOnly, [], []],
+];
+
+describe('coupon and promotion records', () => {
+  it.each(records)('%s keeps its keys and drops the tested-only ones', (_name, decode, json, notKept, _any, apart) => {
+    const record = decode(json);
+    expect(record).toMatchObject(f.without(json, ...notKept, ...apart));
+    for (const key of notKept) expect(record).not.toHaveProperty(key);
+  });
+
+  it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, _notKept, anyType) => {
+    for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
+      failsOn(() => decode({ ...json, [key]: f.wronglyTyped(json[key]) }), key);
+    }
+  });
+
+  it('nested records are decoded', () => {
+    expect(CouponsListModel.fromJson(f.couponsListModelJson).CouponData).toEqual(CouponData.fromJson(f.couponDataJson));
+    const deal = Deal.fromJson(f.dealJson);
+    expect(deal.Promotions?.map((p) => p.Id)).toEqual([4401, 4402]);
+    expect(deal.Promotions?.[0]).toBeInstanceOf(HotDealPromotion);
+    expect(deal.Promotions?.[0]?.CouponData?.Header).toBe('10% off sitewide');
+    const block = PromotionData.fromJson(f.promotionDataJson);
+    expect(block.Promotions?.[0]).toBeInstanceOf(Promotion);
+    expect(block.Promotions?.[0]?.Description).toBe('20% off shoes');
+  });
+
+  it('a coupon note list defaults to empty and must hold texts only', () => {
+    expect(Coupon.fromJson({}).Notes).toEqual([]);
+    expect(Coupon.fromJson({ Notes: null }).Notes).toEqual([]);
+    failsOn(() => Coupon.fromJson({ Notes: ['a', 2] }), 'Notes[1]');
+    expect(Coupon.fromJson(f.without(f.couponJson, 'Couponcode')).Couponcode).toBeUndefined();
+    failsOn(() => HotDealPromotion.fromJson({ Notes: ['a', 2] }), 'Notes[1]');
+  });
+
+  it('the pop-up note lines decode as they arrive and are checked when read', () => {
+    const model = CouponDataModel.fromJson({ Notes: ['a', 2] });
+    expect(() => model.Notes).toThrow(JsonDecodeError);
+    expect(model.toJson().Notes).toEqual(['a', 2]);
+    expect(CouponDataModel.fromJson({ Notes: ['a', 'b'] }).Notes).toEqual(['a', 'b']);
+    expect(CouponDataModel.fromJson({}).Notes).toBeUndefined();
+  });
+
+  it('the full coupon record takes any list as "Notes" and refuses a text', () => {
+    expect(() => CouponData.fromJson({ Notes: [1, 2] })).not.toThrow();
+    failsOn(() => CouponData.fromJson({ Notes: 'x' }), 'Notes');
+    expect(CouponData.fromJson({ Notes: [1, 2] }).toJson()).not.toHaveProperty('Notes');
+  });
+
+  it.each([
+    [{ CategoryId: 12, LinkID: 88 }, '12', '88'],
+    [{ CategoryId: '12', LinkID: 'L-88' }, '12', 'L-88'],
+    [{ CategoryId: null }, 'null', 'null'],
+    [{}, 'null', 'null'],
+  ])('offer Promotion %j holds and writes the texts %j and %j', (json, category, link) => {
+    const p = Promotion.fromJson(json);
+    expect([p.CategoryId, p.LinkID]).toEqual([category, link]);
+    expect([p.toJson().CategoryId, p.toJson().LinkID]).toEqual([category, link]);
+  });
+
+  it('real figures take whole numbers, integers refuse fractions', () => {
+    expect(Promotion.fromJson({ UpTo: 5 }).UpTo).toBe(5);
+    expect(Promotion.fromJson({ UpTo: 5.5 }).UpTo).toBe(5.5);
+    failsOn(() => Promotion.fromJson({ UpTo: '5' }), 'UpTo');
+    failsOn(() => Promotion.fromJson({ ExpireDate: 1767139200.5 }), 'ExpireDate');
+    failsOn(() => HotDealPromotion.fromJson({ UpTo: '6.5' }), 'UpTo');
+  });
+
+  it('defaults: coupon-only false, absent lists absent, empty lists empty', () => {
+    const p = Promotion.fromJson({ Id: 1 });
+    expect(p.IsCouponOnly).toBe(false);
+    expect(p.toJson().IsCouponOnly).toBe(false);
+    const deal = Deal.fromJson({ ID: 1 });
+    expect(deal.IsCouponOnly).toBe(false);
+    expect(deal.Promotions).toBeUndefined();
+    expect(PromotionData.fromJson({ Title: 'x' }).Promotions).toBeUndefined();
+    expect(PromotionData.fromJson({ Promotions: [] }).Promotions).toEqual([]);
+    failsOn(() => PromotionData.fromJson({ Promotions: [1] }), 'Promotions[0]');
+  });
+
+  it('the two promotion records differ in "CategoryId"', () => {
+    failsOn(() => HotDealPromotion.fromJson({ CategoryId: 12 }), 'CategoryId');
+    expect(Promotion.fromJson({ CategoryId: 12 }).CategoryId).toBe('12');
+  });
+});
+
+describe('coupon and promotion encoders', () => {
+  const couponDataKeys = [
+    'ID', 'ProviderID', 'Advertiserid1', 'Advertiserid', 'Advertisername', 'Category', 'Clickcommission',
+    'Creativeheight', 'Creativewidth', 'Language', 'Leadcommission', 'Linkcodehtml', 'Linkcodejavascript',
+    'Description', 'DescriptionAr', 'Destination', 'Linkid', 'Linkname', 'LinkTypeID', 'Performanceincentive',
+    'Promotionenddate', 'Promotionstartdate', 'Promotiontype', 'Couponcode', 'Relationshipstatus', 'Salecommission',
+    'Sevendayepc', 'Threemonthepc', 'ClickUrl', 'StartDate', 'EndDate', 'Exclusive', 'coupon', 'Program_id',
+    'Program_name', 'Tags', 'IsActive', 'IsDeleted', 'Image', 'CDate', 'CUser', 'Store', 'UpToText', 'NewUpToText',
+    'IsHaveWas', 'WasText', 'NoteAr', 'NoteEn', 'ExitClick', 'DealExpireDate', 'IsCouponOnly', 'ShopButtonResource',
+    'X_Source', 'X_Medium', 'X_Name', 'X_Term', 'X_Content', 'TrackUrl', 'IsCouponsExist', 'CouponDescription',
+    'CouponDescriptionAr', 'CouponNotes', 'CouponNotesAr', 'CouponData',
+  ];
+  const promotionKeys = [
+    'Id', 'StoreId', 'ProviderID', 'CategoryId', 'StartDate', 'EndDate', '_StartDate', '_EndDate', 'PromotionTypeId',
+    'PromotionTypeName', 'Description', 'DescriptionAr', 'ImageURL', 'IsDeleted', 'LinkID', 'VoucherId', 'VoucherCode',
+    'CouponCode', 'CouponNote', 'CouponNoteAr', 'IsLinkHaveCashBack', 'CampaignId', 'CampaignTitle',
+    'CampaignTitleAr', 'VoucherNotes', 'NewCouponCode', 'ExpireDate', 'AdvertiserName', 'AdvertiserTitle',
+    'AdvertiserNameAr', 'AdvertiserLogo', 'X_Source', 'X_Medium', 'X_Name', 'X_Term', 'X_Content', 'ShoppingDisabled',
+    'UserStoreDisabled', 'ShopButtonResource', 'UpTo', 'AdvertiserMaxOption', 'Flat_Payout', 'UserPercentage',
+    'percentage_payout', 'OrdersCount', 'Was', 'UpToText', 'IsHaveWas', 'WasText', 'IsCouponOnly', 'Currency',
+    'TrackUrl', 'ExitClick',
+  ];
+
+  it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
+    ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson, ['CouponCode', 'ShopButtonResource', 'Notes', 'Header']],
+    [
+      'CouponsListModel',
+      CouponsListModel.fromJson,
+      f.couponsListModelJson,
+      ['AdvertiserId', 'AdvertiserLogo', 'CouponsCount', 'CouponData'],
+    ],
+    ['CouponData', CouponData.fromJson, f.couponDataJson, couponDataKeys],
+    ['offer Promotion', Promotion.fromJson, f.promotionJson, promotionKeys],
+    [
+      'PromotionData',
+      PromotionData.fromJson,
+      f.promotionDataJson,
+      ['Promotions', 'Title', 'BackGroundColor', 'CashBackPercentColor', 'DateColor', 'TextColor'],
+    ],
+  ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
+    const once = decode(json).toJson();
+    expect(Object.keys(once)).toEqual(keys);
+    expect(decode(once).toJson()).toEqual(once);
+  });
+
+  it('writes the values it decoded', () => {
+    expect(CouponDataModel.fromJson(f.couponDataModelJson).toJson()).toEqual(f.couponDataModelJson);
+    expect(CouponData.fromJson(f.couponDataJson).toJson()).toEqual(f.without(f.couponDataJson, 'Notes'));
+    expect(Promotion.fromJson(f.promotionJson).toJson()).toEqual(
+      f.without(
+        f.promotionJson,
+        ...['NewUpToText', 'IsCouponsExist', 'CouponData'],
+        ...['ShowShopNowButton', 'ShopButtonColor', 'ShopButtonResourceColor'],
+      ),
+    );
+    expect(PromotionData.fromJson(f.promotionDataJson).toJson().Promotions).toEqual([
+      Promotion.fromJson(f.promotionJson).toJson(),
+    ]);
+  });
+
+  it('absent values are written as null, absent records and lists left out', () => {
+    expect(CouponDataModel.fromJson({}).toJson()).toEqual({
+      CouponCode: null,
+      ShopButtonResource: null,
+      Notes: null,
+      Header: null,
+    });
+    expect(CouponsListModel.fromJson({ AdvertiserId: 1 }).toJson()).toEqual({
+      AdvertiserId: 1,
+      AdvertiserLogo: null,
+      CouponsCount: null,
+    });
+    expect(CouponData.fromJson({}).toJson()).not.toHaveProperty('CouponData');
+    expect(PromotionData.fromJson({}).toJson()).toEqual({
+      Title: null,
+      BackGroundColor: null,
+      CashBackPercentColor: null,
+      DateColor: null,
+      TextColor: null,
+    });
+  });
+});
