@@ -14,6 +14,8 @@ export interface AppSettings {
   FIREBASE_PROJECT_ID: string;
   WEB_SITE_URL: string;
   WEB_SITE_DOMAIN: string;
+  /** The maker's image host; may be relative. */
+  IMAGE_HOST: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -26,6 +28,7 @@ const KEYS: (keyof AppSettings)[] = [
   'FIREBASE_PROJECT_ID',
   'WEB_SITE_URL',
   'WEB_SITE_DOMAIN',
+  'IMAGE_HOST',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -23,3 +23,24 @@ describe('start-up', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('language', () => {
+  it('shows Arabic texts right to left for a user who chose Arabic', async () => {
+    session = await openApp();
+    const { page } = session;
+    await expect.poll(() => page.getByTestId('splash').getAttribute('data-status'), { timeout: 15_000 }).toBe('ready');
+    await expect.poll(() => page.getByTestId('splash').textContent()).toContain('Welcome');
+    expect(await page.getByTestId('splash').getAttribute('dir')).toBe('ltr');
+
+    // The stored language, as the language screens write it.
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.current_language', JSON.stringify({ kind: 'text', value: 'arabic' })),
+    );
+    await page.reload();
+    const splash = page.getByTestId('splash');
+    await expect.poll(() => splash.getAttribute('data-status'), { timeout: 15_000 }).toBe('ready');
+    await expect.poll(() => splash.getAttribute('dir')).toBe('rtl');
+    expect(await splash.textContent()).toContain('مرحبًا');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
+import './theme/fonts.css';
 import './theme/app.css';
 import { sl } from './di/Container';
 import { defaultPlatform, registerPlatform, type Platform } from './di/PlatformModule';

@@ -6,7 +6,6 @@ import { BrowserHistory, navigatorKey } from './core/navigation/Navigator';
 import { NavigatorView } from './core/navigation/NavigatorView';
 import { FontSizeDeviceType } from './core/fonts_config/FontsSizesConfig';
 import { SettingsConfigBloc, SettingsEvent, SettingsSetUpEvent } from './settings/SettingsConfigBloc';
-import { GlobalTranslations } from './core/language/GlobalTranslations';
 import { RefundDisclaimerStateWidget } from './features/in_stores/presentation/RefundDisclaimerStateWidget';
 import { SplashScreenScreen } from './features/splash_screen/presentation/SplashScreenScreen';
 import { IonApp } from './components/ionic/IonApp';
@@ -44,13 +43,14 @@ export function RootView() {
 /** The inner frame: navigator with the splash as first page, rebuilt on every settings state. */
 export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
   const state = useBlocState(bloc);
+  const [rebuilds, setRebuilds] = useState(0);
 
   useEffect(() => {
     const client = WebEngageClient.shared;
     void UniLink.initUniLinks();
     void AndroidInstallReferrer.init();
     WebEngageSDKUtil.subscribeToPushCallbacks(client);
-    void checkHMSorGMS();
+    void checkHMSorGMS(() => setRebuilds((n) => n + 1));
     UniLink.initUniLinksStream();
     void QuickActionController.initialize();
     FirebaseDynamicLinksController.linkListen();
@@ -80,20 +80,28 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
     return () => navigatorKey.detachHistory();
   }, []);
 
-  const translations = sl.get(GlobalTranslations);
   useEffect(() => {
     document.documentElement.lang = state.settings.lang;
     document.title = 'Zelvora';
   }, [state.settings.lang]);
 
   return (
-    <div className="inner-frame" data-locale={state.settings.lang} data-text-dir={translations.isRtl ? 'rtl' : 'ltr'}>
+    <div className="inner-frame" data-locale={state.settings.lang} data-rebuild={rebuilds}>
       <NavigatorView navigator={navigatorKey} />
     </div>
   );
 }
 
-/** Installs the push handlers; a foreground message raises the unseen count. */
-async function checkHMSorGMS(): Promise<void> {
-  await FirebaseService.config(() => undefined);
+/** Installs the push handlers; a foreground message raises the unseen count by one and rebuilds. */
+async function checkHMSorGMS(rebuild: () => void): Promise<void> {
+  await FirebaseService.config(() => {
+    raiseUnseenCount(sl.get(AppConfig));
+    rebuild();
+  });
+}
+
+/** "4" becomes "5"; a count that is not a whole number yet (the default "") counts as 0. */
+export function raiseUnseenCount(config: AppConfig): void {
+  const count = Number.parseInt(config.metaData.NotSeenNotificationsCount ?? '', 10);
+  config.metaData.setNotificationsCountValue(String((Number.isNaN(count) ? 0 : count) + 1));
 }

@@ -12,4 +12,5 @@ declare const __APP_SETTINGS__: {
   FIREBASE_PROJECT_ID: string;
   WEB_SITE_URL: string;
   WEB_SITE_DOMAIN: string;
+  IMAGE_HOST: string;
 };

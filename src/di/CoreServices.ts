@@ -1,9 +1,28 @@
 import type { Container } from './Container';
 import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
+import { ThemeColors } from '../utilities/colors/colors';
+import { CapacitorLocationService, LocationService } from '../core/common/platform/location/LocationService';
+import { MessageSheets, ToastMessageSheets } from '../core/common/ui/MessageSheets';
+import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import { CacheManager } from '../core/cache/CacheManager';
+import { SectionOrderController } from '../core/base/app/SectionOrderController';
+import { SignOutHooks } from '../utilities/SignOutHooks';
+import { ImageCache } from '../core/cache/image_cache/ImageCache';
+import { ImagePrecacher } from '../core/cache/ImagePrecacher';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(GlobalTranslations, () => new GlobalTranslations());
   c.registerLazySingleton(FontsSizesConfig, () => new FontsSizesConfig());
+  c.registerLazySingleton(ThemeColors, () => new ThemeColors());
+  c.registerLazySingleton(LocationService, () => new CapacitorLocationService());
+  c.registerLazySingleton(MessageSheets, () => new ToastMessageSheets());
+  c.registerLazySingleton(CacheManager, (c) => new CacheManager(c.get(PreferenceStore)));
+  c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
+  c.registerLazySingleton(ImageCache, () => ImageCache.create());
+  c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
+  SignOutHooks.register('flushCache', async () => {
+    if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();
+  });
 }

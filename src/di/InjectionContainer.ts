@@ -9,6 +9,7 @@ import { PreferenceStore } from '../core/common/platform/preferences/PreferenceS
 import { LanguageManager } from '../core/base/app/LanguageManager';
 import { AppConfig } from '../core/base/app/AppConfig';
 import { AppFeaturesController } from '../core/base/app/AppFeaturesController';
+import { Features } from '../core/base/app/Features';
 import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
 import { NetworkInfo, NetworkInfoImpl } from '../core/network/NetworkInfo';
 import { SettingsLocalDataSource, SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
@@ -25,7 +26,7 @@ export class InjectionContainer {
     c.registerLazySingleton(SharedHttpClient, () => module.httpClient());
     c.registerLazySingleton(LanguageManager, (c) => new LanguageManager(() => c.get(PreferenceStore)));
     c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager)));
-    c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController());
+    c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController(Features.defaults()));
     c.registerLazySingleton(DeviceAuthentication, () => module.deviceAuthentication());
     c.registerLazySingleton(
       SettingsConfigBloc,

@@ -18,10 +18,23 @@ import { AppFileStorage, CapacitorFileStorage } from '../core/common/platform/fi
 import { DeviceAuthentication, WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
 import type { KeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { CapacitorKeyValueBackend } from '../core/common/platform/preferences/CapacitorKeyValueBackend';
-import { EmptyRemoteConfig, RemoteConfigPort } from '../core/common/platform/remote_config/RemoteConfigPort';
+import { RemoteConfigPort } from '../core/common/platform/remote_config/RemoteConfigPort';
+import { WebRemoteConfig } from '../core/common/platform/remote_config/WebRemoteConfig';
+import {
+  AndroidBuildInfo,
+  CapacitorAndroidBuildInfo,
+} from '../core/common/platform/android_build_info/AndroidBuildInfo';
+import { GoogleSignInPort } from '../core/common/platform/google_sign_in/GoogleSignInPort';
+import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSignInPort';
+import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
+import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
+import {
+  defaultSocialSignInPorts,
+  type SocialSignInPorts,
+} from '../core/common/platform/social_login/socialSignInPorts';
 
 /** The native services the app reaches through ports; tests replace any of them. */
-export interface Platform {
+export interface Platform extends SocialSignInPorts {
   assets: AssetLoader;
   advertisingId: AdvertisingId;
   connectivity: Connectivity;
@@ -36,6 +49,7 @@ export interface Platform {
   deviceAuthentication: DeviceAuthentication;
   /** Where the preference store persists. */
   keyValueBackend: KeyValueBackend;
+  androidBuildInfo: AndroidBuildInfo;
 }
 
 export function defaultPlatform(): Platform {
@@ -47,12 +61,14 @@ export function defaultPlatform(): Platform {
     statusBar: new CapacitorStatusBar(),
     screenOrientation: new CapacitorScreenOrientation(),
     firebaseCore: new LocalFirebaseCore(),
-    remoteConfig: new EmptyRemoteConfig(),
+    remoteConfig: new WebRemoteConfig(),
     dynamicLinks: new WebDynamicLinks(),
     trustedCertificates: new WebTrustedCertificates(),
     files: new CapacitorFileStorage(),
     deviceAuthentication: new WebDeviceAuthentication(),
     keyValueBackend: new CapacitorKeyValueBackend(),
+    androidBuildInfo: new CapacitorAndroidBuildInfo(),
+    ...defaultSocialSignInPorts(),
   };
 }
 
@@ -70,4 +86,9 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(DynamicLinks, platform.dynamicLinks);
   one(TrustedCertificates, platform.trustedCertificates);
   one(AppFileStorage, platform.files);
+  one(AndroidBuildInfo, platform.androidBuildInfo);
+  one(GoogleSignInPort, platform.googleSignIn);
+  one(AppleSignInPort, platform.appleSignIn);
+  one(FacebookLoginPort, platform.facebookLogin);
+  one(HuaweiAccountPort, platform.huaweiAccount);
 }

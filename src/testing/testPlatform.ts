@@ -20,6 +20,13 @@ import { WebDeviceAuthentication } from '../core/common/platform/device_auth/Dev
 import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import {
+  FakeAndroidBuildInfo,
+  FakeAppleSignIn,
+  FakeFacebookLogin,
+  FakeGoogleSignIn,
+  FakeHuaweiAccount,
+} from './fakeSignIn';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
 
@@ -73,6 +80,11 @@ export interface TestPlatform extends Platform {
   screenOrientation: FakeScreen;
   files: MemoryFileStorage;
   keyValueBackend: MemoryKeyValueBackend;
+  androidBuildInfo: FakeAndroidBuildInfo;
+  googleSignIn: FakeGoogleSignIn;
+  appleSignIn: FakeAppleSignIn;
+  facebookLogin: FakeFacebookLogin;
+  huaweiAccount: FakeHuaweiAccount;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -90,6 +102,11 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     files: new MemoryFileStorage(),
     deviceAuthentication: new WebDeviceAuthentication(),
     keyValueBackend: new MemoryKeyValueBackend(),
+    androidBuildInfo: new FakeAndroidBuildInfo(),
+    googleSignIn: new FakeGoogleSignIn(),
+    appleSignIn: new FakeAppleSignIn(),
+    facebookLogin: new FakeFacebookLogin(),
+    huaweiAccount: new FakeHuaweiAccount(),
     ...overrides,
   } as TestPlatform;
 }

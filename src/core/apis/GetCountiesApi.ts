@@ -1,15 +1,16 @@
+import { CountriesPage } from '../common/models/countries_page';
 import { BaseGetAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
 import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The countries the app serves. */
 export class GetCountiesApi extends BaseGetAPI {
-  get(): Promise<BaseResponse> {
+  get(): Promise<BaseResponse<CountriesPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'General/Countries',
-      success: 'Type "success"',
-      payload: (reply) => reply.json.Data,
+      success: 'Type any case',
+      payload: (reply) => CountriesPage.fromJson(reply.json.Data),
       failure: 'message',
     });
   }

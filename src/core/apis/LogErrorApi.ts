@@ -12,15 +12,17 @@ export class LogErrorApi extends BasePostAPI {
     super();
   }
 
-  async post(): Promise<BaseResponse> {
+  async post(): Promise<BaseResponse<string>> {
     const appConfig = sl.get(AppConfig);
     const report = this.logError;
     try {
-      report.UserId = appConfig.currentUser?.UserId ?? '';
-      report.OS = appConfig.isHMS ? '2' : '0';
       const device = sl.get(DeviceInfo);
-      report.ZelvoraVersion = (await device.packageInfo()).version;
-      report.OS_Version = (await device.device()).osVersion ?? '';
+      const pkg = await device.packageInfo();
+      const details = await device.device();
+      report.UserId = appConfig.currentUser?.UserId ?? '';
+      report.ZelvoraVersion = pkg.version;
+      report.OS = appConfig.isHMS ? '2' : '0';
+      report.OS_Version = details.osVersion ?? '';
     } catch {
       // send what was filled
     }
@@ -28,7 +30,8 @@ export class LogErrorApi extends BasePostAPI {
       verb: 'POST',
       path: 'Logging/LogUserErrors',
       body: report.toJson(),
-      success: 'Type "success"',
+      success: 'Type any case',
+      payload: () => '',
       failure: { ok: 'MSG', other: 'message' },
     });
   }

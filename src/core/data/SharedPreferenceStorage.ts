@@ -2,6 +2,9 @@ import { sl } from '../../di/Container';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { User } from '../common/models/user';
 import { isJsonObject, type JsonObject } from '../common/models/json_reader';
+import { HomeTab } from '../common/models/home_tab';
+import { AppFeaturesController } from '../base/app/AppFeaturesController';
+import { AppConfig } from '../base/app/AppConfig';
 
 export const PrefKeys = {
   user: 'CACHE_UserKey',
@@ -227,6 +230,18 @@ export class SharedPreferenceStorage {
 
   async clearCustomHomeBottomBarScreens(): Promise<void> {
     void this.store.remove(PrefKeys.homeCustomBottomBarScreens);
+  }
+
+  /**
+   * Reads no key: the bar tabs of the tab list in force, in list order, for the
+   * chosen country ("67" for a bank-programme user). Children are never bar tabs.
+   */
+  async getCustomHomeBottomBarScreens(): Promise<HomeTab[]> {
+    const tabs = sl.get(AppFeaturesController).features.zelvoraTabs;
+    const countryId = sl.get(AppConfig).chosenCountryId;
+    return tabs
+      .map((json) => HomeTab.fromJson(json, tabs))
+      .filter((tab) => tab.showInBottomBar === true && tab.countriesIds.includes(countryId));
   }
 
   // Story seen maps

@@ -1,15 +1,26 @@
 import { sl } from '../../di/Container';
 import { AssetLoader } from '../common/platform/assets/AssetLoader';
-import { isJsonObject } from '../common/models/json_reader';
+import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
+import { isJsonObject, type JsonObject } from '../common/models/json_reader';
 
 export type LanguageCode = 'en' | 'ar';
 
-/** The translation table: texts of the current language by key. */
+/**
+ * The translation table: the texts of one language at a time, from the bundled
+ * assets or from the downloaded set kept in the preference store. The app uses
+ * the container's single instance (`allTranslations()`).
+ */
 export class GlobalTranslations {
   static readonly supportedLocales: readonly LanguageCode[] = ['en', 'ar'];
 
-  private texts: Record<string, unknown> = {};
+  // English until the first load sets it, so views drawn before then still have a direction.
   private _locale: LanguageCode = 'en';
+  private localizedValues: JsonObject | undefined = undefined;
+  private readonly textCache = new Map<string, string>();
+
+  get supportedLocales(): readonly LanguageCode[] {
+    return GlobalTranslations.supportedLocales;
+  }
 
   get currentLanguage(): LanguageCode {
     return this._locale;
@@ -23,18 +34,90 @@ export class GlobalTranslations {
     return this._locale !== 'en';
   }
 
+  /** The text of `key` in the current language, or "** key not found". Keys may name nested members ("a.b"). */
   text(key: string): string {
-    const value = this.texts[key];
-    return typeof value === 'string' ? value : `** ${key} not found`;
+    return this.find(key) ?? `** ${key} not found`;
   }
 
-  /** Loads the texts of `language` for the country code ("sa" or empty) from the bundled assets. */
-  async setNewLanguage(countryCode: string, _fromSharedPreference: boolean, language: string): Promise<void> {
-    const lang: LanguageCode = language === 'ar' ? 'ar' : 'en';
-    const suffix = lang === 'ar' && countryCode ? `${countryCode}_${lang}` : lang;
-    const text = await sl.get(AssetLoader).loadText(`assets/locale_${suffix}.json`);
-    const parsed = JSON.parse(text) as unknown;
-    this.texts = isJsonObject(parsed) ? parsed : {};
-    this._locale = lang;
+  /** The text of `key` in the current language, undefined when the loaded texts have none. */
+  find(key: string): string | undefined {
+    const values = this.localizedValues;
+    if (values === undefined) return undefined;
+    const cached = this.textCache.get(key);
+    if (cached !== undefined) return cached;
+    const found = lookUp(values, key);
+    if (found !== undefined) this.textCache.set(key, found);
+    return found;
   }
+
+  /**
+   * Loads the texts of `language` ("en" or "ar"; anything else is "en") for the
+   * localisation country code ("sa" or empty), from the downloaded set when
+   * `fromSharedPreference` is true, else from the assets. When no downloaded set
+   * is stored the previous texts stay. A failure leaves the previous texts too.
+   */
+  async setNewLanguage(countryCode: string, fromSharedPreference: boolean, language: string): Promise<void> {
+    const lang: LanguageCode = language === 'ar' ? 'ar' : 'en';
+    this._locale = lang;
+    let values: JsonObject | undefined;
+    if (fromSharedPreference) {
+      const downloaded = await new SharedPreferenceStorage().getRemoteTextAssetsInfo();
+      if (downloaded === undefined) return;
+      values = downloadedEntry(downloaded, countryCode, lang);
+    } else {
+      values = await loadAsset(assetPath(countryCode, lang));
+    }
+    this.localizedValues = values;
+    this.textCache.clear();
+  }
+}
+
+/** The container's single translation table. */
+export function allTranslations(): GlobalTranslations {
+  return sl.get(GlobalTranslations);
+}
+
+/** Only Arabic has a file per country. */
+function assetPath(countryCode: string, lang: LanguageCode): string {
+  const suffix = lang === 'ar' && countryCode !== '' ? `${countryCode}_${lang}` : lang;
+  return `assets/locale_${suffix}.json`;
+}
+
+/** The name of a language's set in the downloaded resources, e.g. "resources_sa_en". */
+function downloadedEntryName(countryCode: string, lang: LanguageCode): string {
+  return countryCode !== '' ? `resources_${countryCode}_${lang}` : `resources_${lang}`;
+}
+
+function downloadedEntry(downloaded: JsonObject, countryCode: string, lang: LanguageCode): JsonObject | undefined {
+  const entry = member(downloaded, downloadedEntryName(countryCode, lang));
+  if (isJsonObject(entry)) return entry;
+  // English has no country variant among the assets, so a downloaded set may lack one too.
+  if (lang === 'en' && countryCode !== '') {
+    const plain = member(downloaded, downloadedEntryName('', lang));
+    if (isJsonObject(plain)) return plain;
+  }
+  return undefined;
+}
+
+async function loadAsset(path: string): Promise<JsonObject> {
+  const parsed = JSON.parse(await sl.get(AssetLoader).loadText(path)) as unknown;
+  if (!isJsonObject(parsed)) throw new TypeError(`Text resource ${path} is not a JSON object`);
+  return parsed;
+}
+
+function member(object: JsonObject, name: string): unknown {
+  return Object.hasOwn(object, name) ? object[name] : undefined;
+}
+
+/** Walks the segments of `key` split at "."; only a text at the last segment is found. */
+function lookUp(values: JsonObject, key: string): string | undefined {
+  const segments = key.split('.');
+  let current: JsonObject = values;
+  for (const [i, segment] of segments.entries()) {
+    const value = member(current, segment);
+    if (typeof value === 'string') return i === segments.length - 1 ? value : undefined;
+    if (!isJsonObject(value)) return undefined;
+    current = value;
+  }
+  return undefined;
 }

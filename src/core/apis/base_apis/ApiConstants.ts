@@ -1,3 +1,6 @@
+import { sl } from '../../../di/Container';
+import { GlobalTranslations } from '../../language/GlobalTranslations';
+
 /** Base addresses of the backend. */
 export class ApiConstants {
   /** The production API address (a setting). A relative value is resolved against the page. */
@@ -6,8 +9,13 @@ export class ApiConstants {
   /** The base address of every request; read when each request is built. */
   static BASE_URL: string = ApiConstants.LIVE_BASE_URL;
 
-  /** The message of a failure reply that carries no text message. */
-  static genericErrorText: () => string = () => 'Something went wrong. Please try again.';
+  /** The maker's image host (a setting), ending with "/". */
+  static readonly IMAGE_HOST: string = resolveBase(__APP_SETTINGS__.IMAGE_HOST);
+
+  /** The message of a failure reply that carries no text message; English until the texts are loaded. */
+  static genericErrorText: () => string = () =>
+    (sl.isRegistered(GlobalTranslations) ? sl.get(GlobalTranslations).find('error_happened_contact_customer_service') : undefined) ??
+    'Something went wrong. Please try again.';
 }
 
 export function resolveBase(url: string): string {

@@ -34,14 +34,23 @@ export interface Reply {
 }
 
 export type SuccessTest =
+  | 'any reply'
+  | 'status 200, unread'
   | 'Type any case'
   | 'Type "Success"'
   | 'Type "success"'
   | { flag: string }
   | ((reply: Reply) => boolean);
 
-/** The key whose text becomes the failure message; or one key per branch; or a fixed text. */
-export type FailureMessage = string | { ok: string; other: string } | { fixed: string };
+/**
+ * The key whose text becomes the failure message; or one key per branch; or a fixed text;
+ * or a rule over the reply (undefined gives the generic text).
+ */
+export type FailureMessage =
+  | string
+  | { ok: string; other: string }
+  | { fixed: string }
+  | ((reply: Reply) => string | undefined);
 
 export interface Endpoint<P> {
   verb: Verb;
@@ -49,8 +58,10 @@ export interface Endpoint<P> {
   path: string;
   /** Appended to the URL, never signed; includes its "?". */
   query?: string;
-  /** The JSON body of a POST. */
-  body?: JsonObject;
+  /** The JSON body of a POST; a list body is signed over {} (`empty-signed`). */
+  body?: JsonObject | readonly unknown[];
+  /** A POST sent without any body and without a "Content-Type" of its own. */
+  noBody?: boolean;
   /** The multipart form of an upload. */
   form?: FormData;
   onSendProgress?: (sent: number, total: number | undefined) => void;
@@ -60,7 +71,11 @@ export interface Endpoint<P> {
   /** The payload of a success. */
   payload?: (reply: Reply) => P;
   failure: FailureMessage;
+  /** The `code` of a failure, read from the reply. */
+  failureCode?: (reply: Reply) => unknown;
   variants?: readonly Variant[];
+  /** The timing-log name when it is not the path. */
+  logName?: string;
   /** Cancels the call. */
   signal?: AbortSignal;
 }
@@ -70,6 +85,8 @@ const SHORT_TIMEOUT_MS = 30_000;
 const SECOND_CLIENT_FAILURE = 'Error Happened';
 
 export function passesSuccessTest(test: SuccessTest, reply: Reply): boolean {
+  if (test === 'any reply') return true;
+  if (test === 'status 200, unread') return reply.status === 200;
   if (typeof test === 'function') return test(reply);
   if (reply.status !== 200) return false;
   if (typeof test === 'object') return reply.json[test.flag] === true;
@@ -80,11 +97,12 @@ export function passesSuccessTest(test: SuccessTest, reply: Reply): boolean {
     case 'Type "Success"':
       return type === 'Success';
     case 'Type "success"':
-      return typeof type === 'string' && type.toLowerCase() === 'success';
+      return type === 'success';
   }
 }
 
 function failureMessage(failure: FailureMessage, reply: Reply): string {
+  if (typeof failure === 'function') return failure(reply) ?? ApiConstants.genericErrorText();
   if (typeof failure === 'object' && 'fixed' in failure) return failure.fixed;
   const key = typeof failure === 'string' ? failure : reply.status === 200 ? failure.ok : failure.other;
   const message = reply.json[key];
@@ -99,6 +117,10 @@ function contentType(verb: Verb, variants: ReadonlySet<Variant>): string | undef
   if (verb === 'GET') return undefined;
   if (variants.has('ct-none')) return 'text/plain; charset=utf-8';
   return 'application/json;charset=UTF-8';
+}
+
+function isList(body: JsonObject | readonly unknown[]): body is readonly unknown[] {
+  return Array.isArray(body);
 }
 
 function decodeBody(response: AxiosResponse<string>): Reply {
@@ -121,22 +143,24 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
   const abort = () => controller.abort();
   endpoint.signal?.addEventListener('abort', abort);
   try {
-    const sentBody: JsonObject = endpoint.body ?? {};
-    const signedBody = endpoint.verb === 'GET' || variants.has('empty-signed') || variants.has('multipart') ? {} : sentBody;
+    const sentBody = endpoint.body ?? {};
+    const signsEmpty = endpoint.verb === 'GET' || variants.has('empty-signed') || variants.has('multipart');
+    if (!signsEmpty && isList(sentBody)) throw new TypeError('A list body is signed over {}: mark it empty-signed');
+    const signedBody: JsonObject = signsEmpty || isList(sentBody) ? {} : sentBody;
     const headers: HeaderMap = variants.has('unsigned')
       ? { ...(await appConfig.getDeviceHeaderInfo()) }
       : { ...(await appConfig.getSignedHeaderInfo(signedBody, endpoint.path)) };
     const type = secondClient && !variants.has('multipart') ? 'application/json' : contentType(endpoint.verb, variants);
-    if (type) headers['Content-Type'] = type;
+    if (type && !endpoint.noBody) headers['Content-Type'] = type;
     Object.assign(headers, endpoint.headers);
 
     const logger = new ApisLoggingController();
-    const entry = await logger.startRequest(endpoint.path);
+    const entry = await logger.startRequest(endpoint.logName ?? endpoint.path);
     const response = await axios.request<string>({
       url: ApiConstants.BASE_URL + endpoint.path + (endpoint.query ?? ''),
       method: endpoint.verb,
       headers,
-      data: endpoint.form ?? (endpoint.verb === 'POST' ? JSON.stringify(sentBody) : undefined),
+      data: endpoint.form ?? (endpoint.verb === 'POST' && !endpoint.noBody ? JSON.stringify(sentBody) : undefined),
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
@@ -150,12 +174,16 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     if (entry) void logger.closeRequest(entry);
 
     if (secondClient && response.status !== 200) return new FailedReponse<P>(SECOND_CLIENT_FAILURE);
+    if (endpoint.success === 'any reply' || (endpoint.success === 'status 200, unread' && response.status === 200)) {
+      // Answered without reading the body.
+      return new SuccessReponse<P>(endpoint.payload?.({ status: response.status, body: undefined, json: {} }));
+    }
     const reply = decodeBody(response);
     if (passesSuccessTest(endpoint.success, reply)) {
       return new SuccessReponse<P>(endpoint.payload ? endpoint.payload(reply) : undefined);
     }
     if (variants.has('empty-success') && reply.status === 200) return new SuccessReponse<P>();
-    return new FailedReponse<P>(failureMessage(endpoint.failure, reply));
+    return new FailedReponse<P>(failureMessage(endpoint.failure, reply), endpoint.failureCode?.(reply));
   } catch (error) {
     if (variants.has('offline-on-error')) return new NoInternetConnectionResponse<P>();
     if (variants.has('caught')) {

@@ -7,6 +7,9 @@ import { EncryptionController } from '../../apis/base_apis/EncryptionController'
 import { GlobalTranslations, type LanguageCode } from '../../language/GlobalTranslations';
 import type { JsonObject } from '../../common/models/json_reader';
 import type { User } from '../../common/models/user';
+import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
+import { HomeBottomTabModel } from '../../common/models/home_bottom_tab_model';
+import { AppDefaults } from '../../config/AppDefaults';
 
 export type HeaderMap = Record<string, string>;
 
@@ -18,6 +21,10 @@ export interface TextStyle {
 
 /** Process-wide configuration: language, country, user, and the request header maps. */
 export class AppConfig {
+  /** The app metadata: the built-in default until the backend's arrives. */
+  metaData: ZelvoraMetaData = AppDefaults.metadata;
+  /** The tabs of the bottom bar. */
+  bottomHomeBar: HomeBottomTabModel = new HomeBottomTabModel();
   currentUser: User | undefined = undefined;
   currentCountryId: string | undefined = undefined;
   isHMS = false;

@@ -1,2 +1,44 @@
+import { sl } from '../../../di/Container';
+import { RemoteConfigPort } from '../../common/platform/remote_config/RemoteConfigPort';
+import { LogErrorApi } from '../../apis/LogErrorApi';
+import { LogError } from '../../common/models/log_error';
+import { Features } from './Features';
+
+const MINUTE_MS = 60_000;
+
 /** The remote feature flags, starting from their built-in defaults. */
-export class AppFeaturesController {}
+export class AppFeaturesController {
+  private current: Features;
+
+  constructor(features: Features = Features.defaults()) {
+    this.current = features;
+  }
+
+  /** The record in force; read it afresh each time, it is replaced as a whole. */
+  get features(): Features {
+    return this.current;
+  }
+
+  /** Fetches and activates the remote values; on any failure reports it and holds the defaults. */
+  async init({ minimumFetchInterval = 720 }: { minimumFetchInterval?: number } = {}): Promise<void> {
+    try {
+      this.current = await this.fetch(30_000, minimumFetchInterval * MINUTE_MS);
+    } catch (error) {
+      new LogErrorApi(new LogError('App Remote Featured', 'Ex632547', String(error))).post().catch(() => undefined);
+      this.current = Features.defaults();
+    }
+  }
+
+  /** Refetches at once; a failure reaches the caller and the record stays as it was. */
+  async reset(): Promise<void> {
+    this.current = await this.fetch(1_000, 1_000);
+  }
+
+  private async fetch(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<Features> {
+    const config = sl.get(RemoteConfigPort);
+    await config.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs });
+    await config.ensureInitialized();
+    await config.fetchAndActivate();
+    return Features.fromFirebaseJson(config);
+  }
+}

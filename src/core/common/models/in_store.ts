@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { ApiConstants } from '../../apis/base_apis/ApiConstants';
 
 /** Path of the banner shown for a shop without its own, on the image host. */
 export const IN_STORE_DEFAULT_BANNER_PATH = 'img/instoremobilebannernew.jpg';
@@ -59,7 +60,7 @@ export class InstoreBranchVM {
 /** A partner shop with its in-store offer. */
 export class InStore {
   /** Address of the image host the default banner is loaded from (a setting, ending in "/"). */
-  static imageHost = '';
+  static imageHost: string = ApiConstants.IMAGE_HOST;
 
   static get defaultBackgroundImage(): string {
     return `${InStore.imageHost}${IN_STORE_DEFAULT_BANNER_PATH}`;

@@ -1,14 +1,14 @@
-import { sl } from '../../../di/Container';
-import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../core/language/useLanguage';
 import { IonContent } from '../../../components/ionic/IonContent';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** The sign-in page. */
 export function LoginScreen() {
-  const t = sl.get(GlobalTranslations);
+  const { dir } = useLanguage();
   return (
-    <IonContent dir={t.isRtl ? 'rtl' : 'ltr'} data-testid="login-screen">
+    <IonContent dir={dir} data-testid="login-screen">
       <main className="placeholder-page">
-        <h1>{t.text('login')}</h1>
+        <h1>{AppStrings.logIn}</h1>
       </main>
     </IonContent>
   );

@@ -1,0 +1,351 @@
+// Accounts of the local backend: the fixed demo account plus the accounts that sign-up,
+// guest and social sign-in create, kept in memory. "XUser" is an account's "UserId".
+import { createHash, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { ApiReply, ApiRequest } from '../router';
+import type { BackendState } from '../state';
+import { countryById, type CountryId } from './catalog';
+import type { JsonObject } from './records';
+
+/** The development code accepted for every SMS code and password-reset link. */
+export const DEV_CODE = '123456';
+
+export const DEMO_EMAIL = 'demo@zelvora.example';
+export const DEMO_PASSWORD = 'Demo1234';
+export const DEMO_USER_ID = '6513270e-269e-4d37-b2a7-4de452e6b438';
+
+export interface Mobile {
+  /** Dial code without "+", e.g. 20. */
+  countryCode: number;
+  /** National number without leading zeros. */
+  number: string;
+}
+
+export interface Account {
+  userId: string;
+  /** Older numeric id; 0 for accounts made here. */
+  oldId: number;
+  auId: string;
+  email?: string;
+  passwordHash?: string;
+  firstName: string;
+  lastName: string;
+  /** Numbers the account can sign in with; the first is the verified one. */
+  mobiles: Mobile[];
+  verified: boolean;
+  codeSent: boolean;
+  isGuest: boolean;
+  /** 0 Facebook, 1 Google, 2 e-mail or mobile, 3 Apple, 4 Huawei, 5 guest. */
+  registrationTypeId: number;
+  appleUserId?: string;
+  loginsNumber: number;
+  countryId: CountryId;
+  languageId: number;
+  /** 0 male, 1 female. */
+  gender?: number;
+  birthDate?: string;
+  createdAt: number;
+  isEdited: boolean;
+  isBankUser: boolean;
+  referralCode: string;
+  referredBy?: string;
+  emailSubscribed: boolean;
+  cardsCount: number;
+  hasPaymentMethod: boolean;
+  lifeTimeCashBack: number;
+  pendingCashBack: number;
+  approvedCashBack: number;
+  rejectedCashBack: number;
+  location?: { latitude: number; longitude: number };
+  pushToken?: string;
+}
+
+const SALT = 'zelvora-local-backend';
+
+export function hashPassword(password: string): string {
+  return scryptSync(password, SALT, 32, { N: 1024 }).toString('hex');
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  if (!account.passwordHash) return false;
+  const given = Buffer.from(hashPassword(password), 'hex');
+  const stored = Buffer.from(account.passwordHash, 'hex');
+  return given.length === stored.length && timingSafeEqual(given, stored);
+}
+
+/** The app's password rules: 8 to 20 characters, a lower-case and an upper-case letter, a digit, no space. */
+export function passwordProblem(password: string): string | undefined {
+  if (password.length < 8 || password.length > 20) return 'The password must have 8 to 20 characters';
+  if (!/[a-z]/.test(password)) return 'The password must contain a lower-case letter';
+  if (!/[A-Z]/.test(password)) return 'The password must contain an upper-case letter';
+  if (!/[0-9]/.test(password)) return 'The password must contain a number';
+  if (/\s/.test(password.trim())) return 'The password must not contain a space';
+  return undefined;
+}
+
+export function validEmail(email: string): boolean {
+  return /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/.test(email);
+}
+
+/** Digits of a typed number without leading zeros ("010 0123" → "100123"). */
+export function nationalNumber(text: string): string {
+  return text.replace(/\D/g, '').replace(/^0+/, '');
+}
+
+/** "+20", "20" or "0020" → 20; undefined when no digits. */
+export function dialCode(text: string): number | undefined {
+  const digits = text.replace(/\D/g, '').replace(/^00/, '');
+  return digits ? Number(digits) : undefined;
+}
+
+function referralCodeFor(userId: string): string {
+  return `ZV${createHash('sha256').update(userId).digest('hex').slice(0, 6).toUpperCase()}`;
+}
+
+function newAccount(fields: Partial<Account> & Pick<Account, 'firstName' | 'lastName' | 'registrationTypeId'>): Account {
+  const userId = fields.userId ?? randomUUID();
+  return {
+    userId,
+    oldId: 0,
+    auId: `AU-${userId.slice(0, 8)}`,
+    mobiles: [],
+    verified: false,
+    codeSent: false,
+    isGuest: false,
+    loginsNumber: 0,
+    countryId: 67,
+    languageId: 0,
+    createdAt: Math.floor(Date.now() / 1000),
+    isEdited: false,
+    isBankUser: false,
+    referralCode: referralCodeFor(userId),
+    emailSubscribed: true,
+    cardsCount: 0,
+    hasPaymentMethod: false,
+    lifeTimeCashBack: 0,
+    pendingCashBack: 0,
+    approvedCashBack: 0,
+    rejectedCashBack: 0,
+    ...fields,
+  };
+}
+
+function demoAccount(): Account {
+  return newAccount({
+    userId: DEMO_USER_ID,
+    oldId: 100231,
+    email: DEMO_EMAIL,
+    passwordHash: hashPassword(DEMO_PASSWORD),
+    firstName: 'Demo',
+    lastName: 'User',
+    registrationTypeId: 2,
+    // One number per country: Egypt (the verified one), Saudi Arabia, UAE, Kuwait.
+    mobiles: [
+      { countryCode: 20, number: '1001234567' },
+      { countryCode: 966, number: '551234567' },
+      { countryCode: 971, number: '501234567' },
+      { countryCode: 965, number: '51234567' },
+    ],
+    verified: true,
+    loginsNumber: 12,
+    gender: 0,
+    birthDate: '1992-04-18',
+    createdAt: 1704067200,
+    isEdited: true,
+    cardsCount: 1,
+    hasPaymentMethod: true,
+    lifeTimeCashBack: 1250.5,
+    pendingCashBack: 320.75,
+    approvedCashBack: 845.25,
+    rejectedCashBack: 84.5,
+  });
+}
+
+/** All accounts, for every area. */
+export class UserDirectory {
+  private readonly byId = new Map<string, Account>();
+
+  constructor() {
+    this.add(demoAccount());
+  }
+
+  add(account: Account): Account {
+    this.byId.set(account.userId, account);
+    return account;
+  }
+
+  create(fields: Parameters<typeof newAccount>[0]): Account {
+    return this.add(newAccount(fields));
+  }
+
+  byUserId(userId: string | undefined): Account | undefined {
+    return userId ? this.byId.get(userId) : undefined;
+  }
+
+  byEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    if (!wanted) return undefined;
+    return [...this.byId.values()].find((a) => a.email?.toLowerCase() === wanted);
+  }
+
+  byAppleId(appleUserId: string): Account | undefined {
+    return appleUserId ? [...this.byId.values()].find((a) => a.appleUserId === appleUserId) : undefined;
+  }
+
+  byReferralCode(code: string): Account | undefined {
+    const wanted = code.trim().toUpperCase();
+    return wanted ? [...this.byId.values()].find((a) => a.referralCode === wanted) : undefined;
+  }
+
+  /** The account that has this national number, with this dial code when one is given. */
+  byMobile(number: string, countryCode?: number): Account | undefined {
+    const wanted = nationalNumber(number);
+    if (!wanted) return undefined;
+    return [...this.byId.values()].find((a) =>
+      a.mobiles.some((m) => m.number === wanted && (countryCode === undefined || m.countryCode === countryCode)),
+    );
+  }
+}
+
+export function users(state: BackendState): UserDirectory {
+  return state.shared('users', () => new UserDirectory());
+}
+
+/** The account of the signed "XUser" header, if the backend knows it. */
+export function signedAccount(req: ApiRequest, state: BackendState): Account | undefined {
+  return users(state).byUserId(req.userId);
+}
+
+export function unauthorized(message = 'Unknown user'): ApiReply {
+  return { status: 401, json: { Type: 'Error', Data: null, MSG: message, message, Code: 401 } };
+}
+
+/** A body field as trimmed text ("" when missing; numbers are accepted). */
+export function field(body: unknown, key: string): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** A body field exactly as sent (passwords). */
+export function rawField(body: unknown, key: string): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A body that names a user ("UserId") must name the signed user; the signed header wins.
+ * Answers the 401 reply for a mismatch, or undefined when the body agrees or names no one.
+ */
+export function bodyUserMismatch(req: ApiRequest, expected: string): ApiReply | undefined {
+  const named = field(req.body, 'UserId');
+  if (named === '' || named === expected) return undefined;
+  return unauthorized('The body names another user');
+}
+
+export function mobileText(mobile: Mobile | undefined): string | null {
+  return mobile ? `+${mobile.countryCode}${mobile.number}` : null;
+}
+
+function sha(text: string | undefined | null): string | null {
+  return text ? createHash('sha256').update(text.toLowerCase()).digest('hex') : null;
+}
+
+function formatDate(seconds: number): string {
+  return new Date(seconds * 1000).toISOString().slice(0, 19);
+}
+
+/** The `User` record of an account; never carries the password. */
+export function userRecord(account: Account): JsonObject {
+  const mobile = account.verified ? account.mobiles[0] : undefined;
+  // 20 for each: a name, an e-mail, a gender, a birth date, a verified number.
+  const profileFields = [account.firstName || account.lastName || undefined, account.email, account.gender, account.birthDate, mobile];
+  return {
+    UserId: account.userId,
+    Id: account.oldId,
+    AUId: account.auId,
+    LastName: account.lastName,
+    FirstName: account.firstName,
+    DisplayName: `${account.firstName} ${account.lastName}`.trim(),
+    CardsCount: account.cardsCount,
+    FBID: 0,
+    Email: account.email ?? null,
+    UserVerifiedMobileNumber: mobileText(mobile),
+    Gender: account.gender ?? null,
+    IsGuestUser: account.isGuest,
+    GenderSTR: account.gender === 0 ? 'Male' : account.gender === 1 ? 'Female' : null,
+    ValuPhoneNumber: null,
+    CountryId: account.countryId,
+    LanguageId: account.languageId,
+    AccountTypeId: account.isGuest ? 2 : 1,
+    RegestrationTypeId: account.registrationTypeId,
+    CDate: formatDate(account.createdAt),
+    GUID: account.userId,
+    BDate: account.birthDate ?? null,
+    LoginsNumber: account.loginsNumber,
+    IsBlocked: false,
+    Image: null,
+    IsActive: true,
+    IsEdited: account.isEdited,
+    UserVerifiedMobileNumberHashed: sha(mobileText(mobile)),
+    EmailHashed: sha(account.email),
+    IsEligiableForCashOut: account.verified && account.approvedCashBack > 0,
+    IsFromGoogle: account.registrationTypeId === 1,
+    IsBankUser: account.isBankUser,
+    IsNew: account.loginsNumber <= 1,
+    CompanyID: null,
+    City: null,
+    MailingCountry: countryById(account.countryId)?.nameEn ?? null,
+    Address1: null,
+    Address2: null,
+    MailingName: null,
+    HasPaymentMethod: account.hasPaymentMethod,
+    PostalCode: null,
+    ReferralCode: account.referralCode,
+    IsVerified: account.verified,
+    IsCodeSent: account.codeSent,
+    LifeTimeCashBack: account.lifeTimeCashBack,
+    TotalPendingCashBack: account.pendingCashBack,
+    TotalApprovedCashBack: account.approvedCashBack,
+    TotalRejectedCashBack: account.rejectedCashBack,
+    CDateMilliSecond: account.createdAt,
+    LoginBy: account.registrationTypeId,
+    IsSocialLogin: [0, 1, 3, 4].includes(account.registrationTypeId),
+    BankId: 0,
+    CompletenessPercentage: profileFields.filter((f) => f !== undefined).length * 20,
+  };
+}
+
+/** Smallest approved amount that can be cashed out, per currency. */
+const MIN_CASH_OUT: Record<number, number> = { 67: 100, 195: 50, 125: 5, 2: 50, 300: 20 };
+
+/** Cash-out eligibility of an account (`CashBackUserInfo`). */
+export function cashBackValidity(account: Account, lang: 'en' | 'ar'): JsonObject {
+  const min = MIN_CASH_OUT[account.countryId] ?? 20;
+  const left = Math.max(0, Math.round((min - account.approvedCashBack) * 100) / 100);
+  const eligible = account.verified && account.hasPaymentMethod && left === 0;
+  const percentage = Math.min(100, Math.round((account.approvedCashBack / min) * 10000) / 100);
+  return {
+    IsVerified: account.verified,
+    IsHaveCashout: account.approvedCashBack > 0,
+    HaveCashoutMethod: account.hasPaymentMethod,
+    IsEligible: eligible,
+    IsActiveCashoutMethods: true,
+    FailedText: eligible ? '' : lang === 'ar' ? 'أكمل الشروط لسحب الكاش باك' : 'Complete the steps to cash out',
+    CountOfDaysRemains: 0,
+    NextCashOutDate: '',
+    CashOutMethod: account.hasPaymentMethod ? (lang === 'ar' ? 'تحويل بنكي' : 'Bank transfer') : '',
+    TotalPending: account.pendingCashBack,
+    TotalApproved: account.approvedCashBack,
+    TotalLeft: left,
+    TotalLeftPercentage: Math.round((100 - percentage) * 100) / 100,
+    TotalApprovedPercentage: percentage,
+    TotalApprovedCashOut: 0,
+    CashOutByDate: '',
+    CongratulationText: eligible ? (lang === 'ar' ? 'يمكنك سحب الكاش باك الآن' : 'You can cash out now') : '',
+    NotEligibleText: eligible ? '' : lang === 'ar' ? `الحد الأدنى للسحب ${min}` : `The minimum to cash out is ${min}`,
+    EligibleText: eligible ? (lang === 'ar' ? 'رصيدك جاهز للسحب' : 'Your balance is ready to cash out') : '',
+    CashOutByDateMilliseconds: 0,
+    MinValueToCashOut: min,
+  };
+}

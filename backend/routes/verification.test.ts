@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestBackend } from '../test_client';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
+import { verifiedPayoutMethods } from './verification';
+import { User } from '../../src/core/common/models/user';
+import { UserVerificationStatus } from '../../src/core/common/models/user_verification_status';
+import { ForgetPasswordViaPhoneNumberStatus } from '../../src/core/common/models/forget_password_via_phone_number_status';
+
+let api: TestBackend;
+beforeAll(async () => {
+  api = await new TestBackend().start();
+});
+afterAll(() => api.close());
+
+async function newUser(email: string): Promise<string> {
+  const reply = await api.call({ path: 'User/Signup', body: { Email: email, Password: 'Secret123', FirstName: 'V', LastName: 'W', Code: '' } });
+  return reply.json.Data.UserId as string;
+}
+
+describe('phone verification', () => {
+  it('sends a code, reports it as pending, and verifies the number with it', async () => {
+    const user = await newUser('verify@example.com');
+    const status = async () => UserVerificationStatus.fromJson((await api.call({ path: 'General/UserVerificationStatus', user })).json.Data);
+    expect((await status()).IsSentBefore).toBe(false);
+
+    const sent = await api.call({ path: 'General/SendVerificationCode', user, body: { phone: '01223334445', CountryCode: '+20' } });
+    expect(UserVerificationStatus.fromJson(sent.json.Data).PhoneNumber).toBe('1223334445');
+    const pending = await status();
+    expect([pending.IsSentBefore, pending.CountryCode]).toEqual([true, 20]);
+
+    const resend = await api.call({ path: 'General/ReSendVerificationCode', user, body: { phone: pending.PhoneNumber, CountryCode: '20' } });
+    expect(resend.json.Type).toBe('Success');
+    expect((await api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: '111111' } })).json.Type).toBe('Failed');
+    expect((await api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: DEV_CODE } })).json.Type).toBe('Success');
+    const record = User.fromJson((await api.call({ path: 'User/GetUserData', user })).json.Data);
+    expect([record.IsVerified, record.UserVerifiedMobileNumber]).toEqual([true, '+201223334445']);
+  });
+
+  it("refuses a number of another account", async () => {
+    const user = await newUser('verify2@example.com');
+    const reply = await api.call({ path: 'General/SendVerificationCode', user, body: { phone: '01001234567', CountryCode: '+20' } });
+    expect(reply.json.MSG).toMatch(/another account/);
+  });
+});
+
+describe('password reset by SMS code', () => {
+  const device = 'phone-reset-device';
+
+  it.each([
+    ['a malformed number', '12', -1],
+    ['a number without an account', '01099998888', -2],
+  ])('answers %s with its failure "Code"', async (_name, phone, code) => {
+    const reply = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: device, body: { phone, CountryCode: '+20' } });
+    expect([reply.json.Type, reply.json.Code]).toEqual(['Failed', code]);
+  });
+
+  it('sends, verifies and sets a new password on the same device', async () => {
+    const send = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: device, body: { phone: '01001234567', CountryCode: '+20' } });
+    const status = ForgetPasswordViaPhoneNumberStatus.fromJson(send.json.Data);
+    expect(status.PhoneNumber).toBe('1001234567');
+    const verify = (code: string) =>
+      api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: device, body: { phone: '01001234567', VerificationCode: code } });
+    expect((await verify('999999')).json.Type).toBe('Failed');
+    expect((await verify(DEV_CODE)).json.Type).toBe('Success');
+    const elsewhere = await api.call({ path: 'General/ResetUserPassword', deviceId: 'other-device', body: { Password: 'NewPass123', Code: DEV_CODE } });
+    expect(elsewhere.json.Type).toBe('Failed');
+    const reset = await api.call({ path: 'General/ResetUserPassword', deviceId: device, body: { Password: 'NewPass123', Code: DEV_CODE } });
+    expect(reset.json.Type).toBe('Success');
+    const login = await api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password: 'NewPass123' } });
+    expect(login.json.Type).toBe('Success');
+    // Put the demo password back for the other tests.
+    await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: device, body: { phone: '01001234567', CountryCode: '+20' } });
+    await verify(DEV_CODE);
+    await api.call({ path: 'General/ResetUserPassword', deviceId: device, body: { Password: DEMO_PASSWORD, Code: DEV_CODE } });
+  });
+
+  it('answers "Code" -3 after three codes, and a resend then carries -1 in "Data"', async () => {
+    const send = () => api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'limit-device', body: { phone: '0551234567', CountryCode: '+966' } });
+    await send();
+    await api.call({ path: 'General/ReSendForgetPasswordCode', deviceId: 'limit-device', body: { phone: '0551234567', CountryCode: '966' } });
+    await send();
+    expect((await send()).json.Code).toBe(-3);
+    const resend = await api.call({ path: 'General/ReSendForgetPasswordCode', deviceId: 'limit-device', body: { phone: '0551234567', CountryCode: '966' } });
+    expect(resend.json.Data).toBe(-1);
+  });
+});
+
+describe('password reset by e-mail link', () => {
+  it('answers alike for unknown addresses and accepts the link once', async () => {
+    const unknown = await api.call({ path: 'User/ForgetPassword', body: { Email: 'nobody@example.com' } });
+    const known = await api.call({ path: 'User/ForgetPassword', body: { Email: DEMO_EMAIL } });
+    expect(unknown.json).toEqual(known.json);
+    const link = { passcode: DEV_CODE, pid: DEMO_USER_ID, NewPassword: DEMO_PASSWORD };
+    const first = await api.call({ path: 'User/ForgetPasswordAPI', body: link });
+    expect([first.json.Type, typeof first.json.ErrorMSG]).toEqual(['Success', 'string']);
+    expect((await api.call({ path: 'User/ForgetPasswordAPI', body: link })).json.Type).toBe('Failed');
+  });
+});
+
+describe('payout number codes', () => {
+  it('re-sends and verifies the code of one payout method', async () => {
+    const resend = await api.call({
+      path: 'PaymentSetting/ReSendCashoutMobileCode',
+      user: DEMO_USER_ID,
+      body: { UserMobileNumber: '01001234567', SendMethodId: '1003', CountryCode: '20' },
+    });
+    expect(resend.json.Type).toBe('Success');
+    const verify = (code: string) =>
+      api.call({ path: 'PaymentSetting/VerifyUserCashoutMobileCode', user: DEMO_USER_ID, body: { UserConfirmationCode: code, SendMethodId: '1003' } });
+    expect((await verify('000000')).json.Type).toBe('Failed');
+    const ok = await verify(DEV_CODE);
+    expect([ok.json.Type, typeof ok.json.MSG]).toEqual(['Success', 'string']);
+    expect(verifiedPayoutMethods(api.backend.state, DEMO_USER_ID).has('1003')).toBe(true);
+  });
+});

@@ -1,0 +1,299 @@
+// Verification area: phone verification by SMS code, password recovery by SMS code or by
+// an e-mailed link, and the code check of payout mobile numbers. The local backend sends no
+// SMS or e-mail: it accepts the development code DEV_CODE and prints what it would send.
+import { loadSettings } from '../../config/settings';
+import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
+import type { BackendState } from '../state';
+import { countryById } from '../data/catalog';
+import { replyContext, type JsonObject, type ReplyContext } from '../data/records';
+import {
+  DEV_CODE,
+  dialCode,
+  field,
+  hashPassword,
+  nationalNumber,
+  passwordProblem,
+  rawField,
+  signedAccount,
+  unauthorized,
+  users,
+  validEmail,
+  type Account,
+  type Mobile,
+} from '../data/users';
+import { mobileSignInTries } from './account';
+
+const PHONE_CODES = 5;
+const RESET_CODES = 3;
+const RESET_TTL_MS = 15 * 60 * 1000;
+const LINK_TTL_MS = 60 * 60 * 1000;
+const PAYOUT_CODES = 5;
+
+function sendNotice(what: string, to: string): void {
+  console.info(`[local backend] ${what} for ${to}: ${DEV_CODE} (development code)`);
+}
+
+function failed(message: string, extra: Record<string, unknown> = {}): ApiReply {
+  return { json: { Type: 'Failed', Data: null, MSG: message, FromCache: false, Code: 0, ...extra } };
+}
+
+function notices(ctx: ReplyContext, mobile: Mobile): JsonObject {
+  const phone = `+${mobile.countryCode}${mobile.number}`;
+  return {
+    Notice: ctx.lang === 'ar' ? `أدخل الكود المرسل إلى ${phone}` : `Enter the code we sent to ${phone}`,
+    NoticeWithPhone: ctx.lang === 'ar' ? `لم يصلك الكود على ${phone}؟ اطلب كودًا جديدًا بعد انتهاء العداد.` : `No code on ${phone}? Ask for a new one when the timer ends.`,
+    CustomerServiceNotice: ctx.lang === 'ar' ? 'تحتاج مساعدة؟ ' : 'Need help? ',
+    ContactCustomerServiceNotice: ctx.lang === 'ar' ? 'تواصل مع خدمة العملاء' : 'Contact customer service',
+  };
+}
+
+/** A typed number with its dial code; undefined when it cannot be a mobile number. */
+function mobileOf(body: unknown, numberKey: string, codeKey: string): Mobile | undefined {
+  const number = nationalNumber(field(body, numberKey));
+  const countryCode = dialCode(field(body, codeKey));
+  return number.length >= 7 && number.length <= 12 && countryCode !== undefined ? { countryCode, number } : undefined;
+}
+
+const sameMobile = (a: Mobile | undefined, b: Mobile | undefined) =>
+  a !== undefined && b !== undefined && a.countryCode === b.countryCode && a.number === b.number;
+
+interface PhoneVerification {
+  pending?: Mobile;
+  sends: number;
+}
+
+interface PasswordReset {
+  userId: string;
+  mobile: Mobile;
+  sends: number;
+  verified: boolean;
+  at: number;
+}
+
+function deviceKey(req: ApiRequest): string {
+  const id = req.headers.deviceid;
+  return (Array.isArray(id) ? id[0] : id) ?? '';
+}
+
+function payoutCodes(state: BackendState, userId: string): { verified: Set<string>; sends: Map<string, number> } {
+  return state.forUser('payoutMobileCodes', userId, () => ({ verified: new Set<string>(), sends: new Map<string, number>() }));
+}
+
+/** Payout methods (send-method ids) whose mobile number the user has verified by code. */
+export function verifiedPayoutMethods(state: BackendState, userId: string): Set<string> {
+  return payoutCodes(state, userId).verified;
+}
+
+function setPassword(state: BackendState, account: Account, password: string): void {
+  account.passwordHash = hashPassword(password);
+  for (const mobile of account.mobiles) mobileSignInTries(state).delete(mobile.number);
+}
+
+function siteUrl(): string {
+  try {
+    return loadSettings().WEB_SITE_URL.replace(/\/?$/, '/');
+  } catch {
+    return 'https://www.zelvora.example/';
+  }
+}
+
+export function registerVerification(router: Router, state: BackendState): void {
+  const phone = (userId: string) => state.forUser<PhoneVerification>('phoneVerification', userId, () => ({ sends: 0 }));
+
+  router.post('General/SendVerificationCode', (req) => {
+    const account = signedAccount(req, state);
+    if (!account) return unauthorized();
+    const mobile = mobileOf(req.body, 'phone', 'CountryCode');
+    if (!mobile) return failed('Please enter a valid mobile number');
+    const owner = users(state).byMobile(mobile.number, mobile.countryCode);
+    if (owner && owner.userId !== account.userId) return failed('This number is linked to another account');
+    if (account.verified && sameMobile(account.mobiles[0], mobile)) return failed('This number is already verified');
+    const flow = phone(account.userId);
+    if (flow.sends >= PHONE_CODES) return failed('You asked for too many codes. Please contact customer service.');
+    flow.pending = mobile;
+    flow.sends += 1;
+    account.codeSent = true;
+    sendNotice('verification code', `+${mobile.countryCode}${mobile.number}`);
+    return envelope.success(statusRecord(replyContext(req), account, flow, true));
+  });
+
+  router.post('General/ReSendVerificationCode', (req) => {
+    const account = signedAccount(req, state);
+    if (!account) return unauthorized();
+    const flow = phone(account.userId);
+    const mobile = mobileOf(req.body, 'phone', 'CountryCode');
+    if (!flow.pending || !sameMobile(flow.pending, mobile)) return failed('Ask for a code for this number first');
+    if (flow.sends >= PHONE_CODES) return failed('You asked for too many codes. Please contact customer service.');
+    flow.sends += 1;
+    sendNotice('verification code', `+${flow.pending.countryCode}${flow.pending.number}`);
+    return envelope.success(null, { MSG: 'We sent you a new code' });
+  });
+
+  router.post('General/VerifyUserPhoneNumber', (req) => {
+    const account = signedAccount(req, state);
+    if (!account) return unauthorized();
+    const flow = phone(account.userId);
+    if (!flow.pending) return failed('Ask for a code first');
+    if (field(req.body, 'VerificationCode') !== DEV_CODE) return failed('The code is wrong');
+    const mobile = flow.pending;
+    account.mobiles = [mobile, ...account.mobiles.filter((m) => !sameMobile(m, mobile))];
+    account.verified = true;
+    account.codeSent = false;
+    flow.pending = undefined;
+    flow.sends = 0;
+    return envelope.success(null, { MSG: 'Your number is verified' });
+  });
+
+  router.get('General/UserVerificationStatus', (req) => {
+    const account = signedAccount(req, state);
+    if (!account) return unauthorized();
+    return envelope.success(statusRecord(replyContext(req), account, phone(account.userId), false));
+  });
+
+  const resets = () => state.shared('passwordResets', () => new Map<string, PasswordReset>());
+  const liveReset = (req: ApiRequest): PasswordReset | undefined => {
+    const reset = resets().get(deviceKey(req));
+    if (reset && Date.now() - reset.at > RESET_TTL_MS) {
+      resets().delete(deviceKey(req));
+      return undefined;
+    }
+    return reset;
+  };
+
+  router.post('General/NewSendForgetPasswordCode', (req) => {
+    const mobile = mobileOf(req.body, 'phone', 'CountryCode');
+    if (!mobile) return failed('Please enter a valid mobile number', { Code: -1 });
+    const account = users(state).byMobile(mobile.number, mobile.countryCode);
+    if (!account || !account.verified) {
+      return failed('This number is not registered or not verified', { Code: -2 });
+    }
+    const current = liveReset(req);
+    const reset = current && current.userId === account.userId ? current : { userId: account.userId, mobile, sends: 0, verified: false, at: Date.now() };
+    if (reset.sends >= RESET_CODES) {
+      return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Code: -3 });
+    }
+    reset.sends += 1;
+    reset.verified = false;
+    reset.at = Date.now();
+    resets().set(deviceKey(req), reset);
+    sendNotice('password-reset code', `+${mobile.countryCode}${mobile.number}`);
+    const ctx = replyContext(req);
+    return envelope.success({
+      PhoneNumber: mobile.number,
+      CountryCode: mobile.countryCode,
+      ...notices(ctx, mobile),
+      IsSentBefore: reset.sends > 1,
+    });
+  });
+
+  router.post('General/ReSendForgetPasswordCode', (req) => {
+    const reset = liveReset(req);
+    const mobile = mobileOf(req.body, 'phone', 'CountryCode');
+    if (!reset || !mobile || reset.mobile.number !== mobile.number) return failed('Ask for a code first', { Data: 0 });
+    if (reset.sends >= RESET_CODES) {
+      return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Data: -1 });
+    }
+    reset.sends += 1;
+    reset.at = Date.now();
+    sendNotice('password-reset code', `+${reset.mobile.countryCode}${reset.mobile.number}`);
+    return envelope.success(null, { MSG: 'We sent you a new code' });
+  });
+
+  router.post('General/VerifyUserForgetPasswordCode', (req) => {
+    const reset = liveReset(req);
+    if (!reset || reset.mobile.number !== nationalNumber(field(req.body, 'phone'))) return failed('Ask for a code first');
+    if (field(req.body, 'VerificationCode') !== DEV_CODE) return failed('The code is wrong');
+    reset.verified = true;
+    return envelope.success(null, { MSG: 'The code is correct' });
+  });
+
+  router.post('General/ResetUserPassword', (req) => {
+    const reset = liveReset(req);
+    if (!reset || !reset.verified || field(req.body, 'Code') !== DEV_CODE) return failed('Verify your number first');
+    const password = rawField(req.body, 'Password');
+    const problem = passwordProblem(password);
+    if (problem) return failed(problem);
+    const account = users(state).byUserId(reset.userId);
+    if (!account) return failed('Verify your number first');
+    setPassword(state, account, password);
+    resets().delete(deviceKey(req));
+    return envelope.success(null, { MSG: 'Your password has been changed' });
+  });
+
+  const links = () => state.shared('passwordLinks', () => new Map<string, number>());
+
+  router.post('User/ForgetPassword', (req) => {
+    const email = field(req.body, 'Email');
+    if (!validEmail(email)) return failed('Please enter a valid e-mail address');
+    const account = users(state).byEmail(email);
+    if (account && !account.isGuest) {
+      links().set(account.userId, Date.now());
+      // The e-mail the user would get; the passcode is the development code.
+      console.info(
+        `[local backend] password-reset link for ${account.email}: ${siteUrl()}en-eg/resetpassword?passcode=${DEV_CODE}&pid=${account.userId}`,
+      );
+    }
+    // The same answer whether or not the address has an account.
+    return envelope.success('', { MSG: 'If this e-mail is registered, we sent it a link to reset your password' });
+  });
+
+  router.post('User/ForgetPasswordAPI', (req) => {
+    const pid = field(req.body, 'pid');
+    const requested = links().get(pid);
+    const refused = (message: string): ApiReply => ({ json: { Type: 'Failed', Data: null, ErrorMSG: message, Code: 0 } });
+    if (requested === undefined || Date.now() - requested > LINK_TTL_MS || field(req.body, 'passcode') !== DEV_CODE) {
+      return refused('This link has expired or was already used');
+    }
+    const password = rawField(req.body, 'NewPassword');
+    const problem = passwordProblem(password);
+    if (problem) return refused(problem);
+    const account = users(state).byUserId(pid);
+    if (!account) return refused('This link has expired or was already used');
+    setPassword(state, account, password);
+    links().delete(pid);
+    return { json: { Type: 'Success', Data: null, ErrorMSG: 'Your password has been changed', Code: 0 } };
+  });
+
+  const payout = (userId: string) => payoutCodes(state, userId);
+
+  router.post('PaymentSetting/ReSendCashoutMobileCode', (req) => {
+    const account = signedAccount(req, state);
+    if (!account) return unauthorized();
+    const method = field(req.body, 'SendMethodId');
+    const mobile = mobileOf(req.body, 'UserMobileNumber', 'CountryCode');
+    if (!method || !mobile) return failed('Please enter a valid mobile number');
+    const codes = payout(account.userId);
+    const sends = codes.sends.get(method) ?? 0;
+    if (sends >= PAYOUT_CODES) return failed('You asked for too many codes. Please contact customer service.');
+    codes.sends.set(method, sends + 1);
+    sendNotice('payout verification code', `+${mobile.countryCode}${mobile.number}`);
+    return envelope.success(null, { MSG: `We sent a new code to +${mobile.countryCode}${mobile.number}` });
+  });
+
+  router.post('PaymentSetting/VerifyUserCashoutMobileCode', (req) => {
+    const account = signedAccount(req, state);
+    if (!account) return unauthorized();
+    const method = field(req.body, 'SendMethodId');
+    if (!method) return failed('Choose a payout method first');
+    if (field(req.body, 'UserConfirmationCode') !== DEV_CODE) return failed('The code is wrong');
+    payout(account.userId).verified.add(method);
+    return envelope.success(null, { MSG: 'Your number is verified for this payout method' });
+  });
+}
+
+function statusRecord(ctx: ReplyContext, account: Account, flow: PhoneVerification, sentNow: boolean): JsonObject {
+  const mobile = flow.pending ?? (account.verified ? account.mobiles[0] : undefined);
+  const countryCode = mobile?.countryCode ?? dialCode(countryById(ctx.country)?.dialCode || '+20') ?? 20;
+  return {
+    PhoneNumber: mobile?.number ?? '',
+    CountryCode: countryCode,
+    ...notices(ctx, mobile ?? { countryCode, number: '' }),
+    BankId: 0,
+    IsSentBefore: flow.pending !== undefined && !sentNow,
+    CodeSent: flow.pending !== undefined,
+    WalletId: 0,
+    IsRegisted: true,
+    IsVerified: account.verified && flow.pending === undefined,
+    Response: 1,
+  };
+}

@@ -1,0 +1,70 @@
+// Test helper: a local backend on a free port and requests signed the way the app signs them.
+import { Backend } from './server';
+import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
+
+export const TEST_PREFIX = 'abcdefghijklmnopqrstuvwxyz0';
+
+export interface Call {
+  verb?: 'GET' | 'POST';
+  /** The path after "v2/", query included. */
+  path: string;
+  body?: unknown;
+  user?: string;
+  lang?: 'en' | 'ar';
+  country?: string;
+  deviceId?: string;
+  unsigned?: boolean;
+  /** Sign these instead of what is sent, to tamper. */
+  signedPath?: string;
+  signedBody?: string;
+  signedUser?: string;
+  headers?: Record<string, string>;
+}
+
+export interface Reply {
+  status: number;
+  json: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export class TestBackend {
+  readonly backend = new Backend({ keyPrefix: TEST_PREFIX });
+  url = '';
+
+  async start(): Promise<this> {
+    this.url = await this.backend.listen(0);
+    return this;
+  }
+
+  close(): Promise<void> {
+    return this.backend.close();
+  }
+
+  async call(c: Call): Promise<Reply> {
+    const verb = c.verb ?? (c.body === undefined ? 'GET' : 'POST');
+    const bodyText = verb === 'GET' ? undefined : JSON.stringify(c.body ?? {});
+    const bare = c.path.split('?')[0]!;
+    const time = new Date();
+    const headers: Record<string, string> = {
+      deviceId: c.deviceId ?? 'test-device',
+      XLang: c.lang ?? 'en',
+      XCountry: c.country ?? '67',
+      XDevice: '0',
+      ...(verb === 'POST' ? { 'Content-Type': 'application/json;charset=UTF-8' } : {}),
+      ...(c.user ? { XUser: c.user } : {}),
+      ...c.headers,
+    };
+    if (!c.unsigned) {
+      headers.XDate = formatXDate(time);
+      headers.XAuth = computeSignature(
+        TEST_PREFIX,
+        c.signedBody ?? bodyText ?? '{}',
+        time,
+        `v2/${c.signedPath ?? bare}`,
+        c.signedUser ?? c.user ?? '',
+      );
+    }
+    const res = await fetch(`${this.url}v2/${c.path}`, { method: verb, headers, body: bodyText });
+    const text = await res.text();
+    return { status: res.status, json: text ? (JSON.parse(text) as unknown) : undefined };
+  }
+}

@@ -1,0 +1,138 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { sl } from '../../di/Container';
+import { ImageCache, ImageFetchError } from '../../core/cache/image_cache/ImageCache';
+import type { BoxFit } from '../../resources/svg_images_provider';
+import { BlurHashPlaceholder, isValidBlurHash } from './BlurHashPlaceholder';
+
+export interface CachedImageProps {
+  imageUrl: string;
+  /** Drawn while the image loads, in place of the placeholder. */
+  blurHash?: string;
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  fit?: BoxFit;
+  /** Shown while the image loads when there is no BlurHash: a neutral box when left out, nothing when null. */
+  placeholder?: ReactNode;
+  /** Shown when the image cannot be loaded; the placeholder when left out. */
+  errorView?: ReactNode;
+  borderRadius?: number;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+  /** The cache to load through; the app's own when left out. */
+  cache?: ImageCache;
+}
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const NEUTRAL = '#e9ebee';
+
+/**
+ * A network image through the image cache. Until its bytes are ready it shows the BlurHash,
+ * else the placeholder; an image that cannot be loaded shows the error view.
+ */
+export function CachedImage(props: CachedImageProps) {
+  return <CachedImageView key={props.imageUrl} {...props} />;
+}
+
+function CachedImageView({
+  imageUrl,
+  blurHash,
+  width,
+  height,
+  fit,
+  placeholder,
+  errorView,
+  borderRadius,
+  alt = '',
+  className,
+  style,
+  onClick,
+  cache,
+}: CachedImageProps) {
+  const img = useRef<HTMLImageElement>(null);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  useLayoutEffect(() => {
+    const element = img.current;
+    if (!element) return;
+    let cancelled = false;
+    let objectUrl: string | undefined;
+    const show = (bytes: Blob) => {
+      objectUrl = URL.createObjectURL(bytes);
+      element.src = objectUrl;
+    };
+    let images: ImageCache | undefined;
+    try {
+      images = cache ?? sl.get(ImageCache);
+    } catch {
+      images = undefined;
+    }
+    const hot = images?.peek(imageUrl);
+    if (hot) show(hot);
+    else if (!images) element.src = imageUrl;
+    else {
+      images.get(imageUrl).then(
+        (bytes) => {
+          if (!cancelled) show(bytes);
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          // An error status is final; other failures (no CORS, offline) leave the browser to try.
+          if (error instanceof ImageFetchError) setStatus('failed');
+          else element.src = imageUrl;
+        },
+      );
+    }
+    return () => {
+      cancelled = true;
+      element.removeAttribute('src');
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [imageUrl, cache]);
+
+  const onLoad = () => setStatus('loaded');
+  const onError = (event: SyntheticEvent<HTMLImageElement>) => {
+    const element = event.currentTarget;
+    if (!element.getAttribute('src')) return;
+    if (element.src.startsWith('blob:')) element.src = imageUrl;
+    else setStatus('failed');
+  };
+
+  const loaded = status === 'loaded';
+  const waiting = isValidBlurHash(blurHash) ? (
+    <BlurHashPlaceholder hash={blurHash} />
+  ) : placeholder === undefined ? (
+    <div style={{ width: '100%', height: '100%', background: NEUTRAL }} />
+  ) : (
+    placeholder
+  );
+  const imageStyle: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    height: height === undefined ? 'auto' : '100%',
+    objectFit: fit ? objectFit[fit] : undefined,
+  };
+  if (!loaded) Object.assign(imageStyle, { position: 'absolute', inset: 0, opacity: 0 });
+
+  return (
+    <div
+      className={className}
+      onClick={onClick}
+      style={{ position: 'relative', overflow: 'hidden', width, height, borderRadius, ...style }}
+    >
+      <img ref={img} alt={alt} style={imageStyle} onLoad={onLoad} onError={onError} draggable={false} />
+      {status === 'loading' && waiting}
+      {status === 'failed' && (errorView === undefined ? waiting : errorView)}
+    </div>
+  );
+}

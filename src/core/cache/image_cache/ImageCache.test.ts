@@ -1,0 +1,179 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ImageCache, ImageFetchError } from './ImageCache';
+import { ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
+import { MemoryImageByteStore } from './ImageByteStore';
+import { openMemorySqlite } from './NodeSqlite';
+
+const DAY = 24 * 60 * 60 * 1000;
+const T0 = Date.UTC(2024, 0, 1);
+
+let server: Server;
+let base: string;
+const hits = new Map<string, number>();
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = req.url ?? '/';
+    hits.set(path, (hits.get(path) ?? 0) + 1);
+    if (path.startsWith('/missing')) {
+      res.writeHead(404).end();
+      return;
+    }
+    setTimeout(() => res.writeHead(200, { 'Content-Type': 'image/png' }).end(`bytes of ${path}`), 5);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((done) => server.close(done));
+});
+
+let now: number;
+let store: MemoryImageByteStore;
+let index: ImageCacheIndex;
+
+async function freshIndex(limits?: ImageCacheLimits): Promise<void> {
+  index = new ImageCacheIndex(await openMemorySqlite(), limits);
+}
+
+/** A cache as after a start of the app: empty memory, the same index and byte store. */
+function newCache(): ImageCache {
+  return new ImageCache({ openIndex: async () => index, store, now: () => now });
+}
+
+beforeEach(async () => {
+  hits.clear();
+  now = T0;
+  store = new MemoryImageByteStore();
+  await freshIndex();
+});
+
+const url = (name: string) => `${base}/img/${name}.png`;
+const hitsOf = (name: string) => hits.get(`/img/${name}.png`) ?? 0;
+
+describe('get-or-fetch', () => {
+  it('a URL fetched twice is fetched and stored once, also after a restart', async () => {
+    const cache = newCache();
+    const first = await cache.get(url('a'));
+    now += 1000;
+    await cache.get(url('a'));
+    const again = await newCache().get(url('a'));
+
+    expect(await first.text()).toBe('bytes of /img/a.png');
+    expect(first.type).toBe('image/png');
+    expect(await again.text()).toBe('bytes of /img/a.png');
+    expect(hitsOf('a')).toBe(1);
+    expect(await index.entries()).toHaveLength(1);
+    expect(store.files.size).toBe(1);
+  });
+
+  it('concurrent requests for one URL share one fetch and one entry', async () => {
+    const cache = newCache();
+    const blobs = await Promise.all([cache.get(url('a')), cache.get(url('a')), cache.get(url('a'))]);
+    expect(new Set(blobs).size).toBe(1);
+    expect(hitsOf('a')).toBe(1);
+    expect(await index.entries()).toHaveLength(1);
+    expect(store.files.size).toBe(1);
+  });
+
+  it('serves from memory what it just loaded', async () => {
+    const cache = newCache();
+    expect(cache.peek(url('a'))).toBeUndefined();
+    const blob = await cache.get(url('a'));
+    expect(cache.peek(url('a'))).toBe(blob);
+  });
+
+  it('fetches again when the stored bytes are gone, keeping one entry', async () => {
+    await newCache().get(url('a'));
+    store.files.clear();
+    await newCache().get(url('a'));
+    expect(hitsOf('a')).toBe(2);
+    expect(await index.entries()).toHaveLength(1);
+    expect(store.files.size).toBe(1);
+  });
+});
+
+describe('expiry', () => {
+  it.each([
+    { when: 'one millisecond before 30 days', age: 30 * DAY - 1, fetches: 1 },
+    { when: 'at 30 days', age: 30 * DAY, fetches: 2 },
+  ])('an image asked for again $when is fetched $fetches time(s) in all', async ({ age, fetches }) => {
+    const cache = newCache();
+    await cache.get(url('a'));
+    now = T0 + age;
+    await cache.get(url('a'));
+    await newCache().get(url('a'));
+    expect(hitsOf('a')).toBe(fetches);
+    expect(store.files.size).toBe(1);
+  });
+
+  it('drops expired entries and their bytes when the index opens', async () => {
+    await newCache().get(url('old'));
+    now = T0 + 10 * DAY;
+    await newCache().get(url('new'));
+    now = T0 + 30 * DAY;
+    await newCache().get(url('new'));
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('new')]);
+    expect(store.files.size).toBe(1);
+  });
+});
+
+describe('eviction', () => {
+  it('drops the least recently used image and its bytes', async () => {
+    await freshIndex({ maxAgeMs: 30 * DAY, maxEntries: 2 });
+    const cache = newCache();
+    for (const name of ['a', 'b']) {
+      now += 1000;
+      await cache.get(url(name));
+    }
+    now += 1000;
+    await cache.get(url('a')); // from memory; still counts as a use
+    now += 1000;
+    await cache.get(url('c'));
+
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('c'), url('a')]);
+    expect(store.files.size).toBe(2);
+    await newCache().get(url('a'));
+    await newCache().get(url('b'));
+    expect([hitsOf('a'), hitsOf('b')]).toEqual([1, 2]);
+  });
+});
+
+describe('failures', () => {
+  it('answers an error status as ImageFetchError and stores nothing', async () => {
+    const failed = newCache().get(`${base}/missing/x.png`);
+    await expect(failed).rejects.toBeInstanceOf(ImageFetchError);
+    await expect(failed).rejects.toMatchObject({ status: 404 });
+    expect(await index.entries()).toEqual([]);
+    expect(store.files.size).toBe(0);
+  });
+
+  it('precache loads in order and skips an image that fails', async () => {
+    const cache = newCache();
+    await cache.precache([url('a'), `${base}/missing/x.png`, url('b')]);
+    expect((await index.entries()).map((e) => e.url).sort()).toEqual([url('a'), url('b')]);
+    expect(cache.peek(url('b'))).toBeDefined();
+  });
+
+  it('without an index it still loads, keeping bytes in memory only', async () => {
+    const cache = new ImageCache({
+      openIndex: () => Promise.reject(new Error('no database')),
+      store,
+      now: () => now,
+    });
+    expect(await (await cache.get(url('a'))).text()).toBe('bytes of /img/a.png');
+    await cache.get(url('a'));
+    expect(hitsOf('a')).toBe(1);
+    expect(store.files.size).toBe(0);
+  });
+
+  it('removes bytes that no entry refers to when the index opens', async () => {
+    await store.write('left-over', new Blob(['x']));
+    await newCache().get(url('a'));
+    expect(store.files.has('left-over')).toBe(false);
+    expect(store.files.size).toBe(1);
+  });
+});

@@ -1,0 +1,10 @@
+/** A value SQLite hands back or takes as a parameter. */
+export type SqlValue = string | number | null;
+
+export type SqlRow = Record<string, SqlValue>;
+
+/** Runs one SQL statement at a time; answers the statement's result rows (none for most writes). */
+export interface SqlExecutor {
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}

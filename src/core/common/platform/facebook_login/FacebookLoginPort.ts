@@ -1,0 +1,16 @@
+import type { JsonObject } from '../../models/json_reader';
+
+export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed' | 'operationInProgress';
+
+export interface FacebookLoginResult {
+  status: FacebookLoginStatus;
+  message?: string;
+}
+
+/** Facebook Login with its default permissions. */
+export abstract class FacebookLoginPort {
+  abstract login(): Promise<FacebookLoginResult>;
+
+  /** The signed-in user's data with the default fields ("id", "name", "email" when shared…). */
+  abstract getUserData(): Promise<JsonObject>;
+}
