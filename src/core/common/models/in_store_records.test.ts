@@ -49,10 +49,10 @@ describe('in-store records decode complete replies', () => {
 describe('missing and null keys', () => {
   it('an InStore without banner or "IsNew" holds the default banner and false', () => {
     const s = InStore.fromJson({ Id: 1 });
-    expect(s.InStoreBackgroundImage).toBe(IN_STORE_DEFAULT_BANNER_PATH);
+    expect(s.InStoreBackgroundImage).toBe(`${InStore.imageHost}${IN_STORE_DEFAULT_BANNER_PATH}`);
     expect(s.IsNew).toBe(false);
     expect(InStore.fromJson({ InStoreBackgroundImage: null, IsNew: null })).toMatchObject({
-      InStoreBackgroundImage: IN_STORE_DEFAULT_BANNER_PATH,
+      InStoreBackgroundImage: `${InStore.imageHost}${IN_STORE_DEFAULT_BANNER_PATH}`,
       IsNew: false,
     });
   });
