@@ -16,6 +16,11 @@ export interface AppSettings {
   WEB_SITE_DOMAIN: string;
   /** The maker's image host; may be relative. */
   IMAGE_HOST: string;
+  /** Identifiers of the app at the social sign-in services. */
+  APPLE_SERVICE_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -29,6 +34,10 @@ const KEYS: (keyof AppSettings)[] = [
   'WEB_SITE_URL',
   'WEB_SITE_DOMAIN',
   'IMAGE_HOST',
+  'APPLE_SERVICE_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -9,6 +9,7 @@ import { SettingsConfigBloc, SettingsEvent, SettingsSetUpEvent } from './setting
 import { RefundDisclaimerStateWidget } from './features/in_stores/presentation/RefundDisclaimerStateWidget';
 import { SplashScreenScreen } from './features/splash_screen/presentation/SplashScreenScreen';
 import { IonApp } from './components/ionic/IonApp';
+import { DevSignInSheetHost } from './core/common/platform/dev_sign_in/DevSignInSheet';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
 import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
@@ -35,6 +36,7 @@ export function RootView() {
     <RefundDisclaimerStateWidget>
       <IonApp className="zelvora-app">
         <MyApp bloc={bloc} />
+        <DevSignInSheetHost />
       </IonApp>
     </RefundDisclaimerStateWidget>
   );

@@ -13,4 +13,8 @@ declare const __APP_SETTINGS__: {
   WEB_SITE_URL: string;
   WEB_SITE_DOMAIN: string;
   IMAGE_HOST: string;
+  APPLE_SERVICE_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
 };

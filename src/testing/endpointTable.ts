@@ -60,7 +60,7 @@ export interface TableContext {
 }
 
 /** Sets up the container, a recording server and a signed-in user before each test. */
-export function useEndpointServer(): TableContext {
+export function setUpEndpointServer(): TableContext {
   const server = new TestServer();
   let platform: TestPlatform;
   beforeAll(async () => {

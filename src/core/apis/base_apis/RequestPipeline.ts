@@ -119,6 +119,27 @@ function contentType(verb: Verb, variants: ReadonlySet<Variant>): string | undef
   return 'application/json;charset=UTF-8';
 }
 
+/** Calls `onIdle` when `reset` has not been called for `ms` milliseconds. */
+class IdleWatchdog {
+  private timer: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly ms: number,
+    private readonly onIdle: () => void,
+  ) {
+    this.timer = setTimeout(onIdle, ms);
+  }
+
+  reset(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(this.onIdle, this.ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 function isList(body: JsonObject | readonly unknown[]): body is readonly unknown[] {
   return Array.isArray(body);
 }
@@ -156,21 +177,28 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
 
     const logger = new ApisLoggingController();
     const entry = await logger.startRequest(endpoint.logName ?? endpoint.path);
+    // An upload may take longer than any fixed limit: it is cut only after a minute without progress.
+    const idle = variants.has('multipart') ? new IdleWatchdog(DEFAULT_TIMEOUT_MS, () => controller.abort()) : undefined;
     const response = await axios.request<string>({
       url: ApiConstants.BASE_URL + endpoint.path + (endpoint.query ?? ''),
       method: endpoint.verb,
-      headers,
+      // Without a body the HTTP client would add a form content type of its own.
+      headers: endpoint.noBody ? { ...headers, 'Content-Type': false } : headers,
       data: endpoint.form ?? (endpoint.verb === 'POST' && !endpoint.noBody ? JSON.stringify(sentBody) : undefined),
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
-      timeout: variants.has('30s') ? SHORT_TIMEOUT_MS : DEFAULT_TIMEOUT_MS,
+      timeout: idle ? 0 : variants.has('30s') ? SHORT_TIMEOUT_MS : DEFAULT_TIMEOUT_MS,
       maxRedirects: secondClient ? 0 : 5,
       signal: controller.signal,
-      onUploadProgress: endpoint.onSendProgress
-        ? (e: AxiosProgressEvent) => endpoint.onSendProgress?.(e.loaded, e.total)
-        : undefined,
-    });
+      onUploadProgress:
+        endpoint.onSendProgress || idle
+          ? (e: AxiosProgressEvent) => {
+              idle?.reset();
+              endpoint.onSendProgress?.(e.loaded, e.total);
+            }
+          : undefined,
+    }).finally(() => idle?.stop());
     if (entry) void logger.closeRequest(entry);
 
     if (secondClient && response.status !== 200) return new FailedReponse<P>(SECOND_CLIENT_FAILURE);

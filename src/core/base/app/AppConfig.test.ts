@@ -63,6 +63,7 @@ describe('request header maps', () => {
     const config = sl.get(AppConfig);
     config.currentUser = User.fromJson({ UserId: USER_ID, IsBankUser: true });
     expect(config.chosenCountryId).toBe('67');
+    expect(config.getCountryDialCode().prefix).toBe('+20');
     config.currentUser = User.fromJson({ UserId: USER_ID });
     expect(config.chosenCountryId).toBe('2');
   });
@@ -84,6 +85,18 @@ describe('request header maps', () => {
     expect(Object.keys(headers)).toEqual(['deviceId', 'XLang', 'XCountry', 'XUser', 'XDevice', 'XDate', 'XAuth']);
     expect(headers.XDevice).toBe('2');
     expect(headers.XDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
+  });
+
+  it.each([
+    ['195', '+966'],
+    ['2', '+971'],
+    ['125', '+965'],
+    ['67', '+20'],
+    ['300', '+20'],
+  ])('country %s dials %s', (country, prefix) => {
+    const config = sl.get(AppConfig);
+    config.currentCountryId = country;
+    expect(config.getCountryDialCode().prefix).toBe(prefix);
   });
 
   it('selects the Saudi text resources only for Saudi Arabia', () => {

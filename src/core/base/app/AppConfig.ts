@@ -10,6 +10,7 @@ import type { User } from '../../common/models/user';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { HomeBottomTabModel } from '../../common/models/home_bottom_tab_model';
 import { AppDefaults } from '../../config/AppDefaults';
+import { Countries, CountriesExtension, type CountryDialCode } from '../../common/models/countries';
 
 export type HeaderMap = Record<string, string>;
 
@@ -48,6 +49,12 @@ export class AppConfig {
   get chosenCountryId(): string {
     if (this.currentUser?.IsBankUser) return '67';
     return this.currentCountryId ?? '300';
+  }
+
+  /** The dial code of the chosen country; Egypt's for Egypt, Global and anything else. */
+  getCountryDialCode(): CountryDialCode {
+    const byId: Record<string, Countries> = { '195': Countries.KSA, '2': Countries.UAE, '125': Countries.KW };
+    return CountriesExtension.countryDialCode(byId[this.chosenCountryId] ?? Countries.Egypt);
   }
 
   /** "sa" selects the Saudi variant of the Arabic texts. */

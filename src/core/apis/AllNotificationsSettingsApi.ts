@@ -1,0 +1,17 @@
+import { NotificationSetting } from '../common/models/notification_setting';
+import { BaseGetAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from './reply_payloads';
+
+/** The user's notification settings; a refusal with status 200 is an empty list. */
+export class AllNotificationsSettingsApi extends BaseGetAPI {
+  get(): Promise<BaseResponse<NotificationSetting[]>> {
+    return callEndpoint({
+      verb: 'GET',
+      path: 'User/GetUserNotificationSetting',
+      ...emptyListOtherwise('Type "Success"', (reply) => dataList(reply, NotificationSetting.fromJson, 'NotificationSetting')),
+      failure: 'MSG',
+    });
+  }
+}

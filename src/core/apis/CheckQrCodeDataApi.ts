@@ -1,0 +1,22 @@
+import { CodeScannerResponse } from '../common/models/code_scanner_response';
+import type { JsonObject } from '../common/models/json_reader';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** Checks a QR code scanned at a branch; its object is sent unchanged. */
+export class CheckQrCodeDataApi extends BasePostAPI {
+  data: JsonObject = {};
+
+  post(): Promise<BaseResponse<CodeScannerResponse>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'QRCode/POSTQRData',
+      body: this.data,
+      success: (reply) => reply.status === 200,
+      payload: (reply) => CodeScannerResponse.fromJson(reply.body),
+      failure: 'message',
+      variants: ['ct-utf8'],
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { DeleteCardResponse } from '../common/models/delete_card_response';
+import { BaseGetAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** Disables one of the user's in-store cards. */
+export class DeleteCardsApi extends BaseGetAPI {
+  cardId = '';
+
+  get(): Promise<BaseResponse<DeleteCardResponse>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'InstoreOffers/DisableInStoreCard',
+      body: { CardID: this.cardId },
+      success: (reply) => reply.status === 200,
+      payload: (reply) => DeleteCardResponse.fromJson(reply.body),
+      failure: 'message',
+    });
+  }
+}

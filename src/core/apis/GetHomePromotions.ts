@@ -1,0 +1,21 @@
+import { HomePromotionsPage } from '../common/models/home_promotion_page';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** The daily-deal promotions of the home feed. */
+export class GetHomePromotions {
+  /** Put into the query as given. */
+  isFeatured = '';
+
+  getHomePromotions(): Promise<BaseResponse<HomePromotionsPage>> {
+    return callEndpoint({
+      verb: 'GET',
+      path: 'NewHome/GetHomeDailyDealsPromotions',
+      query: `?IsFeatured=${this.isFeatured}`,
+      success: 'Type "Success"',
+      payload: (reply) => HomePromotionsPage.fromJson(reply.json),
+      failure: 'Error',
+      variants: ['second-client'],
+    });
+  }
+}

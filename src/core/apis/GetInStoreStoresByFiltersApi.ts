@@ -1,0 +1,31 @@
+import { InStore } from '../common/models/in_store';
+import { JsonReader } from '../common/models/json_reader';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+import { dataList } from './reply_payloads';
+
+export interface InStoreShops {
+  list: InStore[];
+  totalCount: number | undefined;
+}
+
+/** One page of partner shops, 20 a page, by category and order. */
+export class GetInStoreStoresByFiltersApi {
+  sortId = '';
+  categoryId = '';
+  page = '';
+
+  get(): Promise<BaseResponse<InStoreShops>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'InStoreOffers/GetInStoreStores',
+      body: { CategoryId: this.categoryId, Page: this.page, Count: '20', SortType: this.sortId },
+      success: (reply) => reply.status === 200,
+      payload: (reply) => ({
+        list: dataList(reply, InStore.fromJson, 'InStoreStores'),
+        totalCount: JsonReader.of(reply.body, 'InStoreStores').int('TotalRecords'),
+      }),
+      failure: 'MSG',
+    });
+  }
+}

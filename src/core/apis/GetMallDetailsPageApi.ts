@@ -1,0 +1,19 @@
+import { MallDetails } from '../common/models/mall_details';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** The page of one mall. */
+export class GetMallDetailsPageApi {
+  id = '';
+
+  get(): Promise<BaseResponse<MallDetails>> {
+    return callEndpoint({
+      verb: 'GET',
+      path: 'InStoreOffers/GetMallPage',
+      query: `?MallId=${this.id}`,
+      success: (reply) => reply.status === 200,
+      payload: (reply) => MallDetails.fromJson(reply.body),
+      failure: 'MSG',
+    });
+  }
+}

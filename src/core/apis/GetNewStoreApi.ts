@@ -1,0 +1,22 @@
+import { StoreDetailPage } from '../common/models/store_detail_page';
+import { BaseGetAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** The page of one store, by id or title. */
+export class GetNewStoreApi extends BaseGetAPI {
+  id?: string;
+  title?: string;
+
+  get(): Promise<BaseResponse<StoreDetailPage>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'store/GetStoreData',
+      body: { ID: this.id ?? '', Title: this.title ?? '' },
+      success: 'Type "Success"',
+      payload: (reply) => StoreDetailPage.fromJson(reply.json.Data),
+      failure: 'MSG',
+      variants: ['ct-json', 'empty-success'],
+    });
+  }
+}

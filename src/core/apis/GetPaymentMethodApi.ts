@@ -1,0 +1,24 @@
+import { PaymentMethod } from '../common/models/payment_method';
+import { BaseGetAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+import { dataList } from './reply_payloads';
+
+/** The payout methods of a country, whatever the app's country. */
+export class GetPaymentMethodApi extends BaseGetAPI {
+  constructor(public countryId = '') {
+    super();
+  }
+
+  get(): Promise<BaseResponse<PaymentMethod[]>> {
+    return callEndpoint({
+      verb: 'GET',
+      path: 'PaymentSetting/GetPaymentMethods',
+      headers: { XCountry: this.countryId },
+      success: 'Type any case',
+      payload: (reply) => dataList(reply, PaymentMethod.fromJson, 'PaymentMethod'),
+      failure: 'message',
+      variants: ['empty-success'],
+    });
+  }
+}

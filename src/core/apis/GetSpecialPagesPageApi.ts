@@ -1,0 +1,16 @@
+import { SpecailPages } from '../common/models/specail_pages';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** The special pages of the deals section. */
+export class GetSpecialPagesPageApi {
+  get(): Promise<BaseResponse<SpecailPages>> {
+    return callEndpoint({
+      verb: 'GET',
+      path: 'Deals/SpecialsPage',
+      success: 'Type any case',
+      payload: (reply) => SpecailPages.fromJson(reply.json),
+      failure: 'MSG',
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { TrackingHealthPeriod } from '../common/models/tracking_health_period';
+import { BaseGetAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** The period whose steps a step-count challenge counts. */
+export class GetTrackingHealthPeriodApi extends BaseGetAPI {
+  constructor(public challengeId = '') {
+    super();
+  }
+
+  get(): Promise<BaseResponse<TrackingHealthPeriod>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'Challenges/GetUserStepsTime',
+      body: { Id: this.challengeId },
+      success: 'Type any case',
+      payload: (reply) => TrackingHealthPeriod.fromJson(reply.json.Data),
+      failure: 'MSG',
+      variants: ['empty-success'],
+    });
+  }
+}

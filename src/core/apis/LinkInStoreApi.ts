@@ -1,0 +1,33 @@
+import { sl } from '../../di/Container';
+import { AppConfig } from '../base/app/AppConfig';
+import { JsonReader } from '../common/models/json_reader';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint, type Reply } from './base_apis/RequestPipeline';
+
+/** Only "success" in lower case passes. */
+export const exactLowerSuccess = (reply: Reply) => reply.status === 200 && reply.json.Type === 'success';
+
+/** The signed-in user's id; without a user the call fails before anything is sent. */
+export function currentUserId(): string {
+  const user = sl.get(AppConfig).currentUser;
+  if (!user) throw new Error('No signed-in user');
+  return user.UserId ?? '';
+}
+
+/** Links an in-store offer to one of the user's cards; answers the new link's id. */
+export class LinkInStoreApi extends BasePostAPI {
+  advertiserId = '';
+  cardId = '';
+
+  async post(): Promise<BaseResponse<string>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'InStoreOffers/LinkUserOffer',
+      body: { AdvertiserId: this.advertiserId, UserId: currentUserId(), CardId: this.cardId },
+      success: exactLowerSuccess,
+      payload: (reply) => JsonReader.of(reply.json, 'LinkUserOffer').asText('Data'),
+      failure: 'Error',
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import { sl } from '../../di/Container';
+import { AppConfig } from '../base/app/AppConfig';
+import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/**
+ * Records a visit: link type "1" through a universal link (link text = its path), "2" through
+ * a dynamic link, the install referrer or a referral (link text, or referrer id = a referral code).
+ */
+export class LogMobileAppUserVisitApi extends BasePostAPI {
+  constructor(
+    public linkText: string,
+    public linkType: string,
+    public referrerId: string,
+  ) {
+    super();
+  }
+
+  async post(): Promise<BaseResponse<string>> {
+    let data: unknown;
+    const result = await callEndpoint({
+      verb: 'POST',
+      path: 'General/TrackingUsersLink',
+      body: {
+        LinkText: this.linkText,
+        LinkType: this.linkType,
+        referrerId: this.referrerId,
+        DeviceId: await sl.get(AppConfig).deviceId(),
+      },
+      success: 'Type any case',
+      payload: (reply) => {
+        data = reply.json.Data;
+        return '';
+      },
+      failure: { ok: 'MSG', other: 'message' },
+    });
+    if (result instanceof SuccessReponse) {
+      // The backend's referral code for this visit; 0 means none.
+      const prefs = new SharedPreferenceStorage();
+      if (data === 0) void prefs.removeSavedReferralCodeFromBackEnd();
+      else void prefs.saveReferralCodeFromBackEnd(String(data));
+    }
+    return result;
+  }
+}

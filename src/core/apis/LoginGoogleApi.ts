@@ -1,0 +1,47 @@
+import { sl } from '../../di/Container';
+import { AppConfig } from '../base/app/AppConfig';
+import type { JsonObject } from '../common/models/json_reader';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import { FailedReponse, type BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+import { adoptAccountReply, referralCodeToSend } from './sign_up_replies';
+import { GoogleLogin } from './third_party_apis/GoogleLogin';
+import { GoogleThroughHuaweiLogin } from './third_party_apis/GoogleThroughHuaweiLogin';
+import { errorText } from './third_party_apis/sign_in_names';
+import { GoogleSignInStatus } from './third_party_apis/UserGoogleModel';
+
+const GOOGLE_ERROR = 'Google Error';
+
+/** Sign-in (and sign-up) with a Google account. Every exception, the adapter's included, ends as "Google Error". */
+export class LoginGoogleApi extends BasePostAPI {
+  /** May be left empty: the stored referral code is sent instead. */
+  referralCode?: string;
+
+  async post(): Promise<BaseResponse<JsonObject>> {
+    try {
+      const code = await referralCodeToSend(this.referralCode);
+      const account = sl.get(AppConfig).isHMS ? await GoogleThroughHuaweiLogin.signIn() : await GoogleLogin.signIn();
+      if (!account) throw new Error('The Google sign-in answered no account');
+      if (account.status === GoogleSignInStatus.Failed) return new FailedReponse(account.errorMessage ?? '');
+      const result = await callEndpoint({
+        verb: 'POST',
+        path: 'User/SocialLogin',
+        body: {
+          email: account.email ?? '',
+          FirstName: account.firstName ?? '',
+          LastName: account.lastName ?? '',
+          RegestrationTypeId: '1',
+          Code: code,
+        },
+        success: 'Type any case',
+        payload: (reply) => reply.json,
+        failure: 'ErrorMSG',
+        variants: ['30s'],
+      });
+      return adoptAccountReply(result);
+    } catch (error) {
+      console.debug(errorText(error));
+      return new FailedReponse(GOOGLE_ERROR);
+    }
+  }
+}

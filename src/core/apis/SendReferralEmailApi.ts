@@ -1,0 +1,22 @@
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** Invites a friend by e-mail. */
+export class SendReferralEmailApi extends BasePostAPI {
+  constructor(public email = '') {
+    super();
+  }
+
+  /** A success holds the reply's "MSG". */
+  post(): Promise<BaseResponse<unknown>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'User/SendReferral',
+      body: { Email: this.email },
+      success: 'Type any case',
+      payload: (reply) => reply.json.MSG,
+      failure: { ok: 'MSG', other: 'message' },
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** A support ticket as the help centre's contact forms fill it; "0" stands for a value not asked. */
+export interface HelpModelTicket {
+  textMessage: string;
+  /** The contact topic id. */
+  eventType: string;
+  /** The chosen payout method's id. */
+  paymentMethod: string;
+  referFriendIssues: string;
+  /** The friend's e-mail address. */
+  referFriendEmailId: string;
+}
+
+/** Sends a support ticket from the stored user's e-mail address. */
+export class SendUserTicket extends BasePostAPI {
+  constructor(public ticket: HelpModelTicket) {
+    super();
+  }
+
+  /** A success holds the reply's "MSG"; a refusal is a failure with the reply's message. */
+  async post(): Promise<BaseResponse<unknown>> {
+    const user = await new SharedPreferenceStorage().getUserInfo();
+    const t = this.ticket;
+    return callEndpoint({
+      verb: 'POST',
+      path: 'Faqs/InsertUserTicket',
+      body: {
+        TextMessageAll: t.textMessage,
+        eventTypes: t.eventType,
+        paymentMethod: t.paymentMethod,
+        ReferFriendIssues: t.referFriendIssues,
+        ReferFriendEmailID: t.referFriendEmailId,
+        EmailAll: user?.Email ?? null,
+      },
+      success: 'Type any case',
+      payload: (reply) => reply.json.MSG,
+      failure: { ok: 'MSG', other: 'message' },
+      variants: ['ct-none'],
+    });
+  }
+}

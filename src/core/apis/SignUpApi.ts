@@ -1,0 +1,42 @@
+import type { JsonObject } from '../common/models/json_reader';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+import { referralCodeToSend, spendReferralCode } from './sign_up_replies';
+
+/** Registration by e-mail and password. */
+export class SignUpApi extends BasePostAPI {
+  email = '';
+  password = '';
+  firstName = '';
+  lastName = '';
+  /** May be left empty: the stored referral code is sent instead. */
+  referralCode?: string;
+
+  setParams(email: string, password: string, firstName: string, lastName: string): void {
+    this.email = email;
+    this.password = password;
+    this.firstName = firstName;
+    this.lastName = lastName;
+  }
+
+  async post(): Promise<BaseResponse<JsonObject>> {
+    const code = await referralCodeToSend(this.referralCode);
+    const result = await callEndpoint({
+      verb: 'POST',
+      path: 'User/Signup',
+      body: {
+        Email: this.email,
+        Password: this.password,
+        FirstName: this.firstName.trim(),
+        LastName: this.lastName.trim(),
+        Code: code,
+      },
+      success: 'Type any case',
+      payload: (reply) => reply.json,
+      failure: 'ErrorMSG',
+      variants: ['30s'],
+    });
+    return spendReferralCode(result);
+  }
+}

@@ -1,0 +1,45 @@
+import type { JsonObject } from '../common/models/json_reader';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+import { referralCodeToSend, spendReferralCode } from './sign_up_replies';
+
+/** Registration by mobile number, password and the one-time code. */
+export class SignUpWithMobileNumberApi extends BasePostAPI {
+  mobileNumber = '';
+  password = '';
+  otp = '';
+  firstName = '';
+  lastName = '';
+  /** May be left empty: the stored referral code is sent instead. */
+  referralCode?: string;
+
+  setParams(mobileNumber: string, password: string, firstName: string, lastName: string, otp: string): void {
+    this.mobileNumber = mobileNumber;
+    this.password = password;
+    this.firstName = firstName;
+    this.lastName = lastName;
+    this.otp = otp;
+  }
+
+  async post(): Promise<BaseResponse<JsonObject>> {
+    const code = await referralCodeToSend(this.referralCode);
+    const result = await callEndpoint({
+      verb: 'POST',
+      path: 'User/SignUpMobileNumber',
+      body: {
+        MobileNumer: this.mobileNumber,
+        Password: this.password,
+        OTPCode: this.otp,
+        FirstName: this.firstName.trim(),
+        LastName: this.lastName.trim(),
+        Code: code,
+      },
+      success: 'Type any case',
+      payload: (reply) => reply.json,
+      failure: 'ErrorMSG',
+      variants: ['30s'],
+    });
+    return spendReferralCode(result);
+  }
+}

@@ -1,0 +1,18 @@
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** Toggles a store in the user's favourites. */
+export class UpdateFavouriteStoreStatusApi {
+  storeId = '';
+
+  get(): Promise<BaseResponse<boolean>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'Store/UpdateFavorit',
+      body: { StoreId: this.storeId },
+      success: 'Type any case',
+      payload: () => true,
+      failure: { ok: 'MSG', other: 'message' },
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { User } from '../common/models/user';
+import { BasePostAPI } from './base_apis/BaseAPI';
+import type { BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint } from './base_apis/RequestPipeline';
+
+/** Updates the profile's name, gender and birth date. */
+export class UpdateUserInfoApi extends BasePostAPI {
+  fullName = '';
+  /** "0" male, "1" female. */
+  gender = '';
+  /** "yyyy-MM-dd" or empty. */
+  birthDate = '';
+
+  post(): Promise<BaseResponse<User>> {
+    return callEndpoint({
+      verb: 'POST',
+      path: 'User/UpdateUserMainData',
+      body: { FullName: this.fullName, Gender: this.gender, BirthDate: this.birthDate },
+      success: 'Type "Success"',
+      payload: (reply) => User.fromJson(reply.json.Data),
+      failure: { ok: 'MSG', other: 'message' },
+    });
+  }
+}

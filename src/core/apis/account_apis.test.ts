@@ -1,0 +1,549 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../di/Container';
+import { setUpTestContainer, type TestPlatform } from '../../testing/testPlatform';
+import { TestServer, type Scripted } from '../../testing/testServer';
+import { AppConfig } from '../base/app/AppConfig';
+import { AdvertisingId } from '../common/platform/advertising_id/AdvertisingId';
+import { User } from '../common/models/user';
+import { LogError } from '../common/models/log_error';
+import type { JsonObject } from '../common/models/json_reader';
+import {
+  changeCountryJson,
+  countriesPageJson,
+  customTabJson,
+  forgetPasswordStatusJson,
+  metaDataItemJson,
+  metaDataJson,
+  mobileRegistrationJson,
+  userDataJson,
+  userVerificationStatusJson,
+} from '../common/models/account_and_store_fixtures';
+import { PrefKeys } from '../data/SharedPreferenceStorage';
+import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
+import { AppEventController } from '../../utilities/analytics/AppEventController';
+import { ApiConstants } from './base_apis/ApiConstants';
+import { ApisLoggingController, LOG_FILE } from './base_apis/ApisLoggingController';
+import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
+import { CheckCountryApi } from './CheckCountryApi';
+import { GetAppMetaData } from './GetAppMetaData';
+import { GetCountiesApi } from './GetCountiesApi';
+import { GetCustomTapAPI } from './GetCustomTapAPI';
+import { GetEmailForgetPasswordApi } from './GetEmailForgetPasswordApi';
+import { GetMetaPrimaryDataApi } from './GetMetaPrimaryDataApi';
+import { GetRemoteResources } from './GetRemoteResources';
+import { GetSkipPossibilityApi } from './GetSkipPossibilityApi';
+import { GetUserApi } from './GetUserApi';
+import { GetUserByIdApi } from './GetUserByIdApi';
+import { GetUserDataApi } from './GetUserDataApi';
+import { GetUserVerificationStatusDataApi } from './GetUserVerificationStatusDataApi';
+import { LogErrorApi } from './LogErrorApi';
+import { LogMobileAppUserVisitApi } from './LogMobileAppUserVisitApi';
+import { LogUserLocationApi } from './LogUserLocationApi';
+import { LoginApi } from './LoginApi';
+import { LoginAppleApi } from './LoginAppleApi';
+import { LoginFacebookApi } from './LoginFacebookApi';
+import { LoginGoogleApi } from './LoginGoogleApi';
+import { LoginHuaweiApi } from './LoginHuaweiApi';
+import { LoginWithMobileNumberApi } from './LoginWithMobileNumberApi';
+import { RegisterAnonymousApi } from './RegisterAnonymousApi';
+import { ResendVerificationCode } from './ResendVerificationCode';
+import { ResendVerificationCodeForgetPassword } from './ResendVerificationCodeForgetPassword';
+import { ResetPasswordApi } from './ResetPasswordApi';
+import { ResetPasswordViaLinkApi } from './ResetPasswordViaLinkApi';
+import { SendOTPToSignUpAPI } from './SendOTPToSignUpAPI';
+import { SendVerificationCode } from './SendVerificationCode';
+import { SendVerificationCodeForgetPassword } from './SendVerificationCodeForgetPassword';
+import { SignUpApi } from './SignUpApi';
+import { SignUpWithMobileNumberApi } from './SignUpWithMobileNumberApi';
+import { TrackVideoCountApi } from './TrackVideoCountApi';
+import { UpdateLanguageApi } from './UpdateLanguageApi';
+import { UpdateRegistrationApi } from './UpdateRegistrationApi';
+import { UpdateUserDeviceApi } from './UpdateUserDeviceApi';
+import { UpdateUserInfoApi } from './UpdateUserInfoApi';
+import { VerifyCode } from './VerifyCode';
+import { VerifyCodeForgetPassword } from './VerifyCodeForgetPassword';
+
+const server = new TestServer();
+let closedUrl = '';
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  const closed = new TestServer();
+  closedUrl = await closed.start();
+  await closed.stop();
+  await server.start();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  platform = await setUpTestContainer({ baseUrl: server.url });
+  server.received.length = 0;
+  server.reply = () => ({ json: { Type: 'Success', Data: null } });
+  LoginWithMobileNumberApi.mobileLoginModel = undefined;
+});
+
+/** The result as one comparable text; a failure's code follows a "#". */
+function kind(r: BaseResponse): string {
+  if (r instanceof SuccessReponse) {
+    const d: unknown = r.data;
+    if (d === undefined) return 'success';
+    if (Array.isArray(d)) return `success:[${d.map((x: object) => x.constructor.name).join(',')}]`;
+    if (typeof d === 'object' && d !== null && d.constructor !== Object) return `success:${d.constructor.name}`;
+    return `success:${JSON.stringify(d)}`;
+  }
+  if (r instanceof FailedReponse) return `failed:${r.errorMessage}${r.code === undefined ? '' : `#${String(r.code)}`}`;
+  if (r instanceof NoInternetConnectionResponse) return 'offline';
+  return 'unknown';
+}
+
+async function outcome(call: () => Promise<BaseResponse>): Promise<string> {
+  try {
+    return kind(await call());
+  } catch {
+    return 'throws';
+  }
+}
+
+const USER = { UserId: 'u-1', Id: '77', LoginsNumber: 3 };
+const ok = (Data: unknown): Scripted => ({ json: { Type: 'Success', Data } });
+const whole = (Data: unknown) => `success:${JSON.stringify({ Type: 'Success', Data })}`;
+const REFUSAL = { Type: 'Error', MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 };
+const OTHER_STATUS: Scripted = { status: 500, json: { MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 } };
+const UTF8 = 'application/json;charset=UTF-8';
+const JSON_CT = 'application/json';
+
+interface Row {
+  call: () => Promise<BaseResponse>;
+  verb: 'GET' | 'POST';
+  url: string;
+  /** Body keys in order; undefined: no body at all. */
+  body?: string[];
+  contentType?: string;
+  signed?: boolean;
+  success: [Scripted, string];
+  /** Status 200, another "Type". */
+  refused: string;
+  other: string;
+  network: string;
+}
+
+class FixedAdvertisingId extends AdvertisingId {
+  async getId(): Promise<string> {
+    return 'ad-9';
+  }
+}
+
+function signedInUser(): void {
+  sl.get(AppConfig).currentUser = User.fromJson(USER);
+}
+
+const rows: Record<string, Row> = {
+  LoginApi: {
+    call: () => Object.assign(new LoginApi(), { email: 'A@b.c', password: 'Pw1' }).post(),
+    verb: 'POST', url: '/User/Login', body: ['Email', 'Password'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  LoginWithMobileNumberApi: {
+    call: () => {
+      const api = new LoginWithMobileNumberApi();
+      api.setParams('01000000000', 'Pw1');
+      return api.post();
+    },
+    verb: 'POST', url: '/User/LoginMobileNumber', body: ['MobileNumber', 'Password'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  SignUpApi: {
+    call: () => {
+      const api = new SignUpApi();
+      api.setParams('a@b.c', 'Pw1', 'Mona', 'Adel');
+      return api.post();
+    },
+    verb: 'POST', url: '/User/Signup', body: ['Email', 'Password', 'FirstName', 'LastName', 'Code'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  SignUpWithMobileNumberApi: {
+    call: () => {
+      const api = new SignUpWithMobileNumberApi();
+      api.setParams('01000000000', 'Pw1', 'Mona', 'Adel', '123456');
+      return api.post();
+    },
+    verb: 'POST', url: '/User/SignUpMobileNumber', body: ['MobileNumer', 'Password', 'OTPCode', 'FirstName', 'LastName', 'Code'],
+    contentType: UTF8, success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  SendOTPToSignUpAPI: {
+    call: () => Object.assign(new SendOTPToSignUpAPI(), { mobileNumber: '01000000000', countryCode: '20' }).post(),
+    verb: 'POST', url: '/User/SendSignupVerificationCode', body: ['MobileNumber', 'CountryCode'], contentType: UTF8,
+    success: [{ json: { ...mobileRegistrationJson, Type: 'Success' } }, 'success:MobileRegistrationModel'],
+    refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  RegisterAnonymousApi: {
+    call: () => new RegisterAnonymousApi().post(),
+    verb: 'POST', url: '/User/AddGuestUser', body: ['Code'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  GetSkipPossibilityApi: {
+    call: () => new GetSkipPossibilityApi().get(),
+    verb: 'GET', url: '/User/UserSkipSignup', contentType: JSON_CT,
+    success: [ok(true), 'success:true'], refused: 'failed:message', other: 'failed:Error Happened', network: 'throws',
+  },
+  GetUserApi: {
+    call: () => new GetUserApi().get(),
+    verb: 'GET', url: '/User/GetUserData',
+    success: [ok(USER), whole(USER)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  GetUserByIdApi: {
+    call: () => {
+      signedInUser();
+      return new GetUserByIdApi().get();
+    },
+    verb: 'POST', url: '/User/UserDataById', body: ['UserId'], contentType: JSON_CT,
+    success: [ok(USER), whole(USER)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  GetUserDataApi: {
+    call: () => new GetUserDataApi().get(),
+    verb: 'GET', url: '/User/UserData',
+    success: [ok(userDataJson), 'success:UserData'], refused: 'success', other: 'failed:message', network: 'throws',
+  },
+  UpdateUserInfoApi: {
+    call: () => Object.assign(new UpdateUserInfoApi(), { fullName: 'Mona Adel', gender: '1', birthDate: '1990-01-02' }).post(),
+    verb: 'POST', url: '/User/UpdateUserMainData', body: ['FullName', 'Gender', 'BirthDate'], contentType: UTF8,
+    success: [ok(USER), 'success:User'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+  },
+  LogUserLocationApi: {
+    call: () => Object.assign(new LogUserLocationApi(), { latitude: '30.04', longitude: '31.23' }).post(),
+    verb: 'POST', url: '/User/UserLocation', body: ['Latitude', 'Longitude'], contentType: UTF8,
+    success: [ok(null), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+  },
+  CheckCountryApi: {
+    call: () => new CheckCountryApi().get(),
+    verb: 'GET', url: '/User/GetUserLocation', contentType: JSON_CT,
+    success: [ok(changeCountryJson), 'success:ChangeCountry'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  UpdateLanguageApi: {
+    call: () => new UpdateLanguageApi().get(),
+    verb: 'GET', url: '/user/UserLanguage',
+    success: [ok(null), 'success:""'], refused: 'success:""', other: 'success:""', network: 'throws',
+  },
+  GetCountiesApi: {
+    call: () => new GetCountiesApi().get(),
+    verb: 'GET', url: '/General/Countries',
+    success: [ok(countriesPageJson), 'success:CountriesPage'], refused: 'failed:message', other: 'failed:message', network: 'throws',
+  },
+  SendVerificationCode: {
+    call: () => Object.assign(new SendVerificationCode(), { phone: '01000000000', CountryCode: '20' }).post(),
+    verb: 'POST', url: '/General/SendVerificationCode', body: ['phone', 'CountryCode'], contentType: UTF8,
+    success: [ok(userVerificationStatusJson), 'success:UserVerificationStatus'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  ResendVerificationCode: {
+    call: () => {
+      const api = new ResendVerificationCode();
+      api.setParams('01000000000', '20');
+      return api.post();
+    },
+    verb: 'POST', url: '/General/ReSendVerificationCode', body: ['phone', 'CountryCode'], contentType: UTF8,
+    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  VerifyCode: {
+    call: () => Object.assign(new VerifyCode(), { verificationCode: '123456' }).post(),
+    verb: 'POST', url: '/General/VerifyUserPhoneNumber', body: ['VerificationCode'], contentType: UTF8,
+    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  GetUserVerificationStatusDataApi: {
+    call: () => new GetUserVerificationStatusDataApi().get(),
+    verb: 'GET', url: '/General/UserVerificationStatus',
+    success: [ok(userVerificationStatusJson), 'success:UserVerificationStatus'], refused: 'success', other: 'failed:message', network: 'throws',
+  },
+  SendVerificationCodeForgetPassword: {
+    call: () => Object.assign(new SendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
+    verb: 'POST', url: '/General/NewSendForgetPasswordCode', body: ['phone', 'CountryCode'], contentType: UTF8,
+    success: [ok(forgetPasswordStatusJson), 'success:ForgetPasswordViaPhoneNumberStatus'],
+    refused: 'failed:msg#3', other: 'failed:msg#3', network: 'throws',
+  },
+  ResendVerificationCodeForgetPassword: {
+    call: () => Object.assign(new ResendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
+    verb: 'POST', url: '/General/ReSendForgetPasswordCode', body: ['phone', 'CountryCode'], contentType: UTF8,
+    success: [ok(null), whole(null)], refused: 'failed:msg#7', other: 'failed:msg#7', network: 'throws',
+  },
+  VerifyCodeForgetPassword: {
+    call: () => Object.assign(new VerifyCodeForgetPassword(), { phone: '01000000000', VerificationCode: '123456' }).post(),
+    verb: 'POST', url: '/General/VerifyUserForgetPasswordCode', body: ['phone', 'VerificationCode'], contentType: UTF8,
+    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  ResetPasswordApi: {
+    call: () => Object.assign(new ResetPasswordApi(), { password: 'NewPw1', VerificationCode: '123456' }).post(),
+    verb: 'POST', url: '/General/ResetUserPassword', body: ['Password', 'Code'], contentType: UTF8,
+    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  GetEmailForgetPasswordApi: {
+    call: () => Object.assign(new GetEmailForgetPasswordApi(), { email: 'a@b.c' }).post(),
+    verb: 'POST', url: '/User/ForgetPassword', body: ['Email'], contentType: UTF8,
+    success: [ok(null), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+  },
+  ResetPasswordViaLinkApi: {
+    call: () => Object.assign(new ResetPasswordViaLinkApi(), { passcode: 'pc', pid: 'p1', newPassword: 'NewPw1' }).get(),
+    verb: 'POST', url: '/User/ForgetPasswordAPI', body: ['passcode', 'pid', 'NewPassword'], contentType: JSON_CT,
+    success: [{ json: { Type: 'Success', ErrorMSG: 'Password changed' } }, 'success:"Password changed"'],
+    refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  GetMetaPrimaryDataApi: {
+    call: () => new GetMetaPrimaryDataApi().get(),
+    verb: 'GET', url: '/NewHome/AppLandingData', signed: false,
+    success: [ok([metaDataItemJson, metaDataItemJson]), 'success:[MetaDataItem,MetaDataItem]'],
+    refused: 'failed:msg', other: 'failed:msg', network: 'offline',
+  },
+  GetAppMetaData: {
+    call: () => new GetAppMetaData().get(),
+    verb: 'GET', url: '/Newhome/AppMetaData',
+    success: [ok(metaDataJson), 'success:ZelvoraMetaData'], refused: 'failed:msg', other: 'failed:msg', network: 'offline',
+  },
+  GetRemoteResources: {
+    call: () => new GetRemoteResources().get(),
+    verb: 'GET', url: '/General/MobResources',
+    success: [ok({ resources_en: {} }), 'success:{"resources_en":{}}'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  GetCustomTapAPI: {
+    call: () => new GetCustomTapAPI('2').get(),
+    verb: 'GET', url: '/Home/DozSignup?Source=2', signed: false,
+    success: [{ json: { ...customTabJson, Type: 'Success' } }, 'success:CustomTab'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+  },
+  UpdateRegistrationApi: {
+    call: () => new UpdateRegistrationApi('push-token').get(),
+    verb: 'POST', url: '/User/UpdateRegistration',
+    success: [ok(null), 'success:""'], refused: 'success', other: 'failed:message', network: 'throws',
+  },
+  UpdateUserDeviceApi: {
+    call: () => new UpdateUserDeviceApi().get(),
+    verb: 'POST', url: '/Logging/MobileData', contentType: UTF8,
+    body: [
+      'zelvora_version', 'advertisingId', 'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename',
+      'baseOS', 'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model',
+      'product', 'tags', 'type', 'isPhysicalDevice', 'androidId',
+    ],
+    success: [ok(null), 'success:""'], refused: 'success:""', other: 'success:""', network: 'throws',
+  },
+  LogErrorApi: {
+    call: () => new LogErrorApi(new LogError('Home Screen', 'U5113', 'boom')).post(),
+    verb: 'POST', url: '/Logging/LogUserErrors', contentType: UTF8,
+    body: ['UserId', 'ZelvoraVersion', 'OS', 'OS_Version', 'ErrorPage', 'ErrorCode', 'ErrorMessage'],
+    success: [ok(null), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+  },
+  LogMobileAppUserVisitApi: {
+    call: () => new LogMobileAppUserVisitApi('/stores/noon', '1', '').post(),
+    verb: 'POST', url: '/General/TrackingUsersLink', body: ['LinkText', 'LinkType', 'referrerId', 'DeviceId'], contentType: UTF8,
+    success: [ok(0), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+  },
+  TrackVideoCountApi: {
+    call: () => new TrackVideoCountApi('vid_1').get(),
+    verb: 'GET', url: '/User/ViewsTracking?VideoId=vid_1',
+    success: [{ json: [] }, 'success:""'], refused: 'success:""', other: 'failed:message', network: 'throws',
+  },
+  LoginGoogleApi: {
+    call: () => new LoginGoogleApi().post(),
+    verb: 'POST', url: '/User/SocialLogin', body: ['email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'failed:Google Error',
+  },
+  LoginAppleApi: {
+    call: () => new LoginAppleApi().post(),
+    verb: 'POST', url: '/User/AppleLogin', body: ['Email', 'FirstName', 'LastName', 'AppleUserID', 'RegestrationTypeId', 'Code'],
+    contentType: UTF8, success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  LoginFacebookApi: {
+    call: () => new LoginFacebookApi().post(),
+    verb: 'POST', url: '/User/SocialLogin', body: ['Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+  LoginHuaweiApi: {
+    call: () => {
+      platform.huaweiAccount.answer = { email: 'h@example.com', displayName: 'Hana Ali' };
+      return new LoginHuaweiApi().post();
+    },
+    verb: 'POST', url: '/User/SocialLogin', body: ['Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'], contentType: UTF8,
+    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+  },
+};
+
+describe('account, verification, start-up and social sign-in requests', () => {
+  it.each(Object.entries(rows))('%s', async (_name, row) => {
+    server.reply = () => row.success[0];
+    expect(await outcome(row.call)).toBe(row.success[1]);
+    const sent = server.last;
+    expect(sent?.method).toBe(row.verb);
+    expect(sent?.url).toBe(row.url);
+    if (row.body) expect(Object.keys(JSON.parse(sent?.body ?? '') as JsonObject)).toEqual(row.body);
+    else expect(sent?.body).toBe('');
+    expect(sent?.headers['content-type']).toBe(row.contentType);
+    const signed = row.signed ?? true;
+    expect([sent?.headers.xdate !== undefined, sent?.headers.xauth !== undefined]).toEqual([signed, signed]);
+    expect(sent?.headers.xlang).toBe('en');
+
+    server.reply = () => ({ json: REFUSAL });
+    expect(await outcome(row.call)).toBe(row.refused);
+    server.reply = () => OTHER_STATUS;
+    expect(await outcome(row.call)).toBe(row.other);
+
+    ApiConstants.BASE_URL = closedUrl;
+    expect(await outcome(row.call)).toBe(row.network);
+  });
+});
+
+describe('mobile-number sign-in', () => {
+  it.each<[string, Scripted, string, boolean]>([
+    ['200, refused, "Code" -1', { json: { Type: 'Error', ErrorMSG: 'verify', Code: -1 } }, 'success', true],
+    ['403 with "Code" -1', { status: 403, json: { ErrorMSG: 'verify', Code: -1 } }, 'success', true],
+    ['200, refused, "Code" 0', { json: { Type: 'Error', ErrorMSG: 'wrong', Code: 0 } }, 'failed:wrong', false],
+    ['200, success', { json: { Type: 'success', Data: USER } }, 'success', false],
+  ])('%s', async (_name, reply, expected, slotFilled) => {
+    server.reply = () => reply;
+    const api = new LoginWithMobileNumberApi();
+    api.setParams('01000000000', 'Pw1');
+    const result = await api.post();
+    expect(kind(result).split(':')[0] === 'success' ? 'success' : kind(result)).toBe(expected);
+    if (result instanceof SuccessReponse) expect(result.data).toEqual(reply.json);
+    expect(LoginWithMobileNumberApi.mobileLoginModel !== undefined).toBe(slotFilled);
+    if (slotFilled) expect(LoginWithMobileNumberApi.mobileLoginModel?.Code).toBe(-1);
+  });
+});
+
+describe('sign-up verification code', () => {
+  const registered = { Type: 'Error', MSG: 'registered', Data: { ...userVerificationStatusJson, Response: -3 } };
+
+  it.each<[string, Scripted, string]>([
+    ['a registered number at status 200', { json: registered }, 'success:MobileRegistrationModel'],
+    ['a registered number at another status', { status: 409, json: registered }, 'success:MobileRegistrationModel'],
+    ['"Success" in small letters', { json: { Type: 'success', MSG: 'case' } }, 'failed:case'],
+    // A refusal without a "Data" object is a refusal, not an exception.
+    ['a refusal without "Data"', { json: { Type: 'Error', MSG: 'Invalid number' } }, 'failed:Invalid number'],
+  ])('%s', async (_name, reply, expected) => {
+    server.reply = () => reply;
+    const api = Object.assign(new SendOTPToSignUpAPI(), { mobileNumber: '010', countryCode: '20' });
+    expect(kind(await api.post())).toBe(expected);
+  });
+});
+
+describe('referral code of the sign-ups', () => {
+  const store = () => sl.get(PreferenceStore);
+  const sentCode = () => (JSON.parse(server.last?.body ?? '{}') as JsonObject).Code;
+  const signUp = (referralCode?: string) => {
+    const api = new SignUpApi();
+    api.setParams('a@b.c', 'Pw1', '  Mona ', ' Adel  ');
+    api.referralCode = referralCode;
+    return api.post();
+  };
+
+  it('sends the stored code when none is given and uses it up on success; trims names only', async () => {
+    await store().setString(PrefKeys.savedReferralCode, 'REF42');
+    server.reply = () => ok(USER);
+    await signUp('');
+    expect(JSON.parse(server.last?.body ?? '')).toEqual({ Email: 'a@b.c', Password: 'Pw1', FirstName: 'Mona', LastName: 'Adel', Code: 'REF42' });
+    await Promise.resolve();
+    expect(store().containsKey(PrefKeys.savedReferralCode)).toBe(false);
+  });
+
+  it('keeps the stored code after a refusal, and prefers a given code', async () => {
+    await store().setString(PrefKeys.savedReferralCode, 'REF42');
+    server.reply = () => ({ json: REFUSAL });
+    await signUp(undefined);
+    expect(sentCode()).toBe('REF42');
+    expect(store().getString(PrefKeys.savedReferralCode)).toBe('REF42');
+    await signUp('MINE');
+    expect(sentCode()).toBe('MINE');
+  });
+
+  it('sends the empty text when nothing is stored', async () => {
+    server.reply = () => ok(USER);
+    await signUp();
+    expect(sentCode()).toBe('');
+  });
+});
+
+describe('guest account', () => {
+  it.each([
+    [1, 1],
+    [2, 0],
+  ])('"LoginsNumber" %i reports the completed registration %i time(s)', async (logins, reports) => {
+    const report = vi.spyOn(AppEventController, 'completeRegistration');
+    server.reply = () => ok({ ...USER, LoginsNumber: logins });
+    expect(await new RegisterAnonymousApi().post()).toBeInstanceOf(SuccessReponse);
+    expect(report).toHaveBeenCalledTimes(reports);
+  });
+});
+
+describe('requests that fail before sending', () => {
+  it.each<[string, () => Promise<BaseResponse>]>([
+    ['user by id without a current user', () => new GetUserByIdApi().get()],
+    ['a verification code without the phone', () => Object.assign(new SendVerificationCode(), { CountryCode: '20' }).post()],
+    ['a password reset without the code', () => Object.assign(new ResetPasswordApi(), { password: 'x' }).post()],
+  ])('%s', async (_name, call) => {
+    await expect(call()).rejects.toThrow();
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('start-up, device and logging requests', () => {
+  it('the push registration adds its headers in order, without body or content type', async () => {
+    platform = await setUpTestContainer({
+      baseUrl: server.url,
+      platform: { advertisingId: new FixedAdvertisingId() },
+    });
+    await new UpdateRegistrationApi('push-token').get();
+    const headers = server.last?.headers ?? {};
+    expect(headers).toMatchObject({ xregistrationid: 'push-token', idfa: '', gps_adid: 'ad-9', oaid: '', adid: 'ad-9', deviceid: 'ad-9' });
+    expect(Object.keys(headers).filter((h) => ['xregistrationid', 'idfa', 'gps_adid', 'oaid', 'adid'].includes(h))).toEqual([
+      'xregistrationid', 'idfa', 'gps_adid', 'oaid', 'adid',
+    ]);
+    expect(headers['content-type']).toBeUndefined();
+  });
+
+  it('the language update and the device record succeed on any reply, read or not', async () => {
+    server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });
+    expect(kind(await new UpdateLanguageApi().get())).toBe('success:""');
+    expect(kind(await new UpdateUserDeviceApi().get())).toBe('success:""');
+  });
+
+  it('the device record carries the build values and the advertising id as texts', async () => {
+    platform = await setUpTestContainer({
+      baseUrl: server.url,
+      platform: { advertisingId: new FixedAdvertisingId() },
+    });
+    await new UpdateUserDeviceApi().get();
+    expect(JSON.parse(server.last?.body ?? '')).toMatchObject({
+      zelvora_version: '3.2.1', advertisingId: 'ad-9', sdkInt: '34', release: '14', brand: 'google',
+      model: 'Pixel 6', isPhysicalDevice: 'true', androidId: 'ad-9',
+    });
+  });
+
+  it('the error report fills the user, version and system, or the empty user id without one', async () => {
+    await new LogErrorApi(new LogError('Home Screen', 'U5113', 'boom')).post();
+    expect(JSON.parse(server.last?.body ?? '')).toEqual({
+      UserId: '', ZelvoraVersion: '3.2.1', OS: '0', OS_Version: '14', ErrorPage: 'Home Screen', ErrorCode: 'U5113', ErrorMessage: 'boom',
+    });
+    signedInUser();
+    await new LogErrorApi(new LogError('p', 'c', 'm')).post();
+    expect((JSON.parse(server.last?.body ?? '') as JsonObject).UserId).toBe('u-1');
+  });
+
+  it('the visit log keeps the backend referral code, or removes it for 0', async () => {
+    const store = sl.get(PreferenceStore);
+    server.reply = () => ok(12);
+    await new LogMobileAppUserVisitApi('', '2', 'CODE1').post();
+    await Promise.resolve();
+    expect(store.getString(PrefKeys.referralCodeFromBackEnd)).toBe('12');
+    server.reply = () => ok(0);
+    await new LogMobileAppUserVisitApi('', '2', 'CODE1').post();
+    await Promise.resolve();
+    expect(store.containsKey(PrefKeys.referralCodeFromBackEnd)).toBe(false);
+  });
+
+  it('the video count is timed under its path with the query', async () => {
+    await new ApisLoggingController().enableFeature();
+    await new TrackVideoCountApi('vid_1').get();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(platform.files.files.get(LOG_FILE)?.split('\r\n')[1]).toMatch(/^User\/ViewsTracking\?VideoId=vid_1,/);
+  });
+
+  it('the landing data with "Type" in capitals succeeds and a broken body answers offline', async () => {
+    server.reply = () => ({ json: { Type: 'SUCCESS', Data: [metaDataItemJson] } });
+    expect(kind(await new GetMetaPrimaryDataApi().get())).toBe('success:[MetaDataItem]');
+    server.reply = () => ({ json: { Type: 'Success', Data: 'not a list' } });
+    expect(kind(await new GetMetaPrimaryDataApi().get())).toBe('offline');
+  });
+});

@@ -1,0 +1,360 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestServer } from '../../testing/testServer';
+import { sl } from '../../di/Container';
+import { AppConfig } from '../base/app/AppConfig';
+import * as fx from '../common/models/offer_and_challenge_fixtures';
+import { userQuestionJson } from '../common/models/account_and_store_fixtures';
+import { StepsPeriod } from '../common/models/steps_period';
+import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
+import { PrefKeys } from '../data/SharedPreferenceStorage';
+import { SuccessReponse } from './base_apis/BaseResponse';
+import {
+  deadBaseUrl,
+  REFUSAL,
+  resultText,
+  runRow,
+  signedInContainer,
+  USER_EMAIL,
+  USER_ID,
+  type EndpointRow,
+} from './endpoint_table_support';
+import { AllContactUsApi } from './AllContactUsApi';
+import { AllFAQsApi } from './AllFAQsApi';
+import { AllNotificationsApi } from './AllNotificationsApi';
+import { AllNotificationsSettingsApi } from './AllNotificationsSettingsApi';
+import { ClaimFitChallengeCashBackApi } from './ClaimFitChallengeCashBackApi';
+import { GetJoinChallengeApi } from './GetJoinChallengeApi';
+import { GetReferApi } from './GetReferApi';
+import { GetTrackingHealthPeriodApi } from './GetTrackingHealthPeriodApi';
+import { GetUserQuestionApi } from './GetUserQuestionApi';
+import { SendCashBackTicket } from './SendCashBackTicket';
+import { SendReferralEmailApi } from './SendReferralEmailApi';
+import { SendUserTicket, type HelpModelTicket } from './SendUserTicket';
+import { TicketPaymentMethodsApi } from './TicketPaymentMethodsApi';
+import { UpdateEmailSubscriptionApi } from './UpdateEmailSubscriptionApi';
+import { UpdateFitTrackingStepsAPI } from './UpdateFitTrackingStepsAPI';
+import { UpdateNotificationStatusApi } from './UpdateNotificationStatusApi';
+
+const JSON_UTF8 = 'application/json;charset=UTF-8';
+const server = new TestServer();
+let deadUrl = '';
+
+beforeAll(async () => {
+  await server.start();
+  deadUrl = await deadBaseUrl();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await signedInContainer(server.url);
+  server.received.length = 0;
+});
+
+const cashOutTicket: HelpModelTicket = {
+  textMessage: 'Where is my payout?',
+  eventType: '3',
+  paymentMethod: '4',
+  referFriendIssues: '0',
+  referFriendEmailId: '0',
+};
+
+const steps = new StepsPeriod({
+  StepsCount: '1200',
+  StartDate: '2024-05-07 08:00:00.000',
+  EndDate: '2024-05-07 09:00:00.000',
+  DeviceId: 'd1',
+  SourceId: 's1',
+  SourceName: 'Health',
+});
+
+const rows: EndpointRow[] = [
+  {
+    name: 'AllFAQsApi',
+    call: () => new AllFAQsApi().get(),
+    verb: 'GET',
+    url: 'User/FAQs',
+    contentType: undefined,
+    ok: { json: { Type: 'success', Data: [fx.faqJson] } },
+    okResult: 'success:[FAQ]',
+    refused: { json: { Type: 'Success', Data: [fx.faqJson] } },
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'AllContactUsApi',
+    call: () => new AllContactUsApi().get(),
+    verb: 'GET',
+    url: 'Faqs/ContactUsTypes',
+    contentType: undefined,
+    ok: { json: { Type: 'success', Data: [fx.contactUsItemJson] } },
+    okResult: 'success:[ContactUsItem]',
+    refused: { json: { Type: 'Success', Data: [fx.contactUsItemJson] } },
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'SendUserTicket',
+    call: () => new SendUserTicket(cashOutTicket).post(),
+    verb: 'POST',
+    url: 'Faqs/InsertUserTicket',
+    body: JSON.stringify({
+      TextMessageAll: 'Where is my payout?',
+      eventTypes: '3',
+      paymentMethod: '4',
+      ReferFriendIssues: '0',
+      ReferFriendEmailID: '0',
+      EmailAll: USER_EMAIL,
+    }),
+    contentType: 'text/plain; charset=utf-8',
+    ok: { json: { Type: 'SUCCESS', MSG: 'Ticket sent' } },
+    okResult: 'success:"Ticket sent"',
+    refusedResult: 'failed:m-MSG',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'SendCashBackTicket',
+    call: () =>
+      new SendCashBackTicket({
+        shoppingTrip: '77001',
+        orderNumber: 'N-1',
+        orderSubtotal: '250',
+        textMessage: 'Missing',
+        typeId: '12',
+      }).post(),
+    verb: 'POST',
+    url: 'Faqs/SubmitCashBackTiecktInsert',
+    body: '{"shoppingTrip":"77001","OrderNumber":"N-1","OrderSubtotal":"250","TextMessage":"Missing","TypeID":"12"}',
+    contentType: JSON_UTF8,
+    ok: { json: { Type: 'success', MSG: 'Ticket sent' } },
+    okResult: 'success:"Ticket sent"',
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'TicketPaymentMethodsApi',
+    call: () => new TicketPaymentMethodsApi().get(),
+    verb: 'GET',
+    url: 'Faqs/TicketPaymentMethods',
+    contentType: undefined,
+    ok: { json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson] } },
+    okResult: 'success:[TicketPaymentMethods]',
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'GetUserQuestionApi',
+    call: () => new GetUserQuestionApi().get(),
+    verb: 'GET',
+    url: 'User/UserQuestions',
+    contentType: undefined,
+    ok: { json: { Type: 'Success', Data: userQuestionJson } },
+    okResult: 'success:UserQuestion',
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'AllNotificationsApi',
+    call: () => new AllNotificationsApi({ pageNo: '2', count: '20' }).get(),
+    verb: 'POST',
+    url: 'User/GetNotifications',
+    body: '{"PageNo":"2","Count":"20"}',
+    contentType: 'application/json',
+    ok: { json: { Type: 'Success', Data: fx.notificationsPageJson } },
+    okResult: 'success:NotificationsPage',
+    refused: { json: { ...REFUSAL, Type: 'success' } },
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-MSG',
+    network: 'throws',
+  },
+  {
+    name: 'AllNotificationsSettingsApi',
+    call: () => new AllNotificationsSettingsApi().get(),
+    verb: 'GET',
+    url: 'User/GetUserNotificationSetting',
+    contentType: undefined,
+    ok: { json: { Type: 'Success', Data: [fx.notificationSettingJson] } },
+    okResult: 'success:[NotificationSetting]',
+    refusedResult: 'success:[]',
+    otherStatusResult: 'failed:m-MSG',
+    network: 'throws',
+  },
+  {
+    name: 'UpdateNotificationStatusApi',
+    call: () => new UpdateNotificationStatusApi('12').get(),
+    verb: 'GET',
+    url: 'User/UpdateUserNotificationSetting?SettingId=12',
+    contentType: undefined,
+    ok: { json: { Type: 'success' } },
+    okResult: 'success:true',
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'UpdateEmailSubscriptionApi',
+    call: () => new UpdateEmailSubscriptionApi().get(),
+    verb: 'GET',
+    url: 'General/UpdateEmailSubscribe',
+    contentType: undefined,
+    ok: { json: { Type: 'Success', MSG: 'Subscribed' } },
+    okResult: 'success:"Subscribed"',
+    refusedResult: 'failed:m-MSG',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'GetReferApi',
+    call: () => new GetReferApi('').get(),
+    verb: 'GET',
+    url: 'User/UserReferal',
+    contentType: undefined,
+    ok: {
+      json: {
+        Type: 'Success',
+        Data: {
+          Invited: [fx.referJson, fx.referJson],
+          Accepted: [],
+          Qualified: [fx.referJson],
+          ReferalText: 'Invite friends',
+          ReferalBonus: 50,
+          Currency: 'EGP',
+        },
+      },
+    },
+    okResult:
+      'success:{Qualified:[Refer],Accepted:[],Invited:[Refer,Refer],ReferalText:"Invite friends",ReferalBonus:50,Currency:"EGP"}',
+    refused: { json: { ...REFUSAL, Type: 'SUCCESS' } },
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'SendReferralEmailApi',
+    call: () => new SendReferralEmailApi('friend@example.com').post(),
+    verb: 'POST',
+    url: 'User/SendReferral',
+    body: '{"Email":"friend@example.com"}',
+    contentType: JSON_UTF8,
+    ok: { json: { Type: 'success', MSG: 'Invited' } },
+    okResult: 'success:"Invited"',
+    refusedResult: 'failed:m-MSG',
+    otherStatusResult: 'failed:m-message',
+    network: 'throws',
+  },
+  {
+    name: 'GetJoinChallengeApi',
+    call: () => new GetJoinChallengeApi('31').get(),
+    verb: 'POST',
+    url: 'Challenges/JoinCustomChallengeById',
+    body: '{"Id":"31"}',
+    contentType: 'application/json; charset=utf-8',
+    ok: { json: { Type: 'Success', MSG: 'Joined' } },
+    okResult: 'success:"Joined"',
+    refusedResult: 'failed:m-MSG',
+    otherStatusResult: 'failed:m-MSG',
+    network: 'throws',
+  },
+  {
+    name: 'UpdateFitTrackingStepsAPI',
+    call: () => new UpdateFitTrackingStepsAPI([steps]).post(),
+    verb: 'POST',
+    url: 'Challenges/SaveUserSteps',
+    body: JSON.stringify([steps.toJson()]),
+    signedBody: '{}',
+    contentType: 'application/json; charset=utf-8',
+    ok: { json: { Type: 'Success', MSG: 'Saved' } },
+    okResult: 'success:"Save Successfully"',
+    refusedResult: 'failed:m-MSG',
+    otherStatusResult: 'failed:m-MSG',
+    network: 'throws',
+  },
+  {
+    name: 'ClaimFitChallengeCashBackApi',
+    call: () => new ClaimFitChallengeCashBackApi('31').post(),
+    verb: 'POST',
+    url: 'Challenges/RedeemUserSteps',
+    body: JSON.stringify({ CustomChallengeId: '31', UserId: USER_ID }),
+    contentType: JSON_UTF8,
+    ok: { json: { ...fx.claimResponseJson, Type: 'success' } },
+    okResult: 'success:ClaimResponse',
+    refusedResult: 'failed:m-MSG',
+    otherStatusResult: 'failed:m-MSG',
+    network: 'throws',
+  },
+  {
+    name: 'GetTrackingHealthPeriodApi',
+    call: () => new GetTrackingHealthPeriodApi('31').get(),
+    verb: 'POST',
+    url: 'Challenges/GetUserStepsTime',
+    body: '{"Id":"31"}',
+    contentType: JSON_UTF8,
+    ok: { json: { Type: 'Success', Data: fx.trackingHealthPeriodJson } },
+    okResult: 'success:TrackingHealthPeriod',
+    refusedResult: 'success:empty',
+    otherStatusResult: 'failed:m-MSG',
+    network: 'throws',
+  },
+];
+
+describe('help, notification, referral and challenge requests', () => {
+  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await runRow(row, server, deadUrl);
+  });
+});
+
+describe('support tickets', () => {
+  it('a refused ticket is a failure with the reply\'s message, not a success showing "null"', async () => {
+    server.reply = () => ({ json: { Type: 'Failed', MSG: 'Ticket limit reached' } });
+    expect(resultText(await new SendUserTicket(cashOutTicket).post())).toBe('failed:Ticket limit reached');
+  });
+
+  it('sends a null e-mail address when no user is stored', async () => {
+    await sl.get(PreferenceStore).remove(PrefKeys.user);
+    server.reply = () => ({ json: { Type: 'Success', MSG: 'Sent' } });
+    await new SendUserTicket(cashOutTicket).post();
+    expect(JSON.parse(server.last?.body ?? '')).toMatchObject({ EmailAll: null });
+    expect(server.last?.headers).not.toHaveProperty('xuser');
+  });
+});
+
+describe('exact "Type" words', () => {
+  it.each([
+    ['AllNotificationsApi', () => new AllNotificationsApi({ pageNo: '1', count: '20' }).get(), 'success:empty'],
+    ['AllNotificationsSettingsApi', () => new AllNotificationsSettingsApi().get(), 'success:[]'],
+    ['GetReferApi', () => new GetReferApi().get(), 'success:empty'],
+  ])('%s takes "success" in small letters as a refusal', async (_name, call, expected) => {
+    server.reply = () => ({ json: { Type: 'success', Data: {}, MSG: 'm' } });
+    expect(resultText(await call())).toBe(expected);
+  });
+});
+
+describe('step uploads and claims', () => {
+  it('an empty step list is sent as an empty JSON list', async () => {
+    server.reply = () => ({ json: { Type: 'Success' } });
+    await new UpdateFitTrackingStepsAPI([]).post();
+    expect(server.last?.body).toBe('[]');
+  });
+
+  it('a refusal without "MSG" gives "SomeThing wrong happened"', async () => {
+    server.reply = () => ({ json: { Type: 'Failed' } });
+    expect(resultText(await new UpdateFitTrackingStepsAPI([steps]).post())).toBe('failed:SomeThing wrong happened');
+  });
+
+  it('a claim without a signed-in user fails before anything is sent', async () => {
+    sl.get(AppConfig).currentUser = undefined;
+    await expect(new ClaimFitChallengeCashBackApi('31').post()).rejects.toThrow();
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('the claim decodes the whole reply', async () => {
+    server.reply = () => ({ json: fx.claimResponseJson });
+    const result = await new ClaimFitChallengeCashBackApi('31').post();
+    expect(result).toBeInstanceOf(SuccessReponse);
+    expect((result as SuccessReponse<{ MSG?: string }>).data?.MSG).toBe(fx.claimResponseJson.MSG);
+  });
+});

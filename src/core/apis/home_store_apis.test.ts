@@ -1,0 +1,377 @@
+import { describe, expect, it } from 'vitest';
+import { REFUSAL, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
+import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
+import { AppStrings } from '../../resources/strings_generated';
+import { SuccessReponse } from './base_apis/BaseResponse';
+import { ApiConstants } from './base_apis/ApiConstants';
+import { HomeDataNewApi, type HomeData } from './HomeDataNewApi';
+import { GetHomePromotions } from './GetHomePromotions';
+import { PromotionCampaignApi } from './PromotionCampaignApi';
+import { AllStoresApi } from './AllStoresApi';
+import { AllListStoresApi } from './AllListStoresApi';
+import { StoresType } from './StoresType';
+import { AllFavouriteStoresApi } from './AllFavouriteStoresApi';
+import { UpdateFavouriteStoreStatusApi } from './UpdateFavouriteStoreStatusApi';
+import { AllStoreStoriesApi } from './AllStoreStoriesApi';
+import { UpdateStoryApi } from './UpdateStoryApi';
+import { GetNewStoreApi } from './GetNewStoreApi';
+import { GetProductsApi } from './GetProductsApi';
+import { GetOpeningSearchPageApi } from './GetOpeningSearchPageApi';
+import { GetSearchPageApi } from './GetSearchPageApi';
+import { GetSpecialPagesPageApi } from './GetSpecialPagesPageApi';
+import { GetAllMallsApi } from './GetAllMallsApi';
+import { GetMallDetailsPageApi } from './GetMallDetailsPageApi';
+
+const ctx = setUpEndpointServer();
+const { server } = ctx;
+
+const JSON_POST = 'application/json;charset=UTF-8';
+const listOf = (...items: object[]) => ({ json: { Type: 'Success', Data: items } });
+const dataOf = (data: unknown) => ({ json: { Type: 'Success', Data: data } });
+
+const HOME_DATA = {
+  MainData: [{ Data: { Popups: [{}] } }, { Data: { HomeGeneralBanners: [{}, {}] } }],
+  daysUntilAlertAgainOfUpgrader: '7',
+  UserStepDefinition: { Stage: 2, VideosLinks: ['v1'] },
+};
+
+function listStores(type: StoresType, campaignId?: number): () => Promise<never> {
+  return () => {
+    const api = new AllListStoresApi();
+    Object.assign(api, { page: '0', count: '20', storesType: type, campaignId });
+    return api.get() as Promise<never>;
+  };
+}
+
+const rows: EndpointRow[] = [
+  {
+    name: 'HomeDataNewApi',
+    call: () => new HomeDataNewApi().get(),
+    verb: 'GET',
+    url: 'NewHome/HomeData',
+    contentType: undefined,
+    success: [dataOf(HOME_DATA), 'success:{PopUps,GeneralBanners,daysUntilAlertAgainOfUpgrader,daysUntilAlertAgainOfRating,showAlertOfRating,showUpgradeAlert,showAlertOfIOSUpgrader,UserStepDefinition}'],
+    refusal: [REFUSAL, 'failed:by message'],
+    serverError: 'failed:by message',
+  },
+  {
+    name: 'GetHomePromotions',
+    call: () => Object.assign(new GetHomePromotions(), { isFeatured: 'true' }).getHomePromotions(),
+    verb: 'GET',
+    url: 'NewHome/GetHomeDailyDealsPromotions?IsFeatured=true',
+    contentType: 'application/json',
+    success: [dataOf({ Title: 'Daily', Promotions: [{}] }), 'success:HomePromotionsPage'],
+    refusal: [REFUSAL, 'failed:by Error'],
+    serverError: 'failed:Error Happened',
+  },
+  {
+    name: 'PromotionCampaignApi',
+    call: () => Object.assign(new PromotionCampaignApi(), { campaignId: '7' }).get(),
+    verb: 'GET',
+    url: 'NewHome/GetCampaignFeaturedPromotions?CampaignId=7',
+    contentType: undefined,
+    success: [listOf({ Id: 1 }, { Id: 2 }), 'success:Promotion[2]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'AllStoresApi',
+    call: () => Object.assign(new AllStoresApi(), { page: '2', sortType: '3' }).get(),
+    verb: 'POST',
+    url: 'Store/AllStores',
+    body: '{"Page":"2","Count":"20","SortType":"3"}',
+    signedBody: '{"Page":"2","Count":"20","SortType":"3"}',
+    contentType: JSON_POST,
+    success: [dataOf({ Stores: [] }), 'success:{Type,Data}'],
+    // Lower-case "success" fails the exact test; the caller expects a page, so it is a failure.
+    refusal: [{ json: { Type: 'success', MSG: 'by MSG' } }, 'failed:by MSG'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'AllListStoresApi, newly added, first page',
+    call: listStores(StoresType.NewAddedStores, 0),
+    verb: 'GET',
+    url: 'Store/NewLyAddedStoresPage?PageNo=0&Count=20',
+    contentType: undefined,
+    success: [dataOf({}), 'success:NewlyAddedStorePage'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'AllListStoresApi, top stores',
+    call: listStores(StoresType.TopStores),
+    verb: 'GET',
+    url: 'Store/TopStoresPage?PageNo=0&Count=20',
+    contentType: undefined,
+    success: [dataOf({}), 'success:ListStorePage'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'AllListStoresApi, campaign featured stores',
+    call: listStores(StoresType.CampaginFeaturedStores, 12),
+    verb: 'GET',
+    url: 'NewHome/GetCampaignFeaturedStores?CampaignId=12',
+    contentType: undefined,
+    success: [listOf({ AdvertiserId: 3 }), 'success:FeaturedStores[1]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'AllListStoresApi, campaign double cash back',
+    call: listStores(StoresType.CampaignDoubleCashBackStores, 12),
+    verb: 'GET',
+    url: 'NewHome/GetCampaignDoubleStores?CampaignId=12',
+    contentType: undefined,
+    success: [listOf({ ID: 3 }, { ID: 4 }), 'success:Store[2]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'AllFavouriteStoresApi',
+    call: () => new AllFavouriteStoresApi().get(),
+    verb: 'GET',
+    url: 'NewHome/StoresList',
+    contentType: undefined,
+    success: [listOf({}), 'success:FavouriteStore[1]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'UpdateFavouriteStoreStatusApi',
+    call: () => Object.assign(new UpdateFavouriteStoreStatusApi(), { storeId: '55' }).get(),
+    verb: 'POST',
+    url: 'Store/UpdateFavorit',
+    body: '{"StoreId":"55"}',
+    signedBody: '{"StoreId":"55"}',
+    contentType: JSON_POST,
+    success: [{ json: { Type: 'SUCCESS' } }, 'success:true'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: 'failed:by message',
+  },
+  {
+    name: 'AllStoreStoriesApi',
+    call: () => Object.assign(new AllStoreStoriesApi(), { storeId: '55' }).get(),
+    verb: 'POST',
+    url: 'Store/StoreStories',
+    body: '{"StoreId":"55"}',
+    signedBody: '{"StoreId":"55"}',
+    contentType: JSON_POST,
+    success: [listOf({}, {}, {}), 'success:StoreStory[3]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'UpdateStoryApi',
+    call: () => Object.assign(new UpdateStoryApi(), { storyId: '9', isClicked: true }).get(),
+    verb: 'POST',
+    url: 'Store/StoryUpdate',
+    // "UserId" carries the user's id.
+    body: '{"StoryId":"9","UserId":"4711","isSeen":"true","IsClicked":"true"}',
+    signedBody: '{"StoryId":"9","UserId":"4711","isSeen":"true","IsClicked":"true"}',
+    contentType: JSON_POST,
+    success: [{ json: { Type: 'Failed' } }, 'success:" "'],
+    refusal: null,
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'GetNewStoreApi',
+    call: () => Object.assign(new GetNewStoreApi(), { id: '55' }).get(),
+    verb: 'POST',
+    url: 'store/GetStoreData',
+    body: '{"ID":"55","Title":""}',
+    signedBody: '{"ID":"55","Title":""}',
+    contentType: 'application/json',
+    success: [dataOf({}), 'success:StoreDetailPage'],
+    refusal: [REFUSAL, 'success'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'GetProductsApi',
+    call: () => Object.assign(new GetProductsApi(), { storeId: '55' }).get(),
+    verb: 'POST',
+    url: 'Store/GetStoreProducts',
+    body: '{"StoreId":"55"}',
+    signedBody: '{"StoreId":"55"}',
+    contentType: JSON_POST,
+    success: [listOf({ Id: 1 }), 'success:Product[1]'],
+    refusal: [REFUSAL, 'success'],
+    serverError: 'failed:by message',
+  },
+  {
+    name: 'GetOpeningSearchPageApi',
+    call: () => Object.assign(new GetOpeningSearchPageApi(), { campaignId: '12' }).get(),
+    verb: 'GET',
+    url: 'NewHome/SearchPage?CampaignId=12',
+    contentType: undefined,
+    success: [{ json: { Type: 'success', Data: {} } }, 'success:OpenSearchPage'],
+    // The caller expects a page, so a refusal is a failure.
+    refusal: [REFUSAL, 'failed:by message'],
+    serverError: 'failed:by message',
+  },
+  {
+    name: 'GetSearchPageApi',
+    call: () => Object.assign(new GetSearchPageApi(), { filter: 'h&m' }).get(),
+    verb: 'POST',
+    url: 'Search/SearchFilter',
+    body: '{"Filter":"h&m"}',
+    signedBody: '{"Filter":"h&m"}',
+    contentType: 'application/json',
+    success: [{ json: { Type: 'SUCCESS', Data: {} } }, 'success:SearchPage'],
+    refusal: [REFUSAL, 'failed:by message'],
+    serverError: 'failed:Error Happened',
+  },
+  {
+    name: 'GetSpecialPagesPageApi',
+    call: () => new GetSpecialPagesPageApi().get(),
+    verb: 'GET',
+    url: 'Deals/SpecialsPage',
+    contentType: undefined,
+    success: [{ json: { Type: 'success', Data: {} } }, 'success:SpecailPages'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'GetAllMallsApi',
+    call: () => new GetAllMallsApi().get(),
+    verb: 'GET',
+    url: 'InStoreOffers/GetMalls',
+    contentType: undefined,
+    success: [{ json: [{ Id: 1 }, { Id: 2 }] }, 'success:Mall[2]'],
+    refusal: null,
+    serverError: 'failed:by MSG',
+  },
+  {
+    name: 'GetMallDetailsPageApi',
+    call: () => Object.assign(new GetMallDetailsPageApi(), { id: '3' }).get(),
+    verb: 'GET',
+    url: 'InStoreOffers/GetMallPage?MallId=3',
+    contentType: undefined,
+    success: [{ json: {} }, 'success:MallDetails'],
+    refusal: null,
+    serverError: 'failed:by MSG',
+  },
+];
+
+runEndpointTable('home, store and search endpoints', rows, ctx);
+
+describe('home data', () => {
+  it('builds its map from the sections and applies the prompt defaults', async () => {
+    server.reply = () => dataOf(HOME_DATA);
+    const result = await new HomeDataNewApi().get();
+    const data = (result as SuccessReponse<HomeData>).data!;
+    expect(data.PopUps).toHaveLength(1);
+    expect(data.GeneralBanners).toHaveLength(2);
+    expect(data.UserStepDefinition.VideosLinks).toEqual(['v1']);
+    expect(data).toMatchObject({
+      daysUntilAlertAgainOfUpgrader: 7,
+      daysUntilAlertAgainOfRating: 3,
+      showAlertOfRating: false,
+      showUpgradeAlert: true,
+      showAlertOfIOSUpgrader: true,
+    });
+  });
+
+  it('reads the prompt values the reply gives', async () => {
+    server.reply = () =>
+      dataOf({
+        ...HOME_DATA,
+        daysUntilAlertAgainOfRating: '10',
+        ShowAlertOfRating: true,
+        showUpgradeAlert: false,
+        showAlertOfIOSUpgrader: false,
+      });
+    const data = ((await new HomeDataNewApi().get()) as SuccessReponse<HomeData>).data!;
+    expect(data).toMatchObject({ daysUntilAlertAgainOfRating: 10, showAlertOfRating: true, showUpgradeAlert: false, showAlertOfIOSUpgrader: false });
+  });
+
+  it.each<[string, object]>([
+    ['no upgrade interval', { daysUntilAlertAgainOfUpgrader: undefined }],
+    ['an interval that is not a whole number', { daysUntilAlertAgainOfUpgrader: '7 days' }],
+    ['an interval sent as a number', { daysUntilAlertAgainOfUpgrader: 7 }],
+    ['no education stage', { UserStepDefinition: undefined }],
+    ['one section only', { MainData: HOME_DATA.MainData.slice(0, 1) }],
+    ['a section without its list', { MainData: [{ Data: {} }, HOME_DATA.MainData[1]] }],
+  ])('fails on %s', async (_name, change) => {
+    server.reply = () => dataOf({ ...HOME_DATA, ...change });
+    await expect(new HomeDataNewApi().get()).rejects.toThrow();
+  });
+});
+
+describe('typed store lists', () => {
+  it.each<[StoresType, string]>([
+    [StoresType.TopStores, 'Store/TopStoresPage'],
+    [StoresType.RecommeendedStores, 'Store/RecommendedStoresPage'],
+    [StoresType.DoubleCashBackStores, 'Store/DoubleCashBackStores'],
+    [StoresType.NewAddedStores, 'Store/NewLyAddedStoresPage'],
+    [StoresType.CampaignDoubleCashBackStores, 'NewHome/GetCampaignDoubleStores'],
+    [StoresType.CampaginFeaturedStores, 'NewHome/GetCampaignFeaturedStores'],
+  ])('%s has the path %s', (type, path) => {
+    expect(new AllListStoresApi().getPath(type)).toBe(path);
+  });
+
+  it('pages a campaign kind when no campaign id is given', async () => {
+    await listStores(StoresType.CampaignDoubleCashBackStores)();
+    expect(server.last?.url).toBe('/NewHome/GetCampaignDoubleStores?PageNo=0&Count=20');
+  });
+});
+
+describe('requests with their own rules', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['PromotionCampaignApi', () => new PromotionCampaignApi().get(), '/NewHome/GetCampaignFeaturedPromotions'],
+    ['GetOpeningSearchPageApi', () => new GetOpeningSearchPageApi().get(), '/NewHome/SearchPage'],
+  ])('%s sends no query for an empty campaign id', async (_name, call, url) => {
+    server.reply = () => ({ json: { Type: 'Failed' } });
+    await call();
+    expect(server.last?.url).toBe(url);
+  });
+
+  it('asks for the favourite stores in English while the app runs in Arabic', async () => {
+    await new SharedPreferenceStorage().changeCurrentLanguage('Arabic');
+    await new AllFavouriteStoresApi().get();
+    expect(server.last?.headers.xlang).toBe('en');
+    await new AllStoreStoriesApi().get();
+    expect(server.last?.headers.xlang).toBe('ar');
+  });
+
+  it.each<[string, { status?: number; raw: string }, string]>([
+    ['an empty body', { raw: '' }, 'success:" "'],
+    ['a body that is not JSON', { raw: 'OK' }, 'success:" "'],
+    ['a refusal with its message', { status: 400, raw: '{"MSG":"no story"}' }, 'failed:no story'],
+  ])('UpdateStoryApi: status 200 is a success unread; %s', async (_name, reply, expected) => {
+    server.reply = () => reply;
+    expect(summary(await Object.assign(new UpdateStoryApi(), { storyId: '1' }).get())).toBe(expected);
+    expect(JSON.parse(server.last!.body)).toMatchObject({ IsClicked: 'false' });
+  });
+
+  it('GetNewStoreApi sends an absent id and title as empty texts', async () => {
+    server.reply = () => dataOf({});
+    await Object.assign(new GetNewStoreApi(), { title: 'Noon' }).get();
+    expect(server.last?.body).toBe('{"ID":"","Title":"Noon"}');
+  });
+
+  it('GetSearchPageApi answers the no-result text when a refusal has no message', async () => {
+    server.reply = () => ({ json: { Type: 'Failed' } });
+    const result = await Object.assign(new GetSearchPageApi(), { filter: 'x' }).get();
+    expect(summary(result)).toBe(`failed:${AppStrings.noResultFound}`);
+    expect(AppStrings.noResultFound).not.toBe(ApiConstants.genericErrorText());
+  });
+
+  it('GetSearchPageApi passes the cancellation on', async () => {
+    server.reply = () => ({ json: { Type: 'Success', Data: {} }, delayMs: 500 });
+    const cancel = new AbortController();
+    const call = Object.assign(new GetSearchPageApi(), { filter: 'x', cancelToken: cancel.signal }).get();
+    setTimeout(() => cancel.abort(), 20);
+    await expect(call).rejects.toThrow(/cancel/i);
+  });
+
+  it('GetAllMallsApi fails on an envelope instead of a bare list', async () => {
+    server.reply = () => ({ json: { Type: 'Success', Data: [] } });
+    await expect(new GetAllMallsApi().get()).rejects.toThrow();
+  });
+
+  it('a list whose element is not an object fails the call', async () => {
+    server.reply = () => ({ json: { Type: 'Success', Data: [{}, 3] } });
+    await expect(new AllStoreStoriesApi().get()).rejects.toThrow();
+  });
+});
