@@ -1,6 +1,7 @@
 import { JsonReader, type JsonObject } from './json_reader';
 import { PopUp } from './popup';
 import { UserStepEducationJourney } from './user_step_education_journey';
+import { PageRecord } from './page_record';
 
 /** The pop-ups of a home-data block. */
 export class MainDetailedData {
@@ -71,30 +72,8 @@ export class CampaignData {
 }
 
 /** The reply of a campaign's home data. */
-export class CampaignPage {
-  Type?: string;
-  Data?: CampaignData;
-  MSG?: string;
-  FromCache?: boolean;
-  Code?: number;
-
+export class CampaignPage extends PageRecord<CampaignData> {
   static fromJson(json: unknown): CampaignPage {
-    const r = JsonReader.of(json, 'CampaignPage');
-    const p = new CampaignPage();
-    p.Type = r.str('Type');
-    p.Data = r.obj('Data', CampaignData.fromJson);
-    p.MSG = r.str('MSG');
-    p.FromCache = r.bool('FromCache');
-    p.Code = r.int('Code');
-    return p;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data) json.Data = this.Data.toJson();
-    json.MSG = this.MSG ?? null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return PageRecord.readPage(new CampaignPage(), json, 'CampaignPage', CampaignData.fromJson);
   }
 }

@@ -1,6 +1,7 @@
 import { CouponDataModel } from './coupon_model';
 import { JsonReader, type JsonObject } from './json_reader';
 import { Deal } from './deal';
+import { PageRecord } from './page_record';
 
 /** A promotion or voucher of a store. */
 export class Promotion {
@@ -217,30 +218,8 @@ export class CampaignPromotionsData {
 }
 
 /** The reply of a campaign's offers page. */
-export class CampaignPromotionsAndHotDealsPage {
-  Type?: string;
-  Data?: CampaignPromotionsData;
-  MSG?: string;
-  FromCache?: boolean;
-  Code?: number;
-
+export class CampaignPromotionsAndHotDealsPage extends PageRecord<CampaignPromotionsData> {
   static fromJson(json: unknown): CampaignPromotionsAndHotDealsPage {
-    const r = JsonReader.of(json, 'CampaignPromotionsAndHotDealsPage');
-    const p = new CampaignPromotionsAndHotDealsPage();
-    p.Type = r.str('Type');
-    p.Data = r.obj('Data', CampaignPromotionsData.fromJson);
-    p.MSG = r.str('MSG');
-    p.FromCache = r.bool('FromCache');
-    p.Code = r.int('Code');
-    return p;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data) json.Data = this.Data.toJson();
-    json.MSG = this.MSG ?? null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return PageRecord.readPage(new CampaignPromotionsAndHotDealsPage(), json, 'CampaignPromotionsAndHotDealsPage', CampaignPromotionsData.fromJson);
   }
 }

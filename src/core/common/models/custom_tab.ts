@@ -1,32 +1,10 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { PageRecord } from './page_record';
 
 /** The whole reply of the custom sign-up button request. */
-export class CustomTab {
-  Type?: string;
-  Data?: Data;
-  MSG?: string;
-  FromCache?: boolean;
-  /** 1 when the button is shown. */
-  Code?: number;
-
+export class CustomTab extends PageRecord<Data> {
   static fromJson(json: unknown): CustomTab {
-    const r = JsonReader.of(json, 'CustomTab');
-    const t = new CustomTab();
-    t.Type = r.str('Type');
-    t.Data = r.obj('Data', Data.fromJson);
-    t.MSG = r.str('MSG');
-    t.FromCache = r.bool('FromCache');
-    t.Code = r.int('Code');
-    return t;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data !== undefined) json.Data = this.Data.toJson();
-    json.MSG = this.MSG ?? null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return PageRecord.readPage(new CustomTab(), json, 'CustomTab', Data.fromJson);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Promotion } from './campaign_promotions_hot_deals_page';
 import { JsonReader, type JsonObject } from './json_reader';
+import { PageRecord } from './page_record';
 
 /** The daily-deals block: a title, its colours and its promotions. */
 export class PromotionData {
@@ -35,30 +36,8 @@ export class PromotionData {
 }
 
 /** The reply of the daily-deals promotions. */
-export class HomePromotionsPage {
-  Type?: string;
-  Data?: PromotionData;
-  MSG?: string;
-  FromCache?: boolean;
-  Code?: number;
-
+export class HomePromotionsPage extends PageRecord<PromotionData> {
   static fromJson(json: unknown): HomePromotionsPage {
-    const r = JsonReader.of(json, 'HomePromotionsPage');
-    const p = new HomePromotionsPage();
-    p.Type = r.str('Type');
-    p.Data = r.obj('Data', PromotionData.fromJson);
-    p.MSG = r.str('MSG');
-    p.FromCache = r.bool('FromCache');
-    p.Code = r.int('Code');
-    return p;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data) json.Data = this.Data.toJson();
-    json.MSG = this.MSG ?? null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return PageRecord.readPage(new HomePromotionsPage(), json, 'HomePromotionsPage', PromotionData.fromJson);
   }
 }

@@ -1,4 +1,5 @@
 import { JsonDecodeError, JsonReader, type JsonObject } from './json_reader';
+import { PageRecord } from './page_record';
 
 /** Countries offered when a campaign names none. */
 const DEFAULT_CAMPAIGN_COUNTRIES: readonly string[] = ['67', '195'];
@@ -133,31 +134,8 @@ export class Data {
 }
 
 /** The reply of the event-campaigns request. */
-export class LandingCampaignsPage {
-  /** "Success" for a good reply. */
-  Type?: string;
-  Data?: Data;
-  MSG?: string;
-  FromCache?: boolean;
-  Code?: number;
-
+export class LandingCampaignsPage extends PageRecord<Data> {
   static fromJson(json: unknown): LandingCampaignsPage {
-    const r = JsonReader.of(json, 'LandingCampaignsPage');
-    const p = new LandingCampaignsPage();
-    p.Type = r.str('Type');
-    p.Data = r.obj('Data', Data.fromJson);
-    p.MSG = r.str('MSG');
-    p.FromCache = r.bool('FromCache');
-    p.Code = r.int('Code');
-    return p;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data) json.Data = this.Data.toJson();
-    json.MSG = this.MSG ?? null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return PageRecord.readPage(new LandingCampaignsPage(), json, 'LandingCampaignsPage', Data.fromJson);
   }
 }

@@ -1,31 +1,10 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { PageRecord } from './page_record';
 
 /** The whole reply of the related-stores request. */
-export class RelatedStoresPage {
-  Type?: string;
-  Data?: Data;
-  MSG?: string;
-  FromCache?: boolean;
-  Code?: number;
-
+export class RelatedStoresPage extends PageRecord<Data> {
   static fromJson(json: unknown): RelatedStoresPage {
-    const r = JsonReader.of(json, 'RelatedStoresPage');
-    const p = new RelatedStoresPage();
-    p.Type = r.str('Type');
-    p.Data = r.obj('Data', Data.fromJson);
-    p.MSG = r.str('MSG');
-    p.FromCache = r.bool('FromCache');
-    p.Code = r.int('Code');
-    return p;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data !== undefined) json.Data = this.Data.toJson();
-    json.MSG = this.MSG ?? null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return PageRecord.readPage(new RelatedStoresPage(), json, 'RelatedStoresPage', Data.fromJson);
   }
 }
 
