@@ -1,6 +1,12 @@
 import { defineConfig } from 'vitest/config';
+import { loadSettings } from './config/settings';
 
 export default defineConfig({
+  define: {
+    // The local backend shares app modules that read the build's settings.
+    __APP_SETTINGS__: JSON.stringify(loadSettings()),
+    __APP_VERSION__: JSON.stringify('0.0.0-e2e'),
+  },
   test: {
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
