@@ -35,6 +35,8 @@ export interface RouteOptions {
   emptySigned?: boolean;
   /** Largest body accepted, in bytes. */
   maxBodyBytes?: number;
+  /** The path may be followed by "/" and one id segment, which the signature does not cover. */
+  idSegment?: boolean;
 }
 
 export interface Route extends RouteOptions {
@@ -60,7 +62,11 @@ export class Router {
   }
 
   find(verb: string, path: string): Route | undefined {
-    return this.routes.get(Router.key(verb as Verb, path));
+    const exact = this.routes.get(Router.key(verb as Verb, path));
+    if (exact) return exact;
+    const cut = path.lastIndexOf('/');
+    const parent = cut > 0 ? this.routes.get(Router.key(verb as Verb, path.slice(0, cut))) : undefined;
+    return parent?.idSegment ? parent : undefined;
   }
 
   /** Whether any verb is routed for this path. */

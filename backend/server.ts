@@ -179,7 +179,7 @@ export class Backend {
         keyPrefix: this.options.keyPrefix,
         xDate: header(req, 'XDate'),
         xAuth: header(req, 'XAuth'),
-        signedPath: `v2/${path}`,
+        signedPath: `v2/${route.idSegment && path.length > route.path.length ? path.slice(0, route.path.length) : path}`,
         userId: userId ?? '',
         bodyTexts: verb === 'GET' || multipart ? ['{}'] : route.emptySigned ? ['{}', bodyText] : [bodyText],
       });

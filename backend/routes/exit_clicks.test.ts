@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestBackend } from '../test_client';
+import { DEMO_USER_ID } from '../data/users';
+import { storeById } from '../data/catalog';
+import { ExitClick } from '../../src/core/common/models/exit_click';
+import { ExitClickStores } from '../../src/core/common/models/exit_click_stores';
+import { ShoppingTripContactItem } from '../../src/core/common/models/shopping_trip_contact_item';
+import { StoreDetailPage } from '../../src/core/common/models/store_detail_page';
+
+let api: TestBackend;
+beforeAll(async () => {
+  api = await new TestBackend().start();
+});
+afterAll(() => api.close());
+
+const user = DEMO_USER_ID;
+
+/** The exit-click link of a store page, sent as the app sends it: signed for the bare path. */
+async function exitClick(link: string, lang: 'en' | 'ar' = 'en') {
+  const path = link.slice(link.indexOf('/v2/') + 4);
+  return api.call({ path, signedPath: 'exitclick/eclick', user, lang });
+}
+
+describe('exit click', () => {
+  it("records a trip for a store page's link and answers where to go", async () => {
+    const page = StoreDetailPage.fromJson((await api.call({ path: 'store/GetStoreData', body: { ID: '104', Title: '' }, user })).json.Data);
+    const reply = await exitClick(page.AdvertiserData!.ExitClick!);
+    expect(reply.status).toBe(200);
+    const click = ExitClick.fromJson(reply.json.Data);
+    expect(click.ShoppingDisabled).toBe(false);
+    expect(click.RedirectUrl).toBe(`https://${storeById(104)!.domain}/?zv_click=${click.ExitClickID}`);
+    expect(click.Store?.ID).toBe(104);
+    expect(click.eclickCashbackDurationPopUpVM?.FirstLine).not.toBe('');
+    expect(click.valuObject.isHavevaluOffer).toBe(true);
+
+    const stores = ((await api.call({ path: 'Faqs/ExitClickStores', user })).json.Data as unknown[]).map((s) => ExitClickStores.fromJson(s));
+    expect(stores[0]!.StoreId).toBe(104);
+    // The app posts this body without a JSON content type.
+    const trips = await api.call({ path: 'Faqs/ExitClickByStoreId', user, body: { StoreId: '104' }, headers: { 'Content-Type': 'text/plain;charset=utf-8' } });
+    const items = (trips.json.Data as unknown[]).map((t) => ShoppingTripContactItem.fromJson(t));
+    expect(items[0]!.ExitClickId).toBe(click.ExitClickID);
+  });
+
+  it('answers a disabled store without a trip, and 404 or 401 for an unknown store or user', async () => {
+    const disabled = ExitClick.fromJson((await exitClick('/v2/exitclick/eclick?StoreId=140')).json.Data);
+    expect([disabled.ShoppingDisabled, disabled.ExitClickID, disabled.Store]).toEqual([true, 0, undefined]);
+    expect((await exitClick('/v2/exitclick/eclick?StoreId=999')).status).toBe(404);
+    const stranger = await api.call({ path: 'exitclick/eclick?StoreId=101', user: '00000000-0000-4000-8000-000000000000' });
+    expect(stranger.status).toBe(401);
+    const tampered = await api.call({ path: 'exitclick/eclick?StoreId=101', signedPath: 'exitclick/other', user });
+    expect(tampered.status).toBe(401);
+  });
+
+  it('lists the in-store trips of a shop for the ticket form', async () => {
+    const stores = ((await api.call({ path: 'Faqs/ExitClickInStores', user })).json.Data as unknown[]).map((s) => ExitClickStores.fromJson(s));
+    expect(stores.map((s) => s.StoreId)).toEqual([110, 102, 109]);
+    const trips = await api.call({ path: 'Faqs/ExitClickByInStoreId', user, body: { StoreId: '109' } });
+    expect((trips.json.Data as unknown[]).map((t) => ShoppingTripContactItem.fromJson(t).ExitClickId)).toEqual([660001]);
+  });
+});

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestBackend } from '../test_client';
+import { DEMO_USER_ID } from '../data/users';
+import { NotificationsPage } from '../../src/core/common/models/notifications_page';
+import { NotificationSetting } from '../../src/core/common/models/notification_setting';
+import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data';
+
+let api: TestBackend;
+beforeAll(async () => {
+  api = await new TestBackend().start();
+});
+afterAll(() => api.close());
+
+const user = DEMO_USER_ID;
+const unseen = async () => ZelvoraMetaData.fromJson((await api.call({ path: 'Newhome/AppMetaData', user })).json.Data).NotSeenNotificationsCount;
+
+describe('notification inbox', () => {
+  it('pages the inbox newest first; a page read is a page seen', async () => {
+    expect(await unseen()).toBe('8');
+    const first = await api.call({ path: 'User/GetNotifications', user, body: { PageNo: '0', Count: '5' }, lang: 'ar' });
+    expect(first.json.Type).toBe('Success');
+    const page = NotificationsPage.fromJson(first.json.Data);
+    expect([page.RowsCount, page.NotificationList!.length]).toEqual([8, 5]);
+    const times = page.NotificationList!.map((n) => n.CDateUnix!);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(page.NotificationList![0]!.MsgTitle).toBe('ادعُ أصدقاءك');
+    expect(await unseen()).toBe('3');
+    const rest = NotificationsPage.fromJson((await api.call({ path: 'User/GetNotifications', user, body: { PageNo: '1', Count: '5' } })).json.Data);
+    expect(rest.NotificationList).toHaveLength(3);
+    expect(await unseen()).toBe('0');
+  });
+});
+
+describe('notification settings', () => {
+  it('switches one setting and refuses an unknown one', async () => {
+    const settings = async () =>
+      ((await api.call({ path: 'User/GetUserNotificationSetting', user })).json.Data as unknown[]).map((s) => NotificationSetting.fromJson(s));
+    const before = (await settings()).find((s) => s.Id === 3)!.NotificationSetting;
+    expect((await api.call({ path: 'User/UpdateUserNotificationSetting?SettingId=3', user })).json.Type).toBe('Success');
+    expect((await settings()).find((s) => s.Id === 3)!.NotificationSetting).toBe(!before);
+    const unknown = await api.call({ path: 'User/UpdateUserNotificationSetting?SettingId=42', user });
+    expect([unknown.status, typeof unknown.json.message]).toEqual([404, 'string']);
+  });
+});
