@@ -1,6 +1,5 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { JsonObject } from '../../common/models/json_reader';
 
 export type SignatureHeaders = { XDate: string; XAuth: string };
@@ -17,23 +16,44 @@ export function formatXDate(time: Date): string {
 
 /** "yyyyMMddTHHmmssZ" in UTC. */
 export function formatSignatureStamp(time: Date): string {
-  return formatXDate(time).replace(/[-:]/g, '');
+  return (
+    `${pad(time.getUTCFullYear(), 4)}${pad(time.getUTCMonth() + 1)}${pad(time.getUTCDate())}` +
+    `T${pad(time.getUTCHours())}${pad(time.getUTCMinutes())}${pad(time.getUTCSeconds())}Z`
+  );
+}
+
+const encoder = new TextEncoder();
+const utf8 = (text: string): Uint8Array => encoder.encode(text);
+const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+
+/** Lower-case hexadecimal digits of a digest. */
+function toHex(bytes: Uint8Array): string {
+  let out = '';
+  for (const byte of bytes) out += HEX[byte];
+  return out;
 }
 
 type KeyedHmac = ReturnType<typeof hmac.create>;
 
-/** Keyed HMAC states by key text: the key pads are computed once per path and user. */
-const keyedStates = new Map<string, KeyedHmac>();
+/**
+ * Keyed HMAC states by key text: the key pads are computed once per path and
+ * user, and each signature runs on a reused scratch copy (signing is synchronous).
+ */
+const keyedStates = new Map<string, { keyed: KeyedHmac; scratch: KeyedHmac }>();
 const MAX_KEYED_STATES = 64;
+const mac = new Uint8Array(32);
 
-function keyedHmac(key: string): KeyedHmac {
-  let state = keyedStates.get(key);
-  if (!state) {
+function hmacHex(key: string, message: string): string {
+  let entry = keyedStates.get(key);
+  if (!entry) {
     if (keyedStates.size >= MAX_KEYED_STATES) keyedStates.delete(keyedStates.keys().next().value as string);
-    state = hmac.create(sha256, utf8ToBytes(key));
-    keyedStates.set(key, state);
+    const keyed = hmac.create(sha256, utf8(key));
+    entry = { keyed, scratch: keyed.clone() };
+    keyedStates.set(key, entry);
   }
-  return state;
+  entry.keyed._cloneInto(entry.scratch);
+  entry.scratch.update(utf8(message)).digestInto(mac);
+  return toHex(mac);
 }
 
 /** The HMAC-SHA256 signature of a request body at a given time. */
@@ -44,10 +64,10 @@ export function computeSignature(
   signedPath: string,
   userId: string,
 ): string {
-  const digest = bytesToHex(sha256(utf8ToBytes(bodyText.trim().toLowerCase())));
+  const digest = toHex(sha256(utf8(bodyText.trim().toLowerCase())));
   const message = `${formatSignatureStamp(time)}-${digest}`;
   const key = `${keyPrefix}${signedPath.trim().toLowerCase()}@${userId}`;
-  return bytesToHex(keyedHmac(key).clone().update(utf8ToBytes(message)).digest());
+  return hmacHex(key, message);
 }
 
 /** Computes the "XDate" and "XAuth" headers of a signed request. */
