@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type HistoryPort } from './Navigator';
 
 /** A history like the browser's: `go` moves asynchronously and reports the entry now shown. */
@@ -85,12 +85,16 @@ describe('AppNavigator', () => {
     expect(names(nav)).toEqual(['Login']);
   });
 
-  it('opens registered screens by name', () => {
+  it('opens registered screens by name and nothing for an unregistered one', async () => {
     const { nav } = setUp();
+    expect(nav.hasScreen('LoginScreen')).toBe(false);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await expect(nav.pushNamed('LoginScreen')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual([]);
     nav.registerScreen('LoginScreen', () => 'login view');
+    expect(nav.hasScreen('LoginScreen')).toBe(true);
     void nav.pushNamedAndRemoveUntil('LoginScreen', () => false);
     expect(names(nav)).toEqual(['LoginScreen']);
     expect(nav.current?.render()).toBe('login view');
-    expect(() => nav.pushNamed('Missing')).toThrow();
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ArgsOf, ArgsTuple, ResultOf, ScreenName } from './RouteTable';
 
 /** One screen on the stack. */
 export interface RouteEntry {
@@ -45,7 +46,7 @@ export class BrowserHistory implements HistoryPort {
 }
 
 /** Builds a named screen from its arguments; features register theirs at start-up. */
-export type ScreenBuilder = (args: unknown) => ReactNode;
+export type ScreenBuilder<N extends ScreenName = ScreenName> = (args: ArgsOf<N>) => ReactNode;
 
 interface Slot {
   entry: RouteEntry;
@@ -68,32 +69,44 @@ export class AppNavigator {
   private unlisten: (() => void) | undefined;
   private historyPort: HistoryPort | undefined;
 
-  private readonly screens = new Map<string, ScreenBuilder>();
+  private readonly screens = new Map<string, (args: unknown) => ReactNode>();
 
   constructor(readonly debugLabel = 'Main Navigator') {}
 
-  /** Registers the builder of a named screen, so core code can open it by name. */
-  registerScreen(name: string, build: ScreenBuilder): void {
-    this.screens.set(name, build);
+  /** Registers the builder of a named screen, so any code can open it by name. */
+  registerScreen<N extends ScreenName>(name: N, build: ScreenBuilder<N>): void {
+    this.screens.set(name, build as (args: unknown) => ReactNode);
   }
 
-  /** The route of a registered screen. */
-  named(name: string, args?: unknown): RouteSpec {
+  /** Whether a feature has registered the screen. */
+  hasScreen(name: ScreenName): boolean {
+    return this.screens.has(name);
+  }
+
+  /** The route of a registered screen, or undefined (with one debug line) when none is registered. */
+  named<N extends ScreenName>(name: N, ...args: ArgsTuple<N>): RouteSpec | undefined {
     const build = this.screens.get(name);
-    if (!build) throw new Error(`No screen is registered as ${name}`);
-    return { name, arguments: args, render: () => build(args) };
+    if (!build) {
+      console.debug(`${this.debugLabel}: no screen is registered as ${name}`);
+      return undefined;
+    }
+    const value = args[0];
+    return { name, arguments: value, render: () => build(value) };
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push<R>(this.named(name, args));
+  /** Opens a registered screen; an unregistered one opens nothing and answers undefined. */
+  pushNamed<N extends ScreenName>(name: N, ...args: ArgsTuple<N>): Promise<ResultOf<N> | undefined> {
+    const route = this.named(name, ...args);
+    return route ? this.push<ResultOf<N>>(route) : Promise.resolve(undefined);
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends ScreenName>(
+    name: N,
     keep: (entry: RouteEntry) => boolean,
-    args?: unknown,
-  ): Promise<R | undefined> {
-    return this.pushAndRemoveUntil<R>(this.named(name, args), keep);
+    ...args: ArgsTuple<N>
+  ): Promise<ResultOf<N> | undefined> {
+    const route = this.named(name, ...args);
+    return route ? this.pushAndRemoveUntil<ResultOf<N>>(route, keep) : Promise.resolve(undefined);
   }
 
   /** Connects the browser's (or Android's) back button. */
