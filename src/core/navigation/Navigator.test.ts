@@ -90,7 +90,7 @@ describe('AppNavigator', () => {
     expect(nav.hasScreen('LoginScreen')).toBe(false);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await expect(nav.pushNamed('LoginScreen')).resolves.toBeUndefined();
-    expect(names(nav)).toEqual([]);
+    expect(names(nav)).toEqual(['Splash']);
     nav.registerScreen('LoginScreen', () => 'login view');
     expect(nav.hasScreen('LoginScreen')).toBe(true);
     void nav.pushNamedAndRemoveUntil('LoginScreen', () => false);

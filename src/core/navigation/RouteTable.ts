@@ -10,7 +10,6 @@
  *
  * A declared name opens nothing until a feature registers its builder.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
