@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { loadSettings } from './config/settings';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const settings = loadSettings();
+// The browser tests' build adds the test-only views page.
+const withHarness = process.env.ZELVORA_HARNESS === '1';
 
 export default defineConfig({
   plugins: [react()],
@@ -23,5 +26,10 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      input: withHarness
+        ? { index: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./harness.html', import.meta.url)) }
+        : { index: fileURLToPath(new URL('./index.html', import.meta.url)) },
+    },
   },
 });

@@ -1,6 +1,7 @@
 // Starts the local backend on a free port, serving the production build, and a headless Chromium.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import { AxeBuilder } from '@axe-core/playwright';
 import { Backend } from '../backend/server';
 import { loadSettings } from '../config/settings';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
@@ -18,7 +19,8 @@ export interface Session {
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 
-export async function openApp(viewport = PHONE): Promise<Session> {
+/** Opens the app's start page; `path` opens another page of the build (the views harness). */
+export async function openApp(viewport = PHONE, path = ''): Promise<Session> {
   const backend = new Backend({
     keyPrefix: loadSettings().SIGNING_KEY_PREFIX,
     staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
@@ -29,7 +31,7 @@ export async function openApp(viewport = PHONE): Promise<Session> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(url);
+  await page.goto(url + path);
   return {
     backend,
     url,
@@ -42,4 +44,21 @@ export async function openApp(viewport = PHONE): Promise<Session> {
       await backend.close();
     },
   };
+}
+
+/** Opens one view demo of the test-only harness page (src/testing/harness/demos/<demo>.tsx). */
+export async function openHarness(demo: string, options: { viewport?: typeof PHONE; lang?: 'en' | 'ar' } = {}): Promise<Session> {
+  const session = await openApp(options.viewport ?? PHONE, `harness.html?demo=${encodeURIComponent(demo)}&lang=${options.lang ?? 'en'}`);
+  await session.page.getByTestId('harness-ready').waitFor();
+  return session;
+}
+
+/** axe-core on the page as shown: the serious and critical violations, as short lines. */
+export async function seriousA11yViolations(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -8,5 +8,5 @@ try {
   console.error(String(error instanceof Error ? error.message : error));
   process.exit(1);
 }
-execSync('npm run build', { stdio: 'inherit' });
+execSync('npm run build', { stdio: 'inherit', env: { ...process.env, ZELVORA_HARNESS: '1' } });
 execSync('npx vitest run --config vitest.e2e.config.ts', { stdio: 'inherit', env: process.env });

@@ -7,9 +7,8 @@ import '@ionic/core/css/typography.css';
 import './theme/fonts.css';
 import './theme/app.css';
 import { sl } from './di/Container';
-import { defaultPlatform, registerPlatform, type Platform } from './di/PlatformModule';
-import { InjectionContainer } from './di/InjectionContainer';
-import { ConfigReader } from './core/config/ConfigReader';
+import { defaultPlatform, registerPlatform } from './di/PlatformModule';
+import { initialize } from './main_initialize';
 import { DefaultFirebaseOptions } from './core/config/DefaultFirebaseOptions';
 import { StatusBarPort } from './core/common/platform/status_bar/StatusBarPort';
 import { ScreenOrientationPort } from './core/common/platform/screen_orientation/ScreenOrientationPort';
@@ -18,12 +17,6 @@ import { TrustedCertificates } from './core/common/platform/trusted_certificates
 import { AssetLoader } from './core/common/platform/assets/AssetLoader';
 import { DynamicLinks } from './core/common/platform/dynamic_links/DynamicLinks';
 import { RootView } from './my_app_widget';
-
-/** Reads the configuration asset, then fills the container. */
-export async function initialize(platform: Platform): Promise<void> {
-  await ConfigReader.initialize(sl.get(AssetLoader));
-  await InjectionContainer.configure(platform);
-}
 
 async function main(): Promise<void> {
   const platform = defaultPlatform();

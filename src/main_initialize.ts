@@ -1,0 +1,11 @@
+import { sl } from './di/Container';
+import type { Platform } from './di/PlatformModule';
+import { InjectionContainer } from './di/InjectionContainer';
+import { ConfigReader } from './core/config/ConfigReader';
+import { AssetLoader } from './core/common/platform/assets/AssetLoader';
+
+/** Reads the configuration asset, then fills the container. */
+export async function initialize(platform: Platform): Promise<void> {
+  await ConfigReader.initialize(sl.get(AssetLoader));
+  await InjectionContainer.configure(platform);
+}

@@ -1,0 +1,51 @@
+// Test-only page: mounts one view demo with the app's real start-up services.
+// Built only when ZELVORA_HARNESS=1 (the browser tests' build); never shipped.
+// Open harness.html?demo=<file name in demos/ without .tsx>&lang=en|ar
+import { createRoot } from 'react-dom/client';
+import { initialize as initializeIonic } from '@ionic/core/components';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '../../theme/fonts.css';
+import '../../theme/app.css';
+import type { ComponentType } from 'react';
+import { sl } from '../../di/Container';
+import { defaultPlatform, registerPlatform } from '../../di/PlatformModule';
+import { initialize } from '../../main_initialize';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { IonApp } from '../../components/ionic/IonApp';
+
+const demos = import.meta.glob<{ default: ComponentType }>('./demos/*.tsx');
+
+async function start(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const name = params.get('demo') ?? '';
+  const lang = params.get('lang') === 'ar' ? 'ar' : 'en';
+  const platform = defaultPlatform();
+  registerPlatform(sl, platform);
+  initializeIonic({ mode: 'md' });
+  await initialize(platform);
+  await sl.get(AppConfig).setNewLanguage(lang);
+  document.documentElement.lang = lang;
+  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+
+  const load = demos[`./demos/${name}.tsx`];
+  const host = document.getElementById('root') as HTMLElement;
+  if (!load) {
+    host.textContent = `No demo named "${name}". Demos: ${Object.keys(demos).join(', ')}`;
+    return;
+  }
+  const Demo = (await load()).default;
+  createRoot(host).render(
+    <IonApp className="zelvora-app">
+      <div data-testid="harness-ready" dir={lang === 'ar' ? 'rtl' : 'ltr'}>
+        <Demo />
+      </div>
+    </IonApp>,
+  );
+}
+
+start().catch((error: unknown) => {
+  console.error('Harness start failed', error instanceof Error ? error.message : String(error));
+});
