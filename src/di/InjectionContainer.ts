@@ -10,6 +10,7 @@ import { LanguageManager } from '../core/base/app/LanguageManager';
 import { AppConfig } from '../core/base/app/AppConfig';
 import { AppFeaturesController } from '../core/base/app/AppFeaturesController';
 import { Features } from '../core/base/app/Features';
+import { ActiveTabTable } from '../core/base/app/ActiveTabTable';
 import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
 import { NetworkInfo, NetworkInfoImpl } from '../core/network/NetworkInfo';
 import { SettingsLocalDataSource, SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
@@ -27,6 +28,10 @@ export class InjectionContainer {
     c.registerLazySingleton(LanguageManager, (c) => new LanguageManager(() => c.get(PreferenceStore)));
     c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager)));
     c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController(Features.defaults()));
+    c.registerLazySingleton(ActiveTabTable, (c) => ({
+      tabs: () => c.get(AppFeaturesController).features.zelvoraTabs,
+      chosenCountryId: () => c.get(AppConfig).chosenCountryId,
+    }));
     c.registerLazySingleton(DeviceAuthentication, () => module.deviceAuthentication());
     c.registerLazySingleton(
       SettingsConfigBloc,

@@ -3,8 +3,7 @@ import { PreferenceStore } from '../common/platform/preferences/PreferenceStore'
 import { User } from '../common/models/user';
 import { isJsonObject, type JsonObject } from '../common/models/json_reader';
 import { HomeTab } from '../common/models/home_tab';
-import { AppFeaturesController } from '../base/app/AppFeaturesController';
-import { AppConfig } from '../base/app/AppConfig';
+import { ActiveTabTable } from '../base/app/ActiveTabTable';
 
 export const PrefKeys = {
   user: 'CACHE_UserKey',
@@ -50,7 +49,10 @@ export type StoryMap = Record<string, number>;
 
 /** The single door to the preference store for everything that must survive a restart. */
 export class SharedPreferenceStorage {
-  constructor(private readonly store: PreferenceStore = sl.get(PreferenceStore)) {}
+  constructor(
+    private readonly store: PreferenceStore = sl.get(PreferenceStore),
+    private readonly tabTable: ActiveTabTable = sl.get(ActiveTabTable),
+  ) {}
 
   // The signed-in user
 
@@ -237,8 +239,8 @@ export class SharedPreferenceStorage {
    * chosen country ("67" for a bank-programme user). Children are never bar tabs.
    */
   async getCustomHomeBottomBarScreens(): Promise<HomeTab[]> {
-    const tabs = sl.get(AppFeaturesController).features.zelvoraTabs;
-    const countryId = sl.get(AppConfig).chosenCountryId;
+    const tabs = this.tabTable.tabs();
+    const countryId = this.tabTable.chosenCountryId();
     return tabs
       .map((json) => HomeTab.fromJson(json, tabs))
       .filter((tab) => tab.showInBottomBar === true && tab.countriesIds.includes(countryId));

@@ -1,5 +1,5 @@
 import { sl } from '../../../di/Container';
-import { AppFeaturesController } from '../../base/app/AppFeaturesController';
+import { ActiveTabTable } from '../../base/app/ActiveTabTable';
 import { JsonReader, isJsonObject, type JsonObject } from './json_reader';
 import { Listenable } from './listenable';
 
@@ -86,7 +86,7 @@ export class HomeTabTypeMapper {
 
 /** The tab list in force: the one of the remote feature flags. */
 function activeTabList(): readonly unknown[] {
-  return sl.get(AppFeaturesController).features.zelvoraTabs;
+  return sl.get(ActiveTabTable).tabs();
 }
 
 /** One record of the tab table. */
