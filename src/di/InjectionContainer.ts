@@ -11,6 +11,7 @@ import { AppConfig } from '../core/base/app/AppConfig';
 import { AppFeaturesController } from '../core/base/app/AppFeaturesController';
 import { Features } from '../core/base/app/Features';
 import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
+import { FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
 import { NetworkInfo, NetworkInfoImpl } from '../core/network/NetworkInfo';
 import { SettingsLocalDataSource, SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
 import { SettingsRepository, SettingsRepositoryImpl } from '../settings/SettingsRepository';
@@ -36,6 +37,7 @@ export class InjectionContainer {
           c.get(ChangeLanguageUseCase),
           c.get(ChangeDefaultViewsUseCase),
           c.get(AppConfig),
+          c.get(FontsSizesConfig),
         ),
     );
     registerCoreServices(c);
