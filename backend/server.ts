@@ -1,8 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { checkSignature } from './signature';
 import { envelope, Router, type ApiReply, type ApiRequest } from './router';
+import { serveStatic } from './static_files';
 import { registerAreas } from './routes/index';
 import { BackendState } from './state';
 
@@ -37,21 +36,6 @@ export interface SeenRequest {
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
 const API_PREFIX = '/v2/';
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-  '.pem': 'application/x-pem-file',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
 
 class BodyTooLarge extends Error {}
 
@@ -156,7 +140,7 @@ export class Backend {
     const url = new URL(`http://localhost${(req.url ?? '/').startsWith('/') ? req.url : '/'}`);
     const isApi = url.pathname.toLowerCase().startsWith(API_PREFIX);
     if (!isApi && url.pathname !== '/__dev/requests') {
-      this.serveStatic(req, res, url.pathname);
+      serveStatic(req, res, this.options.staticDir, url.pathname);
       return;
     }
     const allowed = cors(res, header(req, 'origin'), this.origins);
@@ -239,24 +223,5 @@ export class Backend {
     const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
     const status = send(res, await route.handler(request));
     this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId });
-  }
-
-  private serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-    const root = this.options.staticDir ? resolve(this.options.staticDir) : undefined;
-    if (!root || !existsSync(root) || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      send(res, { status: 404, text: { body: 'Not found', contentType: 'text/plain; charset=utf-8' } });
-      return;
-    }
-    const decoded = decodePath(pathname);
-    if (decoded === undefined) {
-      send(res, { status: 404, text: { body: 'Not found', contentType: 'text/plain; charset=utf-8' } });
-      return;
-    }
-    const wanted = normalize(join(root, decoded));
-    let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600' });
-    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
   }
 }
