@@ -137,7 +137,8 @@ export class Backend {
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // Parsed as a path only: "//host/..." must not become another authority.
-    const url = new URL(`http://localhost${(req.url ?? '/').startsWith('/') ? req.url : '/'}`);
+    const target = req.url?.startsWith('/') ? req.url : '/';
+    const url = new URL(`http://localhost${target}`);
     const isApi = url.pathname.toLowerCase().startsWith(API_PREFIX);
     if (!isApi && url.pathname !== '/__dev/requests') {
       serveStatic(req, res, this.options.staticDir, url.pathname);
