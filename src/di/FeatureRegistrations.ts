@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import type { Container } from './Container';
-import { navigatorKey } from '../core/navigation/Navigator';
-import { LoginScreen } from '../features/login/presentation/LoginScreen';
+import { loginModule } from '../features/login/login_module';
 
-/** The registrations of the feature folders: one chain per feature, and the screens core code opens by name. */
-export function registerFeatures(_c: Container): void {
-  navigatorKey.registerScreen('LoginScreen', () => createElement(LoginScreen));
+/** The registrations of the feature folders: each feature's module registers its screens and its chain. */
+export function registerFeatures(c: Container): void {
+  loginModule(c);
 }
