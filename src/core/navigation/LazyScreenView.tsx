@@ -14,7 +14,7 @@ export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: Scr
   if (state.status === 'failed') return <ChunkFailed onRetry={() => chunk.start()} />;
   return (
     <div className="nav-loading" data-testid="nav-loading">
-      <IonSpinner name="crescent" />
+      <IonSpinner name="crescent" color="primary" />
     </div>
   );
 }
