@@ -1,0 +1,27 @@
+import type { HomeTab } from '../../../core/common/models/home_tab';
+import type { CustomTab } from '../../../core/common/models/custom_tab';
+
+/**
+ * What the home shell keeps for the whole run: the drawers' entries, the kept
+ * custom-tab reply of the drawer, and whether the location prompt was offered.
+ */
+export class HomeSession {
+  /** The home drawer's entries; empty until the drawer first loads them. */
+  homeDrawerTabs: HomeTab[] = [];
+  /** The campaign page's drawer entries. */
+  campaignDrawerTabs: HomeTab[] = [];
+  /** The drawer's custom-tab reply; a reply with `Code` 0 stands for a failed request. */
+  keptDrawerCustomTab: CustomTab | undefined = undefined;
+  /** Set by the first location check of the run that found no permission. */
+  locationPromptOffered = false;
+
+  constructor(
+    /** The in-store tour was shown or skipped ("InStoreLogo"). */
+    public inStoreTourDone = false,
+  ) {}
+
+  /** A country change: the drawer asks for its custom tab again. */
+  forgetCustomTab(): void {
+    this.keptDrawerCustomTab = undefined;
+  }
+}
