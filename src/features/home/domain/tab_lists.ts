@@ -1,5 +1,6 @@
 import { HomeTab } from '../../../core/common/models/home_tab';
 import type { ActiveTabTable } from '../../../core/base/app/ActiveTabTable';
+import type { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_model';
 
 /**
  * The rows of the tab table in force that `keep` accepts and that exist in the
@@ -15,4 +16,9 @@ export function tabsForCountry(table: ActiveTabTable, keep: (tab: HomeTab) => bo
 /** The entries of the home drawer, or of the campaign page's drawer. */
 export function drawerTabs(table: ActiveTabTable, isCampaign: boolean): HomeTab[] {
   return tabsForCountry(table, (tab) => (isCampaign ? tab.showInCampaignDrawer : tab.showInDrawer) === true);
+}
+
+/** The tabs of a bar model, as tab records. */
+export function barTabs(model: HomeBottomTabModel): HomeTab[] {
+  return model.tabs.filter((tab): tab is HomeTab => tab instanceof HomeTab);
 }

@@ -11,6 +11,7 @@ import { User } from '../../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
 import { HomeSession } from '../../data/HomeSession';
+import { barTabs } from '../../domain/tab_lists';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from '../bottom_bar/HomeBottomBarBloc';
 import { DrawerBloc, GetLatestCashBackDataEvent, LoadHomeDrawerDataEvent, type DrawerEvent } from './DrawerBloc';
 
@@ -84,7 +85,7 @@ describe('the tab table in the bar and the drawers', () => {
     await states(drawerBloc(), new LoadHomeDrawerDataEvent(false));
     await states(drawerBloc(), new LoadHomeDrawerDataEvent(true));
 
-    expect(config.bottomHomeBar.tabs.map((t) => t.key)).toEqual(expected.bar);
+    expect(barTabs(config.bottomHomeBar).map((t) => t.key)).toEqual(expected.bar);
     expect(session.homeDrawerTabs.map((t) => t.key)).toEqual(expected.drawer);
     expect(session.campaignDrawerTabs.map((t) => t.key)).toEqual(expected.campaign);
     expect(config.currentUser?.IsBankUser).toBe(bank ?? false);
