@@ -23,6 +23,13 @@ async function a11yViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** Waits for the running finite animations (a sheet rising, say) to end. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
 let session: Session | undefined;
 afterEach(async () => {
   await session?.close();
@@ -98,6 +105,7 @@ describe('form fields', () => {
     await gender.click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/fields-item-picker-${lang}-${size}.png` });
     await dialog.getByRole('button', { name: texts[lang].done, exact: true }).click();
     await expect.poll(() => gender.inputValue()).toBe(lang === 'en' ? 'Male' : 'ذكر');
@@ -105,6 +113,7 @@ describe('form fields', () => {
     const birth = page.locator('.picker-text-field .custom-text-field__input').first();
     await birth.click();
     await page.locator('ion-datetime.datetime-ready').waitFor();
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/fields-date-picker-${lang}-${size}.png` });
     await page.getByRole('dialog').getByRole('button', { name: texts[lang].done, exact: true }).click();
     const value = await birth.inputValue();
@@ -140,6 +149,7 @@ describe('on-boarding slider', () => {
     const forward = lang === 'en' ? 'left' : 'right';
     const back = lang === 'en' ? 'right' : 'left';
     await expect.poll(() => slideOnScreen(page)).toBe(1);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/slider-1-${lang}-${size}.png` });
     expect(await a11yViolations(page)).toEqual([]);
 
@@ -149,6 +159,7 @@ describe('on-boarding slider', () => {
 
     await swipe(page, forward, viewport);
     await expect.poll(() => slideOnScreen(page)).toBe(2);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/slider-2-${lang}-${size}.png` });
 
     await swipe(page, back, viewport);
@@ -162,6 +173,7 @@ describe('on-boarding slider', () => {
     await finish.waitFor();
     expect(await page.getByRole('button', { name: t.next }).count()).toBe(0);
     await expect.poll(async () => (await finish.boundingBox())?.width ?? 0).toBeGreaterThan(viewport.width / 2);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/slider-3-${lang}-${size}.png` });
     expect(await page.getByTestId('finished').textContent()).toBe('0');
     await finish.click();

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { chevronDown } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
 import type { StoreFilter } from '../../core/common/models/store_filter';
 import { IconGlyph } from './IconGlyph';
 import './FilterPopUpMenuActions.css';
@@ -52,7 +52,7 @@ export function FilterPopUpMenuActions({ filters, selected, onSelected }: Filter
         onClick={() => setOpen((o) => !o)}
       >
         <span className="filter-menu__text">{selectFilter?.SortTypeText ?? ''}</span>
-        <IconGlyph icon={chevronDown} size={20} className="filter-menu__arrow" />
+        <IconGlyph icon={caretDown} size={20} className="filter-menu__arrow" />
       </button>
       {open && (
         <>

@@ -89,7 +89,15 @@ function ShowCaseOverlay({ target, onNext }: { target: Target; onNext: () => voi
       <div className="show-case__hole" style={{ top: rect.top, left: rect.left, width: rect.width, height: rect.height }} aria-hidden />
       <div className={below ? 'show-case__tooltip is-below' : 'show-case__tooltip is-above'} style={tooltipStyle} dir={dir}>
         <span className="show-case__arrow" style={{ left: arrowLeft - 8 }} aria-hidden />
-        <button ref={close} type="button" className="show-case__text" onClick={onNext}>
+        <button
+          ref={close}
+          type="button"
+          className="show-case__text"
+          onClick={(event) => {
+            event.stopPropagation();
+            onNext();
+          }}
+        >
           {target.description}
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { chevronDown } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
 import { AppStrings } from '../../resources/strings_generated';
 import { useLanguage } from '../../core/language/useLanguage';
 import { IconGlyph } from '../controls/IconGlyph';
@@ -61,7 +61,7 @@ export function SingleDropDownSearchChoice<T>({
       >
         {leadingIcon !== undefined && <span className="single-drop-down__icon">{leadingIcon}</span>}
         <span className="single-drop-down__text">{shownText}</span>
-        <IconGlyph icon={chevronDown} size={24} className="single-drop-down__arrow" />
+        <IconGlyph icon={caretDown} size={24} className="single-drop-down__arrow" />
       </button>
       <ModalSurface open={open} onDismiss={close} placement="center" label={shownText} className="single-drop-down__dialog">
         <div className="single-drop-down__search" data-icon-side={lang === 'en' ? 'start' : 'end'}>

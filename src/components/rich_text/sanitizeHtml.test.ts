@@ -13,13 +13,13 @@ const SCRIPTABLE = /<script|<iframe|<svg|<form|<style|<object|<embed|\bon[a-z]+=
 describe('sanitizeHtml', () => {
   it.each([
     ['script', '<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
-    ['img onerror', '<img src="x" onerror="alert(1)">', '<img loading="lazy" referrerpolicy="no-referrer">'],
+    ['img onerror', '<img src="x" onerror="alert(1)">', '<img loading="lazy" referrerpolicy="no-referrer" alt="">'],
     ['svg onload', '<svg onload="alert(1)"><circle r="4"/></svg><p>ok</p>', '<p>ok</p>'],
     ['javascript: href', '<a href="javascript:alert(1)">tap</a>', '<a rel="noopener noreferrer">tap</a>'],
     ['spaced and cased javascript: href', '<a href=" JaVaScRiPt:alert(1)">tap</a>', '<a rel="noopener noreferrer">tap</a>'],
     ['entity-encoded javascript: href', '<a href="&#106;avascript:alert(1)">tap</a>', '<a rel="noopener noreferrer">tap</a>'],
     ['data: href', '<a href="data:text/html,<script>alert(1)</script>">tap</a>', '<a rel="noopener noreferrer">tap</a>'],
-    ['data: picture', '<img src="data:image/png;base64,AAAA">', '<img loading="lazy" referrerpolicy="no-referrer">'],
+    ['data: picture', '<img src="data:image/png;base64,AAAA">', '<img loading="lazy" referrerpolicy="no-referrer" alt="">'],
     ['iframe', '<iframe src="https://evil.example"></iframe><p>x</p>', '<p>x</p>'],
     ['form', '<form action="https://evil.example"><input name="password"><button>Go</button></form>', 'Go'],
     ['style element', '<style>body{display:none}</style><p>x</p>', '<p>x</p>'],

@@ -70,6 +70,8 @@ function instance(): DOMPurify {
       if (src === null || !SAFE_SRC.test(src.trim())) node.removeAttribute('src');
       node.setAttribute('loading', 'lazy');
       node.setAttribute('referrerpolicy', 'no-referrer');
+      // A picture without a text is decorative.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     }
   });
   purifier = p;

@@ -81,6 +81,7 @@ export default function ControlsDemo() {
           backgroundColor={new Color(0xff919191)}
           value={0.6}
           borderRadius={12}
+          label={AppStrings.loading}
         />
         <TabItemWithImage image={SvgImagesProvider.getWidget('instore.svg', { width: 24, height: 24 })} text={AppStrings.about} minWidth={140} height={90} />
         <div className="b-demo__row">
