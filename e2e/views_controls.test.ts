@@ -42,7 +42,6 @@ const cases = [
   ['ar', 'tablet', TABLET],
 ] as const;
 
-const titles = { en: { about: 'About', terms: 'Terms & Conditions' }, ar: { about: 'عن', terms: '' } };
 
 describe('expandable and rich-text controls', () => {
   it.each(cases)('open and close, render rich text sanitised, hand links to the owner (%s, %s)', async (lang, size, viewport) => {

@@ -133,11 +133,12 @@ async function slideOnScreen(page: Page): Promise<number> {
 }
 
 async function swipe(page: Page, towards: 'left' | 'right', viewport: { width: number; height: number }): Promise<void> {
+  await settle(page);
   const y = viewport.height / 2;
   const [from, to] = towards === 'left' ? [viewport.width * 0.8, viewport.width * 0.15] : [viewport.width * 0.2, viewport.width * 0.85];
   await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.move(to, y, { steps: 20 });
   await page.mouse.up();
 }
 

@@ -67,7 +67,7 @@ export default function ControlsDemo() {
           <FilterPopUpMenuActions filters={filters} onSelected={(f) => setSorts((s) => [...s, String(f.SortTypeId)])} />
           <output data-testid="sorts">{sorts.join(',')}</output>
         </div>
-        <button type="button" className="b-demo__action" onClick={() => setExpanded((e) => !e)} aria-label={expanded ? AppStrings.showLess : AppStrings.showMore}>
+        <button type="button" className="b-demo__plain" onClick={() => setExpanded((e) => !e)} aria-label={expanded ? AppStrings.showLess : AppStrings.showMore}>
           <ShowMoreLessWidget expanded={expanded} />
         </button>
         <BulletPointWidget text={AppStrings.welcome} />
