@@ -179,12 +179,12 @@ describe('on-boarding slider', () => {
     expect(await page.getByTestId('finished').textContent()).toBe('0');
     await finish.click();
     expect(await page.getByTestId('finished').textContent()).toBe('1');
-    expect(await a11yViolations(page)).toEqual([]);
 
-    // Back from the last page restores the arrow.
+    // Back from the last page restores the arrow. (axe scrolls elements, so it runs last.)
     await swipe(page, back, viewport);
     await expect.poll(() => slideOnScreen(page)).toBe(2);
     await page.getByRole('button', { name: t.next }).waitFor();
+    expect(await a11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });
