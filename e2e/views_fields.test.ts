@@ -177,13 +177,14 @@ describe('on-boarding slider', () => {
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/slider-3-${lang}-${size}.png` });
     expect(await page.getByTestId('finished').textContent()).toBe('0');
-    await finish.click();
-    expect(await page.getByTestId('finished').textContent()).toBe('1');
 
-    // Back from the last page restores the arrow. (axe scrolls elements, so it runs last.)
+    // Back from the last page restores the arrow; forward again and finish.
     await swipe(page, back, viewport);
     await expect.poll(() => slideOnScreen(page)).toBe(2);
-    await page.getByRole('button', { name: t.next }).waitFor();
+    await page.getByRole('button', { name: t.next }).click();
+    await expect.poll(() => slideOnScreen(page)).toBe(3);
+    await finish.click();
+    expect(await page.getByTestId('finished').textContent()).toBe('1');
     expect(await a11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
