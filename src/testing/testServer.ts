@@ -14,6 +14,8 @@ export interface Scripted {
   json?: unknown;
   raw?: string;
   contentType?: string;
+  /** Further reply headers (a redirect's "Location"). */
+  headers?: Record<string, string>;
   /** Delay before answering, in milliseconds. */
   delayMs?: number;
 }
@@ -33,7 +35,7 @@ export class TestServer {
         this.received.push(r);
         const s = this.reply(r);
         const send = () => {
-          res.writeHead(s.status ?? 200, { 'Content-Type': s.contentType ?? 'application/json' });
+          res.writeHead(s.status ?? 200, { 'Content-Type': s.contentType ?? 'application/json', ...s.headers });
           res.end(s.raw ?? JSON.stringify(s.json ?? null));
         };
         if (s.delayMs) setTimeout(send, s.delayMs);

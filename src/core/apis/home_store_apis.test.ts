@@ -358,11 +358,15 @@ describe('requests with their own rules', () => {
   });
 
   it('GetSearchPageApi passes the cancellation on', async () => {
-    server.reply = () => ({ json: { Type: 'Success', Data: {} }, delayMs: 500 });
     const cancel = new AbortController();
+    // Cancelled once the request has arrived, before its reply is written.
+    server.reply = () => {
+      cancel.abort();
+      return { json: { Type: 'Success', Data: {} } };
+    };
     const call = Object.assign(new GetSearchPageApi(), { filter: 'x', cancelToken: cancel.signal }).get();
-    setTimeout(() => cancel.abort(), 20);
     await expect(call).rejects.toThrow(/cancel/i);
+    expect(server.received).toHaveLength(1);
   });
 
   it('GetAllMallsApi fails on an envelope instead of a bare list', async () => {
