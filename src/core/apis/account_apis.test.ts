@@ -453,6 +453,36 @@ describe('referral code of the sign-ups', () => {
     await signUp();
     expect(sentCode()).toBe('');
   });
+
+  // A code stored while the request is under way (the install referrer arriving late) was not sent.
+  it.each<[string, () => Promise<BaseResponse>]>([
+    ['SignUpApi', () => signUp()],
+    ['SignUpWithMobileNumberApi', () => Object.assign(new SignUpWithMobileNumberApi(), { mobileNumber: '010', password: 'Pw1' }).post()],
+    ['RegisterAnonymousApi', () => new RegisterAnonymousApi().post()],
+    ['LoginAppleApi', () => new LoginAppleApi().post()],
+    ['LoginFacebookApi', () => new LoginFacebookApi().post()],
+    ['LoginGoogleApi', () => new LoginGoogleApi().post()],
+    [
+      'LoginHuaweiApi',
+      () => {
+        platform.huaweiAccount.answer = { email: 'h@example.com', displayName: 'Hana Ali' };
+        return new LoginHuaweiApi().post();
+      },
+    ],
+  ])('%s keeps a stored code that its request did not carry, and spends one it did', async (_name, call) => {
+    server.reply = () => {
+      void store().setString(PrefKeys.savedReferralCode, 'LATE');
+      return ok(USER);
+    };
+    expect(await call()).toBeInstanceOf(SuccessReponse);
+    expect(sentCode()).toBe('');
+    expect(store().getString(PrefKeys.savedReferralCode)).toBe('LATE');
+
+    server.reply = () => ok(USER);
+    expect(await call()).toBeInstanceOf(SuccessReponse);
+    expect(sentCode()).toBe('LATE');
+    expect(store().containsKey(PrefKeys.savedReferralCode)).toBe(false);
+  });
 });
 
 describe('guest account', () => {
@@ -521,16 +551,20 @@ describe('start-up, device and logging requests', () => {
     expect((JSON.parse(server.last?.body ?? '') as JsonObject).UserId).toBe('u-1');
   });
 
-  it('the visit log keeps the backend referral code, or removes it for 0', async () => {
+  it.each<[string, Scripted, string | undefined]>([
+    ['a number, as text', ok(12), '12'],
+    ['a text', ok('R-7'), 'R-7'],
+    ['0: none', ok(0), undefined],
+    ['no "Data": none', { json: { Type: 'Success' } }, undefined],
+    ['null: none', ok(null), undefined],
+    ['an object: none', ok({ Code: 5 }), undefined],
+    ['true: none', ok(true), undefined],
+  ])('the visit log stores the backend referral code only when it is a text or a number: %s', async (_name, reply, stored) => {
     const store = sl.get(PreferenceStore);
-    server.reply = () => ok(12);
-    await new LogMobileAppUserVisitApi('', '2', 'CODE1').post();
-    await Promise.resolve();
-    expect(store.getString(PrefKeys.referralCodeFromBackEnd)).toBe('12');
-    server.reply = () => ok(0);
-    await new LogMobileAppUserVisitApi('', '2', 'CODE1').post();
-    await Promise.resolve();
-    expect(store.containsKey(PrefKeys.referralCodeFromBackEnd)).toBe(false);
+    await store.setString(PrefKeys.referralCodeFromBackEnd, 'OLD');
+    server.reply = () => reply;
+    expect(await new LogMobileAppUserVisitApi('', '2', 'CODE1').post()).toBeInstanceOf(SuccessReponse);
+    expect(store.getString(PrefKeys.referralCodeFromBackEnd)).toBe(stored);
   });
 
   it('the video count is timed under its path with the query', async () => {
