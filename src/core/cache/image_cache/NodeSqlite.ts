@@ -1,7 +1,7 @@
 // Test support: the SQLite WebAssembly build in Node, with databases in memory.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Oo1SqlExecutor } from './Oo1SqlExecutor';
 import type { SqlExecutor } from './SqlExecutor';
 
@@ -37,4 +37,32 @@ export async function openMemorySqlite(): Promise<SqlExecutor> {
   loading ??= load();
   const sqlite3 = await loading;
   return new Oo1SqlExecutor(new sqlite3.oo1.DB(':memory:', 'c'));
+}
+
+/** A database whose file is not a database: what a damaged index looks like to SQLite. */
+export async function openCorruptSqlite(): Promise<SqlExecutor> {
+  loading ??= load();
+  const sqlite3 = (await loading) as Sqlite3Static & Deserializer;
+  const db = new sqlite3.oo1.DB(':memory:', 'c') as Oo1Database & { pointer: number };
+  const garbage = new Uint8Array(8192).fill(0x5a);
+  const { capi } = sqlite3;
+  const rc = capi.sqlite3_deserialize(
+    db.pointer,
+    'main',
+    sqlite3.wasm.allocFromTypedArray(garbage),
+    garbage.length,
+    garbage.length,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) throw new Error(`sqlite3_deserialize failed: ${rc}`);
+  return new Oo1SqlExecutor(db);
+}
+
+interface Deserializer {
+  wasm: { allocFromTypedArray(bytes: Uint8Array): number };
+  capi: {
+    sqlite3_deserialize(db: number, schema: string, data: number, size: number, bufferSize: number, flags: number): number;
+    SQLITE_DESERIALIZE_FREEONCLOSE: number;
+    SQLITE_DESERIALIZE_RESIZEABLE: number;
+  };
 }
