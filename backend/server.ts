@@ -23,6 +23,7 @@ export interface SeenRequest {
   status: number;
   reason?: string;
   userId?: string;
+  contentType?: string;
 }
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
@@ -202,7 +203,7 @@ export class Backend {
     }
     const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
     const status = send(res, await route.handler(request));
-    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId });
+    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId, contentType: header(req, 'content-type') });
   }
 
   private serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
