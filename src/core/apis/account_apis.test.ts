@@ -17,7 +17,7 @@ import {
   mobileRegistrationJson,
   userDataJson,
   userVerificationStatusJson,
-} from '../common/models/account_and_store_fixtures';
+} from '../../testing/fixtures/account_and_store';
 import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { AppEventController } from '../../utilities/analytics/AppEventController';
@@ -172,7 +172,7 @@ const rows: Record<string, Row> = {
   SendOTPToSignUpAPI: {
     call: () => Object.assign(new SendOTPToSignUpAPI(), { mobileNumber: '01000000000', countryCode: '20' }).post(),
     verb: 'POST', url: '/User/SendSignupVerificationCode', body: ['MobileNumber', 'CountryCode'], contentType: UTF8,
-    success: [{ json: { ...mobileRegistrationJson, Type: 'Success' } }, 'success:MobileRegistrationModel'],
+    success: [{ json: { ...mobileRegistrationJson(), Type: 'Success' } }, 'success:MobileRegistrationModel'],
     refused: 'failed:msg', other: 'failed:msg', network: 'throws',
   },
   RegisterAnonymousApi: {
@@ -201,7 +201,7 @@ const rows: Record<string, Row> = {
   GetUserDataApi: {
     call: () => new GetUserDataApi().get(),
     verb: 'GET', url: '/User/UserData',
-    success: [ok(userDataJson), 'success:UserData'], refused: 'success', other: 'failed:message', network: 'throws',
+    success: [ok(userDataJson()), 'success:UserData'], refused: 'success', other: 'failed:message', network: 'throws',
   },
   UpdateUserInfoApi: {
     call: () => Object.assign(new UpdateUserInfoApi(), { fullName: 'Mona Adel', gender: '1', birthDate: '1990-01-02' }).post(),
@@ -216,7 +216,7 @@ const rows: Record<string, Row> = {
   CheckCountryApi: {
     call: () => new CheckCountryApi().get(),
     verb: 'GET', url: '/User/GetUserLocation', contentType: JSON_CT,
-    success: [ok(changeCountryJson), 'success:ChangeCountry'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    success: [ok(changeCountryJson()), 'success:ChangeCountry'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
   },
   UpdateLanguageApi: {
     call: () => new UpdateLanguageApi().get(),
@@ -226,12 +226,12 @@ const rows: Record<string, Row> = {
   GetCountiesApi: {
     call: () => new GetCountiesApi().get(),
     verb: 'GET', url: '/General/Countries',
-    success: [ok(countriesPageJson), 'success:CountriesPage'], refused: 'failed:message', other: 'failed:message', network: 'throws',
+    success: [ok(countriesPageJson()), 'success:CountriesPage'], refused: 'failed:message', other: 'failed:message', network: 'throws',
   },
   SendVerificationCode: {
     call: () => Object.assign(new SendVerificationCode(), { phone: '01000000000', CountryCode: '20' }).post(),
     verb: 'POST', url: '/General/SendVerificationCode', body: ['phone', 'CountryCode'], contentType: UTF8,
-    success: [ok(userVerificationStatusJson), 'success:UserVerificationStatus'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
   },
   ResendVerificationCode: {
     call: () => {
@@ -250,12 +250,12 @@ const rows: Record<string, Row> = {
   GetUserVerificationStatusDataApi: {
     call: () => new GetUserVerificationStatusDataApi().get(),
     verb: 'GET', url: '/General/UserVerificationStatus',
-    success: [ok(userVerificationStatusJson), 'success:UserVerificationStatus'], refused: 'success', other: 'failed:message', network: 'throws',
+    success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refused: 'success', other: 'failed:message', network: 'throws',
   },
   SendVerificationCodeForgetPassword: {
     call: () => Object.assign(new SendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
     verb: 'POST', url: '/General/NewSendForgetPasswordCode', body: ['phone', 'CountryCode'], contentType: UTF8,
-    success: [ok(forgetPasswordStatusJson), 'success:ForgetPasswordViaPhoneNumberStatus'],
+    success: [ok(forgetPasswordStatusJson()), 'success:ForgetPasswordViaPhoneNumberStatus'],
     refused: 'failed:msg#3', other: 'failed:msg#3', network: 'throws',
   },
   ResendVerificationCodeForgetPassword: {
@@ -287,13 +287,13 @@ const rows: Record<string, Row> = {
   GetMetaPrimaryDataApi: {
     call: () => new GetMetaPrimaryDataApi().get(),
     verb: 'GET', url: '/NewHome/AppLandingData', signed: false,
-    success: [ok([metaDataItemJson, metaDataItemJson]), 'success:[MetaDataItem,MetaDataItem]'],
+    success: [ok([metaDataItemJson(), metaDataItemJson()]), 'success:[MetaDataItem,MetaDataItem]'],
     refused: 'failed:msg', other: 'failed:msg', network: 'offline',
   },
   GetAppMetaData: {
     call: () => new GetAppMetaData().get(),
     verb: 'GET', url: '/Newhome/AppMetaData',
-    success: [ok(metaDataJson), 'success:ZelvoraMetaData'], refused: 'failed:msg', other: 'failed:msg', network: 'offline',
+    success: [ok(metaDataJson()), 'success:ZelvoraMetaData'], refused: 'failed:msg', other: 'failed:msg', network: 'offline',
   },
   GetRemoteResources: {
     call: () => new GetRemoteResources().get(),
@@ -303,7 +303,7 @@ const rows: Record<string, Row> = {
   GetCustomTapAPI: {
     call: () => new GetCustomTapAPI('2').get(),
     verb: 'GET', url: '/Home/DozSignup?Source=2', signed: false,
-    success: [{ json: { ...customTabJson, Type: 'Success' } }, 'success:CustomTab'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    success: [{ json: { ...customTabJson(), Type: 'Success' } }, 'success:CustomTab'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
   },
   UpdateRegistrationApi: {
     call: () => new UpdateRegistrationApi('push-token').get(),
@@ -404,7 +404,7 @@ describe('mobile-number sign-in', () => {
 });
 
 describe('sign-up verification code', () => {
-  const registered = { Type: 'Error', MSG: 'registered', Data: { ...userVerificationStatusJson, Response: -3 } };
+  const registered = { Type: 'Error', MSG: 'registered', Data: { ...userVerificationStatusJson(), Response: -3 } };
 
   it.each<[string, Scripted, string]>([
     ['a registered number at status 200', { json: registered }, 'success:MobileRegistrationModel'],
@@ -575,7 +575,7 @@ describe('start-up, device and logging requests', () => {
   });
 
   it('the landing data with "Type" in capitals succeeds and a broken body answers offline', async () => {
-    server.reply = () => ({ json: { Type: 'SUCCESS', Data: [metaDataItemJson] } });
+    server.reply = () => ({ json: { Type: 'SUCCESS', Data: [metaDataItemJson()] } });
     expect(kind(await new GetMetaPrimaryDataApi().get())).toBe('success:[MetaDataItem]');
     server.reply = () => ({ json: { Type: 'Success', Data: 'not a list' } });
     expect(kind(await new GetMetaPrimaryDataApi().get())).toBe('offline');

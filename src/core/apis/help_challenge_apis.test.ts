@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestServer } from '../../testing/testServer';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import * as fx from '../common/models/offer_and_challenge_fixtures';
-import { userQuestionJson } from '../common/models/account_and_store_fixtures';
+import * as fx from '../../testing/fixtures/offer_and_challenge';
+import { userQuestionJson } from '../../testing/fixtures/account_and_store';
 import { StepsPeriod } from '../common/models/steps_period';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../data/SharedPreferenceStorage';
@@ -73,9 +73,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/FAQs',
     contentType: undefined,
-    ok: { json: { Type: 'success', Data: [fx.faqJson] } },
+    ok: { json: { Type: 'success', Data: [fx.faqJson()] } },
     okResult: 'success:[FAQ]',
-    refused: { json: { Type: 'Success', Data: [fx.faqJson] } },
+    refused: { json: { Type: 'Success', Data: [fx.faqJson()] } },
     refusedResult: 'success:empty',
     otherStatusResult: 'failed:m-message',
     network: 'throws',
@@ -86,9 +86,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'Faqs/ContactUsTypes',
     contentType: undefined,
-    ok: { json: { Type: 'success', Data: [fx.contactUsItemJson] } },
+    ok: { json: { Type: 'success', Data: [fx.contactUsItemJson()] } },
     okResult: 'success:[ContactUsItem]',
-    refused: { json: { Type: 'Success', Data: [fx.contactUsItemJson] } },
+    refused: { json: { Type: 'Success', Data: [fx.contactUsItemJson()] } },
     refusedResult: 'success:empty',
     otherStatusResult: 'failed:m-message',
     network: 'throws',
@@ -139,7 +139,7 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'Faqs/TicketPaymentMethods',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson] } },
+    ok: { json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson()] } },
     okResult: 'success:[TicketPaymentMethods]',
     refusedResult: 'success:empty',
     otherStatusResult: 'failed:m-message',
@@ -151,7 +151,7 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/UserQuestions',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: userQuestionJson } },
+    ok: { json: { Type: 'Success', Data: userQuestionJson() } },
     okResult: 'success:UserQuestion',
     refusedResult: 'success:empty',
     otherStatusResult: 'failed:m-message',
@@ -164,7 +164,7 @@ const rows: EndpointRow[] = [
     url: 'User/GetNotifications',
     body: '{"PageNo":"2","Count":"20"}',
     contentType: 'application/json',
-    ok: { json: { Type: 'Success', Data: fx.notificationsPageJson } },
+    ok: { json: { Type: 'Success', Data: fx.notificationsPageJson() } },
     okResult: 'success:NotificationsPage',
     refused: { json: { ...REFUSAL, Type: 'success' } },
     refusedResult: 'success:empty',
@@ -177,7 +177,7 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/GetUserNotificationSetting',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: [fx.notificationSettingJson] } },
+    ok: { json: { Type: 'Success', Data: [fx.notificationSettingJson()] } },
     okResult: 'success:[NotificationSetting]',
     refusedResult: 'success:[]',
     otherStatusResult: 'failed:m-MSG',
@@ -217,9 +217,9 @@ const rows: EndpointRow[] = [
       json: {
         Type: 'Success',
         Data: {
-          Invited: [fx.referJson, fx.referJson],
+          Invited: [fx.referJson(), fx.referJson()],
           Accepted: [],
-          Qualified: [fx.referJson],
+          Qualified: [fx.referJson()],
           ReferalText: 'Invite friends',
           ReferalBonus: 50,
           Currency: 'EGP',
@@ -280,7 +280,7 @@ const rows: EndpointRow[] = [
     url: 'Challenges/RedeemUserSteps',
     body: JSON.stringify({ CustomChallengeId: '31', UserId: USER_ID }),
     contentType: JSON_UTF8,
-    ok: { json: { ...fx.claimResponseJson, Type: 'success' } },
+    ok: { json: { ...fx.claimResponseJson(), Type: 'success' } },
     okResult: 'success:ClaimResponse',
     refusedResult: 'failed:m-MSG',
     otherStatusResult: 'failed:m-MSG',
@@ -293,7 +293,7 @@ const rows: EndpointRow[] = [
     url: 'Challenges/GetUserStepsTime',
     body: '{"Id":"31"}',
     contentType: JSON_UTF8,
-    ok: { json: { Type: 'Success', Data: fx.trackingHealthPeriodJson } },
+    ok: { json: { Type: 'Success', Data: fx.trackingHealthPeriodJson() } },
     okResult: 'success:TrackingHealthPeriod',
     refusedResult: 'success:empty',
     otherStatusResult: 'failed:m-MSG',
@@ -352,9 +352,9 @@ describe('step uploads and claims', () => {
   });
 
   it('the claim decodes the whole reply', async () => {
-    server.reply = () => ({ json: fx.claimResponseJson });
+    server.reply = () => ({ json: fx.claimResponseJson() });
     const result = await new ClaimFitChallengeCashBackApi('31').post();
     expect(result).toBeInstanceOf(SuccessReponse);
-    expect((result as SuccessReponse<{ MSG?: string }>).data?.MSG).toBe(fx.claimResponseJson.MSG);
+    expect((result as SuccessReponse<{ MSG?: string }>).data?.MSG).toBe(fx.claimResponseJson().MSG);
   });
 });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ImageCache, ImageFetchError, ImageTimeoutError, ImageTooLargeError, NotAnImageError } from './ImageCache';
 import { ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
 import { MemoryImageByteStore } from './ImageByteStore';
-import { openCorruptSqlite, openMemorySqlite } from './NodeSqlite';
+import { openCorruptSqlite, openMemorySqlite } from '../../../testing/NodeSqlite';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2024, 0, 1);

@@ -2,22 +2,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { Oo1SqlExecutor } from './Oo1SqlExecutor';
-import type { SqlExecutor } from './SqlExecutor';
+import { Oo1SqlExecutor } from '../core/cache/image_cache/Oo1SqlExecutor';
+import type { SqlExecutor } from '../core/cache/image_cache/SqlExecutor';
 
-const WASM = join(
-  import.meta.dirname,
-  '..',
-  '..',
-  '..',
-  '..',
-  'node_modules',
-  '@sqlite.org',
-  'sqlite-wasm',
-  'sqlite-wasm',
-  'jswasm',
-  'sqlite3.wasm',
-);
+const WASM = join(import.meta.dirname, '..', '..', 'node_modules', '@sqlite.org', 'sqlite-wasm', 'sqlite-wasm', 'jswasm', 'sqlite3.wasm');
 
 let loading: Promise<Sqlite3Static> | undefined;
 
