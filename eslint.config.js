@@ -42,4 +42,22 @@ export default tseslint.config(
     ],
     rules: featureBoundary,
   },
+  // Production code never imports test support, fixtures or the test runner.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing/**', '**/fixtures/**', '**/*_fixtures', 'vitest', 'vitest/**', '@vitest/**'],
+              message: 'Test support, fixtures and Vitest belong to tests (src/testing, *.test.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
