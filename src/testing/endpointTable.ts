@@ -114,7 +114,7 @@ export function setUpEndpointServer(options: { signedIn?: boolean } = {}): Table
   afterAll(() => server.stop());
   beforeEach(async () => {
     platform = await setUpTestContainer({ baseUrl: server.url });
-    server.received.length = 0;
+    server.reset();
     server.reply = () => ({ json: { Type: 'Success', Data: [] } });
     if (options.signedIn ?? true) {
       const user = User.fromJson(TABLE_USER);

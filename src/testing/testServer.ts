@@ -20,9 +20,11 @@ export interface Scripted {
   delayMs?: number;
 }
 
+const DEFAULT_REPLY = (): Scripted => ({ json: { Type: 'Success', Data: null } });
+
 export class TestServer {
   readonly received: Received[] = [];
-  reply: (req: Received) => Scripted = () => ({ json: { Type: 'Success', Data: null } });
+  reply: (req: Received) => Scripted = DEFAULT_REPLY;
   private server: Server | undefined;
   url = '';
 
@@ -47,6 +49,12 @@ export class TestServer {
     const port = typeof address === 'object' && address ? address.port : 0;
     this.url = `http://127.0.0.1:${port}/`;
     return this.url;
+  }
+
+  /** Forgets what arrived and answers the default reply again; for each test's set-up. */
+  reset(): void {
+    this.received.length = 0;
+    this.reply = DEFAULT_REPLY;
   }
 
   get last(): Received | undefined {

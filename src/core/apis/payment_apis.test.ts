@@ -265,7 +265,7 @@ describe('payment details', () => {
     server.reply = () => ({ json: { IsSuccess: true, Data: {} } });
     await new GetPaymentDetailsPageApi('7/8?x=1').get();
     expect(server.last?.url).toBe('/Bills/GetUserPaymentDetails/7%2F8%3Fx%3D1');
-    await new Promise((r) => setTimeout(r, 50));
+    await ApisLoggingController.flush();
     const [, row = ''] = (ctx.platform().files.files.get(LOG_FILE) ?? '').split('\r\n');
     expect(row.split(',')[0]).toBe('Bills/GetUserPaymentDetails/7%2F8%3Fx%3D1');
   });

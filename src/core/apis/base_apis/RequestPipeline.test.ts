@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   platform = await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
+  server.reset();
 });
 
 function kind(r: BaseResponse): string {
@@ -118,7 +118,7 @@ describe('request pipeline', () => {
     await log.enableFeature();
     await callEndpoint({ verb: 'GET', path: 'User/Login', success: 'Type any case', failure: 'MSG' });
     await callEndpoint({ verb: 'GET', path: 'Store/AllStores', success: 'Type any case', failure: 'MSG' });
-    await new Promise((r) => setTimeout(r, 50));
+    await ApisLoggingController.flush();
     const rows = (platform.files.files.get(LOG_FILE) ?? '').split('\r\n');
     expect(rows[0]).toBe('api_name,user_id,time_consumed,device_type,request_time,language,country');
     expect(rows.slice(1, 3).map((r) => r.split(',')[0])).toEqual(['User/Login', 'Store/AllStores']);
