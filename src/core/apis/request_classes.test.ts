@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
-import { TestServer } from '../../testing/testServer';
+import { closedAddress } from '../../testing/endpointTable';
 import { AllListStoresApi } from './AllListStoresApi';
 
 const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '!./**/*.test.ts'], { eager: true });
@@ -26,14 +26,11 @@ const classes: [string, RequestClass, string][] = Object.values(modules).flatMap
   }),
 );
 
-const nobody = new TestServer();
 let closedUrl = '';
 
 beforeAll(async () => {
-  closedUrl = await nobody.start();
-  await nobody.stop();
+  closedUrl = await closedAddress();
 });
-afterAll(() => nobody.stop().catch(() => undefined));
 beforeEach(() => setUpTestContainer({ baseUrl: closedUrl }));
 
 describe('request classes', () => {

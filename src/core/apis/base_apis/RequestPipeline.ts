@@ -151,19 +151,10 @@ export class RedirectRefusedError extends Error {
 /** In a browser page (or the Android web view) rather than Node. */
 const inBrowser = typeof window !== 'undefined' && typeof window.fetch === 'function';
 
-interface RedirectTarget {
-  href?: string;
-  protocol?: string;
-  hostname?: string;
-  host?: string;
-  port?: string | number;
-}
-
 /** Node's client: follows a redirect only to the origin of the first request. */
-function sameOriginRedirects(origin: string): (target: RedirectTarget) => void {
+function sameOriginRedirects(origin: string): (target: { href?: string }) => void {
   return (target) => {
-    const href = target.href ?? `${target.protocol ?? ''}//${target.host ?? `${target.hostname ?? ''}${target.port ? `:${target.port}` : ''}`}/`;
-    if (new URL(href).origin !== origin) throw new RedirectRefusedError(href);
+    if (!target.href || new URL(target.href).origin !== origin) throw new RedirectRefusedError(target.href);
   };
 }
 
