@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { ServerFailure } from '../../../core/base/data/error/ResponseErorr';
+import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { CheckChangingCountryDataUseCase, skipTimeText } from './CheckChangingCountryDataUseCase';
 
 const server = new TestServer();
@@ -14,7 +15,7 @@ const MINUTE = 60_000;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  server.received.length = 0;
+  server.reset();
   server.reply = () => ({ json: { Type: 'Success', Data: { CountryID: 2, Header: 'H', Message: 'M', RedirectUser: true } } });
 });
 afterEach(() => vi.useRealTimers());
@@ -47,7 +48,8 @@ describe('the day after a skip', () => {
     const { result, asked } = await check('yesterday');
     expect(asked).toBe(false);
     expect(result._unsafeUnwrapErr()).toEqual(new ServerFailure());
-    await expect.poll(() => server.received.map((r) => r.url)).toEqual(['/Logging/LogUserErrors']);
+    await LogErrorDelegator.flush();
+    expect(server.received.map((r) => r.url)).toEqual(['/Logging/LogUserErrors']);
     expect(JSON.parse(server.received[0]?.body ?? '')).toMatchObject({ ErrorPage: 'Home Screen', ErrorCode: 'Ex9766324' });
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
+import { closedAddress } from '../../../testing/endpointTable';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
@@ -34,7 +35,7 @@ let location: { enabled: boolean; permission: LocationPermission; openedSettings
 
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
+  server.reset();
   countryReply = { json: { Type: 'success', Data: SUGGESTION } };
   server.reply = (req) => (req.url === '/User/GetUserLocation' ? countryReply : { json: { Type: 'Success', Data: '' } });
   location = { enabled: true, permission: 'whileInUse', openedSettings: 0 };
@@ -107,9 +108,7 @@ describe('shell data load', () => {
   });
 
   it('without a connection the country check ends the handling', async () => {
-    const closed = new TestServer();
-    ApiConstants.BASE_URL = await closed.start();
-    await closed.stop();
+    ApiConstants.BASE_URL = await closedAddress();
     const debug = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { states } = await run(new LoadHomeDataEvent());
     expect(states).toEqual(LOADED);

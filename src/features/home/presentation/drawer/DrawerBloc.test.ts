@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../di/Container';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
+import { closedAddress } from '../../../../testing/endpointTable';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../../core/base/app/AppConfig';
@@ -10,6 +11,7 @@ import { Features } from '../../../../core/base/app/Features';
 import { User } from '../../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
+import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
 import { HomeSession } from '../../data/HomeSession';
 import { barTabs } from '../../domain/tab_lists';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from '../bottom_bar/HomeBottomBarBloc';
@@ -24,7 +26,7 @@ let profiles: User[];
 
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
+  server.reset();
   server.reply = () => ({ json: { Type: 'Success', Data: '' } });
   session = new HomeSession();
   profiles = [];
@@ -100,7 +102,8 @@ describe('the tab table in the bar and the drawers', () => {
     expect(config.bottomHomeBar.tabs).toEqual([]);
     expect(await states(drawerBloc(), new LoadHomeDrawerDataEvent(false))).toEqual(['HomeDrawerLoadingState']);
 
-    await expect.poll(() => server.received.length).toBe(2);
+    await LogErrorDelegator.flush();
+    expect(server.received).toHaveLength(2);
     expect(server.received.map((r) => JSON.parse(r.body) as { ErrorCode: string; ErrorPage: string }).map((b) => [b.ErrorPage, b.ErrorCode])).toEqual(
       expect.arrayContaining([
         ['HomeBottomBar', 'Ex12408523745'],
@@ -127,9 +130,7 @@ describe('the cash-back totals of the profile card', () => {
   ])('%s', async (_label, reply, expectedStates, expectedTotals, reported) => {
     await new SharedPreferenceStorage().saveUserInfo(User.fromJson(STORED));
     if (reply === 'offline') {
-      const closed = new TestServer();
-      ApiConstants.BASE_URL = await closed.start();
-      await closed.stop();
+      ApiConstants.BASE_URL = await closedAddress();
     } else {
       server.reply = (req) => (req.url === '/User/UserCashBackInfo' ? reply : { json: {} });
     }
@@ -143,7 +144,7 @@ describe('the cash-back totals of the profile card', () => {
       expect(profiles).toEqual([]);
     }
     if (reported) {
-      await expect.poll(() => server.received.some((r) => r.url === '/Logging/LogUserErrors')).toBe(true);
+      await LogErrorDelegator.flush();
       expect(JSON.parse(server.received.find((r) => r.url === '/Logging/LogUserErrors')?.body ?? '')).toMatchObject({ ErrorPage: 'Home Screen', ErrorCode: reported });
     }
   });
@@ -161,7 +162,8 @@ describe('the cash-back totals of the profile card', () => {
       throw new Error('SDK down');
     });
     expect(await states(bloc, new GetLatestCashBackDataEvent())).toEqual(['HomeDrawerLoadingState', 'IdleHomeDrawerState']);
-    await expect.poll(() => server.received.find((r) => r.url === '/Logging/LogUserErrors')?.body).toContain('U73');
+    await LogErrorDelegator.flush();
+    expect(server.received.find((r) => r.url === '/Logging/LogUserErrors')?.body).toContain('U73');
     expect(sl.get(AppConfig).currentUser?.LifeTimeCashBack).toBe(9);
   });
 });
