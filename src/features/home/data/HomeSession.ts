@@ -20,8 +20,21 @@ export class HomeSession {
     public inStoreTourDone = false,
   ) {}
 
-  /** A country change: the drawer asks for its custom tab again. */
+  private customTabRequest: Promise<CustomTab> | undefined;
+
+  /** The kept custom-tab reply, else one request for it (shared by the drawers that ask meanwhile). */
+  customTab(request: () => Promise<CustomTab>): Promise<CustomTab> {
+    if (this.keptDrawerCustomTab) return Promise.resolve(this.keptDrawerCustomTab);
+    const pending = (this.customTabRequest ??= request().then((tab) => {
+      if (this.customTabRequest === pending) this.keptDrawerCustomTab = tab;
+      return tab;
+    }));
+    return pending;
+  }
+
+  /** A country change or a sign-out: the drawer asks for its custom tab again. */
   forgetCustomTab(): void {
     this.keptDrawerCustomTab = undefined;
+    this.customTabRequest = undefined;
   }
 }
