@@ -10,6 +10,8 @@ import { SectionOrderController } from '../core/base/app/SectionOrderController'
 import { SignOutHooks } from '../utilities/SignOutHooks';
 import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
+import { LinkOpener } from '../utilities/links/LinkOpener';
+import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -22,6 +24,7 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
+  c.registerLazySingleton(LinkOpener, () => LinkOpener.forPlatform(() => ApiConstants.BASE_URL));
   SignOutHooks.register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();
   });
