@@ -10,6 +10,7 @@ import { RefundDisclaimerStateWidget } from './features/in_stores/presentation/R
 import { SplashScreenScreen } from './features/splash_screen/presentation/SplashScreenScreen';
 import { IonApp } from './components/ionic/IonApp';
 import { DevSignInSheetHost } from './core/common/platform/dev_sign_in/DevSignInSheet';
+import { LauncherHost } from './components/launcher/LauncherHost';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
 import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
@@ -37,6 +38,7 @@ export function RootView() {
       <IonApp className="zelvora-app">
         <MyApp bloc={bloc} />
         <DevSignInSheetHost />
+        <LauncherHost />
       </IonApp>
     </RefundDisclaimerStateWidget>
   );
