@@ -38,7 +38,7 @@ export function DefaultAppBar({ title, actionBtn = [], backBtnCallBack, backgrou
       data-testid="default-app-bar"
     >
       <button type="button" className="default-app-bar-back" aria-label={AppStrings.back} onClick={back} data-testid="app-bar-back">
-        <IonIcon icon={isEnglish ? arrowBack : arrowForward} aria-hidden data-direction={isEnglish ? 'left' : 'right'} />
+        <IonIcon icon={isEnglish ? arrowBack : arrowForward} aria-hidden="true" data-direction={isEnglish ? 'left' : 'right'} />
       </button>
       <h1 className="default-app-bar-title">
         <AutoSizeText text={title} maxSize={titleFontSize} minSize="sub_title" />

@@ -20,7 +20,7 @@ export function NoteWidget({ note, isSuccess = false, textColor, iconColor }: No
   } as CSSProperties;
   return (
     <div className={`note-widget ${isSuccess ? 'note-widget-success' : 'note-widget-info'}`} style={style} data-success={isSuccess}>
-      <IonIcon className="note-widget-icon" icon={isSuccess ? checkmarkCircleOutline : informationCircleOutline} aria-hidden />
+      <IonIcon className="note-widget-icon" icon={isSuccess ? checkmarkCircleOutline : informationCircleOutline} aria-hidden="true" />
       <span className="note-widget-text">{note}</span>
     </div>
   );

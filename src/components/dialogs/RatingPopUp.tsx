@@ -23,7 +23,7 @@ export function RatingPopUp() {
   return (
     <div className="rating-pop-up" dir={dir} data-testid="rating-pop-up">
       <button type="button" className="rating-pop-up-close-icon" aria-label={AppStrings.close} onClick={() => sheet.close()}>
-        <IonIcon icon={closeIcon} aria-hidden />
+        <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
       <div className="rating-pop-up-box">
         <img className="rating-pop-up-logo" src="assets/images/xLogo.png" alt="" draggable={false} />

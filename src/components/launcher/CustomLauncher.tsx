@@ -46,7 +46,7 @@ function CustomSheetFrame({ children, backGroundColor, hasBottomPadding, isDragg
         <LauncherClosingNotch color={notchGrey} />
       ) : (
         <button type="button" className="custom-launcher-close" aria-label={AppStrings.close} onClick={() => sheet.close(false)}>
-          <IonIcon icon={closeIcon} aria-hidden />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       )}
     </div>

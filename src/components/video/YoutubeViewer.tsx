@@ -74,7 +74,7 @@ export function YoutubeViewer({ video }: { video: string }) {
     <div className="youtube-viewer" dir={dir} data-testid="youtube-viewer">
       {body}
       <button type="button" className="youtube-viewer-close" aria-label={AppStrings.close} onClick={() => sheet.close()} data-testid="youtube-close">
-        <IonIcon icon={closeIcon} aria-hidden />
+        <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
     </div>
   );
