@@ -31,7 +31,10 @@ const results = (page: Page) => page.getByTestId('results');
 
 /** Waits for the overlays to finish opening or closing. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.querySelectorAll('ion-modal')].every((m) => !m.getAnimations({ subtree: true }).some((a) => a.playState === 'running')));
+  await page.waitForFunction(() => {
+    const roots: DocumentOrShadowRoot[] = [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))];
+    return roots.every((root) => !root.getAnimations().some((a) => a.playState === 'running'));
+  });
 }
 
 /** A tap on the backdrop above the sheet, then a drag of the sheet downwards. */
@@ -181,6 +184,19 @@ describe('custom sheets', () => {
   });
 });
 
+describe('rating prompt', () => {
+  it.each(['en', 'ar'] as const)('rate only closes the prompt on a device with Google services (%s)', async (lang) => {
+    const page = await open(PHONE, lang);
+    await page.getByTestId('open-rating').click();
+    await shown(page);
+    expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/rating-phone-${lang}.png` });
+    await page.getByTestId('rating-rate').click();
+    await expect.poll(() => results(page).textContent()).toContain('rating closed');
+    expect(await page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened.length)).toBe(0);
+  });
+});
+
 describe('video dialog', () => {
   it.each([
     ['en', 'Close'],
@@ -209,6 +225,7 @@ describe('video dialog', () => {
     await page.getByTestId('open-youtube').click();
     await page.getByTestId('no-internet-connection').waitFor();
     expect(await page.getByTestId('youtube-player').count()).toBe(0);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/youtube-offline-phone-en.png` });
     await session?.context.setOffline(false);
     await page.getByTestId('no-internet-connection-retry').click();

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { fontSizeVar } from '../../core/fonts_config/FontsSizesConfig';
-import { SvgImagesProvider } from '../../resources/svg_images_provider';
 import type { Color } from '../../utilities/colors/Color';
 import { IonButton } from '../ionic/IonButton';
 import './buttons.css';
@@ -9,8 +8,8 @@ export interface ButtonWidgetProps {
   label: string;
   /** Runs on a tap; while a returned promise is pending the button is disabled. Without it the button does not respond. */
   onPressed?: () => void | Promise<unknown>;
-  /** Name of an SVG asset drawn at the end of the row. */
-  icon?: string;
+  /** A picture at the end of the row (label first, icon last). */
+  icon?: ReactNode;
   /** Font size in logical pixels; the "details" size when absent. */
   fontSize?: number;
   elevation?: number;
@@ -57,7 +56,7 @@ export function ButtonWidget({ label, onPressed, icon, fontSize, elevation = 4, 
     >
       <span className="button-widget-row">
         <span className="button-widget-label">{label}</span>
-        {icon ? SvgImagesProvider.getWidget(icon, { width: 20, height: 20, fit: 'contain' }) : null}
+        {icon ?? null}
       </span>
     </IonButton>
   );

@@ -88,9 +88,55 @@ function LauncherOverlay({ request, controller }: { request: OverlayRequest; con
 }
 
 /**
- * Shows the launchers' sheets and dialogs. Mount once at the root. The system
- * back action (and Escape) closes the top sheet with no value instead of
- * leaving the page under it; a blocking layer keeps both.
+ * The system back action (the browser's history back) and Escape close the top
+ * sheet or dialog with no value instead of leaving the page under it; a
+ * blocking layer keeps both.
+ */
+class BackAction {
+  private attached = false;
+
+  constructor(private readonly controller: LauncherController) {
+    this.attach();
+  }
+
+  attach(): void {
+    if (this.attached || typeof window === 'undefined') return;
+    this.attached = true;
+    window.addEventListener('popstate', this.onPop, true);
+    document.addEventListener('keydown', this.onKey);
+  }
+
+  detach(): void {
+    if (!this.attached) return;
+    this.attached = false;
+    window.removeEventListener('popstate', this.onPop, true);
+    document.removeEventListener('keydown', this.onKey);
+  }
+
+  private readonly onPop = (event: PopStateEvent) => {
+    const top = this.controller.top;
+    if (!top) return;
+    // The navigator's history entries hold their depth; the first page's entry holds none.
+    const held = (event.state as { zelvoraDepth?: unknown } | null)?.zelvoraDepth;
+    const depth = typeof held === 'number' ? held : 0;
+    // A move the navigator made itself: its stack is already that deep.
+    if (navigatorKey.entries.length - 1 <= depth) return;
+    event.stopImmediatePropagation();
+    // Puts back the page's entry that the back action took.
+    history.pushState({ zelvoraDepth: depth + 1 }, '');
+    if (top.options.kind !== 'blocking') this.controller.close(top.id, undefined);
+  };
+
+  private readonly onKey = (event: KeyboardEvent) => {
+    const top = this.controller.top;
+    // Ionic closes dismissible overlays on Escape itself.
+    if (event.key !== 'Escape' || !top || top.options.dismissible || top.options.kind === 'blocking') return;
+    this.controller.close(top.id, undefined);
+  };
+}
+
+/**
+ * Shows the launchers' sheets and dialogs. Mount once at the root, beside the navigator view.
  */
 export function LauncherHost({ controller = sl.get(LauncherController) }: { controller?: LauncherController }) {
   const requests = useSyncExternalStore(
@@ -99,30 +145,12 @@ export function LauncherHost({ controller = sl.get(LauncherController) }: { cont
     () => controller.requests,
   );
 
+  // Listens before the navigator does: listeners on the window run in the order they were added.
+  const [backAction] = useState(() => new BackAction(controller));
   useEffect(() => {
-    const onPop = (event: PopStateEvent) => {
-      const top = controller.top;
-      const depth = (event.state as { zelvoraDepth?: unknown } | null)?.zelvoraDepth;
-      if (!top || typeof depth !== 'number') return;
-      // A move the navigator made itself: its stack is already that deep.
-      if (navigatorKey.entries.length - 1 <= depth) return;
-      event.stopImmediatePropagation();
-      history.pushState({ zelvoraDepth: depth + 1 }, '');
-      if (top.options.kind !== 'blocking') controller.close(top.id, undefined);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      const top = controller.top;
-      // Ionic closes dismissible overlays on Escape itself.
-      if (event.key !== 'Escape' || !top || top.options.dismissible || top.options.kind === 'blocking') return;
-      controller.close(top.id, undefined);
-    };
-    window.addEventListener('popstate', onPop, true);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('popstate', onPop, true);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [controller]);
+    backAction.attach();
+    return () => backAction.detach();
+  }, [backAction]);
 
   return (
     <>

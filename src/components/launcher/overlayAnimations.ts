@@ -4,7 +4,8 @@ function fade(entering: boolean, duration: number): AnimationBuilder {
   return (base: HTMLElement) => {
     const root = base.shadowRoot ?? base;
     const backdrop = createAnimation().addElement(root.querySelector('ion-backdrop') ?? []);
-    const wrapper = createAnimation().addElement(root.querySelector('.modal-wrapper') ?? []);
+    // In place: no slide, only the fade (the wrapper's own styles start it lower).
+    const wrapper = createAnimation().addElement(root.querySelector('.modal-wrapper') ?? []).beforeStyles({ transform: 'none' });
     if (entering) {
       backdrop.fromTo('opacity', 0.01, 'var(--backdrop-opacity)');
       wrapper.fromTo('opacity', 0, 1);

@@ -5,6 +5,7 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import type { CountriesPage } from '../../../core/common/models/countries_page';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { useLanguage } from '../../../core/language/useLanguage';
 import { useDemoReady } from './demo_setup';
 
 async function loadCountries(): Promise<ScreenState<CountriesPage>> {
@@ -23,6 +24,7 @@ async function loadCountries(): Promise<ScreenState<CountriesPage>> {
 
 export default function StatesDemo() {
   const ready = useDemoReady();
+  const { lang } = useLanguage();
   const [state, setState] = useState<ScreenState<CountriesPage>>(ScreenState.loading);
   const load = useCallback(async () => {
     setState(ScreenState.loading);
@@ -43,7 +45,7 @@ export default function StatesDemo() {
         <ScreenStateView state={state} onRetry={load}>
           {(page) => (
             <ul data-testid="countries">
-              {page.Countries?.map((c) => <li key={c.Id}>{c.Name}</li>)}
+              {page.Countries?.map((c) => <li key={c.Id}>{lang === 'en' ? c.NameEn : c.NameAr}</li>)}
             </ul>
           )}
         </ScreenStateView>

@@ -9,6 +9,7 @@ import { OutlineButtonWidget } from '../../../components/buttons/OutlineButtonWi
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { SplashScreen } from '../../../components/splash/SplashScreen';
 import { AppStrings } from '../../../resources/strings_generated';
+import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 import { useDemoReady } from './demo_setup';
 
 export default function ViewsDemo() {
@@ -16,11 +17,11 @@ export default function ViewsDemo() {
   if (!ready) return null;
   const nothing = () => undefined;
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0', height: '100vh', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }}>
       <SectionHeaderWidget title={AppStrings.topStores} trailing={<SeeAllWidget onTap={nothing} />} />
       <div style={{ display: 'flex', gap: 12, padding: '0 16px', flexWrap: 'wrap' }}>
         <ButtonWidget label={AppStrings.logIn} onPressed={nothing} />
-        <ButtonWidget label={AppStrings.next} icon="copy.svg" onPressed={nothing} width={160} />
+        <ButtonWidget label={AppStrings.next} icon={SvgImagesProvider.getWidget('copy.svg', { width: 20, height: 20, color: '#ffffff' })} onPressed={nothing} width={160} />
         <ButtonWidget label={AppStrings.logIn} />
         <OutlineButtonWidget label={AppStrings.cancel} onPressed={nothing} />
       </div>
