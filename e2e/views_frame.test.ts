@@ -88,7 +88,7 @@ describe('loading dialog', () => {
   });
 });
 
-describe('no-connection view', () => {
+describe('screen state view', () => {
   it.each(combos)('on a %s in %s: retry loads the content once the connection is back', async (size, lang, viewport) => {
     session = await openHarness('A_Frame', { viewport, lang });
     const { page } = session;
@@ -105,6 +105,22 @@ describe('no-connection view', () => {
     await page.getByTestId('countries').waitFor();
     expect(await page.getByTestId('countries').textContent()).toContain(lang === 'en' ? 'Egypt' : 'مصر');
     expect(await page.getByTestId('no-internet-connection').count()).toBe(0);
+  });
+
+  it('a refusal shows its message with a retry that loads the content', async () => {
+    session = await openHarness('A_Frame', { viewport: PHONE, lang: 'en' });
+    const { page } = session;
+    await page.route(
+      '**/v2/General/Countries',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ Type: 'Failed', message: 'Countries are being updated' }) }),
+      { times: 1 },
+    );
+    await page.goto(`${session.url}harness.html?demo=A_States&lang=en`);
+    const error = page.getByTestId('screen-state-error');
+    await error.waitFor();
+    expect(await error.textContent()).toContain('Countries are being updated');
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('countries').waitFor();
   });
 });
 
