@@ -20,6 +20,11 @@ export class HomeSession {
     public inStoreTourDone = false,
   ) {}
 
+  /** The in-store tour has been shown. */
+  finishTour(): void {
+    this.inStoreTourDone = true;
+  }
+
   private customTabRequest: Promise<CustomTab> | undefined;
 
   /** The kept custom-tab reply, else one request for it (shared by the drawers that ask meanwhile). */

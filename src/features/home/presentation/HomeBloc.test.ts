@@ -10,7 +10,6 @@ import { Features } from '../../../core/base/app/Features';
 import { LocationService, type LocationPermission } from '../../../core/common/platform/location/LocationService';
 import { User } from '../../../core/common/models/user';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import { HomeSession } from '../data/HomeSession';
 import { registerHomeChain } from './home_chain';
 import {
   CheckLocationAnotherCountryEvent,
@@ -48,8 +47,7 @@ beforeEach(async () => {
     location.openedSettings++;
     return true;
   });
-  sl.registerLazySingleton(HomeSession, () => new HomeSession());
-  registerHomeChain(sl, async () => undefined);
+  registerHomeChain(sl, { refreshPushRegistration: async () => undefined, sendMarketingProfile: () => undefined });
   sl.get(AppConfig).currentUser = User.fromJson({ UserId: 'u-1' });
 });
 

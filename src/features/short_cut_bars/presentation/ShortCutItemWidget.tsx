@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 import { CupertinoSwitchListTile } from '../../../components/controls/CupertinoSwitchListTile';
 import { mainColor } from '../../../utilities/colors/colors';
@@ -13,22 +12,13 @@ export interface ShortCutItemWidgetProps {
   onDisabledTap: (value: boolean) => void;
 }
 
-/** One tab with its switch; a disabled row reports the tap and keeps its value. */
+/** One tab with its switch, drawn from `selected`; a disabled row reports the tap and keeps its value. */
 export function ShortCutItemWidget({ name, caption, icon, enabled, selected, onChanged, onDisabledTap }: ShortCutItemWidgetProps) {
-  const [value, setValue] = useState(selected);
-  useEffect(() => setValue(selected), [selected]);
-  const change = (next: boolean) => {
-    if (!enabled) {
-      onDisabledTap(next);
-      return;
-    }
-    setValue(next);
-    onChanged(next);
-  };
+  const change = (next: boolean) => (enabled ? onChanged(next) : onDisabledTap(next));
   return (
     <div className={enabled ? 'shortcut-item' : 'shortcut-item is-disabled'} aria-disabled={enabled ? undefined : true} data-testid="shortcut-item">
       <CupertinoSwitchListTile
-        value={value}
+        value={selected}
         onChanged={change}
         activeColor={mainColor()}
         leading={icon ? SvgImagesProvider.getWidget(icon, { color: 'currentColor', width: 22, height: 22 }) : undefined}
