@@ -160,6 +160,7 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
         type="overlay"
         onIonWillOpen={() => setOpenings((n) => n + 1)}
       >
+        {openings > 0 && (
         <DrawerMenuWidget
           key={selected}
           selectedTab={selected}
@@ -175,6 +176,7 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
           }}
           onCustomTab={links.openCustomTab}
         />
+        )}
       </IonMenu>
       <div className="home-shell__content" id={contentId}>
         <header className={rounded ? 'home-app-bar is-rounded' : 'home-app-bar'}>

@@ -68,12 +68,19 @@ export function HomeBarActions({ selectedScreenIndex, session, onCountryChanged 
           }
           items={countries.map((country) => ({
             key: country.Id,
-            content: (
-              <span className={lang === 'en' ? 'country-menu__row' : 'country-menu__row is-reversed'}>
-                <CountryFlag countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
-                <span>{lang === 'en' ? country.Name : country.NameAr?.trim()}</span>
-              </span>
-            ),
+            // English: the flag leads; Arabic: the name comes first, the flag after it.
+            content:
+              lang === 'en' ? (
+                <span className="country-menu__row">
+                  <CountryFlag countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
+                  <span>{country.Name}</span>
+                </span>
+              ) : (
+                <span className="country-menu__row">
+                  <span>{country.NameAr?.trim()}</span>
+                  <CountryFlag countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
+                </span>
+              ),
             onSelect: () => void choose(country),
           }))}
         />

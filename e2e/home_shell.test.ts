@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousA11yViolations, type Session } from './harness';
+import { barKeys, currentBarItem, DUBAI, member, openShell, type Device, type Lang } from './home_shell_helpers';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const EGYPT_BAR = ['home_screen', 'in_stores_screen', 'stores_screen', 'my_account_screen', 'menu_key'];
+const OTHER_BAR = ['home_screen', 'stores_screen', 'my_account_screen', 'menu_key'];
+const COMBOS: [Lang, Device][] = [
+  ['en', 'phone'],
+  ['ar', 'tablet'],
+];
+const NAMES = {
+  en: { stores: 'All Stores', menu: 'Menu', uae: 'UAE', country: 'Select country', home: 'Home' },
+  ar: { stores: 'جميع المتاجر', menu: 'القائمة', uae: 'الإمارات', country: 'اختر الدولة', home: 'الرئيسة' },
+};
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home_shell/${name}.png` });
+const barItem = (page: Page, name: string) => page.locator('.home-bottom-bar').getByRole('button', { name, exact: true });
+/** Waits until the drawer has finished opening. */
+const drawerOpen = (page: Page) => page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
+const requests = (path: string) => session!.backend.seen.filter((r) => r.path === path);
+
+describe('the bar and back', () => {
+  it.each(COMBOS)('%s on a %s: the Egypt bar; back from a second tab shows Home, the next back leaves the shell', async (lang, device) => {
+    session = await openShell({ lang, device });
+    const { page } = session;
+    const names = NAMES[lang];
+    await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    expect(await currentBarItem(page)).toBe('home_screen');
+    expect(await page.locator('.home-shell').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
+    await shot(page, `shell-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await barItem(page, names.stores).click();
+    await expect.poll(() => currentBarItem(page)).toBe('stores_screen');
+    // The shown target again adds no step.
+    await barItem(page, names.stores).click();
+    await page.goBack();
+    await expect.poll(() => currentBarItem(page)).toBe('home_screen');
+    await page.goBack();
+    await expect.poll(() => page.url()).toContain('demo=Text');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the Menu item opens the drawer and changes neither the body nor the back steps', async () => {
+    session = await openShell();
+    const { page } = session;
+    await barItem(page, 'Menu').click();
+    await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
+    expect(await currentBarItem(page)).toBe('home_screen');
+    await drawerOpen(page);
+    // A tap beside the drawer closes it.
+    await page.mouse.click(380, 400);    await page.getByRole('navigation', { name: 'Main menu' }).waitFor({ state: 'hidden' });
+    await page.goBack();
+    await expect.poll(() => page.url()).toContain('demo=Text');
+  });
+});
+
+describe('the country menu', () => {
+  it.each(COMBOS)('%s on a %s: to the UAE the in-store item goes, the drawer and body follow the country', async (lang, device) => {
+    session = await openShell({ lang, device });
+    const { page } = session;
+    const names = NAMES[lang];
+    await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    const body = page.getByTestId('home-body-empty');
+    await body.evaluate((el) => el.setAttribute('data-before', 'yes'));
+
+    await page.getByRole('button', { name: names.country }).click();
+    await shot(page, `country-menu-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await page.getByRole('menuitem', { name: names.uae }).click();
+
+    await expect.poll(() => barKeys(page)).toEqual(OTHER_BAR);
+    await expect.poll(() => body.getAttribute('data-before')).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('"2"');
+    await barItem(page, names.menu).click();
+    const drawer = page.getByRole('navigation', { name: lang === 'en' ? 'Main menu' : 'القائمة الرئيسية' });
+    await drawer.waitFor();
+    await expect.poll(() => drawer.getByRole('button', { name: names.stores }).count()).toBe(1);
+    expect(await drawer.getByRole('button', { name: lang === 'en' ? 'Malls' : 'المولات' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the change-country suggestion', () => {
+  /** The demo account's last reported position is in Dubai; the device is there too. */
+  const inDubai = async (lang: Lang, device: Device) => {
+    session = await openShell({
+      lang,
+      device,
+      position: DUBAI,
+      account: (s) => member(s, { location: DUBAI }),
+    });
+    const sheet = session.page.getByTestId('change-country');
+    await sheet.waitFor();
+    return sheet;
+  };
+
+  it.each(COMBOS)('%s on a %s: shows flag, header and message; skip keeps it away after a reload', async (lang, device) => {
+    const sheet = await inDubai(lang, device);
+    const { page } = session!;
+    await expect.poll(() => sheet.getByRole('heading').textContent()).toBe(lang === 'en' ? 'Are you in United Arab Emirates?' : 'هل أنت في الإمارات؟');
+    expect(await sheet.textContent()).toContain(lang === 'en' ? 'Switch to the stores of United Arab Emirates' : 'انتقل إلى متاجر الإمارات');
+    expect(await sheet.locator('img[src*="country_ae"]').count()).toBe(1);
+    await shot(page, `change-country-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await sheet.getByRole('button', { name: lang === 'en' ? 'Skip' : 'تخطي' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await barKeys(page)).toEqual(EGYPT_BAR);
+    expect(requests('User/GetUserLocation')).toHaveLength(1);
+
+    await page.reload();
+    await page.getByTestId('home-shell').waitFor();
+    // The position report follows the country check of a load; by then the check would have asked.
+    await expect.poll(() => requests('User/UserLocation').length).toBe(2);
+    expect(requests('User/GetUserLocation')).toHaveLength(1);
+    expect(await page.getByTestId('change-country').count()).toBe(0);
+  });
+
+  it('switch changes the country and the bar', async () => {
+    const sheet = await inDubai('en', 'phone');
+    const { page } = session!;
+    await sheet.getByRole('button', { name: 'Switch' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => barKeys(page)).toEqual(OTHER_BAR);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('"2"');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ChangeCountry'))).toBeNull();
+  });
+});
