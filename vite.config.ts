@@ -1,8 +1,10 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadSettings } from './config/settings';
+import { precompressDir } from './backend/precompress';
+import { moduleStats } from './bench/module_stats';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -10,8 +12,23 @@ const settings = loadSettings();
 // The browser tests' build adds the test-only views page.
 const withHarness = process.env.ZELVORA_HARNESS === '1';
 
+/** Brotli and gzip copies beside the written files (public ones included), for the static server. */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'zelvora-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = fileURLToPath(new URL(config.build.outDir, `file://${config.root}/`));
+    },
+    async writeBundle() {
+      await precompressDir(outDir);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), moduleStats(), precompress()],
   base: './',
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),

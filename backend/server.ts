@@ -1,8 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { checkSignature } from './signature';
-import { Router, type ApiReply, type ApiRequest } from './router';
+import { envelope, Router, type ApiReply, type ApiRequest } from './router';
+import { serveStatic } from './static_files';
 import { registerAreas } from './routes/index';
 import { BackendState } from './state';
 
@@ -10,9 +9,19 @@ export interface BackendOptions {
   keyPrefix: string;
   /** The built app served at "/"; nothing is served there when undefined. */
   staticDir?: string;
-  /** Extra headers allowed by CORS. */
+  /** Origins besides the backend's own that CORS lets call the API; the app's origins by default. */
+  allowedOrigins?: readonly string[];
   log?: (line: string) => void;
 }
+
+/** The Vite dev server and the origins of Capacitor's Android WebView. */
+export const APP_ORIGINS: readonly string[] = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'https://localhost',
+  'capacitor://localhost',
+  'http://localhost',
+];
 
 /** One request as the backend saw it (for the development request log). */
 export interface SeenRequest {
@@ -27,21 +36,6 @@ export interface SeenRequest {
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
 const API_PREFIX = '/v2/';
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-  '.pem': 'application/x-pem-file',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
 
 class BodyTooLarge extends Error {}
 
@@ -59,15 +53,19 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-function cors(res: ServerResponse, origin: string | undefined): void {
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+/** CORS headers for an allowed origin; answers whether the origin may call. */
+function cors(res: ServerResponse, origin: string | undefined, allowed: ReadonlySet<string>): boolean {
   res.setHeader('Vary', 'Origin');
+  if (origin === undefined) return true;
+  if (!allowed.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
     'Content-Type, deviceId, XLang, XCountry, XUser, XDevice, XDate, XAuth, XRegistrationID, idfa, gps_adid, oaid, adid',
   );
   res.setHeader('Access-Control-Max-Age', '600');
+  return true;
 }
 
 function send(res: ServerResponse, reply: ApiReply): number {
@@ -87,14 +85,27 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(v) ? v[0] : v;
 }
 
+/** The percent-decoded path, or undefined when its encoding is malformed. */
+function decodePath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
 /** The local backend: the API under /v2/ and the built app at /. */
 export class Backend {
   readonly router = new Router();
   readonly state = new BackendState();
   readonly seen: SeenRequest[] = [];
   readonly server: Server;
+  private readonly origins: Set<string>;
 
   constructor(private readonly options: BackendOptions) {
+    this.origins = new Set(options.allowedOrigins ?? APP_ORIGINS);
     registerAreas(this.router, this.state);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
@@ -111,6 +122,7 @@ export class Backend {
       this.server.listen(port, host, () => {
         const address = this.server.address();
         const actual = typeof address === 'object' && address ? address.port : port;
+        for (const name of LOOPBACK.has(host) ? LOOPBACK : [host]) this.origins.add(`http://${name}:${actual}`);
         resolveUrl(`http://${host}:${actual}/`);
       });
     });
@@ -124,22 +136,26 @@ export class Backend {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    cors(res, header(req, 'origin'));
+    // Parsed as a path only: "//host/..." must not become another authority.
+    const target = req.url?.startsWith('/') ? req.url : '/';
+    const url = new URL(`http://localhost${target}`);
+    const isApi = url.pathname.toLowerCase().startsWith(API_PREFIX);
+    if (!isApi && url.pathname !== '/__dev/requests') {
+      serveStatic(req, res, this.options.staticDir, url.pathname);
+      return;
+    }
+    const allowed = cors(res, header(req, 'origin'), this.origins);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204);
+      res.writeHead(allowed ? 204 : 403);
       res.end();
       return;
     }
-    if (url.pathname === '/__dev/requests') {
-      send(res, { json: this.seen });
+    if (!isApi) {
+      // User ids stay in process (`seen`), out of the log anyone can read.
+      send(res, { json: this.seen.map(({ userId: _userId, ...entry }) => entry) });
       return;
     }
-    if (url.pathname.toLowerCase().startsWith(API_PREFIX)) {
-      await this.handleApi(req, res, url);
-      return;
-    }
-    this.serveStatic(req, res, url.pathname);
+    await this.handleApi(req, res, url);
   }
 
   private record(entry: SeenRequest): void {
@@ -148,8 +164,13 @@ export class Backend {
   }
 
   private async handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const path = decodeURIComponent(url.pathname.slice(API_PREFIX.length));
     const verb = req.method ?? 'GET';
+    const path = decodePath(url.pathname.slice(API_PREFIX.length));
+    if (path === undefined) {
+      const status = send(res, envelope.error('Malformed path', 400));
+      this.record({ verb, path: url.pathname.slice(API_PREFIX.length), signed: false, accepted: false, status, reason: 'malformed path' });
+      return;
+    }
     const route = this.router.find(verb, path);
     if (!route) {
       const status = send(res, {
@@ -203,19 +224,5 @@ export class Backend {
     const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
     const status = send(res, await route.handler(request));
     this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId });
-  }
-
-  private serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-    const root = this.options.staticDir ? resolve(this.options.staticDir) : undefined;
-    if (!root || !existsSync(root) || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      send(res, { status: 404, text: { body: 'Not found', contentType: 'text/plain; charset=utf-8' } });
-      return;
-    }
-    const wanted = normalize(join(root, decodeURIComponent(pathname)));
-    let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600' });
-    res.end(req.method === 'HEAD' ? undefined : readFileSync(file));
   }
 }

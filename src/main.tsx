@@ -17,6 +17,7 @@ import { TrustedCertificates } from './core/common/platform/trusted_certificates
 import { AssetLoader } from './core/common/platform/assets/AssetLoader';
 import { DynamicLinks } from './core/common/platform/dynamic_links/DynamicLinks';
 import { RootView } from './my_app_widget';
+import { errorSummary } from './core/base/errorSummary';
 
 async function main(): Promise<void> {
   const platform = defaultPlatform();
@@ -50,7 +51,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('Start-up failed', error);
+  console.error(`Start-up failed: ${errorSummary(error)}`);
   const host = document.getElementById('root');
   if (host) host.textContent = 'Zelvora could not start. Please restart the app.';
 });

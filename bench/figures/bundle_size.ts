@@ -2,22 +2,67 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchFigure } from '../figure';
+import { MODULE_STATS_FILE, type ModuleStats } from '../module_stats';
 
-/** Gzip size of the JavaScript and CSS that the first page loads (from the last `npm run build`). */
+const dist = join(import.meta.dirname, '..', '..', 'dist');
+const gzipKB = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
+const shortName = (id: string) => {
+  const name = id.replace(/^node_modules\//, '');
+  return name.length > 44 ? `…${name.slice(-43)}` : name;
+};
+
+/** The entry chunk of index.html and every chunk it imports statically, entry first. */
+export function initialChunks(html: string, stats: ModuleStats): string[] {
+  const entry = /<script\b[^>]*type="module"[^>]*\bsrc="\.?\/?([^"]+\.js)"/.exec(html)?.[1];
+  if (!entry) return [];
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const next of stats[file]?.imports ?? []) visit(next);
+  };
+  visit(entry);
+  return [...seen];
+}
+
+/**
+ * Gzip size of the JavaScript and CSS that the first page loads (from the last `npm run build`), and the
+ * modules that weigh most in it. A module's gzip size is approximated as its chunk's gzip size times the
+ * module's share of the chunk's minified length (modules compress differently, so this is an estimate).
+ */
 export default async function (): Promise<BenchFigure[]> {
-  const dist = join(import.meta.dirname, '..', '..', 'dist');
   const indexPath = join(dist, 'index.html');
-  if (!existsSync(indexPath)) {
-    return [{ name: 'initial bundle', value: 0, unit: 'KB', detail: 'no build: run npm run build first' }];
+  const statsPath = join(dist, MODULE_STATS_FILE);
+  if (!existsSync(indexPath) || !existsSync(statsPath)) {
+    return [{ name: 'initial JavaScript (gzip)', value: 0, unit: 'KB', detail: 'no build: run npm run build first' }];
   }
   const html = readFileSync(indexPath, 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(js|css))"/g)].map((m) => m[1] as string);
-  const size = (ext: string) =>
-    refs.filter((r) => r.endsWith(ext)).reduce((sum, r) => sum + gzipSync(readFileSync(join(dist, r))).length, 0) / 1024;
-  const js = size('.js');
-  const css = size('.css');
+  const stats = JSON.parse(readFileSync(statsPath, 'utf8')) as ModuleStats;
+  const chunks = initialChunks(html, stats);
+
+  let js = 0;
+  const modules = new Map<string, number>();
+  for (const chunk of chunks) {
+    const size = gzipKB(readFileSync(join(dist, chunk)));
+    js += size;
+    const shares = Object.entries(stats[chunk]?.modules ?? {});
+    const total = shares.reduce((sum, [, length]) => sum + length, 0);
+    for (const [id, length] of shares) modules.set(id, (modules.get(id) ?? 0) + (total ? (size * length) / total : 0));
+  }
+  const largest = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 3);
+
+  const css = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*\bhref="\.?\/?([^"]+\.css)"/g)]
+    .map((m) => m[1] as string)
+    .reduce((sum, file) => sum + gzipKB(readFileSync(join(dist, file))), 0);
+
   return [
-    { name: 'initial JavaScript (gzip)', value: js, unit: 'KB', goal: '< 200', ok: js < 200 },
+    { name: 'initial JavaScript (gzip)', value: js, unit: 'KB', goal: '<= 150', ok: js <= 150, detail: `${chunks.length} chunk(s)` },
+    ...largest.map(([id, size], i) => ({
+      name: `  largest ${i + 1}: ${shortName(id)}`,
+      value: size,
+      unit: 'KB',
+      detail: 'gzip, estimated',
+    })),
     { name: 'initial CSS (gzip)', value: css, unit: 'KB' },
   ];
 }

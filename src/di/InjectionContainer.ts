@@ -12,6 +12,7 @@ import { AppFeaturesController } from '../core/base/app/AppFeaturesController';
 import { Features } from '../core/base/app/Features';
 import { ActiveTabTable } from '../core/base/app/ActiveTabTable';
 import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
+import { FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
 import { NetworkInfo, NetworkInfoImpl } from '../core/network/NetworkInfo';
 import { SettingsLocalDataSource, SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
 import { SettingsRepository, SettingsRepositoryImpl } from '../settings/SettingsRepository';
@@ -41,6 +42,7 @@ export class InjectionContainer {
           c.get(ChangeLanguageUseCase),
           c.get(ChangeDefaultViewsUseCase),
           c.get(AppConfig),
+          c.get(FontsSizesConfig),
         ),
     );
     registerCoreServices(c);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sl } from '../di/Container';
 import { setUpTestContainer } from '../testing/testPlatform';
 import { GlobalTranslations } from '../core/language/GlobalTranslations';
-import { SettingsConfigBloc, SettingsEvent, SettingsState } from './SettingsConfigBloc';
+import { FontSizeDeviceType, FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
+import { SettingsConfigBloc, SettingsEvent, SettingsSetUpEvent, SettingsState } from './SettingsConfigBloc';
 import { SettingsConfigModel } from './SettingsConfigModel';
 import { OneTimeViews } from './OneTimeViews';
 
@@ -40,5 +41,14 @@ describe('settings controller', () => {
     const { state, locale } = await applySaved(saved);
     expect(state.settings).toEqual(new SettingsConfigModel());
     expect(locale).toBe('en');
+  });
+
+  it('sets up the font sizes of the device type through its registered table', async () => {
+    await setUpTestContainer();
+    const bloc = sl.get(SettingsConfigBloc);
+    bloc.add(new SettingsSetUpEvent(FontSizeDeviceType.Tablet));
+    await bloc.settled();
+    expect(sl.get(FontsSizesConfig).size('header')).toBe(30);
+    expect(bloc.state).toEqual(new SettingsState(new SettingsConfigModel()));
   });
 });

@@ -1,8 +1,7 @@
 import { Bloc } from '../core/bloc/Bloc';
 import { Equatable } from '../core/base/Equatable';
-import { sl } from '../di/Container';
 import type { AppConfig } from '../core/base/app/AppConfig';
-import { FontsSizesConfig, type FontSizeDeviceType } from '../core/fonts_config/FontsSizesConfig';
+import type { FontsSizesConfig, FontSizeDeviceType } from '../core/fonts_config/FontsSizesConfig';
 import { SettingsConfigModel } from './SettingsConfigModel';
 import { SettingsParams, type ChangeDefaultViewsUseCase, type ChangeLanguageUseCase, type GetSettingsConfigUseCase } from './SettingsUseCases';
 
@@ -45,11 +44,12 @@ export class SettingsConfigBloc extends Bloc<SettingsEvent, SettingsState> {
     _changeLanguage: ChangeLanguageUseCase,
     _changeDefaultViews: ChangeDefaultViewsUseCase,
     private readonly appConfig: AppConfig,
+    private readonly fontSizes: FontsSizesConfig,
   ) {
     super(new InitialState());
     this.on(SettingsSetUpEvent, async (event, emit) => {
       const settings = await this.getSettings.call(new SettingsParams());
-      await sl.get(FontsSizesConfig).loadFontSizeConfig(event.deviceType);
+      await this.fontSizes.loadFontSizeConfig(event.deviceType);
       emit(new SettingsState(settings));
     });
     this.on(SettingsEvent, async (_event, emit) => {

@@ -1,18 +1,33 @@
 import { valueEquals } from '../base/Equatable';
+import { errorSummary } from '../base/errorSummary';
 
 export type Emitter<S> = (state: S) => void;
+/** Turns an error thrown while handling `event` into the controller's failure state. */
+export type ErrorMapper<E, S> = (error: unknown, emit: Emitter<S>, event: E) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 type Ctor<T> = abstract new (...args: never[]) => T;
 
+interface Entry<E, S> {
+  type: Ctor<E>;
+  handle: Handler<E, S>;
+  onError?: ErrorMapper<E, S>;
+}
+
+/** True in the dev server and in tests; the production build sets it false. */
+function failsLoudly(): boolean {
+  return import.meta.env?.DEV !== false;
+}
+
 /**
  * Events in, states out. Events are handled one at a time in the order they
- * arrive; a state equal to the current one is dropped.
+ * arrive; a state equal to the current one is dropped. Listeners are called
+ * synchronously, in the order they subscribed.
  */
 export abstract class Bloc<E extends object, S> {
   private _state: S;
-  private readonly handlers: { type: Ctor<E>; handle: Handler<E, S> }[] = [];
+  private readonly handlers: Entry<E, S>[] = [];
   private readonly listeners = new Set<(state: S) => void>();
-  private readonly queue: E[] = [];
+  private readonly queue: { event: E; entry: Entry<E, S> }[] = [];
   private running = false;
   private _closed = false;
   /** Resolves when every event added so far has been handled. */
@@ -31,14 +46,29 @@ export abstract class Bloc<E extends object, S> {
     return this._closed;
   }
 
-  /** Registers the handler of one event class; the first matching registration wins. */
-  protected on<T extends E>(type: Ctor<T>, handle: (event: T, emit: Emitter<S>) => void | Promise<void>): void {
-    this.handlers.push({ type, handle: handle as Handler<E, S> });
+  /**
+   * Registers the handler of one event class; the first matching registration wins.
+   * `onError` maps what the handler throws; without it the bloc's `onError` does.
+   */
+  protected on<T extends E>(
+    type: Ctor<T>,
+    handle: (event: T, emit: Emitter<S>) => void | Promise<void>,
+    options: { onError?: ErrorMapper<T, S> } = {},
+  ): void {
+    this.handlers.push({ type, handle: handle as Handler<E, S>, onError: options.onError as ErrorMapper<E, S> | undefined });
   }
 
+  /** Queues an event. An event without a handler throws in development and tests. */
   add(event: E): void {
     if (this._closed) return;
-    this.queue.push(event);
+    const entry = this.handlers.find((h) => event instanceof h.type);
+    if (!entry) {
+      const text = `${this.constructor.name}: no handler for ${event.constructor.name}`;
+      if (failsLoudly()) throw new Error(text);
+      console.error(text);
+      return;
+    }
+    this.queue.push({ event, entry });
     if (!this.running) {
       this.idle = new Promise((resolve) => (this.release = resolve));
       void this.drain();
@@ -51,8 +81,11 @@ export abstract class Bloc<E extends object, S> {
   }
 
   subscribe(listener: (state: S) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    if (this._closed) return () => undefined;
+    // A fresh function per call, so one listener subscribed twice is called twice.
+    const call = (state: S) => listener(state);
+    this.listeners.add(call);
+    return () => this.listeners.delete(call);
   }
 
   close(): void {
@@ -61,22 +94,30 @@ export abstract class Bloc<E extends object, S> {
     this.listeners.clear();
   }
 
-  /** Reports an error from a handler; the event is dropped and the next one runs. */
-  protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}:`, error);
+  /**
+   * Maps an error thrown by a handler registered without its own `onError`.
+   * The default only logs it; a controller whose screen has a connection-failure
+   * or error state overrides this to emit it.
+   */
+  protected onError(error: unknown, _emit: Emitter<S>, event: E): void {
+    console.error(`${this.constructor.name}: ${event.constructor.name} failed: ${errorSummary(error)}`);
   }
 
   private async drain(): Promise<void> {
     this.running = true;
     try {
       while (this.queue.length > 0 && !this._closed) {
-        const event = this.queue.shift() as E;
-        const entry = this.handlers.find((h) => event instanceof h.type);
-        if (!entry) continue;
+        const { event, entry } = this.queue.shift() as { event: E; entry: Entry<E, S> };
+        const emit: Emitter<S> = (s) => this.emitState(s);
         try {
-          await entry.handle(event, (s) => this.emitState(s));
+          await entry.handle(event, emit);
         } catch (error) {
-          this.onError(error);
+          try {
+            if (entry.onError) entry.onError(error, emit, event);
+            else this.onError(error, emit, event);
+          } catch (failure) {
+            console.error(`${this.constructor.name}: error mapping failed: ${errorSummary(failure)}`);
+          }
         }
       }
     } finally {

@@ -1,76 +1,145 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+
 /** What the bindings need of a bloc. */
 export interface StateSource<S> {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
+}
+
+/** A bloc that a component owns: `useBloc` closes it on unmount. */
+export interface OwnedStateSource<S> extends StateSource<S> {
+  readonly isClosed: boolean;
   close(): void;
 }
 
-type AnyBloc<S> = StateSource<S>;
+type When<S> = (previous: S, current: S) => boolean;
 
-/** The latest state of a bloc, re-rendering on every new state. */
-export function useBlocState<S>(bloc: AnyBloc<S>): S {
-  return useSyncExternalStore(
-    (notify) => bloc.subscribe(notify),
-    () => bloc.state,
-    () => bloc.state,
-  );
+/** The latest value, readable from callbacks that outlive the render. */
+function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }
 
 /**
- * Obtains a controller once for the life of the component, closes it on unmount,
- * and answers [state, bloc].
+ * Follows one bloc from the state seen at render: on subscribing it first
+ * delivers a state emitted since then, so nothing between render and effect is lost.
  */
-export function useBloc<B extends AnyBloc<B['state']>>(create: () => B): [B['state'], B] {
-  const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+class Follower<S> {
+  private seen: S;
+
+  constructor(private readonly bloc: StateSource<S>) {
+    this.seen = bloc.state;
+  }
+
+  follow(onState: (state: S, previous: S) => void): () => void {
+    const deliver = (state: S) => {
+      const previous = this.seen;
+      this.seen = state;
+      onState(state, previous);
+    };
+    const unsubscribe = this.bloc.subscribe(deliver);
+    if (this.bloc.state !== this.seen) deliver(this.bloc.state);
+    return unsubscribe;
+  }
+}
+
+/** The latest state of a bloc, re-rendering on every new state. */
+export function useBlocState<S>(bloc: StateSource<S>): S {
+  const subscribe = useCallback((notify: () => void) => bloc.subscribe(notify), [bloc]);
+  const snapshot = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** Holds the bloc of one component: created on first render, closed when the component goes. */
+class BlocSlot<B extends OwnedStateSource<unknown>> {
+  private bloc: B | undefined;
+  private mounted = false;
+  private readonly watchers = new Set<() => void>();
+
+  constructor(private readonly create: () => B) {}
+
+  readonly current = (): B => (this.bloc ??= this.create());
+
+  readonly subscribe = (notify: () => void): (() => void) => {
+    this.watchers.add(notify);
+    return () => this.watchers.delete(notify);
+  };
+
+  mount(): void {
+    this.mounted = true;
+    if (!this.bloc?.isClosed) return;
+    // Mounted again after its bloc was closed (a subtree hidden and shown): start a live one.
+    this.bloc = this.create();
+    for (const notify of [...this.watchers]) notify();
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    const bloc = this.bloc;
+    // StrictMode unmounts and mounts again at once; close only when no mount followed.
+    queueMicrotask(() => {
+      if (!this.mounted && this.bloc === bloc) bloc?.close();
+    });
+  }
+}
+
+/**
+ * Obtains a controller once for the life of the component (`create` runs on the
+ * first render), closes it after unmount, and answers [state, bloc].
+ */
+export function useBloc<B extends OwnedStateSource<B['state']>>(create: () => B): [B['state'], B] {
+  const [slot] = useState(() => new BlocSlot(create));
+  const bloc = useSyncExternalStore(slot.subscribe, slot.current, slot.current);
+  useEffect(() => {
+    slot.mount();
+    return () => slot.unmount();
+  }, [slot]);
   return [useBlocState(bloc), bloc];
 }
 
-/** Calls `listener` for each new state (not the current one). */
-export function useBlocListener<S>(
-  bloc: AnyBloc<S>,
-  listener: (state: S, previous: S) => void,
-  listenWhen?: (previous: S, current: S) => boolean,
-): void {
-  const latest = useRef({ listener, listenWhen });
-  useEffect(() => {
-    latest.current = { listener, listenWhen };
-  });
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((state) => {
-      const { listener: l, listenWhen: when } = latest.current;
-      if (!when || when(previous, state)) l(state, previous);
-      previous = state;
-    });
-  }, [bloc]);
+/**
+ * Calls `listener` for each new state after the render (not the current one).
+ * `listenWhen` gets the bloc's previous state, whether or not it was listened to.
+ */
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S, previous: S) => void, listenWhen?: When<S>): void {
+  const latest = useLatest({ listener, listenWhen });
+  const follower = useMemo(() => new Follower(bloc), [bloc]);
+  useEffect(
+    () =>
+      follower.follow((state, previous) => {
+        const { listener: l, listenWhen: when } = latest.current;
+        if (!when || when(previous, state)) l(state, previous);
+      }),
+    [follower, latest],
+  );
 }
 
-function useFilteredState<S>(bloc: AnyBloc<S>, buildWhen?: (previous: S, current: S) => boolean): S {
-  const when = useRef(buildWhen);
-  useEffect(() => {
-    when.current = buildWhen;
-  });
-  const [holder] = useState(() => ({ shown: bloc.state }));
+/** The state to build from: every new state passes `buildWhen` (previous, current), in order. */
+function useFilteredState<S>(bloc: StateSource<S>, buildWhen?: When<S>): S {
+  const when = useLatest(buildWhen);
+  const view = useMemo(() => ({ follower: new Follower(bloc), shown: { state: bloc.state } }), [bloc]);
   const subscribe = useCallback(
     (notify: () => void) =>
-      bloc.subscribe((state) => {
+      view.follower.follow((state, previous) => {
         const test = when.current;
-        if (!test || test(holder.shown, state)) {
-          holder.shown = state;
+        if (!test || test(previous, state)) {
+          view.shown.state = state;
           notify();
         }
       }),
-    [bloc, holder],
+    [view, when],
   );
-  return useSyncExternalStore(subscribe, () => holder.shown, () => holder.shown);
+  const snapshot = useCallback(() => view.shown.state, [view]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 interface BuilderProps<S> {
-  bloc: AnyBloc<S>;
+  bloc: StateSource<S>;
   builder: (state: S) => ReactNode;
-  buildWhen?: (previous: S, current: S) => boolean;
+  buildWhen?: When<S>;
 }
 
 export function BlocBuilder<S>({ bloc, builder, buildWhen }: BuilderProps<S>): ReactNode {
@@ -78,9 +147,9 @@ export function BlocBuilder<S>({ bloc, builder, buildWhen }: BuilderProps<S>): R
 }
 
 interface ListenerProps<S> {
-  bloc: AnyBloc<S>;
+  bloc: StateSource<S>;
   listener: (state: S) => void;
-  listenWhen?: (previous: S, current: S) => boolean;
+  listenWhen?: When<S>;
   children?: ReactNode;
 }
 
@@ -89,6 +158,7 @@ export function BlocListener<S>({ bloc, listener, listenWhen, children }: Listen
   return children;
 }
 
+/** A listener and a builder on one bloc; for each state the listener runs before the rebuild. */
 export function BlocConsumer<S>(props: BuilderProps<S> & Omit<ListenerProps<S>, 'children'>): ReactNode {
   useBlocListener(props.bloc, props.listener, props.listenWhen);
   return props.builder(useFilteredState(props.bloc, props.buildWhen));

@@ -1,4 +1,5 @@
 import type { KeyValueBackend } from './KeyValueBackend';
+import { errorSummary } from '../../../base/errorSummary';
 
 type Stored = { kind: 'bool'; value: boolean } | { kind: 'int'; value: number } | { kind: 'text'; value: string };
 
@@ -101,7 +102,7 @@ export class PreferenceStore {
     const done = this.pending.then(step).then(
       () => true,
       (error: unknown) => {
-        console.error('Preference write failed', error);
+        console.error(`Preference write failed: ${errorSummary(error)}`);
         return false;
       },
     );

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Backend } from './server';
+import { TestBackend } from './test_client';
+import { rawRequest } from './raw_request';
+import { DEMO_USER_ID } from './data/users';
+
+let api: TestBackend;
+beforeAll(async () => {
+  api = await new TestBackend().start();
+});
+afterAll(() => api.close());
+
+describe('malformed API paths', () => {
+  it.each(['/v2/%E0%A4%A', '/v2/User/%zzLogin', '/V2/General/%'])('%s → 400 with the error envelope', async (path) => {
+    const res = await rawRequest(api.url, path);
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.body.toString())).toMatchObject({ Type: 'Error', MSG: 'Malformed path' });
+    expect(api.backend.seen.at(-1)).toMatchObject({ status: 400, accepted: false, reason: 'malformed path' });
+  });
+});
+
+describe('CORS', () => {
+  // "self" and "self-alias" stand for the backend's own origin by address and by name.
+  const resolve = (origin: string) => {
+    const own = api.url.replace(/\/$/, '');
+    return origin === 'self' ? own : origin === 'self-alias' ? own.replace('127.0.0.1', 'localhost') : origin;
+  };
+
+  it.each<[string, boolean]>([
+    ['self', true],
+    ['self-alias', true],
+    ['http://localhost:5173', true],
+    ['http://127.0.0.1:5173', true],
+    ['https://localhost', true],
+    ['capacitor://localhost', true],
+    ['http://localhost', true],
+    ['https://evil.example', false],
+    ['http://localhost:5174', false],
+    ['http://localhost.evil.example:5173', false],
+    ['null', false],
+  ])('origin %s: allowed %s', async (name, allowed) => {
+    const origin = resolve(name);
+    const preflight = await rawRequest(api.url, '/v2/User/Login', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'xauth, xdate' },
+    });
+    expect(preflight.status).toBe(allowed ? 204 : 403);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    expect(preflight.headers.vary).toBe('Origin');
+
+    const res = await rawRequest(api.url, '/v2/NewHome/AppLandingData', { headers: { Origin: origin } });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('a request without Origin gets no CORS grant', async () => {
+    const res = await rawRequest(api.url, '/v2/NewHome/AppLandingData');
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('allows the configured origins instead of the app ones', async () => {
+    const backend = new Backend({ keyPrefix: 'abcdefghijklmnopqrstuvwxyz0', allowedOrigins: ['https://app.example'] });
+    const url = await backend.listen(0);
+    try {
+      const grant = async (origin: string) =>
+        (await rawRequest(url, '/v2/NewHome/AppLandingData', { headers: { Origin: origin } })).headers['access-control-allow-origin'];
+      expect(await grant('https://app.example')).toBe('https://app.example');
+      expect(await grant(url.replace(/\/$/, ''))).toBe(url.replace(/\/$/, ''));
+      expect(await grant('http://localhost:5173')).toBeUndefined();
+    } finally {
+      await backend.close();
+    }
+  });
+});
+
+describe('development request log', () => {
+  it('lists requests without user ids, which stay in process', async () => {
+    expect((await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID })).status).toBe(200);
+    expect(api.backend.seen.at(-1)).toMatchObject({ path: 'User/GetUserData', userId: DEMO_USER_ID });
+
+    const res = await rawRequest(api.url, '/__dev/requests');
+    const log = JSON.parse(res.body.toString()) as Record<string, unknown>[];
+    expect(log.at(-1)).toMatchObject({ path: 'User/GetUserData', signed: true, accepted: true, status: 200 });
+    expect(res.body.toString()).not.toContain(DEMO_USER_ID);
+    expect(log.every((entry) => !('userId' in entry))).toBe(true);
+  });
+});

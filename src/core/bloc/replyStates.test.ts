@@ -1,0 +1,126 @@
+import { createServer } from 'node:http';
+import { err, ok, type Result } from 'neverthrow';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpTestContainer } from '../../testing/testPlatform';
+import { TestServer, type Scripted } from '../../testing/testServer';
+import { ApiConstants } from '../apis/base_apis/ApiConstants';
+import type { BaseResponse } from '../apis/base_apis/BaseResponse';
+import { GetAllMallsApi } from '../apis/GetAllMallsApi';
+import { GetMetaPrimaryDataApi } from '../apis/GetMetaPrimaryDataApi';
+import { Equatable } from '../base/Equatable';
+import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../base/data/error/ResponseErorr';
+import { Bloc } from './Bloc';
+import { emitReply, emitResult } from './replyStates';
+
+class LoadEvent extends Equatable {
+  get props() {
+    return [];
+  }
+}
+class ListState extends Equatable {
+  constructor(readonly label: string) {
+    super();
+  }
+  get props() {
+    return [this.label];
+  }
+}
+
+/** A controller of one list load, given its request as its dependency. */
+class ListBloc extends Bloc<LoadEvent, ListState> {
+  constructor(request: () => Promise<BaseResponse<readonly unknown[]>>) {
+    super(new ListState('initial'));
+    this.on(LoadEvent, (_e, emit) =>
+      emitReply(emit, request, {
+        loading: () => new ListState('loading'),
+        loaded: (items) => new ListState(`loaded ${items.length}`),
+        message: (text) => new ListState(`message ${text ?? 'none'}`),
+        connectionFailure: () => new ListState('no connection'),
+      }),
+    );
+  }
+}
+
+async function statesOf(bloc: ListBloc): Promise<string[]> {
+  const seen: string[] = [];
+  bloc.subscribe((s) => seen.push(s.label));
+  bloc.add(new LoadEvent());
+  await bloc.settled();
+  return seen;
+}
+
+async function closedPortUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 1}/`;
+}
+
+describe('emitReply against the test server', () => {
+  const server = new TestServer();
+  let refusedUrl = '';
+  beforeAll(async () => {
+    await server.start();
+    refusedUrl = await closedPortUrl();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await setUpTestContainer({ baseUrl: server.url });
+    server.received.length = 0;
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  const malls = () => new GetAllMallsApi().get();
+  it.each<[string, () => Promise<BaseResponse<readonly unknown[]>>, Scripted, string]>([
+    ['success', malls, { json: [{ Id: 7, Title: 'City Stars' }, { Id: 8 }] }, 'loaded 2'],
+    ['refusal with a message', malls, { status: 500, json: { MSG: 'Closed today' } }, 'message Closed today'],
+    ['refusal with an empty message', malls, { status: 500, json: { MSG: '' } }, 'message none'],
+    ['HTML error page', malls, { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 'no connection'],
+    ['success that does not decode', malls, { json: { Malls: [] } }, 'no connection'],
+    ['no connection reply', () => new GetMetaPrimaryDataApi().get(), { status: 502, raw: '<html></html>' }, 'no connection'],
+  ])('%s', async (_case, request, reply, last) => {
+    server.reply = () => reply;
+    expect(await statesOf(new ListBloc(request))).toEqual(['loading', last]);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('a thrown transport error gives the connection failure and logs its name and message only', async () => {
+    ApiConstants.BASE_URL = refusedUrl;
+    expect(await statesOf(new ListBloc(malls))).toEqual(['loading', 'no connection']);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([[expect.stringMatching(/^load failed: \w*Error: connect ECONNREFUSED 127.0.0.1:\d+$/)]]);
+  });
+});
+
+describe('emitResult', () => {
+  type Outcome = Result<string[], ResponseError>;
+  const rows: [string, () => Promise<Outcome>, string][] = [
+    ['the model', async () => ok(['a', 'b']), 'loaded a,b'],
+    ['a failure with a message', async () => err(new ErrorMessageFailure('Sold out')), 'message Sold out'],
+    ['a failure without a message', async () => err(new ErrorMessageFailure(null)), 'message none'],
+    ['a server failure', async () => err(new ServerFailure()), 'message none'],
+    ['a thrown error', () => Promise.reject(new TypeError('Failed to fetch')), 'no connection'],
+  ];
+
+  it.each(rows)('%s', async (_case, call, last) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    await emitResult((s: string) => seen.push(s), call, {
+      loading: () => 'loading',
+      loaded: (items) => `loaded ${items.join()}`,
+      message: (text) => `message ${text ?? 'none'}`,
+      connectionFailure: () => 'no connection',
+    });
+    expect(seen).toEqual(['loading', last]);
+  });
+
+  it('emits nothing further where the screen names no state, and maps thrown errors as told', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const emit = (s: string) => void seen.push(s);
+    const states = { loaded: () => 'loaded', connectionFailure: () => 'no connection', thrown: () => 'error' };
+    await emitResult(emit, async () => err(new ServerFailure()), states);
+    await emitResult(emit, () => Promise.reject(new Error('socket')), states);
+    expect(seen).toEqual(['error']);
+  });
+});
