@@ -12,7 +12,7 @@ import { IonApp } from './components/ionic/IonApp';
 import { DevSignInSheetHost } from './core/common/platform/dev_sign_in/DevSignInSheet';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
-import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
+import { WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
 import { FirebaseService } from './utilities/push/FirebaseService';
 import { QuickActionController } from './utilities/quick_actions/QuickActionController';
 import { FirebaseDynamicLinksController } from './utilities/dynamic_links/FirebaseDynamicLinksController';
@@ -48,16 +48,15 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
   const [rebuilds, setRebuilds] = useState(0);
 
   useEffect(() => {
-    const client = WebEngageClient.shared;
     void UniLink.initUniLinks();
     void AndroidInstallReferrer.init();
-    WebEngageSDKUtil.subscribeToPushCallbacks(client);
+    WebEngageSDKUtil.subscribeToPushCallbacks();
     void checkHMSorGMS(() => setRebuilds((n) => n + 1));
     UniLink.initUniLinksStream();
     void QuickActionController.initialize();
     FirebaseDynamicLinksController.linkListen();
     return () => {
-      WebEngageSDKUtil.closeStreams(client);
+      WebEngageSDKUtil.closeStreams();
       UniLink.closeStream();
     };
   }, []);
@@ -96,7 +95,7 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
 
 /** Installs the push handlers; a foreground message raises the unseen count by one and rebuilds. */
 async function checkHMSorGMS(rebuild: () => void): Promise<void> {
-  await FirebaseService.config(() => {
+  FirebaseService.config(() => {
     raiseUnseenCount(sl.get(AppConfig));
     rebuild();
   });

@@ -10,6 +10,9 @@ import { SectionOrderController } from '../core/base/app/SectionOrderController'
 import { SignOutHooks } from '../utilities/SignOutHooks';
 import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
+import { InboundState } from '../utilities/navigation/InboundState';
+import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
+import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -22,6 +25,9 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
+  c.registerLazySingleton(InboundState, () => new InboundState());
+  c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers());
+  c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
   SignOutHooks.register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();
   });
