@@ -148,6 +148,7 @@ describe('exit-click rule', () => {
     [`${SITE}/en-eg/eclick/AbC?s=1`, `${BASE}ExitClick/eclick/AbC?s=1`],
     [`${SITE}/en-eg/ECLICK/x7`, `${BASE}ExitClick/eclick/x7`],
     [`${SITE}/en-eg/eclick`, undefined],
+    ['https://eclick.zelvora.example/en-eg/eclick/Q1', `${BASE}ExitClick/eclick/Q1`],
     [`${SITE}/en-eg/eclick/../../admin`, undefined],
     [`${SITE}/en-eg/eclick//evil.example/x`, undefined],
     [`${SITE}/en-eg/eclick/x@evil.example`, undefined],

@@ -97,7 +97,9 @@ function bankRule(name: string, query: URLSearchParams, ctx: LinkContext): LinkA
  * could leave that path ("..", "//", "@") or is empty opens nothing.
  */
 export function exitClickUrl(link: string, baseUrl: string): string | undefined {
-  const at = link.toLowerCase().indexOf('eclick');
+  // Searched from the path on: a host may hold the word too.
+  const pathStart = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(link)?.[0].length ?? 0;
+  const at = link.toLowerCase().indexOf('eclick', pathStart);
   if (at < 0) return undefined;
   const rest = link.slice(at + 'eclick'.length);
   if (rest === '' || rest.includes('..') || rest.includes('//') || rest.includes('@')) return undefined;
