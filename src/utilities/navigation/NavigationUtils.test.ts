@@ -11,6 +11,8 @@ import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage
 import { NavigationUtils } from './NavigationUtils';
 import { PendingLink } from './PendingLink';
 import { RouterLaunchers, type RouterLauncherSet } from './RouterLaunchers';
+import { LinkOpener } from '../links/LinkOpener';
+import { RecordingInAppBrowser, RecordingUrlLauncher } from '../../testing/harness/demos/link_recorder';
 
 const SITE = 'https://www.zelvora.example';
 const server = new TestServer();
@@ -252,5 +254,44 @@ describe('links in rich text', () => {
     await expect.poll(() => stack()[stack().length - 1]).toEqual(top);
     expect(opened).toEqual(launched ? [launched] : []);
     expect(visits(url)).toEqual([]);
+  });
+});
+
+describe('addresses through the link guard', () => {
+  let browser: RecordingInAppBrowser;
+  let launcher: RecordingUrlLauncher;
+  beforeEach(() => {
+    browser = new RecordingInAppBrowser();
+    launcher = new RecordingUrlLauncher();
+    // The browser build's services are made, then replaced by the recorders, before any use.
+    vi.stubGlobal('window', {});
+    vi.stubGlobal('document', {});
+    sl.get(LinkOpener).setPorts({ browser, launcher });
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['an https page of page type "10" in the tab', 'https://partner.example/offer', ['https://partner.example/offer']],
+    ['no script address', 'javascript:alert(1)', []],
+    ['no plain http address', 'http://partner.example/offer', []],
+    ['no bare text', 'partner.example/offer', []],
+  ])('opens %s', (_case, url, tabs) => {
+    NavigationUtils.navigateToScreen(nav, url, '10');
+    expect(browser.opened).toEqual(tabs);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('opens a "static=true" link in the tab once while it is open', async () => {
+    const link = `${SITE}/en-eg/landing?static=true`;
+    await NavigationUtils.universalLinkingNavigate(nav, link, { recordUserVisit: false });
+    await NavigationUtils.universalLinkingNavigate(nav, link, { recordUserVisit: false });
+    expect(browser.opened).toEqual([`${SITE}/en-eg/landing?static=true&mobile=true`]);
+  });
+
+  it('opens another site\'s rich-text link outside the app, and a refused one nowhere', () => {
+    NavigationUtils.navigationFromHTML(nav, 'https://other.example/x');
+    NavigationUtils.navigationFromHTML(nav, 'data:text/html,hi');
+    expect(launcher.opened).toEqual(['https://other.example/x']);
+    expect(browser.opened).toEqual([]);
   });
 });

@@ -29,8 +29,12 @@ export interface RouterLauncherSet {
  * while it is still open is dropped.
  */
 export class RouterLaunchers {
-  private launchers: Partial<RouterLauncherSet> = {};
+  private launchers: Partial<RouterLauncherSet>;
   private readonly open = new Set<string>();
+
+  constructor(launchers: Partial<RouterLauncherSet> = {}) {
+    this.launchers = { ...launchers };
+  }
 
   static get shared(): RouterLaunchers {
     return sl.get(RouterLaunchers);

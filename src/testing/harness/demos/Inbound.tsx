@@ -17,6 +17,7 @@ import { FirebaseService, PendingPushTarget, unseenCount } from '../../../utilit
 import { QuickActionController } from '../../../utilities/quick_actions/QuickActionController';
 import { FirebaseDynamicLinksController } from '../../../utilities/dynamic_links/FirebaseDynamicLinksController';
 import { InboundReplay } from '../../../utilities/navigation/InboundReplay';
+import { installLinkRecorder } from './link_recorder';
 
 const TARGETS: ScreenName[] = ['StoreDetailsScreen', 'MyCashBackScreen', 'HomeScreen', 'ChallengesScreen'];
 
@@ -34,6 +35,7 @@ let started = false;
 function start(rebuild: () => void): void {
   if (started) return;
   started = true;
+  installLinkRecorder();
   for (const name of TARGETS) navigatorKey.registerScreen(name, (args: unknown) => <TargetPage name={name} args={args} />);
   navigatorKey.setRoot({ name: 'Start', render: () => <p data-testid="start-page">Start</p> });
   void UniLink.initUniLinks();
