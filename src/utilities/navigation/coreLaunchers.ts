@@ -1,4 +1,5 @@
 import { CustomerServiceChannelsLauncher } from '../../components/launcher/CustomerServiceChannelsLauncher';
+import { YouTubePlayerLauncher } from '../../components/video/YouTubePlayerLauncher';
 import { MediaUtils } from '../links/MediaUtils';
 import { WebViewUtil } from '../links/WebViewUtil';
 import type { RouterLauncherSet } from './RouterLaunchers';
@@ -9,5 +10,6 @@ export function coreLaunchers(): Partial<RouterLauncherSet> {
     openInApp: (url) => WebViewUtil.openWebView(url)?.closed,
     openOutside: (url) => MediaUtils.openLink(url),
     customerServiceChannels: () => new CustomerServiceChannelsLauncher().closed,
+    youTubePlayer: (videoId) => YouTubePlayerLauncher.launch(videoId),
   };
 }
