@@ -15,38 +15,54 @@ import type { HomeTabType } from '../common/models/home_tab';
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
-  /** The navigation shell, opened on its first target. */
-  HomeScreen: Route<{ initialTab: HomeTabType }>;
+  // Targets of the link, push and quick-action routers.
+  HomeScreen: Route<{ tab: HomeTabType }>;
+  /** Loaded by whichever of id and title is given. */
+  StoreDetailsScreen: Route<{ storeId?: string; title?: string }>;
+  DealPageScreen: Route<{ pageId: string; title?: string }>;
+  ProductsScreen: Route<{ color?: string; isCampaign: boolean; dealPageId?: string; campaignId: number }>;
+  /** `isTab` false: shown as a page with its own title bar. */
+  MyCashBackScreen: Route<{ isTab: boolean }>;
+  CashOutScreen: Route<{ isTab: boolean }>;
+  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
+  /** 0: online trips; any other value opens on the in-store trips. */
+  ShoppingTripsScreen: Route<{ shoppingTripType: number }>;
+  InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
+  HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
+  DOZBankProgramScreen: Route<{ offer?: string }>;
+  CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
+  ChallengesScreen: Route<void>;
+  ChallengeDetailsScreen: Route<{ challengeId: number }>;
+  FitChallengeScreen: Route<{ challengeId: number }>;
+  FavoriteStoresScreen: Route<void>;
+  /** Either flag set shows its own title bar. */
+  AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
+  SearchScreen: Route<{ color?: string; isCampaign: boolean; campaignId: string }>;
+  MyAccountScreen: Route<void>;
+  ReferAndEarnScreen: Route<void>;
+  TermsAndConditionsScreen: Route<void>;
+  PrivacyAndSecurityScreen: Route<void>;
+  NotificationScreen: Route<void>;
+  /** The FAQ section whose id equals `sectionId` is shown opened. */
+  HelpScreen: Route<{ sectionId?: string }>;
+  NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
+  // Targets of the home shell's bodies, drawer and app bar.
   /** The home feed, the body of the Home target; `onLoaded` runs after each load of its data. */
   ZelvoraHomeScreen: Route<{ onLoaded?: () => void }>;
-  /** Either flag gives the screen its own app bar (both off as the shell's body). */
-  AllStoresScreen: Route<{ isPage: boolean; fromLink: boolean }>;
-  /** `isPage` false: the shell's body, without an app bar of its own. */
-  InStoresScreen: Route<{ isPage: boolean; filterType?: string; storeId?: string }>;
-  /** `isHomeTab`: the shell's body, without an app bar of its own. */
-  MyCashBackScreen: Route<{ isHomeTab: boolean }>;
-  CashOutScreen: Route<{ isHomeTab: boolean }>;
-  SpecialPagesScreen: Route<{ isHomeTab: boolean }>;
+  /** `isTab`: the shell's body, without an app bar of its own. */
+  SpecialPagesScreen: Route<{ isTab: boolean }>;
   /** The account dashboard; `onChanged` runs when it refreshes itself after a change. */
   AccountSettingsScreen: Route<{ onChanged: () => void }>;
   MallScreen: Route<{ mallId: number; filters: Map<number, unknown>; isTab: boolean }>;
   AllMallsScreen: Route<void>;
-  MyAccountScreen: Route<void>;
-  ShoppingTripsScreen: Route<void>;
   MyPaymentsScreen: Route<void>;
-  ChallengesScreen: Route<void>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
   CodeScannerScreen: Route<void>;
-  HelpScreen: Route<void>;
-  ReferAndEarnScreen: Route<void>;
-  NotificationScreen: Route<void>;
   /** `onChanged` runs after the user changed the language or the country there. */
   AppSettingsScreen: Route<{ onChanged: () => void; fromCampaign: boolean }>;
   /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
   ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
-  ProductsScreen: Route<{ color?: string; isCampaign: boolean; dealPageId?: string; campaignId: number }>;
-  SearchScreen: Route<{ color?: string; isCampaign: boolean; campaignId: string }>;
   /** The user's choice of bottom-bar shortcuts; `selectedCount` is 0 at every call site. */
   ShortCutsBarScreen: Route<{ selectedCount: number }>;
 }

@@ -10,6 +10,8 @@ import { DrawerTabLists } from '../../settings/DrawerTabLists';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { LogoutController } from '../../utilities/logoutController';
 import { MediaUtils } from '../../utilities/links/MediaUtils';
+import { PushServicesUtil } from '../../utilities/push/PushServicesUtil';
+import { WebEngageSDKUtil } from '../../utilities/analytics/WebEngageSDKUtil';
 import { HomeSession } from './data/HomeSession';
 
 /** The home shell: its process-wide values now, its screen and chain on first open. */
@@ -39,7 +41,10 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
     'HomeScreen',
     () => import('./presentation/HomeScreen'),
     (m) => {
-      m.registerHomeChain(c, { refreshPushRegistration: async () => undefined, sendMarketingProfile: () => undefined });
+      m.registerHomeChain(c, {
+        refreshPushRegistration: () => PushServicesUtil.updateUserRegistractionId(),
+        sendMarketingProfile: (user) => WebEngageSDKUtil.setUserData(user),
+      });
       const actions = new m.DrawerMenuActions({
         navigator,
         currentUser: () => c.get(AppConfig).currentUser,
@@ -49,7 +54,7 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
         openMerchantForm: (url) => MediaUtils.openLinkThroughTheApp(url),
         signOut: () => LogoutController(navigator),
       });
-      return (args) => createElement(m.HomeScreen, { initialTab: args.initialTab, actions, links: m.shellLinks() });
+      return (args) => createElement(m.HomeScreen, { initialTab: args.tab, actions, links: m.shellLinks(navigator) });
     },
   );
 }

@@ -74,17 +74,17 @@ export class DrawerMenuActions {
       case HomeTabType.AccountSettings:
         return push(() => navigator.pushNamed('MyAccountScreen'));
       case HomeTabType.MyShoppingTrips:
-        return push(() => navigator.pushNamed('ShoppingTripsScreen'));
+        return push(() => navigator.pushNamed('ShoppingTripsScreen', { shoppingTripType: 0 }));
       case HomeTabType.MyPayments:
         return push(() => navigator.pushNamed('MyPaymentsScreen'));
       case HomeTabType.SpecialPages:
-        return push(() => navigator.pushNamed('SpecialPagesScreen', { isHomeTab: false }));
+        return push(() => navigator.pushNamed('SpecialPagesScreen', { isTab: false }));
       case HomeTabType.Challenges:
         return push(() => navigator.pushNamed('ChallengesScreen'));
       case HomeTabType.MyCashBack:
-        return push(() => navigator.pushNamed('MyCashBackScreen', { isHomeTab: false }));
+        return push(() => navigator.pushNamed('MyCashBackScreen', { isTab: false }));
       case HomeTabType.MyCashOut:
-        return push(() => navigator.pushNamed('CashOutScreen', { isHomeTab: false }));
+        return push(() => navigator.pushNamed('CashOutScreen', { isTab: false }));
       case HomeTabType.PurchaseGiftCards:
         return push(() => navigator.pushNamed('GiftCardsScreen'));
       case HomeTabType.MyGiftCards:
@@ -96,7 +96,7 @@ export class DrawerMenuActions {
       case HomeTabType.CodeScanner:
         return push(() => navigator.pushNamed('CodeScannerScreen'));
       case HomeTabType.HelpCenter:
-        return push(() => navigator.pushNamed('HelpScreen'));
+        return push(() => navigator.pushNamed('HelpScreen', {}));
       case HomeTabType.Settings:
         return push(() => navigator.pushNamed('AppSettingsScreen', { onChanged: () => onSettingsChanged(true), fromCampaign: false }));
       case HomeTabType.ReferAndEarn:

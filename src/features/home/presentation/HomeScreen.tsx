@@ -41,15 +41,15 @@ function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: (
     case HomeTabType.Home:
       return { spec: navigatorKey.named('ZelvoraHomeScreen', { onLoaded: callbacks.redraw }), keyed: true };
     case HomeTabType.Stores:
-      return { spec: navigatorKey.named('AllStoresScreen', { isPage: false, fromLink: false }), keyed: true };
+      return { spec: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
     case HomeTabType.InStore:
-      return { spec: navigatorKey.named('InStoresScreen', { isPage: false }), keyed: true };
+      return { spec: navigatorKey.named('InStoresScreen', { asPage: false }), keyed: true };
     case HomeTabType.MyCashBack:
-      return { spec: navigatorKey.named('MyCashBackScreen', { isHomeTab: true }), keyed: true };
+      return { spec: navigatorKey.named('MyCashBackScreen', { isTab: true }), keyed: true };
     case HomeTabType.MyCashOut:
-      return { spec: navigatorKey.named('CashOutScreen', { isHomeTab: true }), keyed: false };
+      return { spec: navigatorKey.named('CashOutScreen', { isTab: true }), keyed: false };
     case HomeTabType.SpecialPages:
-      return { spec: navigatorKey.named('SpecialPagesScreen', { isHomeTab: true }), keyed: false };
+      return { spec: navigatorKey.named('SpecialPagesScreen', { isTab: true }), keyed: false };
     case HomeTabType.Malls:
       return { spec: navigatorKey.named('MallScreen', { filters: new Map(), isTab: true, mallId: 1 }), keyed: false };
     default:

@@ -1,4 +1,8 @@
 import type { Data } from '../../../core/common/models/custom_tab';
+import type { AppNavigator } from '../../../core/navigation/Navigator';
+import { InboundReplay } from '../../../utilities/navigation/InboundReplay';
+import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
+import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
 
 /** What the shell hands over to the link routers. */
 export interface ShellLinks {
@@ -8,10 +12,15 @@ export interface ShellLinks {
   openCustomTab(data: Data): void;
 }
 
-/** The shell's hand-over to the link routers of the app. */
-export function shellLinks(): ShellLinks {
+/** The shell's hand-over to the app's routers; addresses open through the link guard only. */
+export function shellLinks(navigator: AppNavigator): ShellLinks {
   return {
-    afterLoad: async () => undefined,
-    openCustomTab: () => undefined,
+    afterLoad: () => InboundReplay.afterHomeDataLoad(navigator),
+    openCustomTab: (data) => {
+      const link = data.ButtonLink;
+      if (!link) return;
+      if (data.ButtonRedirectionType === '1') void NavigationUtils.universalLinkingNavigate(navigator, link, { recordUserVisit: false });
+      else if (data.ButtonRedirectionType === '2') WebViewUtil.openWebView(link);
+    },
   };
 }

@@ -25,7 +25,7 @@ async function start(): Promise<void> {
   const meta = await new GetAppMetaData().get();
   if (meta instanceof SuccessReponse && meta.data) config.metaData = meta.data;
   const tab = new URLSearchParams(location.search).get('tab') as HomeTabType | null;
-  void navigatorKey.pushNamedAndRemoveUntil('HomeScreen', () => false, { initialTab: tab ?? HomeTabType.Home });
+  void navigatorKey.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: tab ?? HomeTabType.Home });
 }
 
 export default function HomeShellDemo() {

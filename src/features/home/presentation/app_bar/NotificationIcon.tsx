@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { AppConfig } from '../../../../core/base/app/AppConfig';
+import { AppBadge } from '../../../../core/common/platform/app_badge/AppBadge';
 import { useUnseenNotificationsCount } from '../../../../core/base/app/useUnseenNotificationsCount';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
@@ -13,7 +14,10 @@ export function NotificationIcon() {
   const [flight] = useState(() => new SingleFlight());
   const unseen = count !== '0' && count !== '';
   const open = () => {
-    if (unseen) sl.get(AppConfig).metaData.setNotificationsCountValue('0');
+    if (unseen) {
+      void sl.get(AppBadge).set(0).catch(() => undefined);
+      sl.get(AppConfig).metaData.setNotificationsCountValue('0');
+    }
     void flight.run(() => navigatorKey.pushNamed('NotificationScreen'));
   };
   return (
