@@ -48,15 +48,18 @@ describe('the bar and back', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('the Menu item opens the drawer and changes neither the body nor the back steps', async () => {
+  it('Menu opens the drawer; choosing the shown target there reloads the body and adds no back step', async () => {
     session = await openShell();
     const { page } = session;
+    const body = page.getByTestId('home-body-empty');
+    await body.evaluate((el) => el.setAttribute('data-before', 'yes'));
     await barItem(page, 'Menu').click();
-    await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
-    expect(await currentBarItem(page)).toBe('home_screen');
+    const drawer = page.getByRole('navigation', { name: 'Main menu' });
     await drawerOpen(page);
-    // A tap beside the drawer closes it.
-    await page.mouse.click(380, 400);    await page.getByRole('navigation', { name: 'Main menu' }).waitFor({ state: 'hidden' });
+    expect(await currentBarItem(page)).toBe('home_screen');
+    await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    await expect.poll(() => body.getAttribute('data-before')).toBeNull();
     await page.goBack();
     await expect.poll(() => page.url()).toContain('demo=Text');
   });
@@ -132,5 +135,90 @@ describe('the change-country suggestion', () => {
     await expect.poll(() => barKeys(page)).toEqual(OTHER_BAR);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('"2"');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ChangeCountry'))).toBeNull();
+  });
+});
+
+describe('the drawer of a member', () => {
+  it.each<[Lang, Device, string]>([
+    ['en', 'phone', 'Lifetime cash back $ 12.50'],
+    ['ar', 'tablet', 'إجمالي الاسترداد النقدي 12.50$ '],
+  ])('%s on a %s: progress ring and lifetime cash back; sign-out leaves the sign-in page alone and no cached data', async (lang, device, lifetime) => {
+    // A name and an e-mail only: 40 points.
+    session = await openShell({
+      lang,
+      device,
+      account: (s) => member(s, { lastName: '', gender: undefined, birthDate: undefined, verified: false, lifeTimeCashBack: 12.5 }),
+      // A reply the response cache kept for this user.
+      stored: { CACHE_HomePageTopStores: '{"Data":[]}', CACHE_HomePageTopStores_time: '2024-01-01 00:00:00.000' },
+    });
+    const { page } = session;
+    await barItem(page, NAMES[lang].menu).click();
+    await drawerOpen(page);
+    const card = page.getByTestId('profile-card');
+    await expect.poll(() => card.getByTestId('lifetime-cash-back').textContent()).toBe(lifetime);
+    expect(await card.getByRole('img', { name: '40%' }).count()).toBe(1);
+    expect(await card.textContent()).toContain(lang === 'en' ? 'Your account is 40% complete' : 'حسابك 40% مكتمل');
+    expect(await card.textContent()).toContain('mona@example.com');
+    await expect.poll(() => requests('User/UserCashBackInfo').length).toBe(1);
+    await shot(page, `drawer-member-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: lang === 'en' ? 'Sign out' : 'تسجيل الخروج' }).click();
+    await page.getByTestId('login-screen').waitFor();
+    await expect.poll(() => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual(['LoginScreen']);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.CACHE_'))))
+      .toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('shortcuts', () => {
+  const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name: new RegExp(`^${name}\\s`) });
+
+  it.each(COMBOS)('%s on a %s: a fourth shortcut is refused; a long press on a bar item removes it', async (lang, device) => {
+    session = await openShell({ lang, device });
+    const { page } = session;
+    const t = lang === 'en'
+      ? { inStore: 'In-Store', stores: 'All Stores', account: 'My Account', cashBack: 'Cash Back', cashOut: 'CashOut', max: 'You have reached the maximum number of shortcuts', remove: 'Remove from shortcuts bar' }
+      : { inStore: 'في الفروع', stores: 'جميع المتاجر', account: 'حسابي', cashBack: 'كاش باك', cashOut: 'كاش اوت', max: 'لقد وصلت إلى الحد الأقصى لعدد الاختصارات', remove: 'إزالة من شريط الاختصارات' };
+    await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    await page.evaluate(() => window.homeShellDemo?.openShortcuts());
+    await page.getByTestId('shortcut-item').first().waitFor();
+    const preview = page.getByTestId('shortcuts-preview');
+
+    // The bar holds three already: switch two off, then a second and a third on.
+    await rowSwitch(page, t.inStore).click();
+    await rowSwitch(page, t.stores).click();
+    await rowSwitch(page, t.cashBack).click();
+    expect(await rowSwitch(page, t.cashBack).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => preview.locator('.home-bottom-bar__item').evaluateAll((i) => i.map((e) => e.getAttribute('data-tab')))).toEqual(['home_screen', 'my_account_screen', 'my_cash_back_screen', 'menu_key']);
+    await rowSwitch(page, t.stores).click();
+    await shot(page, `shortcuts-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    // A dimmed row still takes the tap, to say why it cannot switch.
+    await rowSwitch(page, t.cashOut).click({ force: true });
+    await page.getByText(t.max).waitFor();
+    expect(await rowSwitch(page, t.cashOut).getAttribute('aria-checked')).toBe('false');
+
+    await shot(page, `shortcuts-limit-${lang}-${device}`);
+    // Back closes the message, then the screen.
+    await page.goBack();
+    await page.getByText(t.max).waitFor({ state: 'detached' });
+    await page.goBack();
+    await expect.poll(() => barKeys(page)).toEqual(['home_screen', 'my_account_screen', 'my_cash_back_screen', 'stores_screen', 'menu_key']);
+    // Fixed tabs offer nothing.
+    await barItem(page, lang === 'en' ? 'Home' : 'الرئيسة').click({ button: 'right' });
+    expect(await page.getByTestId('shortcut-removal').count()).toBe(0);
+    await barItem(page, t.stores).click({ button: 'right' });
+    const sheet = page.getByTestId('shortcut-removal');
+    await sheet.waitFor();
+    await shot(page, `shortcut-removal-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: t.remove }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => barKeys(page)).toEqual(['home_screen', 'my_account_screen', 'my_cash_back_screen', 'menu_key']);
+    expect(session.errors).toEqual([]);
   });
 });

@@ -20,20 +20,23 @@ export interface ShellOptions {
   /** The device's position, granted to the page; Cairo when left out, none for null. */
   position?: { latitude: number; longitude: number } | null;
   tab?: string;
+  /** Further preference entries, stored before the app starts. */
+  stored?: Record<string, string>;
 }
 
 const pref = (value: string) => JSON.stringify({ kind: 'text', value });
 
 /** Stores what the splash reads in the page's storage. */
-export async function storeSignedIn(page: Page, user: unknown, country: string, lang: Lang): Promise<void> {
-  await page.evaluate(
-    ([u, c, l]) => {
-      localStorage.setItem('CapacitorStorage.CACHE_UserKey', u);
-      localStorage.setItem('CapacitorStorage.current_country', c);
-      localStorage.setItem('CapacitorStorage.current_language', l);
-    },
-    [pref(JSON.stringify({ Data: user })), pref(country), pref(lang === 'en' ? 'english' : 'arabic')] as const,
-  );
+export async function storeSignedIn(page: Page, user: unknown, country: string, lang: Lang, more: Record<string, string> = {}): Promise<void> {
+  const entries: Record<string, string> = {
+    CACHE_UserKey: JSON.stringify({ Data: user }),
+    current_country: country,
+    current_language: lang === 'en' ? 'english' : 'arabic',
+    ...more,
+  };
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, pref(v)])));
 }
 
 /** A member of the local backend (not one of the test accounts, whose tab table differs). */
@@ -62,7 +65,7 @@ export async function openShell(options: ShellOptions = {}): Promise<Session> {
     await session.context.grantPermissions(['geolocation']);
     await session.context.setGeolocation(position);
   }
-  await storeSignedIn(session.page, userRecord(account), country, lang);
+  await storeSignedIn(session.page, userRecord(account), country, lang, options.stored);
   session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
   await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}`);
   await session.page.getByTestId('home-shell').waitFor();
