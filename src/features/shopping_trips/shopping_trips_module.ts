@@ -1,0 +1,13 @@
+import type { Container } from '../../di/Container';
+import { ShoppingTripsRemoteDataSource, ShoppingTripsRemoteDataSourceImpl } from './data/ShoppingTripsRemoteDataSource';
+import { ShoppingTripsRepository, ShoppingTripsRepositoryImpl } from './data/ShoppingTripsRepository';
+import { GetShoppingTripsDataUseCase } from './domain/GetShoppingTripsDataUseCase';
+import { ShoppingTripsBloc } from './presentation/bloc/ShoppingTripsBloc';
+
+/** The trips feature's container entries and screens. */
+export function registerShoppingTripsModule(c: Container): void {
+  c.registerFactory(ShoppingTripsRemoteDataSource, () => new ShoppingTripsRemoteDataSourceImpl());
+  c.registerFactory(ShoppingTripsRepository, (c) => new ShoppingTripsRepositoryImpl(c.get(ShoppingTripsRemoteDataSource)));
+  c.registerFactory(GetShoppingTripsDataUseCase, (c) => new GetShoppingTripsDataUseCase(c.get(ShoppingTripsRepository)));
+  c.registerFactory(ShoppingTripsBloc, (c) => new ShoppingTripsBloc(c.get(GetShoppingTripsDataUseCase)));
+}
