@@ -1,11 +1,11 @@
 import type { Container } from './Container';
-import { registerLoginModule } from '../features/login/login_module';
-import { registerExitDialogModule } from '../features/exit_dialog/exit_dialog_module';
-import { registerShoppingTripsModule } from '../features/shopping_trips/shopping_trips_module';
+import { loginModule } from '../features/login/login_module';
+import { exitDialogModule } from '../features/exit_dialog/exit_dialog_module';
+import { shoppingTripsModule } from '../features/shopping_trips/shopping_trips_module';
 
-/** The registrations of the feature folders: one chain per feature, and the screens core code opens by name. */
+/** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
-  registerLoginModule(c);
-  registerExitDialogModule(c);
-  registerShoppingTripsModule(c);
+  loginModule(c);
+  exitDialogModule(c);
+  shoppingTripsModule(c);
 }

@@ -5,7 +5,7 @@ import { GetShoppingTripsDataUseCase } from './domain/GetShoppingTripsDataUseCas
 import { ShoppingTripsBloc } from './presentation/bloc/ShoppingTripsBloc';
 
 /** The trips feature's container entries and screens. */
-export function registerShoppingTripsModule(c: Container): void {
+export function shoppingTripsModule(c: Container): void {
   c.registerFactory(ShoppingTripsRemoteDataSource, () => new ShoppingTripsRemoteDataSourceImpl());
   c.registerFactory(ShoppingTripsRepository, (c) => new ShoppingTripsRepositoryImpl(c.get(ShoppingTripsRemoteDataSource)));
   c.registerFactory(GetShoppingTripsDataUseCase, (c) => new GetShoppingTripsDataUseCase(c.get(ShoppingTripsRepository)));
