@@ -1,3 +1,5 @@
+import type { HomeTabType } from '../common/models/home_tab';
+
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
  * result it is popped with. Screens opened from outside their own feature (by
@@ -13,6 +15,16 @@
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
+  /** The main screen on one of its tabs. */
+  HomeScreen: Route<{ tab: HomeTabType }>;
+  /** The store page of a store id. */
+  StoreDetailsScreen: Route<{ storeId: string; name?: string }>;
+  /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
+  JoinValUScreen: Route<{ phoneNumber?: string }>;
+  /** The trips history: 0 opens the online trips, 1 the in-store ones; closes with the ids of the in-store stores whose receipts were sent. */
+  ShoppingTripsScreen: Route<{ shoppingTripType?: number }, number[]>;
+  /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
+  InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
 }
 
 /** A screen's arguments and the result it is popped with. */
