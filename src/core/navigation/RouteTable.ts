@@ -15,14 +15,13 @@ import type { HomeTabType } from '../common/models/home_tab';
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
-  /** The main screen on one of its tabs. */
   HomeScreen: Route<{ tab: HomeTabType }>;
-  /** The store page of a store id. */
-  StoreDetailsScreen: Route<{ storeId: string; name?: string }>;
+  /** Loaded by whichever of id and title is given. */
+  StoreDetailsScreen: Route<{ storeId?: string; title?: string }>;
   /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
   JoinValUScreen: Route<{ phoneNumber?: string }>;
-  /** The trips history: 0 opens the online trips, 1 the in-store ones; closes with the ids of the in-store stores whose receipts were sent. */
-  ShoppingTripsScreen: Route<{ shoppingTripType?: number }, number[]>;
+  /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
+  ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
   /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
   InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
 }
