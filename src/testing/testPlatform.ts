@@ -13,12 +13,13 @@ import { StatusBarPort } from '../core/common/platform/status_bar/StatusBarPort'
 import { ScreenOrientationPort, type Orientation } from '../core/common/platform/screen_orientation/ScreenOrientationPort';
 import { LocalFirebaseCore } from '../core/common/platform/firebase_core/FirebaseCore';
 import { EmptyRemoteConfig } from '../core/common/platform/remote_config/RemoteConfigPort';
-import { WebDynamicLinks } from '../core/common/platform/dynamic_links/DynamicLinks';
 import { WebTrustedCertificates } from '../core/common/platform/trusted_certificates/TrustedCertificates';
 import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
 import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
 import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
+import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
+import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import {
   FakeAndroidBuildInfo,
@@ -27,6 +28,17 @@ import {
   FakeGoogleSignIn,
   FakeHuaweiAccount,
 } from './fakeSignIn';
+import {
+  FakeAppBadge,
+  FakeDynamicLinks,
+  FakeInstallReferrer,
+  FakePushMessaging,
+  FakeQuickActions,
+  FakeUniversalLinks,
+  RecordingFacebookAppEvents,
+  RecordingMixpanel,
+  RecordingWebEngage,
+} from './fakeInbound';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
 
@@ -85,6 +97,15 @@ export interface TestPlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
+  dynamicLinks: FakeDynamicLinks;
+  webEngage: RecordingWebEngage;
+  mixpanel: RecordingMixpanel;
+  facebookAppEvents: RecordingFacebookAppEvents;
+  pushMessaging: FakePushMessaging;
+  appBadge: FakeAppBadge;
+  installReferrer: FakeInstallReferrer;
+  quickActions: FakeQuickActions;
+  universalLinks: FakeUniversalLinks;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -97,7 +118,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     screenOrientation: new FakeScreen(),
     firebaseCore: new LocalFirebaseCore(),
     remoteConfig: new EmptyRemoteConfig(),
-    dynamicLinks: new WebDynamicLinks(),
+    dynamicLinks: new FakeDynamicLinks(),
     trustedCertificates: new WebTrustedCertificates(),
     files: new MemoryFileStorage(),
     deviceAuthentication: new WebDeviceAuthentication(),
@@ -107,17 +128,27 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     appleSignIn: new FakeAppleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
+    webEngage: new RecordingWebEngage(),
+    mixpanel: new RecordingMixpanel(),
+    facebookAppEvents: new RecordingFacebookAppEvents(),
+    pushMessaging: new FakePushMessaging(),
+    appBadge: new FakeAppBadge(),
+    installReferrer: new FakeInstallReferrer(),
+    quickActions: new FakeQuickActions(),
+    universalLinks: new FakeUniversalLinks(),
     ...overrides,
   } as TestPlatform;
 }
 
 /**
  * Empties the process-wide container and fills it as start-up does, with
- * in-memory platform services. `baseUrl` points requests at a test server.
+ * in-memory platform services. `baseUrl` points requests at a test server (else the live address).
  */
 export async function setUpTestContainer(
   options: { platform?: Partial<Platform>; baseUrl?: string; preferences?: Record<string, string | number | boolean> } = {},
 ): Promise<TestPlatform> {
+  // What a previous test left under way finishes against its own container.
+  await Promise.all([ApisLoggingController.flush(), LogErrorDelegator.flush()]);
   sl.reset();
   const platform = testPlatform(options.platform);
   registerPlatform(sl, platform);
@@ -129,6 +160,6 @@ export async function setUpTestContainer(
     else if (typeof v === 'number') void store.setInt(k, v);
     else void store.setString(k, v);
   }
-  if (options.baseUrl) ApiConstants.BASE_URL = options.baseUrl;
+  ApiConstants.BASE_URL = options.baseUrl ?? ApiConstants.LIVE_BASE_URL;
   return platform;
 }
