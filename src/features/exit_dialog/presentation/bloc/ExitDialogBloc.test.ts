@@ -5,7 +5,7 @@ import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { CashBackDuration, ExitClick } from '../../../../core/common/models/exit_click';
 import { User } from '../../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
-import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../core/common/models/account_and_store_fixtures';
+import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../testing/fixtures/account_and_store';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
 import { ExitDialogBloc } from './ExitDialogBloc';
@@ -54,8 +54,8 @@ async function run(bloc: ExitDialogBloc, ...events: Parameters<ExitDialogBloc['a
   return seen;
 }
 
-const store = (overrides: Record<string, unknown>) => ({ ...storeDetailsJson, ...overrides });
-const reply = (data: Record<string, unknown>): Scripted => ({ json: { Type: 'Success', Data: { ...exitClickJson, ...data } } });
+const store = (overrides: Record<string, unknown>) => ({ ...storeDetailsJson(), ...overrides });
+const reply = (data: Record<string, unknown>): Scripted => ({ json: { Type: 'Success', Data: { ...exitClickJson(), ...data } } });
 const noOffer = { valuObject: { isHavevaluOffer: false, messages: [] } };
 
 describe('exit-dialog controller', () => {
@@ -63,7 +63,7 @@ describe('exit-dialog controller', () => {
     ['type 1', reply({ ...noOffer, Store: store({ StoreRedirectionType: 1 }) }), 'loaded #99812 open store 5501 type 1'],
     ['type 2', reply({ ...noOffer, Store: store({ StoreRedirectionType: 2 }) }), 'loaded #99812 open store 5501 type 2'],
     ['type 3', reply({ ...noOffer, Store: store({ StoreRedirectionType: 3 }) }), 'loaded #99812 open store 5501 type 3'],
-    ['a partner offer', reply({ valuObject: valUOfferJson, Store: store({ StoreRedirectionType: 1 }) }), 'loaded #99812 open store 5501 type 1 offer'],
+    ['a partner offer', reply({ valuObject: valUOfferJson(), Store: store({ StoreRedirectionType: 1 }) }), 'loaded #99812 open store 5501 type 1 offer'],
     [
       'a coupon-only store without a duration note',
       reply({ ...noOffer, eclickCashbackDurationPopUpVM: null, Store: store({ StoreRedirectionType: 1, IsCouponOnly: true }) }),
@@ -74,7 +74,7 @@ describe('exit-dialog controller', () => {
       { json: { Type: 'Success', Data: { ExitClickID: 0, ShoppingDisabled: true, ShoppingDisabledMessage: 'Paused', ...noOffer } } },
       'loaded #0 disabled no store',
     ],
-    ['a success whose "Type" is not "Success"', { json: { Type: 'Error', Data: { ...exitClickJson, ...noOffer } } }, 'loaded #99812 open store 5501 type 2'],
+    ['a success whose "Type" is not "Success"', { json: { Type: 'Error', Data: { ...exitClickJson(), ...noOffer } } }, 'loaded #99812 open store 5501 type 2'],
     ['404 with the backend message', { status: 404, json: { Type: 'Error', MSG: 'Store not found' } }, 'error Store not found'],
     ['502 with an HTML page', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 'error EX34545 '],
     ['a reply without "Store" while shopping is allowed', reply({ Store: null }), 'error EX34545 The exit click names no store'],
@@ -108,7 +108,7 @@ describe('exit-dialog controller', () => {
   });
 
   it('draws the dialog and then the duration note, each after a brief loading state', async () => {
-    const click = ExitClick.fromJson(exitClickJson);
+    const click = ExitClick.fromJson(exitClickJson());
     const duration = CashBackDuration.fromJson({ FirstLine: 'In 72 hours' });
     const states = await run(new ExitDialogBloc(), new DrawDialog(click), new CashBackDurationEvent(duration, true));
     expect(states).toEqual(['loading', 'draw #99812', 'loading', 'duration In 72 hours travel true']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExitClick } from '../../../../core/common/models/exit_click';
-import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../core/common/models/account_and_store_fixtures';
+import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../testing/fixtures/account_and_store';
 import { ExitClickFlow, type BrowserTab, type ExitClickPorts } from './ExitClickFlow';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,10 +50,10 @@ class Recorder implements ExitClickPorts {
 
 function click(store: Record<string, unknown>, extra: Record<string, unknown> = {}): ExitClick {
   return ExitClick.fromJson({
-    ...exitClickJson,
+    ...exitClickJson(),
     valuObject: { isHavevaluOffer: false, messages: [] },
     RedirectUrl: 'https://shop.example/?c=1',
-    Store: { ...storeDetailsJson, ...store },
+    Store: { ...storeDetailsJson(), ...store },
     ...extra,
   });
 }
@@ -145,7 +145,7 @@ describe('exit-click flow', () => {
     [true, 'offer registered'],
   ])('the partner offer comes first and the dialog is drawn after it closes (phone given: %s)', async (hasPhone, offer) => {
     const ports = new Recorder();
-    const loaded = flow(ports, hasPhone).onLoaded(click({ StoreRedirectionType: 1 }, { valuObject: valUOfferJson }));
+    const loaded = flow(ports, hasPhone).onLoaded(click({ StoreRedirectionType: 1 }, { valuObject: valUOfferJson() }));
     await flush();
     expect(ports.steps).toEqual([offer]);
     ports.offerClosed();
