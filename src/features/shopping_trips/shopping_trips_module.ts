@@ -1,13 +1,15 @@
+import { createElement } from 'react';
 import type { Container } from '../../di/Container';
-import { ShoppingTripsRemoteDataSource, ShoppingTripsRemoteDataSourceImpl } from './data/ShoppingTripsRemoteDataSource';
-import { ShoppingTripsRepository, ShoppingTripsRepositoryImpl } from './data/ShoppingTripsRepository';
-import { GetShoppingTripsDataUseCase } from './domain/GetShoppingTripsDataUseCase';
-import { ShoppingTripsBloc } from './presentation/bloc/ShoppingTripsBloc';
+import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 
-/** The trips feature's container entries and screens. */
-export function shoppingTripsModule(c: Container): void {
-  c.registerFactory(ShoppingTripsRemoteDataSource, () => new ShoppingTripsRemoteDataSourceImpl());
-  c.registerFactory(ShoppingTripsRepository, (c) => new ShoppingTripsRepositoryImpl(c.get(ShoppingTripsRemoteDataSource)));
-  c.registerFactory(GetShoppingTripsDataUseCase, (c) => new GetShoppingTripsDataUseCase(c.get(ShoppingTripsRepository)));
-  c.registerFactory(ShoppingTripsBloc, (c) => new ShoppingTripsBloc(c.get(GetShoppingTripsDataUseCase)));
+/** The trips feature: its screen and chain, loaded on first open. */
+export function shoppingTripsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
+  navigator.registerLazyScreen(
+    'ShoppingTripsScreen',
+    () => import('./presentation/screens/ShoppingTripsScreen'),
+    (m) => {
+      m.registerShoppingTripsChain(c);
+      return (args) => createElement(m.ShoppingTripsScreen, args);
+    },
+  );
 }
