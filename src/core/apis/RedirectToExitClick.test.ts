@@ -5,7 +5,7 @@ import { expectedSignature } from '../../../backend/signature';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
 import { User } from '../common/models/user';
-import { exitClickJson } from '../common/models/account_and_store_fixtures';
+import { exitClickJson } from '../../testing/fixtures/account_and_store';
 import { AdvertisingId } from '../common/platform/advertising_id/AdvertisingId';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../testing/testPlatform';
@@ -40,7 +40,7 @@ async function setUp(advertisingId?: string): Promise<void> {
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   foreign.received.length = 0;
-  server.reply = () => ({ json: { Type: 'Success', Data: exitClickJson } });
+  server.reply = () => ({ json: { Type: 'Success', Data: exitClickJson() } });
 }
 
 beforeEach(() => setUp());
