@@ -35,7 +35,7 @@ describe('shopping trips', () => {
     await shot(page, `trips-${lang}-${size}`);
     expect(await a11y(page)).toEqual([]);
 
-    const list = page.getByTestId('shopping-trips-list');
+    const list = page.getByTestId('shopping-trips-scroll');
     await expect
       .poll(async () => {
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExitClick } from '../../../../core/common/models/exit_click';
 import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../testing/fixtures/account_and_store';
 import { ExitClickFlow, type BrowserTab, type ExitClickPorts } from './ExitClickFlow';
@@ -63,6 +63,10 @@ function flow(ports: Recorder, hasPhone = false): ExitClickFlow {
 }
 
 const URL_ = 'https://shop.example/?c=1';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 
 describe('exit-click flow', () => {
   it.each([

@@ -90,7 +90,9 @@ export class ExitClickFlow {
       this.ports.openOutside(url);
       return this.opened(click);
     }
+    console.debug('ChromeSafari browser opened');
     await tab.closed;
+    console.debug('ChromeSafari browser closed');
     this.opened(click);
   }
 

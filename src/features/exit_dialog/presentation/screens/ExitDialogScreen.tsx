@@ -85,7 +85,7 @@ export function ExitDialogScreen({ exitClickUrl }: { exitClickUrl: string }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    WebEngageSDKUtil.trackScreen('Exit Click Dialog');
+    void WebEngageSDKUtil.trackScreen('Exit Click Dialog');
     bloc.add(new GetRedirectURL(exitClickUrl));
   }, [bloc, exitClickUrl]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { sl } from '../../../../di/Container';
@@ -58,8 +58,7 @@ function screenStateOf(state: ShoppingTripsState): ScreenState<ListedTrips> {
 const ROW_ESTIMATE = 60;
 
 /** The online trips, virtualised; the next page is asked for when the end comes into view. */
-function TripsList({ listed, bloc }: { listed: ListedTrips; bloc: ShoppingTripsBloc }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+function TripsList({ listed, bloc, scrollRef }: { listed: ListedTrips; bloc: ShoppingTripsBloc; scrollRef: RefObject<HTMLDivElement | null> }) {
   const rows = listed.trips.length + 1;
   // The virtualiser's functions change every render; this list does not memoise them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -77,24 +76,22 @@ function TripsList({ listed, bloc }: { listed: ListedTrips; bloc: ShoppingTripsB
   }, [atEnd, listed, bloc]);
 
   return (
-    <div ref={scrollRef} className="ion-content-scroll-host shopping-trips-scroll" data-testid="shopping-trips-list">
-      <div className="shopping-trips-rows" style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="shopping-trips-row"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {item.index < listed.trips.length ? (
-              <ShoppingCardItem trip={listed.trips[item.index]!} />
-            ) : (
-              <PagedListFooter failed={listed.failed} hasMore={listed.hasMore} onRetry={() => bloc.add(new LoadMoreShoppingTripsDataEvent())} />
-            )}
-          </div>
-        ))}
-      </div>
+    <div className="shopping-trips-rows" style={{ height: virtualizer.getTotalSize() }} data-testid="shopping-trips-list">
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className="shopping-trips-row"
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          {item.index < listed.trips.length ? (
+            <ShoppingCardItem trip={listed.trips[item.index]!} />
+          ) : (
+            <PagedListFooter failed={listed.failed} hasMore={listed.hasMore} onRetry={() => bloc.add(new LoadMoreShoppingTripsDataEvent())} />
+          )}
+        </div>
+      ))}
     </div>
   );
 }
@@ -116,11 +113,12 @@ export function ShoppingTripsScreen({ shoppingTripType }: { shoppingTripType: nu
   const [onlineSelected, setOnlineSelected] = useState(shoppingTripType === 0 || !navigatorKey.hasScreen('InStoreShoppingTripsScreen'));
   const [result, setResult] = useState<number[]>([]);
   const started = useRef(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    WebEngageSDKUtil.trackScreen('Shopping Trips Screen');
+    void WebEngageSDKUtil.trackScreen('Shopping Trips Screen');
     bloc.add(new LoadShoppingTripsDataEvent());
   }, [bloc]);
 
@@ -141,7 +139,7 @@ export function ShoppingTripsScreen({ shoppingTripType }: { shoppingTripType: nu
         <ShoppingTripsShimmerPage />
       ) : (
         <ScreenStateView state={screenState} onRetry={reload}>
-          {(listed) => (listed.trips.length === 0 ? <EmptyShoppingTrip /> : <TripsList listed={listed} bloc={bloc} />)}
+          {(listed) => (listed.trips.length === 0 ? <EmptyShoppingTrip /> : <TripsList listed={listed} bloc={bloc} scrollRef={scrollRef} />)}
         </ScreenStateView>
       );
   }
@@ -181,7 +179,10 @@ export function ShoppingTripsScreen({ shoppingTripType }: { shoppingTripType: nu
             <IonRefresherContent />
           </IonRefresher>
         ) : null}
-        {page}
+        {/* The one scrolling box, there from the start, so the refresher pulls only at its top. */}
+        <div ref={scrollRef} className="ion-content-scroll-host shopping-trips-scroll" data-testid="shopping-trips-scroll">
+          {page}
+        </div>
       </IonContent>
     </div>
   );
