@@ -123,6 +123,11 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
 
   const onBarTab = (tab: HomeTab): boolean => {
     if (actions.gate(tab.type)) return false;
+    if (tab.type === HomeTabType.BillPayment && sl.get(AppConfig).currentUser?.IsVerified !== true) {
+      // Payments ask for a verified account; the verification dialog belongs to the payouts feature.
+      console.debug('HomeScreen: payments need a verified account');
+      return false;
+    }
     const outcome = TabHistory.barTap(bloc.tabHistory, tab.type);
     if (outcome === 'openDrawer') void menu.current?.open();
     if (outcome === 'switched') setSelected(tab.type);
