@@ -13,6 +13,10 @@
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
+  /** The store page: the store id as text, an optional title. */
+  StoreDetailsScreen: Route<{ storeId: string; title?: string }>;
+  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
+  InStoreDetails: Route<{ storeId: string }, boolean>;
 }
 
 /** A screen's arguments and the result it is popped with. */
