@@ -1,8 +1,8 @@
 import type { CouponDataModel } from '../../core/common/models/coupon_model';
-import { launchExitClick } from '../../core/exit_click/ExitClickPort';
 import { CustomLauncher } from '../launcher/CustomLauncher';
 import { CouponLauncher } from './coupon/CouponLauncher';
 import { CouponsWidget } from './coupon/CouponsWidget';
+import { openExitClick } from './openExitClick';
 
 export interface StoreRedirectionArgs {
   /** The card's exit-click link. */
@@ -15,15 +15,6 @@ export interface StoreRedirectionArgs {
 }
 
 let sheetKey = 0;
-
-/** Opens the exit click for a link; nothing for a card without one. */
-export function openExitClick(exitClick: string | undefined): Promise<void> {
-  if (!exitClick) {
-    console.debug('storeRedirection: the card has no exit-click link');
-    return Promise.resolve();
-  }
-  return launchExitClick(exitClick);
-}
 
 /** The coupons sheet of a store; settles when it closes. */
 export async function showStoreCoupons(storeId: number | undefined): Promise<void> {

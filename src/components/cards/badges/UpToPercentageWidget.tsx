@@ -1,5 +1,5 @@
 import type { Color } from '../../../utilities/colors/Color';
-import { AutoSizeText } from '../AutoSizeText';
+import { AutoSizeText } from '../../text/AutoSizeText';
 import { RateMarker } from './RateMarker';
 import './RateBadges.css';
 

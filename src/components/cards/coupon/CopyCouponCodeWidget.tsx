@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Clipboard } from '@capacitor/clipboard';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { AppStrings } from '../../../resources/strings_generated';
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 import { Color } from '../../../utilities/colors/Color';
-import { openExitClick } from '../StoreRedirection';
+import { openExitClick } from '../openExitClick';
 import './CopyCouponCodeWidget.css';
 
 const iconGrey = new Color(0xff4a4a4a);
@@ -30,7 +31,9 @@ export interface CopyCouponCodeWidgetProps {
  * second later opens the exit click; taps are ignored until that has opened.
  */
 export function CopyCouponCodeWidget({ code, exitClick }: CopyCouponCodeWidgetProps) {
-  const [noteShown, setNoteShown] = useState(false);
+  // Where the note points: the top centre of the box, in the window.
+  const [note, setNote] = useState<{ x: number; y: number } | null>(null);
+  const box = useRef<HTMLButtonElement>(null);
   const pending = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -43,26 +46,30 @@ export function CopyCouponCodeWidget({ code, exitClick }: CopyCouponCodeWidgetPr
   const copy = () => {
     if (pending.current) return;
     pending.current = true;
-    setNoteShown(true);
+    const rect = box.current?.getBoundingClientRect();
+    setNote(rect ? { x: rect.left + rect.width / 2, y: rect.top } : { x: 0, y: 0 });
     void copyToClipboard(code ?? '');
     setTimeout(() => {
       const opened = openExitClick(exitClick);
-      if (mounted.current) setNoteShown(false);
+      if (mounted.current) setNote(null);
       void opened.catch(() => undefined).finally(() => (pending.current = false));
     }, COPIED_NOTE_MS);
   };
 
   return (
     <div className="copy-coupon-code">
-      {noteShown ? (
-        <>
-          <div className="copy-coupon-code__shade" data-testid="copied-shade" />
-          <div className="copy-coupon-code__note" role="status">
-            {AppStrings.copiedToClipboard}
-          </div>
-        </>
-      ) : null}
-      <button type="button" className="copy-coupon-code__box" onClick={copy} aria-label={`${AppStrings.copyCode} ${code ?? ''}`}>
+      {note
+        ? createPortal(
+            <>
+              <div className="copy-coupon-code__shade" />
+              <div className="copy-coupon-code__note" role="status" style={{ left: note.x, top: note.y }}>
+                {AppStrings.copiedToClipboard}
+              </div>
+            </>,
+            document.body,
+          )
+        : null}
+      <button ref={box} type="button" className="copy-coupon-code__box" onClick={copy} aria-label={`${AppStrings.copyCode} ${code ?? ''}`}>
         {SvgImagesProvider.getWidget('copy.svg', { width: 22, height: 22, color: iconGrey })}
         <span className="copy-coupon-code__code">{code ?? ''}</span>
       </button>

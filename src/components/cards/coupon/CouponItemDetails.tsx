@@ -7,7 +7,7 @@ import { mainColor } from '../../../utilities/colors/colors';
 import { ButtonWidget } from '../../buttons/ButtonWidget';
 import { NoteWidget } from '../../common_views/NoteWidget';
 import { useLauncherSheet } from '../../launcher/LauncherSheetContext';
-import { openExitClick } from '../StoreRedirection';
+import { openExitClick } from '../openExitClick';
 import { CopyCouponCodeWidget, copyToClipboard } from './CopyCouponCodeWidget';
 import './CouponItemDetails.css';
 
@@ -54,7 +54,9 @@ export function CouponItemDetails({ couponData, exitClick, bordered }: CouponIte
       ) : null}
       <p className="coupon-item-details__hint">{AppStrings.copyCode}</p>
       <CopyCouponCodeWidget code={couponData.CouponCode} exitClick={exitClick} />
-      <ButtonWidget className="coupon-item-details__shop" label={AppStrings.copyCodeShop} width={180} onPressed={copyAndShop} />
+      <div className="coupon-item-details__shop">
+        <ButtonWidget label={AppStrings.copyCodeShop} width={180} onPressed={copyAndShop} />
+      </div>
     </div>
   );
 }

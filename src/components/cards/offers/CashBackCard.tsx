@@ -1,6 +1,6 @@
 import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
-import { AutoSizeText } from '../AutoSizeText';
+import { AutoSizeText } from '../../text/AutoSizeText';
 import { CashBackDetailItem } from './CashBackDetailItem';
 import './CashBackCard.css';
 

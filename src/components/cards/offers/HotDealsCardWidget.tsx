@@ -5,7 +5,7 @@ import { useLanguage } from '../../../core/language/useLanguage';
 import { AppStrings } from '../../../resources/strings_generated';
 import { CachedImage } from '../../cached_image/CachedImage';
 import { IconGlyph } from '../../controls/IconGlyph';
-import { AutoSizeText } from '../AutoSizeText';
+import { AutoSizeText } from '../../text/AutoSizeText';
 import { UpToPercentageWidget } from '../badges/UpToPercentageWidget';
 import { CardErrorIcon } from '../CardErrorIcon';
 import { openStoreDetails } from '../cardNavigation';

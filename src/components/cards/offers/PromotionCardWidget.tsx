@@ -6,7 +6,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import type { Color } from '../../../utilities/colors/Color';
 import { CachedImage } from '../../cached_image/CachedImage';
 import { IconGlyph } from '../../controls/IconGlyph';
-import { AutoSizeText } from '../AutoSizeText';
+import { AutoSizeText } from '../../text/AutoSizeText';
 import { UpToWasPercentageVerticalWidget } from '../badges/UpToWasPercentageVerticalWidget';
 import { CardErrorIcon } from '../CardErrorIcon';
 import { CardImages } from '../CardImages';
@@ -15,6 +15,10 @@ import { storeRedirection } from '../StoreRedirection';
 import { useSingleFlight } from '../useSingleFlight';
 import { expiryDate } from './expiryDate';
 import './PromotionCardWidget.css';
+
+// The date reads left to right inside Arabic text.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
 
 export interface PromotionCardWidgetProps {
   promotion: Promotion;
@@ -53,7 +57,7 @@ export function PromotionCardWidget({ promotion: p, descriptionColor, rateColor,
         {p.ExpireDate !== undefined ? (
           <span className="promotion-card__expiry">
             <IconGlyph icon={time} size={12} className="promotion-card__clock" />
-            <AutoSizeText text={`${AppStrings.expires} : ${expiryDate(p.ExpireDate)}`} maxSize={10} minSize={8} className="promotion-card__date" />
+            <AutoSizeText text={`${AppStrings.expires} : ${LTR_ISOLATE}${expiryDate(p.ExpireDate)}${POP_ISOLATE}`} maxSize={10} minSize={8} className="promotion-card__date" />
           </span>
         ) : null}
       </button>

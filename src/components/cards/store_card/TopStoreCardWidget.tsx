@@ -62,7 +62,7 @@ export function TopStoreCardWidget(props: TopStoreCardWidgetProps) {
     <div className="top-store-card">
       <button type="button" className="top-store-card__logo" style={body} aria-label={s.name ?? ''} onClick={() => openStoreDetails(s.id)}>
         {s.logo ? (
-          <CachedImage imageUrl={s.logo} fit="contain" borderRadius={12} placeholder={null} errorView={<CardErrorIcon />} className="top-store-card__image" />
+          <CachedImage imageUrl={s.logo} width="100%" height="100%" fit="contain" borderRadius={12} placeholder={null} errorView={<CardErrorIcon />} className="top-store-card__image" />
         ) : null}
       </button>
       <button
