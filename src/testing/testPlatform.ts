@@ -13,7 +13,6 @@ import { StatusBarPort } from '../core/common/platform/status_bar/StatusBarPort'
 import { ScreenOrientationPort, type Orientation } from '../core/common/platform/screen_orientation/ScreenOrientationPort';
 import { LocalFirebaseCore } from '../core/common/platform/firebase_core/FirebaseCore';
 import { EmptyRemoteConfig } from '../core/common/platform/remote_config/RemoteConfigPort';
-import { WebDynamicLinks } from '../core/common/platform/dynamic_links/DynamicLinks';
 import { WebTrustedCertificates } from '../core/common/platform/trusted_certificates/TrustedCertificates';
 import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
 import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
@@ -29,6 +28,17 @@ import {
   FakeGoogleSignIn,
   FakeHuaweiAccount,
 } from './fakeSignIn';
+import {
+  FakeAppBadge,
+  FakeDynamicLinks,
+  FakeInstallReferrer,
+  FakePushMessaging,
+  FakeQuickActions,
+  FakeUniversalLinks,
+  RecordingFacebookAppEvents,
+  RecordingMixpanel,
+  RecordingWebEngage,
+} from './fakeInbound';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
 
@@ -87,6 +97,15 @@ export interface TestPlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
+  dynamicLinks: FakeDynamicLinks;
+  webEngage: RecordingWebEngage;
+  mixpanel: RecordingMixpanel;
+  facebookAppEvents: RecordingFacebookAppEvents;
+  pushMessaging: FakePushMessaging;
+  appBadge: FakeAppBadge;
+  installReferrer: FakeInstallReferrer;
+  quickActions: FakeQuickActions;
+  universalLinks: FakeUniversalLinks;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -99,7 +118,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     screenOrientation: new FakeScreen(),
     firebaseCore: new LocalFirebaseCore(),
     remoteConfig: new EmptyRemoteConfig(),
-    dynamicLinks: new WebDynamicLinks(),
+    dynamicLinks: new FakeDynamicLinks(),
     trustedCertificates: new WebTrustedCertificates(),
     files: new MemoryFileStorage(),
     deviceAuthentication: new WebDeviceAuthentication(),
@@ -109,6 +128,14 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     appleSignIn: new FakeAppleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
+    webEngage: new RecordingWebEngage(),
+    mixpanel: new RecordingMixpanel(),
+    facebookAppEvents: new RecordingFacebookAppEvents(),
+    pushMessaging: new FakePushMessaging(),
+    appBadge: new FakeAppBadge(),
+    installReferrer: new FakeInstallReferrer(),
+    quickActions: new FakeQuickActions(),
+    universalLinks: new FakeUniversalLinks(),
     ...overrides,
   } as TestPlatform;
 }
