@@ -50,9 +50,9 @@ export function CopyCouponCodeWidget({ code, exitClick }: CopyCouponCodeWidgetPr
     setNote(rect ? { x: rect.left + rect.width / 2, y: rect.top } : { x: 0, y: 0 });
     void copyToClipboard(code ?? '');
     setTimeout(() => {
-      const opened = openExitClick(exitClick);
+      openExitClick(exitClick);
+      pending.current = false;
       if (mounted.current) setNote(null);
-      void opened.catch(() => undefined).finally(() => (pending.current = false));
     }, COPIED_NOTE_MS);
   };
 

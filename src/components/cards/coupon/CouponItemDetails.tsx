@@ -39,7 +39,7 @@ export function CouponItemDetails({ couponData, exitClick, bordered }: CouponIte
   const copyAndShop = async () => {
     await copyToClipboard(couponData.CouponCode ?? '');
     sheet.close();
-    await openExitClick(exitClick);
+    openExitClick(exitClick);
   };
 
   return (

@@ -9,7 +9,8 @@ import { AutoSizeText } from '../../text/AutoSizeText';
 import { UpToPercentageWidget } from '../badges/UpToPercentageWidget';
 import { CardErrorIcon } from '../CardErrorIcon';
 import { openStoreDetails } from '../cardNavigation';
-import { showStoreCoupons, storeRedirection } from '../StoreRedirection';
+import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
+import { storeRedirection } from '../StoreRedirection';
 import { ShopButtonWidget } from './ShopButtonWidget';
 import './HotDealsCardWidget.css';
 
@@ -17,7 +18,7 @@ import './HotDealsCardWidget.css';
 export interface HotDealButton {
   label?: string;
   doubleArrow: boolean;
-  press: () => Promise<void>;
+  press: () => void;
 }
 
 export function hotDealButton(deal: Deal): HotDealButton | undefined {
@@ -31,11 +32,19 @@ export function hotDealButton(deal: Deal): HotDealButton | undefined {
       press: () => storeRedirection({ exitClick: first.ExitClick, hasCoupons: first.IsCouponsExist === true, id: first.Id, couponData: first.CouponData }),
     };
   }
-  if (deal.IsCouponOnly) return { label: AppStrings.seeAllCoupons, doubleArrow: false, press: () => showStoreCoupons(deal.ID) };
+  if (deal.IsCouponOnly) {
+    return {
+      label: AppStrings.seeAllCoupons,
+      doubleArrow: false,
+      press: () => {
+        if (deal.ID !== undefined) RouterLaunchers.shared.couponsList(String(deal.ID));
+      },
+    };
+  }
   return {
     label: AppStrings.seeAllDeals,
     doubleArrow: true,
-    press: async () => openStoreDetails(deal.ID),
+    press: () => openStoreDetails(deal.ID),
   };
 }
 

@@ -12,7 +12,6 @@ import { CardErrorIcon } from '../CardErrorIcon';
 import { CardImages } from '../CardImages';
 import { openStoreDetails } from '../cardNavigation';
 import { storeRedirection } from '../StoreRedirection';
-import { useSingleFlight } from '../useSingleFlight';
 import { expiryDate } from './expiryDate';
 import './PromotionCardWidget.css';
 
@@ -30,13 +29,11 @@ export interface PromotionCardWidgetProps {
 /** A campaign or daily-deal offer: its picture with the store's logo badge, text, rate and expiry. */
 export function PromotionCardWidget({ promotion: p, descriptionColor, rateColor, dateColor }: PromotionCardWidgetProps) {
   useLanguage();
-  const singleFlight = useSingleFlight();
   const style = {
     ...(descriptionColor ? { '--promotion-description': descriptionColor.css } : {}),
     ...(dateColor ? { '--promotion-date': dateColor.css, '--promotion-clock': dateColor.withOpacity(0.8 * dateColor.opacity).css } : {}),
   } as CSSProperties;
-  const shop = () =>
-    singleFlight(() => storeRedirection({ exitClick: p.ExitClick, hasCoupons: p.IsCouponsExist === true, id: p.Id, couponData: p.CouponData }));
+  const shop = () => storeRedirection({ exitClick: p.ExitClick, hasCoupons: p.IsCouponsExist === true, id: p.Id, couponData: p.CouponData });
 
   return (
     <div className="promotion-card" style={style}>

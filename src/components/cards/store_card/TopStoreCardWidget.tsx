@@ -7,7 +7,6 @@ import { backendColor, white } from '../CardColors';
 import { CardErrorIcon } from '../CardErrorIcon';
 import { openStoreDetails } from '../cardNavigation';
 import { storeRedirection } from '../StoreRedirection';
-import { useSingleFlight } from '../useSingleFlight';
 import './TopStoreCardWidget.css';
 
 export interface TopStoreCardWidgetProps {
@@ -56,7 +55,6 @@ function fieldsOf({ store, featuredStore }: TopStoreCardWidgetProps): CardFields
 /** A top store: its logo on its colour opens the store page; its rate starts the shop action. */
 export function TopStoreCardWidget(props: TopStoreCardWidgetProps) {
   const s = fieldsOf(props);
-  const singleFlight = useSingleFlight();
   const body = { '--top-store-background': backendColor(s.backgroundColor, white).css } as CSSProperties;
   return (
     <div className="top-store-card">
@@ -68,7 +66,7 @@ export function TopStoreCardWidget(props: TopStoreCardWidgetProps) {
       <button
         type="button"
         className="top-store-card__rate"
-        onClick={() => singleFlight(() => storeRedirection({ exitClick: s.exitClick, hasCoupons: s.couponOnly, id: s.id }))}
+        onClick={() => storeRedirection({ exitClick: s.exitClick, hasCoupons: s.couponOnly, id: s.id })}
       >
         <UpToWasPercentageVerticalWidget text={s.rate} fontSize={13} wasText={s.was} wasFontSize={10} online couponOnly={s.couponOnly} />
       </button>

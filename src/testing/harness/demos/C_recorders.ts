@@ -1,18 +1,17 @@
 // Test-only stand-ins for the cards' demos: the exit click and the named screens they open.
 import { useSyncExternalStore } from 'react';
-import { sl } from '../../../di/Container';
-import { ExitClickPort } from '../../../core/exit_click/ExitClickPort';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 
 /** Records every exit-click link it is asked to open. */
-export class RecordingExitClick extends ExitClickPort {
+export class RecordingExitClick {
   readonly opened: string[] = [];
   private readonly listeners = new Set<() => void>();
 
-  launch(exitClickLink: string): void {
+  launch = (exitClickLink: string): void => {
     this.opened.push(exitClickLink);
     this.listeners.forEach((l) => l());
-  }
+  };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -20,12 +19,13 @@ export class RecordingExitClick extends ExitClickPort {
   };
 }
 
-/** Installs the stand-ins once: the exit click and the store and in-store screens (they render nothing). */
+/** Installs the stand-ins: the exit click and the store and in-store screens (they render nothing). */
 export function installCardRecorders(): RecordingExitClick {
-  if (!sl.isRegistered(ExitClickPort)) sl.registerLazySingleton(ExitClickPort, () => new RecordingExitClick());
+  const exitClick = new RecordingExitClick();
+  RouterLaunchers.shared.register({ exitClick: exitClick.launch });
   navigatorKey.registerScreen('StoreDetailsScreen', () => null);
   navigatorKey.registerScreen('InStoreDetails', () => null);
-  return sl.get(ExitClickPort) as RecordingExitClick;
+  return exitClick;
 }
 
 /** The opened links and screens, one per line, for the tests to read. */
