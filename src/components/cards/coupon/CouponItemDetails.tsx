@@ -48,7 +48,7 @@ export function CouponItemDetails({ couponData, exitClick, bordered }: CouponIte
       {notes.length > 0 ? (
         <div className="coupon-item-details__notes">
           {notes.map((note, i) => (
-            <NoteWidget key={i} note={note} textColor={mainColor()} iconColor={mainColor()} />
+            <NoteWidget key={i} note={note} textColor={mainColor()} />
           ))}
         </div>
       ) : null}
