@@ -69,6 +69,8 @@ export interface RouteTable {
   JoinValUScreen: Route<{ phoneNumber?: string }>;
   /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
   InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
+  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
+  InStoreDetails: Route<{ storeId: string }, boolean>;
 }
 
 /** A screen's arguments and the result it is popped with. */
