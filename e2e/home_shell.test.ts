@@ -32,6 +32,7 @@ describe('the bar and back', () => {
     const { page } = session;
     const names = NAMES[lang];
     await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    await page.getByRole('img', { name: 'Zelvora' }).waitFor();
     expect(await currentBarItem(page)).toBe('home_screen');
     expect(await page.locator('.home-shell').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     await shot(page, `shell-${lang}-${device}`);
@@ -70,7 +71,15 @@ describe('the country menu', () => {
     session = await openShell({ lang, device });
     const { page } = session;
     const names = NAMES[lang];
+    const drawer = page.getByRole('navigation', { name: lang === 'en' ? 'Main menu' : 'القائمة الرئيسية' });
+    const doz = drawer.getByRole('button', { name: lang === 'en' ? 'Join DOZ and earn more' : 'انضم إلى دوز واكسب أكثر' });
     await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    // Egypt: the partner's drawer row, asked for once.
+    await barItem(page, names.menu).click();
+    await drawerOpen(page);
+    await doz.waitFor();
+    await drawer.getByRole('button', { name: names.home, exact: true }).click();
+    await drawer.waitFor({ state: 'hidden' });
     const body = page.getByTestId('home-body-empty');
     await body.evaluate((el) => el.setAttribute('data-before', 'yes'));
 
@@ -83,10 +92,12 @@ describe('the country menu', () => {
     await expect.poll(() => body.getAttribute('data-before')).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('"2"');
     await barItem(page, names.menu).click();
-    const drawer = page.getByRole('navigation', { name: lang === 'en' ? 'Main menu' : 'القائمة الرئيسية' });
-    await drawer.waitFor();
+    await drawerOpen(page);
     await expect.poll(() => drawer.getByRole('button', { name: names.stores }).count()).toBe(1);
     expect(await drawer.getByRole('button', { name: lang === 'en' ? 'Malls' : 'المولات' }).count()).toBe(0);
+    // The country change asked for the partner's row again; the UAE has none.
+    await expect.poll(() => requests('Home/DozSignup').length).toBe(2);
+    expect(await doz.count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -82,7 +82,7 @@ export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openi
           <DrawerTap key={`${tab.key}-${i}`} name={tabName(tab, lang)} icon={tab.icon} highlighted={tab.type === highlighted} onTap={() => choose(tab.type)} />
         ),
       )}
-      {dozEnabled && user && !user.IsBankUser && <DrawerCustomTabWidget session={session} onOpen={onCustomTab} />}
+      {dozEnabled && user && !user.IsBankUser && <DrawerCustomTabWidget key={openings} session={session} onOpen={onCustomTab} />}
       {user && !user.IsGuestUser && (
         <DrawerTap name={AppStrings.signout} icon="sign_out.svg" onTap={() => choose(HomeTabType.LogOut)} />
       )}
