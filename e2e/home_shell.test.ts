@@ -102,6 +102,22 @@ describe('the country menu', () => {
   });
 });
 
+describe('the location prompt', () => {
+  it.each(COMBOS)('%s on a %s: without the permission asks once; "next" goes on to the country check', async (lang, device) => {
+    session = await openShell({ lang, device, position: null });
+    const { page } = session;
+    const prompt = page.getByTestId('location-prompt');
+    await prompt.waitFor();
+    expect(await prompt.textContent()).toContain(lang === 'en' ? 'Allow Zelvora to access your location' : 'اسمح لزيلفورا بالوصول إلى موقعك');
+    await shot(page, `location-prompt-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(requests('User/GetUserLocation')).toHaveLength(0);
+    await prompt.getByRole('button', { name: lang === 'en' ? 'Next' : 'التالي' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    await expect.poll(() => requests('User/GetUserLocation').length).toBe(1);
+  });
+});
+
 describe('the change-country suggestion', () => {
   /** The demo account's last reported position is in Dubai; the device is there too. */
   const inDubai = async (lang: Lang, device: Device) => {
