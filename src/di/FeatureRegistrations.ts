@@ -1,7 +1,9 @@
 import type { Container } from './Container';
 import { registerLoginModule } from '../features/login/login_module';
+import { registerSplashScreenModule } from '../features/splash_screen/splash_screen_module';
 
 /** The registrations of the feature folders: one chain per feature, and the screens core code opens by name. */
 export function registerFeatures(c: Container): void {
   registerLoginModule(c);
+  registerSplashScreenModule(c);
 }

@@ -20,6 +20,7 @@ import { WebDeviceAuthentication } from '../core/common/platform/device_auth/Dev
 import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -70,6 +71,16 @@ export class FakeScreen extends ScreenOrientationPort {
   }
 }
 
+/** Records each user tag; `failure` makes the next calls raise it. */
+export class FakeClarityChannel extends ClarityChannel {
+  readonly tagged: string[] = [];
+  failure: Error | undefined;
+  async setUserId(userId: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.tagged.push(userId);
+  }
+}
+
 class NoStatusBar extends StatusBarPort {
   async setLightBrightness(): Promise<void> {}
 }
@@ -85,6 +96,7 @@ export interface TestPlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
+  clarity: FakeClarityChannel;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -107,6 +119,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     appleSignIn: new FakeAppleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
+    clarity: new FakeClarityChannel(),
     ...overrides,
   } as TestPlatform;
 }

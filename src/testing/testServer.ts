@@ -16,6 +16,8 @@ export interface Scripted {
   contentType?: string;
   /** Delay before answering, in milliseconds. */
   delayMs?: number;
+  /** Closes the connection without an answer, as a dropped network would. */
+  drop?: boolean;
 }
 
 export class TestServer {
@@ -32,6 +34,10 @@ export class TestServer {
         const r: Received = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
         this.received.push(r);
         const s = this.reply(r);
+        if (s.drop) {
+          res.socket?.destroy();
+          return;
+        }
         const send = () => {
           res.writeHead(s.status ?? 200, { 'Content-Type': s.contentType ?? 'application/json' });
           res.end(s.raw ?? JSON.stringify(s.json ?? null));

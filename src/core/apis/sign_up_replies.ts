@@ -1,6 +1,4 @@
 import type { JsonObject } from '../common/models/json_reader';
-import { User } from '../common/models/user';
-import { AppEventController } from '../../utilities/analytics/AppEventController';
 import { ReferralController } from '../../utilities/referral/ReferralController';
 import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
 
@@ -16,14 +14,10 @@ export function spendReferralCode<T>(result: BaseResponse<T>): BaseResponse<T> {
 }
 
 /**
- * After a sign-in that may have created the account: the first sign-in reports the
- * completed registration, and the referral code is used up. Storing the user is the caller's.
+ * After a sign-in that may have created the account: the referral code is used up.
+ * Making the user current, and reporting a completed registration once, is `GetUserDataUseCase`'s.
  */
 export function adoptAccountReply(result: BaseResponse<JsonObject>): BaseResponse<JsonObject> {
-  if (result instanceof SuccessReponse) {
-    const user = User.fromJson(result.data?.Data);
-    if (user.LoginsNumber === 1) AppEventController.completeRegistration();
-    void ReferralController.removeReferralCode();
-  }
+  if (result instanceof SuccessReponse) void ReferralController.removeReferralCode();
   return result;
 }

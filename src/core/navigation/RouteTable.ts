@@ -1,3 +1,5 @@
+import type { HomeTabType } from '../common/models/home_tab';
+
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
  * result it is popped with. Screens opened from outside their own feature (by
@@ -13,6 +15,31 @@
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
+  // First run and the signed-in start page.
+  WelcomeVideoScreen: Route<void>;
+  HowItWorkScreen: Route<void>;
+  LandingScreen: Route<{ referralCode?: string }>;
+  RegistrationScreen: Route<{ referralCode?: string }>;
+  /** Answers 1 for English, 2 for Arabic when closed by "save". */
+  LanguageScreen: Route<{ isEnglish: boolean }, number>;
+  /** Answers true when closed by "save" after a change. */
+  CountryScreen: Route<{ fromSettings: boolean }, boolean>;
+  LandingCampaignScreen: Route<void>;
+  // Targets of the link, push and quick-action routers.
+  HomeScreen: Route<{ tab: HomeTabType }>;
+  /** Loaded by whichever of id and title is given. */
+  StoreDetailsScreen: Route<{ storeId?: string; title?: string }>;
+  DealPageScreen: Route<{ pageId: string; title?: string }>;
+  /** `isTab` false: shown as a page with its own title bar. */
+  MyCashBackScreen: Route<{ isTab: boolean }>;
+  CashOutScreen: Route<{ isTab: boolean }>;
+  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
+  /** 0: online trips; any other value opens on the in-store trips. */
+  ShoppingTripsScreen: Route<{ shoppingTripType: number }>;
+  DOZBankProgramScreen: Route<{ offer?: string }>;
+  FitChallengeScreen: Route<{ challengeId: number }>;
+  TermsAndConditionsScreen: Route<void>;
+  PrivacyAndSecurityScreen: Route<void>;
 }
 
 /** A screen's arguments and the result it is popped with. */

@@ -3,5 +3,7 @@ export class FirebaseService {
   /** Installs the push handlers; `onForeground` runs for each message that arrives in the foreground. */
   static async config(_onForeground: () => void): Promise<void> {}
 
+  static async subscribeToTopic(_topic: string): Promise<void> {}
+
   static async unsubscribeFromTopic(_topic: string): Promise<void> {}
 }
