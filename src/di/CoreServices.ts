@@ -10,6 +10,7 @@ import { SectionOrderController } from '../core/base/app/SectionOrderController'
 import { SignOutHooks } from '../utilities/SignOutHooks';
 import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
+import { PendingPushTarget } from '../utilities/push/PendingPushTarget';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -22,6 +23,7 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
+  c.registerLazySingleton(PendingPushTarget, () => new PendingPushTarget());
   SignOutHooks.register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();
   });

@@ -29,6 +29,7 @@ import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSign
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { UniversalLinkService, WebUniversalLinkService } from '../core/common/platform/universal_links/UniversalLinkService';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -52,6 +53,7 @@ export interface Platform extends SocialSignInPorts {
   keyValueBackend: KeyValueBackend;
   androidBuildInfo: AndroidBuildInfo;
   clarity: ClarityChannel;
+  universalLinks: UniversalLinkService;
 }
 
 export function defaultPlatform(): Platform {
@@ -71,6 +73,7 @@ export function defaultPlatform(): Platform {
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
     clarity: new WebClarityChannel(),
+    universalLinks: new WebUniversalLinkService(),
     ...defaultSocialSignInPorts(),
   };
 }
@@ -91,6 +94,7 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(AppFileStorage, platform.files);
   one(AndroidBuildInfo, platform.androidBuildInfo);
   one(ClarityChannel, platform.clarity);
+  one(UniversalLinkService, platform.universalLinks);
   one(GoogleSignInPort, platform.googleSignIn);
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);

@@ -21,6 +21,7 @@ import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyVa
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { UniversalLinkService } from '../core/common/platform/universal_links/UniversalLinkService';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -81,6 +82,14 @@ export class FakeClarityChannel extends ClarityChannel {
   }
 }
 
+/** The link that started the app, as a test sets it. */
+export class FakeUniversalLinks extends UniversalLinkService {
+  initialLink: string | undefined;
+  async getInitialLink(): Promise<string | undefined> {
+    return this.initialLink;
+  }
+}
+
 class NoStatusBar extends StatusBarPort {
   async setLightBrightness(): Promise<void> {}
 }
@@ -97,6 +106,7 @@ export interface TestPlatform extends Platform {
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
   clarity: FakeClarityChannel;
+  universalLinks: FakeUniversalLinks;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -120,6 +130,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
     clarity: new FakeClarityChannel(),
+    universalLinks: new FakeUniversalLinks(),
     ...overrides,
   } as TestPlatform;
 }
