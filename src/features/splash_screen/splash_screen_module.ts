@@ -7,7 +7,9 @@ import { SectionOrderController } from '../../core/base/app/SectionOrderControll
 import { ClarityChannel } from '../../core/common/platform/clarity/ClarityChannel';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
+import { ApiConstants } from '../../core/apis/base_apis/ApiConstants';
 import { FirebaseService } from '../../utilities/push/FirebaseService';
+import { ThemeColors } from '../../utilities/colors/colors';
 import { GetMetaDataUseCase } from '../common/domain/GetMetaDataUseCase';
 import { GetSkipLoginDataUseCase } from '../common/domain/GetSkipLoginDataUseCase';
 import { SplashScreenRemoteDataSource, SplashScreenRemoteDataSourceImpl } from './data/SplashScreenRemoteDataSource';
@@ -17,6 +19,7 @@ import { CheckRemoteResourcesUseCase } from './domain/CheckRemoteResourcesUseCas
 import { GetSplashScreenDataUseCase } from './domain/GetSplashScreenDataUseCase';
 import { GetUserDataUseCase } from './domain/GetUserDataUseCase';
 import { SetClarityDataUseCase } from './domain/SetClarityDataUseCase';
+import { SplashConfiguration } from './domain/SplashConfiguration';
 import { StartFlags } from './domain/StartFlags';
 import { SplashScreenBloc } from './presentation/SplashScreenBloc';
 import { SplashScreenScreen } from './presentation/SplashScreenScreen';
@@ -26,6 +29,14 @@ const prefs = () => new SharedPreferenceStorage();
 /** The splash feature: its chain from data source to controller, the user and metadata loads, and its screen. */
 export function registerSplashScreenModule(c: Container): void {
   c.registerLazySingleton(StartFlags, () => new StartFlags());
+  c.registerFactory(
+    SplashConfiguration,
+    (c) =>
+      new SplashConfiguration(c.get(AppConfig), prefs, () => c.get(PreferenceStore), c.get(ThemeColors), {
+        live: ApiConstants.LIVE_BASE_URL,
+        set: (url) => (ApiConstants.BASE_URL = url),
+      }),
+  );
   c.registerFactory(SplashScreenRemoteDataSource, () => new SplashScreenRemoteDataSourceImpl());
   c.registerFactory(SplashScreenRepository, (c) => new SplashScreenRepositoryImpl(c.get(SplashScreenRemoteDataSource)));
   c.registerFactory(CheckRemoteResourcesUseCase, (c) => new CheckRemoteResourcesUseCase(c.get(SplashScreenRepository), c.get(AppConfig), prefs));

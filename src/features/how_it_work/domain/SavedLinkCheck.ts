@@ -1,5 +1,4 @@
-/** The bank programme's link names: the last path piece, exactly. */
-export const PARTNER_BANK_PIECES: readonly string[] = ['doz', 'diridod', 'bankramadan', '1gu2'];
+import { PARTNER_BANK_PIECES } from '../../common/navigation/PartnerBankLinks';
 
 /** What the how-it-works pages do with the link saved before sign-in. */
 export type SavedLinkAction =

@@ -1,5 +1,4 @@
-/** The last path piece of the bank programme's links, exactly (in lower case). */
-const PARTNER_BANK_PIECES: readonly string[] = ['doz', 'diridod', 'bankramadan', '1gu2'];
+import { PARTNER_BANK_PIECES } from '../../common/navigation/PartnerBankLinks';
 
 /** The text after the last "/", lower-cased. */
 function lastSegment(link: string): string {
