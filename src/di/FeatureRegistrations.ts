@@ -1,15 +1,15 @@
 import type { Container } from './Container';
-import { registerLoginModule } from '../features/login/login_module';
-import { registerSplashScreenModule } from '../features/splash_screen/splash_screen_module';
-import { registerLanguageSplashModule } from '../features/language_splash/language_splash_module';
-import { registerHowItWorkModule } from '../features/how_it_work/how_it_work_module';
-import { registerLandingModule } from '../features/landing/landing_module';
+import { loginModule } from '../features/login/login_module';
+import { splashScreenModule } from '../features/splash_screen/splash_screen_module';
+import { languageSplashModule } from '../features/language_splash/language_splash_module';
+import { howItWorkModule } from '../features/how_it_work/how_it_work_module';
+import { landingModule } from '../features/landing/landing_module';
 
-/** The registrations of the feature folders: one chain per feature, and the screens core code opens by name. */
+/** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
-  registerLoginModule(c);
-  registerSplashScreenModule(c);
-  registerLanguageSplashModule(c);
-  registerHowItWorkModule(c);
-  registerLandingModule(c);
+  loginModule(c);
+  splashScreenModule(c);
+  languageSplashModule(c);
+  howItWorkModule(c);
+  landingModule(c);
 }

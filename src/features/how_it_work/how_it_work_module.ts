@@ -3,6 +3,6 @@ import { GetSkipLoginDataUseCase } from '../common/domain/GetSkipLoginDataUseCas
 import { HowItWorkBloc } from './presentation/HowItWorkBloc';
 
 /** The how-it-works pages. */
-export function registerHowItWorkModule(c: Container): void {
+export function howItWorkModule(c: Container): void {
   c.registerFactory(HowItWorkBloc, (c) => new HowItWorkBloc(c.get(GetSkipLoginDataUseCase)));
 }

@@ -5,6 +5,6 @@ import { GetUserDataUseCase } from '../splash_screen/domain/GetUserDataUseCase';
 import { LandingBloc } from './presentation/LandingBloc';
 
 /** The guest landing page. */
-export function registerLandingModule(c: Container): void {
+export function landingModule(c: Container): void {
   c.registerFactory(LandingBloc, (c) => new LandingBloc(c.get(GetUserDataUseCase), c.get(GetMetaDataUseCase), c.get(CacheManager)));
 }

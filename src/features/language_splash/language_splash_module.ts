@@ -6,7 +6,7 @@ import { LanguageController } from '../../settings/LanguageController';
 import { LanguageSplashBloc } from './presentation/LanguageSplashBloc';
 
 /** The first-run language and country choice (shown inside the splash page). */
-export function registerLanguageSplashModule(c: Container): void {
+export function languageSplashModule(c: Container): void {
   c.registerFactory(
     LanguageSplashBloc,
     (c) =>

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { Container } from '../../di/Container';
-import { navigatorKey } from '../../core/navigation/Navigator';
+import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
@@ -27,7 +27,7 @@ import { SplashScreenScreen } from './presentation/SplashScreenScreen';
 const prefs = () => new SharedPreferenceStorage();
 
 /** The splash feature: its chain from data source to controller, the user and metadata loads, and its screen. */
-export function registerSplashScreenModule(c: Container): void {
+export function splashScreenModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   c.registerLazySingleton(StartFlags, () => new StartFlags());
   c.registerFactory(
     SplashConfiguration,
@@ -74,5 +74,5 @@ export function registerSplashScreenModule(c: Container): void {
         c.get(StartFlags),
       ),
   );
-  navigatorKey.registerScreen('SplashScreenScreen', () => createElement(SplashScreenScreen));
+  navigator.registerScreen('SplashScreenScreen', () => createElement(SplashScreenScreen));
 }
