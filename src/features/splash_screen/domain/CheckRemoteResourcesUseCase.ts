@@ -49,8 +49,7 @@ export class CheckRemoteResourcesUseCase implements BaseUseCase<SplashScreenMode
       return ok(new SplashScreenModel());
     }
     // A stored version other than the built-in one means a downloaded copy exists.
-    // With the built-in one the assets are applied again, now with the stored country's variant.
-    await this.setLanguage(language, storedVersion !== BUILT_IN_TEXT_VERSION);
+    if (storedVersion !== BUILT_IN_TEXT_VERSION) await this.setLanguage(language, true);
     return ok(new SplashScreenModel());
   }
 

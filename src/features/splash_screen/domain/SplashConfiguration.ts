@@ -4,6 +4,7 @@ import { PrefKeys } from '../../../core/data/SharedPreferenceStorage';
 import type { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { ServiceOSUtil } from '../../../utilities/ServiceOSUtil';
 import { testModeMainColor, type ThemeColors } from '../../../utilities/colors/colors';
+import { BUILT_IN_TEXT_VERSION } from './CheckRemoteResourcesUseCase';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
@@ -56,6 +57,12 @@ export class SplashConfiguration {
       this.baseAddress.set(acceptedBaseUrl(stored, this.baseAddress.live) ?? this.baseAddress.live);
       this.theme.setMainColor(testModeMainColor);
     }
-    return prefs.isThereChoosenLanguage();
+    const chosen = await prefs.isThereChoosenLanguage();
+    // The stored language with the stored country's texts, before any text shows.
+    if (chosen) {
+      const version = await prefs.getCurrentVersionTextAssetsResources();
+      await this.appConfig.setNewLanguage(await prefs.getCurrentLanguageCodeFirstTime(), version !== BUILT_IN_TEXT_VERSION);
+    }
+    return chosen;
   }
 }

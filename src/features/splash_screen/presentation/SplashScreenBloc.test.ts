@@ -152,7 +152,7 @@ describe('text resources at start-up', () => {
 
   it.each<[string, Prefs, string | null, string[], string | undefined, string | undefined]>([
     ['newer on the server: downloaded and stored', RETURNING, '9', ['General/MobResources'], '9', 'Hello from the server'],
-    ['same as the built-in version: the assets', RETURNING, '8', [], undefined, 'Welcome'],
+    ['same as the built-in version: the texts in use stay', RETURNING, '8', [], undefined, undefined],
     ['older than the stored copy: the stored copy, no download', { ...RETURNING, TEXT_VERSION_RESOURCES: '12', REMOTE_TEXT_ASSET_RESOURCES: downloaded }, '9', [], '12', 'Stored copy'],
     ['a version that is not a whole number: nothing changes', RETURNING, 'v9', [], undefined, undefined],
   ])('%s', async (_name, prefs, version, downloads, storedVersion, welcome) => {
