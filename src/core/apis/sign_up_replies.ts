@@ -7,17 +7,16 @@ export async function referralCodeToSend(code: string | undefined): Promise<stri
   return code ? code : ReferralController.getReferralCode();
 }
 
-/** After a successful sign-up the stored referral code is used up. */
-export function spendReferralCode<T>(result: BaseResponse<T>): BaseResponse<T> {
-  if (result instanceof SuccessReponse) void ReferralController.removeReferralCode();
+/** After a successful sign-up that carried a referral code, the stored code is used up. */
+export function spendReferralCode<T>(result: BaseResponse<T>, sentCode: string): BaseResponse<T> {
+  if (result instanceof SuccessReponse && sentCode !== '') void ReferralController.removeReferralCode();
   return result;
 }
 
 /**
- * After a sign-in that may have created the account: the referral code is used up.
+ * After a sign-in that may have created the account: a referral code it carried is used up.
  * Making the user current, and reporting a completed registration once, is `GetUserDataUseCase`'s.
  */
-export function adoptAccountReply(result: BaseResponse<JsonObject>): BaseResponse<JsonObject> {
-  if (result instanceof SuccessReponse) void ReferralController.removeReferralCode();
-  return result;
+export function adoptAccountReply(result: BaseResponse<JsonObject>, sentCode: string): BaseResponse<JsonObject> {
+  return spendReferralCode(result, sentCode);
 }
