@@ -16,6 +16,8 @@ export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
   // First run and the signed-in start page.
+  /** Drawn as the splash page's body while no language is stored. */
+  LanguageSplashScreen: Route<void>;
   WelcomeVideoScreen: Route<void>;
   HowItWorkScreen: Route<void>;
   LandingScreen: Route<{ referralCode?: string }>;

@@ -6,6 +6,8 @@ import { Countries, CountriesExtension } from '../../../core/common/models/count
 import { Language } from '../../../core/common/models/language';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { LanguageController } from '../../../settings/LanguageController';
 import { CountryChosen, LanguageChosen, LanguageSplashBloc, LanguageSplashStarted } from './LanguageSplashBloc';
 
 let platform: TestPlatform;
@@ -16,7 +18,13 @@ const ARABIC = new Language('العربية', '1');
 async function started(initialLink?: string, pending?: string): Promise<LanguageSplashBloc> {
   platform.universalLinks.initialLink = initialLink;
   if (pending) await store().setString('UniversalLinking', pending);
-  const bloc = sl.get(LanguageSplashBloc);
+  const bloc = new LanguageSplashBloc({
+    appConfig: sl.get(AppConfig),
+    prefs: () => new SharedPreferenceStorage(),
+    initialLink: () => platform.universalLinks.getInitialLink(),
+    changeLanguage: (code) => LanguageController.changeLanguage(code),
+    webSiteUrl: 'https://www.zelvora.example/',
+  });
   bloc.add(new LanguageSplashStarted());
   await bloc.settled();
   return bloc;
