@@ -47,11 +47,18 @@ async function start(
 
 const seen = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
 
+/** Waits until no page transition, slide or fade is running. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+}
+
 async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function noSeriousViolations(page: Page): Promise<void> {
+  await settled(page);
   expect(await seriousA11yViolations(page)).toEqual([]);
 }
 
@@ -64,6 +71,7 @@ async function choose(page: Page, selector: string, row: string): Promise<void> 
 
 /** Swipes the how-it-works pages towards the next one: leftwards in English, rightwards in Arabic. */
 async function swipeToNext(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
+  await settled(page);
   const box = await page.locator('.onboarding-slider__pages').boundingBox();
   if (!box) throw new Error('no pages');
   const y = box.y + box.height / 2;

@@ -57,7 +57,7 @@ export function SplashScreenScreen() {
   else body = <DecisionBody state={state} onRetry={() => bloc.add(new CheckingStatus())} />;
 
   return (
-    <div className="splash-screen-page" dir={dir} data-testid="splash" data-state={state.constructor.name}>
+    <div className="splash-screen-page" dir={dir} data-testid="splash">
       {body}
     </div>
   );

@@ -13,6 +13,10 @@ import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsCon
 const params = new URLSearchParams(location.search);
 const standIns = (params.get('stand-ins') ?? 'HomeScreen,LandingCampaignScreen,RegistrationScreen').split(',');
 // The start link is the page's address: the app sees the given path, not the harness page.
+// Its own files stay addressed from the build's folder, as a host serving deep paths does.
+const base = document.createElement('base');
+base.href = new URL('.', location.href).href;
+document.head.prepend(base);
 history.replaceState(null, '', params.get('start') ?? '/');
 
 /** A screen of later work: its name, the arguments it was opened with and a text of the language in force. */
