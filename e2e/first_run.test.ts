@@ -270,3 +270,40 @@ describe('returning users', () => {
     await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
   });
 });
+
+describe('language and country settings', () => {
+  it.each(VIEWPORTS)('on a %s: Arabic saved answers 2 and tells the backend; a new country answers true, the same one stays', async (name, viewport) => {
+    const demoUser = JSON.stringify({ Data: { UserId: DEMO_USER_ID, Id: '0', FirstName: 'Demo', LoginsNumber: 12 } });
+    session = await start(viewport, {
+      prefs: { current_language: 'english', current_country: '67', SKiIPED_WELCOME_SCREEN: false, loggedIn: true, CACHE_UserKey: demoUser },
+      standIns: 'HomeScreen',
+    });
+    const { page } = session;
+    const home = page.getByTestId('stand-in-HomeScreen');
+    await home.getByRole('button', { name: 'Language settings' }).click({ timeout: 15_000 });
+    const language = page.getByTestId('language-screen');
+    await language.waitFor();
+    await shot(page, `settings-language-en-${name}`);
+    await noSeriousViolations(page);
+    await language.getByRole('button', { name: 'العربية' }).click();
+    await language.getByTestId('language-save').click();
+    await expect.poll(() => home.getByTestId('stand-in-answer').textContent()).toBe('2');
+    await expect.poll(() => home.getByTestId('stand-in-text').textContent()).toBe('جميع المراكز التجارية');
+    await expect.poll(() => seen(session!, 'user/UserLanguage').map((r) => r.status)).toEqual([200]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_language'))).toContain('arabic');
+
+    await home.getByRole('button', { name: 'Country settings' }).click();
+    const country = page.getByTestId('country-screen');
+    await country.waitFor();
+    await shot(page, `settings-country-ar-${name}`);
+    await noSeriousViolations(page);
+    // Saving the country in force changes nothing and keeps the page open.
+    await country.getByTestId('country-save').click();
+    expect(await country.isVisible()).toBe(true);
+    await country.getByRole('button', { name: 'الكويت' }).click();
+    await country.getByTestId('country-save').click();
+    await expect.poll(() => home.getByTestId('stand-in-answer').textContent()).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('125');
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -19,14 +19,25 @@ base.href = new URL('.', location.href).href;
 document.head.prepend(base);
 history.replaceState(null, '', params.get('start') ?? '/');
 
-/** A screen of later work: its name, the arguments it was opened with and a text of the language in force. */
+/**
+ * A screen of later work: its name, the arguments it was opened with, a text of the
+ * language in force, and the settings entries the application settings will hold.
+ */
 function StandIn({ name, args }: { name: string; args: unknown }) {
-  const { dir } = useLanguage();
+  const { lang, dir } = useLanguage();
+  const [answer, setAnswer] = useState('none');
+  const open = async (screen: 'LanguageScreen' | 'CountryScreen') => {
+    const result = screen === 'LanguageScreen' ? await navigatorKey.pushNamed(screen, { isEnglish: lang === 'en' }) : await navigatorKey.pushNamed(screen, { fromSettings: false });
+    setAnswer(String(result));
+  };
   return (
     <main className="placeholder-page" dir={dir} data-testid={`stand-in-${name}`}>
       <h1>{name}</h1>
       <p data-testid="stand-in-args">{JSON.stringify(args ?? {})}</p>
       <p data-testid="stand-in-text">{allTranslations().text('all_malls')}</p>
+      <p data-testid="stand-in-answer">{answer}</p>
+      <button type="button" onClick={() => void open('LanguageScreen')}>Language settings</button>
+      <button type="button" onClick={() => void open('CountryScreen')}>Country settings</button>
     </main>
   );
 }
