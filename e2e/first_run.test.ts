@@ -140,7 +140,7 @@ describe('first run', () => {
   });
 
   it.each(VIEWPORTS)('in Arabic from Kuwait on a %s, started at a referral link: right to left, sign-up with the code', async (name, viewport) => {
-    session = await start(viewport, { start: '/r/ABC' });
+    session = await start(viewport, { start: '/#/r/ABC' });
     const { page } = session;
     await page.getByTestId('language-splash').waitFor();
     await choose(page, 'language-selector', 'العربية');

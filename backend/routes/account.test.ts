@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
 import { User } from '../../src/core/common/models/user';
@@ -9,10 +9,10 @@ import { ChangeCountry } from '../../src/core/common/models/change_country';
 import { CountriesPage } from '../../src/core/common/models/countries_page';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 describe('e-mail sign-in', () => {
   it('signs the demo account in, then serves its user records', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
 import { verifiedPayoutMethods } from './verification';
@@ -7,10 +7,10 @@ import { UserVerificationStatus } from '../../src/core/common/models/user_verifi
 import { ForgetPasswordViaPhoneNumberStatus } from '../../src/core/common/models/forget_password_via_phone_number_status';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 async function newUser(email: string): Promise<string> {
   const reply = await api.call({ path: 'User/Signup', body: { Email: email, Password: 'Secret123', FirstName: 'V', LastName: 'W', Code: '' } });
@@ -68,10 +68,6 @@ describe('password reset by SMS code', () => {
     expect(reset.json.Type).toBe('Success');
     const login = await api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password: 'NewPass123' } });
     expect(login.json.Type).toBe('Success');
-    // Put the demo password back for the other tests.
-    await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: device, body: { phone: '01001234567', CountryCode: '+20' } });
-    await verify(DEV_CODE);
-    await api.call({ path: 'General/ResetUserPassword', deviceId: device, body: { Password: DEMO_PASSWORD, Code: DEV_CODE } });
   });
 
   it('answers "Code" -3 after three codes, and a resend then carries -1 in "Data"', async () => {

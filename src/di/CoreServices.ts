@@ -12,9 +12,12 @@ import { SectionOrderController } from '../core/base/app/SectionOrderController'
 import { SignOutHookRegistry } from '../utilities/SignOutHooks';
 import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
-import { PendingPushTarget } from '../utilities/push/PendingPushTarget';
 import { LinkOpener } from '../utilities/links/LinkOpener';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
+import { InboundState } from '../utilities/navigation/InboundState';
+import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
+import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
+import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -28,8 +31,10 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
-  c.registerLazySingleton(PendingPushTarget, () => new PendingPushTarget());
   c.registerLazySingleton(LinkOpener, () => LinkOpener.forPlatform(() => ApiConstants.BASE_URL));
+  c.registerLazySingleton(InboundState, () => new InboundState());
+  c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers()));
+  c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
   c.get(SignOutHookRegistry).register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();

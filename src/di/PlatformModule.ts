@@ -29,7 +29,22 @@ import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSign
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
-import { UniversalLinkService, WebUniversalLinkService } from '../core/common/platform/universal_links/UniversalLinkService';
+import { Capacitor } from '@capacitor/core';
+import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
+import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
+import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
+import { CapacitorFacebookAppEvents } from '../core/common/platform/facebook_app_events/CapacitorFacebookAppEvents';
+import { PushMessaging } from '../core/common/platform/push_messaging/PushMessaging';
+import { CapacitorPushMessaging } from '../core/common/platform/push_messaging/CapacitorPushMessaging';
+import { WebPushMessaging } from '../core/common/platform/push_messaging/WebPushMessaging';
+import { AppBadge, CapacitorAppBadge, WebAppBadge } from '../core/common/platform/app_badge/AppBadge';
+import { InstallReferrer, NoInstallReferrer } from '../core/common/platform/install_referrer/InstallReferrer';
+import { CapacitorQuickActions, QuickActions, WebQuickActions } from '../core/common/platform/quick_actions/QuickActions';
+import {
+  CapacitorUniversalLinks,
+  UniversalLinks,
+  WebUniversalLinks,
+} from '../core/common/platform/universal_links/UniversalLinks';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -53,7 +68,14 @@ export interface Platform extends SocialSignInPorts {
   keyValueBackend: KeyValueBackend;
   androidBuildInfo: AndroidBuildInfo;
   clarity: ClarityChannel;
-  universalLinks: UniversalLinkService;
+  webEngage: WebEngage;
+  mixpanel: Mixpanel;
+  facebookAppEvents: FacebookAppEvents;
+  pushMessaging: PushMessaging;
+  appBadge: AppBadge;
+  installReferrer: InstallReferrer;
+  quickActions: QuickActions;
+  universalLinks: UniversalLinks;
 }
 
 export function defaultPlatform(): Platform {
@@ -73,8 +95,22 @@ export function defaultPlatform(): Platform {
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
     clarity: new WebClarityChannel(),
-    universalLinks: new WebUniversalLinkService(),
     ...defaultSocialSignInPorts(),
+    ...inboundPorts(Capacitor.isNativePlatform()),
+  };
+}
+
+/** Push, links, quick actions and analytics: plug-ins on a device, stand-ins in the browser. */
+function inboundPorts(native: boolean) {
+  return {
+    webEngage: new NoWebEngage(),
+    mixpanel: new NoMixpanel(),
+    facebookAppEvents: native ? new CapacitorFacebookAppEvents() : new NoFacebookAppEvents(),
+    pushMessaging: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
+    appBadge: native ? new CapacitorAppBadge() : new WebAppBadge(),
+    installReferrer: new NoInstallReferrer(),
+    quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
+    universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
   };
 }
 
@@ -94,9 +130,16 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(AppFileStorage, platform.files);
   one(AndroidBuildInfo, platform.androidBuildInfo);
   one(ClarityChannel, platform.clarity);
-  one(UniversalLinkService, platform.universalLinks);
   one(GoogleSignInPort, platform.googleSignIn);
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);
   one(HuaweiAccountPort, platform.huaweiAccount);
+  one(WebEngage, platform.webEngage);
+  one(Mixpanel, platform.mixpanel);
+  one(FacebookAppEvents, platform.facebookAppEvents);
+  one(PushMessaging, platform.pushMessaging);
+  one(AppBadge, platform.appBadge);
+  one(InstallReferrer, platform.installReferrer);
+  one(QuickActions, platform.quickActions);
+  one(UniversalLinks, platform.universalLinks);
 }

@@ -13,7 +13,6 @@ import { StatusBarPort } from '../core/common/platform/status_bar/StatusBarPort'
 import { ScreenOrientationPort, type Orientation } from '../core/common/platform/screen_orientation/ScreenOrientationPort';
 import { LocalFirebaseCore } from '../core/common/platform/firebase_core/FirebaseCore';
 import { EmptyRemoteConfig } from '../core/common/platform/remote_config/RemoteConfigPort';
-import { WebDynamicLinks } from '../core/common/platform/dynamic_links/DynamicLinks';
 import { WebTrustedCertificates } from '../core/common/platform/trusted_certificates/TrustedCertificates';
 import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
 import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
@@ -23,7 +22,6 @@ import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingControl
 import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
-import { UniversalLinkService } from '../core/common/platform/universal_links/UniversalLinkService';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -31,6 +29,17 @@ import {
   FakeGoogleSignIn,
   FakeHuaweiAccount,
 } from './fakeSignIn';
+import {
+  FakeAppBadge,
+  FakeDynamicLinks,
+  FakeInstallReferrer,
+  FakePushMessaging,
+  FakeQuickActions,
+  FakeUniversalLinks,
+  RecordingFacebookAppEvents,
+  RecordingMixpanel,
+  RecordingWebEngage,
+} from './fakeInbound';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
 
@@ -84,14 +93,6 @@ export class FakeClarityChannel extends ClarityChannel {
   }
 }
 
-/** The link that started the app, as a test sets it. */
-export class FakeUniversalLinks extends UniversalLinkService {
-  initialLink: string | undefined;
-  async getInitialLink(): Promise<string | undefined> {
-    return this.initialLink;
-  }
-}
-
 class NoStatusBar extends StatusBarPort {
   async setLightBrightness(): Promise<void> {}
 }
@@ -108,6 +109,14 @@ export interface TestPlatform extends Platform {
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
   clarity: FakeClarityChannel;
+  dynamicLinks: FakeDynamicLinks;
+  webEngage: RecordingWebEngage;
+  mixpanel: RecordingMixpanel;
+  facebookAppEvents: RecordingFacebookAppEvents;
+  pushMessaging: FakePushMessaging;
+  appBadge: FakeAppBadge;
+  installReferrer: FakeInstallReferrer;
+  quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
 }
 
@@ -121,7 +130,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     screenOrientation: new FakeScreen(),
     firebaseCore: new LocalFirebaseCore(),
     remoteConfig: new EmptyRemoteConfig(),
-    dynamicLinks: new WebDynamicLinks(),
+    dynamicLinks: new FakeDynamicLinks(),
     trustedCertificates: new WebTrustedCertificates(),
     files: new MemoryFileStorage(),
     deviceAuthentication: new WebDeviceAuthentication(),
@@ -132,6 +141,13 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
     clarity: new FakeClarityChannel(),
+    webEngage: new RecordingWebEngage(),
+    mixpanel: new RecordingMixpanel(),
+    facebookAppEvents: new RecordingFacebookAppEvents(),
+    pushMessaging: new FakePushMessaging(),
+    appBadge: new FakeAppBadge(),
+    installReferrer: new FakeInstallReferrer(),
+    quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
     ...overrides,
   } as TestPlatform;

@@ -32,16 +32,32 @@ export interface RouteTable {
   /** Loaded by whichever of id and title is given. */
   StoreDetailsScreen: Route<{ storeId?: string; title?: string }>;
   DealPageScreen: Route<{ pageId: string; title?: string }>;
+  ProductsScreen: Route<{ color?: string; isCampaign: boolean; dealPageId?: string; campaignId: number }>;
   /** `isTab` false: shown as a page with its own title bar. */
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
   ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
   /** 0: online trips; any other value opens on the in-store trips. */
   ShoppingTripsScreen: Route<{ shoppingTripType: number }>;
+  InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
+  HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
   DOZBankProgramScreen: Route<{ offer?: string }>;
+  CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
+  ChallengesScreen: Route<void>;
+  ChallengeDetailsScreen: Route<{ challengeId: number }>;
   FitChallengeScreen: Route<{ challengeId: number }>;
+  FavoriteStoresScreen: Route<void>;
+  /** Either flag set shows its own title bar. */
+  AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
+  SearchScreen: Route<{ color?: string; isCampaign: boolean; campaignId: string }>;
+  MyAccountScreen: Route<void>;
+  ReferAndEarnScreen: Route<void>;
   TermsAndConditionsScreen: Route<void>;
   PrivacyAndSecurityScreen: Route<void>;
+  NotificationScreen: Route<void>;
+  /** The FAQ section whose id equals `sectionId` is shown opened. */
+  HelpScreen: Route<{ sectionId?: string }>;
+  NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
 }
 
 /** A screen's arguments and the result it is popped with. */

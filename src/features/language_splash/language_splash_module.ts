@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { AppConfig } from '../../core/base/app/AppConfig';
-import { UniversalLinkService } from '../../core/common/platform/universal_links/UniversalLinkService';
+import { UniversalLinks } from '../../core/common/platform/universal_links/UniversalLinks';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { LanguageController } from '../../settings/LanguageController';
 
@@ -19,7 +19,7 @@ export function languageSplashModule(c: Container, navigator: AppNavigator = nav
             new m.LanguageSplashBloc({
               appConfig: c.get(AppConfig),
               prefs: () => new SharedPreferenceStorage(),
-              initialLink: () => c.get(UniversalLinkService).getInitialLink(),
+              initialLink: () => c.get(UniversalLinks).getInitialLink(),
               changeLanguage: (code) => LanguageController.changeLanguage(code),
               webSiteUrl: __APP_SETTINGS__.WEB_SITE_URL,
             }),

@@ -37,7 +37,7 @@ export function CountryScreen(_args: { fromSettings: boolean }) {
   const { lang, dir } = useLanguage();
   const { pop } = useRoute('CountryScreen');
   const [countryId, setCountryId] = useState(() => sl.get(AppConfig).currentCountryId ?? '300');
-  useEffect(() => WebEngageSDKUtil.trackScreen('Country Screen'), []);
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Country Screen'), []);
 
   const save = async () => {
     const config = sl.get(AppConfig);

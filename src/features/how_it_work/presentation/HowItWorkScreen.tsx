@@ -12,6 +12,8 @@ import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInt
 import { OnBoardingSlider } from '../../../components/onboarding/OnBoardingSlider';
 import { mainColor } from '../../../utilities/colors/colors';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
+import { errorSummary } from '../../../core/base/errorSummary';
 import { savedLinkAction } from '../domain/SavedLinkCheck';
 import { CanNotSkipLoginState, CanSkipLoginState, CheckingSkipLoginState, HowItWorkBloc, NoInternetConnectionHowItWork, SkipLoginEvent } from './HowItWorkBloc';
 import { howItWorkPages } from './HowItWorkPages';
@@ -35,8 +37,9 @@ async function checkSavedUniversalLinking(setReferralCode: (code: string) => voi
       void navigatorKey.pushNamed('DOZBankProgramScreen', { offer: action.offer });
       void prefs.removeUniversalLinking();
     });
+  } else if (action?.kind === 'route') {
+    await NavigationUtils.universalLinkingNavigate(navigatorKey, link, { home: false, recordUserVisit: true });
   }
-  // Any other link waits, saved, for the link router.
 }
 
 /** Three pages on how cash back works; their finish asks whether a visitor may go on as a guest. */
@@ -46,8 +49,10 @@ export function HowItWorkScreen() {
   const referralCode = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    WebEngageSDKUtil.trackScreen('How it Works Screen');
-    void checkSavedUniversalLinking((code) => (referralCode.current ??= code));
+    void WebEngageSDKUtil.trackScreen('How it Works Screen');
+    checkSavedUniversalLinking((code) => (referralCode.current ??= code)).catch((error: unknown) =>
+      console.debug(`saved link not handled: ${errorSummary(error)}`),
+    );
   }, []);
 
   useBlocListener(bloc, (next) => {

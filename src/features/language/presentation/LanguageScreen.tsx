@@ -27,7 +27,7 @@ function LanguageRow({ label, dir, selected, onTap }: { label: string; dir: 'ltr
 export function LanguageScreen({ isEnglish: startsEnglish }: { isEnglish: boolean }) {
   const { pop } = useRoute('LanguageScreen');
   const [isEnglish, setEnglish] = useState(startsEnglish);
-  useEffect(() => WebEngageSDKUtil.trackScreen('Language Screen'), []);
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Language Screen'), []);
 
   const save = async () => {
     await sl.get(CacheManager).flushCaching();

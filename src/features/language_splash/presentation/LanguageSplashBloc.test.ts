@@ -16,7 +16,7 @@ const ENGLISH = new Language('English', '0');
 const ARABIC = new Language('العربية', '1');
 
 async function started(initialLink?: string, pending?: string): Promise<LanguageSplashBloc> {
-  platform.universalLinks.initialLink = initialLink;
+  platform.universalLinks.initial = initialLink;
   if (pending) await store().setString('UniversalLinking', pending);
   const bloc = new LanguageSplashBloc({
     appConfig: sl.get(AppConfig),

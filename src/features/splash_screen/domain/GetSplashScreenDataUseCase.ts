@@ -15,7 +15,7 @@ export class SplashScreenParams extends Equatable {
 }
 
 /** The open reported at each count; from the fourth open on nothing is reported or counted. */
-const OPEN_EVENTS: readonly (() => void)[] = [
+const OPEN_EVENTS: readonly (() => Promise<void>)[] = [
   () => AppEventController.firstOpen(),
   () => AppEventController.secondOpen(),
   () => AppEventController.thirdOpen(),
@@ -35,7 +35,7 @@ export class GetSplashScreenDataUseCase implements BaseUseCase<SplashScreenModel
     const opens = await prefs.getOpenTimes();
     const report = OPEN_EVENTS[opens];
     if (report) {
-      report();
+      void report();
       void prefs.setOpensTime(opens + 1);
     }
     if (await prefs.checkIfLoggedIn()) {

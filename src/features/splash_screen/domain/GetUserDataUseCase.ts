@@ -105,7 +105,7 @@ export class GetUserDataUseCase implements BaseUseCase<SplashScreenModel, UserUs
     const prefs = this.services.prefs();
     await prefs.saveUserInfo(user);
     await prefs.isLogined();
-    AppEventController.setUserData(user);
+    void AppEventController.setUserData(user);
     await this.reportRegistrationOnce(user);
     void this.clarity.call(new ClarityParams(appConfig.currentUser?.UserId ?? ''));
   }
@@ -116,7 +116,7 @@ export class GetUserDataUseCase implements BaseUseCase<SplashScreenModel, UserUs
     const store = this.services.store();
     if (store.getString(REGISTRATION_REPORTED_KEY) === user.UserId) return;
     await store.setString(REGISTRATION_REPORTED_KEY, user.UserId);
-    AppEventController.completeRegistration();
+    void AppEventController.completeRegistration();
   }
 
   private async reloadStoredUser(): Promise<void> {

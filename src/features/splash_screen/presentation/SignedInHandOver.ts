@@ -1,20 +1,17 @@
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { navigatorKey } from '../../../core/navigation/Navigator';
+import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
 import { Transition } from '../../../core/navigation/Transition';
 import { ReferralController } from '../../../utilities/referral/ReferralController';
-import { PendingPushTarget } from '../../../utilities/push/PendingPushTarget';
-import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
+import { PendingPushTarget } from '../../../utilities/push/FirebaseService';
 import { openSignedInStartPage } from '../../common/navigation/SignedInStartPage';
-import { openPushTarget } from './PushTargetReplay';
 
-/** The splash's hand-over of a signed-in user: the start page by a 200 ms fade, then the stored push target. */
-export function handOverSignedInUser(): void {
-  openSignedInStartPage(navigatorKey, sl.get(AppConfig).metaData, Transition.fade({ duration: 200, easing: 'linear' }));
+/**
+ * The splash's hand-over of a signed-in user: the start page by a 200 ms fade,
+ * then the push target stored while the app was starting, by the page-type router.
+ */
+export function handOverSignedInUser(navigator: AppNavigator = navigatorKey): void {
+  openSignedInStartPage(navigator, sl.get(AppConfig).metaData, Transition.fade({ duration: 200, easing: 'linear' }));
   void ReferralController.removeReferralCode();
-  openPushTarget(navigatorKey, sl.get(PendingPushTarget).current, {
-    dozEnabled: sl.get(AppFeaturesController).features.dozEnabled,
-    openWebView: (url) => void WebViewUtil.openWebView(url),
-  });
+  PendingPushTarget.open(navigator);
 }

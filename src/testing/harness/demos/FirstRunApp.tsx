@@ -1,7 +1,7 @@
 // Test-only: the app's page stack as the root view builds it, with stand-ins for the
 // screens that later work brings (home, landing campaigns, registration), so the
 // browser tests can watch the first run hand over. Built only for the browser tests.
-// Open harness.html?demo=FirstRunApp&start=<start path>&stand-ins=<names, comma-separated>
+// Open harness.html?demo=FirstRunApp&start=<start address>&stand-ins=<names, comma-separated>
 import { useState } from 'react';
 import { sl } from '../../../di/Container';
 import { navigatorKey } from '../../../core/navigation/Navigator';
@@ -12,11 +12,7 @@ import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsCon
 
 const params = new URLSearchParams(location.search);
 const standIns = (params.get('stand-ins') ?? 'HomeScreen,LandingCampaignScreen,RegistrationScreen').split(',');
-// The start link is the page's address: the app sees the given path, not the harness page.
-// Its own files stay addressed from the build's folder, as a host serving deep paths does.
-const base = document.createElement('base');
-base.href = new URL('.', location.href).href;
-document.head.prepend(base);
+// The app sees the start page's address ("/", or "/#/r/ABC" for a start link), not the harness page.
 history.replaceState(null, '', params.get('start') ?? '/');
 
 /**
