@@ -30,8 +30,8 @@ async function start(
   options: { start?: string; prefs?: Record<string, Pref>; standIns?: string; beforeLoad?: (page: Page) => Promise<unknown> } = {},
 ): Promise<Session> {
   const opened = await openApp(viewport, 'assets/logo.svg');
-  const { page, url } = opened;
-  await page.evaluate((prefs) => {
+  const { url } = opened;
+  await opened.page.evaluate((prefs) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(prefs)) {
       const kind = typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'text';
@@ -40,9 +40,13 @@ async function start(
   }, options.prefs ?? {});
   const query = new URLSearchParams({ demo: 'FirstRunApp', start: options.start ?? '/' });
   if (options.standIns !== undefined) query.set('stand-ins', options.standIns);
+  // A page of its own, so the browser's history starts with the app.
+  await opened.page.close();
+  const page = await opened.context.newPage();
+  page.on('pageerror', (e) => opened.errors.push(e.message));
   await options.beforeLoad?.(page);
   await page.goto(`${url}harness.html?${query.toString()}`);
-  return opened;
+  return { ...opened, page };
 }
 
 const seen = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
@@ -182,14 +186,18 @@ describe('guest landing', () => {
   it.each(VIEWPORTS)('a guest goes home on a %s; back does not return to the landing', async (name, viewport) => {
     session = await start(viewport, { prefs: { ...RETURNING_EGYPT, current_country: '300' } });
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click({ timeout: 15_000 });
+    const guest = page.getByTestId('continue-as-guest');
+    await guest.waitFor({ timeout: 15_000 });
+    expect((await page.locator('.skip-button-widget').boundingBox())?.width).toBe(viewport === PHONE ? 280 : 320);
+    await guest.click();
     const home = page.getByTestId('stand-in-HomeScreen');
     await home.waitFor();
     expect(JSON.parse((await home.getByTestId('stand-in-args').textContent()) ?? '{}')).toEqual({ tab: 'Home' });
     expect(seen(session, 'User/AddGuestUser').map((r) => r.status)).toEqual([200]);
-    await page.goBack();
-    await expect.poll(() => page.getByTestId('landing-screen').count()).toBe(0);
     await shot(page, `guest-home-${name}`);
+    // The home shell is the only page: back leaves the app instead of returning to the landing.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
     expect(session.errors).toEqual([]);
   });
 
