@@ -100,6 +100,11 @@ describe('first run', () => {
     await noSeriousViolations(page);
     await choose(page, 'language-selector', 'English');
     expect(await page.getByTestId('language-splash-next').count()).toBe(0);
+    // The frame renders again on a resize and on each applied language: the choice stays, the start-up work runs once.
+    await page.setViewportSize({ width: viewport.width, height: viewport.height - 40 });
+    await page.setViewportSize(viewport);
+    await expect.poll(() => page.getByTestId('language-selector').textContent()).toContain('English');
+    expect(seen(session, 'NewHome/AppLandingData').length).toBe(1);
     await choose(page, 'country-selector', 'Egypt');
     await shot(page, `language-en-${name}`);
     await page.getByTestId('language-splash-next').click();
