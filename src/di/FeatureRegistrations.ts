@@ -7,6 +7,8 @@ import { howItWorkModule } from '../features/how_it_work/how_it_work_module';
 import { landingModule } from '../features/landing/landing_module';
 import { languageModule } from '../features/language/language_module';
 import { countryModule } from '../features/country/country_module';
+import { exitDialogModule } from '../features/exit_dialog/exit_dialog_module';
+import { shoppingTripsModule } from '../features/shopping_trips/shopping_trips_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -18,4 +20,6 @@ export function registerFeatures(c: Container): void {
   landingModule(c);
   languageModule(c);
   countryModule(c);
+  exitDialogModule(c);
+  shoppingTripsModule(c);
 }
