@@ -244,6 +244,26 @@ describe('guest landing', () => {
   });
 });
 
+describe('sign-in gate', () => {
+  it('shows the registration screen in a sheet that only its close button closes', async () => {
+    const guest = JSON.stringify({ Data: { UserId: DEMO_USER_ID, Id: '0', FirstName: 'Guest', IsGuestUser: true, LoginsNumber: 3 } });
+    session = await start(PHONE, { prefs: { ...RETURNING_EGYPT, loggedIn: true, CACHE_UserKey: guest }, standIns: 'HomeScreen,RegistrationScreen' });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Sign-in gate' }).click({ timeout: 15_000 });
+    const sheet = page.locator('ion-modal');
+    const registration = sheet.getByTestId('stand-in-RegistrationScreen');
+    await registration.waitFor();
+    expect(JSON.parse((await registration.getByTestId('stand-in-args').textContent()) ?? '{}')).toEqual({});
+    await settled(page);
+    await page.mouse.click(10, 10);
+    expect(await registration.isVisible()).toBe(true);
+    await shot(page, 'sign-in-gate');
+    await noSeriousViolations(page);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
+
 describe('returning users', () => {
   const demoUser = JSON.stringify({ Data: { UserId: DEMO_USER_ID, Id: '0', FirstName: 'Demo', LoginsNumber: 12 } });
 

@@ -9,6 +9,7 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { MyApp } from '../../../my_app_widget';
 import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsConfigBloc';
+import { RegistrationLauncher } from '../../../features/landing/presentation/RegistrationLauncher';
 
 const params = new URLSearchParams(location.search);
 const standIns = (params.get('stand-ins') ?? 'HomeScreen,LandingCampaignScreen,RegistrationScreen').split(',');
@@ -34,6 +35,7 @@ function StandIn({ name, args }: { name: string; args: unknown }) {
       <p data-testid="stand-in-answer">{answer}</p>
       <button type="button" onClick={() => void open('LanguageScreen')}>Language settings</button>
       <button type="button" onClick={() => void open('CountryScreen')}>Country settings</button>
+      <button type="button" onClick={() => RegistrationLauncher.registerLauncher()}>Sign-in gate</button>
     </main>
   );
 }
