@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousA11yViolations, type Session } from './harness';
-import { barKeys, currentBarItem, DUBAI, member, openShell, type Device, type Lang } from './home_shell_helpers';
+import { barKeys, currentBarItem, DUBAI, member, openShell, openThroughSplash, type Device, type Lang } from './home_shell_helpers';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -63,6 +63,55 @@ describe('the bar and back', () => {
     await expect.poll(() => body.getAttribute('data-before')).toBeNull();
     await page.goBack();
     await expect.poll(() => page.url()).toContain('demo=Text');
+  });
+});
+
+describe('from the splash', () => {
+  it('a stored member lands on the shell on Home with the bar of Egypt', async () => {
+    session = await openThroughSplash();
+    const { page } = session;
+    await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    expect(await currentBarItem(page)).toBe('home_screen');
+    await expect.poll(() => requests('Logging/MobileData').length).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the drawer of a guest', () => {
+  it.each(COMBOS)('%s on a %s: "sign up" on the card, no sign-out; a gated row and the card open the sign-up sheet', async (lang, device) => {
+    session = await openThroughSplash({
+      lang,
+      device,
+      account: (s) => member(s, { firstName: lang === 'en' ? 'Guest' : 'زائر', lastName: '', email: undefined, isGuest: true, registrationTypeId: 5, verified: false, mobiles: [] }),
+    });
+    const { page } = session;
+    const t = lang === 'en'
+      ? { menu: 'Menu', signUp: 'Sign up', signOut: 'Sign out', account: 'My Account', cashOut: 'CashOut', trips: 'Shopping Trips' }
+      : { menu: 'القائمة', signUp: 'إنشاء حساب', signOut: 'تسجيل الخروج', account: 'حسابي', cashOut: 'كاش اوت', trips: 'رحلات التسوق' };
+    await barItem(page, t.menu).click();
+    await drawerOpen(page);
+    const card = page.getByTestId('profile-card');
+    await expect.poll(() => card.textContent()).toContain(t.signUp);
+    const drawer = page.getByRole('navigation', { name: lang === 'en' ? 'Main menu' : 'القائمة الرئيسية' });
+    expect(await drawer.getByRole('button', { name: t.signOut }).count()).toBe(0);
+    await shot(page, `drawer-guest-${lang}-${device}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await drawer.getByRole('button', { name: t.account, exact: true }).click();
+    await drawer.getByRole('button', { name: t.cashOut, exact: true }).click();
+    const gate = page.getByTestId('stand-in-RegistrationScreen');
+    await gate.waitFor();
+    expect(await page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual(['HomeScreen']);
+    await shot(page, `sign-up-gate-${lang}-${device}`);
+    await page.getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق' }).click();
+    await gate.waitFor({ state: 'detached' });
+
+    // The card of a guest opens the same sheet.
+    await barItem(page, t.menu).click();
+    await drawerOpen(page);
+    await card.click();
+    await gate.waitFor();
+    expect(session.errors).toEqual([]);
   });
 });
 

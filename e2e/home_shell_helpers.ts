@@ -81,3 +81,21 @@ export function barKeys(page: Page): Promise<string[]> {
 export function currentBarItem(page: Page): Promise<string | null> {
   return page.locator('.home-bottom-bar__item[aria-current="page"]').getAttribute('data-tab');
 }
+
+/**
+ * Opens the app from its splash (the test-only page with the root view), with a
+ * stand-in for the registration screen only; the stored user lands on the shell.
+ */
+export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> = {}): Promise<Session> {
+  const { lang = 'en', device = 'phone', country = '67' } = options;
+  const opened = await openApp(device === 'tablet' ? TABLET_PORTRAIT : PHONE, 'assets/logo.svg');
+  const account = options.account?.(opened) ?? member(opened);
+  await opened.context.grantPermissions(['geolocation']);
+  await opened.context.setGeolocation(options.position ?? CAIRO);
+  await storeSignedIn(opened.page, userRecord(account), country, lang, { ...options.stored });
+  await opened.page.evaluate(() => localStorage.setItem('CapacitorStorage.loggedIn', JSON.stringify({ kind: 'bool', value: true })));
+  await opened.page.goto(`${opened.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
+  opened.page.on('console', (m) => m.type() === 'error' && opened.errors.push(m.text()));
+  await opened.page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+  return opened;
+}

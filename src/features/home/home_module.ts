@@ -1,26 +1,24 @@
 import { createElement, type ComponentType } from 'react';
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { HomeBottomTabModel } from '../../core/common/models/home_bottom_tab_model';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { DrawerTabLists } from '../../settings/DrawerTabLists';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
-import { LogoutController } from '../../utilities/logoutController';
-import { MediaUtils } from '../../utilities/links/MediaUtils';
-import { PushServicesUtil } from '../../utilities/push/PushServicesUtil';
-import { WebEngageSDKUtil } from '../../utilities/analytics/WebEngageSDKUtil';
 import { HomeSession } from './data/HomeSession';
 
 /** The home shell: its process-wide values now, its screen and chain on first open. */
 export function homeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   c.registerLazySingleton(HomeSession, (c) => new HomeSession(c.get(PreferenceStore).getBool(PrefKeys.inStoreLogo) ?? false));
   const session = () => (c.isInstantiated(HomeSession) ? c.get(HomeSession) : undefined);
+  // Every country change applies the language again: the drawer asks for its custom tab then too.
   DrawerTabLists.register('home', () => {
     const s = session();
-    if (s) s.homeDrawerTabs = [];
+    if (!s) return;
+    s.homeDrawerTabs = [];
+    s.forgetCustomTab();
   });
   DrawerTabLists.register('campaign', () => {
     const s = session();
@@ -41,20 +39,8 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
     'HomeScreen',
     () => import('./presentation/HomeScreen'),
     (m) => {
-      m.registerHomeChain(c, {
-        refreshPushRegistration: () => PushServicesUtil.updateUserRegistractionId(),
-        sendMarketingProfile: (user) => WebEngageSDKUtil.setUserData(user),
-      });
-      const actions = new m.DrawerMenuActions({
-        navigator,
-        currentUser: () => c.get(AppConfig).currentUser,
-        currentCountryId: () => c.get(AppConfig).currentCountryId,
-        features: () => c.get(AppFeaturesController).features,
-        askToSignUp: async () => undefined,
-        openMerchantForm: (url) => MediaUtils.openLinkThroughTheApp(url),
-        signOut: () => LogoutController(navigator),
-      });
-      return (args) => createElement(m.HomeScreen, { initialTab: args.tab, actions, links: m.shellLinks(navigator) });
+      const { actions, links } = m.wireHome(c, navigator);
+      return (args) => createElement(m.HomeScreen, { initialTab: args.tab, actions, links });
     },
   );
 }

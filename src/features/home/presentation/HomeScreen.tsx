@@ -26,9 +26,7 @@ import type { ShellLinks } from './ShellLinks';
 import './HomeScreen.css';
 import './app_bar/AppBar.css';
 
-export { registerHomeChain } from './home_chain';
-export { DrawerMenuActions } from './DrawerMenuActions';
-export { shellLinks } from './ShellLinks';
+export { wireHome } from './home_wiring';
 
 /** A fresh random text, only to differ from the key before. */
 function randomKey(length = 8): string {

@@ -12,7 +12,7 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import type { HomeSession } from '../../data/HomeSession';
 import { switchCountry } from '../../domain/switchCountry';
-import { CountryFlag } from '../CountryFlag';
+import { CountryIconWidget } from '../../../country/presentation/CountryIconWidget';
 import { HelpChannelWidget } from './HelpChannelWidget';
 import { NotificationIcon } from './NotificationIcon';
 import { PopupMenu } from './PopupMenu';
@@ -62,7 +62,7 @@ export function HomeBarActions({ selectedScreenIndex, session, onCountryChanged 
           label={AppStrings.selectCountry}
           face={
             <span className="country-menu__face">
-              {selectCountry && <CountryFlag countryId={selectCountry.Id} dimension={selectCountry.Id === '300' ? 22 : 16} />}
+              {selectCountry && <CountryIconWidget countryId={selectCountry.Id} dimension={selectCountry.Id === '300' ? 22 : 16} />}
               <IconGlyph icon={caretDown} size={14} />
             </span>
           }
@@ -72,13 +72,13 @@ export function HomeBarActions({ selectedScreenIndex, session, onCountryChanged 
             content:
               lang === 'en' ? (
                 <span className="country-menu__row">
-                  <CountryFlag countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
+                  <CountryIconWidget countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
                   <span>{country.Name}</span>
                 </span>
               ) : (
                 <span className="country-menu__row">
                   <span>{country.NameAr?.trim()}</span>
-                  <CountryFlag countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
+                  <CountryIconWidget countryId={country.Id} dimension={country.Id === '300' ? 26 : 20} />
                 </span>
               ),
             onSelect: () => void choose(country),

@@ -11,7 +11,7 @@ import { OutlineButtonWidget } from '../../../../components/buttons/OutlineButto
 import { HomeSession } from '../../data/HomeSession';
 import { skipTimeText } from '../../domain/CheckChangingCountryDataUseCase';
 import { switchCountry } from '../../domain/switchCountry';
-import { CountryFlag } from '../CountryFlag';
+import { CountryIconWidget } from '../../../country/presentation/CountryIconWidget';
 import './Prompts.css';
 
 export interface ChangeCountryWidgetProps {
@@ -35,7 +35,7 @@ export function ChangeCountryWidget({ country, onCountryChanged }: ChangeCountry
   };
   return (
     <div className="change-country" dir={dir} data-testid="change-country">
-      <CountryFlag countryId={country.CountryID} dimension={36} />
+      <CountryIconWidget countryId={country.CountryID} dimension={36} />
       <h2 className="change-country__header">{country.Header}</h2>
       <p className="change-country__message">{country.Message}</p>
       <div className="change-country__buttons">
