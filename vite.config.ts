@@ -45,6 +45,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // The Android WebView and the browsers we test preload modules themselves.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // Ionic's index only re-exports (it has no side-effect flag of its own): what start-up does
       // not use of it (menus, overlays, gestures) then stays out of the first chunk.
