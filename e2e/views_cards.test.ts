@@ -261,6 +261,8 @@ describe('coupon sheets', () => {
 
   it.each(['en', 'ar'] as const)('offline in %s: the sheet shows the no-connection view, and its retry loads the coupons', async (lang) => {
     const page = await openCoupons(PHONE, lang);
+    // The app's code has loaded (the HTTP library comes beside the first paint); then the connection goes.
+    await page.waitForLoadState('networkidle');
     await session!.context.setOffline(true);
     await storeCard(page, 'BookNook').click();
     const offline = sheet(page).getByTestId('no-internet-connection');
