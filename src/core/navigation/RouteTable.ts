@@ -1,4 +1,5 @@
 import type { HomeTabType } from '../common/models/home_tab';
+import type { StoresType } from '../apis/StoresType';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -46,6 +47,10 @@ export interface RouteTable {
   /** The FAQ section whose id equals `sectionId` is shown opened. */
   HelpScreen: Route<{ sectionId?: string }>;
   NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
+  /** A typed store list; `campaignId` 0 outside a campaign, `color` the campaign's hex colour. */
+  ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
+  /** The newly added stores, page by page. */
+  GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
 }
 
 /** A screen's arguments and the result it is popped with. */

@@ -1,7 +1,8 @@
 /** The kinds of generic store list. */
-export enum GenericStoresType {
-  GENERIC_NEWLY_ADDED_STORES = 'GENERIC_NEWLY_ADDED_STORES',
-}
+export const GenericStoresType = {
+  GENERIC_NEWLY_ADDED_STORES: 'GENERIC_NEWLY_ADDED_STORES',
+} as const;
+export type GenericStoresType = (typeof GenericStoresType)[keyof typeof GenericStoresType];
 
 /** "GenericStoresType." followed by the member's name. */
 export function genericStoresTypeText(type: GenericStoresType): string {
