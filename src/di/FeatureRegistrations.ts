@@ -1,9 +1,11 @@
 import type { Container } from './Container';
 import { loginModule } from '../features/login/login_module';
+import { allStoresModule } from '../features/all_stores/all_stores_module';
 import { storeDetailsModule } from '../features/store_details/store_details_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
   storeDetailsModule(c);
+  allStoresModule(c);
 }

@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { StoresType } from '../../../core/apis/StoresType';
 import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { useDemoReady } from './demo_setup';
 
 function StoresDemoHome() {
@@ -24,7 +25,10 @@ function StoresDemoHome() {
 export default function StoresDemo() {
   const ready = useDemoReady();
   useEffect(() => {
-    sl.get(AppConfig).currentCountryId = new URLSearchParams(location.search).get('country') ?? '67';
+    const params = new URLSearchParams(location.search);
+    sl.get(AppConfig).currentCountryId = params.get('country') ?? '67';
+    // The language the request headers carry, as the first-run choice stores it.
+    void new SharedPreferenceStorage().changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
     navigatorKey.setRoot({ name: 'StoresDemoHome', render: () => <StoresDemoHome /> });
     navigatorKey.attachHistory(new BrowserHistory());
     return () => navigatorKey.detachHistory();
