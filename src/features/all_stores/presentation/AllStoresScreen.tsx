@@ -67,10 +67,14 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
   useEffect(() => {
     if (state instanceof SuccessState) mayLoadMore.current = true;
   }, [state]);
+  const hasRows = stores.length > 0;
+  const optionCount = bloc.sortOptions.length;
   useLayoutEffect(() => {
     if (list.current) setScrollMargin(list.current.offsetTop);
-  }, [stores.length > 0, bloc.sortOptions.length]);
+  }, [hasRows, optionCount]);
 
+  // The virtualiser's functions change as it measures, so this component is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: stores.length,
     getScrollElement: () => scrollElement,
