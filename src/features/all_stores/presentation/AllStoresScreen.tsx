@@ -83,7 +83,8 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
     scrollMargin,
   });
   const items = virtualizer.getVirtualItems();
-  const lastIndex = items.at(-1)?.index ?? -1;
+  // The last row on screen, not the last one rendered ahead of it.
+  const lastIndex = virtualizer.range?.endIndex ?? -1;
 
   useEffect(() => {
     if (lastIndex < stores.length - 1 || stores.length === 0) return;

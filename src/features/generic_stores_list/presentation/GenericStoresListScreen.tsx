@@ -77,7 +77,8 @@ export function GenericStoresListScreen() {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => scrollElement, estimateSize: () => 150, overscan: 4, scrollMargin });
   const items = virtualizer.getVirtualItems();
-  const lastIndex = items.at(-1)?.index ?? -1;
+  // The last row on screen, not the last one rendered ahead of it.
+  const lastIndex = virtualizer.range?.endIndex ?? -1;
   useEffect(() => {
     if (rows.length === 0 || lastIndex < rows.length - 1 || !hasMore || !mayLoadMore.current) return;
     mayLoadMore.current = false;

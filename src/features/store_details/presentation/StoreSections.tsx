@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { informationCircle } from 'ionicons/icons';
+import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { format, parseISO } from 'date-fns';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { CashBackOption, ShippingCountry, StoreDetails } from '../../../core/common/models/store_details';
@@ -104,9 +106,7 @@ export function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coup
       {!coupon.Couponcode
         ? coupon.Notes.map((note, i) => (
             <p key={i} className="coupon-card__note">
-              <span aria-hidden="true" className="coupon-card__info">
-                ⓘ
-              </span>{' '}
+              <IconGlyph icon={informationCircle} size={14} className="coupon-card__info" />{' '}
               {note}
             </p>
           ))
