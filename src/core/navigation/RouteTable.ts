@@ -16,6 +16,18 @@ import type { StoresType } from '../apis/StoresType';
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
+  // First run and the signed-in start page.
+  /** Drawn as the splash page's body while no language is stored. */
+  LanguageSplashScreen: Route<void>;
+  WelcomeVideoScreen: Route<void>;
+  HowItWorkScreen: Route<void>;
+  LandingScreen: Route<{ referralCode?: string }>;
+  RegistrationScreen: Route<{ referralCode?: string }>;
+  /** Answers 1 for English, 2 for Arabic when closed by "save". */
+  LanguageScreen: Route<{ isEnglish: boolean }, number>;
+  /** Answers true when closed by "save" after a change. */
+  CountryScreen: Route<{ fromSettings: boolean }, boolean>;
+  LandingCampaignScreen: Route<void>;
   // Targets of the link, push and quick-action routers.
   HomeScreen: Route<{ tab: HomeTabType }>;
   /** Loaded by whichever of id and title is given. */
@@ -26,8 +38,8 @@ export interface RouteTable {
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
   ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
-  /** 0: online trips; any other value opens on the in-store trips. */
-  ShoppingTripsScreen: Route<{ shoppingTripType: number }>;
+  /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
+  ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
   InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
   HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
   DOZBankProgramScreen: Route<{ offer?: string }>;
@@ -47,6 +59,12 @@ export interface RouteTable {
   /** The FAQ section whose id equals `sectionId` is shown opened. */
   HelpScreen: Route<{ sectionId?: string }>;
   NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
+  /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
+  JoinValUScreen: Route<{ phoneNumber?: string }>;
+  /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
+  InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
+  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
+  InStoreDetails: Route<{ storeId: string }, boolean>;
   /** A typed store list; `campaignId` 0 outside a campaign, `color` the campaign's hex colour. */
   ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
   /** The newly added stores, page by page. */
