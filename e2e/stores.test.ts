@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
 
 const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-store';
@@ -24,8 +25,12 @@ interface Sent {
 }
 
 /** Opens the stores demo and records the API requests the page sends. */
-async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<{ page: Page; sent: Sent[] }> {
+async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): Promise<{ page: Page; sent: Sent[] }> {
   session = await openHarness('S_Stores', { viewport, lang });
+  if (user) {
+    await session.page.goto(`${session.url}harness.html?demo=S_Stores&lang=${lang}&user=${user}`);
+    await session.page.getByTestId('harness-ready').waitFor();
+  }
   const sent: Sent[] = [];
   session.page.on('request', (r: Request) => {
     const url = new URL(r.url());
@@ -177,6 +182,31 @@ describe('all stores', () => {
     await page.screenshot({ path: `${SHOTS}/store-refused-phone-${lang}.png` });
     await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
     await button(page, 'Missing store').waitFor();
+  });
+});
+
+describe('shop and coupons', () => {
+  it('a double tap on the shop button opens one exit click', async () => {
+    const { page, sent } = await open(PHONE, 'en', DEMO_USER_ID);
+    await button(page, 'Showcase store').click();
+    const shopNow = visibleScreen(page, 'store-commission').getByRole('button', { name: 'Shop now' });
+    await shopNow.waitFor();
+    await shopNow.dblclick();
+    await expect.poll(() => page.locator('[data-testid="shopping-trip-dialog"], [data-testid="warning-dialog"]').count()).toBeGreaterThan(0);
+    expect(sent.filter((r) => r.path === 'exitclick/eclick')).toHaveLength(1);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each(combos)('a coupon-only row opens the coupons sheet of that store (%s, %s)', async (size, lang, viewport) => {
+    const { page, sent } = await open(viewport, lang);
+    await button(page, 'All stores').click();
+    const row = page.locator('.all-store-item__rest').filter({ hasText: lang === 'en' ? 'BookNook' : 'بوك نوك' });
+    await row.click();
+    await expect.poll(() => sent.filter((r) => r.path === 'Store/GetCouponsByStoreID').map((r) => r.body?.storeid)).toEqual(['137']);
+    const sheet = page.getByTestId('coupons-widget');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.getByTestId('loading-dialog').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/coupons-sheet-${size}-${lang}.png` });
   });
 });
 

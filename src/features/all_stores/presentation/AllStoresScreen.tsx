@@ -6,16 +6,14 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
-import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { FilterPopUpMenuActions } from '../../../components/controls/FilterPopUpMenuActions';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { IonContent } from '../../../components/ionic/IonContent';
 import { IonRefresher } from '../../../components/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../components/ionic/IonRefresherContent';
-import { LinearProgressIndicatorWidget } from '../../../components/progress/LinearProgressIndicatorWidget';
+import { PagedListFooter } from '../../../components/paging/PagedListFooter';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import {
   AllStoreConnectionFailure,
   AllStoresBloc,
@@ -141,13 +139,8 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
                 </div>
               ))}
             </div>
-            {stores.length > 0 && state instanceof LoadMoreFailedState ? (
-              <div className="all-stores__retry" role="alert">
-                <span>{state.message ?? allTranslations().text('error')}</span>
-                <ButtonWidget label={allTranslations().text('retry')} onPressed={() => bloc.add(new LoadMoreAllStoresEvent())} testId="all-stores-retry" />
-              </div>
-            ) : stores.length > 0 && bloc.hasMore ? (
-              <LinearProgressIndicatorWidget />
+            {stores.length > 0 ? (
+              <PagedListFooter failed={state instanceof LoadMoreFailedState} hasMore={bloc.hasMore} onRetry={() => bloc.add(new LoadMoreAllStoresEvent())} />
             ) : null}
             <div className="all-stores__end" />
           </>

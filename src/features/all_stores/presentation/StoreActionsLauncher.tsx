@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
 import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
@@ -6,8 +5,13 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { AppStrings } from '../../../resources/strings_generated';
-import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
+import { openExitClick } from '../../../components/cards/openExitClick';
+import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWidget';
+import { UpToWasPercentageHorizontalWidget } from '../../../components/cards/badges/UpToWasPercentageHorizontalWidget';
+import { UpToWasPercentageVerticalWidget } from '../../../components/cards/badges/UpToWasPercentageVerticalWidget';
+import { Color } from '../../../utilities/colors/Color';
+
+const IN_STORE_COLOUR = new Color(0xff00288d);
 import './StoreActionsLauncher.css';
 
 /** The logo shown when a store has none, on the image host. */
@@ -22,35 +26,12 @@ export function openStorePage(store: GenericStore): void {
   if (store.Id !== undefined) void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: String(store.Id) });
 }
 
-/** A rate with the former rate below it. */
+/** A rate with the former rate below it, or beside it. */
 export function StoreRate({ upTo, was, inStore = false, couponOnly = false, horizontal = false }: { upTo?: string; was?: string; inStore?: boolean; couponOnly?: boolean; horizontal?: boolean }) {
-  return (
-    <span className={`store-row-rate ${inStore ? 'store-row-rate--in-store' : ''} ${horizontal ? 'store-row-rate--horizontal' : ''}`}>
-      <span className="store-row-rate__up-to">
-        {!couponOnly ? <span aria-hidden="true">+ </span> : null}
-        {upTo ?? ''}
-      </span>
-      {was ? <span className="store-row-rate__was">{was}</span> : null}
-    </span>
-  );
-}
-
-/** The shop button; "shop_now" without a label. It ignores taps while its launch is pending. */
-export function StoreShopButton({ label, onPressed }: { label?: string; onPressed: () => void | Promise<unknown> }) {
-  const [pending, setPending] = useState(false);
-  const press = () => {
-    if (pending) return;
-    const result = onPressed();
-    if (result instanceof Promise) {
-      setPending(true);
-      void result.finally(() => setPending(false));
-    }
-  };
-  return (
-    <button type="button" className="store-row-shop" disabled={pending} onClick={press}>
-      {label || AppStrings.shopNow}
-    </button>
-  );
+  if (horizontal) {
+    return <UpToWasPercentageHorizontalWidget text={upTo} wasText={was} online={!inStore} couponOnly={couponOnly} color={inStore ? IN_STORE_COLOUR : undefined} />;
+  }
+  return <UpToWasPercentageVerticalWidget text={upTo} wasText={was} online={!inStore} couponOnly={couponOnly} />;
 }
 
 /** The actions of one store: its online cash back with the shop button, its in-store cash back. */
@@ -72,11 +53,12 @@ export function StoreActionsWidget({ store }: { store: GenericStore }) {
       {online ? (
         <div className="store-actions__line">
           <StoreRate upTo={store.UpToText} was={store.WasText} couponOnly={store.IsCouponOnly === true} />
-          <StoreShopButton
-            label={store.ShopButtonResource}
+          <ShopButtonWidget
+            label={store.ShopButtonResource || undefined}
+            height={32}
             onPressed={() => {
               sheet.close();
-              if (store.ExitClick) RouterLaunchers.shared.exitClick(store.ExitClick);
+              openExitClick(store.ExitClick);
             }}
           />
         </div>

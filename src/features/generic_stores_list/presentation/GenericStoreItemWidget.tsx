@@ -1,9 +1,13 @@
 import { CachedImage } from '../../../components/cached_image/CachedImage';
+import { UpToPercentageWidget } from '../../../components/cards/badges/UpToPercentageWidget';
+import { Color } from '../../../utilities/colors/Color';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { StoreActionsLauncher } from '../../all_stores/presentation/StoreActionsLauncher';
 import './GenericStoresListScreen.css';
+
+const IN_STORE_COLOUR = new Color(0xff00288d);
 
 /** A newly added store: the logo opens the store, the rest shops (online stores) or opens its actions. */
 export function GenericStoreItemWidget({ store }: { store: GenericStore }) {
@@ -32,12 +36,9 @@ export function GenericStoreItemWidget({ store }: { store: GenericStore }) {
       <button type="button" className="generic-store-card__rest" onClick={rest}>
         <span className="generic-store-card__name">{store.AdvertiserName ?? ''}</span>
         {online ? (
-          <span className="generic-store-card__rate">
-            {!store.IsCouponOnly ? <span aria-hidden="true">+ </span> : null}
-            {store.UpToText ?? ''}
-          </span>
+          <UpToPercentageWidget text={store.UpToText} online couponOnly={store.IsCouponOnly === true} />
         ) : null}
-        {inStore ? <span className="generic-store-card__rate generic-store-card__rate--in-store">{store.InStoreUpToText ?? ''}</span> : null}
+        {inStore ? <UpToPercentageWidget text={store.InStoreUpToText} online={false} couponOnly={false} color={IN_STORE_COLOUR} /> : null}
       </button>
     </div>
   );

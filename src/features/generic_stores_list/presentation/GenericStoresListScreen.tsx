@@ -4,16 +4,14 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import type { GenericStore } from '../../../core/common/models/generic_store';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
-import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { IonContent } from '../../../components/ionic/IonContent';
 import { IonRefresher } from '../../../components/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../components/ionic/IonRefresherContent';
-import { LinearProgressIndicatorWidget } from '../../../components/progress/LinearProgressIndicatorWidget';
+import { PagedListFooter } from '../../../components/paging/PagedListFooter';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import {
@@ -117,14 +115,7 @@ export function GenericStoresListScreen() {
                 </div>
               ))}
             </div>
-            {state instanceof LoadMoreFailedState ? (
-              <div className="generic-rows__retry" role="alert">
-                <span>{allTranslations().text('error')}</span>
-                <ButtonWidget label={allTranslations().text('retry')} onPressed={() => bloc.add(new LoadMoreStoresDataEvent(args.type))} testId="generic-rows-retry" />
-              </div>
-            ) : hasMore ? (
-              <LinearProgressIndicatorWidget />
-            ) : null}
+            <PagedListFooter failed={state instanceof LoadMoreFailedState} hasMore={hasMore} onRetry={() => bloc.add(new LoadMoreStoresDataEvent(args.type))} />
             <div className="generic-rows__end" />
           </>
         )}

@@ -8,12 +8,11 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
-import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { IonContent } from '../../../components/ionic/IonContent';
 import { IonRefresher } from '../../../components/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../components/ionic/IonRefresherContent';
-import { LinearProgressIndicatorWidget } from '../../../components/progress/LinearProgressIndicatorWidget';
+import { PagedListFooter } from '../../../components/paging/PagedListFooter';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import { HexColor } from '../../../utilities/hex_color';
@@ -128,14 +127,7 @@ export function ListStoresScreen() {
                 </div>
               ))}
             </div>
-            {state instanceof LoadMoreFailedState ? (
-              <div className="store-rows__retry" role="alert">
-                <span>{allTranslations().text('error')}</span>
-                <ButtonWidget label={allTranslations().text('retry')} onPressed={() => bloc.add(new LoadMoreDoubleCashBackStoressDataEvent(type))} testId="store-rows-retry" />
-              </div>
-            ) : hasMore ? (
-              <LinearProgressIndicatorWidget />
-            ) : null}
+            <PagedListFooter failed={state instanceof LoadMoreFailedState} hasMore={hasMore} onRetry={() => bloc.add(new LoadMoreDoubleCashBackStoressDataEvent(type))} />
             <div className="store-rows__end" />
           </>
         )}

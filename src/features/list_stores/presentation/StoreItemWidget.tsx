@@ -1,4 +1,5 @@
 import { CachedImage } from '../../../components/cached_image/CachedImage';
+import { UpToWasPercentageVerticalWidget } from '../../../components/cards/badges/UpToWasPercentageVerticalWidget';
 import { FeaturedStores } from '../../../core/common/models/featured_stores';
 import { GenericStore } from '../../../core/common/models/generic_store';
 import type { Store } from '../../../core/common/models/store';
@@ -46,11 +47,7 @@ export function StoreItemWidget({ store }: { store: ListedStore }) {
       </button>
       <button type="button" className="list-store-card__rest" onClick={shop}>
         <span className="list-store-card__name">{d.name ?? ''}</span>
-        <span className="list-store-card__rate">
-          {!d.couponOnly ? <span aria-hidden="true">+ </span> : null}
-          {d.upTo ?? ''}
-        </span>
-        {d.was ? <span className="list-store-card__was">{d.was}</span> : null}
+        <UpToWasPercentageVerticalWidget text={d.upTo} wasText={d.was} online couponOnly={d.couponOnly === true} />
       </button>
     </div>
   );

@@ -1,41 +1,30 @@
 import type { ReactNode } from 'react';
 import { AppStrings } from '../../../resources/strings_generated';
-import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
+import { openExitClick as openCardExitClick } from '../../../components/cards/openExitClick';
+import { storeRedirection } from '../../../components/cards/StoreRedirection';
+import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWidget';
+import { UpToWasPercentageVerticalWidget } from '../../../components/cards/badges/UpToWasPercentageVerticalWidget';
 import type { CouponDataModel } from '../../../core/common/models/coupon_model';
 import './storeViews.css';
 
 /** Opens the exit click for a store link; nothing for a record without one. */
 export function openExitClick(link: string | undefined): void {
-  if (link) RouterLaunchers.shared.exitClick(link);
+  openCardExitClick(link);
 }
 
 /** The shopping action: exit click, the coupons sheet of a store, or the coupon's own sheet. */
 export function shop(link: string | undefined, hasCoupons: boolean | undefined, storeId: number | undefined, couponData?: CouponDataModel): void {
-  if (hasCoupons === true && !couponData && storeId === undefined) return;
-  NavigationUtils.storeRedirection(link ?? '', hasCoupons, storeId ?? 0, couponData);
+  storeRedirection({ exitClick: link, hasCoupons: hasCoupons === true, id: storeId, couponData });
 }
 
-/** The raised shop button; "shop_now" without a label. */
+/** The shared shop button; "shop_now" without a label. */
 export function ShopButton({ label, onPressed, className }: { label?: string; onPressed: () => void; className?: string }) {
-  return (
-    <button type="button" className={`store-shop-button ${className ?? ''}`} onClick={onPressed}>
-      {label || AppStrings.shopNow}
-    </button>
-  );
+  return <ShopButtonWidget className={className} label={label || undefined} onPressed={onPressed} height={32} />;
 }
 
 /** An online or in-store rate, with the former rate below it when there is one. */
 export function RateView({ upTo, was, inStore = false, couponOnly = false }: { upTo?: string; was?: string; inStore?: boolean; couponOnly?: boolean }) {
-  return (
-    <span className={`store-rate ${inStore ? 'store-rate--in-store' : ''}`}>
-      <span className="store-rate__up-to">
-        {!couponOnly && !inStore ? <span aria-hidden="true">+ </span> : null}
-        {upTo ?? ''}
-      </span>
-      {was ? <span className="store-rate__was">{was}</span> : null}
-    </span>
-  );
+  return <UpToWasPercentageVerticalWidget text={upTo} wasText={was} online={!inStore} couponOnly={couponOnly} />;
 }
 
 /** A raised card with a centred title over a divider. */

@@ -1,5 +1,6 @@
 // The store screens on the app's own navigator, opened from a start page; ?country= sets the country.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { User } from '../../../core/common/models/user';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { StoresType } from '../../../core/apis/StoresType';
@@ -22,18 +23,30 @@ function StoresDemoHome() {
   );
 }
 
+/** The country, the language the request headers carry and, with ?user=, a signed-in backend account. */
+async function setUp(params: URLSearchParams): Promise<void> {
+  const config = sl.get(AppConfig);
+  config.currentCountryId = params.get('country') ?? '67';
+  const prefs = new SharedPreferenceStorage();
+  await prefs.changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
+  const userId = params.get('user');
+  if (userId) {
+    const user = User.fromJson({ UserId: userId, AUId: 'AU-demo', FirstName: 'Demo' });
+    await prefs.saveUserInfo(user);
+    config.currentUser = user;
+  }
+}
+
 export default function StoresDemo() {
   const ready = useDemoReady();
+  const [set, setSet] = useState(false);
   useEffect(() => {
-    const params = new URLSearchParams(location.search);
-    sl.get(AppConfig).currentCountryId = params.get('country') ?? '67';
-    // The language the request headers carry, as the first-run choice stores it.
-    void new SharedPreferenceStorage().changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
+    void setUp(new URLSearchParams(location.search)).then(() => setSet(true));
     navigatorKey.setRoot({ name: 'StoresDemoHome', render: () => <StoresDemoHome /> });
     navigatorKey.attachHistory(new BrowserHistory());
     return () => navigatorKey.detachHistory();
   }, []);
-  return ready ? (
+  return ready && set ? (
     <div style={{ position: 'relative', height: '100vh' }}>
       <div className="inner-frame">
         <NavigatorView navigator={navigatorKey} />
