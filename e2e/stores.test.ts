@@ -163,8 +163,21 @@ describe('all stores', () => {
       return lang === 'en' ? shopBox!.x + shopBox!.width > cardBox!.x + cardBox!.width - 2 : shopBox!.x < cardBox!.x + 2;
     };
     await expect.poll(atEnd).toBe(true);
+    await store.locator('.store-details__cover img').waitFor();
     await page.screenshot({ path: `${SHOTS}/store-page-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
+  });
+
+  it('a store whose shopping is paused shows its related stores right under the shipping line', async () => {
+    const { page } = await open(PHONE, 'en');
+    await button(page, 'Paused store').click();
+    const store = visibleScreen(page, 'store-details');
+    await store.getByTestId('related-stores').waitFor();
+    const order = await store.locator(':scope > [data-testid]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(order.indexOf('related-stores')).toBeLessThan(order.indexOf('store-coupons'));
+    expect(order.indexOf('related-stores')).toBe(order.indexOf('store-shipping') + 1);
+    // Logo cards in a strip, every store, no toggle.
+    expect(await store.getByTestId('related-stores').getByRole('button', { name: 'Show more' }).count()).toBe(0);
   });
 
   it.each([
