@@ -2,7 +2,7 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { opensStorePage, openStorePage, placeholderLogo, StoreActionsLauncher, StoreRate } from './StoreActionsLauncher';
+import { logoOpensSomething, opensStorePage, openStorePage, placeholderLogo, StoreActionsLauncher, StoreRate } from './StoreActionsLauncher';
 import './AllStoreItem.css';
 
 /** "1 coupon", "3 coupons". */
@@ -25,7 +25,7 @@ export function AllStoreItem({ store }: { store: GenericStore }) {
   const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" placeholder={null} alt="" width={62} />;
   return (
     <div className="all-store-item" data-testid="all-store-item">
-      {online ? (
+      {logoOpensSomething(store) ? (
         <button type="button" className="all-store-item__logo" aria-label={store.AdvertiserName ?? ''} onClick={() => openStorePage(store)}>
           {logo}
         </button>

@@ -14,6 +14,7 @@ import { IonRefresherContent } from '../../../components/ionic/IonRefresherConte
 import { PagedListFooter } from '../../../components/paging/PagedListFooter';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import {
   AllStoreConnectionFailure,
   AllStoresBloc,
@@ -60,6 +61,7 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
   const stores = shown.current;
 
   useEffect(() => {
+    void WebEngageSDKUtil.trackScreen('All Stores Screen');
     void content.current?.getScrollElement().then(setScrollElement);
   }, []);
   useEffect(() => {

@@ -6,6 +6,7 @@ import type { GenericStore } from '../../../core/common/models/generic_store';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { openExitClick } from '../../../components/cards/openExitClick';
+import { openInStoreDetails, openStoreDetails } from '../../../components/cards/cardNavigation';
 import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWidget';
 import { UpToWasPercentageHorizontalWidget } from '../../../components/cards/badges/UpToWasPercentageHorizontalWidget';
 import { UpToWasPercentageVerticalWidget } from '../../../components/cards/badges/UpToWasPercentageVerticalWidget';
@@ -22,8 +23,15 @@ export function opensStorePage(store: GenericStore): boolean {
   return store.AdvertiserType === 1 || store.AdvertiserType === 3;
 }
 
+/** Whether a tap on the store's logo opens anything: its page, or the in-store details once they exist. */
+export function logoOpensSomething(store: GenericStore): boolean {
+  return opensStorePage(store) || navigatorKey.hasScreen('InStoreDetails');
+}
+
+/** The store page of an online store, the in-store details of an in-store partner. */
 export function openStorePage(store: GenericStore): void {
-  if (store.Id !== undefined) void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: String(store.Id) });
+  if (opensStorePage(store)) openStoreDetails(store.Id);
+  else openInStoreDetails(store.Id);
 }
 
 /** A rate with the former rate below it, or beside it. */
@@ -43,7 +51,7 @@ export function StoreActionsWidget({ store }: { store: GenericStore }) {
   const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="contain" placeholder={null} alt="" width={120} height={62} />;
   return (
     <div className="store-actions" dir={dir} data-testid="store-actions">
-      {online ? (
+      {logoOpensSomething(store) ? (
         <button type="button" className="store-actions__logo" aria-label={store.AdvertiserName ?? ''} onClick={() => openStorePage(store)}>
           {logo}
         </button>

@@ -1,4 +1,5 @@
 import { CachedImage } from '../../../components/cached_image/CachedImage';
+import { openInStoreDetails, openStoreDetails } from '../../../components/cards/cardNavigation';
 import { UpToPercentageWidget } from '../../../components/cards/badges/UpToPercentageWidget';
 import { Color } from '../../../utilities/colors/Color';
 import type { GenericStore } from '../../../core/common/models/generic_store';
@@ -21,12 +22,12 @@ export function GenericStoreItemWidget({ store }: { store: GenericStore }) {
   };
   return (
     <div className="generic-store-card" data-testid="generic-store-card">
-      {type !== 2 ? (
+      {type !== 2 || navigatorKey.hasScreen('InStoreDetails') ? (
         <button
           type="button"
           className="generic-store-card__logo"
           aria-label={store.AdvertiserName ?? ''}
-          onClick={() => store.Id !== undefined && void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: String(store.Id) })}
+          onClick={() => (type === 2 ? openInStoreDetails(store.Id) : openStoreDetails(store.Id))}
         >
           {logo}
         </button>

@@ -15,6 +15,7 @@ import { ScreenStateView, ScreenState } from '../../../components/state_views/Sc
 import { AppStrings } from '../../../resources/strings_generated';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { PendingPushTarget } from '../../../utilities/push/FirebaseService';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import {
   ErrorMessageStoreDetailsState,
   LoadedStoreDetailsState,
@@ -40,6 +41,10 @@ export function StoreDetailsScreen() {
     return created;
   });
   useEffect(() => PendingPushTarget.clear(), []);
+  // Reported once per loaded page.
+  useEffect(() => {
+    if (state instanceof LoadedStoreDetailsState) void WebEngageSDKUtil.trackCustomScreen({ StoreId: state.store.ID ?? 0 });
+  }, [state]);
   const retry = () => bloc.add(new LoadStoreDataEvent(args.storeId, args.title));
 
   let body;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { informationCircle } from 'ionicons/icons';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
+import { openInStoreDetails } from '../../../components/cards/cardNavigation';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import { format, parseISO } from 'date-fns';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { CashBackOption, ShippingCountry, StoreDetails } from '../../../core/common/models/store_details';
@@ -23,6 +25,11 @@ export function StoreCommissionWidget({ store }: { store: StoreDetails }) {
         <div className="store-commission__row">
           <RateView upTo={inStore?.UptoText} was={inStore?.IsHaveWas ? inStore.WasText : undefined} inStore />
         </div>
+      ) : null}
+      {inStoreShown && navigatorKey.hasScreen('InStoreDetails') ? (
+        <button type="button" className="store-commission__details" onClick={() => openInStoreDetails(inStore?.Id)}>
+          {AppStrings.seeDetails}
+        </button>
       ) : null}
       {inStoreShown && onlineShown ? <hr className="store-commission__divider" /> : null}
       {onlineShown ? (
