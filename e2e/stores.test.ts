@@ -182,7 +182,7 @@ describe('all stores', () => {
 
   it.each([
     ['en', 'Store not found'],
-    ['ar', 'Store not found'],
+    ['ar', 'المتجر غير موجود'],
   ] as const)('a store the backend refuses shows its message with back and retry (%s)', async (lang, message) => {
     const { page, sent } = await open(PHONE, lang);
     await button(page, 'Missing store').click();

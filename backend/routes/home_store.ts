@@ -245,7 +245,7 @@ export function registerHomeStore(router: Router, state: BackendState): void {
     const ctx = replyContext(req);
     const id = field(req.body, 'ID');
     const store = id ? storeById(id) : storeByTitle(field(req.body, 'Title'));
-    if (!store) return notFound('Store not found');
+    if (!store) return notFound(ctx.lang === 'ar' ? 'المتجر غير موجود' : 'Store not found');
     const account = signedAccount(req, state);
     const sections = [...(products(store.id).length > 0 ? ['GetStoreProducts'] : []), 'AdvertiserRelatedStores'];
     return envelope.success({
