@@ -23,6 +23,7 @@ const FEATURE_ENTRY_POINTS = [
   'SizeConfig',
   'CashBackDetailItem',
   'ExitClickLauncher',
+  'StoreActionsLauncher',
 ];
 
 const SHARED_FEATURE_FOLDER = 'common';

@@ -2,6 +2,7 @@
 // their rates, coupons and products, in-store shops with branches, malls, campaigns,
 // banners, pop-ups, stories and promotions. Plain data, deterministic, in English and
 // Arabic; the reply shapes are built from it in records.ts.
+import { GENERATED_COUPONS, generatedStoreById } from './generated_stores';
 
 export type CountryId = 67 | 2 | 195 | 125 | 300;
 export type Lang = 'en' | 'ar';
@@ -87,6 +88,9 @@ export interface CatalogStore {
   domain: string;
   cashBackCategories: CashBackCategory[];
   inStore?: InStoreOffer;
+  /** An about text and cash-back terms (HTML) of the store's own, instead of the shared ones. */
+  about?: Text2;
+  terms?: Text2;
 }
 
 export interface CatalogCoupon {
@@ -626,7 +630,7 @@ export function stores(countryId?: CountryId): readonly CatalogStore[] {
 
 export function storeById(id: number | string): CatalogStore | undefined {
   const n = typeof id === 'number' ? id : /^\d+$/.test(id.trim()) ? Number(id) : NaN;
-  return STORES.find((s) => s.id === n);
+  return STORES.find((s) => s.id === n) ?? generatedStoreById(n);
 }
 
 /** Stores whose English or Arabic name matches, ignoring case. */
@@ -646,7 +650,8 @@ export function inStoreStores(countryId?: CountryId): readonly CatalogStore[] {
 }
 
 export function coupons(storeId?: number): readonly CatalogCoupon[] {
-  return storeId === undefined ? COUPONS : COUPONS.filter((c) => c.storeId === storeId);
+  if (storeId === undefined) return COUPONS;
+  return storeId === GENERATED_COUPONS[0]!.storeId ? GENERATED_COUPONS : COUPONS.filter((c) => c.storeId === storeId);
 }
 
 export function products(storeId?: number): readonly CatalogProduct[] {

@@ -289,6 +289,7 @@ export function affiliateCoupon(ctx: ReplyContext, coupon: CatalogCoupon): JsonO
 }
 
 function storeAbout(store: CatalogStore, lang: Lang): string {
+  if (store.about) return pick(store.about, lang);
   const cats = store.categoryIds.map((id) => pick(categoryById(id)!.name, lang)).join(lang === 'ar' ? '، ' : ', ');
   return lang === 'ar'
     ? `${store.name.ar} شريك زيلفورا في ${cats}. تسوق من خلال التطبيق واحصل على كاش باك على مشترياتك.`
@@ -325,7 +326,7 @@ export function storeDetails(
     CoverImageURL: imageUrl(ctx.host, 'cover', store.id),
     Description: storeAbout(store, ctx.lang),
     DescriptionAr: storeAbout(store, 'ar'),
-    CashbackTerms: cashBackTerms(ctx.lang),
+    CashbackTerms: store.terms ? pick(store.terms, ctx.lang) : cashBackTerms(ctx.lang),
     CashbackTermsAr: cashBackTerms('ar'),
     ShoppingSecrets: shoppingSecrets(ctx.lang),
     ShoppingSecretsAr: shoppingSecrets('ar'),

@@ -87,7 +87,8 @@ describe('store catalogue', () => {
 
   it('answers the typed lists, paged or by campaign', async () => {
     const top = ListStorePage.fromJson((await api.call({ path: 'Store/TopStoresPage?PageNo=0&Count=20' })).json.Data);
-    expect(top.RowsCount).toBe(top.StoresList?.length);
+    expect(top.StoresList).toHaveLength(20);
+    expect(top.RowsCount).toBeGreaterThan(20);
     const added = NewlyAddedStorePage.fromJson((await api.call({ path: 'Store/NewLyAddedStoresPage?PageNo=0&Count=5' })).json.Data);
     expect(added.StoresList).toHaveLength(5);
     const featured = await api.call({ path: 'NewHome/GetCampaignFeaturedStores?CampaignId=1' });

@@ -21,6 +21,7 @@ import {
   type Campaign,
   type CatalogStore,
 } from '../data/catalog';
+import { generatedStores } from '../data/generated_stores';
 import {
   affiliateCoupon,
   catalogImages,
@@ -88,7 +89,7 @@ function storesOfKind(ctx: ReplyContext, kind: ListKind, campaign?: Campaign): C
   const online = onlineStores(ctx.country);
   switch (kind) {
     case 'top':
-      return sortStores(online.filter((s) => s.top), 1, ctx.lang);
+      return sortStores([...online, ...generatedStores(ctx.country)].filter((s) => s.top), 1, ctx.lang);
     case 'recommended':
       return sortStores(online.filter((s) => s.recommended || s.featured), 1, ctx.lang);
     case 'double':
@@ -161,7 +162,7 @@ export function registerHomeStore(router: Router, state: BackendState): void {
   router.post('Store/AllStores', (req) => {
     const ctx = replyContext(req);
     const sortType = whole(field(req.body, 'SortType'), 1);
-    const all = sortStores(onlineStores(ctx.country), sortType, ctx.lang);
+    const all = sortStores([...onlineStores(ctx.country), ...generatedStores(ctx.country)], sortType, ctx.lang);
     const page = paged(all, whole(field(req.body, 'Page'), 0), whole(field(req.body, 'Count'), 20));
     return envelope.success({
       TotalRecords: all.length,
@@ -244,7 +245,7 @@ export function registerHomeStore(router: Router, state: BackendState): void {
     const ctx = replyContext(req);
     const id = field(req.body, 'ID');
     const store = id ? storeById(id) : storeByTitle(field(req.body, 'Title'));
-    if (!store) return notFound('Store not found');
+    if (!store) return notFound(ctx.lang === 'ar' ? 'المتجر غير موجود' : 'Store not found');
     const account = signedAccount(req, state);
     const sections = [...(products(store.id).length > 0 ? ['GetStoreProducts'] : []), 'AdvertiserRelatedStores'];
     return envelope.success({

@@ -18,6 +18,7 @@ import { registerReferral } from './referral';
 import { registerChallenges } from './challenges';
 import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
+import { registerStoreCoupons } from './store_coupons';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -40,5 +41,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerChallenges(router, state);
   registerCampaigns(router, state);
   registerRelatedStores(router, state);
+  registerStoreCoupons(router, state);
   applyGuestRules(router, state);
 }

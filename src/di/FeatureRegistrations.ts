@@ -11,6 +11,10 @@ import { languageModule } from '../features/language/language_module';
 import { countryModule } from '../features/country/country_module';
 import { exitDialogModule } from '../features/exit_dialog/exit_dialog_module';
 import { shoppingTripsModule } from '../features/shopping_trips/shopping_trips_module';
+import { allStoresModule } from '../features/all_stores/all_stores_module';
+import { genericStoresListModule } from '../features/generic_stores_list/generic_stores_list_module';
+import { listStoresModule } from '../features/list_stores/list_stores_module';
+import { storeDetailsModule } from '../features/store_details/store_details_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -26,4 +30,8 @@ export function registerFeatures(c: Container): void {
   countryModule(c);
   exitDialogModule(c);
   shoppingTripsModule(c);
+  storeDetailsModule(c);
+  allStoresModule(c);
+  listStoresModule(c);
+  genericStoresListModule(c);
 }

@@ -1,4 +1,5 @@
 import type { HomeTabType } from '../common/models/home_tab';
+import type { StoresType } from '../apis/StoresType';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -83,6 +84,10 @@ export interface RouteTable {
   InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
   /** The in-store details of one partner store, by its id as text; closed with yes or no. */
   InStoreDetails: Route<{ storeId: string }, boolean>;
+  /** A typed store list; `campaignId` 0 outside a campaign, `color` the campaign's hex colour. */
+  ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
+  /** The newly added stores, page by page. */
+  GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
 }
 
 /** A screen's arguments and the result it is popped with. */

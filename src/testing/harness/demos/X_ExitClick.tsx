@@ -55,9 +55,8 @@ function StandIn({ name, args }: { name: string; args: unknown }) {
 }
 
 function registerStandIns(): void {
-  if (!navigatorKey.hasScreen('StoreDetailsScreen')) {
-    navigatorKey.registerScreen('StoreDetailsScreen', (args) => <StandIn name="StoreDetailsScreen" args={args} />);
-  }
+  // The store page is recorded, not shown: the trips journeys check what it was opened with.
+  navigatorKey.registerScreen('StoreDetailsScreen', (args) => <StandIn name="StoreDetailsScreen" args={args} />);
   // The shell stands in even now that it is registered: the tests read which tab it was asked for.
   navigatorKey.registerScreen('HomeScreen', (args) => <StandIn name="HomeScreen" args={args} />);
 }

@@ -1,0 +1,126 @@
+// Stores made from a few word lists, so the store lists have several pages in Egypt and
+// 5,000 stores in Kuwait (the long-list benchmark). Made once, never stored.
+import type { CatalogCoupon, CatalogStore, CountryId, Text2 } from './catalog';
+
+const ADJECTIVES: Text2[] = [
+  { en: 'Golden', ar: 'الذهبي' },
+  { en: 'Blue', ar: 'الأزرق' },
+  { en: 'Smart', ar: 'الذكي' },
+  { en: 'Happy', ar: 'السعيد' },
+  { en: 'Urban', ar: 'الحضري' },
+  { en: 'Royal', ar: 'الملكي' },
+  { en: 'Fresh', ar: 'الطازج' },
+  { en: 'Bright', ar: 'المشرق' },
+];
+const NOUNS: Text2[] = [
+  { en: 'Market', ar: 'سوق' },
+  { en: 'Corner', ar: 'ركن' },
+  { en: 'Boutique', ar: 'بوتيك' },
+  { en: 'Outlet', ar: 'منفذ' },
+  { en: 'Bazaar', ar: 'بازار' },
+];
+const COLOURS = ['#3949ab', '#00897b', '#c0ca33', '#8e24aa', '#f4511e', '#546e7a'];
+
+/** The showcase store: many cash-back categories and coupons, a long about text, rich terms. */
+export const SHOWCASE_STORE_ID = 9001;
+
+const EG_FIRST = 9001;
+const EG_COUNT = 40;
+const KW_FIRST = 20001;
+const KW_COUNT = 5000;
+const DAY = 86400;
+const EPOCH = 1767225600;
+
+function generated(id: number, index: number, country: CountryId, top: boolean): CatalogStore {
+  const adjective = ADJECTIVES[index % ADJECTIVES.length]!;
+  const noun = NOUNS[Math.floor(index / ADJECTIVES.length) % NOUNS.length]!;
+  const number = Math.floor(index / (ADJECTIVES.length * NOUNS.length)) + 1;
+  const name: Text2 = { en: `${adjective.en} ${noun.en} ${number}`, ar: `${noun.ar} ${adjective.ar} ${number}` };
+  const rate = 2 + (index % 9);
+  const showcase = id === SHOWCASE_STORE_ID;
+  const categories = showcase
+    ? [
+        { en: 'New customers', ar: 'العملاء الجدد' },
+        { en: 'Existing customers', ar: 'العملاء الحاليون' },
+        { en: 'Electronics', ar: 'الإلكترونيات' },
+        { en: 'Fashion', ar: 'الأزياء' },
+        { en: 'Home and kitchen', ar: 'المنزل والمطبخ' },
+        { en: 'Beauty', ar: 'الجمال' },
+        { en: 'Toys', ar: 'الألعاب' },
+      ]
+    : [{ en: 'All orders', ar: 'كل الطلبات' }];
+  return {
+    id,
+    name,
+    title: { en: 'Everything in one place', ar: 'كل شيء في مكان واحد' },
+    colour: COLOURS[index % COLOURS.length]!,
+    countries: showcase ? [country, 195, 2] : [country],
+    categoryIds: [1 + (index % 10)],
+    advertiserType: 1,
+    rate,
+    ...(index % 4 === 0 ? { wasRate: rate / 2 } : {}),
+    couponOnly: false,
+    travel: false,
+    isNew: false,
+    top,
+    recommended: false,
+    featured: false,
+    redirection: 1,
+    useMobileApp: true,
+    shoppingDisabled: false,
+    // Behind the seeded stores in the popular order.
+    ordersCount: showcase ? 140 : 100 - (index % 90),
+    addedAt: EPOCH - (400 + index) * DAY,
+    domain: `store${id}.example`,
+    cashBackCategories: categories.map((c, i) => ({ id: id * 10 + i + 1, name: c, rate: Math.max(1, rate - i / 2) })),
+    ...(showcase
+      ? {
+          about: {
+            en: `${name.en} brings together thousands of products from trusted brands across fashion, electronics, home, beauty and toys, with fast delivery to your door, easy returns within fourteen days and secure payment, so that every order you place through Zelvora earns you cash back.`,
+            ar: `يجمع ${name.ar} آلاف المنتجات من علامات تجارية موثوقة في الأزياء والإلكترونيات والمنزل والجمال والألعاب، مع توصيل سريع حتى بابك وإرجاع سهل خلال أربعة عشر يومًا ودفع آمن، لتحصل على كاش باك مع كل طلب تضعه عبر زيلفورا من خلال التطبيق.`,
+          },
+          terms: {
+            en: '<p>Cash back is paid on <b>completed</b> orders only.</p><script>window.__termsScript = true</script><p><img src="x" onerror="window.__termsImage = true">Read the <a href="https://zelvora.example/help">help pages</a>.</p>',
+            ar: '<p>يُدفع الكاش باك على الطلبات <b>المكتملة</b> فقط.</p><script>window.__termsScript = true</script><p><img src="x" onerror="window.__termsImage = true">اقرأ <a href="https://zelvora.example/help">صفحات المساعدة</a>.</p>',
+          },
+        }
+      : {}),
+  };
+}
+
+const EGYPT: CatalogStore[] = Array.from({ length: EG_COUNT }, (_, i) => generated(EG_FIRST + i, i, 67, true));
+let kuwait: CatalogStore[] | undefined;
+
+function kuwaitStores(): CatalogStore[] {
+  kuwait ??= Array.from({ length: KW_COUNT }, (_, i) => generated(KW_FIRST + i, i, 125, false));
+  return kuwait;
+}
+
+/** The generated stores offered in a country (none in the other countries). */
+export function generatedStores(country: CountryId): readonly CatalogStore[] {
+  if (country === 67) return EGYPT;
+  if (country === 125) return kuwaitStores();
+  return [];
+}
+
+/** The Egyptian generated stores, the only ones with pictures. */
+export function pictureStores(): readonly CatalogStore[] {
+  return EGYPT;
+}
+
+export function generatedStoreById(id: number): CatalogStore | undefined {
+  if (id >= EG_FIRST && id < EG_FIRST + EG_COUNT) return EGYPT[id - EG_FIRST];
+  if (id >= KW_FIRST && id < KW_FIRST + KW_COUNT) return kuwaitStores()[id - KW_FIRST];
+  return undefined;
+}
+
+/** Four coupons of the showcase store: two with codes, two without. */
+export const GENERATED_COUPONS: CatalogCoupon[] = [0, 1, 2, 3].map((i) => ({
+  id: 90010 + i,
+  storeId: SHOWCASE_STORE_ID,
+  ...(i % 2 === 0 ? { code: `GOLD${10 + i * 5}` } : {}),
+  description: { en: `Extra ${10 + i * 5}% off selected items`, ar: `خصم إضافي ${10 + i * 5}% على منتجات مختارة` },
+  notes: [{ en: 'Valid once per customer', ar: 'صالح مرة واحدة لكل عميل' }],
+  endDate: '2027-06-30T23:59:59',
+  startDate: '2026-01-01T00:00:00',
+}));

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TestBackend } from '../test_client';
+
+let api: TestBackend;
+beforeEach(async () => {
+  api = await new TestBackend().start();
+});
+afterEach(() => api.close());
+
+describe('store coupons and store lists', () => {
+  it.each([
+    ['a coupon-only store', '137', 'Success', 1],
+    ['the showcase store', '9001', 'Success', 4],
+    ['a store whose shopping is paused', '140', 'Error', 0],
+    ['an unknown store', '999999', 'Error', 0],
+  ])('coupons of %s', async (_name, storeid, type, atLeast) => {
+    const reply = await api.call({ path: 'Store/GetCouponsByStoreID', body: { storeid }, country: '67' });
+    expect(reply.json.Type).toBe(type);
+    if (type === 'Success') expect(reply.json.Data.length).toBeGreaterThanOrEqual(atLeast);
+    else expect(reply.json.MSG).not.toBe('');
+  });
+
+  it('lists every Egyptian store once across the pages of all stores, and 5,000 more in Kuwait', async () => {
+    const ids: number[] = [];
+    let total = 0;
+    for (let page = 0; page < 10; page++) {
+      const reply = await api.call({ path: 'Store/AllStores', body: { Page: String(page), Count: '20', SortType: '1' }, country: '67' });
+      total = reply.json.Data.TotalRecords;
+      if (reply.json.Data.Data.length === 0) break;
+      ids.push(...reply.json.Data.Data.map((s: { Id: number }) => s.Id));
+    }
+    expect(total).toBeGreaterThanOrEqual(45);
+    expect(new Set(ids).size).toBe(total);
+    const kuwait = await api.call({ path: 'Store/AllStores', body: { Page: '249', Count: '20', SortType: '1' }, country: '125' });
+    expect(kuwait.json.Data.TotalRecords).toBeGreaterThan(5000);
+    expect(kuwait.json.Data.Data).toHaveLength(20);
+  });
+
+  it('gives the Egyptian top stores 45 rows and opens a generated store', async () => {
+    const top = await api.call({ path: 'Store/TopStoresPage?PageNo=2&Count=20', country: '67' });
+    expect([top.json.Data.RowsCount, top.json.Data.StoresList.length]).toEqual([45, 5]);
+    const page = await api.call({ path: 'store/GetStoreData', body: { ID: '9001', Title: '' }, country: '67' });
+    expect(page.json.Data.AdvertiserData.CashBackOptions.length).toBeGreaterThanOrEqual(6);
+    expect(page.json.Data.AdvertiserData.Coupons.length).toBe(4);
+  });
+});

@@ -1,0 +1,32 @@
+// The coupons sheet of one store, and the pictures of the generated stores.
+import { envelope, type Router } from '../router';
+import type { BackendState } from '../state';
+import { registerImages, initials } from '../images';
+import { coupons, storeById } from '../data/catalog';
+import { pictureStores } from '../data/generated_stores';
+import { couponRecord, replyContext } from '../data/records';
+import { field } from '../data/users';
+
+export function registerStoreCoupons(router: Router, _state: BackendState): void {
+  registerImages(router, 'logo', pictureStores().map((s) => [s.id, { label: initials(s.name.en), colour: s.colour }]));
+  registerImages(
+    router,
+    'cover',
+    pictureStores().map((s) => [s.id, { label: initials(s.name.en), caption: s.name.en, colour: s.colour, width: 750, height: 320 }]),
+  );
+
+  router.post(
+    'Store/GetCouponsByStoreID',
+    (req) => {
+      const ctx = replyContext(req);
+      const store = storeById(field(req.body, 'storeid'));
+      if (!store) return envelope.error(ctx.lang === 'ar' ? 'المتجر غير موجود' : 'Store not found');
+      // A store whose shopping is paused offers no coupons.
+      if (store.shoppingDisabled) {
+        return envelope.error(ctx.lang === 'ar' ? 'التسوق من هذا المتجر متوقف حاليًا' : 'Shopping at this store is paused for now');
+      }
+      return envelope.success(coupons(store.id).map((c) => couponRecord(ctx, c)));
+    },
+    { maxBodyBytes: 1024 },
+  );
+}

@@ -1,0 +1,261 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
+
+const TABLET = { width: 800, height: 1280 };
+const SHOTS = '/tmp/shots-store';
+const combos = (
+  [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const
+).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface Sent {
+  path: string;
+  query: string;
+  body: Record<string, string> | undefined;
+}
+
+/** Opens the stores demo and records the API requests the page sends. */
+async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): Promise<{ page: Page; sent: Sent[] }> {
+  session = await openHarness('S_Stores', { viewport, lang });
+  if (user) {
+    await session.page.goto(`${session.url}harness.html?demo=S_Stores&lang=${lang}&user=${user}`);
+    await session.page.getByTestId('harness-ready').waitFor();
+  }
+  const sent: Sent[] = [];
+  session.page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/v2/') || r.method() === 'OPTIONS') return;
+    const body = r.method() === 'POST' ? (r.postDataJSON() as Record<string, string>) : undefined;
+    sent.push({ path: url.pathname.slice(4), query: url.search, body });
+  });
+  return { page: session.page, sent };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const visibleScreen = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
+
+/** Scrolls the top page's content by `by` pixels, or to its end. */
+async function scroll(page: Page, by?: number): Promise<void> {
+  await page.locator('.nav-page:not([hidden]) ion-content').last().evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, step) => {
+    const scroller = await el.getScrollElement();
+    scroller.scrollTop = step === null ? scroller.scrollHeight : scroller.scrollTop + step;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, by ?? null);
+}
+
+/** What pull-to-refresh does once the gesture ends. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.locator('.nav-page:not([hidden]) ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+}
+
+/** The rendered store rows: index and name. */
+async function rows(page: Page): Promise<[number, string][]> {
+  return page.locator('[data-testid="all-stores-screen"] [data-index]').evaluateAll((els) =>
+    els.map((el) => [Number(el.getAttribute('data-index')), el.querySelector('.all-store-item__name')?.textContent ?? ''] as [number, string]),
+  );
+}
+
+const pages = (sent: Sent[]) => sent.filter((s) => s.path === 'Store/AllStores').map((s) => `${s.body?.SortType}:${s.body?.Page}`);
+
+describe('all stores', () => {
+  it.each(combos)('pages, sorts and refreshes, and lists every store once (%s, %s)', async (size, lang, viewport) => {
+    const { page, sent } = await open(viewport, lang);
+    await button(page, 'All stores').click();
+    await expect.poll(() => rows(page).then((r) => r.length)).toBeGreaterThan(5);
+    // A tablet shows all of the first page, whose end then asks for the next one.
+    expect(pages(sent)[0]).toBe('1:0');
+    if (size === 'phone') expect(pages(sent)).toEqual(['1:0']);
+    await expect.poll(() => page.locator('.linear-progress-indicator').count()).toBe(1);
+    // Rows are rendered for the viewport only.
+    expect((await rows(page)).length).toBeLessThan(size === 'phone' ? 20 : 40);
+    await page.screenshot({ path: `${SHOTS}/all-stores-${size}-${lang}.png` });
+    expect(await seriousA11yViolations(page, '[data-testid="all-stores-screen"]')).toEqual([]);
+
+    // Through every page: each index always shows the same store, and no store twice.
+    const seen = new Map<number, string>();
+    for (let i = 0; i < 60 && (pages(sent).length < 3 || (await page.locator('.linear-progress-indicator').count()) > 0 || i < 3); i++) {
+      for (const [index, name] of await rows(page)) {
+        expect(seen.get(index) ?? name).toBe(name);
+        seen.set(index, name);
+      }
+      await scroll(page, 500);
+      await page.waitForTimeout(50);
+    }
+    await scroll(page);
+    await expect.poll(() => pages(sent)).toEqual(['1:0', '1:1', '1:2']);
+    await expect.poll(() => page.locator('.linear-progress-indicator').count()).toBe(0);
+    for (const [index, name] of await rows(page)) seen.set(index, name);
+    expect(new Set(seen.values()).size).toBe(seen.size);
+    expect(seen.size).toBeGreaterThanOrEqual(45);
+
+    // A sort replaces the list with page 0 of that order.
+    const firstBefore = (await rows(page))[0];
+    const sorted = sent.length;
+    await page.locator('.filter-menu__button').click();
+    await page.getByRole('menuitemradio').nth(1).click();
+    await expect.poll(() => pages(sent.slice(sorted))[0]).toBe('2:0');
+    await expect.poll(() => rows(page).then((r) => r[0])).not.toEqual(firstBefore);
+
+    // Pull-to-refresh asks the backend for page 0 of the shown order again.
+    const before = sent.length;
+    await pullToRefresh(page);
+    await expect.poll(() => pages(sent.slice(before))[0]).toBe('2:0');
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('opens the store page from a logo: sections, toggles, the cut about text and the sanitised terms', async () => {
+    const { page } = await open(PHONE, 'en');
+    await button(page, 'All stores').click();
+    const logo = page.getByRole('button', { name: 'Golden Market 1', exact: true });
+    for (let i = 0; i < 30 && (await logo.count()) === 0; i++) {
+      await scroll(page, 400);
+      await page.waitForTimeout(50);
+    }
+    await logo.click();
+    const store = visibleScreen(page, 'store-details');
+    await store.waitFor();
+    await expect.poll(() => page.locator('.nav-page:not([hidden]) .default-app-bar-title').textContent()).toContain('Golden Market 1');
+    expect(await store.getByTestId('store-commission').getByRole('button', { name: 'Shop now' }).count()).toBe(1);
+    expect(await store.getByTestId('store-shipping').getByRole('img').count()).toBe(3);
+
+    const categories = store.getByTestId('cash-back-categories');
+    expect(await categories.locator('.cash-back-item').count()).toBe(5);
+    await categories.getByRole('button', { name: 'Show more' }).click();
+    expect(await categories.locator('.cash-back-item').count()).toBe(7);
+
+    const coupons = store.getByTestId('store-coupons');
+    expect(await coupons.getByTestId('coupon-card').count()).toBe(2);
+    await coupons.getByRole('button', { name: 'Show more' }).click();
+    expect(await coupons.getByTestId('coupon-card').count()).toBe(4);
+
+    const about = store.getByTestId('doc-info-card').locator('.doc-info-card__text');
+    expect((await about.textContent())!.split(' ')).toHaveLength(25);
+    await store.getByTestId('doc-info-card').getByRole('button', { name: 'Show more' }).click();
+    expect((await about.textContent())!.split(' ').length).toBeGreaterThan(25);
+
+    await store.getByText('Cash back terms').click();
+    await expect.poll(() => store.getByText('Cash back is paid on').count()).toBe(1);
+    expect(await page.evaluate(() => [(window as { __termsScript?: boolean }).__termsScript, (window as { __termsImage?: boolean }).__termsImage])).toEqual([undefined, undefined]);
+    await page.screenshot({ path: `${SHOTS}/store-page-phone-en.png`, fullPage: true });
+    expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each(combos)('the store page on %s in %s: the shop button of a coupon sits at the trailing corner', async (size, lang, viewport) => {
+    const { page } = await open(viewport, lang);
+    await button(page, 'Showcase store').click();
+    const store = visibleScreen(page, 'store-details');
+    await store.waitFor();
+    const card = store.getByTestId('coupon-card').first();
+    // Measured once the page has slid in.
+    const atEnd = async () => {
+      const [cardBox, shopBox] = [await card.boundingBox(), await card.locator('.coupon-card__shop').boundingBox()];
+      return lang === 'en' ? shopBox!.x + shopBox!.width > cardBox!.x + cardBox!.width - 2 : shopBox!.x < cardBox!.x + 2;
+    };
+    await expect.poll(atEnd).toBe(true);
+    await store.locator('.store-details__cover img').waitFor();
+    await page.screenshot({ path: `${SHOTS}/store-page-${size}-${lang}.png` });
+    expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
+  });
+
+  it('a store whose shopping is paused shows its related stores right under the shipping line', async () => {
+    const { page } = await open(PHONE, 'en');
+    await button(page, 'Paused store').click();
+    const store = visibleScreen(page, 'store-details');
+    await store.getByTestId('related-stores').waitFor();
+    const order = await store.locator(':scope > [data-testid]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(order.indexOf('related-stores')).toBeLessThan(order.indexOf('store-coupons'));
+    expect(order.indexOf('related-stores')).toBe(order.indexOf('store-shipping') + 1);
+    // Logo cards in a strip, every store, no toggle.
+    expect(await store.getByTestId('related-stores').getByRole('button', { name: 'Show more' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['en', 'Store not found'],
+    ['ar', 'المتجر غير موجود'],
+  ] as const)('a store the backend refuses shows its message with back and retry (%s)', async (lang, message) => {
+    const { page, sent } = await open(PHONE, lang);
+    await button(page, 'Missing store').click();
+    const error = visibleScreen(page, 'screen-state-error');
+    await error.waitFor();
+    expect(await error.textContent()).toContain(message);
+    const count = sent.filter((s) => s.path === 'store/GetStoreData').length;
+    await error.getByTestId('screen-state-retry').click();
+    await expect.poll(() => sent.filter((s) => s.path === 'store/GetStoreData').length).toBe(count + 1);
+    await page.screenshot({ path: `${SHOTS}/store-refused-phone-${lang}.png` });
+    await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
+    await button(page, 'Missing store').waitFor();
+  });
+});
+
+describe('shop and coupons', () => {
+  it('a double tap on the shop button opens one exit click', async () => {
+    const { page, sent } = await open(PHONE, 'en', DEMO_USER_ID);
+    await button(page, 'Showcase store').click();
+    const shopNow = visibleScreen(page, 'store-commission').getByRole('button', { name: 'Shop now' });
+    await shopNow.waitFor();
+    await shopNow.dblclick();
+    await expect.poll(() => page.locator('[data-testid="shopping-trip-dialog"], [data-testid="warning-dialog"]').count()).toBeGreaterThan(0);
+    expect(sent.filter((r) => r.path === 'exitclick/eclick')).toHaveLength(1);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it.each(combos)('a coupon-only row opens the coupons sheet of that store (%s, %s)', async (size, lang, viewport) => {
+    const { page, sent } = await open(viewport, lang);
+    await button(page, 'All stores').click();
+    const row = page.locator('.all-store-item__rest').filter({ hasText: lang === 'en' ? 'BookNook' : 'بوك نوك' });
+    await row.click();
+    await expect.poll(() => sent.filter((r) => r.path === 'Store/GetCouponsByStoreID').map((r) => r.body?.storeid)).toEqual(['137']);
+    const sheet = page.getByTestId('coupons-widget');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.getByTestId('loading-dialog').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/coupons-sheet-${size}-${lang}.png` });
+  });
+});
+
+describe('typed and newly added lists', () => {
+  it.each(combos)('top stores: 45 stores in three pages end with a one-card row (%s, %s)', async (size, lang, viewport) => {
+    const { page, sent } = await open(viewport, lang);
+    await button(page, 'Top stores').click();
+    const screen = visibleScreen(page, 'list-stores-screen');
+    await screen.locator('[data-index]').first().waitFor();
+    for (let i = 0; i < 40 && sent.filter((s) => s.path === 'Store/TopStoresPage').length < 3; i++) {
+      await scroll(page);
+      await page.waitForTimeout(100);
+    }
+    await scroll(page);
+    await expect.poll(() => sent.filter((s) => s.path === 'Store/TopStoresPage').map((s) => s.query)).toEqual([0, 1, 2].map((p) => `?PageNo=${p}&Count=20`));
+    await expect.poll(() => screen.locator('.linear-progress-indicator').count()).toBe(0);
+    await scroll(page);
+    await expect.poll(() => screen.locator('[data-index]').last().locator('[data-testid="list-store-card"]').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/top-stores-${size}-${lang}.png` });
+    expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
+  });
+
+  it.each(combos)('newly added: a second visit uses the cached first page, pull-to-refresh asks again (%s, %s)', async (size, lang, viewport) => {
+    const { page, sent } = await open(viewport, lang);
+    const firstPages = () => sent.filter((s) => s.path === 'Store/NewLyAddedStoresPage' && s.query.startsWith('?PageNo=0'));
+    await button(page, 'Newly added').click();
+    const cards = visibleScreen(page, 'generic-stores-screen').getByTestId('generic-store-card');
+    await cards.first().waitFor();
+    expect(firstPages()).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/newly-added-${size}-${lang}.png` });
+    expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
+    await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
+    await button(page, 'Newly added').click();
+    await visibleScreen(page, 'generic-stores-screen').getByTestId('generic-store-card').first().waitFor();
+    expect(firstPages()).toHaveLength(1);
+    await pullToRefresh(page);
+    await expect.poll(() => firstPages().length).toBe(2);
+  });
+});

@@ -1,0 +1,61 @@
+import { CachedImage } from '../../../components/cached_image/CachedImage';
+import type { GenericStore } from '../../../core/common/models/generic_store';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
+import { logoOpensSomething, opensStorePage, openStorePage, placeholderLogo, StoreActionsLauncher, StoreRate } from './StoreActionsLauncher';
+import './AllStoreItem.css';
+
+/** "1 coupon", "3 coupons". */
+export function couponCountText(count: number): string {
+  return `${count} ${allTranslations().text(count < 2 ? 'coupon' : 'coupons')} `;
+}
+
+/** A coupon-only store opens its coupons sheet, any other its actions sheet. */
+export function openStoreActions(store: GenericStore): void {
+  if (store.IsCouponOnly === true) {
+    if (store.Id !== undefined) RouterLaunchers.shared.couponsList(String(store.Id));
+  } else void StoreActionsLauncher.launch(store);
+}
+
+/** One row of all stores: the logo opens the store, the rest its actions. */
+export function AllStoreItem({ store }: { store: GenericStore }) {
+  const online = opensStorePage(store);
+  const inStore = (store.AdvertiserType === 2 || store.AdvertiserType === 3) && store.InStoreIsActive === true;
+  const count = store.CouponsCount ?? 0;
+  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" placeholder={null} alt="" width={62} />;
+  return (
+    <div className="all-store-item" data-testid="all-store-item">
+      {logoOpensSomething(store) ? (
+        <button type="button" className="all-store-item__logo" aria-label={store.AdvertiserName ?? ''} onClick={() => openStorePage(store)}>
+          {logo}
+        </button>
+      ) : (
+        <div className="all-store-item__logo">{logo}</div>
+      )}
+      <button type="button" className="all-store-item__rest" onClick={() => openStoreActions(store)}>
+        <span className="all-store-item__name">{store.AdvertiserName ?? ''}</span>
+        {online ? <StoreRate upTo={store.UpToText} was={store.WasText} couponOnly={store.IsCouponOnly === true} horizontal /> : null}
+        {inStore ? <StoreRate upTo={store.InStoreUpToText} was={store.InStoreWasText} inStore horizontal /> : null}
+        {count !== 0 ? <span className="all-store-item__coupons">{couponCountText(count)}</span> : null}
+      </button>
+    </div>
+  );
+}
+
+/** Five placeholder rows. */
+export function AllStoresShimmerPage() {
+  const widths = [100, 120, 92, 130, 180];
+  return (
+    <div className="all-stores-shimmer" aria-busy="true" data-testid="all-stores-shimmer">
+      {widths.map((w, i) => (
+        <div key={i} className="all-store-item all-store-item--shimmer">
+          <span className="all-store-item__logo all-store-shimmer" />
+          <span className="all-store-item__rest">
+            <span className="all-store-shimmer" style={{ width: w, height: 8 }} />
+            <span className="all-store-shimmer" style={{ width: 100, height: 8 }} />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { Equatable } from '../../../core/base/Equatable';
+import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
+import { CacheType } from '../../../core/cache/BaseCache';
+import type { CacheManager } from '../../../core/cache/CacheManager';
+import type { GenericStore } from '../../../core/common/models/generic_store';
+import { Pager, type PageFailure } from '../../../components/paging/Pager';
+import { GENERIC_STORES_CACHE_GROUP } from '../data/GenericStoresListRepository';
+import type { GenericStoresType } from '../data/GenericStoresType';
+import { GenericStoresListParams, type GetGenericStoresListDataUseCase } from '../domain/GetGenericStoresListDataUseCase';
+
+export abstract class GenericStoresListEvent extends Equatable {}
+
+/** The first page; `refresh` empties the cached first page before loading it from the network. */
+export class LoadStoresEvent extends GenericStoresListEvent {
+  constructor(
+    readonly type: GenericStoresType,
+    readonly refresh = false,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.type, this.refresh];
+  }
+}
+export class LoadMoreStoresDataEvent extends GenericStoresListEvent {
+  constructor(readonly type: GenericStoresType) {
+    super();
+  }
+  get props() {
+    return [this.type];
+  }
+}
+
+export abstract class GenericStoresListState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class InitialGenericStoresListState extends GenericStoresListState {}
+export class LoadingStoresState extends GenericStoresListState {}
+abstract class WithStores extends GenericStoresListState {
+  constructor(
+    readonly stores: readonly GenericStore[],
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.stores, this.hasMore];
+  }
+}
+export class LoadedStoresState extends WithStores {}
+export class LoadingMoreStoreState extends WithStores {}
+export class LoadedMoreStoresState extends WithStores {}
+/** A further page failed: the stores stay and a retry row asks for that page again. */
+export class LoadMoreFailedState extends WithStores {}
+export class ErrorStoresState extends GenericStoresListState {
+  constructor(readonly message?: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
+  }
+}
+export class StoreConnectionFailure extends GenericStoresListState {}
+
+/** The newly added stores, 20 a page through the shared pager; only the first page is cached. */
+export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericStoresListState> {
+  private pager: Pager<GenericStore> | undefined;
+
+  constructor(
+    private readonly useCase: GetGenericStoresListDataUseCase,
+    private readonly cache: CacheManager,
+  ) {
+    super(new InitialGenericStoresListState());
+    this.on(LoadStoresEvent, (event, emit) => this.loadFirst(event, emit));
+    this.on(LoadMoreStoresDataEvent, async (_event, emit) => {
+      const pager = this.pager;
+      if (!pager || !pager.state.hasMore) return;
+      emit(new LoadingMoreStoreState(pager.state.items, true));
+      const state = await pager.loadMore();
+      emit(state.failed ? new LoadMoreFailedState(state.items, true) : new LoadedMoreStoresState(state.items, state.hasMore));
+    });
+  }
+
+  get storesList(): readonly GenericStore[] {
+    return this.pager?.state.items ?? [];
+  }
+
+  private async loadFirst(event: LoadStoresEvent, emit: Emitter<GenericStoresListState>): Promise<void> {
+    emit(new LoadingStoresState());
+    if (event.refresh) await this.cache.flushChildrenData(GENERIC_STORES_CACHE_GROUP);
+    const pager = new Pager<GenericStore>({
+      pageSize: 20,
+      idOf: (s) => s.Id ?? s,
+      load: async (index) => {
+        const result = await this.useCase.call(
+          new GenericStoresListParams(event.type, index, index === 0 ? CacheType.CacheElseLoad : CacheType.NoCacheDoLoad),
+        );
+        if (result.isOk()) return { ok: true, page: { items: result.value.page.StoresList ?? [], total: result.value.page.RowsCount } };
+        const message = result.error instanceof ErrorMessageFailure ? (result.error.message ?? undefined) : undefined;
+        return { ok: false, failure: { kind: 'message', message } };
+      },
+    });
+    const state = await pager.refresh();
+    if (state.failed) {
+      emit(firstPageFailure(state.failed.failure));
+      return;
+    }
+    this.pager = pager;
+    emit(new LoadedStoresState(state.items, state.hasMore));
+  }
+}
+
+function firstPageFailure(failure: PageFailure): GenericStoresListState {
+  return failure.kind === 'connection' ? new StoreConnectionFailure() : new ErrorStoresState(failure.message);
+}

@@ -1,0 +1,11 @@
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import type { RelatedStoresPage } from '../../../core/common/models/related_stores';
+import type { StoreDetailsRemoteDataSourceImpl } from './StoreDetailsRemoteDataSource';
+
+export class StoreDetailsRepositoryImpl {
+  constructor(private readonly remote: StoreDetailsRemoteDataSourceImpl) {}
+
+  getRelatedStoresList(storeId: string): Promise<BaseResponse<RelatedStoresPage>> {
+    return this.remote.getRelatedStoresList(storeId);
+  }
+}

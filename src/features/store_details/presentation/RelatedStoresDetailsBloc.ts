@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { emitResult } from '../../../core/bloc/replyStates';
+import { Equatable } from '../../../core/base/Equatable';
+import type { RelatedStoresPage } from '../../../core/common/models/related_stores';
+import { StoreDetailsParams, type GetStoreDetailsDataUseCase } from '../domain/GetStoreDetailsDataUseCase';
+
+export abstract class RelatedStoresDetailsEvent extends Equatable {}
+export class LoadRelatedStoresDataEvent extends RelatedStoresDetailsEvent {
+  constructor(readonly Id: string) {
+    super();
+  }
+  get props() {
+    return [this.Id];
+  }
+}
+
+export abstract class RelatedStoresDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class InitialRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+export class LoadingRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+/** The load ended, with or without a page. */
+export class LoadedRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+export class NoInternetRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+
+/** The related stores of the store page; keeps the last loaded page. */
+export class RelatedStoresDetailsBloc extends Bloc<RelatedStoresDetailsEvent, RelatedStoresDetailsState> {
+  relatedStoresPage: RelatedStoresPage | undefined;
+
+  constructor(private readonly useCase: GetStoreDetailsDataUseCase) {
+    super(new InitialRelatedStoresDetailsState());
+    this.on(LoadRelatedStoresDataEvent, (event, emit) =>
+      emitResult(emit, () => this.useCase.call(new StoreDetailsParams(event.Id)), {
+        loading: () => new LoadingRelatedStoresDetailsState(),
+        loaded: (model) => {
+          this.relatedStoresPage = model.page;
+          return new LoadedRelatedStoresDetailsState();
+        },
+        message: () => new LoadedRelatedStoresDetailsState(),
+        connectionFailure: () => new NoInternetRelatedStoresDetailsState(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { sl } from '../../../di/Container';
+import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
+import { useBloc } from '../../../core/bloc/BlocReact';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { navigatorKey } from '../../../core/navigation/Navigator';
+import { useRoute } from '../../../core/navigation/useRoute';
+import { StoreDetailSection } from '../../../core/common/models/store_detail_page';
+import type { StoreDetails } from '../../../core/common/models/store_details';
+import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { CachedImage } from '../../../components/cached_image/CachedImage';
+import { HTMLRenderExpandedWidget } from '../../../components/expandable/HTMLRenderExpandedWidget';
+import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenStateView, ScreenState } from '../../../components/state_views/ScreenStateView';
+import { AppStrings } from '../../../resources/strings_generated';
+import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
+import { PendingPushTarget } from '../../../utilities/push/FirebaseService';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import {
+  ErrorMessageStoreDetailsState,
+  LoadedStoreDetailsState,
+  LoadStoreDataEvent,
+  NoInternetStoreDetailsState,
+  StoreDetailsBloc,
+} from './StoreDetailsBloc';
+import { StoreDetailsShimmerScreen } from './StoreDetailsShimmerScreen';
+import { CashBackCategoryWidget, CouponsStoreListWidget, DocInfoCard, ShippingCountryWidget, StoreCommissionWidget } from './StoreSections';
+import { ProductsListWidget, RelatedStoreListWidget } from './StoreLoadedSections';
+import './StoreDetailsScreen.css';
+
+/** The store logo shown when the record has none, on the image host. */
+const defaultLogo = () => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
+
+/** The store page, by id or, from a link, by title. */
+export function StoreDetailsScreen() {
+  const { args } = useRoute('StoreDetailsScreen');
+  const { dir } = useLanguage();
+  const [state, bloc] = useBloc(() => {
+    const created = sl.get(StoreDetailsBloc);
+    created.add(new LoadStoreDataEvent(args.storeId, args.title));
+    return created;
+  });
+  useEffect(() => PendingPushTarget.clear(), []);
+  // Reported once per loaded page.
+  useEffect(() => {
+    if (state instanceof LoadedStoreDetailsState) void WebEngageSDKUtil.trackCustomScreen({ StoreId: state.store.ID ?? 0 });
+  }, [state]);
+  const retry = () => bloc.add(new LoadStoreDataEvent(args.storeId, args.title));
+
+  let body;
+  if (state instanceof LoadedStoreDetailsState) {
+    body = <StoreBody store={state.store} sections={bloc.storeDetailPage?.storeDetailSections ?? []} />;
+  } else if (state instanceof ErrorMessageStoreDetailsState) {
+    body = <ScreenStateView state={ScreenState.error(state.message ?? AppStrings.errorHappenedContactCustomerService)} onRetry={retry}>{() => null}</ScreenStateView>;
+  } else if (state instanceof NoInternetStoreDetailsState) {
+    body = <ScreenStateView state={ScreenState.offline} onRetry={retry}>{() => null}</ScreenStateView>;
+  } else {
+    body = <StoreDetailsShimmerScreen />;
+  }
+  const title = state instanceof LoadedStoreDetailsState ? (state.store.Advertisername ?? '') : (args.title ?? '');
+  return (
+    <div className="store-details-screen" dir={dir} data-testid="store-details-screen">
+      <DefaultAppBar title={title} />
+      <IonContent className="store-details-content">{body}</IonContent>
+    </div>
+  );
+}
+
+function StoreBody({ store, sections }: { store: StoreDetails; sections: readonly StoreDetailSection[] }) {
+  const id = String(store.ID ?? '');
+  const related = sections.includes(StoreDetailSection.AdvertiserRelatedStores);
+  const products = sections.includes(StoreDetailSection.GetStoreProducts);
+  const disabled = store.ShoppingDisabled === true;
+  const onLinkTap = (href: string) => NavigationUtils.navigationFromHTML(navigatorKey, href);
+  return (
+    <div className="store-details" data-testid="store-details">
+      <div className="store-details__header">
+        <CachedImage imageUrl={store.CoverImageURL ?? ''} fit="fitWidth" alt="" className="store-details__cover" width="100%" />
+        <div className="store-details__logo-card">
+          <CachedImage imageUrl={store.ZelvoeaLogo || defaultLogo()} fit="fitWidth" alt={store.Advertisername ?? ''} width={62} />
+        </div>
+      </div>
+      <StoreCommissionWidget store={store} />
+      {store.AdvertiserShippingCountries.length > 0 ? <ShippingCountryWidget countries={store.AdvertiserShippingCountries} /> : null}
+      {disabled && related ? <RelatedStoreListWidget storeId={id} /> : null}
+      {store.CashBackOptions.length > 0 ? <CashBackCategoryWidget options={store.CashBackOptions} /> : null}
+      {products ? <ProductsListWidget storeId={id} /> : null}
+      {store.Coupons.length > 0 ? <CouponsStoreListWidget store={store} /> : null}
+      {!disabled && related ? <RelatedStoreListWidget storeId={id} /> : null}
+      {store.Description ? <DocInfoCard title={`${AppStrings.about} ${store.Advertisername ?? ''}`} text={store.Description} /> : null}
+      {store.CashbackTerms ? <HTMLRenderExpandedWidget title={AppStrings.cashBackTerms} html={store.CashbackTerms} onLinkTap={onLinkTap} /> : null}
+      {store.ShoppingSecrets ? <HTMLRenderExpandedWidget title={AppStrings.shoppingSecrets} html={store.ShoppingSecrets} onLinkTap={onLinkTap} /> : null}
+      <div className="store-details__end" />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// The store screens on the app's own navigator, opened from a start page; ?country= sets the country.
+import { useEffect, useState } from 'react';
+import { User } from '../../../core/common/models/user';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { StoresType } from '../../../core/apis/StoresType';
+import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { useDemoReady } from './demo_setup';
+
+function StoresDemoHome() {
+  return (
+    <main className="placeholder-page">
+      <h1>Stores</h1>
+      <button onClick={() => void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: '9001' })}>Showcase store</button>
+      <button onClick={() => void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: '140' })}>Paused store</button>
+      <button onClick={() => void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: '999999' })}>Missing store</button>
+      <button onClick={() => void navigatorKey.pushNamed('AllStoresScreen', { isFromSideMenu: true, showTitleBar: true })}>All stores</button>
+      <button onClick={() => void navigatorKey.pushNamed('ListStoresScreen', { type: StoresType.TopStores, campaignId: 0 })}>Top stores</button>
+      <button onClick={() => void navigatorKey.pushNamed('GenericStoresListScreen', { type: 'GENERIC_NEWLY_ADDED_STORES' })}>Newly added</button>
+    </main>
+  );
+}
+
+/** The country, the language the request headers carry and, with ?user=, a signed-in backend account. */
+async function setUp(params: URLSearchParams): Promise<void> {
+  const config = sl.get(AppConfig);
+  config.currentCountryId = params.get('country') ?? '67';
+  const prefs = new SharedPreferenceStorage();
+  await prefs.changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
+  const userId = params.get('user');
+  if (userId) {
+    const user = User.fromJson({ UserId: userId, AUId: 'AU-demo', FirstName: 'Demo' });
+    await prefs.saveUserInfo(user);
+    config.currentUser = user;
+  }
+}
+
+export default function StoresDemo() {
+  const ready = useDemoReady();
+  const [set, setSet] = useState(false);
+  useEffect(() => {
+    void setUp(new URLSearchParams(location.search)).then(() => setSet(true));
+    navigatorKey.setRoot({ name: 'StoresDemoHome', render: () => <StoresDemoHome /> });
+    navigatorKey.attachHistory(new BrowserHistory());
+    return () => navigatorKey.detachHistory();
+  }, []);
+  return ready && set ? (
+    <div style={{ position: 'relative', height: '100vh' }}>
+      <div className="inner-frame">
+        <NavigatorView navigator={navigatorKey} />
+      </div>
+    </div>
+  ) : null;
+}
