@@ -10,6 +10,8 @@ import { RefundDisclaimerStateWidget } from './features/in_stores/presentation/R
 import { SplashScreenScreen } from './features/splash_screen/presentation/SplashScreenScreen';
 import { IonApp } from './components/ionic/IonApp';
 import { DevSignInSheetHost } from './core/common/platform/dev_sign_in/DevSignInSheet';
+import { CapacitorBackButton } from './core/common/platform/back_button/BackButtonPort';
+import { useLanguage } from './core/language/useLanguage';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
 import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
@@ -45,14 +47,14 @@ export function RootView() {
 /** The inner frame: navigator with the splash as first page, rebuilt on every settings state. */
 export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
   const state = useBlocState(bloc);
-  const [rebuilds, setRebuilds] = useState(0);
+  const { lang, dir } = useLanguage();
 
   useEffect(() => {
     const client = WebEngageClient.shared;
     void UniLink.initUniLinks();
     void AndroidInstallReferrer.init();
     WebEngageSDKUtil.subscribeToPushCallbacks(client);
-    void checkHMSorGMS(() => setRebuilds((n) => n + 1));
+    void checkHMSorGMS();
     UniLink.initUniLinksStream();
     void QuickActionController.initialize();
     FirebaseDynamicLinksController.linkListen();
@@ -79,27 +81,30 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
       navigatorKey.setRoot({ name: 'SplashScreenScreen', render: () => <SplashScreenScreen /> });
     }
     navigatorKey.attachHistory(new BrowserHistory());
-    return () => navigatorKey.detachHistory();
+    const detachBackButton = navigatorKey.attachBackButton(new CapacitorBackButton());
+    return () => {
+      detachBackButton();
+      navigatorKey.detachHistory();
+    };
   }, []);
 
+  // Sheets and toasts outside the pages take the language and direction from the document.
   useEffect(() => {
-    document.documentElement.lang = state.settings.lang;
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
     document.title = 'Zelvora';
-  }, [state.settings.lang]);
+  }, [lang, dir]);
 
   return (
-    <div className="inner-frame" data-locale={state.settings.lang} data-rebuild={rebuilds}>
+    <div className="inner-frame" data-locale={state.settings.lang}>
       <NavigatorView navigator={navigatorKey} />
     </div>
   );
 }
 
-/** Installs the push handlers; a foreground message raises the unseen count by one and rebuilds. */
-async function checkHMSorGMS(rebuild: () => void): Promise<void> {
-  await FirebaseService.config(() => {
-    raiseUnseenCount(sl.get(AppConfig));
-    rebuild();
-  });
+/** Installs the push handlers; a foreground message raises the unseen count by one (its views subscribe to it). */
+async function checkHMSorGMS(): Promise<void> {
+  await FirebaseService.config(() => raiseUnseenCount(sl.get(AppConfig)));
 }
 
 /** "4" becomes "5"; a count that is not a whole number yet (the default "") counts as 0. */

@@ -1,7 +1,7 @@
 import type { Container } from './Container';
-import { registerLoginModule } from '../features/login/login_module';
+import { loginModule } from '../features/login/login_module';
 
-/** The registrations of the feature folders: one chain per feature, and the screens core code opens by name. */
+/** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
-  registerLoginModule(c);
+  loginModule(c);
 }

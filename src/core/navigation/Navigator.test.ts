@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type HistoryPort } from './Navigator';
+import { AppNavigator, type HistoryPort, type RouteEntry } from './Navigator';
+import type { Route } from './RouteTable';
+import { Transition } from './Transition';
+import { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
 
 /** A history like the browser's: `go` moves asynchronously and reports the entry now shown. */
 class FakeHistory implements HistoryPort {
@@ -27,15 +30,57 @@ class FakeHistory implements HistoryPort {
 }
 
 const page = (name: string) => ({ name, render: () => name });
-const names = (n: AppNavigator) => n.entries.map((e) => e.name);
+const names = (n: { entries: readonly RouteEntry[] }) => n.entries.map((e) => e.name);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
+/** A route table of the tests' own, so the app's table stays as the features declare it. */
+interface TestRoutes {
+  Home: Route<void>;
+  Store: Route<{ storeId: number }, 'favourite' | 'unfavourite'>;
+  Coupon: Route<{ code: string }>;
+}
+
 function setUp() {
-  const nav = new AppNavigator('test');
+  const nav = new AppNavigator<TestRoutes>('test');
   const history = new FakeHistory();
   nav.setRoot(page('Splash'));
   nav.attachHistory(history);
   return { nav, history };
+}
+
+class FakeBackButton extends BackButtonPort {
+  press: () => void = () => undefined;
+  exits = 0;
+  listen(onBack: () => void) {
+    this.press = onBack;
+    return () => undefined;
+  }
+  exitApp() {
+    this.exits++;
+  }
+}
+
+/** Calls the compiler refuses; never run. */
+function _refusedCalls(nav: AppNavigator<TestRoutes>) {
+  // @ts-expect-error the store needs its id
+  void nav.pushNamed('Store');
+  // @ts-expect-error a wrong argument type
+  void nav.pushNamed('Store', { storeId: '7' });
+  // @ts-expect-error Home takes no arguments
+  void nav.pushNamed('Home', { storeId: 7 });
+  // @ts-expect-error a plain object is not a transition
+  void nav.pushNamed('Home', { kind: 'fade', duration: 200, easing: 'linear' });
+  // @ts-expect-error an undeclared name
+  void nav.pushNamed('Mall');
+  // @ts-expect-error a builder taking other arguments
+  nav.registerScreen('Coupon', ({ storeId }: { storeId: number }) => String(storeId));
+}
+
+/** A loader the test settles by hand. */
+function deferredLoader<M>() {
+  const calls: { resolve: (m: M) => void; reject: (e: unknown) => void }[] = [];
+  const load = () => new Promise<M>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
 }
 
 describe('AppNavigator', () => {
@@ -86,7 +131,8 @@ describe('AppNavigator', () => {
   });
 
   it('opens registered screens by name and nothing for an unregistered one', async () => {
-    const { nav } = setUp();
+    const nav = new AppNavigator('test');
+    nav.setRoot(page('Splash'));
     expect(nav.hasScreen('LoginScreen')).toBe(false);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await expect(nav.pushNamed('LoginScreen')).resolves.toBeUndefined();
@@ -96,5 +142,83 @@ describe('AppNavigator', () => {
     void nav.pushNamedAndRemoveUntil('LoginScreen', () => false);
     expect(names(nav)).toEqual(['LoginScreen']);
     expect(nav.current?.render()).toBe('login view');
+  });
+
+  it('types arguments, transitions and popped results by the route table', async () => {
+    const { nav } = setUp();
+    const shown: number[] = [];
+    nav.registerScreen('Home', () => 'home');
+    nav.registerScreen('Store', ({ storeId }) => {
+      shown.push(storeId);
+      return 'store';
+    });
+    void nav.pushNamed('Home', Transition.fade({ duration: 200 }));
+    expect(nav.current?.transition.kind).toBe('fade');
+    const result = nav.pushNamed('Store', { storeId: 7 });
+    expect(nav.current?.transition.kind).toBe('slide');
+    nav.current?.render();
+    expect(shown).toEqual([7]);
+    nav.pop('favourite');
+    const answer: 'favourite' | 'unfavourite' | undefined = await result;
+    expect(answer).toBe('favourite');
+
+  });
+
+  it('pops a page by its id only while it is on top', async () => {
+    const { nav } = setUp();
+    nav.registerScreen('Store', () => 'store');
+    nav.registerScreen('Coupon', () => 'coupon');
+    const store = nav.pushNamed('Store', { storeId: 1 });
+    const storeId = nav.current?.id ?? -1;
+    void nav.pushNamed('Coupon', { code: 'A' });
+    expect(nav.popEntry(storeId, 'favourite')).toBe(false);
+    expect(names(nav)).toEqual(['Splash', 'Store', 'Coupon']);
+    nav.pop();
+    expect(nav.popEntry(storeId, 'unfavourite')).toBe(true);
+    expect(await store).toBe('unfavourite');
+  });
+
+  it('loads a lazy screen on first open, once, and loads again after a failure', async () => {
+    const { nav } = setUp();
+    const { load, calls } = deferredLoader<{ CouponScreen: (p: { code: string }) => string }>();
+    nav.registerLazyScreen('Coupon', load, (m) => (args) => m.CouponScreen(args));
+    expect(calls).toHaveLength(0);
+
+    void nav.pushNamed('Coupon', { code: 'A' });
+    const first = nav.current?.chunk;
+    expect(first?.getSnapshot().status).toBe('loading');
+    calls[0]?.reject(new Error('offline'));
+    await tick();
+    expect(first?.getSnapshot().status).toBe('failed');
+
+    first?.start();
+    expect(calls).toHaveLength(2);
+    calls[1]?.resolve({ CouponScreen: ({ code }) => `coupon ${code}` });
+    await tick();
+    expect(nav.current?.render()).toBe('coupon A');
+
+    nav.pop();
+    void nav.pushNamed('Coupon', { code: 'B' });
+    expect(calls).toHaveLength(2);
+    expect(nav.current?.render()).toBe('coupon B');
+  });
+
+  it('pops on the system back button and leaves the app from the first page', async () => {
+    const { nav, history } = setUp();
+    const back = new FakeBackButton();
+    nav.attachBackButton(back);
+    void nav.push(page('Home'));
+    void nav.push(page('Store'));
+    back.press();
+    await tick();
+    expect(names(nav)).toEqual(['Splash', 'Home']);
+    expect(history.index).toBe(1);
+    back.press();
+    await tick();
+    expect(back.exits).toBe(0);
+    back.press();
+    expect(names(nav)).toEqual(['Splash']);
+    expect(history.index).toBe(0);
+    expect(back.exits).toBe(1);
   });
 });

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ArgsOf, ArgsTuple, ResultOf, ScreenName } from './RouteTable';
+import type { ArgsIn, ArgsTupleIn, NameIn, ResultIn, RouteTable, Routes } from './RouteTable';
+import { LazyChunk } from './LazyChunk';
+import { defaultTransition, Transition } from './Transition';
+import type { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
 
 /** One screen on the stack. */
 export interface RouteEntry {
@@ -7,13 +10,19 @@ export interface RouteEntry {
   /** The route's name, for `popUntil` and `pushAndRemoveUntil` predicates. */
   readonly name: string;
   readonly arguments: unknown;
+  /** How the page entered; its pop plays it backwards. */
+  readonly transition: Transition;
   readonly render: () => ReactNode;
+  /** For a lazily registered screen: its chunk, while and after it loads. */
+  readonly chunk?: ScreenChunk;
 }
 
 export interface RouteSpec {
   name: string;
   render: () => ReactNode;
   arguments?: unknown;
+  transition?: Transition;
+  chunk?: ScreenChunk;
 }
 
 /** The browser history as the navigator sees it: one entry per screen above the first. */
@@ -46,7 +55,15 @@ export class BrowserHistory implements HistoryPort {
 }
 
 /** Builds a named screen from its arguments; features register theirs at start-up. */
-export type ScreenBuilder<N extends ScreenName = ScreenName> = (args: ArgsOf<N>) => ReactNode;
+export type ScreenBuilder<A = void> = (args: A) => ReactNode;
+
+/** A screen's chunk: loads on first open and gives the screen's builder. */
+export type ScreenChunk = LazyChunk<unknown, ScreenBuilder<unknown>>;
+
+/** `pushNamed`'s arguments: the route's own, then an optional transition. */
+export type PushArgs<T extends Routes<T>, N extends NameIn<T>> = [...ArgsTupleIn<T, N>, transition?: Transition];
+
+type Source = { kind: 'eager'; build: ScreenBuilder<unknown> } | { kind: 'lazy'; chunk: ScreenChunk };
 
 interface Slot {
   entry: RouteEntry;
@@ -57,7 +74,7 @@ interface Slot {
  * The app's page stack. Pages below the top stay mounted; each page pushed
  * above the first adds a history entry, so the back button pops.
  */
-export class AppNavigator {
+export class AppNavigator<T extends Routes<T> = RouteTable> {
   private slots: Slot[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
@@ -69,47 +86,66 @@ export class AppNavigator {
   private unlisten: (() => void) | undefined;
   private historyPort: HistoryPort | undefined;
 
-  private readonly screens = new Map<string, (args: unknown) => ReactNode>();
+  private readonly screens = new Map<string, Source>();
 
   constructor(readonly debugLabel = 'Main Navigator') {}
 
   /** Registers the builder of a named screen, so any code can open it by name. */
-  registerScreen<N extends ScreenName>(name: N, build: ScreenBuilder<N>): void {
-    this.screens.set(name, build as (args: unknown) => ReactNode);
+  registerScreen<N extends NameIn<T>>(name: N, build: ScreenBuilder<ArgsIn<T, N>>): void {
+    this.screens.set(name, { kind: 'eager', build: build as ScreenBuilder<unknown> });
+  }
+
+  /**
+   * Registers a screen whose code loads on first open: `load` is one `import()`
+   * of the screen's module, `build` makes the screen from the loaded module.
+   * The page shows a spinner while it loads and a retry when the load fails.
+   */
+  registerLazyScreen<N extends NameIn<T>, M>(
+    name: N,
+    load: () => Promise<M>,
+    build: (module: M) => ScreenBuilder<ArgsIn<T, N>>,
+  ): void {
+    const chunk = new LazyChunk(load, (m: M) => build(m) as ScreenBuilder<unknown>);
+    this.screens.set(name, { kind: 'lazy', chunk: chunk as ScreenChunk });
   }
 
   /** Whether a feature has registered the screen. */
-  hasScreen(name: ScreenName): boolean {
+  hasScreen(name: NameIn<T>): boolean {
     return this.screens.has(name);
   }
 
   /** The route of a registered screen, or undefined (with one debug line) when none is registered. */
-  named<N extends ScreenName>(name: N, ...args: ArgsTuple<N>): RouteSpec | undefined {
-    const build = this.screens.get(name);
-    if (!build) {
+  named<N extends NameIn<T>>(name: N, ...rest: PushArgs<T, N>): RouteSpec | undefined {
+    const source = this.screens.get(name);
+    if (!source) {
       console.debug(`${this.debugLabel}: no screen is registered as ${name}`);
       return undefined;
     }
-    const value = args[0];
-    return { name, arguments: value, render: () => build(value) };
+    const last = rest[rest.length - 1];
+    const transition = last instanceof Transition ? last : undefined;
+    const value = rest[0] instanceof Transition ? undefined : rest[0];
+    if (source.kind === 'eager') return { name, arguments: value, transition, render: () => source.build(value) };
+    const { chunk } = source;
+    chunk.start();
+    return { name, arguments: value, transition, chunk, render: () => chunk.value?.(value) ?? null };
   }
 
   /** Opens a registered screen; an unregistered one opens nothing and answers undefined. */
-  pushNamed<N extends ScreenName>(name: N, ...args: ArgsTuple<N>): Promise<ResultOf<N> | undefined> {
-    const route = this.named(name, ...args);
-    return route ? this.push<ResultOf<N>>(route) : Promise.resolve(undefined);
+  pushNamed<N extends NameIn<T>>(name: N, ...rest: PushArgs<T, N>): Promise<ResultIn<T, N> | undefined> {
+    const route = this.named(name, ...rest);
+    return route ? this.push<ResultIn<T, N>>(route) : Promise.resolve(undefined);
   }
 
-  pushNamedAndRemoveUntil<N extends ScreenName>(
+  pushNamedAndRemoveUntil<N extends NameIn<T>>(
     name: N,
     keep: (entry: RouteEntry) => boolean,
-    ...args: ArgsTuple<N>
-  ): Promise<ResultOf<N> | undefined> {
-    const route = this.named(name, ...args);
-    return route ? this.pushAndRemoveUntil<ResultOf<N>>(route, keep) : Promise.resolve(undefined);
+    ...rest: PushArgs<T, N>
+  ): Promise<ResultIn<T, N> | undefined> {
+    const route = this.named(name, ...rest);
+    return route ? this.pushAndRemoveUntil<ResultIn<T, N>>(route, keep) : Promise.resolve(undefined);
   }
 
-  /** Connects the browser's (or Android's) back button. */
+  /** Connects the browser's back button (and Android's, through the WebView's history). */
   attachHistory(port: HistoryPort): void {
     this.unlisten?.();
     this.historyPort = port;
@@ -124,6 +160,13 @@ export class AppNavigator {
     this.historyPort = undefined;
   }
 
+  /** Connects the system back button: it pops like the browser's back, and leaves the app from the first page. */
+  attachBackButton(port: BackButtonPort): () => void {
+    return port.listen(() => {
+      if (!this.maybePop()) port.exitApp();
+    });
+  }
+
   get entries(): readonly RouteEntry[] {
     return this.snapshot;
   }
@@ -132,10 +175,12 @@ export class AppNavigator {
     return this.snapshot[this.snapshot.length - 1];
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
+
+  readonly getSnapshot = (): readonly RouteEntry[] => this.snapshot;
 
   canPop(): boolean {
     return this.slots.length > 1;
@@ -154,6 +199,13 @@ export class AppNavigator {
     if (!this.canPop()) return;
     this.slots.pop()?.complete(result);
     this.changed();
+  }
+
+  /** Pops the page `id` when it is the top one; answers whether it popped. */
+  popEntry(id: number, result?: unknown): boolean {
+    if (this.current?.id !== id || !this.canPop()) return false;
+    this.pop(result);
+    return true;
   }
 
   /** Pops when there is a page below; answers whether it popped. */
@@ -197,7 +249,7 @@ export class AppNavigator {
   /** Sets the first page (the start-up page); used once by the root view. */
   setRoot(route: RouteSpec): void {
     const old = this.slots;
-    this.slots = [this.slot(route, () => undefined)];
+    this.slots = [this.slot({ ...route, transition: route.transition ?? Transition.none() }, () => undefined)];
     old.forEach((s) => s.complete(undefined));
     this.changed();
   }
@@ -211,10 +263,15 @@ export class AppNavigator {
   }
 
   private slot(route: RouteSpec, complete: (r: unknown) => void): Slot {
-    return {
-      entry: { id: this.nextId++, name: route.name, arguments: route.arguments, render: route.render },
-      complete,
+    const entry: RouteEntry = {
+      id: this.nextId++,
+      name: route.name,
+      arguments: route.arguments,
+      transition: route.transition ?? defaultTransition,
+      render: route.render,
+      ...(route.chunk ? { chunk: route.chunk } : {}),
     };
+    return { entry, complete };
   }
 
   private changed(): void {

@@ -1,30 +1,97 @@
-import { useSyncExternalStore } from 'react';
-import type { AppNavigator } from './Navigator';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { AppNavigator, RouteEntry } from './Navigator';
+import type { Routes } from './RouteTable';
+import { isShown, nextStage, restingStage, settled, type Stage } from './NavigationStage';
+import { pageAnimation, prefersReducedMotion } from './pageAnimation';
+import { RouteContext, type PageRoute } from './useRoute';
+import { LazyScreenView } from './LazyScreenView';
+import { useDirection, type TextDirection } from '../language/useLanguage';
 
-/** Renders the stack: every page stays mounted, only the top one is shown. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
-  const entries = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.entries,
-    () => navigator.entries,
-  );
+/**
+ * Renders the stack: every page stays mounted, only the top one is shown.
+ * A push slides (or fades) the new page in, a pop plays that backwards.
+ */
+export function NavigatorView<T extends Routes<T>>({ navigator }: { navigator: AppNavigator<T> }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const dir = useDirection();
+  const [stage, setStage] = useState<Stage>(() => restingStage(entries));
+  let current = stage;
+  if (stage.entries !== entries) {
+    current = nextStage(stage, entries, !prefersReducedMotion(), dir);
+    setStage(current);
+  }
+
+  const elements = useRef(new Map<number, HTMLElement>());
+  const track = useCallback((id: number, element: HTMLElement | null) => {
+    if (element) elements.current.set(id, element);
+    else elements.current.delete(id);
+  }, []);
+  const popEntry = useCallback((id: number, result?: unknown) => void navigator.popEntry(id, result), [navigator]);
+
+  const { motion } = current;
+  useLayoutEffect(() => {
+    if (!motion) return;
+    const settle = () => setStage((s) => (s.motion === motion ? settled(s) : s));
+    const element = elements.current.get(motion.id);
+    if (!element) {
+      settle();
+      return;
+    }
+    const animation = pageAnimation(element, motion).onFinish(settle);
+    void animation.play();
+    return () => animation.destroy();
+  }, [motion]);
+
+  const top = entries[entries.length - 1];
   return (
     <>
-      {entries.map((entry, i) => {
-        const top = i === entries.length - 1;
-        return (
-          <div
-            key={entry.id}
-            className="nav-page"
-            data-route={entry.name}
-            hidden={!top}
-            aria-hidden={!top}
-            inert={!top}
-          >
-            {entry.render()}
-          </div>
-        );
-      })}
+      {current.pages.map((entry) => (
+        <PageFrame
+          key={entry.id}
+          entry={entry}
+          shown={isShown(current, entry.id)}
+          top={entry === top}
+          dir={dir}
+          track={track}
+          popEntry={popEntry}
+        />
+      ))}
     </>
   );
 }
+
+interface FrameProps {
+  entry: RouteEntry;
+  shown: boolean;
+  top: boolean;
+  dir: TextDirection;
+  track: (id: number, element: HTMLElement | null) => void;
+  popEntry: (id: number, result?: unknown) => void;
+}
+
+/** One page's frame: direction, visibility; the page inside renders only when its own state changes. */
+const PageFrame = memo(function PageFrame({ entry, shown, top, dir, track, popEntry }: FrameProps) {
+  const ref = useCallback((element: HTMLDivElement | null) => track(entry.id, element), [track, entry.id]);
+  return (
+    <div
+      ref={ref}
+      className="nav-page"
+      data-route={entry.name}
+      dir={dir}
+      hidden={!shown}
+      aria-hidden={!top}
+      inert={!top}
+    >
+      <PageContent entry={entry} popEntry={popEntry} />
+    </div>
+  );
+});
+
+const PageContent = memo(function PageContent({ entry, popEntry }: Pick<FrameProps, 'entry' | 'popEntry'>) {
+  const route = useMemo<PageRoute>(() => ({ entry, pop: (result) => popEntry(entry.id, result) }), [entry, popEntry]);
+  return (
+    <RouteContext.Provider value={route}>
+      {entry.chunk ? <LazyScreenView entry={entry} chunk={entry.chunk} /> : entry.render()}
+    </RouteContext.Provider>
+  );
+});

@@ -21,8 +21,18 @@ export interface Route<A, R = void> {
   result: R;
 }
 
-export type ScreenName = keyof RouteTable;
-export type ArgsOf<N extends ScreenName> = RouteTable[N]['args'];
-export type ResultOf<N extends ScreenName> = RouteTable[N]['result'];
+/** A table of named routes: the app's `RouteTable`, or a test's own. */
+export type Routes<T> = { [K in keyof T]: Route<unknown, unknown> };
+
+/** A name of table `T`. */
+export type NameIn<T> = keyof T & string;
+export type ArgsIn<T extends Routes<T>, N extends NameIn<T>> = T[N]['args'];
+export type ResultIn<T extends Routes<T>, N extends NameIn<T>> = T[N]['result'];
+/** The argument list of a route: none for a route that takes none. */
+export type ArgsTupleIn<T extends Routes<T>, N extends NameIn<T>> = [ArgsIn<T, N>] extends [void] ? [] : [args: ArgsIn<T, N>];
+
+export type ScreenName = NameIn<RouteTable>;
+export type ArgsOf<N extends ScreenName> = ArgsIn<RouteTable, N>;
+export type ResultOf<N extends ScreenName> = ResultIn<RouteTable, N>;
 /** The argument list of `pushNamed`: none for a screen that takes none. */
-export type ArgsTuple<N extends ScreenName> = [ArgsOf<N>] extends [void] ? [] : [args: ArgsOf<N>];
+export type ArgsTuple<N extends ScreenName> = ArgsTupleIn<RouteTable, N>;

@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import type { Container } from '../../di/Container';
-import { navigatorKey } from '../../core/navigation/Navigator';
-import { LoginScreen } from './presentation/LoginScreen';
+import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 
-/** The sign-in feature's screens and container entries. */
-export function registerLoginModule(_c: Container): void {
-  navigatorKey.registerScreen('LoginScreen', () => createElement(LoginScreen));
+/** The sign-in feature: its screens, loaded on first open. */
+export function loginModule(_c: Container, navigator: AppNavigator = navigatorKey): void {
+  navigator.registerLazyScreen(
+    'LoginScreen',
+    () => import('./presentation/LoginScreen'),
+    (m) => () => createElement(m.LoginScreen),
+  );
 }

@@ -23,15 +23,35 @@ export interface TextStyle {
 /** Process-wide configuration: language, country, user, and the request header maps. */
 export class AppConfig {
   /** The app metadata: the built-in default until the backend's arrives. */
-  metaData: ZelvoraMetaData = AppDefaults.metadata;
+  get metaData(): ZelvoraMetaData {
+    return this.held.metaData;
+  }
+  set metaData(value: ZelvoraMetaData) {
+    this.held.metaData = value;
+    this.changed.add('metaData');
+  }
   /** The tabs of the bottom bar. */
   bottomHomeBar: HomeBottomTabModel = new HomeBottomTabModel();
-  currentUser: User | undefined = undefined;
+  get currentUser(): User | undefined {
+    return this.held.currentUser;
+  }
+  set currentUser(value: User | undefined) {
+    this.held.currentUser = value;
+    this.changed.add('currentUser');
+  }
+  /** Announces each new `metaData` or `currentUser` record. */
+  readonly changed = new Broadcast<'metaData' | 'currentUser'>();
+  private readonly held: { metaData: ZelvoraMetaData; currentUser: User | undefined } = {
+    metaData: AppDefaults.metadata,
+    currentUser: undefined,
+  };
   currentCountryId: string | undefined = undefined;
   isHMS = false;
   /** Shortest side of the view below 550 logical pixels; set by the root view. */
   isPhone: boolean | undefined = undefined;
   readonly testAccountIds: readonly string[] = __APP_SETTINGS__.TEST_ACCOUNT_IDS;
+  /** The language whose texts are applied; `currentLanguage` announces each change. */
+  appliedLanguage: LanguageCode = 'en';
   /** Announces each applied language ("en" or "ar"). */
   readonly currentLanguage = new Broadcast<LanguageCode>();
   /** Announces the locale of each applied language. */
@@ -110,6 +130,7 @@ export class AppConfig {
     await this.languageManager.setPreferredLanguage(language);
     const translations = sl.get(GlobalTranslations);
     await translations.setNewLanguage(countryCode, fromSharedPreference, language);
+    this.appliedLanguage = translations.locale;
     this.currentLanguage.add(language === 'ar' ? 'ar' : 'en');
     this.currentLocale.add(translations.locale);
   }

@@ -1,0 +1,31 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { RouteEntry, ScreenChunk } from './Navigator';
+import { sl } from '../../di/Container';
+import { GlobalTranslations } from '../language/GlobalTranslations';
+import { useLanguage } from '../language/useLanguage';
+import { IonSpinner } from '../../components/ionic/IonSpinner';
+import { IonButton } from '../../components/ionic/IonButton';
+
+/** A lazily loaded screen: a spinner while its chunk loads, a retry when the load failed. */
+export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: ScreenChunk }) {
+  const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
+  useEffect(() => chunk.start(), [chunk]);
+  if (state.status === 'ready') return entry.render();
+  if (state.status === 'failed') return <ChunkFailed onRetry={() => chunk.start()} />;
+  return (
+    <div className="nav-loading" data-testid="nav-loading">
+      <IonSpinner name="crescent" color="primary" />
+    </div>
+  );
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  useLanguage();
+  const t = sl.get(GlobalTranslations);
+  return (
+    <div className="nav-loading" data-testid="nav-load-failed" role="alert">
+      <p className="nav-loading-text">{t.text('trouble_connecting')}</p>
+      <IonButton onClick={onRetry}>{t.text('retry')}</IonButton>
+    </div>
+  );
+}
