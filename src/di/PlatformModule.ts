@@ -28,6 +28,7 @@ import { GoogleSignInPort } from '../core/common/platform/google_sign_in/GoogleS
 import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSignInPort';
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
+import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -50,6 +51,7 @@ export interface Platform extends SocialSignInPorts {
   /** Where the preference store persists. */
   keyValueBackend: KeyValueBackend;
   androidBuildInfo: AndroidBuildInfo;
+  smsAutofill: SmsCodeAutofill;
 }
 
 export function defaultPlatform(): Platform {
@@ -68,6 +70,7 @@ export function defaultPlatform(): Platform {
     deviceAuthentication: new WebDeviceAuthentication(),
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
+    smsAutofill: new NoSmsCodeAutofill(),
     ...defaultSocialSignInPorts(),
   };
 }
@@ -91,4 +94,5 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);
   one(HuaweiAccountPort, platform.huaweiAccount);
+  one(SmsCodeAutofill, platform.smsAutofill);
 }

@@ -20,6 +20,7 @@ import { WebDeviceAuthentication } from '../core/common/platform/device_auth/Dev
 import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -70,6 +71,24 @@ export class FakeScreen extends ScreenOrientationPort {
   }
 }
 
+/** An SMS reader a test delivers messages through. */
+export class FakeSmsCodeAutofill extends SmsCodeAutofill {
+  private readonly listeners = new Set<(text: string) => void>();
+
+  listen(onMessage: (text: string) => void): () => void {
+    this.listeners.add(onMessage);
+    return () => this.listeners.delete(onMessage);
+  }
+
+  deliver(text: string): void {
+    for (const listener of [...this.listeners]) listener(text);
+  }
+
+  get listening(): boolean {
+    return this.listeners.size > 0;
+  }
+}
+
 class NoStatusBar extends StatusBarPort {
   async setLightBrightness(): Promise<void> {}
 }
@@ -85,6 +104,7 @@ export interface TestPlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
+  smsAutofill: FakeSmsCodeAutofill;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -107,6 +127,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     appleSignIn: new FakeAppleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
+    smsAutofill: new FakeSmsCodeAutofill(),
     ...overrides,
   } as TestPlatform;
 }
