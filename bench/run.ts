@@ -6,7 +6,7 @@ import type { BenchFigure } from './figure';
 import { loadSettings } from '../config/settings';
 
 // What the app build defines at compile time.
-Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench' });
+Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench', __DEV_SIGN_IN__: true });
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), 'figures');
 const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();

@@ -38,7 +38,7 @@ export function RootView() {
     <RefundDisclaimerStateWidget>
       <IonApp className="zelvora-app">
         <MyApp bloc={bloc} />
-        <DevSignInSheetHost />
+        {__DEV_SIGN_IN__ && <DevSignInSheetHost />}
       </IonApp>
     </RefundDisclaimerStateWidget>
   );
