@@ -45,7 +45,7 @@ describe('AppStrings', () => {
 
   it('has one getter per listed key, each looking up the key its name gives', () => {
     const names = getterNames();
-    expect(names).toHaveLength(444);
+    expect(names).toHaveLength(445);
     expect(names.map(keyOf).sort()).toEqual([...keys.getterKeys].sort());
     for (const name of names) expect(read(name), name).toBe(`text of ${keyOf(name)}`);
   });
@@ -71,9 +71,9 @@ describe('AppStrings', () => {
   });
 
   it('lists every key once, getters and direct lookups apart', () => {
-    expect(keys.getterKeys).toHaveLength(444);
+    expect(keys.getterKeys).toHaveLength(445);
     expect(keys.directKeys).toHaveLength(18);
-    expect(new Set(ALL_KEYS).size).toBe(462);
+    expect(new Set(ALL_KEYS).size).toBe(463);
   });
 
   it('is the file the generator writes from the key list', () => {

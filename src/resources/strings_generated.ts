@@ -615,6 +615,9 @@ export class AppStrings {
   static get linkYourMobile(): string {
     return allTranslations().text('link_your_mobile');
   }
+  static get loading(): string {
+    return allTranslations().text('loading');
+  }
   static get logIn(): string {
     return allTranslations().text('log_in');
   }

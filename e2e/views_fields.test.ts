@@ -1,0 +1,191 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { openHarness, PHONE, type Session } from './harness';
+
+const TABLET = { width: 800, height: 1280 };
+const SHOTS = '/tmp/shots-viewsb';
+mkdirSync(SHOTS, { recursive: true });
+
+// The error red and mid grey the views must use fall short of 4.5:1 on white; every other contrast counts.
+const KEPT_COLOURS = ['custom-text-field__message', 'custom-text-form-field__message', 'bullet-point', 'customized-checkbox', 'filter-menu__item'];
+
+async function a11yViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="harness-ready"]').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !KEPT_COLOURS.some((c) => n.html.includes(c))) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Waits for the running finite animations (a sheet rising, say) to end. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const cases = [
+  ['en', 'phone', PHONE],
+  ['ar', 'phone', PHONE],
+  ['en', 'tablet', TABLET],
+  ['ar', 'tablet', TABLET],
+] as const;
+
+const texts = {
+  en: { required: 'This field is required', letters: 'Name should contain letters only, without spaces', mobile: 'Please enter a valid 11-digit mobile number', select: 'Select country', kuwait: 'Kuwait', next: 'Next', start: 'Get started', done: 'Done', name: 'First name' },
+  ar: { required: 'هذا الحقل مطلوب', letters: 'يجب أن يحتوي الاسم على حروف فقط دون مسافات', mobile: 'يرجى إدخال رقم هاتف محمول صحيح مكوّن من 11 رقمًا', select: 'اختر الدولة', kuwait: 'Kuwait', next: 'التالي', start: 'ابدأ الآن', done: 'تم', name: '' },
+};
+
+describe('form fields', () => {
+  it.each(cases)('validate on submit, trim, and filter the drop-down (%s, %s)', async (lang, size, viewport) => {
+    session = await openHarness('B_Fields', { lang, viewport });
+    const { page } = session;
+    const t = texts[lang];
+    const nameField = page.locator('.custom-text-field__input').first();
+
+    // Nothing shows before the form is validated.
+    await nameField.fill('Ali2');
+    expect(await page.getByText(t.letters).count()).toBe(0);
+
+    await page.getByRole('button', { name: t.done, exact: true }).click();
+    await expect.poll(() => page.getByText(t.letters).isVisible()).toBe(true);
+    expect(await page.getByText(t.mobile).isVisible()).toBe(true);
+    expect(await page.getByTestId('form-valid').textContent()).toBe('false');
+    expect(await nameField.getAttribute('aria-invalid')).toBe('true');
+
+    // Spaces only: trimmed, so the required message.
+    await nameField.fill('   ');
+    await page.getByRole('button', { name: t.done, exact: true }).click();
+    await expect.poll(() => page.getByText(t.required).first().isVisible()).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/fields-errors-${lang}-${size}.png`, fullPage: true });
+
+    // The drop-down filters as the user types and hands the chosen value back.
+    await page.getByRole('button', { name: t.select }).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.type)).toBe('search');
+    await page.keyboard.type('KU');
+    await expect.poll(() => dialog.locator('.single-drop-down__item').allTextContents()).toEqual([t.kuwait]);
+    await page.screenshot({ path: `${SHOTS}/fields-dropdown-${lang}-${size}.png` });
+    expect(await a11yViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: t.kuwait }).click();
+    await expect.poll(() => page.getByTestId('country').textContent()).toBe('125');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    // A drop-down without items cannot be opened.
+    expect(await page.locator('.single-drop-down').last().isDisabled()).toBe(true);
+
+    await nameField.fill('Ali');
+    await page.locator('.custom-text-field__input').nth(1).fill('  ali@example.com ');
+    await page.locator('.custom-text-field__input').nth(2).fill('secret');
+    await page.locator('.custom-text-form-field__input').fill('01012345678');
+    await page.getByRole('button', { name: t.done, exact: true }).click();
+    await expect.poll(() => page.getByTestId('form-valid').textContent()).toBe('true');
+    expect(await page.locator('[role="alert"]').count()).toBe(0);
+    expect(await a11yViolations(page)).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each(cases)('the item picker reports the first item on done without a turn (%s, %s)', async (lang, size, viewport) => {
+    session = await openHarness('B_Fields', { lang, viewport });
+    const { page } = session;
+    const gender = page.locator('.picker-text-field .custom-text-field__input').nth(1);
+    await gender.click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/fields-item-picker-${lang}-${size}.png` });
+    await dialog.getByRole('button', { name: texts[lang].done, exact: true }).click();
+    await expect.poll(() => gender.inputValue()).toBe(lang === 'en' ? 'Male' : 'ذكر');
+
+    const birth = page.locator('.picker-text-field .custom-text-field__input').first();
+    await birth.click();
+    await page.locator('ion-datetime.datetime-ready').waitFor();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/fields-date-picker-${lang}-${size}.png` });
+    await page.getByRole('dialog').getByRole('button', { name: texts[lang].done, exact: true }).click();
+    const value = await birth.inputValue();
+    const years = (Date.now() - new Date(value).getTime()) / (365.25 * 24 * 3600 * 1000);
+    expect(Math.round(years)).toBe(20);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+async function slideOnScreen(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const slides = [...document.querySelectorAll('[data-testid^="slide-"]')];
+    const shown = slides.find((s) => Math.abs(s.getBoundingClientRect().left) < width / 4);
+    return shown ? Number(shown.getAttribute('data-testid')!.slice(6)) : -1;
+  });
+}
+
+async function swipe(page: Page, towards: 'left' | 'right', viewport: { width: number; height: number }): Promise<void> {
+  await settle(page);
+  const y = viewport.height / 2;
+  const [from, to] = towards === 'left' ? [viewport.width * 0.8, viewport.width * 0.15] : [viewport.width * 0.2, viewport.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+describe('on-boarding slider', () => {
+  it.each(cases)('swipes both ways, reversed in Arabic, and finishes from the last page (%s, %s)', async (lang, size, viewport) => {
+    session = await openHarness('B_Slider', { lang, viewport });
+    const { page } = session;
+    const t = texts[lang];
+    const forward = lang === 'en' ? 'left' : 'right';
+    const back = lang === 'en' ? 'right' : 'left';
+    await expect.poll(() => slideOnScreen(page)).toBe(1);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/slider-1-${lang}-${size}.png` });
+    expect(await a11yViolations(page)).toEqual([]);
+
+    // Swiping the wrong way on the first page stays there.
+    await swipe(page, back, viewport);
+    await expect.poll(() => slideOnScreen(page)).toBe(1);
+
+    await swipe(page, forward, viewport);
+    await expect.poll(() => slideOnScreen(page)).toBe(2);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/slider-2-${lang}-${size}.png` });
+
+    await swipe(page, back, viewport);
+    await expect.poll(() => slideOnScreen(page)).toBe(1);
+
+    await page.getByRole('button', { name: t.next }).click();
+    await expect.poll(() => slideOnScreen(page)).toBe(2);
+    await page.getByRole('button', { name: t.next }).click();
+    await expect.poll(() => slideOnScreen(page)).toBe(3);
+    const finish = page.getByRole('button', { name: t.start });
+    await finish.waitFor();
+    expect(await page.getByRole('button', { name: t.next }).count()).toBe(0);
+    await expect.poll(async () => (await finish.boundingBox())?.width ?? 0).toBeGreaterThan(viewport.width / 2);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/slider-3-${lang}-${size}.png` });
+    expect(await page.getByTestId('finished').textContent()).toBe('0');
+
+    // Back from the last page restores the arrow; forward again and finish.
+    await swipe(page, back, viewport);
+    await expect.poll(() => slideOnScreen(page)).toBe(2);
+    await page.getByRole('button', { name: t.next }).click();
+    await expect.poll(() => slideOnScreen(page)).toBe(3);
+    await finish.click();
+    expect(await page.getByTestId('finished').textContent()).toBe('1');
+    expect(await a11yViolations(page)).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});

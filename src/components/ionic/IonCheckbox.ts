@@ -1,0 +1,11 @@
+import React from 'react';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { IonCheckbox as IonCheckboxElement, defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
+
+export const IonCheckbox = createComponent<InstanceType<typeof IonCheckboxElement>, { onIonChange: EventName<CustomEvent> }>({
+  tagName: 'ion-checkbox',
+  elementClass: IonCheckboxElement,
+  react: React,
+  events: { onIonChange: 'ionChange' as EventName<CustomEvent> },
+  defineCustomElement,
+});

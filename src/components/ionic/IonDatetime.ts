@@ -1,0 +1,11 @@
+import React from 'react';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+
+export const IonDatetime = createComponent<InstanceType<typeof IonDatetimeElement>, { onIonChange: EventName<CustomEvent> }>({
+  tagName: 'ion-datetime',
+  elementClass: IonDatetimeElement,
+  react: React,
+  events: { onIonChange: 'ionChange' as EventName<CustomEvent> },
+  defineCustomElement,
+});

@@ -1,0 +1,11 @@
+import React from 'react';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { IonPickerColumn as IonPickerColumnElement, defineCustomElement } from '@ionic/core/components/ion-picker-column.js';
+
+export const IonPickerColumn = createComponent<InstanceType<typeof IonPickerColumnElement>, { onIonChange: EventName<CustomEvent> }>({
+  tagName: 'ion-picker-column',
+  elementClass: IonPickerColumnElement,
+  react: React,
+  events: { onIonChange: 'ionChange' as EventName<CustomEvent> },
+  defineCustomElement,
+});

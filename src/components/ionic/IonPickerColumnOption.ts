@@ -1,0 +1,10 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonPickerColumnOption as IonPickerColumnOptionElement, defineCustomElement } from '@ionic/core/components/ion-picker-column-option.js';
+
+export const IonPickerColumnOption = createComponent<InstanceType<typeof IonPickerColumnOptionElement>>({
+  tagName: 'ion-picker-column-option',
+  elementClass: IonPickerColumnOptionElement,
+  react: React,
+  defineCustomElement,
+});

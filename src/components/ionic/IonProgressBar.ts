@@ -1,0 +1,10 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonProgressBar as IonProgressBarElement, defineCustomElement } from '@ionic/core/components/ion-progress-bar.js';
+
+export const IonProgressBar = createComponent<InstanceType<typeof IonProgressBarElement>>({
+  tagName: 'ion-progress-bar',
+  elementClass: IonProgressBarElement,
+  react: React,
+  defineCustomElement,
+});
