@@ -510,6 +510,9 @@ export class AppStrings {
   static get helpCenter(): string {
     return allTranslations().text('help_center');
   }
+  static get hidePassword(): string {
+    return allTranslations().text('hide_password');
+  }
   static get history(): string {
     return allTranslations().text('history');
   }
@@ -1049,6 +1052,9 @@ export class AppStrings {
   }
   static get showOnMap(): string {
     return allTranslations().text('show_on_map');
+  }
+  static get showPassword(): string {
+    return allTranslations().text('show_password');
   }
   static get signUp(): string {
     return allTranslations().text('sign_up');
