@@ -122,4 +122,22 @@ export default tseslint.config(
     plugins: { zelvora: localPlugin },
     rules: { 'zelvora/feature-boundaries': ['error', { entryPoints: FEATURE_ENTRY_POINTS }] },
   },
+  // Production code never imports test support, fixtures or the test runner.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing/**', '**/fixtures/**', '**/*_fixtures', 'vitest', 'vitest/**', '@vitest/**'],
+              message: 'Test support, fixtures and Vitest belong to tests (src/testing, *.test.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -9,7 +9,13 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // `npm run test:unit` runs the app's tests shuffled (`--sequence.shuffle`; a failure prints the seed), so
+    // none may depend on another's order. The local backend's route tests walk one in-memory backend
+    // through a journey per file, test after test, and keep their order.
+    projects: [
+      { extends: true, test: { name: 'app', include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'] } },
+      { extends: true, test: { name: 'backend', include: ['backend/**/*.test.ts'] } },
+    ],
   },
 });

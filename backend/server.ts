@@ -32,6 +32,7 @@ export interface SeenRequest {
   status: number;
   reason?: string;
   userId?: string;
+  contentType?: string;
 }
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
@@ -223,6 +224,6 @@ export class Backend {
     }
     const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
     const status = send(res, await route.handler(request));
-    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId });
+    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId, contentType: header(req, 'content-type') });
   }
 }

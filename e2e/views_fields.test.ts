@@ -179,7 +179,12 @@ describe('on-boarding slider', () => {
     expect(await page.getByTestId('finished').textContent()).toBe('0');
 
     // Back from the last page restores the arrow; forward again and finish.
-    await swipe(page, back, viewport);
+    // Swiper drops a drag that starts while its last transition is still ending; drag again then.
+    for (let attempt = 0; attempt < 3 && (await slideOnScreen(page)) !== 2; attempt++) {
+      await swipe(page, back, viewport);
+      await page.waitForFunction(() => true, undefined, { timeout: 1000 }).catch(() => undefined);
+      await expect.poll(() => slideOnScreen(page), { timeout: 1500 }).toBe(2).catch(() => undefined);
+    }
     await expect.poll(() => slideOnScreen(page)).toBe(2);
     await page.getByRole('button', { name: t.next }).click();
     await expect.poll(() => slideOnScreen(page)).toBe(3);

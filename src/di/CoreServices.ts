@@ -7,7 +7,7 @@ import { MessageSheets, ToastMessageSheets } from '../core/common/ui/MessageShee
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { CacheManager } from '../core/cache/CacheManager';
 import { SectionOrderController } from '../core/base/app/SectionOrderController';
-import { SignOutHooks } from '../utilities/SignOutHooks';
+import { SignOutHookRegistry } from '../utilities/SignOutHooks';
 import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
 
@@ -22,7 +22,8 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
-  SignOutHooks.register('flushCache', async () => {
+  c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
+  c.get(SignOutHookRegistry).register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();
   });
 }

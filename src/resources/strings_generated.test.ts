@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../testing/testPlatform';
 import { PrefKeys } from '../core/data/SharedPreferenceStorage';
 import { allTranslations } from '../core/language/GlobalTranslations';
@@ -36,7 +36,7 @@ function read(getter: string): unknown {
 }
 
 describe('AppStrings', () => {
-  beforeAll(async () => {
+  beforeEach(async () => {
     // Every key's text names its key, so each getter shows which key it looked up.
     const marked = Object.fromEntries(ALL_KEYS.map((k) => [k, `text of ${k}`]));
     await setUpTestContainer({ preferences: { [PrefKeys.remoteTextAssetResources]: JSON.stringify({ resources_en: marked }) } });

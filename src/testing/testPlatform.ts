@@ -19,6 +19,8 @@ import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileS
 import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
 import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
+import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
+import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import {
@@ -134,11 +136,13 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
 
 /**
  * Empties the process-wide container and fills it as start-up does, with
- * in-memory platform services. `baseUrl` points requests at a test server.
+ * in-memory platform services. `baseUrl` points requests at a test server (else the live address).
  */
 export async function setUpTestContainer(
   options: { platform?: Partial<Platform>; baseUrl?: string; preferences?: Record<string, string | number | boolean> } = {},
 ): Promise<TestPlatform> {
+  // What a previous test left under way finishes against its own container.
+  await Promise.all([ApisLoggingController.flush(), LogErrorDelegator.flush()]);
   sl.reset();
   const platform = testPlatform(options.platform);
   registerPlatform(sl, platform);
@@ -150,6 +154,6 @@ export async function setUpTestContainer(
     else if (typeof v === 'number') void store.setInt(k, v);
     else void store.setString(k, v);
   }
-  if (options.baseUrl) ApiConstants.BASE_URL = options.baseUrl;
+  ApiConstants.BASE_URL = options.baseUrl ?? ApiConstants.LIVE_BASE_URL;
   return platform;
 }

@@ -14,13 +14,17 @@ export interface Scripted {
   json?: unknown;
   raw?: string;
   contentType?: string;
+  /** Further reply headers (a redirect's "Location"). */
+  headers?: Record<string, string>;
   /** Delay before answering, in milliseconds. */
   delayMs?: number;
 }
 
+const DEFAULT_REPLY = (): Scripted => ({ json: { Type: 'Success', Data: null } });
+
 export class TestServer {
   readonly received: Received[] = [];
-  reply: (req: Received) => Scripted = () => ({ json: { Type: 'Success', Data: null } });
+  reply: (req: Received) => Scripted = DEFAULT_REPLY;
   private server: Server | undefined;
   url = '';
 
@@ -33,7 +37,7 @@ export class TestServer {
         this.received.push(r);
         const s = this.reply(r);
         const send = () => {
-          res.writeHead(s.status ?? 200, { 'Content-Type': s.contentType ?? 'application/json' });
+          res.writeHead(s.status ?? 200, { 'Content-Type': s.contentType ?? 'application/json', ...s.headers });
           res.end(s.raw ?? JSON.stringify(s.json ?? null));
         };
         if (s.delayMs) setTimeout(send, s.delayMs);
@@ -45,6 +49,12 @@ export class TestServer {
     const port = typeof address === 'object' && address ? address.port : 0;
     this.url = `http://127.0.0.1:${port}/`;
     return this.url;
+  }
+
+  /** Forgets what arrived and answers the default reply again; for each test's set-up. */
+  reset(): void {
+    this.received.length = 0;
+    this.reply = DEFAULT_REPLY;
   }
 
   get last(): Received | undefined {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../di/Container';
 import { setUpTestContainer } from '../testing/testPlatform';
 import { TestServer } from '../testing/testServer';
@@ -6,6 +6,7 @@ import { AppNavigator } from '../core/navigation/Navigator';
 import { AppConfig } from '../core/base/app/AppConfig';
 import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { User } from '../core/common/models/user';
+import { CacheManager } from '../core/cache/CacheManager';
 import { LogoutController } from './logoutController';
 import { LogErrorDelegator } from './LogErrorDelegator';
 import { SignOutHooks } from './SignOutHooks';
@@ -37,6 +38,22 @@ describe('sign-out', () => {
     expect(await new SharedPreferenceStorage().getUserInfo()).toBeUndefined();
     expect(await new SharedPreferenceStorage().checkIfLoggedIn()).toBe(false);
     expect(order).toEqual(['feed', 'favourites']);
+  });
+
+  it('flushes the response cache once, however often the container was configured', async () => {
+    await setUpTestContainer();
+    await setUpTestContainer();
+    const flush = vi.spyOn(CacheManager.prototype, 'flushCaching');
+    await SignOutHooks.run('flushCache');
+    expect(flush).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new configuration keeps no hook of the previous one', async () => {
+    const calls: string[] = [];
+    SignOutHooks.register('feedState', () => void calls.push('old'));
+    await setUpTestContainer();
+    await SignOutHooks.run('feedState');
+    expect(calls).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { sl } from '../../di/Container';
-import { ImageCache, ImageFetchError } from '../../core/cache/image_cache/ImageCache';
+import { ImageCache, ImageFetchError, NotAnImageError } from '../../core/cache/image_cache/ImageCache';
 import type { BoxFit } from '../../resources/svg_images_provider';
 import { BlurHashPlaceholder, isValidBlurHash } from './BlurHashPlaceholder';
 
@@ -87,8 +87,9 @@ function CachedImageView({
         },
         (error: unknown) => {
           if (cancelled) return;
-          // An error status is final; other failures (no CORS, offline) leave the browser to try.
-          if (error instanceof ImageFetchError) setStatus('failed');
+          // An error status or a reply that is no picture is final; other failures (no CORS, offline,
+          // the time limit, a picture too large to keep) leave the browser to load it uncached.
+          if (error instanceof ImageFetchError || error instanceof NotAnImageError) setStatus('failed');
           else element.src = imageUrl;
         },
       );

@@ -26,7 +26,7 @@ export class AddDOZUserAPI extends BasePostAPI {
     this.cardNumber = fields.cardNumber;
   }
 
-  post(): Promise<BaseResponse<DOZResponse>> {
+  async post(): Promise<BaseResponse<DOZResponse>> {
     return callEndpoint({
       verb: 'POST',
       path: 'BankProgram/AddUserToDoz',

@@ -6,7 +6,7 @@ import { dataList } from './reply_payloads';
 
 /** The topics of the help centre's contact form. */
 export class AllContactUsApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<ContactUsItem[]>> {
+  async get(): Promise<BaseResponse<ContactUsItem[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'Faqs/ContactUsTypes',

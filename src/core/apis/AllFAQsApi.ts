@@ -6,7 +6,7 @@ import { dataList } from './reply_payloads';
 
 /** The help centre's question sections. */
 export class AllFAQsApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<FAQ[]>> {
+  async get(): Promise<BaseResponse<FAQ[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/FAQs',

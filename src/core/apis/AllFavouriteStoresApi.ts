@@ -6,7 +6,7 @@ import { dataList, emptyListOtherwise } from './reply_payloads';
 
 /** The favourite stores with their stories, always asked for in English. */
 export class AllFavouriteStoresApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<FavouriteStore[]>> {
+  async get(): Promise<BaseResponse<FavouriteStore[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'NewHome/StoresList',

@@ -35,7 +35,7 @@ export class AllListStoresApi extends BaseGetAPI {
     }
   }
 
-  get(): Promise<BaseResponse<StoreListPayload>> {
+  async get(): Promise<BaseResponse<StoreListPayload>> {
     const type = requiredField(this.storesType, 'storesType');
     const query =
       this.campaignId !== undefined && this.campaignId !== 0

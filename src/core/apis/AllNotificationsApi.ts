@@ -16,7 +16,7 @@ export class AllNotificationsApi extends BaseGetAPI {
   }
 
   /** A refusal with status 200 is a success without a page. */
-  get(): Promise<BaseResponse<NotificationsPage>> {
+  async get(): Promise<BaseResponse<NotificationsPage>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/GetNotifications',

@@ -6,7 +6,7 @@ import { dataList, emptyListOtherwise } from './reply_payloads';
 
 /** The user's notification settings; a refusal with status 200 is an empty list. */
 export class AllNotificationsSettingsApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<NotificationSetting[]>> {
+  async get(): Promise<BaseResponse<NotificationSetting[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/GetUserNotificationSetting',

@@ -8,7 +8,7 @@ import { dataList, emptyListOtherwise } from './reply_payloads';
 export class AllStoreStoriesApi extends BaseGetAPI {
   storeId = '';
 
-  get(): Promise<BaseResponse<StoreStory[]>> {
+  async get(): Promise<BaseResponse<StoreStory[]>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Store/StoreStories',

@@ -8,7 +8,7 @@ export class AllStoresApi extends BaseGetAPI {
   page = '';
   sortType = '';
 
-  get(): Promise<BaseResponse<JsonObject>> {
+  async get(): Promise<BaseResponse<JsonObject>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Store/AllStores',

@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** Whether the user's location suggests another country. */
 export class CheckCountryApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<ChangeCountry>> {
+  async get(): Promise<BaseResponse<ChangeCountry>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/GetUserLocation',

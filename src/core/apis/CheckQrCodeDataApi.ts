@@ -8,7 +8,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class CheckQrCodeDataApi extends BasePostAPI {
   data: JsonObject = {};
 
-  post(): Promise<BaseResponse<CodeScannerResponse>> {
+  async post(): Promise<BaseResponse<CodeScannerResponse>> {
     return callEndpoint({
       verb: 'POST',
       path: 'QRCode/POSTQRData',

@@ -10,7 +10,7 @@ export class DOZPaymentDataApi extends BasePostAPI {
     super();
   }
 
-  post(): Promise<BaseResponse<AddCardConfirmationResponse>> {
+  async post(): Promise<BaseResponse<AddCardConfirmationResponse>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Bills/PayMobDOZCardResponseSDKWebHook',

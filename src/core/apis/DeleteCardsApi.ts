@@ -7,7 +7,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class DeleteCardsApi extends BaseGetAPI {
   cardId = '';
 
-  get(): Promise<BaseResponse<DeleteCardResponse>> {
+  async get(): Promise<BaseResponse<DeleteCardResponse>> {
     return callEndpoint({
       verb: 'POST',
       path: 'InstoreOffers/DisableInStoreCard',

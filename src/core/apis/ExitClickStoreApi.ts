@@ -8,7 +8,7 @@ import { dataList } from './reply_payloads';
 export class ExitClickStoreApi extends BaseGetAPI {
   isInStore = false;
 
-  get(): Promise<BaseResponse<ExitClickStores[]>> {
+  async get(): Promise<BaseResponse<ExitClickStores[]>> {
     return callEndpoint({
       verb: 'GET',
       path: this.isInStore ? 'Faqs/ExitClickInStores' : 'Faqs/ExitClickStores',

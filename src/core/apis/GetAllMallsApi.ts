@@ -6,7 +6,7 @@ import { recordList } from './reply_payloads';
 
 /** All malls; the reply is a bare list. */
 export class GetAllMallsApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<Mall[]>> {
+  async get(): Promise<BaseResponse<Mall[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'InStoreOffers/GetMalls',

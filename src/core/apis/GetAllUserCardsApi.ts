@@ -7,7 +7,7 @@ import { recordList } from './reply_payloads';
 
 /** The user's in-store cards; a status-200 refusal is an empty list. */
 export class GetAllUserCardsApi extends BasePostAPI {
-  post(): Promise<BaseResponse<Card[]>> {
+  async post(): Promise<BaseResponse<Card[]>> {
     return callEndpoint({
       verb: 'POST',
       path: 'InStoreOffers/InStoreCards',

@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The partner-bank programme's cash-out methods of the user. */
 export class GetAllUserDOZCardsApi extends BasePostAPI {
-  post(): Promise<BaseResponse<DOZCashOutPage>> {
+  async post(): Promise<BaseResponse<DOZCashOutPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'PaymentSetting/GetDozUserMethods',

@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The application metadata. Never raises. */
 export class GetAppMetaData extends BaseGetAPI {
-  get(): Promise<BaseResponse<ZelvoraMetaData>> {
+  async get(): Promise<BaseResponse<ZelvoraMetaData>> {
     return callEndpoint({
       verb: 'GET',
       path: 'Newhome/AppMetaData',

@@ -7,7 +7,7 @@ export class GetCashOutPageApi {
   /** Not sent. */
   constructor(public id = '') {}
 
-  get(): Promise<BaseResponse<CashOutPage>> {
+  async get(): Promise<BaseResponse<CashOutPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/CashOutPage',

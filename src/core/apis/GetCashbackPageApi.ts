@@ -7,7 +7,7 @@ export class GetCashbackPageApi {
   /** Not sent. */
   constructor(public id = '') {}
 
-  get(): Promise<BaseResponse<CashBackUserPage>> {
+  async get(): Promise<BaseResponse<CashBackUserPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/CashBackPage',

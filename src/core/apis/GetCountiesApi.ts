@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The countries the app serves. */
 export class GetCountiesApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<CountriesPage>> {
+  async get(): Promise<BaseResponse<CountriesPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'General/Countries',

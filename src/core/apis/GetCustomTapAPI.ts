@@ -9,7 +9,7 @@ export class GetCustomTapAPI extends BaseGetAPI {
     super();
   }
 
-  get(): Promise<BaseResponse<CustomTab>> {
+  async get(): Promise<BaseResponse<CustomTab>> {
     return callEndpoint({
       verb: 'GET',
       path: 'Home/DozSignup',

@@ -6,7 +6,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class GetDOZCurrentCashOutCardApi {
   constructor(public cardId = '') {}
 
-  get(): Promise<BaseResponse<DOZCardCashOut>> {
+  async get(): Promise<BaseResponse<DOZCardCashOut>> {
     return callEndpoint({
       verb: 'POST',
       path: 'BankProgram/GetDozUserData',

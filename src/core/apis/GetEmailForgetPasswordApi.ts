@@ -6,7 +6,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class GetEmailForgetPasswordApi extends BasePostAPI {
   email = '';
 
-  post(): Promise<BaseResponse<string>> {
+  async post(): Promise<BaseResponse<string>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/ForgetPassword',

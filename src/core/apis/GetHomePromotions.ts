@@ -7,7 +7,7 @@ export class GetHomePromotions {
   /** Put into the query as given. */
   isFeatured = '';
 
-  getHomePromotions(): Promise<BaseResponse<HomePromotionsPage>> {
+  async getHomePromotions(): Promise<BaseResponse<HomePromotionsPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'NewHome/GetHomeDailyDealsPromotions',

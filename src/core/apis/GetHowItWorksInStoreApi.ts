@@ -7,7 +7,7 @@ export class GetHowItWorksInStoreApi {
   isMall = false;
   mallId?: string;
 
-  get(): Promise<BaseResponse<string | undefined>> {
+  async get(): Promise<BaseResponse<string | undefined>> {
     return callEndpoint({
       verb: 'GET',
       path: 'General/GetInStoreHowItWorks',

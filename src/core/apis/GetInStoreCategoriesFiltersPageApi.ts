@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The in-store landing page: categories, sort options and counts. */
 export class GetInStoreCategoriesFiltersPageApi {
-  get(): Promise<BaseResponse<InStorePage>> {
+  async get(): Promise<BaseResponse<InStorePage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'InStoreOffers/GetInStorePage',

@@ -7,7 +7,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class GetInStoreDetailsPageApi extends BaseGetAPI {
   id = '';
 
-  get(): Promise<BaseResponse<InStore>> {
+  async get(): Promise<BaseResponse<InStore>> {
     return callEndpoint({
       verb: 'POST',
       path: 'InStoreOffers/GetInStoreStoreById',

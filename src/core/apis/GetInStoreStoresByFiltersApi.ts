@@ -15,7 +15,7 @@ export class GetInStoreStoresByFiltersApi {
   categoryId = '';
   page = '';
 
-  get(): Promise<BaseResponse<InStoreShops>> {
+  async get(): Promise<BaseResponse<InStoreShops>> {
     return callEndpoint({
       verb: 'POST',
       path: 'InStoreOffers/GetInStoreStores',

@@ -9,7 +9,7 @@ export class GetJoinChallengeApi extends BaseGetAPI {
   }
 
   /** A success holds the reply's "MSG". */
-  get(): Promise<BaseResponse<unknown>> {
+  async get(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Challenges/JoinCustomChallengeById',

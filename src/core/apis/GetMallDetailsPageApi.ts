@@ -6,7 +6,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class GetMallDetailsPageApi {
   id = '';
 
-  get(): Promise<BaseResponse<MallDetails>> {
+  async get(): Promise<BaseResponse<MallDetails>> {
     return callEndpoint({
       verb: 'GET',
       path: 'InStoreOffers/GetMallPage',

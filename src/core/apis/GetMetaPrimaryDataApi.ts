@@ -6,7 +6,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The start-up landing data: settings items read by position. Never raises. */
 export class GetMetaPrimaryDataApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<MetaDataItem[]>> {
+  async get(): Promise<BaseResponse<MetaDataItem[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'NewHome/AppLandingData',

@@ -8,7 +8,7 @@ export class GetNewStoreApi extends BaseGetAPI {
   id?: string;
   title?: string;
 
-  get(): Promise<BaseResponse<StoreDetailPage>> {
+  async get(): Promise<BaseResponse<StoreDetailPage>> {
     return callEndpoint({
       verb: 'POST',
       path: 'store/GetStoreData',

@@ -6,7 +6,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class GetOpeningSearchPageApi {
   campaignId = '';
 
-  get(): Promise<BaseResponse<OpenSearchPage>> {
+  async get(): Promise<BaseResponse<OpenSearchPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'NewHome/SearchPage',

@@ -9,7 +9,7 @@ const PATH = 'Bills/GetUserPaymentDetails';
 export class GetPaymentDetailsPageApi {
   constructor(public id = '') {}
 
-  get(): Promise<BaseResponse<PaymentDetails>> {
+  async get(): Promise<BaseResponse<PaymentDetails>> {
     // The id is a path segment of the URL, not of the signed path.
     const segment = `/${encodeURIComponent(this.id)}`;
     return callEndpoint({

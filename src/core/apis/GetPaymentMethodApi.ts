@@ -10,7 +10,7 @@ export class GetPaymentMethodApi extends BaseGetAPI {
     super();
   }
 
-  get(): Promise<BaseResponse<PaymentMethod[]>> {
+  async get(): Promise<BaseResponse<PaymentMethod[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'PaymentSetting/GetPaymentMethods',

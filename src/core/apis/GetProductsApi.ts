@@ -8,7 +8,7 @@ import { dataList } from './reply_payloads';
 export class GetProductsApi extends BaseGetAPI {
   storeId = '';
 
-  get(): Promise<BaseResponse<Product[]>> {
+  async get(): Promise<BaseResponse<Product[]>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Store/GetStoreProducts',

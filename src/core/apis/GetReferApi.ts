@@ -17,7 +17,7 @@ export class GetReferApi {
   /** Not sent. */
   constructor(public id = '') {}
 
-  get(): Promise<BaseResponse<ReferPage>> {
+  async get(): Promise<BaseResponse<ReferPage>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/UserReferal',

@@ -19,7 +19,10 @@ describe('GetRemoteResources replies', () => {
   const server = new TestServer();
   beforeAll(() => server.start());
   afterAll(() => server.stop());
-  beforeEach(() => setUpTestContainer({ baseUrl: server.url }));
+  beforeEach(async () => {
+    server.reset();
+    await setUpTestContainer({ baseUrl: server.url });
+  });
 
   it.each<[string, Scripted, string]>([
     ['Success carries "Data"', { json: { Type: 'Success', Data: { resources_en: { ok: 'OK' } } } }, 'success:{"resources_en":{"ok":"OK"}}'],

@@ -10,7 +10,7 @@ export class GetSearchPageApi {
   /** Aborting it ends the call with the client's cancellation error. */
   cancelToken?: AbortSignal;
 
-  get(): Promise<BaseResponse<SearchPage>> {
+  async get(): Promise<BaseResponse<SearchPage>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Search/SearchFilter',

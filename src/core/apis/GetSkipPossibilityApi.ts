@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** Whether a guest may skip the sign-up. */
 export class GetSkipPossibilityApi extends BaseGetAPI {
-  get(): Promise<BaseResponse> {
+  async get(): Promise<BaseResponse> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/UserSkipSignup',

@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The special pages of the deals section. */
 export class GetSpecialPagesPageApi {
-  get(): Promise<BaseResponse<SpecailPages>> {
+  async get(): Promise<BaseResponse<SpecailPages>> {
     return callEndpoint({
       verb: 'GET',
       path: 'Deals/SpecialsPage',

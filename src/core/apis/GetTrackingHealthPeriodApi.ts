@@ -9,7 +9,7 @@ export class GetTrackingHealthPeriodApi extends BaseGetAPI {
     super();
   }
 
-  get(): Promise<BaseResponse<TrackingHealthPeriod>> {
+  async get(): Promise<BaseResponse<TrackingHealthPeriod>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Challenges/GetUserStepsTime',

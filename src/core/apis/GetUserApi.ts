@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The signed-in user's record. */
 export class GetUserApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<JsonObject>> {
+  async get(): Promise<BaseResponse<JsonObject>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/GetUserData',

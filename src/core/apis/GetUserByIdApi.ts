@@ -7,7 +7,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The current user's record, looked up by its legacy id. */
 export class GetUserByIdApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<JsonObject>> {
+  async get(): Promise<BaseResponse<JsonObject>> {
     const user = sl.get(AppConfig).currentUser;
     if (!user) return Promise.reject(new Error('No current user to look up'));
     return callEndpoint({

@@ -7,7 +7,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The number of the user's linked cards, kept in the current user record too. */
 export class GetUserCardsCountApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<number>> {
+  async get(): Promise<BaseResponse<number>> {
     return callEndpoint({
       verb: 'GET',
       path: 'InStoreOffers/GetUserCardsCount',

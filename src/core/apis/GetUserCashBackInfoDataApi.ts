@@ -3,7 +3,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The user's cash-back summary ("Data" as decoded); any failure to reach it is offline. */
 export class GetUserCashBackInfoDataApi {
-  get(): Promise<BaseResponse<unknown>> {
+  async get(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/UserCashBackInfo',

@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The user's cash-back totals and account state. */
 export class GetUserDataApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<UserData>> {
+  async get(): Promise<BaseResponse<UserData>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/UserData',

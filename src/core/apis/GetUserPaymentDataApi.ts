@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The user's saved payout data. */
 export class GetUserPaymentDataApi {
-  get(): Promise<BaseResponse<UserPaymentInfo>> {
+  async get(): Promise<BaseResponse<UserPaymentInfo>> {
     return callEndpoint({
       verb: 'GET',
       path: 'PaymentSetting/GetUserPaymentData',

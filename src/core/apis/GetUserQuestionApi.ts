@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** The terms and privacy texts. */
 export class GetUserQuestionApi {
-  get(): Promise<BaseResponse<UserQuestion>> {
+  async get(): Promise<BaseResponse<UserQuestion>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/UserQuestions',

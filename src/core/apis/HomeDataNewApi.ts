@@ -52,7 +52,7 @@ function homeData(reply: Reply): HomeData {
 
 /** The home feed's pop-ups, banners and prompt settings. */
 export class HomeDataNewApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<HomeData>> {
+  async get(): Promise<BaseResponse<HomeData>> {
     return callEndpoint({
       verb: 'GET',
       path: 'NewHome/HomeData',

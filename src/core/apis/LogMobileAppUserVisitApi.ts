@@ -37,10 +37,10 @@ export class LogMobileAppUserVisitApi extends BasePostAPI {
       failure: { ok: 'MSG', other: 'message' },
     });
     if (result instanceof SuccessReponse) {
-      // The backend's referral code for this visit; 0 means none.
+      // The backend's referral code for this visit: a text or a number; 0 or anything else means none.
       const prefs = new SharedPreferenceStorage();
-      if (data === 0) void prefs.removeSavedReferralCodeFromBackEnd();
-      else void prefs.saveReferralCodeFromBackEnd(String(data));
+      if (typeof data === 'string' || (typeof data === 'number' && data !== 0)) void prefs.saveReferralCodeFromBackEnd(String(data));
+      else void prefs.removeSavedReferralCodeFromBackEnd();
     }
     return result;
   }

@@ -7,7 +7,7 @@ export class LogUserLocationApi extends BasePostAPI {
   latitude = '';
   longitude = '';
 
-  post(): Promise<BaseResponse<string>> {
+  async post(): Promise<BaseResponse<string>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/UserLocation',

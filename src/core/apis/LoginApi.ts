@@ -8,7 +8,7 @@ export class LoginApi extends BasePostAPI {
   email = '';
   password = '';
 
-  post(): Promise<BaseResponse<JsonObject>> {
+  async post(): Promise<BaseResponse<JsonObject>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/Login',

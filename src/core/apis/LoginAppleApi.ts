@@ -31,6 +31,6 @@ export class LoginAppleApi extends BasePostAPI {
       failure: 'ErrorMSG',
       variants: ['30s'],
     });
-    return adoptAccountReply(result);
+    return adoptAccountReply(result, code);
   }
 }

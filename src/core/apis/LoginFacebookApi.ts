@@ -32,6 +32,6 @@ export class LoginFacebookApi extends BasePostAPI {
       failure: 'ErrorMSG',
       variants: ['30s'],
     });
-    return adoptAccountReply(result);
+    return adoptAccountReply(result, code);
   }
 }

@@ -38,7 +38,7 @@ export class LoginGoogleApi extends BasePostAPI {
         failure: 'ErrorMSG',
         variants: ['30s'],
       });
-      return adoptAccountReply(result);
+      return adoptAccountReply(result, code);
     } catch (error) {
       console.debug(errorText(error));
       return new FailedReponse(GOOGLE_ERROR);

@@ -43,6 +43,6 @@ export class LoginHuaweiApi extends BasePostAPI {
       payload: (reply) => reply.json,
       failure: 'ErrorMSG',
     });
-    return adoptAccountReply(result);
+    return adoptAccountReply(result, code);
   }
 }

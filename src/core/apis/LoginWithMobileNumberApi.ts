@@ -17,7 +17,7 @@ export class LoginWithMobileNumberApi extends BasePostAPI {
     this.password = password;
   }
 
-  post(): Promise<BaseResponse<JsonObject>> {
+  async post(): Promise<BaseResponse<JsonObject>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/LoginMobileNumber',

@@ -9,7 +9,7 @@ export class PayBillPaymentApi extends BasePostAPI {
     super();
   }
 
-  post(): Promise<BaseResponse<PayRequest>> {
+  async post(): Promise<BaseResponse<PayRequest>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Bills/Pay',

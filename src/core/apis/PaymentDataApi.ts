@@ -10,7 +10,7 @@ export class PaymentDataApi extends BasePostAPI {
     super();
   }
 
-  post(): Promise<BaseResponse<ActivationCardResponse>> {
+  async post(): Promise<BaseResponse<ActivationCardResponse>> {
     // An "IsCardCheck" already in the map keeps its place.
     this.data = { ...this.data, IsCardCheck: 'true' };
     return callEndpoint({

@@ -8,7 +8,7 @@ import { dataList, emptyListOtherwise } from './reply_payloads';
 export class PromotionCampaignApi extends BaseGetAPI {
   campaignId = '';
 
-  get(): Promise<BaseResponse<Promotion[]>> {
+  async get(): Promise<BaseResponse<Promotion[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'NewHome/GetCampaignFeaturedPromotions',

@@ -20,6 +20,6 @@ export class RegisterAnonymousApi extends BasePostAPI {
       failure: 'MSG',
       variants: ['30s'],
     });
-    return adoptAccountReply(result);
+    return adoptAccountReply(result, code);
   }
 }

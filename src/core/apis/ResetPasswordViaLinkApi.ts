@@ -8,7 +8,7 @@ export class ResetPasswordViaLinkApi extends BaseGetAPI {
   pid = '';
   newPassword = '';
 
-  get(): Promise<BaseResponse<string | undefined>> {
+  async get(): Promise<BaseResponse<string | undefined>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/ForgetPasswordAPI',

@@ -27,7 +27,7 @@ export class SendCashBackTicket {
   }
 
   /** A success holds the reply's "MSG". */
-  post(): Promise<BaseResponse<unknown>> {
+  async post(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Faqs/SubmitCashBackTiecktInsert',

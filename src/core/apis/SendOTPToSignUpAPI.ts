@@ -15,7 +15,7 @@ export class SendOTPToSignUpAPI extends BasePostAPI {
   mobileNumber = '';
   countryCode = '';
 
-  post(): Promise<BaseResponse<MobileRegistrationModel>> {
+  async post(): Promise<BaseResponse<MobileRegistrationModel>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/SendSignupVerificationCode',

@@ -9,7 +9,7 @@ export class SendReferralEmailApi extends BasePostAPI {
   }
 
   /** A success holds the reply's "MSG". */
-  post(): Promise<BaseResponse<unknown>> {
+  async post(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/SendReferral',

@@ -9,7 +9,7 @@ export class ShoppingTripContactApi extends BaseGetAPI {
   storeId = '';
   isInStore = false;
 
-  get(): Promise<BaseResponse<ShoppingTripContactItem[]>> {
+  async get(): Promise<BaseResponse<ShoppingTripContactItem[]>> {
     return callEndpoint({
       verb: 'POST',
       path: this.isInStore ? 'Faqs/ExitClickByInStoreId' : 'Faqs/ExitClickByStoreId',

@@ -37,6 +37,6 @@ export class SignUpApi extends BasePostAPI {
       failure: 'ErrorMSG',
       variants: ['30s'],
     });
-    return spendReferralCode(result);
+    return spendReferralCode(result, code);
   }
 }

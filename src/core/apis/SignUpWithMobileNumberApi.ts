@@ -40,6 +40,6 @@ export class SignUpWithMobileNumberApi extends BasePostAPI {
       failure: 'ErrorMSG',
       variants: ['30s'],
     });
-    return spendReferralCode(result);
+    return spendReferralCode(result, code);
   }
 }

@@ -9,7 +9,7 @@ export class SubmitValUFormApi extends BasePostAPI {
   }
 
   /** A success holds the reply's "MSG" as decoded. */
-  post(): Promise<BaseResponse<unknown>> {
+  async post(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Partnerships/InsetUserValuPhoneNumber',

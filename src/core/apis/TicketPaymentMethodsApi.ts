@@ -6,7 +6,7 @@ import { dataList } from './reply_payloads';
 
 /** The payout methods a cash-out ticket can name. */
 export class TicketPaymentMethodsApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<TicketPaymentMethods[]>> {
+  async get(): Promise<BaseResponse<TicketPaymentMethods[]>> {
     return callEndpoint({
       verb: 'GET',
       path: 'Faqs/TicketPaymentMethods',

@@ -8,7 +8,7 @@ export class TrackVideoCountApi extends BaseGetAPI {
     super();
   }
 
-  get(): Promise<BaseResponse<string>> {
+  async get(): Promise<BaseResponse<string>> {
     const query = `?VideoId=${this.id}`;
     return callEndpoint({
       verb: 'GET',

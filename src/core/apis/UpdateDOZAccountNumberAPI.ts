@@ -14,7 +14,7 @@ export class UpdateDOZAccountNumberAPI extends BasePostAPI {
   }
 
   /** A success holds the reply's "MSG" as decoded. */
-  post(): Promise<BaseResponse<unknown>> {
+  async post(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'POST',
       path: 'PaymentSetting/UpdateDozBankTransfer',

@@ -23,7 +23,7 @@ export class UpdateDOZUserAPI extends BasePostAPI {
     this.cardNumber = fields.cardNumber;
   }
 
-  post(): Promise<BaseResponse<DOZResponse>> {
+  async post(): Promise<BaseResponse<DOZResponse>> {
     return callEndpoint({
       verb: 'POST',
       path: 'BankProgram/UpdateBankUser',

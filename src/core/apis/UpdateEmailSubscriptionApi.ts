@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 /** Switches the signed-in user's e-mail subscription. */
 export class UpdateEmailSubscriptionApi {
   /** A success holds the reply's "MSG". */
-  get(): Promise<BaseResponse<unknown>> {
+  async get(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'GET',
       path: 'General/UpdateEmailSubscribe',

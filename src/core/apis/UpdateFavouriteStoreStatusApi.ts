@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class UpdateFavouriteStoreStatusApi {
   storeId = '';
 
-  get(): Promise<BaseResponse<boolean>> {
+  async get(): Promise<BaseResponse<boolean>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Store/UpdateFavorit',

@@ -9,7 +9,7 @@ export class UpdateFitTrackingStepsAPI extends BasePostAPI {
     super();
   }
 
-  post(): Promise<BaseResponse<string>> {
+  async post(): Promise<BaseResponse<string>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Challenges/SaveUserSteps',

@@ -4,7 +4,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 
 /** Tells the backend the language, which travels in the "XLang" header. */
 export class UpdateLanguageApi extends BaseGetAPI {
-  get(): Promise<BaseResponse<string>> {
+  async get(): Promise<BaseResponse<string>> {
     return callEndpoint({
       verb: 'GET',
       path: 'user/UserLanguage',

@@ -5,7 +5,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class UpdateNotificationStatusApi {
   constructor(public settingId = '') {}
 
-  get(): Promise<BaseResponse<true>> {
+  async get(): Promise<BaseResponse<true>> {
     return callEndpoint({
       verb: 'GET',
       path: 'User/UpdateUserNotificationSetting',

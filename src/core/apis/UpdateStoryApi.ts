@@ -9,7 +9,7 @@ export class UpdateStoryApi extends BaseGetAPI {
   storyId = '';
   isClicked = false;
 
-  get(): Promise<BaseResponse<string>> {
+  async get(): Promise<BaseResponse<string>> {
     return callEndpoint({
       verb: 'POST',
       path: 'Store/StoryUpdate',

@@ -11,7 +11,7 @@ export class UpdateUserInfoApi extends BasePostAPI {
   /** "yyyy-MM-dd" or empty. */
   birthDate = '';
 
-  post(): Promise<BaseResponse<User>> {
+  async post(): Promise<BaseResponse<User>> {
     return callEndpoint({
       verb: 'POST',
       path: 'User/UpdateUserMainData',

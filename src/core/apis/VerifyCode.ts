@@ -7,7 +7,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class VerifyCode extends BasePostAPI {
   verificationCode = '';
 
-  post(): Promise<BaseResponse<JsonObject>> {
+  async post(): Promise<BaseResponse<JsonObject>> {
     return callEndpoint({
       verb: 'POST',
       path: 'General/VerifyUserPhoneNumber',

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../di/Container';
 import { setUpTestContainer, type TestPlatform } from '../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../testing/testServer';
+import type { Scripted } from '../../testing/testServer';
+import { jsonKeys, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../testing/endpointTable';
 import { AppConfig } from '../base/app/AppConfig';
 import { AdvertisingId } from '../common/platform/advertising_id/AdvertisingId';
 import { User } from '../common/models/user';
@@ -17,13 +18,12 @@ import {
   mobileRegistrationJson,
   userDataJson,
   userVerificationStatusJson,
-} from '../common/models/account_and_store_fixtures';
+} from '../../testing/fixtures/account_and_store';
 import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { AppEventController } from '../../utilities/analytics/AppEventController';
-import { ApiConstants } from './base_apis/ApiConstants';
 import { ApisLoggingController, LOG_FILE } from './base_apis/ApisLoggingController';
-import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
+import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
 import { CheckCountryApi } from './CheckCountryApi';
 import { GetAppMetaData } from './GetAppMetaData';
 import { GetCountiesApi } from './GetCountiesApi';
@@ -63,68 +63,24 @@ import { UpdateUserInfoApi } from './UpdateUserInfoApi';
 import { VerifyCode } from './VerifyCode';
 import { VerifyCodeForgetPassword } from './VerifyCodeForgetPassword';
 
-const server = new TestServer();
-let closedUrl = '';
+const ctx = setUpEndpointServer({ signedIn: false });
+const { server } = ctx;
 let platform: TestPlatform;
 
-beforeAll(async () => {
-  const closed = new TestServer();
-  closedUrl = await closed.start();
-  await closed.stop();
-  await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  platform = await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
+beforeEach(() => {
+  platform = ctx.platform();
   server.reply = () => ({ json: { Type: 'Success', Data: null } });
   LoginWithMobileNumberApi.mobileLoginModel = undefined;
 });
 
-/** The result as one comparable text; a failure's code follows a "#". */
-function kind(r: BaseResponse): string {
-  if (r instanceof SuccessReponse) {
-    const d: unknown = r.data;
-    if (d === undefined) return 'success';
-    if (Array.isArray(d)) return `success:[${d.map((x: object) => x.constructor.name).join(',')}]`;
-    if (typeof d === 'object' && d !== null && d.constructor !== Object) return `success:${d.constructor.name}`;
-    return `success:${JSON.stringify(d)}`;
-  }
-  if (r instanceof FailedReponse) return `failed:${r.errorMessage}${r.code === undefined ? '' : `#${String(r.code)}`}`;
-  if (r instanceof NoInternetConnectionResponse) return 'offline';
-  return 'unknown';
-}
-
-async function outcome(call: () => Promise<BaseResponse>): Promise<string> {
-  try {
-    return kind(await call());
-  } catch {
-    return 'throws';
-  }
-}
-
 const USER = { UserId: 'u-1', Id: '77', LoginsNumber: 3 };
 const ok = (Data: unknown): Scripted => ({ json: { Type: 'Success', Data } });
-const whole = (Data: unknown) => `success:${JSON.stringify({ Type: 'Success', Data })}`;
+const whole = (Data: unknown) => summary(new SuccessReponse({ Type: 'Success', Data }));
 const REFUSAL = { Type: 'Error', MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 };
+const REFUSED: Scripted = { json: REFUSAL };
 const OTHER_STATUS: Scripted = { status: 500, json: { MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 } };
 const UTF8 = 'application/json;charset=UTF-8';
 const JSON_CT = 'application/json';
-
-interface Row {
-  call: () => Promise<BaseResponse>;
-  verb: 'GET' | 'POST';
-  url: string;
-  /** Body keys in order; undefined: no body at all. */
-  body?: string[];
-  contentType?: string;
-  signed?: boolean;
-  success: [Scripted, string];
-  /** Status 200, another "Type". */
-  refused: string;
-  other: string;
-  network: string;
-}
 
 class FixedAdvertisingId extends AdvertisingId {
   async getId(): Promise<string> {
@@ -136,254 +92,268 @@ function signedInUser(): void {
   sl.get(AppConfig).currentUser = User.fromJson(USER);
 }
 
-const rows: Record<string, Row> = {
-  LoginApi: {
+const rows: EndpointRow[] = [
+  {
+    name: 'LoginApi',
     call: () => Object.assign(new LoginApi(), { email: 'A@b.c', password: 'Pw1' }).post(),
-    verb: 'POST', url: '/User/Login', body: ['Email', 'Password'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/Login', body: jsonKeys('Email', 'Password'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  LoginWithMobileNumberApi: {
+  {
+    name: 'LoginWithMobileNumberApi',
     call: () => {
       const api = new LoginWithMobileNumberApi();
       api.setParams('01000000000', 'Pw1');
       return api.post();
     },
-    verb: 'POST', url: '/User/LoginMobileNumber', body: ['MobileNumber', 'Password'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/LoginMobileNumber', body: jsonKeys('MobileNumber', 'Password'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  SignUpApi: {
+  {
+    name: 'SignUpApi',
     call: () => {
       const api = new SignUpApi();
       api.setParams('a@b.c', 'Pw1', 'Mona', 'Adel');
       return api.post();
     },
-    verb: 'POST', url: '/User/Signup', body: ['Email', 'Password', 'FirstName', 'LastName', 'Code'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/Signup', body: jsonKeys('Email', 'Password', 'FirstName', 'LastName', 'Code'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  SignUpWithMobileNumberApi: {
+  {
+    name: 'SignUpWithMobileNumberApi',
     call: () => {
       const api = new SignUpWithMobileNumberApi();
       api.setParams('01000000000', 'Pw1', 'Mona', 'Adel', '123456');
       return api.post();
     },
-    verb: 'POST', url: '/User/SignUpMobileNumber', body: ['MobileNumer', 'Password', 'OTPCode', 'FirstName', 'LastName', 'Code'],
-    contentType: UTF8, success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/SignUpMobileNumber', body: jsonKeys('MobileNumer', 'Password', 'OTPCode', 'FirstName', 'LastName', 'Code'),
+    contentType: UTF8, success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  SendOTPToSignUpAPI: {
+  {
+    name: 'SendOTPToSignUpAPI',
     call: () => Object.assign(new SendOTPToSignUpAPI(), { mobileNumber: '01000000000', countryCode: '20' }).post(),
-    verb: 'POST', url: '/User/SendSignupVerificationCode', body: ['MobileNumber', 'CountryCode'], contentType: UTF8,
-    success: [{ json: { ...mobileRegistrationJson, Type: 'Success' } }, 'success:MobileRegistrationModel'],
-    refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'User/SendSignupVerificationCode', body: jsonKeys('MobileNumber', 'CountryCode'), contentType: UTF8,
+    success: [{ json: { ...mobileRegistrationJson(), Type: 'Success' } }, 'success:MobileRegistrationModel'],
+    refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  RegisterAnonymousApi: {
+  {
+    name: 'RegisterAnonymousApi',
     call: () => new RegisterAnonymousApi().post(),
-    verb: 'POST', url: '/User/AddGuestUser', body: ['Code'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'User/AddGuestUser', body: jsonKeys('Code'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  GetSkipPossibilityApi: {
+  {
+    name: 'GetSkipPossibilityApi',
     call: () => new GetSkipPossibilityApi().get(),
-    verb: 'GET', url: '/User/UserSkipSignup', contentType: JSON_CT,
-    success: [ok(true), 'success:true'], refused: 'failed:message', other: 'failed:Error Happened', network: 'throws',
+    verb: 'GET', url: 'User/UserSkipSignup', contentType: JSON_CT,
+    success: [ok(true), 'success:true'], refusal: [REFUSED, 'failed:message'], serverError: [OTHER_STATUS, 'failed:Error Happened'],
   },
-  GetUserApi: {
+  {
+    name: 'GetUserApi',
     call: () => new GetUserApi().get(),
-    verb: 'GET', url: '/User/GetUserData',
-    success: [ok(USER), whole(USER)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'User/GetUserData',
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  GetUserByIdApi: {
+  {
+    name: 'GetUserByIdApi',
     call: () => {
       signedInUser();
       return new GetUserByIdApi().get();
     },
-    verb: 'POST', url: '/User/UserDataById', body: ['UserId'], contentType: JSON_CT,
-    success: [ok(USER), whole(USER)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'User/UserDataById', body: jsonKeys('UserId'), contentType: JSON_CT,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  GetUserDataApi: {
+  {
+    name: 'GetUserDataApi',
     call: () => new GetUserDataApi().get(),
-    verb: 'GET', url: '/User/UserData',
-    success: [ok(userDataJson), 'success:UserData'], refused: 'success', other: 'failed:message', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'User/UserData',
+    success: [ok(userDataJson()), 'success:UserData'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  UpdateUserInfoApi: {
+  {
+    name: 'UpdateUserInfoApi',
     call: () => Object.assign(new UpdateUserInfoApi(), { fullName: 'Mona Adel', gender: '1', birthDate: '1990-01-02' }).post(),
-    verb: 'POST', url: '/User/UpdateUserMainData', body: ['FullName', 'Gender', 'BirthDate'], contentType: UTF8,
-    success: [ok(USER), 'success:User'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+    verb: 'POST', url: 'User/UpdateUserMainData', body: jsonKeys('FullName', 'Gender', 'BirthDate'), contentType: UTF8,
+    success: [ok(USER), 'success:User'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  LogUserLocationApi: {
+  {
+    name: 'LogUserLocationApi',
     call: () => Object.assign(new LogUserLocationApi(), { latitude: '30.04', longitude: '31.23' }).post(),
-    verb: 'POST', url: '/User/UserLocation', body: ['Latitude', 'Longitude'], contentType: UTF8,
-    success: [ok(null), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+    verb: 'POST', url: 'User/UserLocation', body: jsonKeys('Latitude', 'Longitude'), contentType: UTF8,
+    success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  CheckCountryApi: {
+  {
+    name: 'CheckCountryApi',
     call: () => new CheckCountryApi().get(),
-    verb: 'GET', url: '/User/GetUserLocation', contentType: JSON_CT,
-    success: [ok(changeCountryJson), 'success:ChangeCountry'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'GET', url: 'User/GetUserLocation', contentType: JSON_CT,
+    success: [ok(changeCountryJson()), 'success:ChangeCountry'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  UpdateLanguageApi: {
+  {
+    name: 'UpdateLanguageApi',
     call: () => new UpdateLanguageApi().get(),
-    verb: 'GET', url: '/user/UserLanguage',
-    success: [ok(null), 'success:""'], refused: 'success:""', other: 'success:""', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'user/UserLanguage',
+    success: [ok(null), 'success:""'], refusal: [REFUSED, 'success:""'], serverError: [OTHER_STATUS, 'success:""'],
   },
-  GetCountiesApi: {
+  {
+    name: 'GetCountiesApi',
     call: () => new GetCountiesApi().get(),
-    verb: 'GET', url: '/General/Countries',
-    success: [ok(countriesPageJson), 'success:CountriesPage'], refused: 'failed:message', other: 'failed:message', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'General/Countries',
+    success: [ok(countriesPageJson()), 'success:CountriesPage'], refusal: [REFUSED, 'failed:message'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  SendVerificationCode: {
+  {
+    name: 'SendVerificationCode',
     call: () => Object.assign(new SendVerificationCode(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: '/General/SendVerificationCode', body: ['phone', 'CountryCode'], contentType: UTF8,
-    success: [ok(userVerificationStatusJson), 'success:UserVerificationStatus'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'General/SendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  ResendVerificationCode: {
+  {
+    name: 'ResendVerificationCode',
     call: () => {
       const api = new ResendVerificationCode();
       api.setParams('01000000000', '20');
       return api.post();
     },
-    verb: 'POST', url: '/General/ReSendVerificationCode', body: ['phone', 'CountryCode'], contentType: UTF8,
-    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'General/ReSendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  VerifyCode: {
+  {
+    name: 'VerifyCode',
     call: () => Object.assign(new VerifyCode(), { verificationCode: '123456' }).post(),
-    verb: 'POST', url: '/General/VerifyUserPhoneNumber', body: ['VerificationCode'], contentType: UTF8,
-    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'General/VerifyUserPhoneNumber', body: jsonKeys('VerificationCode'), contentType: UTF8,
+    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  GetUserVerificationStatusDataApi: {
+  {
+    name: 'GetUserVerificationStatusDataApi',
     call: () => new GetUserVerificationStatusDataApi().get(),
-    verb: 'GET', url: '/General/UserVerificationStatus',
-    success: [ok(userVerificationStatusJson), 'success:UserVerificationStatus'], refused: 'success', other: 'failed:message', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'General/UserVerificationStatus',
+    success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  SendVerificationCodeForgetPassword: {
+  {
+    name: 'SendVerificationCodeForgetPassword',
     call: () => Object.assign(new SendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: '/General/NewSendForgetPasswordCode', body: ['phone', 'CountryCode'], contentType: UTF8,
-    success: [ok(forgetPasswordStatusJson), 'success:ForgetPasswordViaPhoneNumberStatus'],
-    refused: 'failed:msg#3', other: 'failed:msg#3', network: 'throws',
+    verb: 'POST', url: 'General/NewSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    success: [ok(forgetPasswordStatusJson()), 'success:ForgetPasswordViaPhoneNumberStatus'],
+    refusal: [REFUSED, 'failed:msg#3'], serverError: [OTHER_STATUS, 'failed:msg#3'],
   },
-  ResendVerificationCodeForgetPassword: {
+  {
+    name: 'ResendVerificationCodeForgetPassword',
     call: () => Object.assign(new ResendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: '/General/ReSendForgetPasswordCode', body: ['phone', 'CountryCode'], contentType: UTF8,
-    success: [ok(null), whole(null)], refused: 'failed:msg#7', other: 'failed:msg#7', network: 'throws',
+    verb: 'POST', url: 'General/ReSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg#7'], serverError: [OTHER_STATUS, 'failed:msg#7'],
   },
-  VerifyCodeForgetPassword: {
+  {
+    name: 'VerifyCodeForgetPassword',
     call: () => Object.assign(new VerifyCodeForgetPassword(), { phone: '01000000000', VerificationCode: '123456' }).post(),
-    verb: 'POST', url: '/General/VerifyUserForgetPasswordCode', body: ['phone', 'VerificationCode'], contentType: UTF8,
-    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'General/VerifyUserForgetPasswordCode', body: jsonKeys('phone', 'VerificationCode'), contentType: UTF8,
+    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  ResetPasswordApi: {
+  {
+    name: 'ResetPasswordApi',
     call: () => Object.assign(new ResetPasswordApi(), { password: 'NewPw1', VerificationCode: '123456' }).post(),
-    verb: 'POST', url: '/General/ResetUserPassword', body: ['Password', 'Code'], contentType: UTF8,
-    success: [ok(null), whole(null)], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'POST', url: 'General/ResetUserPassword', body: jsonKeys('Password', 'Code'), contentType: UTF8,
+    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  GetEmailForgetPasswordApi: {
+  {
+    name: 'GetEmailForgetPasswordApi',
     call: () => Object.assign(new GetEmailForgetPasswordApi(), { email: 'a@b.c' }).post(),
-    verb: 'POST', url: '/User/ForgetPassword', body: ['Email'], contentType: UTF8,
-    success: [ok(null), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+    verb: 'POST', url: 'User/ForgetPassword', body: jsonKeys('Email'), contentType: UTF8,
+    success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  ResetPasswordViaLinkApi: {
+  {
+    name: 'ResetPasswordViaLinkApi',
     call: () => Object.assign(new ResetPasswordViaLinkApi(), { passcode: 'pc', pid: 'p1', newPassword: 'NewPw1' }).get(),
-    verb: 'POST', url: '/User/ForgetPasswordAPI', body: ['passcode', 'pid', 'NewPassword'], contentType: JSON_CT,
+    verb: 'POST', url: 'User/ForgetPasswordAPI', body: jsonKeys('passcode', 'pid', 'NewPassword'), contentType: JSON_CT,
     success: [{ json: { Type: 'Success', ErrorMSG: 'Password changed' } }, 'success:"Password changed"'],
-    refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  GetMetaPrimaryDataApi: {
+  {
+    name: 'GetMetaPrimaryDataApi',
     call: () => new GetMetaPrimaryDataApi().get(),
-    verb: 'GET', url: '/NewHome/AppLandingData', signed: false,
-    success: [ok([metaDataItemJson, metaDataItemJson]), 'success:[MetaDataItem,MetaDataItem]'],
-    refused: 'failed:msg', other: 'failed:msg', network: 'offline',
+    verb: 'GET', contentType: undefined, url: 'NewHome/AppLandingData', signed: false,
+    success: [ok([metaDataItemJson(), metaDataItemJson()]), 'success:[MetaDataItem,MetaDataItem]'],
+    refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'], network: 'offline',
   },
-  GetAppMetaData: {
+  {
+    name: 'GetAppMetaData',
     call: () => new GetAppMetaData().get(),
-    verb: 'GET', url: '/Newhome/AppMetaData',
-    success: [ok(metaDataJson), 'success:ZelvoraMetaData'], refused: 'failed:msg', other: 'failed:msg', network: 'offline',
+    verb: 'GET', contentType: undefined, url: 'Newhome/AppMetaData',
+    success: [ok(metaDataJson()), 'success:ZelvoraMetaData'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'], network: 'offline',
   },
-  GetRemoteResources: {
+  {
+    name: 'GetRemoteResources',
     call: () => new GetRemoteResources().get(),
-    verb: 'GET', url: '/General/MobResources',
-    success: [ok({ resources_en: {} }), 'success:{"resources_en":{}}'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'General/MobResources',
+    success: [ok({ resources_en: {} }), 'success:{resources_en:{}}'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  GetCustomTapAPI: {
+  {
+    name: 'GetCustomTapAPI',
     call: () => new GetCustomTapAPI('2').get(),
-    verb: 'GET', url: '/Home/DozSignup?Source=2', signed: false,
-    success: [{ json: { ...customTabJson, Type: 'Success' } }, 'success:CustomTab'], refused: 'failed:msg', other: 'failed:msg', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'Home/DozSignup?Source=2', signed: false,
+    success: [{ json: { ...customTabJson(), Type: 'Success' } }, 'success:CustomTab'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
-  UpdateRegistrationApi: {
+  {
+    name: 'UpdateRegistrationApi',
     call: () => new UpdateRegistrationApi('push-token').get(),
-    verb: 'POST', url: '/User/UpdateRegistration',
-    success: [ok(null), 'success:""'], refused: 'success', other: 'failed:message', network: 'throws',
+    verb: 'POST', contentType: undefined, url: 'User/UpdateRegistration',
+    success: [ok(null), 'success:""'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  UpdateUserDeviceApi: {
+  {
+    name: 'UpdateUserDeviceApi',
     call: () => new UpdateUserDeviceApi().get(),
-    verb: 'POST', url: '/Logging/MobileData', contentType: UTF8,
-    body: [
-      'zelvora_version', 'advertisingId', 'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename',
+    verb: 'POST', url: 'Logging/MobileData', contentType: UTF8,
+    body: jsonKeys('zelvora_version', 'advertisingId', 'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename',
       'baseOS', 'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model',
-      'product', 'tags', 'type', 'isPhysicalDevice', 'androidId',
-    ],
-    success: [ok(null), 'success:""'], refused: 'success:""', other: 'success:""', network: 'throws',
+      'product', 'tags', 'type', 'isPhysicalDevice', 'androidId'),
+    success: [ok(null), 'success:""'], refusal: [REFUSED, 'success:""'], serverError: [OTHER_STATUS, 'success:""'],
   },
-  LogErrorApi: {
+  {
+    name: 'LogErrorApi',
     call: () => new LogErrorApi(new LogError('Home Screen', 'U5113', 'boom')).post(),
-    verb: 'POST', url: '/Logging/LogUserErrors', contentType: UTF8,
-    body: ['UserId', 'ZelvoraVersion', 'OS', 'OS_Version', 'ErrorPage', 'ErrorCode', 'ErrorMessage'],
-    success: [ok(null), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+    verb: 'POST', url: 'Logging/LogUserErrors', contentType: UTF8,
+    body: jsonKeys('UserId', 'ZelvoraVersion', 'OS', 'OS_Version', 'ErrorPage', 'ErrorCode', 'ErrorMessage'),
+    success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  LogMobileAppUserVisitApi: {
+  {
+    name: 'LogMobileAppUserVisitApi',
     call: () => new LogMobileAppUserVisitApi('/stores/noon', '1', '').post(),
-    verb: 'POST', url: '/General/TrackingUsersLink', body: ['LinkText', 'LinkType', 'referrerId', 'DeviceId'], contentType: UTF8,
-    success: [ok(0), 'success:""'], refused: 'failed:msg', other: 'failed:message', network: 'throws',
+    verb: 'POST', url: 'General/TrackingUsersLink', body: jsonKeys('LinkText', 'LinkType', 'referrerId', 'DeviceId'), contentType: UTF8,
+    success: [ok(0), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  TrackVideoCountApi: {
+  {
+    name: 'TrackVideoCountApi',
     call: () => new TrackVideoCountApi('vid_1').get(),
-    verb: 'GET', url: '/User/ViewsTracking?VideoId=vid_1',
-    success: [{ json: [] }, 'success:""'], refused: 'success:""', other: 'failed:message', network: 'throws',
+    verb: 'GET', contentType: undefined, url: 'User/ViewsTracking?VideoId=vid_1',
+    success: [{ json: [] }, 'success:""'], refusal: [REFUSED, 'success:""'], serverError: [OTHER_STATUS, 'failed:message'],
   },
-  LoginGoogleApi: {
+  {
+    name: 'LoginGoogleApi',
     call: () => new LoginGoogleApi().post(),
-    verb: 'POST', url: '/User/SocialLogin', body: ['email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'failed:Google Error',
+    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'], network: 'failed:Google Error',
   },
-  LoginAppleApi: {
+  {
+    name: 'LoginAppleApi',
     call: () => new LoginAppleApi().post(),
-    verb: 'POST', url: '/User/AppleLogin', body: ['Email', 'FirstName', 'LastName', 'AppleUserID', 'RegestrationTypeId', 'Code'],
-    contentType: UTF8, success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/AppleLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'AppleUserID', 'RegestrationTypeId', 'Code'),
+    contentType: UTF8, success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  LoginFacebookApi: {
+  {
+    name: 'LoginFacebookApi',
     call: () => new LoginFacebookApi().post(),
-    verb: 'POST', url: '/User/SocialLogin', body: ['Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-  LoginHuaweiApi: {
+  {
+    name: 'LoginHuaweiApi',
     call: () => {
       platform.huaweiAccount.answer = { email: 'h@example.com', displayName: 'Hana Ali' };
       return new LoginHuaweiApi().post();
     },
-    verb: 'POST', url: '/User/SocialLogin', body: ['Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'], contentType: UTF8,
-    success: [ok(USER), whole(USER)], refused: 'failed:errormsg', other: 'failed:errormsg', network: 'throws',
+    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: UTF8,
+    success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
-};
+];
 
-describe('account, verification, start-up and social sign-in requests', () => {
-  it.each(Object.entries(rows))('%s', async (_name, row) => {
-    server.reply = () => row.success[0];
-    expect(await outcome(row.call)).toBe(row.success[1]);
-    const sent = server.last;
-    expect(sent?.method).toBe(row.verb);
-    expect(sent?.url).toBe(row.url);
-    if (row.body) expect(Object.keys(JSON.parse(sent?.body ?? '') as JsonObject)).toEqual(row.body);
-    else expect(sent?.body).toBe('');
-    expect(sent?.headers['content-type']).toBe(row.contentType);
-    const signed = row.signed ?? true;
-    expect([sent?.headers.xdate !== undefined, sent?.headers.xauth !== undefined]).toEqual([signed, signed]);
-    expect(sent?.headers.xlang).toBe('en');
-
-    server.reply = () => ({ json: REFUSAL });
-    expect(await outcome(row.call)).toBe(row.refused);
-    server.reply = () => OTHER_STATUS;
-    expect(await outcome(row.call)).toBe(row.other);
-
-    ApiConstants.BASE_URL = closedUrl;
-    expect(await outcome(row.call)).toBe(row.network);
-  });
-});
+runEndpointTable('account, verification, start-up and social sign-in requests', rows, ctx, { signedIn: false });
 
 describe('mobile-number sign-in', () => {
   it.each<[string, Scripted, string, boolean]>([
@@ -396,7 +366,7 @@ describe('mobile-number sign-in', () => {
     const api = new LoginWithMobileNumberApi();
     api.setParams('01000000000', 'Pw1');
     const result = await api.post();
-    expect(kind(result).split(':')[0] === 'success' ? 'success' : kind(result)).toBe(expected);
+    expect(summary(result).split(':')[0] === 'success' ? 'success' : summary(result)).toBe(expected);
     if (result instanceof SuccessReponse) expect(result.data).toEqual(reply.json);
     expect(LoginWithMobileNumberApi.mobileLoginModel !== undefined).toBe(slotFilled);
     if (slotFilled) expect(LoginWithMobileNumberApi.mobileLoginModel?.Code).toBe(-1);
@@ -404,7 +374,7 @@ describe('mobile-number sign-in', () => {
 });
 
 describe('sign-up verification code', () => {
-  const registered = { Type: 'Error', MSG: 'registered', Data: { ...userVerificationStatusJson, Response: -3 } };
+  const registered = { Type: 'Error', MSG: 'registered', Data: { ...userVerificationStatusJson(), Response: -3 } };
 
   it.each<[string, Scripted, string]>([
     ['a registered number at status 200', { json: registered }, 'success:MobileRegistrationModel'],
@@ -415,7 +385,7 @@ describe('sign-up verification code', () => {
   ])('%s', async (_name, reply, expected) => {
     server.reply = () => reply;
     const api = Object.assign(new SendOTPToSignUpAPI(), { mobileNumber: '010', countryCode: '20' });
-    expect(kind(await api.post())).toBe(expected);
+    expect(summary(await api.post())).toBe(expected);
   });
 });
 
@@ -452,6 +422,36 @@ describe('referral code of the sign-ups', () => {
     server.reply = () => ok(USER);
     await signUp();
     expect(sentCode()).toBe('');
+  });
+
+  // A code stored while the request is under way (the install referrer arriving late) was not sent.
+  it.each<[string, () => Promise<BaseResponse>]>([
+    ['SignUpApi', () => signUp()],
+    ['SignUpWithMobileNumberApi', () => Object.assign(new SignUpWithMobileNumberApi(), { mobileNumber: '010', password: 'Pw1' }).post()],
+    ['RegisterAnonymousApi', () => new RegisterAnonymousApi().post()],
+    ['LoginAppleApi', () => new LoginAppleApi().post()],
+    ['LoginFacebookApi', () => new LoginFacebookApi().post()],
+    ['LoginGoogleApi', () => new LoginGoogleApi().post()],
+    [
+      'LoginHuaweiApi',
+      () => {
+        platform.huaweiAccount.answer = { email: 'h@example.com', displayName: 'Hana Ali' };
+        return new LoginHuaweiApi().post();
+      },
+    ],
+  ])('%s keeps a stored code that its request did not carry, and spends one it did', async (_name, call) => {
+    server.reply = () => {
+      void store().setString(PrefKeys.savedReferralCode, 'LATE');
+      return ok(USER);
+    };
+    expect(await call()).toBeInstanceOf(SuccessReponse);
+    expect(sentCode()).toBe('');
+    expect(store().getString(PrefKeys.savedReferralCode)).toBe('LATE');
+
+    server.reply = () => ok(USER);
+    expect(await call()).toBeInstanceOf(SuccessReponse);
+    expect(sentCode()).toBe('LATE');
+    expect(store().containsKey(PrefKeys.savedReferralCode)).toBe(false);
   });
 });
 
@@ -495,8 +495,8 @@ describe('start-up, device and logging requests', () => {
 
   it('the language update and the device record succeed on any reply, read or not', async () => {
     server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });
-    expect(kind(await new UpdateLanguageApi().get())).toBe('success:""');
-    expect(kind(await new UpdateUserDeviceApi().get())).toBe('success:""');
+    expect(summary(await new UpdateLanguageApi().get())).toBe('success:""');
+    expect(summary(await new UpdateUserDeviceApi().get())).toBe('success:""');
   });
 
   it('the device record carries the build values and the advertising id as texts', async () => {
@@ -521,29 +521,33 @@ describe('start-up, device and logging requests', () => {
     expect((JSON.parse(server.last?.body ?? '') as JsonObject).UserId).toBe('u-1');
   });
 
-  it('the visit log keeps the backend referral code, or removes it for 0', async () => {
+  it.each<[string, Scripted, string | undefined]>([
+    ['a number, as text', ok(12), '12'],
+    ['a text', ok('R-7'), 'R-7'],
+    ['0: none', ok(0), undefined],
+    ['no "Data": none', { json: { Type: 'Success' } }, undefined],
+    ['null: none', ok(null), undefined],
+    ['an object: none', ok({ Code: 5 }), undefined],
+    ['true: none', ok(true), undefined],
+  ])('the visit log stores the backend referral code only when it is a text or a number: %s', async (_name, reply, stored) => {
     const store = sl.get(PreferenceStore);
-    server.reply = () => ok(12);
-    await new LogMobileAppUserVisitApi('', '2', 'CODE1').post();
-    await Promise.resolve();
-    expect(store.getString(PrefKeys.referralCodeFromBackEnd)).toBe('12');
-    server.reply = () => ok(0);
-    await new LogMobileAppUserVisitApi('', '2', 'CODE1').post();
-    await Promise.resolve();
-    expect(store.containsKey(PrefKeys.referralCodeFromBackEnd)).toBe(false);
+    await store.setString(PrefKeys.referralCodeFromBackEnd, 'OLD');
+    server.reply = () => reply;
+    expect(await new LogMobileAppUserVisitApi('', '2', 'CODE1').post()).toBeInstanceOf(SuccessReponse);
+    expect(store.getString(PrefKeys.referralCodeFromBackEnd)).toBe(stored);
   });
 
   it('the video count is timed under its path with the query', async () => {
     await new ApisLoggingController().enableFeature();
     await new TrackVideoCountApi('vid_1').get();
-    await new Promise((r) => setTimeout(r, 50));
+    await ApisLoggingController.flush();
     expect(platform.files.files.get(LOG_FILE)?.split('\r\n')[1]).toMatch(/^User\/ViewsTracking\?VideoId=vid_1,/);
   });
 
   it('the landing data with "Type" in capitals succeeds and a broken body answers offline', async () => {
-    server.reply = () => ({ json: { Type: 'SUCCESS', Data: [metaDataItemJson] } });
-    expect(kind(await new GetMetaPrimaryDataApi().get())).toBe('success:[MetaDataItem]');
+    server.reply = () => ({ json: { Type: 'SUCCESS', Data: [metaDataItemJson()] } });
+    expect(summary(await new GetMetaPrimaryDataApi().get())).toBe('success:[MetaDataItem]');
     server.reply = () => ({ json: { Type: 'Success', Data: 'not a list' } });
-    expect(kind(await new GetMetaPrimaryDataApi().get())).toBe('offline');
+    expect(summary(await new GetMetaPrimaryDataApi().get())).toBe('offline');
   });
 });

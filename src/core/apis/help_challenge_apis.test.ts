@@ -1,23 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestServer } from '../../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import {
+  REFUSAL,
+  REFUSAL_JSON,
+  SERVER_ERROR,
+  USER_EMAIL,
+  USER_ID,
+  runEndpointTable,
+  setUpEndpointServer,
+  summary,
+  type EndpointRow,
+} from '../../testing/endpointTable';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import * as fx from '../common/models/offer_and_challenge_fixtures';
-import { userQuestionJson } from '../common/models/account_and_store_fixtures';
+import * as fx from '../../testing/fixtures/offer_and_challenge';
+import { userQuestionJson } from '../../testing/fixtures/account_and_store';
 import { StepsPeriod } from '../common/models/steps_period';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { SuccessReponse } from './base_apis/BaseResponse';
-import {
-  deadBaseUrl,
-  REFUSAL,
-  resultText,
-  runRow,
-  signedInContainer,
-  USER_EMAIL,
-  USER_ID,
-  type EndpointRow,
-} from './endpoint_table_support';
 import { AllContactUsApi } from './AllContactUsApi';
 import { AllFAQsApi } from './AllFAQsApi';
 import { AllNotificationsApi } from './AllNotificationsApi';
@@ -36,18 +36,8 @@ import { UpdateFitTrackingStepsAPI } from './UpdateFitTrackingStepsAPI';
 import { UpdateNotificationStatusApi } from './UpdateNotificationStatusApi';
 
 const JSON_UTF8 = 'application/json;charset=UTF-8';
-const server = new TestServer();
-let deadUrl = '';
-
-beforeAll(async () => {
-  await server.start();
-  deadUrl = await deadBaseUrl();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await signedInContainer(server.url);
-  server.received.length = 0;
-});
+const ctx = setUpEndpointServer();
+const { server } = ctx;
 
 const cashOutTicket: HelpModelTicket = {
   textMessage: 'Where is my payout?',
@@ -73,12 +63,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/FAQs',
     contentType: undefined,
-    ok: { json: { Type: 'success', Data: [fx.faqJson] } },
-    okResult: 'success:[FAQ]',
-    refused: { json: { Type: 'Success', Data: [fx.faqJson] } },
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success', Data: [fx.faqJson()] } }, 'success:[FAQ]'],
+    refusal: [{ json: { Type: 'Success', Data: [fx.faqJson()] } }, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'AllContactUsApi',
@@ -86,12 +73,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'Faqs/ContactUsTypes',
     contentType: undefined,
-    ok: { json: { Type: 'success', Data: [fx.contactUsItemJson] } },
-    okResult: 'success:[ContactUsItem]',
-    refused: { json: { Type: 'Success', Data: [fx.contactUsItemJson] } },
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success', Data: [fx.contactUsItemJson()] } }, 'success:[ContactUsItem]'],
+    refusal: [{ json: { Type: 'Success', Data: [fx.contactUsItemJson()] } }, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'SendUserTicket',
@@ -107,11 +91,9 @@ const rows: EndpointRow[] = [
       EmailAll: USER_EMAIL,
     }),
     contentType: 'text/plain; charset=utf-8',
-    ok: { json: { Type: 'SUCCESS', MSG: 'Ticket sent' } },
-    okResult: 'success:"Ticket sent"',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'SUCCESS', MSG: 'Ticket sent' } }, 'success:"Ticket sent"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'SendCashBackTicket',
@@ -127,11 +109,9 @@ const rows: EndpointRow[] = [
     url: 'Faqs/SubmitCashBackTiecktInsert',
     body: '{"shoppingTrip":"77001","OrderNumber":"N-1","OrderSubtotal":"250","TextMessage":"Missing","TypeID":"12"}',
     contentType: JSON_UTF8,
-    ok: { json: { Type: 'success', MSG: 'Ticket sent' } },
-    okResult: 'success:"Ticket sent"',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success', MSG: 'Ticket sent' } }, 'success:"Ticket sent"'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'TicketPaymentMethodsApi',
@@ -139,11 +119,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'Faqs/TicketPaymentMethods',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson] } },
-    okResult: 'success:[TicketPaymentMethods]',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson()] } }, 'success:[TicketPaymentMethods]'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetUserQuestionApi',
@@ -151,11 +129,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/UserQuestions',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: userQuestionJson } },
-    okResult: 'success:UserQuestion',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: userQuestionJson() } }, 'success:UserQuestion'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'AllNotificationsApi',
@@ -164,12 +140,9 @@ const rows: EndpointRow[] = [
     url: 'User/GetNotifications',
     body: '{"PageNo":"2","Count":"20"}',
     contentType: 'application/json',
-    ok: { json: { Type: 'Success', Data: fx.notificationsPageJson } },
-    okResult: 'success:NotificationsPage',
-    refused: { json: { ...REFUSAL, Type: 'success' } },
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: fx.notificationsPageJson() } }, 'success:NotificationsPage'],
+    refusal: [{ json: { ...REFUSAL_JSON, Type: 'success' } }, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllNotificationsSettingsApi',
@@ -177,11 +150,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/GetUserNotificationSetting',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: [fx.notificationSettingJson] } },
-    okResult: 'success:[NotificationSetting]',
-    refusedResult: 'success:[]',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: [fx.notificationSettingJson()] } }, 'success:[NotificationSetting]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'UpdateNotificationStatusApi',
@@ -189,11 +160,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/UpdateUserNotificationSetting?SettingId=12',
     contentType: undefined,
-    ok: { json: { Type: 'success' } },
-    okResult: 'success:true',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success' } }, 'success:true'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'UpdateEmailSubscriptionApi',
@@ -201,11 +170,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'General/UpdateEmailSubscribe',
     contentType: undefined,
-    ok: { json: { Type: 'Success', MSG: 'Subscribed' } },
-    okResult: 'success:"Subscribed"',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', MSG: 'Subscribed' } }, 'success:"Subscribed"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetReferApi',
@@ -213,25 +180,22 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/UserReferal',
     contentType: undefined,
-    ok: {
+    success: [{
       json: {
         Type: 'Success',
         Data: {
-          Invited: [fx.referJson, fx.referJson],
+          Invited: [fx.referJson(), fx.referJson()],
           Accepted: [],
-          Qualified: [fx.referJson],
+          Qualified: [fx.referJson()],
           ReferalText: 'Invite friends',
           ReferalBonus: 50,
           Currency: 'EGP',
         },
       },
-    },
-    okResult:
-      'success:{Qualified:[Refer],Accepted:[],Invited:[Refer,Refer],ReferalText:"Invite friends",ReferalBonus:50,Currency:"EGP"}',
-    refused: { json: { ...REFUSAL, Type: 'SUCCESS' } },
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    }, 
+      'success:{Qualified:[Refer],Accepted:[],Invited:[Refer,Refer],ReferalText:"Invite friends",ReferalBonus:50,Currency:"EGP"}'],
+    refusal: [{ json: { ...REFUSAL_JSON, Type: 'SUCCESS' } }, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'SendReferralEmailApi',
@@ -240,11 +204,9 @@ const rows: EndpointRow[] = [
     url: 'User/SendReferral',
     body: '{"Email":"friend@example.com"}',
     contentType: JSON_UTF8,
-    ok: { json: { Type: 'success', MSG: 'Invited' } },
-    okResult: 'success:"Invited"',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success', MSG: 'Invited' } }, 'success:"Invited"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetJoinChallengeApi',
@@ -253,11 +215,9 @@ const rows: EndpointRow[] = [
     url: 'Challenges/JoinCustomChallengeById',
     body: '{"Id":"31"}',
     contentType: 'application/json; charset=utf-8',
-    ok: { json: { Type: 'Success', MSG: 'Joined' } },
-    okResult: 'success:"Joined"',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', MSG: 'Joined' } }, 'success:"Joined"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'UpdateFitTrackingStepsAPI',
@@ -267,11 +227,9 @@ const rows: EndpointRow[] = [
     body: JSON.stringify([steps.toJson()]),
     signedBody: '{}',
     contentType: 'application/json; charset=utf-8',
-    ok: { json: { Type: 'Success', MSG: 'Saved' } },
-    okResult: 'success:"Save Successfully"',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', MSG: 'Saved' } }, 'success:"Save Successfully"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'ClaimFitChallengeCashBackApi',
@@ -280,11 +238,9 @@ const rows: EndpointRow[] = [
     url: 'Challenges/RedeemUserSteps',
     body: JSON.stringify({ CustomChallengeId: '31', UserId: USER_ID }),
     contentType: JSON_UTF8,
-    ok: { json: { ...fx.claimResponseJson, Type: 'success' } },
-    okResult: 'success:ClaimResponse',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { ...fx.claimResponseJson(), Type: 'success' } }, 'success:ClaimResponse'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'GetTrackingHealthPeriodApi',
@@ -293,24 +249,18 @@ const rows: EndpointRow[] = [
     url: 'Challenges/GetUserStepsTime',
     body: '{"Id":"31"}',
     contentType: JSON_UTF8,
-    ok: { json: { Type: 'Success', Data: fx.trackingHealthPeriodJson } },
-    okResult: 'success:TrackingHealthPeriod',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: fx.trackingHealthPeriodJson() } }, 'success:TrackingHealthPeriod'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
 ];
 
-describe('help, notification, referral and challenge requests', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await runRow(row, server, deadUrl);
-  });
-});
+runEndpointTable('help, notification, referral and challenge requests', rows, ctx);
 
 describe('support tickets', () => {
   it('a refused ticket is a failure with the reply\'s message, not a success showing "null"', async () => {
     server.reply = () => ({ json: { Type: 'Failed', MSG: 'Ticket limit reached' } });
-    expect(resultText(await new SendUserTicket(cashOutTicket).post())).toBe('failed:Ticket limit reached');
+    expect(summary(await new SendUserTicket(cashOutTicket).post())).toBe('failed:Ticket limit reached');
   });
 
   it('sends a null e-mail address when no user is stored', async () => {
@@ -324,12 +274,12 @@ describe('support tickets', () => {
 
 describe('exact "Type" words', () => {
   it.each([
-    ['AllNotificationsApi', () => new AllNotificationsApi({ pageNo: '1', count: '20' }).get(), 'success:empty'],
+    ['AllNotificationsApi', () => new AllNotificationsApi({ pageNo: '1', count: '20' }).get(), 'success'],
     ['AllNotificationsSettingsApi', () => new AllNotificationsSettingsApi().get(), 'success:[]'],
-    ['GetReferApi', () => new GetReferApi().get(), 'success:empty'],
+    ['GetReferApi', () => new GetReferApi().get(), 'success'],
   ])('%s takes "success" in small letters as a refusal', async (_name, call, expected) => {
     server.reply = () => ({ json: { Type: 'success', Data: {}, MSG: 'm' } });
-    expect(resultText(await call())).toBe(expected);
+    expect(summary(await call())).toBe(expected);
   });
 });
 
@@ -342,7 +292,7 @@ describe('step uploads and claims', () => {
 
   it('a refusal without "MSG" gives "SomeThing wrong happened"', async () => {
     server.reply = () => ({ json: { Type: 'Failed' } });
-    expect(resultText(await new UpdateFitTrackingStepsAPI([steps]).post())).toBe('failed:SomeThing wrong happened');
+    expect(summary(await new UpdateFitTrackingStepsAPI([steps]).post())).toBe('failed:SomeThing wrong happened');
   });
 
   it('a claim without a signed-in user fails before anything is sent', async () => {
@@ -352,9 +302,9 @@ describe('step uploads and claims', () => {
   });
 
   it('the claim decodes the whole reply', async () => {
-    server.reply = () => ({ json: fx.claimResponseJson });
+    server.reply = () => ({ json: fx.claimResponseJson() });
     const result = await new ClaimFitChallengeCashBackApi('31').post();
     expect(result).toBeInstanceOf(SuccessReponse);
-    expect((result as SuccessReponse<{ MSG?: string }>).data?.MSG).toBe(fx.claimResponseJson.MSG);
+    expect((result as SuccessReponse<{ MSG?: string }>).data?.MSG).toBe(fx.claimResponseJson().MSG);
   });
 });

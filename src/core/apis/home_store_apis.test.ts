@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { REFUSAL, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
+import { REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { AppStrings } from '../../resources/strings_generated';
 import { SuccessReponse } from './base_apis/BaseResponse';
@@ -50,9 +50,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'NewHome/HomeData',
     contentType: undefined,
-    success: [dataOf(HOME_DATA), 'success:{PopUps,GeneralBanners,daysUntilAlertAgainOfUpgrader,daysUntilAlertAgainOfRating,showAlertOfRating,showUpgradeAlert,showAlertOfIOSUpgrader,UserStepDefinition}'],
+    success: [dataOf(HOME_DATA), 'success:{PopUps:[PopUp],GeneralBanners:[GeneralBanner,GeneralBanner],daysUntilAlertAgainOfUpgrader:7,daysUntilAlertAgainOfRating:3,showAlertOfRating:false,showUpgradeAlert:true,showAlertOfIOSUpgrader:true,UserStepDefinition:UserStepEducationJourney}'],
     refusal: [REFUSAL, 'failed:by message'],
-    serverError: 'failed:by message',
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetHomePromotions',
@@ -62,7 +62,7 @@ const rows: EndpointRow[] = [
     contentType: 'application/json',
     success: [dataOf({ Title: 'Daily', Promotions: [{}] }), 'success:HomePromotionsPage'],
     refusal: [REFUSAL, 'failed:by Error'],
-    serverError: 'failed:Error Happened',
+    serverError: [SERVER_ERROR, 'failed:Error Happened'],
   },
   {
     name: 'PromotionCampaignApi',
@@ -70,9 +70,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'NewHome/GetCampaignFeaturedPromotions?CampaignId=7',
     contentType: undefined,
-    success: [listOf({ Id: 1 }, { Id: 2 }), 'success:Promotion[2]'],
+    success: [listOf({ Id: 1 }, { Id: 2 }), 'success:[Promotion,Promotion]'],
     refusal: [REFUSAL, 'success:[]'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllStoresApi',
@@ -80,12 +80,11 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/AllStores',
     body: '{"Page":"2","Count":"20","SortType":"3"}',
-    signedBody: '{"Page":"2","Count":"20","SortType":"3"}',
     contentType: JSON_POST,
-    success: [dataOf({ Stores: [] }), 'success:{Type,Data}'],
+    success: [dataOf({ Stores: [] }), 'success:{Type:"Success",Data:{Stores:[]}}'],
     // Lower-case "success" fails the exact test; the caller expects a page, so it is a failure.
     refusal: [{ json: { Type: 'success', MSG: 'by MSG' } }, 'failed:by MSG'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllListStoresApi, newly added, first page',
@@ -95,7 +94,7 @@ const rows: EndpointRow[] = [
     contentType: undefined,
     success: [dataOf({}), 'success:NewlyAddedStorePage'],
     refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllListStoresApi, top stores',
@@ -105,7 +104,7 @@ const rows: EndpointRow[] = [
     contentType: undefined,
     success: [dataOf({}), 'success:ListStorePage'],
     refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllListStoresApi, campaign featured stores',
@@ -113,9 +112,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'NewHome/GetCampaignFeaturedStores?CampaignId=12',
     contentType: undefined,
-    success: [listOf({ AdvertiserId: 3 }), 'success:FeaturedStores[1]'],
+    success: [listOf({ AdvertiserId: 3 }), 'success:[FeaturedStores]'],
     refusal: [REFUSAL, 'success:[]'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllListStoresApi, campaign double cash back',
@@ -123,9 +122,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'NewHome/GetCampaignDoubleStores?CampaignId=12',
     contentType: undefined,
-    success: [listOf({ ID: 3 }, { ID: 4 }), 'success:Store[2]'],
+    success: [listOf({ ID: 3 }, { ID: 4 }), 'success:[Store,Store]'],
     refusal: [REFUSAL, 'success:[]'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllFavouriteStoresApi',
@@ -133,9 +132,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'NewHome/StoresList',
     contentType: undefined,
-    success: [listOf({}), 'success:FavouriteStore[1]'],
+    success: [listOf({}), 'success:[FavouriteStore]'],
     refusal: [REFUSAL, 'success:[]'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'UpdateFavouriteStoreStatusApi',
@@ -143,11 +142,10 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/UpdateFavorit',
     body: '{"StoreId":"55"}',
-    signedBody: '{"StoreId":"55"}',
     contentType: JSON_POST,
     success: [{ json: { Type: 'SUCCESS' } }, 'success:true'],
     refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: 'failed:by message',
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'AllStoreStoriesApi',
@@ -155,11 +153,10 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/StoreStories',
     body: '{"StoreId":"55"}',
-    signedBody: '{"StoreId":"55"}',
     contentType: JSON_POST,
-    success: [listOf({}, {}, {}), 'success:StoreStory[3]'],
+    success: [listOf({}, {}, {}), 'success:[StoreStory,StoreStory,StoreStory]'],
     refusal: [REFUSAL, 'success:[]'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'UpdateStoryApi',
@@ -167,12 +164,11 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/StoryUpdate',
     // "UserId" carries the user's id.
-    body: '{"StoryId":"9","UserId":"4711","isSeen":"true","IsClicked":"true"}',
-    signedBody: '{"StoryId":"9","UserId":"4711","isSeen":"true","IsClicked":"true"}',
+    body: `{"StoryId":"9","UserId":"${USER_ID}","isSeen":"true","IsClicked":"true"}`,
     contentType: JSON_POST,
     success: [{ json: { Type: 'Failed' } }, 'success:" "'],
     refusal: null,
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'GetNewStoreApi',
@@ -180,11 +176,10 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'store/GetStoreData',
     body: '{"ID":"55","Title":""}',
-    signedBody: '{"ID":"55","Title":""}',
     contentType: 'application/json',
     success: [dataOf({}), 'success:StoreDetailPage'],
     refusal: [REFUSAL, 'success'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'GetProductsApi',
@@ -192,11 +187,10 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/GetStoreProducts',
     body: '{"StoreId":"55"}',
-    signedBody: '{"StoreId":"55"}',
     contentType: JSON_POST,
-    success: [listOf({ Id: 1 }), 'success:Product[1]'],
+    success: [listOf({ Id: 1 }), 'success:[Product]'],
     refusal: [REFUSAL, 'success'],
-    serverError: 'failed:by message',
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetOpeningSearchPageApi',
@@ -207,7 +201,7 @@ const rows: EndpointRow[] = [
     success: [{ json: { Type: 'success', Data: {} } }, 'success:OpenSearchPage'],
     // The caller expects a page, so a refusal is a failure.
     refusal: [REFUSAL, 'failed:by message'],
-    serverError: 'failed:by message',
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetSearchPageApi',
@@ -215,11 +209,10 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Search/SearchFilter',
     body: '{"Filter":"h&m"}',
-    signedBody: '{"Filter":"h&m"}',
     contentType: 'application/json',
     success: [{ json: { Type: 'SUCCESS', Data: {} } }, 'success:SearchPage'],
     refusal: [REFUSAL, 'failed:by message'],
-    serverError: 'failed:Error Happened',
+    serverError: [SERVER_ERROR, 'failed:Error Happened'],
   },
   {
     name: 'GetSpecialPagesPageApi',
@@ -229,7 +222,7 @@ const rows: EndpointRow[] = [
     contentType: undefined,
     success: [{ json: { Type: 'success', Data: {} } }, 'success:SpecailPages'],
     refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'GetAllMallsApi',
@@ -237,9 +230,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'InStoreOffers/GetMalls',
     contentType: undefined,
-    success: [{ json: [{ Id: 1 }, { Id: 2 }] }, 'success:Mall[2]'],
+    success: [{ json: [{ Id: 1 }, { Id: 2 }] }, 'success:[Mall,Mall]'],
     refusal: null,
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'GetMallDetailsPageApi',
@@ -249,7 +242,7 @@ const rows: EndpointRow[] = [
     contentType: undefined,
     success: [{ json: {} }, 'success:MallDetails'],
     refusal: null,
-    serverError: 'failed:by MSG',
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
 ];
 
@@ -358,11 +351,15 @@ describe('requests with their own rules', () => {
   });
 
   it('GetSearchPageApi passes the cancellation on', async () => {
-    server.reply = () => ({ json: { Type: 'Success', Data: {} }, delayMs: 500 });
     const cancel = new AbortController();
+    // Cancelled once the request has arrived, before its reply is written.
+    server.reply = () => {
+      cancel.abort();
+      return { json: { Type: 'Success', Data: {} } };
+    };
     const call = Object.assign(new GetSearchPageApi(), { filter: 'x', cancelToken: cancel.signal }).get();
-    setTimeout(() => cancel.abort(), 20);
     await expect(call).rejects.toThrow(/cancel/i);
+    expect(server.received).toHaveLength(1);
   });
 
   it('GetAllMallsApi fails on an envelope instead of a bare list', async () => {

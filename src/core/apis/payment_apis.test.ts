@@ -1,13 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TestServer } from '../../testing/testServer';
-import * as fx from '../common/models/campaign_payout_card_in_store_fixtures';
-import type { TestPlatform } from '../../testing/testPlatform';
+import { describe, expect, it } from 'vitest';
+import {
+  REFUSAL,
+  REFUSAL_JSON,
+  SERVER_ERROR,
+  USER_ID,
+  runEndpointTable,
+  setUpEndpointServer,
+  summary,
+  type EndpointRow,
+} from '../../testing/endpointTable';
+import * as fx from '../../testing/fixtures/campaign_payout_card_in_store';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { ApisLoggingController, LOG_FILE } from './base_apis/ApisLoggingController';
-import { deadBaseUrl, REFUSAL, resultText, runRow, signedInContainer, USER_ID, type EndpointRow } from './endpoint_table_support';
 import { AddDOZUserAPI } from './AddDOZUserAPI';
 import { DOZPaymentDataApi } from './DOZPaymentDataApi';
 import { GetAllUserDOZCardsApi } from './GetAllUserDOZCardsApi';
@@ -28,19 +35,8 @@ import { UpdateDOZAccountNumberAPI } from './UpdateDOZAccountNumberAPI';
 import { UpdateDOZUserAPI } from './UpdateDOZUserAPI';
 
 const JSON_UTF8 = 'application/json;charset=UTF-8';
-const server = new TestServer();
-let deadUrl = '';
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  await server.start();
-  deadUrl = await deadBaseUrl();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  platform = await signedInContainer(server.url);
-  server.received.length = 0;
-});
+const ctx = setUpEndpointServer();
+const { server } = ctx;
 
 function payments(pageno: number): GetMyPaymentsApi {
   const api = new GetMyPaymentsApi();
@@ -55,11 +51,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'Bills/PaymentHistory?pageno=2&count=50',
     contentType: undefined,
-    ok: { json: { IsSuccess: true, Data: [fx.paymentJson], RowsCount: 1, billsMessages: fx.billsMessagesJson } },
-    okResult: 'success:{list:[Payment],count:1,billsMessages:BillsMessages}',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { IsSuccess: true, Data: [fx.paymentJson()], RowsCount: 1, billsMessages: fx.billsMessagesJson() } }, 'success:{list:[Payment],count:1,billsMessages:BillsMessages}'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'PayBillPaymentApi',
@@ -68,11 +62,9 @@ const rows: EndpointRow[] = [
     url: 'Bills/Pay',
     body: '{"Payment_Key":"CARD_CHECK"}',
     contentType: JSON_UTF8,
-    ok: { json: { IsSuccess: true, Data: fx.payRequestJson } },
-    okResult: 'success:PayRequest',
-    refusedResult: 'failed:m-error',
-    otherStatusResult: 'failed:m-error',
-    network: 'throws',
+    success: [{ json: { IsSuccess: true, Data: fx.payRequestJson() } }, 'success:PayRequest'],
+    refusal: [REFUSAL, 'failed:by error'],
+    serverError: [SERVER_ERROR, 'failed:by error'],
   },
   {
     name: 'GetPaymentDetailsPageApi',
@@ -81,11 +73,9 @@ const rows: EndpointRow[] = [
     url: 'Bills/GetUserPaymentDetails/1234',
     signedPath: 'Bills/GetUserPaymentDetails',
     contentType: undefined,
-    ok: { json: { IsSuccess: true, Data: fx.paymentDetailsJson } },
-    okResult: 'success:PaymentDetails',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { IsSuccess: true, Data: fx.paymentDetailsJson() } }, 'success:PaymentDetails'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'PaymentDataApi',
@@ -94,11 +84,9 @@ const rows: EndpointRow[] = [
     url: 'Bills/PayMobCardResponseSDKWebHook',
     body: '{"order":"7","IsCardCheck":"true","pan":"**11"}',
     contentType: JSON_UTF8,
-    ok: { json: fx.activationJson },
-    okResult: 'success:ActivationCardResponse',
-    refusedResult: 'failed:m-Error',
-    otherStatusResult: 'failed:m-Error',
-    network: 'throws',
+    success: [{ json: fx.activationJson() }, 'success:ActivationCardResponse'],
+    refusal: [REFUSAL, 'failed:by Error'],
+    serverError: [SERVER_ERROR, 'failed:by Error'],
   },
   {
     name: 'DOZPaymentDataApi',
@@ -107,11 +95,9 @@ const rows: EndpointRow[] = [
     url: 'Bills/PayMobDOZCardResponseSDKWebHook',
     body: '{"order":"7","pan":"**11"}',
     contentType: JSON_UTF8,
-    ok: { json: fx.addCardJson },
-    okResult: 'success:AddCardConfirmationResponse',
-    refusedResult: 'failed:m-Error',
-    otherStatusResult: 'failed:m-Error',
-    network: 'throws',
+    success: [{ json: fx.addCardJson() }, 'success:AddCardConfirmationResponse'],
+    refusal: [REFUSAL, 'failed:by Error'],
+    serverError: [SERVER_ERROR, 'failed:by Error'],
   },
   {
     name: 'LogPaymentCardStatusDataAPI',
@@ -120,11 +106,9 @@ const rows: EndpointRow[] = [
     url: 'Logging/LogPaymobSdkResponse',
     body: JSON.stringify({ UserId: USER_ID, Response: '{"order":"7","data.message":"Approved"}' }),
     contentType: JSON_UTF8,
-    ok: { json: { Type: 'Success' } },
-    okResult: 'success:"response"',
-    refusedResult: 'success:"response"',
-    otherStatusResult: 'success:"response"',
-    network: 'throws',
+    success: [{ json: { Type: 'Success' } }, 'success:"response"'],
+    refusal: [REFUSAL, 'success:"response"'],
+    serverError: [SERVER_ERROR, 'success:"response"'],
   },
   {
     name: 'GetCashbackPageApi',
@@ -132,11 +116,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/CashBackPage',
     contentType: undefined,
-    ok: { json: { Type: 'SUCCESS', Data: fx.cashBackUserPageJson } },
-    okResult: 'success:CashBackUserPage',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'SUCCESS', Data: fx.cashBackUserPageJson() } }, 'success:CashBackUserPage'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetCashOutPageApi',
@@ -144,11 +126,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/CashOutPage',
     contentType: undefined,
-    ok: { json: { Type: 'success', Data: fx.cashOutPageJson } },
-    okResult: 'success:CashOutPage',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success', Data: fx.cashOutPageJson() } }, 'success:CashOutPage'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetCashBacksByCashoutIdApi',
@@ -157,11 +137,9 @@ const rows: EndpointRow[] = [
     url: 'User/CashBacksByCashOutId',
     body: '{"CashoutId":"55"}',
     contentType: 'application/json',
-    ok: { json: { Type: 'success', Data: [fx.cashbackJson, fx.cashbackJson] } },
-    okResult: 'success:[Cashback,Cashback]',
-    refusedResult: 'success:[]',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'success', Data: [fx.cashbackJson(), fx.cashbackJson()] } }, 'success:[Cashback,Cashback]'],
+    refusal: [REFUSAL, 'success:[]'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetUserCashBackInfoDataApi',
@@ -169,10 +147,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'User/UserCashBackInfo',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: { Pending: 5 } } },
-    okResult: 'success:{Pending:5}',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
+    success: [{ json: { Type: 'Success', Data: { Pending: 5 } } }, 'success:{Pending:5}'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
     network: 'offline',
   },
   {
@@ -182,11 +159,9 @@ const rows: EndpointRow[] = [
     url: 'PaymentSetting/GetPaymentMethods',
     contentType: undefined,
     country: '195',
-    ok: { json: { Type: 'Success', Data: [fx.paymentMethodJson] } },
-    okResult: 'success:[PaymentMethod]',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: [fx.paymentMethodJson()] } }, 'success:[PaymentMethod]'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetUserPaymentDataApi',
@@ -194,11 +169,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'PaymentSetting/GetUserPaymentData',
     contentType: undefined,
-    ok: { json: { Type: 'Success', Data: fx.userPaymentInfoJson } },
-    okResult: 'success:UserPaymentInfo',
-    refusedResult: 'success:empty',
-    otherStatusResult: 'failed:m-message',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: fx.userPaymentInfoJson() } }, 'success:UserPaymentInfo'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'GetAllUserDOZCardsApi',
@@ -206,12 +179,9 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'PaymentSetting/GetDozUserMethods',
     contentType: 'application/json',
-    ok: { json: { Type: 'Success', Data: fx.dozPageJson } },
-    okResult: 'success:DOZCashOutPage',
-    refused: { json: { ...REFUSAL, Type: 'success' } },
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: fx.dozPageJson() } }, 'success:DOZCashOutPage'],
+    refusal: [{ json: { ...REFUSAL_JSON, Type: 'success' } }, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'UpdateDOZAccountNumberAPI',
@@ -220,11 +190,9 @@ const rows: EndpointRow[] = [
     url: 'PaymentSetting/UpdateDozBankTransfer',
     body: '{"AccountHolderName":"Mona","DozAccountNumber":"EG12"}',
     contentType: 'application/json; charset=utf-8',
-    ok: { json: { Type: 'SUCCESS', MSG: 'Saved' } },
-    okResult: 'success:"Saved"',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'SUCCESS', MSG: 'Saved' } }, 'success:"Saved"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'UpdateDOZUserAPI',
@@ -233,11 +201,9 @@ const rows: EndpointRow[] = [
     url: 'BankProgram/UpdateBankUser',
     body: '{"AccountHolderName":"Mona","CreditCardNo":"4111","DozMobile":"0100"}',
     contentType: 'application/json; charset=utf-8',
-    ok: { json: { ...fx.dozResponseJson, Type: 'SUCCESS' } },
-    okResult: 'success:DOZResponse',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { ...fx.dozResponseJson(), Type: 'SUCCESS' } }, 'success:DOZResponse'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'GetDOZCurrentCashOutCardApi',
@@ -246,11 +212,9 @@ const rows: EndpointRow[] = [
     url: 'BankProgram/GetDozUserData',
     body: '{"CardId":"9"}',
     contentType: 'application/json',
-    ok: { json: { Type: 'Success', Data: fx.dozCardJson } },
-    okResult: 'success:DOZCardCashOut',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:Error Happened',
-    network: 'throws',
+    success: [{ json: { Type: 'Success', Data: fx.dozCardJson() } }, 'success:DOZCardCashOut'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:Error Happened'],
   },
   {
     name: 'AddDOZUserAPI',
@@ -260,11 +224,9 @@ const rows: EndpointRow[] = [
     url: 'BankProgram/AddUserToDoz',
     body: '{"AccountHolderName":"Mona","CreditCardNo":"4111","DozAccountNumber":"EG12","DozMobile":"0100"}',
     contentType: 'application/json; charset=utf-8',
-    ok: { json: { ...fx.dozResponseJson, Type: 'success' } },
-    okResult: 'success:DOZResponse',
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { ...fx.dozResponseJson(), Type: 'success' } }, 'success:DOZResponse'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'SubmitValUFormApi',
@@ -273,20 +235,13 @@ const rows: EndpointRow[] = [
     url: 'Partnerships/InsetUserValuPhoneNumber',
     body: '{"PhoneNumber":"01001234567"}',
     contentType: 'text/plain; charset=utf-8',
-    ok: { json: { Type: 'success', MSG: 'Thanks' } },
-    okResult: 'success:"Thanks"',
-    refused: { json: { ...REFUSAL, Type: 'SUCCESS' } },
-    refusedResult: 'failed:m-MSG',
-    otherStatusResult: 'failed:m-MSG',
-    network: 'throws',
+    success: [{ json: { Type: 'success', MSG: 'Thanks' } }, 'success:"Thanks"'],
+    refusal: [{ json: { ...REFUSAL_JSON, Type: 'SUCCESS' } }, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
 ];
 
-describe('payment, cash-out and bank-programme requests', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await runRow(row, server, deadUrl);
-  });
-});
+runEndpointTable('payment, cash-out and bank-programme requests', rows, ctx);
 
 describe('bill-payment history', () => {
   it('fails before sending when no page number was set', async () => {
@@ -310,8 +265,8 @@ describe('payment details', () => {
     server.reply = () => ({ json: { IsSuccess: true, Data: {} } });
     await new GetPaymentDetailsPageApi('7/8?x=1').get();
     expect(server.last?.url).toBe('/Bills/GetUserPaymentDetails/7%2F8%3Fx%3D1');
-    await new Promise((r) => setTimeout(r, 50));
-    const [, row = ''] = (platform.files.files.get(LOG_FILE) ?? '').split('\r\n');
+    await ApisLoggingController.flush();
+    const [, row = ''] = (ctx.platform().files.files.get(LOG_FILE) ?? '').split('\r\n');
     expect(row.split(',')[0]).toBe('Bills/GetUserPaymentDetails/7%2F8%3Fx%3D1');
   });
 
@@ -324,7 +279,7 @@ describe('payment details', () => {
 describe('card checks', () => {
   it('PayBillPaymentApi counts a missing "IsSuccess" as a refusal', async () => {
     server.reply = () => ({ json: { error: 'No key' } });
-    expect(resultText(await new PayBillPaymentApi('CARD_CHECK').post())).toBe('failed:No key');
+    expect(summary(await new PayBillPaymentApi('CARD_CHECK').post())).toBe('failed:No key');
   });
 
   it('PaymentDataApi appends "IsCardCheck" when the map lacks it', async () => {
@@ -344,7 +299,7 @@ describe('card checks', () => {
   it('the SDK result log answers success whatever arrives, and sends a null user id when signed out', async () => {
     await sl.get(PreferenceStore).remove(PrefKeys.user);
     server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });
-    expect(resultText(await new LogPaymentCardStatusDataAPI({ a: '1' }).post())).toBe('success:"response"');
+    expect(summary(await new LogPaymentCardStatusDataAPI({ a: '1' }).post())).toBe('success:"response"');
     expect(JSON.parse(server.last?.body ?? '')).toEqual({ UserId: null, Response: '{"a":"1"}' });
   });
 });
@@ -352,7 +307,7 @@ describe('card checks', () => {
 describe('cash backs and payout methods', () => {
   it('GetCashBacksByCashoutIdApi takes only "success" in small letters; "Success" gives an empty list', async () => {
     server.reply = () => ({ json: { Type: 'Success', Data: [{}] } });
-    expect(resultText(await new GetCashBacksByCashoutIdApi('1').get())).toBe('success:[]');
+    expect(summary(await new GetCashBacksByCashoutIdApi('1').get())).toBe('success:[]');
   });
 
   it('GetCashBacksByCashoutIdApi fails before sending when no id was set', async () => {
@@ -362,7 +317,7 @@ describe('cash backs and payout methods', () => {
 
   it('the cash-back summary answers offline for an HTML error page', async () => {
     server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });
-    expect(resultText(await new GetUserCashBackInfoDataApi().get())).toBe('offline');
+    expect(summary(await new GetUserCashBackInfoDataApi().get())).toBe('offline');
   });
 
   it('payout methods carry the asked country whatever the app country is', async () => {

@@ -9,21 +9,20 @@ export async function referralCodeToSend(code: string | undefined): Promise<stri
   return code ? code : ReferralController.getReferralCode();
 }
 
-/** After a successful sign-up the stored referral code is used up. */
-export function spendReferralCode<T>(result: BaseResponse<T>): BaseResponse<T> {
-  if (result instanceof SuccessReponse) void ReferralController.removeReferralCode();
+/** After a successful sign-up that carried a referral code, the stored code is used up. */
+export function spendReferralCode<T>(result: BaseResponse<T>, sentCode: string): BaseResponse<T> {
+  if (result instanceof SuccessReponse && sentCode !== '') void ReferralController.removeReferralCode();
   return result;
 }
 
 /**
  * After a sign-in that may have created the account: the first sign-in reports the
- * completed registration, and the referral code is used up. Storing the user is the caller's.
+ * completed registration, and a referral code it carried is used up. Storing the user is the caller's.
  */
-export function adoptAccountReply(result: BaseResponse<JsonObject>): BaseResponse<JsonObject> {
+export function adoptAccountReply(result: BaseResponse<JsonObject>, sentCode: string): BaseResponse<JsonObject> {
   if (result instanceof SuccessReponse) {
     const user = User.fromJson(result.data?.Data);
     if (user.LoginsNumber === 1) AppEventController.completeRegistration();
-    void ReferralController.removeReferralCode();
   }
-  return result;
+  return spendReferralCode(result, sentCode);
 }

@@ -6,15 +6,15 @@ import { PreferenceStore } from '../common/platform/preferences/PreferenceStore'
 import { formatLocalDateTime } from '../data/local_date_time';
 import { CacheManager } from './CacheManager';
 import { ExpiredCacheData, NotFoundCacheData, RecentlyCacheData } from './CacheDataStatus';
+import { LogErrorDelegator } from '../../utilities/LogErrorDelegator';
 
 const server = new TestServer();
 const NOW = new Date(2024, 2, 5, 14, 7, 9, 123);
 
-/** The error reports that reached the backend, once `count` have arrived (or after a pause). */
-async function reports(count: number): Promise<{ ErrorCode: string; ErrorPage: string; ErrorMessage: string }[]> {
+/** The error reports that reached the backend, once every report made so far is sent. */
+async function reports(): Promise<{ ErrorCode: string; ErrorPage: string; ErrorMessage: string }[]> {
+  await LogErrorDelegator.flush();
   const posted = () => server.received.filter((r) => r.url.includes('Logging/LogUserErrors'));
-  for (let i = 0; i < 50 && posted().length < count; i++) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
   return posted().map((r) => JSON.parse(r.body) as { ErrorCode: string; ErrorPage: string; ErrorMessage: string });
 }
 
@@ -35,8 +35,8 @@ describe('cache lookup', () => {
   let cache: CacheManager;
 
   beforeEach(async () => {
-    server.received.length = 0;
     await setUpTestContainer({ baseUrl: server.url });
+    server.reset();
     store = sl.get(PreferenceStore);
     cache = new CacheManager(store, () => NOW);
   });
@@ -69,7 +69,7 @@ describe('cache lookup', () => {
   ])('is not found when %s, without a report', async (_label, write) => {
     write(store);
     expect(await cache.getCachedData('UserKey', 60)).toBeInstanceOf(NotFoundCacheData);
-    expect(await reports(0)).toEqual([]);
+    expect(await reports()).toEqual([]);
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('cache lookup', () => {
     savedAgo(store, 'Bad', 0);
     spoil(store);
     expect(await cache.getCachedData('Bad', 60)).toBeInstanceOf(NotFoundCacheData);
-    const sent = await reports(1);
+    const sent = await reports();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ ErrorCode: 'Ex19875031', ErrorPage: 'Cashing: Bad' });
   });
@@ -91,8 +91,8 @@ describe('cache save and flush', () => {
   let cache: CacheManager;
 
   beforeEach(async () => {
-    server.received.length = 0;
     await setUpTestContainer({ baseUrl: server.url });
+    server.reset();
     store = sl.get(PreferenceStore);
     cache = new CacheManager(store, () => NOW);
   });

@@ -9,7 +9,7 @@ class RecordingPrecacher extends ImagePrecacher {
   async precache(urls: string[]): Promise<void> {
     for (const url of urls) {
       this.events.push(`start ${url}`);
-      await new Promise((r) => setTimeout(r, 5));
+      await Promise.resolve();
       if (url.includes('broken')) throw new Error('404');
       this.events.push(`done ${url}`);
     }

@@ -13,6 +13,7 @@ import { CacheElseLoad } from './CacheElseLoad';
 import { LoadThenCache } from './LoadThenCache';
 import { NoCacheDoLoadCache } from './NoCacheDoLoadCache';
 import { CacheNoLoad } from './CacheNoLoad';
+import { LogErrorDelegator } from '../../utilities/LogErrorDelegator';
 
 const server = new TestServer();
 
@@ -37,10 +38,9 @@ class SwitchConfig extends RemoteConfigPort {
   }
 }
 
-async function reportCodes(count: number): Promise<string[]> {
+async function reportCodes(): Promise<string[]> {
+  await LogErrorDelegator.flush();
   const posted = () => server.received.filter((r) => r.url.includes('Logging/LogUserErrors'));
-  for (let i = 0; i < 50 && posted().length < count; i++) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
   return posted().map((r) => (JSON.parse(r.body) as { ErrorCode: string }).ErrorCode);
 }
 
@@ -81,8 +81,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.stop();
 });
-beforeEach(() => {
-  server.received.length = 0;
+beforeEach(async () => {
+  // A report still under way from the test before lands before the reset, not in this test.
+  await LogErrorDelegator.flush();
+  server.reset();
 });
 
 describe('each policy against the caching switch', () => {
@@ -150,7 +152,7 @@ describe('cache else load', () => {
     const load = loader();
     const result = await new CacheElseLoad({ cacheKey: 'K', minutes: 60, loader: load, parser }).call();
     expect((result as SuccessReponse<string>).data).toBe('loaded');
-    expect(await reportCodes(1)).toEqual(['Caching: Eh:1334598']);
+    expect(await reportCodes()).toEqual(['Caching: Eh:1334598']);
     expect(JSON.parse(server.received.find((r) => r.url.includes('LogUserErrors'))?.body ?? '{}')).toMatchObject({
       ErrorPage: 'Caching: K',
     });
@@ -213,6 +215,6 @@ describe('load then cache and cache no load', () => {
     cacheEntry('K', { Type: 'Success' });
     const bad = await new CacheNoLoad({ cacheKey: 'K', minutes: 60, parser }).call();
     expect((bad as FailedReponse).errorMessage).toBe('Not Found!');
-    expect(await reportCodes(1)).toEqual(['Caching: Eh:133444012332598']);
+    expect(await reportCodes()).toEqual(['Caching: Eh:133444012332598']);
   });
 });

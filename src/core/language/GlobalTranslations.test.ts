@@ -4,16 +4,33 @@ import { FsAssetLoader, setUpTestContainer } from '../../testing/testPlatform';
 import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { ApiConstants } from '../apis/base_apis/ApiConstants';
+import { AppConfig } from '../base/app/AppConfig';
 import { GlobalTranslations, allTranslations } from './GlobalTranslations';
 
 /** The real assets, with some files replaced (null: missing), recording every path asked for. */
 class RecordingAssets extends FsAssetLoader {
   readonly requested: string[] = [];
+  /** Reads of these paths wait until the gate opens. */
+  readonly gates = new Map<string, { opened: Promise<void>; reached: () => void }>();
   constructor(readonly files: Record<string, string | null> = {}) {
     super();
   }
+  /** Holds reads of `path` back; answers when a read has reached the gate and how to open it. */
+  gate(path: string): { reached: Promise<void>; open: () => void } {
+    let open!: () => void;
+    let reached!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const arrival = new Promise<void>((resolve) => (reached = resolve));
+    this.gates.set(path, { opened, reached });
+    return { reached: arrival, open };
+  }
   override async loadText(path: string): Promise<string> {
     this.requested.push(path);
+    const gate = this.gates.get(path);
+    if (gate) {
+      gate.reached();
+      await gate.opened;
+    }
     const file = this.files[path];
     if (file === null) throw new Error(`Asset ${path} is missing`);
     return file ?? super.loadText(path);
@@ -180,5 +197,51 @@ describe('generic error text', () => {
     expect(ApiConstants.genericErrorText()).toMatch(/[\u0600-\u06FF]/);
     sl.reset();
     expect(ApiConstants.genericErrorText()).toBe('Something went wrong. Please try again.');
+  });
+});
+
+describe('overlapping loads', () => {
+  const files = { [EN]: JSON.stringify({ see_all: 'See all' }), [AR]: JSON.stringify({ see_all: 'عرض الكل' }) };
+  beforeEach(() => setUp(files));
+
+  it('keeps the texts of the language asked for last when an earlier, slower load finishes after it', async () => {
+    const english = assets.gate(EN);
+    const first = table.setNewLanguage('', false, 'en');
+    await english.reached;
+    expect(await table.setNewLanguage('', false, 'ar')).toBe(true);
+    english.open();
+    expect(await first).toBe(false);
+    expect([table.locale, table.text('see_all')]).toEqual(['ar', 'عرض الكل']);
+  });
+
+  it('applies, stores and announces only the latest language through the configuration', async () => {
+    const config = sl.get(AppConfig);
+    const announced: string[] = [];
+    config.currentLanguage.listen((lang) => announced.push(lang));
+    config.currentLocale.listen((lang) => announced.push(`locale:${lang}`));
+    await config.setNewLanguage('ar');
+    announced.length = 0;
+
+    const english = assets.gate(EN);
+    const toEnglish = config.setNewLanguage('en');
+    await english.reached;
+    const backToArabic = config.setNewLanguage('ar');
+    await backToArabic;
+    english.open();
+    await toEnglish;
+
+    expect([table.locale, table.text('see_all')]).toEqual(['ar', 'عرض الكل']);
+    expect(announced).toEqual(['ar', 'locale:ar']);
+    expect(config.languageManager.languageCode).toBe('ar');
+    expect(sl.get(PreferenceStore).getString(PrefKeys.preferredLanguageCode)).toBe('ar');
+  });
+
+  it('skips a language asked for and replaced before its load began', async () => {
+    const config = sl.get(AppConfig);
+    const announced: string[] = [];
+    config.currentLanguage.listen((lang) => announced.push(lang));
+    await Promise.all([config.setNewLanguage('en'), config.setNewLanguage('ar')]);
+    expect(announced).toEqual(['ar']);
+    expect(table.locale).toBe('ar');
   });
 });

@@ -17,6 +17,8 @@ export class GlobalTranslations {
   private _locale: LanguageCode = 'en';
   private localizedValues: JsonObject | undefined = undefined;
   private readonly textCache = new Map<string, string>();
+  /** Counts the loads asked for; only the latest one may apply its texts. */
+  private loads = 0;
 
   get supportedLocales(): readonly LanguageCode[] {
     return GlobalTranslations.supportedLocales;
@@ -55,20 +57,26 @@ export class GlobalTranslations {
    * localisation country code ("sa" or empty), from the downloaded set when
    * `fromSharedPreference` is true, else from the assets. When no downloaded set
    * is stored the previous texts stay. A failure leaves the previous texts too.
+   * When loads overlap, only the one asked for last applies its texts; an earlier one that
+   * finishes later changes nothing and answers false.
    */
-  async setNewLanguage(countryCode: string, fromSharedPreference: boolean, language: string): Promise<void> {
+  async setNewLanguage(countryCode: string, fromSharedPreference: boolean, language: string): Promise<boolean> {
     const lang: LanguageCode = language === 'ar' ? 'ar' : 'en';
+    const load = ++this.loads;
     this._locale = lang;
     let values: JsonObject | undefined;
     if (fromSharedPreference) {
       const downloaded = await new SharedPreferenceStorage().getRemoteTextAssetsInfo();
-      if (downloaded === undefined) return;
+      if (load !== this.loads) return false;
+      if (downloaded === undefined) return true;
       values = downloadedEntry(downloaded, countryCode, lang);
     } else {
       values = await loadAsset(assetPath(countryCode, lang));
+      if (load !== this.loads) return false;
     }
     this.localizedValues = values;
     this.textCache.clear();
+    return true;
   }
 }
 

@@ -5,7 +5,7 @@ import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { User } from '../../common/models/user';
 
 let platform: TestPlatform;
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const settle = () => ApisLoggingController.flush();
 
 describe('API timing log', () => {
   beforeEach(async () => {

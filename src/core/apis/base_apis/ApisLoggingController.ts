@@ -55,6 +55,13 @@ export class LogAPIRequest {
 export class ApisLoggingController {
   /** Rows are appended one after another, so the header is written once. */
   private static writes: Promise<void> = Promise.resolve();
+  /** Closed entries whose rows are not written yet. */
+  private static readonly pending = new Set<Promise<void>>();
+
+  /** Answers when every entry closed so far has been written (or has failed to be). */
+  static async flush(): Promise<void> {
+    while (ApisLoggingController.pending.size > 0) await Promise.all([...ApisLoggingController.pending]);
+  }
 
   constructor(private readonly now: () => Date = () => new Date()) {}
 
@@ -83,8 +90,17 @@ export class ApisLoggingController {
     return new LogAPIRequest(apiName, '', '', '', formatRequestTime(this.now()));
   }
 
-  /** Completes the entry and appends it; returns the write so callers may ignore it. */
-  async closeRequest(entry: LogAPIRequest): Promise<void> {
+  /** Completes the entry and appends it; answers when the row is written, so callers may ignore it. */
+  closeRequest(entry: LogAPIRequest): Promise<void> {
+    const task = this.completeAndWrite(entry).catch((error: unknown) =>
+      console.warn('API log write failed', error instanceof Error ? error.message : String(error)),
+    );
+    ApisLoggingController.pending.add(task);
+    void task.finally(() => ApisLoggingController.pending.delete(task));
+    return task;
+  }
+
+  private async completeAndWrite(entry: LogAPIRequest): Promise<void> {
     if (!(await this.isFeaturedEnabled())) return;
     const now = this.now().getTime();
     const headers = await sl.get(AppConfig).getDeviceHeaderInfo();
@@ -97,7 +113,7 @@ export class ApisLoggingController {
       headers.XLang ?? '',
       headers.XCountry ?? '',
     );
-    void this.logRequest(row).catch((error: unknown) => console.warn('API log write failed', error));
+    await this.logRequest(row);
   }
 
   logRequest(entry: LogAPIRequest): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
-import { callEndpoint, type Endpoint, type Variant } from './RequestPipeline';
+import { callEndpoint, RedirectRefusedError, type Endpoint, type Variant } from './RequestPipeline';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './BaseResponse';
 import { ApiConstants } from './ApiConstants';
 import { ApisLoggingController, LOG_FILE } from './ApisLoggingController';
@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   platform = await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
+  server.reset();
 });
 
 function kind(r: BaseResponse): string {
@@ -47,6 +47,9 @@ const rows: Row[] = [
   ['flag "IsSuccess" false', { json: { IsSuccess: false, error: 'declined' } }, { success: { flag: 'IsSuccess' }, failure: 'error' }, 'failed:declined'],
   ['second client: 404 is "Error Happened" whatever the body', { status: 404, json: { Error: 'x' } }, { success: 'Type any case', failure: 'Error', variants: ['second-client'] }, 'failed:Error Happened'],
   ['second client: 200 failure reads "Error"', { json: { Type: 'Fail', Error: 'bad' } }, { success: 'Type any case', failure: 'Error', variants: ['second-client'] }, 'failed:bad'],
+  ['offline-on-error: a refusal without its message key', { json: { Type: 'Error' } }, { success: 'Type any case', failure: 'MSG', variants: ['offline-on-error'] }, 'offline'],
+  ['offline-on-error: a refusal whose message is not a text', { status: 500, json: { MSG: 7 } }, { success: 'Type any case', failure: 'MSG', variants: ['offline-on-error'] }, 'offline'],
+  ['offline-on-error: a refusal with its message', { json: { Type: 'Error', MSG: 'Not now' } }, { success: 'Type any case', failure: 'MSG', variants: ['offline-on-error'] }, 'failed:Not now'],
   ['offline-on-error: HTML body', { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' }, { success: 'Type any case', failure: 'MSG', variants: ['offline-on-error'] }, 'offline'],
   ['caught: HTML body gives the fixed text', { status: 502, raw: '<html/>', contentType: 'text/html' }, { success: 'Type any case', failure: { fixed: 'Google failed' }, variants: ['caught'] }, 'failed:Google failed'],
 ];
@@ -115,11 +118,78 @@ describe('request pipeline', () => {
     await log.enableFeature();
     await callEndpoint({ verb: 'GET', path: 'User/Login', success: 'Type any case', failure: 'MSG' });
     await callEndpoint({ verb: 'GET', path: 'Store/AllStores', success: 'Type any case', failure: 'MSG' });
-    await new Promise((r) => setTimeout(r, 50));
+    await ApisLoggingController.flush();
     const rows = (platform.files.files.get(LOG_FILE) ?? '').split('\r\n');
     expect(rows[0]).toBe('api_name,user_id,time_consumed,device_type,request_time,language,country');
     expect(rows.slice(1, 3).map((r) => r.split(',')[0])).toEqual(['User/Login', 'Store/AllStores']);
     expect(rows[1]).toMatch(/^User\/Login,,\d+,0,\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z,en,300$/);
     expect(rows[3]).toBe('');
+  });
+
+  describe('redirects', () => {
+    const elsewhere = new TestServer();
+    beforeAll(async () => {
+      await elsewhere.start();
+    });
+    afterAll(() => elsewhere.stop());
+    beforeEach(() => {
+      elsewhere.received.length = 0;
+      elsewhere.reply = () => ({ json: { Type: 'Success', Data: 'elsewhere' } });
+    });
+
+    const login = (variants: Variant[] = []) =>
+      callEndpoint({ verb: 'POST', path: 'User/Login', body: { Email: 'a@b.c', Password: 'secret' }, success: 'Type any case', payload: whole, failure: 'MSG', variants });
+    const redirectTo = (status: number, location: string) => (r: { url: string }) =>
+      r.url === '/User/Login' ? { status, headers: { Location: location } } : { json: { Type: 'Success', Data: 'moved' } };
+
+    it('follows a 307 within the backend origin, with the body and the signed headers', async () => {
+      server.reply = redirectTo(307, `${server.url}User/Login2`);
+      expect(kind(await login())).toBe('success:"moved"');
+      expect(server.received.map((r) => [r.url, r.body])).toEqual([
+        ['/User/Login', '{"Email":"a@b.c","Password":"secret"}'],
+        ['/User/Login2', '{"Email":"a@b.c","Password":"secret"}'],
+      ]);
+      expect(server.received[1]?.headers.xauth).toBe(server.received[0]?.headers.xauth);
+    });
+
+    it.each([301, 302, 303, 307, 308])('never follows a %i to another origin', async (status) => {
+      server.reply = redirectTo(status, `${elsewhere.url}steal`);
+      await expect(login()).rejects.toThrow(/redirect/i);
+      expect(elsewhere.received).toHaveLength(0);
+    });
+
+    it('the second client follows no redirect at all', async () => {
+      server.reply = redirectTo(307, `${server.url}User/Login2`);
+      expect(kind(await login(['second-client']))).toBe('failed:Error Happened');
+      expect(server.received).toHaveLength(1);
+    });
+
+    it('names the refused origin', async () => {
+      expect(new RedirectRefusedError('https://evil.example/x?y').message).toBe('Redirect to another origin refused: https://evil.example');
+    });
+  });
+
+  describe('cancellation', () => {
+    it.each<[string, Variant[]]>([
+      ['the default pipeline', []],
+      ['an offline-on-error class', ['offline-on-error']],
+      ['a net-check class', ['net-check']],
+    ])('a signal aborted before the call sends nothing and rejects, in %s', async (_name, variants) => {
+      const cancel = new AbortController();
+      cancel.abort();
+      const call = callEndpoint({ verb: 'GET', path: 'A', success: 'Type any case', failure: 'MSG', variants, signal: cancel.signal });
+      await expect(call).rejects.toThrow(/abort/i);
+      expect(server.received).toHaveLength(0);
+    });
+
+    it('a call cancelled in flight rejects even where failures answer no connection', async () => {
+      const cancel = new AbortController();
+      server.reply = () => {
+        cancel.abort();
+        return { json: { Type: 'Success' } };
+      };
+      const call = callEndpoint({ verb: 'GET', path: 'A', success: 'Type any case', failure: 'MSG', variants: ['offline-on-error'], signal: cancel.signal });
+      await expect(call).rejects.toThrow(/cancel/i);
+    });
   });
 });

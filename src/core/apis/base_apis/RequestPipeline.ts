@@ -101,13 +101,13 @@ export function passesSuccessTest(test: SuccessTest, reply: Reply): boolean {
   }
 }
 
-function failureMessage(failure: FailureMessage, reply: Reply): string {
-  if (typeof failure === 'function') return failure(reply) ?? ApiConstants.genericErrorText();
+/** The reply's failure message; undefined when the reply carries none. */
+function failureMessage(failure: FailureMessage, reply: Reply): string | undefined {
+  if (typeof failure === 'function') return failure(reply);
   if (typeof failure === 'object' && 'fixed' in failure) return failure.fixed;
   const key = typeof failure === 'string' ? failure : reply.status === 200 ? failure.ok : failure.other;
   const message = reply.json[key];
-  // A refusal without a text message is still a refusal, not a lost connection.
-  return typeof message === 'string' ? message : ApiConstants.genericErrorText();
+  return typeof message === 'string' ? message : undefined;
 }
 
 function contentType(verb: Verb, variants: ReadonlySet<Variant>): string | undefined {
@@ -140,6 +140,24 @@ class IdleWatchdog {
   }
 }
 
+/** A redirect the pipeline refuses to follow: to another origin, or any redirect where the browser cannot tell. */
+export class RedirectRefusedError extends Error {
+  constructor(readonly location: string | undefined) {
+    super(location ? `Redirect to another origin refused: ${new URL(location).origin}` : 'Redirect refused');
+    this.name = 'RedirectRefusedError';
+  }
+}
+
+/** In a browser page (or the Android web view) rather than Node. */
+const inBrowser = typeof window !== 'undefined' && typeof window.fetch === 'function';
+
+/** Node's client: follows a redirect only to the origin of the first request. */
+function sameOriginRedirects(origin: string): (target: { href?: string }) => void {
+  return (target) => {
+    if (!target.href || new URL(target.href).origin !== origin) throw new RedirectRefusedError(target.href);
+  };
+}
+
 function isList(body: JsonObject | readonly unknown[]): body is readonly unknown[] {
   return Array.isArray(body);
 }
@@ -152,6 +170,8 @@ function decodeBody(response: AxiosResponse<string>): Reply {
 
 /** Sends one endpoint request and maps its reply to a result. */
 export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseResponse<P>> {
+  // A call cancelled before it starts sends nothing.
+  endpoint.signal?.throwIfAborted();
   const variants = new Set(endpoint.variants ?? []);
   const secondClient = variants.has('second-client') || variants.has('multipart');
   const appConfig = sl.get(AppConfig);
@@ -179,9 +199,17 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     const entry = await logger.startRequest(endpoint.logName ?? endpoint.path);
     // An upload may take longer than any fixed limit: it is cut only after a minute without progress.
     const idle = variants.has('multipart') ? new IdleWatchdog(DEFAULT_TIMEOUT_MS, () => controller.abort()) : undefined;
+    const url = ApiConstants.BASE_URL + endpoint.path + (endpoint.query ?? '');
+    // The browser's XMLHttpRequest drops "Content-Type" from a request without a body and follows
+    // every redirect itself; fetch keeps the header and leaves redirects unfollowed. Uploads keep
+    // XMLHttpRequest for their progress events.
+    const browserFetch = inBrowser && !variants.has('multipart');
     const response = await axios.request<string>({
-      url: ApiConstants.BASE_URL + endpoint.path + (endpoint.query ?? ''),
+      url,
       method: endpoint.verb,
+      adapter: browserFetch ? 'fetch' : undefined,
+      fetchOptions: browserFetch ? { redirect: 'manual' } : undefined,
+      beforeRedirect: sameOriginRedirects(new URL(url).origin),
       // Without a body the HTTP client would add a form content type of its own.
       headers: endpoint.noBody ? { ...headers, 'Content-Type': false } : headers,
       data: endpoint.form ?? (endpoint.verb === 'POST' && !endpoint.noBody ? JSON.stringify(sentBody) : undefined),
@@ -202,6 +230,8 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     if (entry) void logger.closeRequest(entry);
 
     if (secondClient && response.status !== 200) return new FailedReponse<P>(SECOND_CLIENT_FAILURE);
+    // fetch answers a redirect it did not follow with status 0.
+    if (response.status === 0) throw new RedirectRefusedError(undefined);
     if (endpoint.success === 'any reply' || (endpoint.success === 'status 200, unread' && response.status === 200)) {
       // Answered without reading the body.
       return new SuccessReponse<P>(endpoint.payload?.({ status: response.status, body: undefined, json: {} }));
@@ -211,8 +241,13 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
       return new SuccessReponse<P>(endpoint.payload ? endpoint.payload(reply) : undefined);
     }
     if (variants.has('empty-success') && reply.status === 200) return new SuccessReponse<P>();
-    return new FailedReponse<P>(failureMessage(endpoint.failure, reply), endpoint.failureCode?.(reply));
+    const message = failureMessage(endpoint.failure, reply);
+    // These classes answer no connection for any failure they cannot word.
+    if (message === undefined && variants.has('offline-on-error')) return new NoInternetConnectionResponse<P>();
+    return new FailedReponse<P>(message ?? ApiConstants.genericErrorText(), endpoint.failureCode?.(reply));
   } catch (error) {
+    // A call its caller cancelled rejects, whatever the class.
+    if (endpoint.signal?.aborted) throw error;
     if (variants.has('offline-on-error')) return new NoInternetConnectionResponse<P>();
     if (variants.has('caught')) {
       const f = endpoint.failure;

@@ -31,7 +31,7 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(async () => {
   platform = await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
+  server.reset();
   server.reply = () => ({ json: { Type: 'Success', Data: USER } });
 });
 

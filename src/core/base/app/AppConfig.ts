@@ -125,11 +125,21 @@ export class AppConfig {
     return headers;
   }
 
+  /** Counts the languages asked for: only the latest is applied and announced. */
+  private languageRequests = 0;
+  /** The stored language is written in the order the languages were asked for. */
+  private languageWrites: Promise<void> = Promise.resolve();
+
   async setNewLanguage(language: string, fromSharedPreference = false): Promise<void> {
+    const request = ++this.languageRequests;
     const countryCode = this.getCountryLocalizationResourcesCode();
-    await this.languageManager.setPreferredLanguage(language);
+    const write = this.languageWrites.then(() => this.languageManager.setPreferredLanguage(language));
+    this.languageWrites = write.catch(() => undefined);
+    await write;
+    if (request !== this.languageRequests) return;
     const translations = sl.get(GlobalTranslations);
-    await translations.setNewLanguage(countryCode, fromSharedPreference, language);
+    const applied = await translations.setNewLanguage(countryCode, fromSharedPreference, language);
+    if (!applied || request !== this.languageRequests) return;
     this.appliedLanguage = translations.locale;
     this.currentLanguage.add(language === 'ar' ? 'ar' : 'en');
     this.currentLocale.add(translations.locale);

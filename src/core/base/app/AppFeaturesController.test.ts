@@ -8,6 +8,7 @@ import { homeTabs } from '../../common/models/home_tabs';
 import { AppConfig } from './AppConfig';
 import { AppFeaturesController } from './AppFeaturesController';
 import { Features } from './Features';
+import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 
 const server = new TestServer();
 const TEST_ACCOUNT = '6513270e-269e-4d37-b2a7-4de452e6b438';
@@ -68,10 +69,9 @@ const FLIPPED: Record<string, string> = {
   welcomeVideoIds: '{"EG_EN":"abc"}',
 };
 
-async function errorReports(count: number): Promise<{ ErrorPage: string; ErrorCode: string; ErrorMessage: string }[]> {
+async function errorReports(): Promise<{ ErrorPage: string; ErrorCode: string; ErrorMessage: string }[]> {
+  await LogErrorDelegator.flush();
   const posted = () => server.received.filter((r) => r.url.includes('Logging/LogUserErrors'));
-  for (let i = 0; i < 50 && posted().length < count; i++) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
   return posted().map((r) => JSON.parse(r.body) as { ErrorPage: string; ErrorCode: string; ErrorMessage: string });
 }
 
@@ -92,8 +92,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.stop();
 });
-beforeEach(() => {
-  server.received.length = 0;
+beforeEach(async () => {
+  // A report still under way from the test before lands before the reset, not in this test.
+  await LogErrorDelegator.flush();
+  server.reset();
 });
 
 describe('the built-in defaults', () => {
@@ -143,7 +145,7 @@ describe('decoding the fetched flags', () => {
       'https://site.example/delete',
       'ad',
     ]);
-    expect(await errorReports(0)).toEqual([]);
+    expect(await errorReports()).toEqual([]);
   });
 
   it.each([
@@ -169,7 +171,7 @@ describe('decoding the fetched flags', () => {
   ])('every flag takes its default and one report is sent when %s', async (_label, values, fail) => {
     const { features } = await initWith(values, { fail });
     expect(features).toEqual(Features.defaults());
-    const sent = await errorReports(1);
+    const sent = await errorReports();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ ErrorPage: 'App Remote Featured', ErrorCode: 'Ex632547' });
     expect(sent[0]?.ErrorMessage).not.toBe('');
@@ -226,6 +228,6 @@ describe('fetch settings and refetching', () => {
     config.values = without('zelvoraTabs');
     await expect(controller.reset()).rejects.toThrow('zelvoraTabs');
     expect(controller.features).toBe(before);
-    expect(await errorReports(0)).toEqual([]);
+    expect(await errorReports()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { sl } from '../../../di/Container';
 import { RemoteConfigPort } from '../../common/platform/remote_config/RemoteConfigPort';
-import { LogErrorApi } from '../../apis/LogErrorApi';
-import { LogError } from '../../common/models/log_error';
+import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { Features } from './Features';
 
 const MINUTE_MS = 60_000;
@@ -24,7 +23,7 @@ export class AppFeaturesController {
     try {
       this.current = await this.fetch(30_000, minimumFetchInterval * MINUTE_MS);
     } catch (error) {
-      new LogErrorApi(new LogError('App Remote Featured', 'Ex632547', String(error))).post().catch(() => undefined);
+      LogErrorDelegator.logError(String(error), 'Ex632547', 'App Remote Featured');
       this.current = Features.defaults();
     }
   }

@@ -7,6 +7,7 @@ import { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { AppDefaults } from '../../config/AppDefaults';
 import { SectionOrderController } from './SectionOrderController';
+import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 
 const server = new TestServer();
 
@@ -31,10 +32,9 @@ function loader(result: () => BaseResponse<ZelvoraMetaData>) {
   return load;
 }
 
-async function reportCodes(count: number): Promise<string[]> {
+async function reportCodes(): Promise<string[]> {
+  await LogErrorDelegator.flush();
   const posted = () => server.received.filter((r) => r.url.includes('Logging/LogUserErrors'));
-  for (let i = 0; i < 50 && posted().length < count; i++) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
   return posted().map((r) => (JSON.parse(r.body) as { ErrorCode: string; ErrorPage: string }))
     .map((b) => {
       expect(b.ErrorPage).toBe('SectionOrderController.getCurrentOrder');
@@ -53,9 +53,9 @@ afterAll(async () => {
   await server.stop();
 });
 beforeEach(async () => {
-  server.received.length = 0;
-  server.reply = () => ({ json: { Type: 'Success', Data: null } });
   await setUpTestContainer({ baseUrl: server.url });
+  server.reset();
+  server.reply = () => ({ json: { Type: 'Success', Data: null } });
 });
 
 describe('section orders', () => {
@@ -72,7 +72,7 @@ describe('section orders', () => {
     expect(await c.getSectionsOrder('67')).toBe(meta);
     expect(orders(c)).toEqual({ home: ['HotDeals', 'TopStores'], campaign: ['InStore', 'Products'] });
     expect(await prefs().getSectionsOrderInfo()).toEqual(SECTIONS);
-    expect(await reportCodes(0)).toEqual([]);
+    expect(await reportCodes()).toEqual([]);
   });
 
   it.each([
@@ -89,14 +89,14 @@ describe('section orders', () => {
     const c = new SectionOrderController(loader(() => new NoInternetConnectionResponse()));
     expect(await c.getSectionsOrder('67')).toBeUndefined();
     expect(orders(c)).toEqual(DEFAULTS);
-    expect(await reportCodes(1)).toEqual(['E213421495']);
+    expect(await reportCodes()).toEqual(['E213421495']);
   });
 
   it('take the campaign order but keep the home order for a country missing from the map', async () => {
     const c = new SectionOrderController(loader(() => new SuccessReponse(metaData())));
     expect(await c.getSectionsOrder('195')).toBeUndefined();
     expect(orders(c)).toEqual({ home: DEFAULTS.home, campaign: ['InStore', 'Products'] });
-    expect(await reportCodes(1)).toEqual(['E213421445']);
+    expect(await reportCodes()).toEqual(['E213421445']);
   });
 
   it('split on every "," without trimming', async () => {
@@ -110,7 +110,7 @@ describe('section orders', () => {
     const c = new SectionOrderController(loader(() => new SuccessReponse(metaData(null))));
     expect(await c.getSectionsOrder('67')).toBeUndefined();
     expect(orders(c)).toEqual(DEFAULTS);
-    expect(await reportCodes(1)).toEqual(['E213421445']);
+    expect(await reportCodes()).toEqual(['E213421445']);
   });
 });
 
@@ -131,14 +131,14 @@ describe('a country change', () => {
     expect(orders(c).home).toEqual(['HotDeals', 'TopStores']);
     expect(load.calls).toBe(1);
     expect(await prefs().getSectionsOrderInfo()).toEqual(SECTIONS);
-    expect(await reportCodes(1)).toEqual(['E213421495']);
+    expect(await reportCodes()).toEqual(['E213421495']);
   });
 
   it('changes nothing more when the request then fails', async () => {
     const c = new SectionOrderController(loader(() => new FailedReponse('down')));
     await c.updateCountry('67');
     expect(orders(c)).toEqual(DEFAULTS);
-    expect(await reportCodes(1)).toEqual(['E213421495']);
+    expect(await reportCodes()).toEqual(['E213421495']);
   });
 });
 

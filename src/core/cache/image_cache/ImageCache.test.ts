@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ImageCache, ImageFetchError } from './ImageCache';
+import { ImageCache, ImageFetchError, ImageTimeoutError, ImageTooLargeError, NotAnImageError } from './ImageCache';
 import { ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
 import { MemoryImageByteStore } from './ImageByteStore';
-import { openMemorySqlite } from './NodeSqlite';
+import { openCorruptSqlite, openMemorySqlite } from '../../../testing/NodeSqlite';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2024, 0, 1);
@@ -21,13 +21,30 @@ beforeAll(async () => {
       res.writeHead(404).end();
       return;
     }
-    setTimeout(() => res.writeHead(200, { 'Content-Type': 'image/png' }).end(`bytes of ${path}`), 5);
+    if (path.startsWith('/hang')) return; // never answers
+    if (path.startsWith('/page')) {
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>sign in</html>');
+      return;
+    }
+    const size = /^\/sized\/(\d+)/.exec(path);
+    if (size) {
+      // Streamed without a length, so only the bytes read can tell the size.
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Transfer-Encoding': 'chunked' });
+      res.end(Buffer.alloc(Number(size[1]), 1));
+      return;
+    }
+    if (path.startsWith('/declared')) {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': '4096' }).end(Buffer.alloc(4096, 1));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'image/png' }).end(`bytes of ${path}`);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise((done) => server.close(done));
 });
 
@@ -175,5 +192,64 @@ describe('failures', () => {
     await newCache().get(url('a'));
     expect(store.files.has('left-over')).toBe(false);
     expect(store.files.size).toBe(1);
+  });
+});
+
+describe('limits', () => {
+  it('a download that never answers ends at the time limit and holds no later picture back', async () => {
+    const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, fetchTimeoutMs: 50 });
+    await cache.precache([`${base}/hang/1.png`, url('a')]);
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
+    await expect(cache.get(`${base}/hang/1.png`)).rejects.toBeInstanceOf(ImageTimeoutError);
+    expect(hits.get('/hang/1.png')).toBe(2);
+  });
+
+  it.each([
+    ['a page that is not a picture', '/page/login', NotAnImageError],
+    ['a picture streamed past the size limit', '/sized/2049', ImageTooLargeError],
+    ['a picture whose declared length is past the size limit', '/declared/x.jpg', ImageTooLargeError],
+  ])('keeps nothing of %s', async (_case, path, error) => {
+    const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, maxImageBytes: 2048 });
+    await expect(cache.get(base + path)).rejects.toBeInstanceOf(error);
+    expect(cache.peek(base + path)).toBeUndefined();
+    expect(await index.entries()).toEqual([]);
+    expect(store.files.size).toBe(0);
+  });
+
+  it('keeps a picture of exactly the size limit', async () => {
+    const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, maxImageBytes: 2048 });
+    expect((await cache.get(`${base}/sized/2048`)).size).toBe(2048);
+    expect(store.files.size).toBe(1);
+  });
+});
+
+describe('a damaged index database', () => {
+  it('is replaced by an empty one, whose sweep clears the bytes it no longer knows', async () => {
+    await store.write('from-before', new Blob(['old']));
+    const damaged = new ImageCacheIndex(await openCorruptSqlite());
+    const opened = () =>
+      new ImageCache({
+        openIndex: async () => damaged,
+        recreateIndex: async () => index,
+        store,
+        now: () => now,
+      });
+
+    expect(await (await opened().get(url('a'))).text()).toBe('bytes of /img/a.png');
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
+    expect([...store.files.keys()]).not.toContain('from-before');
+    expect(store.files.size).toBe(1);
+
+    // The disk cache works again after the next start.
+    await newCache().get(url('a'));
+    expect(hitsOf('a')).toBe(1);
+  });
+
+  it('without a way to replace it, the cache still serves from memory', async () => {
+    const cache = new ImageCache({ openIndex: async () => new ImageCacheIndex(await openCorruptSqlite()), store, now: () => now });
+    await cache.get(url('a'));
+    await cache.get(url('a'));
+    expect(hitsOf('a')).toBe(1);
+    expect(store.files.size).toBe(0);
   });
 });

@@ -14,19 +14,90 @@ export class ImageFetchError extends Error {
   }
 }
 
-export type ImageFetcher = (url: string) => Promise<Blob>;
+/** The reply is not a picture. */
+export class NotAnImageError extends Error {
+  constructor(
+    readonly url: string,
+    readonly contentType: string,
+  ) {
+    super(`Not an image (${contentType || 'no content type'}): ${url}`);
+    this.name = 'NotAnImageError';
+  }
+}
 
-export const fetchImageBytes: ImageFetcher = async (url) => {
-  const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new ImageFetchError(url, response.status);
-  return response.blob();
+/** The picture is larger than the cache keeps. */
+export class ImageTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`Image larger than ${maxBytes} bytes: ${url}`);
+    this.name = 'ImageTooLargeError';
+  }
+}
+
+/** The picture did not arrive within the time limit. */
+export class ImageTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly ms: number,
+  ) {
+    super(`Image not received within ${ms} ms: ${url}`);
+    this.name = 'ImageTimeoutError';
+  }
+}
+
+export interface FetchLimits {
+  /** Aborted when the time limit is reached. */
+  signal: AbortSignal;
+  maxBytes: number;
+}
+
+export type ImageFetcher = (url: string, limits: FetchLimits) => Promise<Blob>;
+
+function isImageType(type: string): boolean {
+  return type.trim().toLowerCase().startsWith('image/');
+}
+
+/** Downloads a picture: an error status, another content type or more than `maxBytes` fail it. */
+export const fetchImageBytes: ImageFetcher = async (url, { signal, maxBytes }) => {
+  const response = await fetch(url, { credentials: 'omit', signal });
+  const type = response.headers.get('Content-Type') ?? '';
+  const refuse = async (error: Error): Promise<never> => {
+    await response.body?.cancel().catch(() => undefined);
+    throw error;
+  };
+  if (!response.ok) return refuse(new ImageFetchError(url, response.status));
+  if (!isImageType(type)) return refuse(new NotAnImageError(url, type));
+  if (Number(response.headers.get('Content-Length')) > maxBytes) return refuse(new ImageTooLargeError(url, maxBytes));
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw new ImageTooLargeError(url, maxBytes);
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks as BlobPart[], { type });
 };
 
 export interface ImageCacheOptions {
   /** Opens the index, on first use; undefined (or a failure) leaves the cache in memory only. */
   openIndex: () => Promise<ImageCacheIndex | undefined>;
+  /** Replaces a damaged index database by an empty one. */
+  recreateIndex?: () => Promise<ImageCacheIndex | undefined>;
   store: ImageByteStore;
   fetchBytes?: ImageFetcher;
+  /** How long one download may take, in milliseconds. */
+  fetchTimeoutMs?: number;
+  /** The largest picture kept, in bytes. */
+  maxImageBytes?: number;
   now?: () => number;
   /** How many bytes of recently used images stay in memory. */
   memoryBudget?: number;
@@ -44,6 +115,8 @@ function randomFileName(): string {
 }
 
 const MEMORY_BUDGET = 32 * 1024 * 1024;
+const FETCH_TIMEOUT_MS = 30_000;
+const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
 /**
  * Images by URL: from memory, else from the byte store through the index, else fetched and
@@ -55,6 +128,8 @@ export class ImageCache extends ImagePrecacher {
   private readonly now: () => number;
   private readonly memoryBudget: number;
   private readonly newFileName: () => string;
+  private readonly fetchTimeoutMs: number;
+  private readonly maxImageBytes: number;
   private index?: Promise<ImageCacheIndex | undefined>;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private readonly memory = new Map<string, HotImage>();
@@ -67,21 +142,21 @@ export class ImageCache extends ImagePrecacher {
     this.now = options.now ?? Date.now;
     this.memoryBudget = options.memoryBudget ?? MEMORY_BUDGET;
     this.newFileName = options.newFileName ?? randomFileName;
+    this.fetchTimeoutMs = options.fetchTimeoutMs ?? FETCH_TIMEOUT_MS;
+    this.maxImageBytes = options.maxImageBytes ?? MAX_IMAGE_BYTES;
   }
 
   /** The app's cache: bytes in Cache Storage, index in SQLite (loaded on first use). */
   static create(): ImageCache {
     const store = CacheStorageByteStore.isAvailable() ? new CacheStorageByteStore() : new MemoryImageByteStore();
-    return new ImageCache({
-      store,
-      openIndex: async () => {
-        if (typeof self === 'undefined') return undefined;
-        const { openImageIndexDatabase, requestPersistentStorage } = await import('./ImageIndexDatabase');
-        void requestPersistentStorage();
-        const { executor } = await openImageIndexDatabase();
-        return new ImageCacheIndex(executor);
-      },
-    });
+    const openIndex = async (fresh: boolean) => {
+      if (typeof self === 'undefined') return undefined;
+      const { openImageIndexDatabase, requestPersistentStorage } = await import('./ImageIndexDatabase');
+      if (!fresh) void requestPersistentStorage();
+      const { executor } = await openImageIndexDatabase({ fresh });
+      return new ImageCacheIndex(executor);
+    };
+    return new ImageCache({ store, openIndex: () => openIndex(false), recreateIndex: () => openIndex(true) });
   }
 
   /** The bytes of `url` when they are in memory now. */
@@ -125,11 +200,31 @@ export class ImageCache extends ImagePrecacher {
         await this.removeFiles([found.entry.file]);
       }
     }
-    const bytes = await this.fetchBytes(url);
+    const bytes = await this.download(url);
     const fetchedAt = this.now();
     this.remember(url, { bytes, validUntil: fetchedAt + (index?.limits ?? defaultImageCacheLimits).maxAgeMs });
     if (index) await this.keep(index, url, bytes);
     return bytes;
+  }
+
+  /** One download within the time limit; only a picture within the size limit is answered. */
+  private async download(url: string): Promise<Blob> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new ImageTimeoutError(url, this.fetchTimeoutMs));
+        controller.abort();
+      }, this.fetchTimeoutMs);
+    });
+    try {
+      const bytes = await Promise.race([this.fetchBytes(url, { signal: controller.signal, maxBytes: this.maxImageBytes }), limit]);
+      if (!isImageType(bytes.type)) throw new NotAnImageError(url, bytes.type);
+      if (bytes.size > this.maxImageBytes) throw new ImageTooLargeError(url, this.maxImageBytes);
+      return bytes;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Writes the bytes, then records them; bytes the index no longer refers to are removed. */
@@ -148,24 +243,37 @@ export class ImageCache extends ImagePrecacher {
   }
 
   private openedIndex(): Promise<ImageCacheIndex | undefined> {
-    this.index ??= this.options
-      .openIndex()
-      .then(async (index) => {
-        if (!index) return undefined;
-        await index.open();
-        await this.sweep(index).catch(() => undefined);
-        return index;
-      })
-      .catch(() => undefined);
+    this.index ??= this.openUsableIndex().catch(() => undefined);
     return this.index;
+  }
+
+  /** The index, ready; a damaged database is replaced by an empty one, whose sweep clears the bytes it does not know. */
+  private async openUsableIndex(): Promise<ImageCacheIndex | undefined> {
+    const index = await this.options.openIndex();
+    if (!index) return undefined;
+    try {
+      await this.prepare(index);
+      return index;
+    } catch {
+      await index.close().catch(() => undefined);
+      const fresh = await this.options.recreateIndex?.();
+      if (!fresh) return undefined;
+      await this.prepare(fresh);
+      return fresh;
+    }
+  }
+
+  private async prepare(index: ImageCacheIndex): Promise<void> {
+    await index.open();
+    await this.sweep(index);
   }
 
   /** Drops expired entries, and bytes that no entry refers to (left by an interrupted store or a lost index). */
   private async sweep(index: ImageCacheIndex): Promise<void> {
     const expired = await index.removeExpired(this.now());
     const known = new Set((await index.entries()).map((entry) => entry.file));
-    const orphans = (await this.store.list()).filter((file) => !known.has(file));
-    await this.removeFiles([...expired, ...orphans]);
+    const stored = await this.store.list().catch(() => []);
+    await this.removeFiles([...expired, ...stored.filter((file) => !known.has(file))]);
   }
 
   private async touch(url: string): Promise<void> {

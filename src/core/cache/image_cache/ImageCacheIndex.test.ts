@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageCacheIndex } from './ImageCacheIndex';
-import { openMemorySqlite } from './NodeSqlite';
+import { openMemorySqlite } from '../../../testing/NodeSqlite';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2024, 0, 1);

@@ -48,7 +48,7 @@ export class ImageCacheIndex {
     readonly limits: ImageCacheLimits = defaultImageCacheLimits,
   ) {}
 
-  /** Creates the table when it is not there yet. */
+  /** Creates the table when it is not there yet; fails when the database is damaged. */
   open(): Promise<void> {
     return this.serial(async () => {
       await this.db.execute(
@@ -60,7 +60,14 @@ export class ImageCacheIndex {
         )`,
       );
       await this.db.execute('CREATE INDEX IF NOT EXISTS image_cache_last_used ON image_cache (last_used)');
+      const check = await this.db.execute('PRAGMA quick_check');
+      const verdict = check.map((row) => String(Object.values(row)[0]));
+      if (verdict.length !== 1 || verdict[0] !== 'ok') throw new Error(`The image index is damaged: ${verdict.join('; ')}`);
     });
+  }
+
+  close(): Promise<void> {
+    return this.serial(() => this.db.close());
   }
 
   /** The entry of `url`: a fresh one is marked as used now; an expired one is removed. */

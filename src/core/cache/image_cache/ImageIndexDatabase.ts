@@ -21,13 +21,14 @@ function hasLocalStorage(): boolean {
 /**
  * Opens the index database with the SQLite WebAssembly build, loaded on first use: in OPFS
  * where the page allows it (a worker in a cross-origin isolated page), else in localStorage,
- * else in memory.
+ * else in memory. `fresh` deletes the stored database first.
  */
-export async function openImageIndexDatabase(): Promise<IndexDatabase> {
+export async function openImageIndexDatabase(options: { fresh?: boolean } = {}): Promise<IndexDatabase> {
+  const fresh = options.fresh ?? false;
   const { WorkerSqlExecutor } = await import('./WorkerSqlExecutor');
   if (WorkerSqlExecutor.isAvailable()) {
     try {
-      return { executor: await WorkerSqlExecutor.open(OPFS_FILE), storage: 'opfs' };
+      return { executor: await WorkerSqlExecutor.open(OPFS_FILE, fresh), storage: 'opfs' };
     } catch {
       // falls through to this thread
     }
@@ -41,6 +42,7 @@ export async function openImageIndexDatabase(): Promise<IndexDatabase> {
   const sqlite3 = await init({ print: quiet, printErr: quiet });
   if (sqlite3.oo1.JsStorageDb && hasLocalStorage()) {
     try {
+      if (fresh) sqlite3.oo1.JsStorageDb.clearStorage('local');
       return { executor: new Oo1SqlExecutor(new sqlite3.oo1.JsStorageDb('local')), storage: 'localStorage' };
     } catch {
       // falls through to memory

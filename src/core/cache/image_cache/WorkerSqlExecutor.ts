@@ -36,13 +36,14 @@ export class WorkerSqlExecutor implements SqlExecutor {
     );
   }
 
-  static async open(file: string): Promise<WorkerSqlExecutor> {
+  /** `fresh` deletes the file first. */
+  static async open(file: string, fresh = false): Promise<WorkerSqlExecutor> {
     const worker = new Worker(new URL('./sqliteOpfsWorker.ts', import.meta.url), { type: 'module' });
     const executor = new WorkerSqlExecutor(worker);
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       await Promise.race([
-        executor.call({ kind: 'open', file }),
+        executor.call({ kind: 'open', file, fresh }),
         new Promise((_, reject) => {
           timer = setTimeout(() => reject(new Error('The database worker did not answer')), OPEN_TIMEOUT_MS);
         }),

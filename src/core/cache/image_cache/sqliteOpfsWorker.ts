@@ -4,7 +4,7 @@ import { runOn } from './Oo1SqlExecutor';
 import type { SqlValue } from './SqlExecutor';
 
 export type WorkerRequest =
-  | { id: number; kind: 'open'; file: string }
+  | { id: number; kind: 'open'; file: string; fresh: boolean }
   | { id: number; kind: 'execute'; sql: string; params: SqlValue[] }
   | { id: number; kind: 'close' };
 
@@ -26,6 +26,7 @@ async function handle(request: WorkerRequest): Promise<Record<string, SqlValue>[
       scope.sqlite3ApiConfig = { warn: quiet, log: quiet, debug: quiet };
       const sqlite3 = await sqlite3InitModule({ print: quiet, printErr: quiet });
       if (!sqlite3.oo1.OpfsDb) throw new Error('OPFS is not available');
+      if (request.fresh) await removeDatabaseFiles(request.file);
       db = new sqlite3.oo1.OpfsDb(request.file, 'c');
       return [];
     }
@@ -37,6 +38,13 @@ async function handle(request: WorkerRequest): Promise<Record<string, SqlValue>[
       db = undefined;
       return [];
   }
+}
+
+/** Deletes a database file of the OPFS root and its journal; missing files are no error. */
+async function removeDatabaseFiles(file: string): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const name = file.replace(/^\//, '');
+  for (const entry of [name, `${name}-journal`]) await root.removeEntry(entry).catch(() => undefined);
 }
 
 let queue: Promise<void> = Promise.resolve();

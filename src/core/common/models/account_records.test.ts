@@ -15,7 +15,7 @@ import {
   userDataJson,
   userQuestionJson,
   userVerificationStatusJson,
-} from './account_and_store_fixtures';
+} from '../../../testing/fixtures/account_and_store';
 
 const without = (json: JsonObject, ...keys: string[]): JsonObject =>
   Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
@@ -90,7 +90,7 @@ describe('User', () => {
 
 describe('UserData', () => {
   it('decodes the dashboard with its nested records', () => {
-    const d = UserData.fromJson(userDataJson);
+    const d = UserData.fromJson(userDataJson());
     expect(d).toMatchObject({
       EmailSubscriptionStatus: true,
       TotalPendingCashBack: 120.5,
@@ -103,8 +103,8 @@ describe('UserData', () => {
   });
 
   it.each(['UserCashBackValidity', 'UserBonusSummary'])('fails without the required %s', (key) => {
-    failsOn(() => UserData.fromJson(without(userDataJson, key)), key);
-    failsOn(() => UserData.fromJson({ ...userDataJson, [key]: null }), key);
+    failsOn(() => UserData.fromJson(without(userDataJson(), key)), key);
+    failsOn(() => UserData.fromJson({ ...userDataJson(), [key]: null }), key);
   });
 
   it.each([
@@ -113,14 +113,14 @@ describe('UserData', () => {
     ['VerifiedIcon', false],
     ['currency_symbol', 1],
   ])('type-tests %s though it is not kept', (key, value) => {
-    failsOn(() => UserData.fromJson({ ...userDataJson, [key]: value }), key);
+    failsOn(() => UserData.fromJson({ ...userDataJson(), [key]: value }), key);
   });
 });
 
 describe('UserVerificationStatus', () => {
   it('decodes a complete reply', () => {
-    expect(UserVerificationStatus.fromJson(userVerificationStatusJson)).toMatchObject(
-      without(userVerificationStatusJson, 'WalletId', 'IsRegisted', 'IsVerified'),
+    expect(UserVerificationStatus.fromJson(userVerificationStatusJson())).toMatchObject(
+      without(userVerificationStatusJson(), 'WalletId', 'IsRegisted', 'IsVerified'),
     );
   });
 
@@ -132,7 +132,7 @@ describe('UserVerificationStatus', () => {
   });
 
   it('encodes the bank under the key it is read from, and round-trips', () => {
-    const json = UserVerificationStatus.fromJson(userVerificationStatusJson).toJson();
+    const json = UserVerificationStatus.fromJson(userVerificationStatusJson()).toJson();
     expect(Object.keys(json)).toEqual([
       'PhoneNumber',
       'CountryCode',
@@ -153,16 +153,16 @@ describe('UserVerificationStatus', () => {
     ['WalletId', 'w1'],
     ['IsRegisted', 1],
   ])('fails on a wrong %s', (key, value) => {
-    failsOn(() => UserVerificationStatus.fromJson({ ...userVerificationStatusJson, [key]: value }), key);
+    failsOn(() => UserVerificationStatus.fromJson({ ...userVerificationStatusJson(), [key]: value }), key);
   });
 });
 
 describe('ForgetPasswordViaPhoneNumberStatus', () => {
   it('decodes, encodes all but the contact notice, and round-trips', () => {
-    const s = ForgetPasswordViaPhoneNumberStatus.fromJson(forgetPasswordStatusJson);
-    expect(s).toMatchObject(forgetPasswordStatusJson);
+    const s = ForgetPasswordViaPhoneNumberStatus.fromJson(forgetPasswordStatusJson());
+    expect(s).toMatchObject(forgetPasswordStatusJson());
     const json = s.toJson();
-    expect(json).toEqual(without(forgetPasswordStatusJson, 'ContactCustomerServiceNotice'));
+    expect(json).toEqual(without(forgetPasswordStatusJson(), 'ContactCustomerServiceNotice'));
     expect(ForgetPasswordViaPhoneNumberStatus.fromJson(json).toJson()).toEqual(json);
   });
 
@@ -181,8 +181,8 @@ describe('ForgetPasswordViaPhoneNumberStatus', () => {
 
 describe('MobileLoginModel and MobileRegistrationModel', () => {
   it('round-trip their whole replies', () => {
-    expect(MobileLoginModel.fromJson(mobileLoginJson).toJson()).toEqual(mobileLoginJson);
-    const reg = MobileRegistrationModel.fromJson(mobileRegistrationJson);
+    expect(MobileLoginModel.fromJson(mobileLoginJson()).toJson()).toEqual(mobileLoginJson());
+    const reg = MobileRegistrationModel.fromJson(mobileRegistrationJson());
     expect(reg.Data?.PhoneNumber).toBe('01001234567');
     const json = reg.toJson();
     expect(Object.keys(json)).toEqual(['Type', 'Data', 'MSG', 'MsgList', 'FromCache', 'Code']);
@@ -197,9 +197,9 @@ describe('MobileLoginModel and MobileRegistrationModel', () => {
   });
 
   it.each([
-    [() => MobileLoginModel.fromJson({ ...mobileLoginJson, ErrorMsgList: ['ok', 3] }), 'ErrorMsgList[1]'],
-    [() => MobileLoginModel.fromJson({ ...mobileLoginJson, ErrorMsgList: 'x' }), 'ErrorMsgList'],
-    [() => MobileRegistrationModel.fromJson({ ...mobileRegistrationJson, Data: [] }), 'Data'],
+    [() => MobileLoginModel.fromJson({ ...mobileLoginJson(), ErrorMsgList: ['ok', 3] }), 'ErrorMsgList[1]'],
+    [() => MobileLoginModel.fromJson({ ...mobileLoginJson(), ErrorMsgList: 'x' }), 'ErrorMsgList'],
+    [() => MobileRegistrationModel.fromJson({ ...mobileRegistrationJson(), Data: [] }), 'Data'],
     [() => MobileRegistrationModel.fromJson({ Data: { CountryCode: 'EG' } }), 'CountryCode'],
   ])('fail on a wrongly typed key (%#)', (decode, key) => {
     failsOn(decode, key);
@@ -208,7 +208,7 @@ describe('MobileLoginModel and MobileRegistrationModel', () => {
 
 describe('UserQuestion', () => {
   it('takes the four texts from the two nested objects', () => {
-    expect(UserQuestion.fromJson(userQuestionJson)).toEqual(
+    expect(UserQuestion.fromJson(userQuestionJson())).toEqual(
       Object.assign(new UserQuestion(), {
         termsAr: '<p>الشروط</p>',
         termsEn: '<p>Terms</p>',
@@ -220,9 +220,9 @@ describe('UserQuestion', () => {
   });
 
   it.each([
-    [without(userQuestionJson, 'Terms'), 'Terms'],
-    [{ ...userQuestionJson, PrivacyPolicy: null }, 'PrivacyPolicy'],
-    [{ ...userQuestionJson, Terms: { PageContentEN: 5 } }, 'PageContentEN'],
+    [without(userQuestionJson(), 'Terms'), 'Terms'],
+    [{ ...userQuestionJson(), PrivacyPolicy: null }, 'PrivacyPolicy'],
+    [{ ...userQuestionJson(), Terms: { PageContentEN: 5 } }, 'PageContentEN'],
   ])('fails on %j', (json, key) => {
     failsOn(() => UserQuestion.fromJson(json), key);
   });

@@ -19,7 +19,7 @@ import {
   educationJourneyJson,
   metaDataItemJson,
   metaDataJson,
-} from './account_and_store_fixtures';
+} from '../../../testing/fixtures/account_and_store';
 
 function failsOn(decode: () => unknown, key: string): void {
   try {
@@ -34,9 +34,9 @@ function failsOn(decode: () => unknown, key: string): void {
 
 describe('ZelvoraMetaData', () => {
   it('decodes a complete reply and encodes all but the section map', () => {
-    const m = ZelvoraMetaData.fromJson(metaDataJson);
-    expect({ ...m.CountriesSections }).toEqual(metaDataJson.CountriesSections);
-    const { CountriesSections: _, ...rest } = metaDataJson;
+    const m = ZelvoraMetaData.fromJson(metaDataJson());
+    expect({ ...m.CountriesSections }).toEqual(metaDataJson().CountriesSections);
+    const { CountriesSections: _, ...rest } = metaDataJson();
     expect(m.toJson()).toEqual(rest);
     expect(ZelvoraMetaData.fromJson(m.toJson()).toJson()).toEqual(rest);
   });
@@ -63,7 +63,7 @@ describe('ZelvoraMetaData', () => {
   });
 
   it('sets the unseen count and notifies listeners', () => {
-    const m = ZelvoraMetaData.fromJson(metaDataJson);
+    const m = ZelvoraMetaData.fromJson(metaDataJson());
     const listener = vi.fn();
     m.addListener(listener);
     m.setNotificationsCountValue('5');
@@ -74,12 +74,12 @@ describe('ZelvoraMetaData', () => {
 
 describe('small app records', () => {
   it.each<[string, (j: unknown) => { toJson(): JsonObject }, JsonObject, JsonObject]>([
-    ['MetaDataItem', MetaDataItem.fromJson, metaDataItemJson, metaDataItemJson],
-    ['Country', Country.fromJson, countryJson, { Id: '67', Name: 'Egypt', isocode: 'country_eg.svg' }],
-    ['ChangeCountry', ChangeCountry.fromJson, changeCountryJson, { ...changeCountryJson, CountryID: '195' }],
-    ['UserStepEducationJourney', UserStepEducationJourney.fromJson, educationJourneyJson, educationJourneyJson],
-    ['CustomTab.Data', CustomTabData.fromJson, customTabDataJson, customTabDataJson],
-    ['CustomTab', CustomTab.fromJson, customTabJson, customTabJson],
+    ['MetaDataItem', MetaDataItem.fromJson, metaDataItemJson(), metaDataItemJson()],
+    ['Country', Country.fromJson, countryJson(), { Id: '67', Name: 'Egypt', isocode: 'country_eg.svg' }],
+    ['ChangeCountry', ChangeCountry.fromJson, changeCountryJson(), { ...changeCountryJson(), CountryID: '195' }],
+    ['UserStepEducationJourney', UserStepEducationJourney.fromJson, educationJourneyJson(), educationJourneyJson()],
+    ['CustomTab.Data', CustomTabData.fromJson, customTabDataJson(), customTabDataJson()],
+    ['CustomTab', CustomTab.fromJson, customTabJson(), customTabJson()],
   ])('%s decodes a complete reply and round-trips', (_name, decode, json, encoded) => {
     const once = decode(json).toJson();
     expect(once).toEqual(encoded);
@@ -87,7 +87,7 @@ describe('small app records', () => {
   });
 
   it('CountriesPage keeps reply order and writes no list without one', () => {
-    const p = CountriesPage.fromJson(countriesPageJson);
+    const p = CountriesPage.fromJson(countriesPageJson());
     expect(p.Countries?.map((c) => c.Id)).toEqual(['67', '2']);
     expect(CountriesPage.fromJson(p.toJson()).toJson()).toEqual(p.toJson());
     expect(CountriesPage.fromJson({}).toJson()).toEqual({ SelectedCountryId: null });
@@ -107,12 +107,12 @@ describe('small app records', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['Country', () => Country.fromJson({ ...countryJson, Name: 1 }), 'Name'],
+    ['Country', () => Country.fromJson({ ...countryJson(), Name: 1 }), 'Name'],
     ['CountriesPage', () => CountriesPage.fromJson({ Countries: ['67'] }), 'Countries[0]'],
     ['CountriesPage', () => CountriesPage.fromJson({ SelectedCountryId: '67' }), 'SelectedCountryId'],
-    ['ChangeCountry', () => ChangeCountry.fromJson({ ...changeCountryJson, RedirectUser: 'true' }), 'RedirectUser'],
+    ['ChangeCountry', () => ChangeCountry.fromJson({ ...changeCountryJson(), RedirectUser: 'true' }), 'RedirectUser'],
     ['MetaDataItem', () => MetaDataItem.fromJson({ ObjValue: 17 }), 'ObjValue'],
-    ['CustomTab', () => CustomTab.fromJson({ ...customTabJson, Code: '1' }), 'Code'],
+    ['CustomTab', () => CustomTab.fromJson({ ...customTabJson(), Code: '1' }), 'Code'],
     ['CustomTab.Data', () => CustomTab.fromJson({ Data: { ButtonLink: false } }), 'ButtonLink'],
     ['Journey', () => UserStepEducationJourney.fromJson({ Stage: 1 }), 'VideosLinks'],
     ['Journey', () => UserStepEducationJourney.fromJson({ VideosLinks: [1] }), 'VideosLinks[0]'],

@@ -16,7 +16,7 @@ import {
   failsOn,
   without,
   type Encodable,
-} from './record_test_support';
+} from '../../../testing/records';
 import {
   bannerJson,
   campaignDataJson,
@@ -37,42 +37,42 @@ import {
   specialDataJson,
   specialPageJson,
   stepJson,
-} from './campaign_payout_card_in_store_fixtures';
+} from '../../../testing/fixtures/campaign_payout_card_in_store';
 
 describe('campaign and special-page records decode complete replies', () => {
   it('Campaign keeps all 22 keys', () => {
-    const c = Campaign.fromJson(campaignJson);
-    expect(c).toMatchObject(campaignJson);
+    const c = Campaign.fromJson(campaignJson());
+    expect(c).toMatchObject(campaignJson());
     expect(c.CampaignCountriesId).toEqual(['67', '195', '300']);
   });
 
   it('the page envelopes hold their payloads', () => {
-    const landing = LandingCampaignsPage.fromJson(landingPageJson);
+    const landing = LandingCampaignsPage.fromJson(landingPageJson());
     expect(landing).toMatchObject(envelope);
     expect(landing.Data).toBeInstanceOf(LandingData);
     expect(landing.Data?.CampaignsData?.[0]?.Title).toBe('White Friday');
 
-    const campaign = CampaignPage.fromJson(campaignPageJson);
+    const campaign = CampaignPage.fromJson(campaignPageJson());
     expect(campaign.Data?.MainData?.[0]?.Data?.Popups?.[0]).toBeInstanceOf(PopUp);
     expect(campaign.Data?.MainData?.[1]).toMatchObject({ Index: 1, Data: undefined });
     expect(campaign.Data).toMatchObject({ daysUntilAlertAgainOfUpgrader: '7', ShowAlertOfRating: true });
     expect(campaign.Data?.UserStepDefinition?.Stage).toBe(2);
 
-    const offers = CampaignPromotionsAndHotDealsPage.fromJson(promotionsPageJson);
+    const offers = CampaignPromotionsAndHotDealsPage.fromJson(promotionsPageJson());
     expect(offers.Data?.PageTitle).toBe('Offers');
     expect(offers.Data?.PromotionsList?.[0]).toBeInstanceOf(Promotion);
     expect(offers.Data?.PromotionsList?.[0]?.CategoryId).toBe('12');
     expect(offers.Data?.HotDealsList?.[0]).toBeInstanceOf(Deal);
 
-    const daily = HomePromotionsPage.fromJson(homePromotionsJson);
+    const daily = HomePromotionsPage.fromJson(homePromotionsJson());
     expect(daily.Data).toBeInstanceOf(PromotionData);
     expect(daily.Data?.Title).toBe('Daily deals');
 
-    const special = SpecailPages.fromJson(specailPagesJson);
+    const special = SpecailPages.fromJson(specailPagesJson());
     expect(special).toMatchObject({ Type: 'Success', MSG: 'OK', FromCache: true });
     expect(special.Data).toBeInstanceOf(SpecialData);
-    expect(special.Data?.SpecialPageBanners?.[0]).toMatchObject(bannerJson);
-    expect(special.Data?.Pages?.[0]).toMatchObject(specialPageJson);
+    expect(special.Data?.SpecialPageBanners?.[0]).toMatchObject(bannerJson());
+    expect(special.Data?.Pages?.[0]).toMatchObject(specialPageJson());
   });
 });
 
@@ -101,20 +101,20 @@ describe('missing and null keys', () => {
 
 describe('a wrongly typed key fails the whole record', () => {
   it.each<[string, (j: unknown) => unknown, JsonObject, string[]]>([
-    ['Campaign', Campaign.fromJson, campaignJson, ['Id', 'BackgroundTypeId']],
-    ['Data', LandingData.fromJson, landingDataJson, ['CampaignsCount']],
-    ['LandingCampaignsPage', LandingCampaignsPage.fromJson, landingPageJson, ['Code']],
-    ['CampaignPage', CampaignPage.fromJson, campaignPageJson, ['Code']],
-    ['CampaignData', CampaignData.fromJson, campaignDataJson, []],
-    ['MainData', MainData.fromJson, mainDataJson, ['Index']],
-    ['MainDetailedData', MainDetailedData.fromJson, { Popups: [popUpJson] }, []],
-    ['CampaignPromotionsAndHotDealsPage', CampaignPromotionsAndHotDealsPage.fromJson, promotionsPageJson, ['Code']],
-    ['CampaignPromotionsData', CampaignPromotionsData.fromJson, promotionsDataJson, []],
-    ['HomePromotionsPage', HomePromotionsPage.fromJson, homePromotionsJson, ['Code']],
-    ['SpecailPages', SpecailPages.fromJson, specailPagesJson, []],
-    ['Data', SpecialData.fromJson, specialDataJson, []],
-    ['SpecialPageBanner', SpecialPageBanner.fromJson, bannerJson, ['Id', 'StoreId', 'CouponsCount', 'RedirectionTypeId']],
-    ['SpecialPageModel', SpecialPageModel.fromJson, specialPageJson, ['Id']],
+    ['Campaign', Campaign.fromJson, campaignJson(), ['Id', 'BackgroundTypeId']],
+    ['Data', LandingData.fromJson, landingDataJson(), ['CampaignsCount']],
+    ['LandingCampaignsPage', LandingCampaignsPage.fromJson, landingPageJson(), ['Code']],
+    ['CampaignPage', CampaignPage.fromJson, campaignPageJson(), ['Code']],
+    ['CampaignData', CampaignData.fromJson, campaignDataJson(), []],
+    ['MainData', MainData.fromJson, mainDataJson(), ['Index']],
+    ['MainDetailedData', MainDetailedData.fromJson, { Popups: [popUpJson()] }, []],
+    ['CampaignPromotionsAndHotDealsPage', CampaignPromotionsAndHotDealsPage.fromJson, promotionsPageJson(), ['Code']],
+    ['CampaignPromotionsData', CampaignPromotionsData.fromJson, promotionsDataJson(), []],
+    ['HomePromotionsPage', HomePromotionsPage.fromJson, homePromotionsJson(), ['Code']],
+    ['SpecailPages', SpecailPages.fromJson, specailPagesJson(), []],
+    ['Data', SpecialData.fromJson, specialDataJson(), []],
+    ['SpecialPageBanner', SpecialPageBanner.fromJson, bannerJson(), ['Id', 'StoreId', 'CouponsCount', 'RedirectionTypeId']],
+    ['SpecialPageModel', SpecialPageModel.fromJson, specialPageJson(), ['Id']],
   ])('%s', (record, decode, json, integers) => {
     expectEachKeyTyped(decode, json, record);
     expectIntegersWhole(decode, json, integers);
@@ -125,7 +125,7 @@ describe('a wrongly typed key fails the whole record', () => {
   });
 
   it('a page whose payload is a list, or whose nested record is wrong, fails', () => {
-    failsOn(() => LandingCampaignsPage.fromJson({ ...landingPageJson, Data: [landingDataJson] }), 'Data', 'LandingCampaignsPage');
+    failsOn(() => LandingCampaignsPage.fromJson({ ...landingPageJson(), Data: [landingDataJson()] }), 'Data', 'LandingCampaignsPage');
     failsOn(() => LandingCampaignsPage.fromJson({ Data: { CampaignsData: [{ Id: '14' }] } }), 'Id', 'Campaign');
     failsOn(() => CampaignPage.fromJson({ Data: { MainData: [{ Data: { Popups: ['x'] } }] } }), 'Popups[0]', 'MainDetailedData');
     failsOn(() => CampaignPage.fromJson({ Data: { UserStepDefinition: { Stage: 1 } } }), 'VideosLinks', 'UserStepEducationJourney');
@@ -140,7 +140,7 @@ describe('a wrongly typed key fails the whole record', () => {
 });
 
 describe('encoders', () => {
-  const campaignWritten = without(campaignJson, 'CampaignIcon');
+  const campaignWritten = without(campaignJson(), 'CampaignIcon');
   const campaignKeys = [
     'Id', 'Title', 'TitleAr', 'Description', 'DescriptionAr', 'ZelvoraLogo', 'BackgroundImage', 'CampaignColor', 'CampaignFirstColor',
     'CampaignSecondColor', 'CampaignCountriesId', 'BackgroundTypeId', 'FirstBackgroundColor', 'SecondBackgroundColor', 'HomeBanner',
@@ -148,50 +148,50 @@ describe('encoders', () => {
   ];
 
   it.each<[string, (j: unknown) => Encodable, JsonObject, JsonObject]>([
-    ['Campaign', Campaign.fromJson, campaignJson, campaignWritten],
-    ['Data of LandingCampaignsPage', LandingData.fromJson, landingDataJson, { ...landingDataJson, CampaignsData: [campaignWritten] }],
-    ['LandingCampaignsPage', LandingCampaignsPage.fromJson, landingPageJson, { ...landingPageJson, Data: { ...landingDataJson, CampaignsData: [campaignWritten] } }],
-    ['MainData', MainData.fromJson, mainDataJson, { Data: { Popups: [PopUp.fromJson(popUpJson).toJson()] }, Index: 0 }],
-    ['SpecialPageBanner', SpecialPageBanner.fromJson, bannerJson, bannerJson],
-    ['SpecialPageModel', SpecialPageModel.fromJson, specialPageJson, specialPageJson],
-    ['SpecailPages', SpecailPages.fromJson, specailPagesJson, specailPagesJson],
+    ['Campaign', Campaign.fromJson, campaignJson(), campaignWritten],
+    ['Data of LandingCampaignsPage', LandingData.fromJson, landingDataJson(), { ...landingDataJson(), CampaignsData: [campaignWritten] }],
+    ['LandingCampaignsPage', LandingCampaignsPage.fromJson, landingPageJson(), { ...landingPageJson(), Data: { ...landingDataJson(), CampaignsData: [campaignWritten] } }],
+    ['MainData', MainData.fromJson, mainDataJson(), { Data: { Popups: [PopUp.fromJson(popUpJson()).toJson()] }, Index: 0 }],
+    ['SpecialPageBanner', SpecialPageBanner.fromJson, bannerJson(), bannerJson()],
+    ['SpecialPageModel', SpecialPageModel.fromJson, specialPageJson(), specialPageJson()],
+    ['SpecailPages', SpecailPages.fromJson, specailPagesJson(), specailPagesJson()],
     [
       'CampaignPromotionsAndHotDealsPage',
       CampaignPromotionsAndHotDealsPage.fromJson,
-      promotionsPageJson,
-      { ...envelope, Data: { PromotionsList: [Promotion.fromJson(promotionJson).toJson()] } },
+      promotionsPageJson(),
+      { ...envelope, Data: { PromotionsList: [Promotion.fromJson(promotionJson()).toJson()] } },
     ],
-    ['HomePromotionsPage', HomePromotionsPage.fromJson, homePromotionsJson, { ...envelope, Data: PromotionData.fromJson(dailyDealsJson).toJson() }],
+    ['HomePromotionsPage', HomePromotionsPage.fromJson, homePromotionsJson(), { ...envelope, Data: PromotionData.fromJson(dailyDealsJson()).toJson() }],
   ])('%s writes its keys and is stable on a round trip', (_name, decode, json, expected) => {
     expect(expectStableRoundTrip(decode, json)).toEqual(expected);
   });
 
   it('a Campaign writes 21 keys in order, without "CampaignIcon", and its country ids as they came', () => {
-    const written = Campaign.fromJson(campaignJson).toJson();
+    const written = Campaign.fromJson(campaignJson()).toJson();
     expect(Object.keys(written)).toEqual(campaignKeys);
     expect(Campaign.fromJson({ CampaignCountriesId: [67] }).toJson().CampaignCountriesId).toEqual([67]);
     expect(Campaign.fromJson({}).toJson().CampaignCountriesId).toEqual(['67', '195']);
   });
 
   it('CampaignPage writes the envelope keys in order and its nested records', () => {
-    const written = CampaignPage.fromJson(campaignPageJson).toJson();
+    const written = CampaignPage.fromJson(campaignPageJson()).toJson();
     expect(Object.keys(written)).toEqual(['Type', 'Data', 'MSG', 'FromCache', 'Code']);
     expect(written.Data).toEqual({
-      MainData: [MainData.fromJson(mainDataJson).toJson(), { Index: 1 }],
+      MainData: [MainData.fromJson(mainDataJson()).toJson(), { Index: 1 }],
       daysUntilAlertAgainOfUpgrader: '7',
       ShowAlertOfRating: true,
-      UserStepDefinition: stepJson,
+      UserStepDefinition: stepJson(),
     });
-    expect(CampaignPage.fromJson(CampaignPage.fromJson(campaignPageJson).toJson()).toJson()).toEqual(written);
+    expect(CampaignPage.fromJson(CampaignPage.fromJson(campaignPageJson()).toJson()).toJson()).toEqual(written);
   });
 
   it('a CampaignPromotionsData with promotions and hot deals writes only "PromotionsList"', () => {
-    expect(Object.keys(CampaignPromotionsData.fromJson(promotionsDataJson).toJson())).toEqual(['PromotionsList']);
-    expect(CampaignPromotionsData.fromJson({ HotDealsList: [dealJson] }).toJson()).toEqual({});
+    expect(Object.keys(CampaignPromotionsData.fromJson(promotionsDataJson()).toJson())).toEqual(['PromotionsList']);
+    expect(CampaignPromotionsData.fromJson({ HotDealsList: [dealJson()] }).toJson()).toEqual({});
   });
 
   it('absent parts: no "Code" for SpecailPages, null "Index" for MainData, no "Data" key without a payload', () => {
-    expect(SpecailPages.fromJson({ ...specailPagesJson, Code: 200 }).toJson()).not.toHaveProperty('Code');
+    expect(SpecailPages.fromJson({ ...specailPagesJson(), Code: 200 }).toJson()).not.toHaveProperty('Code');
     expect(MainData.fromJson({}).toJson()).toEqual({ Index: null });
     expect(LandingCampaignsPage.fromJson({}).toJson()).toEqual({ Type: null, MSG: null, FromCache: null, Code: null });
     expect(CampaignData.fromJson({}).toJson()).toEqual({ daysUntilAlertAgainOfUpgrader: null, ShowAlertOfRating: null });

@@ -25,7 +25,7 @@ import {
   failsOn,
   without,
   type Encodable,
-} from './record_test_support';
+} from '../../../testing/records';
 import {
   bankBranchJson,
   bankJson,
@@ -50,7 +50,7 @@ import {
   staticResourceJson,
   userPaymentInfoIntegers,
   userPaymentInfoJson,
-} from './campaign_payout_card_in_store_fixtures';
+} from '../../../testing/fixtures/campaign_payout_card_in_store';
 
 describe('PaymentMethodsName', () => {
   const table: [string, PaymentMethodsName][] = [
@@ -88,59 +88,59 @@ describe('PaymentMethodsName', () => {
 
 describe('payout and cash-back records decode complete replies', () => {
   it.each<[string, (j: unknown) => object, JsonObject]>([
-    ['UserPaymentInfo', UserPaymentInfo.fromJson, userPaymentInfoJson],
-    ['PaymentMethod', PaymentMethod.fromJson, paymentMethodJson],
-    ['BillsMessages', BillsMessages.fromJson, billsMessagesJson],
-    ['BonusSummary', BonusSummary.fromJson, bonusSummaryJson],
-    ['CashBackUserInfo', CashBackUserInfo.fromJson, cashBackUserInfoJson],
-    ['StaticResourceForCashbackOnPayment', StaticResourceForCashbackOnPayment.fromJson, staticResourceJson],
-    ['InStoreCashbackPageText', InStoreCashbackPageText.fromJson, inStoreCashbackPageTextJson],
-    ['Cashback', Cashback.fromJson, without(cashbackJson, 'StatusName', 'ProviderID', 'ConvertedValue', 'CommisionTotal')],
-    ['AmazonGiftCardDetails', AmazonGiftCardDetails.fromJson, giftCardDetailsJson],
-    ['EWallet', EWallet.fromJson, without(eWalletJson, 'IsActive')],
-    ['Branch', Branch.fromJson, without(bankBranchJson, 'BranchCode')],
+    ['UserPaymentInfo', UserPaymentInfo.fromJson, userPaymentInfoJson()],
+    ['PaymentMethod', PaymentMethod.fromJson, paymentMethodJson()],
+    ['BillsMessages', BillsMessages.fromJson, billsMessagesJson()],
+    ['BonusSummary', BonusSummary.fromJson, bonusSummaryJson()],
+    ['CashBackUserInfo', CashBackUserInfo.fromJson, cashBackUserInfoJson()],
+    ['StaticResourceForCashbackOnPayment', StaticResourceForCashbackOnPayment.fromJson, staticResourceJson()],
+    ['InStoreCashbackPageText', InStoreCashbackPageText.fromJson, inStoreCashbackPageTextJson()],
+    ['Cashback', Cashback.fromJson, without(cashbackJson(), 'StatusName', 'ProviderID', 'ConvertedValue', 'CommisionTotal')],
+    ['AmazonGiftCardDetails', AmazonGiftCardDetails.fromJson, giftCardDetailsJson()],
+    ['EWallet', EWallet.fromJson, without(eWalletJson(), 'IsActive')],
+    ['Branch', Branch.fromJson, without(bankBranchJson(), 'BranchCode')],
     ['ShoppingTrip', ShoppingTrip.fromJson, { ID: 4455, AdvertiserID: 1201, AdvertiserName: 'Noon', AdvertiserNameAr: 'نون', CreationDate: 1710000000 }],
   ])('%s holds the keys it keeps', (_name, decode, json) => {
     expect(decode(json)).toMatchObject(json);
   });
 
   it('UserPaymentInfo derives its method kind from "PageTypeId"', () => {
-    expect(UserPaymentInfo.fromJson(userPaymentInfoJson).paymentMethodType).toBe(PaymentMethodsName.BANK_TRANSFER_EGYPT);
-    const ksa = UserPaymentInfo.fromJson({ ...userPaymentInfoJson, PageTypeId: '195_1002' });
+    expect(UserPaymentInfo.fromJson(userPaymentInfoJson()).paymentMethodType).toBe(PaymentMethodsName.BANK_TRANSFER_EGYPT);
+    const ksa = UserPaymentInfo.fromJson({ ...userPaymentInfoJson(), PageTypeId: '195_1002' });
     expect(ksa.paymentMethodType).toBe(PaymentMethodsName.BANK_TRANSFER_KSA);
-    expect(UserPaymentInfo.fromJson({ ...userPaymentInfoJson, PageTypeId: '999' }).paymentMethodType).toBeUndefined();
+    expect(UserPaymentInfo.fromJson({ ...userPaymentInfoJson(), PageTypeId: '999' }).paymentMethodType).toBeUndefined();
     expect(UserPaymentInfo.fromJson({ DozAccountMsg: [] }).paymentMethodType).toBeUndefined();
   });
 
   it('PaymentMethod holds its code and the kind of it', () => {
-    const m = PaymentMethod.fromJson(paymentMethodJson);
+    const m = PaymentMethod.fromJson(paymentMethodJson());
     expect(m.paymentMethodType).toBe(PaymentMethodsName.BANK_TRANSFER_KSA);
     expect(PaymentMethod.fromJson({ TypeId: 'x' })).toMatchObject({ TypeId: 'x', Id: undefined, paymentMethodType: undefined });
   });
 
   it('bill payments keep their values as texts', () => {
-    const p = Payment.fromJson(paymentJson);
+    const p = Payment.fromJson(paymentJson());
     expect(p).toMatchObject({ BillNo: 'B-1', TotalAmount: '150.5', ServiceFee: '2.5', ServiceNameEN: 'Electricity' });
-    expect(Payment.fromJson(without(paymentJson, 'ServiceFee')).ServiceFee).toBe('null');
+    expect(Payment.fromJson(without(paymentJson(), 'ServiceFee')).ServiceFee).toBe('null');
     expect(Payment.fromJson({ BillNo: true, PaymentDate: null }).BillNo).toBe('true');
-    const d = PaymentDetails.fromJson(paymentDetailsJson);
-    expect(d).toMatchObject({ ...paymentDetailsJson, BillNo: '778899' });
+    const d = PaymentDetails.fromJson(paymentDetailsJson());
+    expect(d).toMatchObject({ ...paymentDetailsJson(), BillNo: '778899' });
     expect(PaymentDetails.fromJson({}).BillNo).toBe('null');
   });
 
   it('CashBackPage holds the balances, the nested summaries and the currency', () => {
-    const p = CashBackPage.fromJson(cashBackPageJson);
-    expect(p).toMatchObject(without(cashBackPageJson, 'CashBackValidityText', 'TotalBonus'));
+    const p = CashBackPage.fromJson(cashBackPageJson());
+    expect(p).toMatchObject(without(cashBackPageJson(), 'CashBackValidityText', 'TotalBonus'));
     expect(p).not.toHaveProperty('CashBackValidityText');
     expect(p.UserCashBackMini).toBeInstanceOf(CashBackUserInfo);
-    expect(CashBackPage.fromJson({ ...cashBackPageJson, TotalBonus: null }).UserBonusSummary.TotalBonus).toBe(15.5);
+    expect(CashBackPage.fromJson({ ...cashBackPageJson(), TotalBonus: null }).UserBonusSummary.TotalBonus).toBe(15.5);
   });
 
   it('CashBackUserPage holds its three parts', () => {
-    const p = CashBackUserPage.fromJson(cashBackUserPageJson);
-    expect(p.StaticResourceForCashbackOnPayment).toMatchObject(staticResourceJson);
+    const p = CashBackUserPage.fromJson(cashBackUserPageJson());
+    expect(p.StaticResourceForCashbackOnPayment).toMatchObject(staticResourceJson());
     expect(p.CashBackPageVM?.currency_symbol).toBe('EGP');
-    expect(p.InStoreCashbackPageText?.toJson()).toEqual(inStoreCashbackPageTextJson);
+    expect(p.InStoreCashbackPageText?.toJson()).toEqual(inStoreCashbackPageTextJson());
     expect(CashBackUserPage.fromJson({ CashBackPageVM: null })).toMatchObject({
       StaticResourceForCashbackOnPayment: undefined,
       CashBackPageVM: undefined,
@@ -149,26 +149,26 @@ describe('payout and cash-back records decode complete replies', () => {
   });
 
   it('lists of cash backs, payouts, banks and trips', () => {
-    const list = CashBacksList.fromJson({ RowsCount: 31, CashBacks: [cashbackJson, { StatusId: 1 }] });
+    const list = CashBacksList.fromJson({ RowsCount: 31, CashBacks: [cashbackJson(), { StatusId: 1 }] });
     expect(list.rowsCount).toBe(31);
     expect(list.CashBacks?.map((c) => c.ExitClickID)).toEqual([4455, undefined]);
-    const period = CashOutPeriod.fromJson(cashOutPeriodJson);
-    expect(period).toMatchObject(without(cashOutPeriodJson, 'CashBacks', 'agcodCashOutDetails', 'UserID', 'CashoutDetails'));
+    const period = CashOutPeriod.fromJson(cashOutPeriodJson());
+    expect(period).toMatchObject(without(cashOutPeriodJson(), 'CashBacks', 'agcodCashOutDetails', 'UserID', 'CashoutDetails'));
     expect(period.CashBacks?.[0]?.AdvertiserName).toBe('Noon');
-    expect(period.agcodCashOutDetails?.toJson()).toEqual(giftCardDetailsJson);
-    const bank = Bank.fromJson(bankJson);
+    expect(period.agcodCashOutDetails?.toJson()).toEqual(giftCardDetailsJson());
+    const bank = Bank.fromJson(bankJson());
     expect(bank).toMatchObject({ ID: 3, BankNameEn: 'National Bank', BankNameAr: 'البنك الأهلي' });
-    expect(bank.Branches?.[0]).toMatchObject(without(bankBranchJson, 'BranchCode'));
-    const trips = OnlineShoppingTrips.fromJson({ RowsCount: 1, ExitClicks: [shoppingTripJson] });
+    expect(bank.Branches?.[0]).toMatchObject(without(bankBranchJson(), 'BranchCode'));
+    const trips = OnlineShoppingTrips.fromJson({ RowsCount: 1, ExitClicks: [shoppingTripJson()] });
     expect(trips.RowsCount).toBe(1);
     expect(trips.ExitClicks?.[0]?.ID).toBe(4455);
-    expect(BankTransferData.fromJson(bankTransferDataJson)).toMatchObject({ name: 'Bank transfer', Icon: bankTransferDataJson.Icon });
+    expect(BankTransferData.fromJson(bankTransferDataJson())).toMatchObject({ name: 'Bank transfer', Icon: bankTransferDataJson().Icon });
   });
 
   it('timestamps keep their raw values: seconds, and milliseconds under "CashOutByDateMilliseconds"', () => {
-    expect(Cashback.fromJson(cashbackJson).CDateMilliSecond).toBe(1710000000);
-    expect(CashOutPeriod.fromJson(cashOutPeriodJson).PaymentCyclePayDateMilliSecond).toBe(1712000000);
-    expect(CashBackUserInfo.fromJson(cashBackUserInfoJson).CashOutByDateMilliseconds).toBe(1714521600000);
+    expect(Cashback.fromJson(cashbackJson()).CDateMilliSecond).toBe(1710000000);
+    expect(CashOutPeriod.fromJson(cashOutPeriodJson()).PaymentCyclePayDateMilliSecond).toBe(1712000000);
+    expect(CashBackUserInfo.fromJson(cashBackUserInfoJson()).CashOutByDateMilliseconds).toBe(1714521600000);
   });
 });
 
@@ -179,33 +179,33 @@ describe('defaults, required keys and replaced lists', () => {
     expect(p.AGCODStoreName).toBe('');
     expect(p.AGCODStoreNote).toBe('');
     expect(UserPaymentInfo.fromJson({ DozAccountMsg: [], CanChangeMethod: null }).CanChangeMethod).toBe(true);
-    failsOn(() => UserPaymentInfo.fromJson(without(userPaymentInfoJson, 'DozAccountMsg')), 'DozAccountMsg', 'UserPaymentInfo');
-    failsOn(() => UserPaymentInfo.fromJson({ ...userPaymentInfoJson, DozAccountMsg: null }), 'DozAccountMsg');
+    failsOn(() => UserPaymentInfo.fromJson(without(userPaymentInfoJson(), 'DozAccountMsg')), 'DozAccountMsg', 'UserPaymentInfo');
+    failsOn(() => UserPaymentInfo.fromJson({ ...userPaymentInfoJson(), DozAccountMsg: null }), 'DozAccountMsg');
     failsOn(() => UserPaymentInfo.fromJson({ DozAccountMsg: ['a', 2] }), 'DozAccountMsg[1]');
   });
 
   it('PaymentMethod requires "TypeId"', () => {
-    failsOn(() => PaymentMethod.fromJson(without(paymentMethodJson, 'TypeId')), 'TypeId', 'PaymentMethod');
-    failsOn(() => PaymentMethod.fromJson({ ...paymentMethodJson, TypeId: null }), 'TypeId');
+    failsOn(() => PaymentMethod.fromJson(without(paymentMethodJson(), 'TypeId')), 'TypeId', 'PaymentMethod');
+    failsOn(() => PaymentMethod.fromJson({ ...paymentMethodJson(), TypeId: null }), 'TypeId');
   });
 
   it('CashBackUserInfo: converted amounts accept whole numbers and are required; "IsHaveCashout" false when missing', () => {
-    const info = CashBackUserInfo.fromJson({ ...cashBackUserInfoJson, TotalPending: 12 });
+    const info = CashBackUserInfo.fromJson({ ...cashBackUserInfoJson(), TotalPending: 12 });
     expect(info.TotalPending).toBe(12);
-    const minimal = CashBackUserInfo.fromJson(without(cashBackUserInfoJson, 'IsHaveCashout'));
+    const minimal = CashBackUserInfo.fromJson(without(cashBackUserInfoJson(), 'IsHaveCashout'));
     expect(minimal.IsHaveCashout).toBe(false);
     for (const key of ['TotalPending', 'TotalApproved', 'TotalLeft', 'TotalLeftPercentage', 'TotalApprovedPercentage', 'TotalApprovedCashOut']) {
-      failsOn(() => CashBackUserInfo.fromJson(without(cashBackUserInfoJson, key)), key, 'CashBackUserInfo');
-      failsOn(() => CashBackUserInfo.fromJson({ ...cashBackUserInfoJson, [key]: null }), key);
+      failsOn(() => CashBackUserInfo.fromJson(without(cashBackUserInfoJson(), key)), key, 'CashBackUserInfo');
+      failsOn(() => CashBackUserInfo.fromJson({ ...cashBackUserInfoJson(), [key]: null }), key);
     }
   });
 
   it('CashBackPage: "$" when no currency; both summaries required', () => {
-    expect(CashBackPage.fromJson(without(cashBackPageJson, 'currency_symbol')).currency_symbol).toBe('$');
-    expect(CashBackPage.fromJson({ ...cashBackPageJson, currency_symbol: null }).currency_symbol).toBe('$');
-    failsOn(() => CashBackPage.fromJson(without(cashBackPageJson, 'UserBonusSummary')), 'UserBonusSummary', 'CashBackPage');
-    failsOn(() => CashBackPage.fromJson({ ...cashBackPageJson, UserCashBackMini: null }), 'UserCashBackMini', 'CashBackPage');
-    failsOn(() => CashBackPage.fromJson({ ...cashBackPageJson, UserCashBackMini: {} }), 'TotalPending', 'CashBackUserInfo');
+    expect(CashBackPage.fromJson(without(cashBackPageJson(), 'currency_symbol')).currency_symbol).toBe('$');
+    expect(CashBackPage.fromJson({ ...cashBackPageJson(), currency_symbol: null }).currency_symbol).toBe('$');
+    failsOn(() => CashBackPage.fromJson(without(cashBackPageJson(), 'UserBonusSummary')), 'UserBonusSummary', 'CashBackPage');
+    failsOn(() => CashBackPage.fromJson({ ...cashBackPageJson(), UserCashBackMini: null }), 'UserCashBackMini', 'CashBackPage');
+    failsOn(() => CashBackPage.fromJson({ ...cashBackPageJson(), UserCashBackMini: {} }), 'TotalPending', 'CashBackUserInfo');
   });
 
   it('a Cashback without "IsStoreActive" holds true', () => {
@@ -214,11 +214,11 @@ describe('defaults, required keys and replaced lists', () => {
   });
 
   it('CashOutPeriod: "Cashbacks" replaces "CashBacks" when present; present with null fails', () => {
-    const both = CashOutPeriod.fromJson({ CashBacks: [cashbackJson], Cashbacks: [{ ExitClickID: 1 }, { ExitClickID: 2 }] });
+    const both = CashOutPeriod.fromJson({ CashBacks: [cashbackJson()], Cashbacks: [{ ExitClickID: 1 }, { ExitClickID: 2 }] });
     expect(both.CashBacks?.map((c) => c.ExitClickID)).toEqual([1, 2]);
-    expect(CashOutPeriod.fromJson({ CashBacks: [cashbackJson], Cashbacks: [] }).CashBacks).toEqual([]);
+    expect(CashOutPeriod.fromJson({ CashBacks: [cashbackJson()], Cashbacks: [] }).CashBacks).toEqual([]);
     expect(CashOutPeriod.fromJson({ CashBacks: null }).CashBacks).toBeUndefined();
-    failsOn(() => CashOutPeriod.fromJson({ CashBacks: [cashbackJson], Cashbacks: null }), 'Cashbacks', 'CashOutPeriod');
+    failsOn(() => CashOutPeriod.fromJson({ CashBacks: [cashbackJson()], Cashbacks: null }), 'Cashbacks', 'CashOutPeriod');
   });
 
   it('CashOutPage: the first valU payout only; saved payout details required', () => {
@@ -228,7 +228,7 @@ describe('defaults, required keys and replaced lists', () => {
     const two = CashOutPage.fromJson({ ...base, UserValuCashOutList: [{ ID: 1 }, { ID: 2 }] });
     expect(two.UserValuCashOut?.ID).toBe(1);
     failsOn(() => CashOutPage.fromJson({ ...base, UserValuCashOutList: [{ ID: 1 }, { ID: 'x' }] }), 'ID', 'CashOutPeriod');
-    const page = CashOutPage.fromJson({ ...base, UserCashOutList: [cashOutPeriodJson], CashOutValidityText: 'x' });
+    const page = CashOutPage.fromJson({ ...base, UserCashOutList: [cashOutPeriodJson()], CashOutValidityText: 'x' });
     expect(page.UserCashOutList?.[0]?.ID).toBe(77);
     expect(page.UserCashOutFAQsList).toBeUndefined();
     expect(page.UserPaymentInfo).toBeInstanceOf(UserPaymentInfo);
@@ -237,7 +237,7 @@ describe('defaults, required keys and replaced lists', () => {
   });
 
   it('CashOutPage holds its history, questions, first valU payout and saved details', () => {
-    const page = CashOutPage.fromJson(cashOutPageJson);
+    const page = CashOutPage.fromJson(cashOutPageJson());
     expect(page.UserCashOutList?.map((p) => p.ID)).toEqual([77]);
     expect(page.UserCashOutFAQsList?.[0]).toMatchObject({ Id: 1, QuestionEN: 'When do I get paid?' });
     expect(page.UserValuCashOut?.ID).toBe(78);
@@ -254,33 +254,33 @@ describe('defaults, required keys and replaced lists', () => {
 
 describe('a wrongly typed key fails the whole record', () => {
   it.each<[string, (j: unknown) => unknown, JsonObject, string[], string[]]>([
-    ['UserPaymentInfo', UserPaymentInfo.fromJson, userPaymentInfoJson, [], userPaymentInfoIntegers],
-    ['PaymentMethod', PaymentMethod.fromJson, paymentMethodJson, [], ['Id', 'CountryId']],
-    ['PaymentDetails', PaymentDetails.fromJson, paymentDetailsJson, ['BillNo'], []],
-    ['BillsMessages', BillsMessages.fromJson, billsMessagesJson, [], []],
-    ['BonusSummary', BonusSummary.fromJson, bonusSummaryJson, [], []],
-    ['CashBackUserInfo', CashBackUserInfo.fromJson, cashBackUserInfoJson, [], ['CountOfDaysRemains', 'CashOutByDateMilliseconds']],
-    ['CashBackPage', CashBackPage.fromJson, cashBackPageJson, [], []],
-    ['CashBackUserPage', CashBackUserPage.fromJson, cashBackUserPageJson, [], []],
-    ['StaticResourceForCashbackOnPayment', StaticResourceForCashbackOnPayment.fromJson, staticResourceJson, [], []],
-    ['Cashback', Cashback.fromJson, cashbackJson, [], ['ExitClickID', 'StatusId', 'CDateMilliSecond', 'ProviderID', 'CashBackTypeId', 'AdvertiserID']],
-    ['CashOutPeriod', CashOutPeriod.fromJson, cashOutPeriodJson, [], ['ID', 'UserID', 'StatusID', 'PaymentCyclePayDateMilliSecond']],
-    ['AmazonGiftCardDetails', AmazonGiftCardDetails.fromJson, giftCardDetailsJson, [], []],
-    ['CashBacksList', CashBacksList.fromJson, cashBacksListJson, [], ['RowsCount']],
-    ['CashOutPage', CashOutPage.fromJson, cashOutPageJson, [], []],
-    ['OnlineShoppingTrips', OnlineShoppingTrips.fromJson, onlineShoppingTripsJson, [], ['RowsCount']],
-    ['EWallet', EWallet.fromJson, eWalletJson, [], ['ID']],
-    ['Bank', Bank.fromJson, bankJson, [], ['ID']],
-    ['Branch', Branch.fromJson, bankBranchJson, [], ['ID', 'BankID']],
-    ['BankTransferData', BankTransferData.fromJson, bankTransferDataJson, [], []],
-    ['ShoppingTrip', ShoppingTrip.fromJson, shoppingTripJson, ['ConvertedValue'], ['ID', 'CreationDate', 'UserID', 'ProductID']],
+    ['UserPaymentInfo', UserPaymentInfo.fromJson, userPaymentInfoJson(), [], userPaymentInfoIntegers],
+    ['PaymentMethod', PaymentMethod.fromJson, paymentMethodJson(), [], ['Id', 'CountryId']],
+    ['PaymentDetails', PaymentDetails.fromJson, paymentDetailsJson(), ['BillNo'], []],
+    ['BillsMessages', BillsMessages.fromJson, billsMessagesJson(), [], []],
+    ['BonusSummary', BonusSummary.fromJson, bonusSummaryJson(), [], []],
+    ['CashBackUserInfo', CashBackUserInfo.fromJson, cashBackUserInfoJson(), [], ['CountOfDaysRemains', 'CashOutByDateMilliseconds']],
+    ['CashBackPage', CashBackPage.fromJson, cashBackPageJson(), [], []],
+    ['CashBackUserPage', CashBackUserPage.fromJson, cashBackUserPageJson(), [], []],
+    ['StaticResourceForCashbackOnPayment', StaticResourceForCashbackOnPayment.fromJson, staticResourceJson(), [], []],
+    ['Cashback', Cashback.fromJson, cashbackJson(), [], ['ExitClickID', 'StatusId', 'CDateMilliSecond', 'ProviderID', 'CashBackTypeId', 'AdvertiserID']],
+    ['CashOutPeriod', CashOutPeriod.fromJson, cashOutPeriodJson(), [], ['ID', 'UserID', 'StatusID', 'PaymentCyclePayDateMilliSecond']],
+    ['AmazonGiftCardDetails', AmazonGiftCardDetails.fromJson, giftCardDetailsJson(), [], []],
+    ['CashBacksList', CashBacksList.fromJson, cashBacksListJson(), [], ['RowsCount']],
+    ['CashOutPage', CashOutPage.fromJson, cashOutPageJson(), [], []],
+    ['OnlineShoppingTrips', OnlineShoppingTrips.fromJson, onlineShoppingTripsJson(), [], ['RowsCount']],
+    ['EWallet', EWallet.fromJson, eWalletJson(), [], ['ID']],
+    ['Bank', Bank.fromJson, bankJson(), [], ['ID']],
+    ['Branch', Branch.fromJson, bankBranchJson(), [], ['ID', 'BankID']],
+    ['BankTransferData', BankTransferData.fromJson, bankTransferDataJson(), [], []],
+    ['ShoppingTrip', ShoppingTrip.fromJson, shoppingTripJson(), ['ConvertedValue'], ['ID', 'CreationDate', 'UserID', 'ProductID']],
   ])('%s', (record, decode, json, exempt, integers) => {
     expectEachKeyTyped(decode, json, record, exempt);
     expectIntegersWhole(decode, json, integers);
   });
 
   it('a PaymentDetails amount given as a number fails; its "BillNo" takes any value', () => {
-    failsOn(() => PaymentDetails.fromJson({ ...paymentDetailsJson, TotalAmount: 152.5 }), 'TotalAmount', 'PaymentDetails');
+    failsOn(() => PaymentDetails.fromJson({ ...paymentDetailsJson(), TotalAmount: 152.5 }), 'TotalAmount', 'PaymentDetails');
     expect(PaymentDetails.fromJson({ BillNo: [1] }).BillNo).toBe('[1]');
   });
 
@@ -289,8 +289,8 @@ describe('a wrongly typed key fails the whole record', () => {
   });
 
   it('nested records fail the reply', () => {
-    failsOn(() => CashBackUserPage.fromJson({ CashBackPageVM: { ...cashBackPageJson, LifeTimeCashBack: '1' } }), 'LifeTimeCashBack', 'CashBackPage');
-    failsOn(() => CashBacksList.fromJson({ CashBacks: [cashbackJson, 'x'] }), 'CashBacks[1]', 'CashBacksList');
+    failsOn(() => CashBackUserPage.fromJson({ CashBackPageVM: { ...cashBackPageJson(), LifeTimeCashBack: '1' } }), 'LifeTimeCashBack', 'CashBackPage');
+    failsOn(() => CashBacksList.fromJson({ CashBacks: [cashbackJson(), 'x'] }), 'CashBacks[1]', 'CashBacksList');
     failsOn(() => Bank.fromJson({ Branches: [{ BranchCode: 31 }] }), 'BranchCode', 'Branch');
     failsOn(() => OnlineShoppingTrips.fromJson({ ExitClicks: [{ IsResolved: 'no' }] }), 'IsResolved', 'ShoppingTrip');
     failsOn(() => OnlineShoppingTrips.fromJson({ RowsCount: '1' }), 'RowsCount', 'OnlineShoppingTrips');
@@ -298,31 +298,31 @@ describe('a wrongly typed key fails the whole record', () => {
 });
 
 describe('encoders', () => {
-  const userPaymentInfoWritten = without(userPaymentInfoJson, 'DozAccountMsg', 'CardTypeId', 'DozAccountNumber');
+  const userPaymentInfoWritten = without(userPaymentInfoJson(), 'DozAccountMsg', 'CardTypeId', 'DozAccountNumber');
 
   it.each<[string, (j: unknown) => Encodable, JsonObject, JsonObject]>([
-    ['PaymentDetails', PaymentDetails.fromJson, paymentDetailsJson, { ...paymentDetailsJson, BillNo: '778899' }],
-    ['Payment', Payment.fromJson, paymentJson, { ...paymentJson, TotalAmount: '150.5', ServiceFee: '2.5' }],
-    ['BillsMessages', BillsMessages.fromJson, billsMessagesJson, billsMessagesJson],
-    ['BonusSummary', BonusSummary.fromJson, bonusSummaryJson, bonusSummaryJson],
-    ['CashBackUserInfo', CashBackUserInfo.fromJson, cashBackUserInfoJson, without(cashBackUserInfoJson, 'IsActiveCashoutMethods', 'FailedText')],
+    ['PaymentDetails', PaymentDetails.fromJson, paymentDetailsJson(), { ...paymentDetailsJson(), BillNo: '778899' }],
+    ['Payment', Payment.fromJson, paymentJson(), { ...paymentJson(), TotalAmount: '150.5', ServiceFee: '2.5' }],
+    ['BillsMessages', BillsMessages.fromJson, billsMessagesJson(), billsMessagesJson()],
+    ['BonusSummary', BonusSummary.fromJson, bonusSummaryJson(), bonusSummaryJson()],
+    ['CashBackUserInfo', CashBackUserInfo.fromJson, cashBackUserInfoJson(), without(cashBackUserInfoJson(), 'IsActiveCashoutMethods', 'FailedText')],
     [
       'CashBackUserPage',
       CashBackUserPage.fromJson,
-      cashBackUserPageJson,
-      { StaticResourceForCashbackOnPayment: staticResourceJson, InStoreCashbackPageText: inStoreCashbackPageTextJson },
+      cashBackUserPageJson(),
+      { StaticResourceForCashbackOnPayment: staticResourceJson(), InStoreCashbackPageText: inStoreCashbackPageTextJson() },
     ],
-    ['StaticResourceForCashbackOnPayment', StaticResourceForCashbackOnPayment.fromJson, staticResourceJson, staticResourceJson],
-    ['InStoreCashbackPageText', InStoreCashbackPageText.fromJson, inStoreCashbackPageTextJson, inStoreCashbackPageTextJson],
-    ['CashBacksList', CashBacksList.fromJson, cashBacksListJson, { RowsCount: 31 }],
-    ['BankTransferData', BankTransferData.fromJson, bankTransferDataJson, bankTransferDataJson],
-    ['AmazonGiftCardDetails', AmazonGiftCardDetails.fromJson, giftCardDetailsJson, giftCardDetailsJson],
+    ['StaticResourceForCashbackOnPayment', StaticResourceForCashbackOnPayment.fromJson, staticResourceJson(), staticResourceJson()],
+    ['InStoreCashbackPageText', InStoreCashbackPageText.fromJson, inStoreCashbackPageTextJson(), inStoreCashbackPageTextJson()],
+    ['CashBacksList', CashBacksList.fromJson, cashBacksListJson(), { RowsCount: 31 }],
+    ['BankTransferData', BankTransferData.fromJson, bankTransferDataJson(), bankTransferDataJson()],
+    ['AmazonGiftCardDetails', AmazonGiftCardDetails.fromJson, giftCardDetailsJson(), giftCardDetailsJson()],
   ])('%s writes its keys and is stable on a round trip', (_name, decode, json, expected) => {
     expect(expectStableRoundTrip(decode, json)).toEqual(expected);
   });
 
   it('UserPaymentInfo writes all but the partner-bank account keys', () => {
-    const written = UserPaymentInfo.fromJson(userPaymentInfoJson).toJson();
+    const written = UserPaymentInfo.fromJson(userPaymentInfoJson()).toJson();
     expect(written).toEqual(userPaymentInfoWritten);
     // The written form lacks the required "DozAccountMsg"; with it added back it reads the same.
     const again = UserPaymentInfo.fromJson({ ...written, DozAccountMsg: [] }).toJson();

@@ -8,7 +8,8 @@ import { FitChallengeDetails, StepsMetaData, UserDailySteps } from './fit_challe
 import { TrackingHealthPeriod } from './tracking_health_period';
 import { StepsPeriod } from './steps_period';
 import { ClaimResponse, Data as ClaimData } from './claim_response';
-import * as f from './offer_and_challenge_fixtures';
+import * as f from '../../../testing/fixtures/offer_and_challenge';
+import { without, wronglyTyped } from '../../../testing/records';
 
 type Decode = (json: unknown) => object;
 type Encodable = { toJson(): JsonObject };
@@ -25,18 +26,18 @@ function failsOn(decode: () => unknown, key: string): void {
 }
 
 const records: [string, Decode, JsonObject, string[]][] = [
-  ['ChallengePageModel', ChallengePageModel.fromJson, f.challengePageJson, []],
-  ['ChallengeModel', ChallengeModel.fromJson, f.challengeModelJson, []],
-  ['card ChallengeActions', CardGoal.fromJson, f.cardGoalJson, []],
-  ['ChallengeDetailsPageModel', ChallengeDetailsPageModel.fromJson, f.challengeDetailsJson, ['participantsCount']],
-  ['detail ChallengeActions', DetailGoal.fromJson, f.detailGoalJson, []],
-  ['ChallengeStores', ChallengeStores.fromJson, f.challengeStoresJson, []],
-  ['FitChallenge', FitChallenge.fromJson, f.fitChallengeJson, []],
-  ['FitChallengeDetails', FitChallengeDetails.fromJson, f.fitChallengeDetailsJson, []],
-  ['StepsMetaData', StepsMetaData.fromJson, f.stepsMetaDataJson, []],
-  ['UserDailySteps', UserDailySteps.fromJson, f.userDailyStepsJson, []],
-  ['TrackingHealthPeriod', TrackingHealthPeriod.fromJson, f.trackingHealthPeriodJson, []],
-  ['ClaimResponse', ClaimResponse.fromJson, f.claimResponseJson, []],
+  ['ChallengePageModel', ChallengePageModel.fromJson, f.challengePageJson(), []],
+  ['ChallengeModel', ChallengeModel.fromJson, f.challengeModelJson(), []],
+  ['card ChallengeActions', CardGoal.fromJson, f.cardGoalJson(), []],
+  ['ChallengeDetailsPageModel', ChallengeDetailsPageModel.fromJson, f.challengeDetailsJson(), ['participantsCount']],
+  ['detail ChallengeActions', DetailGoal.fromJson, f.detailGoalJson(), []],
+  ['ChallengeStores', ChallengeStores.fromJson, f.challengeStoresJson(), []],
+  ['FitChallenge', FitChallenge.fromJson, f.fitChallengeJson(), []],
+  ['FitChallengeDetails', FitChallengeDetails.fromJson, f.fitChallengeDetailsJson(), []],
+  ['StepsMetaData', StepsMetaData.fromJson, f.stepsMetaDataJson(), []],
+  ['UserDailySteps', UserDailySteps.fromJson, f.userDailyStepsJson(), []],
+  ['TrackingHealthPeriod', TrackingHealthPeriod.fromJson, f.trackingHealthPeriodJson(), []],
+  ['ClaimResponse', ClaimResponse.fromJson, f.claimResponseJson(), []],
 ];
 
 describe('challenge records', () => {
@@ -46,15 +47,15 @@ describe('challenge records', () => {
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, anyType) => {
     for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: f.wronglyTyped(json[key]) }), key);
+      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
     }
   });
 
   it('a wrong value deep inside fails the whole page', () => {
-    const badGoal = { ...f.cardGoalJson, OrdersCount: 2.5 };
+    const badGoal = { ...f.cardGoalJson(), OrdersCount: 2.5 };
     failsOn(() => ChallengePageModel.fromJson({ Data: [{ ChallengeActions: [badGoal] }] }), 'OrdersCount');
-    failsOn(() => ChallengePageModel.fromJson({ Data: [f.challengeModelJson, 4] }), 'Data[1]');
-    failsOn(() => FitChallengeDetails.fromJson({ ...f.fitChallengeDetailsJson, Brief: ['a', 2] }), 'Brief[1]');
+    failsOn(() => ChallengePageModel.fromJson({ Data: [f.challengeModelJson(), 4] }), 'Data[1]');
+    failsOn(() => FitChallengeDetails.fromJson({ ...f.fitChallengeDetailsJson(), Brief: ['a', 2] }), 'Brief[1]');
   });
 
   it('real figures accept whole numbers; integers refuse fractions; "IsBankChallenge" is a number', () => {
@@ -84,48 +85,48 @@ describe('challenge records', () => {
   });
 
   it('step challenge details: "Brief" defaults to empty, "DescriptionsList" is required', () => {
-    const details = FitChallengeDetails.fromJson(f.without(f.fitChallengeDetailsJson, 'Brief', 'StepsMetaData'));
+    const details = FitChallengeDetails.fromJson(without(f.fitChallengeDetailsJson(), 'Brief', 'StepsMetaData'));
     expect(details.Brief).toEqual([]);
     expect(details.StepsMetaData).toBeUndefined();
     const json = details.toJson();
     expect(json.Brief).toEqual([]);
     expect(json).not.toHaveProperty('StepsMetaData');
-    failsOn(() => FitChallengeDetails.fromJson(f.without(f.fitChallengeDetailsJson, 'DescriptionsList')), 'DescriptionsList');
+    failsOn(() => FitChallengeDetails.fromJson(without(f.fitChallengeDetailsJson(), 'DescriptionsList')), 'DescriptionsList');
     failsOn(() => FitChallengeDetails.fromJson({ DescriptionsList: null }), 'DescriptionsList');
   });
 
   it('the two goal records are distinct and read their own list key', () => {
-    const detail = DetailGoal.fromJson(f.detailGoalJson);
+    const detail = DetailGoal.fromJson(f.detailGoalJson());
     expect(detail).not.toBeInstanceOf(CardGoal);
     expect(detail.DescriptionList).toEqual(['Online orders count', 'Refunds do not']);
-    expect(CardGoal.fromJson(f.detailGoalJson)).not.toHaveProperty('Title');
+    expect(CardGoal.fromJson(f.detailGoalJson())).not.toHaveProperty('Title');
     expect(ChallengeDetailsPageModel.fromJson({}).DescriptionsList).toBeUndefined();
   });
 });
 
 describe('challenge encoders', () => {
-  const goalKeys = Object.keys(f.cardGoalJson);
+  const goalKeys = Object.keys(f.cardGoalJson());
   it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
-    ['ChallengePageModel', ChallengePageModel.fromJson, f.challengePageJson, ['TotalRecords', 'Data']],
-    ['ChallengeModel', ChallengeModel.fromJson, f.challengeModelJson, Object.keys(f.challengeModelJson)],
-    ['card ChallengeActions', CardGoal.fromJson, f.cardGoalJson, goalKeys],
+    ['ChallengePageModel', ChallengePageModel.fromJson, f.challengePageJson(), ['TotalRecords', 'Data']],
+    ['ChallengeModel', ChallengeModel.fromJson, f.challengeModelJson(), Object.keys(f.challengeModelJson())],
+    ['card ChallengeActions', CardGoal.fromJson, f.cardGoalJson(), goalKeys],
     [
       'ChallengeDetailsPageModel',
       ChallengeDetailsPageModel.fromJson,
-      f.challengeDetailsJson,
+      f.challengeDetailsJson(),
       [
         'Id', 'BannerLogo', 'Title', 'Description', 'DescriptionsList', 'participantsCount', 'Terms', 'ReWardTitle',
         'RewardLeft', 'EndDate', 'IsEnded', 'IsJoined', 'IsCompleted', 'CompletedText', 'ChallengeActions',
         'ChallengeStores',
       ],
     ],
-    ['detail ChallengeActions', DetailGoal.fromJson, f.detailGoalJson, Object.keys(f.detailGoalJson)],
-    ['ChallengeStores', ChallengeStores.fromJson, f.challengeStoresJson, Object.keys(f.challengeStoresJson)],
-    ['FitChallenge', FitChallenge.fromJson, f.fitChallengeJson, Object.keys(f.fitChallengeJson)],
+    ['detail ChallengeActions', DetailGoal.fromJson, f.detailGoalJson(), Object.keys(f.detailGoalJson())],
+    ['ChallengeStores', ChallengeStores.fromJson, f.challengeStoresJson(), Object.keys(f.challengeStoresJson())],
+    ['FitChallenge', FitChallenge.fromJson, f.fitChallengeJson(), Object.keys(f.fitChallengeJson())],
     [
       'FitChallengeDetails',
       FitChallengeDetails.fromJson,
-      f.fitChallengeDetailsJson,
+      f.fitChallengeDetailsJson(),
       [
         'Id', 'BannerLogo', 'Title', 'Brief', 'Description', 'DescriptionsList', 'Terms', 'ReWardTitle', 'ReWardNote',
         'IsJoined', 'ParticipantsCount', 'StepsMetaData',
@@ -134,15 +135,15 @@ describe('challenge encoders', () => {
     [
       'StepsMetaData',
       StepsMetaData.fromJson,
-      f.stepsMetaDataJson,
+      f.stepsMetaDataJson(),
       [
         'TodaySteps', 'YaterdaySteps', 'CanClaim', 'DefaultCashBackValue', 'TotalCashBackValue',
         'CanClaimCashBackValue', 'IsHaveCashBack', 'UserDailySteps',
       ],
     ],
-    ['UserDailySteps', UserDailySteps.fromJson, f.userDailyStepsJson, ['DaySteps', 'Day', 'IsAchieved', 'IsToday', 'IsClaimed']],
-    ['TrackingHealthPeriod', TrackingHealthPeriod.fromJson, f.trackingHealthPeriodJson, ['StartDate', 'EndDate', 'IsJoined']],
-    ['ClaimResponse', ClaimResponse.fromJson, f.claimResponseJson, ['Type', 'Data', 'MSG', 'FromCache', 'Code']],
+    ['UserDailySteps', UserDailySteps.fromJson, f.userDailyStepsJson(), ['DaySteps', 'Day', 'IsAchieved', 'IsToday', 'IsClaimed']],
+    ['TrackingHealthPeriod', TrackingHealthPeriod.fromJson, f.trackingHealthPeriodJson(), ['StartDate', 'EndDate', 'IsJoined']],
+    ['ClaimResponse', ClaimResponse.fromJson, f.claimResponseJson(), ['Type', 'Data', 'MSG', 'FromCache', 'Code']],
   ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
     const once = decode(json).toJson();
     expect(Object.keys(once)).toEqual(keys);
@@ -150,10 +151,10 @@ describe('challenge encoders', () => {
   });
 
   it('writes the values it decoded, the page flag left out', () => {
-    expect(ChallengeModel.fromJson(f.challengeModelJson).toJson()).toEqual(f.challengeModelJson);
-    expect(ChallengeDetailsPageModel.fromJson(f.challengeDetailsJson).toJson()).toEqual(f.challengeDetailsJson);
-    expect(FitChallengeDetails.fromJson(f.fitChallengeDetailsJson).toJson()).toEqual(f.fitChallengeDetailsJson);
-    expect(ChallengePageModel.fromJson(f.challengePageJson).toJson()).toEqual(f.without(f.challengePageJson, 'IsHaveJoined'));
+    expect(ChallengeModel.fromJson(f.challengeModelJson()).toJson()).toEqual(f.challengeModelJson());
+    expect(ChallengeDetailsPageModel.fromJson(f.challengeDetailsJson()).toJson()).toEqual(f.challengeDetailsJson());
+    expect(FitChallengeDetails.fromJson(f.fitChallengeDetailsJson()).toJson()).toEqual(f.fitChallengeDetailsJson());
+    expect(ChallengePageModel.fromJson(f.challengePageJson()).toJson()).toEqual(without(f.challengePageJson(), 'IsHaveJoined'));
   });
 
   it('absent scalars and text lists are written as null; absent records and record lists are left out', () => {

@@ -6,7 +6,8 @@ import { CouponData, CouponsListModel } from './coupons_list_model';
 import { Promotion } from './campaign_promotions_hot_deals_page';
 import { PromotionData } from './home_promotion_page';
 import { Deal, Promotion as HotDealPromotion } from './deal';
-import * as f from './offer_and_challenge_fixtures';
+import * as f from '../../../testing/fixtures/offer_and_challenge';
+import { without, wronglyTyped } from '../../../testing/records';
 
 type Encodable = { toJson(): JsonObject };
 
@@ -32,43 +33,43 @@ const hotDealTestedOnly = [
 
 /** name, decoder, complete reply, keys tested but not kept, keys of any type, nested lists checked apart */
 const records: [string, (json: unknown) => object, JsonObject, string[], string[], string[]][] = [
-  ['Coupon', Coupon.fromJson, f.couponJson, couponTestedOnly, [], []],
-  ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson, [], [], []],
-  ['CouponsListModel', CouponsListModel.fromJson, f.couponsListModelJson, [], [], ['CouponData']],
-  ['CouponData', CouponData.fromJson, f.couponDataJson, ['Notes'], [], []],
+  ['Coupon', Coupon.fromJson, f.couponJson(), couponTestedOnly, [], []],
+  ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson(), [], [], []],
+  ['CouponsListModel', CouponsListModel.fromJson, f.couponsListModelJson(), [], [], ['CouponData']],
+  ['CouponData', CouponData.fromJson, f.couponDataJson(), ['Notes'], [], []],
   [
     'offer Promotion',
     Promotion.fromJson,
-    f.promotionJson,
+    f.promotionJson(),
     ['ShowShopNowButton', 'ShopButtonColor', 'ShopButtonResourceColor'],
     ['CategoryId', 'LinkID'],
     [],
   ],
-  ['PromotionData', PromotionData.fromJson, f.promotionDataJson, [], [], ['Promotions']],
-  ['Deal', Deal.fromJson, f.dealJson, ['WasText', 'IsHaveWas', 'NewUpToText'], [], ['Promotions']],
-  ['hot-deal Promotion', HotDealPromotion.fromJson, f.hotDealPromotionJson, hotDealTestedOnly, [], []],
+  ['PromotionData', PromotionData.fromJson, f.promotionDataJson(), [], [], ['Promotions']],
+  ['Deal', Deal.fromJson, f.dealJson(), ['WasText', 'IsHaveWas', 'NewUpToText'], [], ['Promotions']],
+  ['hot-deal Promotion', HotDealPromotion.fromJson, f.hotDealPromotionJson(), hotDealTestedOnly, [], []],
 ];
 
 describe('coupon and promotion records', () => {
   it.each(records)('%s keeps its keys and drops the tested-only ones', (_name, decode, json, notKept, _any, apart) => {
     const record = decode(json);
-    expect(record).toMatchObject(f.without(json, ...notKept, ...apart));
+    expect(record).toMatchObject(without(json, ...notKept, ...apart));
     for (const key of notKept) expect(record).not.toHaveProperty(key);
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, _notKept, anyType) => {
     for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: f.wronglyTyped(json[key]) }), key);
+      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
     }
   });
 
   it('nested records are decoded', () => {
-    expect(CouponsListModel.fromJson(f.couponsListModelJson).CouponData).toEqual(CouponData.fromJson(f.couponDataJson));
-    const deal = Deal.fromJson(f.dealJson);
+    expect(CouponsListModel.fromJson(f.couponsListModelJson()).CouponData).toEqual(CouponData.fromJson(f.couponDataJson()));
+    const deal = Deal.fromJson(f.dealJson());
     expect(deal.Promotions?.map((p) => p.Id)).toEqual([4401, 4402]);
     expect(deal.Promotions?.[0]).toBeInstanceOf(HotDealPromotion);
     expect(deal.Promotions?.[0]?.CouponData?.Header).toBe('10% off sitewide');
-    const block = PromotionData.fromJson(f.promotionDataJson);
+    const block = PromotionData.fromJson(f.promotionDataJson());
     expect(block.Promotions?.[0]).toBeInstanceOf(Promotion);
     expect(block.Promotions?.[0]?.Description).toBe('20% off shoes');
   });
@@ -77,7 +78,7 @@ describe('coupon and promotion records', () => {
     expect(Coupon.fromJson({}).Notes).toEqual([]);
     expect(Coupon.fromJson({ Notes: null }).Notes).toEqual([]);
     failsOn(() => Coupon.fromJson({ Notes: ['a', 2] }), 'Notes[1]');
-    expect(Coupon.fromJson(f.without(f.couponJson, 'Couponcode')).Couponcode).toBeUndefined();
+    expect(Coupon.fromJson(without(f.couponJson(), 'Couponcode')).Couponcode).toBeUndefined();
     failsOn(() => HotDealPromotion.fromJson({ Notes: ['a', 2] }), 'Notes[1]');
   });
 
@@ -156,19 +157,19 @@ describe('coupon and promotion encoders', () => {
   ];
 
   it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
-    ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson, ['CouponCode', 'ShopButtonResource', 'Notes', 'Header']],
+    ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson(), ['CouponCode', 'ShopButtonResource', 'Notes', 'Header']],
     [
       'CouponsListModel',
       CouponsListModel.fromJson,
-      f.couponsListModelJson,
+      f.couponsListModelJson(),
       ['AdvertiserId', 'AdvertiserLogo', 'CouponsCount', 'CouponData'],
     ],
-    ['CouponData', CouponData.fromJson, f.couponDataJson, couponDataKeys],
-    ['offer Promotion', Promotion.fromJson, f.promotionJson, promotionKeys],
+    ['CouponData', CouponData.fromJson, f.couponDataJson(), couponDataKeys],
+    ['offer Promotion', Promotion.fromJson, f.promotionJson(), promotionKeys],
     [
       'PromotionData',
       PromotionData.fromJson,
-      f.promotionDataJson,
+      f.promotionDataJson(),
       ['Promotions', 'Title', 'BackGroundColor', 'CashBackPercentColor', 'DateColor', 'TextColor'],
     ],
   ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
@@ -178,17 +179,17 @@ describe('coupon and promotion encoders', () => {
   });
 
   it('writes the values it decoded', () => {
-    expect(CouponDataModel.fromJson(f.couponDataModelJson).toJson()).toEqual(f.couponDataModelJson);
-    expect(CouponData.fromJson(f.couponDataJson).toJson()).toEqual(f.without(f.couponDataJson, 'Notes'));
-    expect(Promotion.fromJson(f.promotionJson).toJson()).toEqual(
-      f.without(
-        f.promotionJson,
+    expect(CouponDataModel.fromJson(f.couponDataModelJson()).toJson()).toEqual(f.couponDataModelJson());
+    expect(CouponData.fromJson(f.couponDataJson()).toJson()).toEqual(without(f.couponDataJson(), 'Notes'));
+    expect(Promotion.fromJson(f.promotionJson()).toJson()).toEqual(
+      without(
+        f.promotionJson(),
         ...['NewUpToText', 'IsCouponsExist', 'CouponData'],
         ...['ShowShopNowButton', 'ShopButtonColor', 'ShopButtonResourceColor'],
       ),
     );
-    expect(PromotionData.fromJson(f.promotionDataJson).toJson().Promotions).toEqual([
-      Promotion.fromJson(f.promotionJson).toJson(),
+    expect(PromotionData.fromJson(f.promotionDataJson()).toJson().Promotions).toEqual([
+      Promotion.fromJson(f.promotionJson()).toJson(),
     ]);
   });
 

@@ -10,7 +10,8 @@ import { ExitClickStores } from './exit_click_stores';
 import { ShoppingTripContactItem } from './shopping_trip_contact_item';
 import { TicketPaymentMethods } from './ticket_payment_methods';
 import { HelpChannel } from './help_channel';
-import * as f from './offer_and_challenge_fixtures';
+import * as f from '../../../testing/fixtures/offer_and_challenge';
+import { without, wronglyTyped } from '../../../testing/records';
 
 function failsOn(decode: () => unknown, key: string): void {
   let error: unknown;
@@ -25,40 +26,40 @@ function failsOn(decode: () => unknown, key: string): void {
 
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [
-  ['NotificationsPage', NotificationsPage.fromJson, f.notificationsPageJson, []],
-  ['Notification', Notification.fromJson, f.notificationJson, ['ID', 'UserID', 'MsgDescription', 'ObjectID', 'CDate']],
-  ['NotificationSetting', NotificationSetting.fromJson, f.notificationSettingJson, []],
-  ['Refer', Refer.fromJson, f.referJson, ['FromUserId', 'CDate']],
-  ['FAQ', FAQ.fromJson, f.faqJson, ['IsFeatures', 'IconImage']],
-  ['FaqItem', FaqItem.fromJson, f.faqItemJson, ['Isfeatured']],
-  ['ContactUsItem', ContactUsItem.fromJson, f.contactUsItemJson, ['MSG']],
-  ['ExitClickStores', ExitClickStores.fromJson, f.exitClickStoresJson, ['ZelvoeaLogo']],
-  ['ShoppingTripContactItem', ShoppingTripContactItem.fromJson, f.shoppingTripContactItemJson, ['StoreId']],
-  ['TicketPaymentMethods', TicketPaymentMethods.fromJson, f.ticketPaymentMethodsJson, []],
+  ['NotificationsPage', NotificationsPage.fromJson, f.notificationsPageJson(), []],
+  ['Notification', Notification.fromJson, f.notificationJson(), ['ID', 'UserID', 'MsgDescription', 'ObjectID', 'CDate']],
+  ['NotificationSetting', NotificationSetting.fromJson, f.notificationSettingJson(), []],
+  ['Refer', Refer.fromJson, f.referJson(), ['FromUserId', 'CDate']],
+  ['FAQ', FAQ.fromJson, f.faqJson(), ['IsFeatures', 'IconImage']],
+  ['FaqItem', FaqItem.fromJson, f.faqItemJson(), ['Isfeatured']],
+  ['ContactUsItem', ContactUsItem.fromJson, f.contactUsItemJson(), ['MSG']],
+  ['ExitClickStores', ExitClickStores.fromJson, f.exitClickStoresJson(), ['ZelvoeaLogo']],
+  ['ShoppingTripContactItem', ShoppingTripContactItem.fromJson, f.shoppingTripContactItemJson(), ['StoreId']],
+  ['TicketPaymentMethods', TicketPaymentMethods.fromJson, f.ticketPaymentMethodsJson(), []],
 ];
 
 describe('notification, referral and help records', () => {
   it.each(records)('%s keeps its keys and drops the tested-only ones', (_name, decode, json, notKept) => {
     const record = decode(json);
-    expect(record).toMatchObject(f.without(json, ...notKept, 'NotificationList', 'FAQs'));
+    expect(record).toMatchObject(without(json, ...notKept, 'NotificationList', 'FAQs'));
     for (const key of notKept) expect(record).not.toHaveProperty(key);
   });
 
   it('pages hold their items decoded', () => {
-    const page = NotificationsPage.fromJson(f.notificationsPageJson);
-    expect(page.NotificationList).toEqual([Notification.fromJson(f.notificationJson)]);
-    expect(FAQ.fromJson(f.faqJson).FAQs).toEqual([FaqItem.fromJson(f.faqItemJson)]);
+    const page = NotificationsPage.fromJson(f.notificationsPageJson());
+    expect(page.NotificationList).toEqual([Notification.fromJson(f.notificationJson())]);
+    expect(FAQ.fromJson(f.faqJson()).FAQs).toEqual([FaqItem.fromJson(f.faqItemJson())]);
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key, kept or not', (_name, decode, json) => {
     for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: f.wronglyTyped(json[key]) }), key);
+      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
     }
   });
 
   it('a notification whose "CDate" is a number fails, and so does its page', () => {
-    failsOn(() => Notification.fromJson({ ...f.notificationJson, CDate: 1766300000 }), 'CDate');
-    const page = { RowsCount: 1, NotificationList: [{ ...f.notificationJson, CDate: 1766300000 }] };
+    failsOn(() => Notification.fromJson({ ...f.notificationJson(), CDate: 1766300000 }), 'CDate');
+    const page = { RowsCount: 1, NotificationList: [{ ...f.notificationJson(), CDate: 1766300000 }] };
     failsOn(() => NotificationsPage.fromJson(page), 'CDate');
     failsOn(() => NotificationsPage.fromJson({ NotificationList: ['x'] }), 'NotificationList[0]');
     failsOn(() => Refer.fromJson({ CreationDate: 1766000000.5 }), 'CreationDate');

@@ -11,7 +11,7 @@ import {
   failsOn,
   without,
   type Encodable,
-} from './record_test_support';
+} from '../../../testing/records';
 import {
   cardCountsJson,
   categoryJson,
@@ -21,28 +21,28 @@ import {
   receiptsJson,
   scannerJson,
   storesMetaDataJson,
-} from './campaign_payout_card_in_store_fixtures';
+} from '../../../testing/fixtures/campaign_payout_card_in_store';
 
 describe('in-store records decode complete replies', () => {
   it('InStore keeps every key, its branches and category ids', () => {
-    const s = InStore.fromJson(inStoreJson);
-    expect(s).toMatchObject({ ...without(inStoreJson, 'Id', 'instoreBranchVM'), id: 640 });
-    expect(s.instoreBranchVM?.map((b) => b.toJson())).toEqual([instoreBranchJson]);
+    const s = InStore.fromJson(inStoreJson());
+    expect(s).toMatchObject({ ...without(inStoreJson(), 'Id', 'instoreBranchVM'), id: 640 });
+    expect(s.instoreBranchVM?.map((b) => b.toJson())).toEqual([instoreBranchJson()]);
     expect(s.instoreBranchVM?.[0]).toBeInstanceOf(InstoreBranchVM);
   });
 
   it('InStorePage holds its filters, tabs, shop list and card counts', () => {
-    const p = InStorePage.fromJson(inStorePageJson);
-    expect(p.Filters.map((f) => f.toJson())).toEqual(inStorePageJson.Filters);
+    const p = InStorePage.fromJson(inStorePageJson());
+    expect(p.Filters.map((f) => f.toJson())).toEqual(inStorePageJson().Filters);
     expect(p.Categories?.[0]).toMatchObject({ id: 3, name: 'Dining', BackgroundColor: '#FFEEDD' });
     expect(p.StoresMetaData).toMatchObject({ TotalDinigCategory: 5, TotalRetailCategory: 7, TotalRecords: 12 });
     expect(p.StoresMetaData?.Data?.[0]?.Advertisername).toBe('Cilantro');
-    expect(p.Cards).toMatchObject(cardCountsJson);
+    expect(p.Cards).toMatchObject(cardCountsJson());
   });
 
   it('the answers to receipts and QR codes', () => {
-    expect(SubmitReceiptsResponse.fromJson(receiptsJson)).toMatchObject(receiptsJson);
-    expect(CodeScannerResponse.fromJson(scannerJson)).toMatchObject({ success: true, message: 'Branch confirmed' });
+    expect(SubmitReceiptsResponse.fromJson(receiptsJson())).toMatchObject(receiptsJson());
+    expect(CodeScannerResponse.fromJson(scannerJson())).toMatchObject({ success: true, message: 'Branch confirmed' });
   });
 });
 
@@ -68,12 +68,12 @@ describe('missing and null keys', () => {
   });
 
   it('an InStore with null branches has none and writes no branch or category key', () => {
-    const s = InStore.fromJson({ ...inStoreJson, instoreBranchVM: null, InstoreCategoriesList: null });
+    const s = InStore.fromJson({ ...inStoreJson(), instoreBranchVM: null, InstoreCategoriesList: null });
     expect(s.instoreBranchVM).toBeUndefined();
     expect(s.InstoreCategoriesList).toBeUndefined();
     expect(s.toJson()).not.toHaveProperty('instoreBranchVM');
     expect(s.toJson()).not.toHaveProperty('InstoreCategoriesList');
-    expect(InStore.fromJson({ ...inStoreJson, instoreBranchVM: [] }).instoreBranchVM).toEqual([]);
+    expect(InStore.fromJson({ ...inStoreJson(), instoreBranchVM: [] }).instoreBranchVM).toEqual([]);
   });
 
   it('an InStorePage without filters has an empty list, without categories none', () => {
@@ -98,14 +98,14 @@ describe('missing and null keys', () => {
 
 describe('a wrongly typed key fails the whole record', () => {
   it.each<[string, (j: unknown) => unknown, JsonObject, string[]]>([
-    ['InStore', InStore.fromJson, inStoreJson, ['Id', 'AdvertiserType', 'OrdersCount', 'CategoryId', 'NeededReceiptId', 'StoreLinkId']],
-    ['InstoreBranchVM', InstoreBranchVM.fromJson, instoreBranchJson, ['BranchId', 'AdvertiserId']],
-    ['InStoreCategory', InStoreCategory.fromJson, categoryJson, ['Id']],
-    ['InStoreCardCounts', InStoreCardCounts.fromJson, cardCountsJson, Object.keys(cardCountsJson)],
-    ['StoresMetaData', StoresMetaData.fromJson, storesMetaDataJson, ['TotalDinigCategory', 'TotalRetailCategory', 'TotalRecords']],
-    ['InStorePage', InStorePage.fromJson, inStorePageJson, []],
-    ['SubmitReceiptsResponse', SubmitReceiptsResponse.fromJson, receiptsJson, []],
-    ['CodeScannerResponse', CodeScannerResponse.fromJson, scannerJson, []],
+    ['InStore', InStore.fromJson, inStoreJson(), ['Id', 'AdvertiserType', 'OrdersCount', 'CategoryId', 'NeededReceiptId', 'StoreLinkId']],
+    ['InstoreBranchVM', InstoreBranchVM.fromJson, instoreBranchJson(), ['BranchId', 'AdvertiserId']],
+    ['InStoreCategory', InStoreCategory.fromJson, categoryJson(), ['Id']],
+    ['InStoreCardCounts', InStoreCardCounts.fromJson, cardCountsJson(), Object.keys(cardCountsJson())],
+    ['StoresMetaData', StoresMetaData.fromJson, storesMetaDataJson(), ['TotalDinigCategory', 'TotalRetailCategory', 'TotalRecords']],
+    ['InStorePage', InStorePage.fromJson, inStorePageJson(), []],
+    ['SubmitReceiptsResponse', SubmitReceiptsResponse.fromJson, receiptsJson(), []],
+    ['CodeScannerResponse', CodeScannerResponse.fromJson, scannerJson(), []],
   ])('%s', (record, decode, json, integers) => {
     expectEachKeyTyped(decode, json, record);
     expectIntegersWhole(decode, json, integers);
@@ -122,19 +122,19 @@ describe('a wrongly typed key fails the whole record', () => {
 
 describe('encoders', () => {
   it.each<[string, (j: unknown) => Encodable, JsonObject, JsonObject]>([
-    ['InStore', InStore.fromJson, inStoreJson, without(inStoreJson, 'AdvertiserType')],
-    ['InstoreBranchVM', InstoreBranchVM.fromJson, instoreBranchJson, instoreBranchJson],
-    ['InStoreCategory', InStoreCategory.fromJson, categoryJson, without(categoryJson, 'BackgroundColor')],
-    ['InStoreCardCounts', InStoreCardCounts.fromJson, cardCountsJson, cardCountsJson],
-    ['StoresMetaData', StoresMetaData.fromJson, storesMetaDataJson, { ...storesMetaDataJson, Data: [without(inStoreJson, 'AdvertiserType')] }],
+    ['InStore', InStore.fromJson, inStoreJson(), without(inStoreJson(), 'AdvertiserType')],
+    ['InstoreBranchVM', InstoreBranchVM.fromJson, instoreBranchJson(), instoreBranchJson()],
+    ['InStoreCategory', InStoreCategory.fromJson, categoryJson(), without(categoryJson(), 'BackgroundColor')],
+    ['InStoreCardCounts', InStoreCardCounts.fromJson, cardCountsJson(), cardCountsJson()],
+    ['StoresMetaData', StoresMetaData.fromJson, storesMetaDataJson(), { ...storesMetaDataJson(), Data: [without(inStoreJson(), 'AdvertiserType')] }],
     [
       'InStorePage',
       InStorePage.fromJson,
-      inStorePageJson,
-      { StoresMetaData: { ...storesMetaDataJson, Data: [without(inStoreJson, 'AdvertiserType')] }, Cards: cardCountsJson },
+      inStorePageJson(),
+      { StoresMetaData: { ...storesMetaDataJson(), Data: [without(inStoreJson(), 'AdvertiserType')] }, Cards: cardCountsJson() },
     ],
-    ['SubmitReceiptsResponse', SubmitReceiptsResponse.fromJson, receiptsJson, receiptsJson],
-    ['CodeScannerResponse', CodeScannerResponse.fromJson, scannerJson, scannerJson],
+    ['SubmitReceiptsResponse', SubmitReceiptsResponse.fromJson, receiptsJson(), receiptsJson()],
+    ['CodeScannerResponse', CodeScannerResponse.fromJson, scannerJson(), scannerJson()],
   ])('%s writes its keys and is stable on a round trip', (_name, decode, json, expected) => {
     expect(expectStableRoundTrip(decode, json)).toEqual(expected);
   });

@@ -5,7 +5,8 @@ import { MobileBannerModel } from './banner_model';
 import { GeneralBanner } from './general_banner';
 import { PopUp } from './popup';
 import { Block } from './custom_user_story_model';
-import * as f from './offer_and_challenge_fixtures';
+import * as f from '../../../testing/fixtures/offer_and_challenge';
+import { without, wronglyTyped } from '../../../testing/records';
 
 type Encodable = { toJson(): JsonObject };
 
@@ -22,41 +23,41 @@ function failsOn(decode: () => unknown, key: string): void {
 
 /** name, decoder, complete reply, keys tested but not kept, nested lists checked apart */
 const records: [string, (json: unknown) => object, JsonObject, string[], string[]][] = [
-  ['Product', Product.fromJson, f.productJson, ['CouponCode'], []],
-  ['CategoriesList', CategoriesList.fromJson, f.categoriesListJson, [], []],
-  ['CategoryListWithProducts', CategoryListWithProducts.fromJson, f.categoryListWithProductsJson, [], ['ProductList']],
-  ['Data of ProductsPage', ProductsData.fromJson, f.productsDataJson, [], ['CategoryListWithProducts']],
-  ['ProductsPage', ProductsPage.fromJson, f.productsPageJson, [], ['Data']],
-  ['MobileBannerModel', MobileBannerModel.fromJson, f.mobileBannerJson, [], []],
-  ['GeneralBanner', GeneralBanner.fromJson, f.generalBannerJson, [], []],
-  ['PopUp', PopUp.fromJson, f.popUpJson, [], []],
-  ['Block', Block.fromJson, f.blockJson, [], []],
+  ['Product', Product.fromJson, f.productJson(), ['CouponCode'], []],
+  ['CategoriesList', CategoriesList.fromJson, f.categoriesListJson(), [], []],
+  ['CategoryListWithProducts', CategoryListWithProducts.fromJson, f.categoryListWithProductsJson(), [], ['ProductList']],
+  ['Data of ProductsPage', ProductsData.fromJson, f.productsDataJson(), [], ['CategoryListWithProducts']],
+  ['ProductsPage', ProductsPage.fromJson, f.productsPageJson(), [], ['Data']],
+  ['MobileBannerModel', MobileBannerModel.fromJson, f.mobileBannerJson(), [], []],
+  ['GeneralBanner', GeneralBanner.fromJson, f.generalBannerJson(), [], []],
+  ['PopUp', PopUp.fromJson, f.popUpJson(), [], []],
+  ['Block', Block.fromJson, f.blockJson(), [], []],
 ];
 
 describe('product, banner and pop-up records', () => {
   it.each(records)('%s keeps its keys', (_name, decode, json, notKept, apart) => {
     const record = decode(json);
-    expect(record).toMatchObject(f.without(json, ...notKept, ...apart));
+    expect(record).toMatchObject(without(json, ...notKept, ...apart));
     for (const key of notKept) expect(record).not.toHaveProperty(key);
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json) => {
     for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: f.wronglyTyped(json[key]) }), key);
+      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
     }
   });
 
   it('the products page holds its categories and their products', () => {
-    const page = ProductsPage.fromJson(f.productsPageJson);
+    const page = ProductsPage.fromJson(f.productsPageJson());
     const category = page.Data?.CategoryListWithProducts?.[0];
-    expect(category?.ProductList?.[0]).toEqual(Product.fromJson(f.productJson));
-    expect(page.Data?.CategoriesList?.[0]).toEqual(CategoriesList.fromJson(f.categoriesListJson));
-    failsOn(() => CategoryListWithProducts.fromJson({ ProductList: [f.productJson, 3] }), 'ProductList[1]');
+    expect(category?.ProductList?.[0]).toEqual(Product.fromJson(f.productJson()));
+    expect(page.Data?.CategoriesList?.[0]).toEqual(CategoriesList.fromJson(f.categoriesListJson()));
+    failsOn(() => CategoryListWithProducts.fromJson({ ProductList: [f.productJson(), 3] }), 'ProductList[1]');
     failsOn(() => ProductsPage.fromJson({ Data: { CategoriesList: [{ OrderIndex: 1.5 }] } }), 'OrderIndex');
   });
 
   it('a product with a numeric "CouponCode" fails though the code is not kept', () => {
-    failsOn(() => Product.fromJson({ ...f.productJson, CouponCode: 7 }), 'CouponCode');
+    failsOn(() => Product.fromJson({ ...f.productJson(), CouponCode: 7 }), 'CouponCode');
   });
 
   it('rates take whole numbers; integers refuse fractions; an unknown banner target decodes', () => {
@@ -88,8 +89,8 @@ describe('product, banner and pop-up records', () => {
 
   it('a block needs its text list; the lines are checked when read', () => {
     expect(Block.fromJson({ TextList: [] }).TextList).toEqual([]);
-    failsOn(() => Block.fromJson(f.without(f.blockJson, 'TextList')), 'TextList');
-    failsOn(() => Block.fromJson({ ...f.blockJson, TextList: null }), 'TextList');
+    failsOn(() => Block.fromJson(without(f.blockJson(), 'TextList')), 'TextList');
+    failsOn(() => Block.fromJson({ ...f.blockJson(), TextList: null }), 'TextList');
     const block = Block.fromJson({ TextList: ['a', 1] });
     expect(() => block.TextList).toThrow(JsonDecodeError);
     expect(block.toJson().TextList).toEqual(['a', 1]);
@@ -97,23 +98,23 @@ describe('product, banner and pop-up records', () => {
 });
 
 describe('product, banner and pop-up encoders', () => {
-  const productKeys = Object.keys(f.without(f.productJson, 'CouponCode', 'IsCouponsExist', 'CouponData'));
+  const productKeys = Object.keys(without(f.productJson(), 'CouponCode', 'IsCouponsExist', 'CouponData'));
 
   it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
-    ['Product', Product.fromJson, f.productJson, productKeys],
-    ['CategoriesList', CategoriesList.fromJson, f.categoriesListJson, ['Id', 'CategoryName', 'CategoryImage', 'OrderIndex']],
+    ['Product', Product.fromJson, f.productJson(), productKeys],
+    ['CategoriesList', CategoriesList.fromJson, f.categoriesListJson(), ['Id', 'CategoryName', 'CategoryImage', 'OrderIndex']],
     [
       'CategoryListWithProducts',
       CategoryListWithProducts.fromJson,
-      f.categoryListWithProductsJson,
+      f.categoryListWithProductsJson(),
       ['Id', 'CategoryName', 'CategoryNameAr', 'CategoryImage', 'ProductList'],
     ],
-    ['Data of ProductsPage', ProductsData.fromJson, f.productsDataJson, ['CategoriesList', 'CategoryListWithProducts']],
-    ['ProductsPage', ProductsPage.fromJson, f.productsPageJson, ['Type', 'Data', 'MSG', 'FromCache', 'Code']],
-    ['MobileBannerModel', MobileBannerModel.fromJson, f.mobileBannerJson, Object.keys(f.mobileBannerJson)],
-    ['GeneralBanner', GeneralBanner.fromJson, f.generalBannerJson, ['BannerImg', 'BannerLink']],
-    ['PopUp', PopUp.fromJson, f.popUpJson, Object.keys(f.popUpJson)],
-    ['Block', Block.fromJson, f.blockJson, Object.keys(f.blockJson)],
+    ['Data of ProductsPage', ProductsData.fromJson, f.productsDataJson(), ['CategoriesList', 'CategoryListWithProducts']],
+    ['ProductsPage', ProductsPage.fromJson, f.productsPageJson(), ['Type', 'Data', 'MSG', 'FromCache', 'Code']],
+    ['MobileBannerModel', MobileBannerModel.fromJson, f.mobileBannerJson(), Object.keys(f.mobileBannerJson())],
+    ['GeneralBanner', GeneralBanner.fromJson, f.generalBannerJson(), ['BannerImg', 'BannerLink']],
+    ['PopUp', PopUp.fromJson, f.popUpJson(), Object.keys(f.popUpJson())],
+    ['Block', Block.fromJson, f.blockJson(), Object.keys(f.blockJson())],
   ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
     const once = decode(json).toJson();
     expect(Object.keys(once)).toEqual(keys);
@@ -122,18 +123,18 @@ describe('product, banner and pop-up encoders', () => {
 
   it('writes the values it decoded', () => {
     expect(productKeys).toHaveLength(38);
-    expect(Object.keys(f.mobileBannerJson)).toHaveLength(58);
-    expect(Product.fromJson(f.productJson).toJson()).toEqual(
-      f.without(f.productJson, 'CouponCode', 'IsCouponsExist', 'CouponData'),
+    expect(Object.keys(f.mobileBannerJson())).toHaveLength(58);
+    expect(Product.fromJson(f.productJson()).toJson()).toEqual(
+      without(f.productJson(), 'CouponCode', 'IsCouponsExist', 'CouponData'),
     );
-    expect(MobileBannerModel.fromJson(f.mobileBannerJson).toJson()).toEqual(f.mobileBannerJson);
-    expect(PopUp.fromJson(f.popUpJson).toJson()).toEqual(f.popUpJson);
-    expect(Block.fromJson(f.blockJson).toJson()).toEqual(f.blockJson);
+    expect(MobileBannerModel.fromJson(f.mobileBannerJson()).toJson()).toEqual(f.mobileBannerJson());
+    expect(PopUp.fromJson(f.popUpJson()).toJson()).toEqual(f.popUpJson());
+    expect(Block.fromJson(f.blockJson()).toJson()).toEqual(f.blockJson());
   });
 
   it('empty records write every scalar key as null', () => {
     const popUp = PopUp.fromJson({}).toJson();
-    expect(Object.keys(popUp)).toEqual(Object.keys(f.popUpJson));
+    expect(Object.keys(popUp)).toEqual(Object.keys(f.popUpJson()));
     expect(Object.values(popUp).every((v) => v === null)).toBe(true);
     expect(MobileBannerModel.fromJson({}).toJson()).not.toHaveProperty('CouponData');
     expect(GeneralBanner.fromJson({}).toJson()).toEqual({ BannerImg: null, BannerLink: null });

@@ -22,7 +22,7 @@ import {
   storeDetailsExtraJson,
   storeDetailsJson,
   storeJson,
-} from './account_and_store_fixtures';
+} from '../../../testing/fixtures/account_and_store';
 
 const without = (json: JsonObject, ...keys: string[]): JsonObject =>
   Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
@@ -40,8 +40,8 @@ function failsOn(decode: () => unknown, key: string): void {
 
 describe('StoreDetails', () => {
   it('decodes a complete store with its parts and ignores the keys it does not use', () => {
-    const s = StoreDetails.fromJson({ ...storeDetailsJson, ...storeDetailsExtraJson });
-    expect(s).toMatchObject(without(storeDetailsJson, 'Coupons'));
+    const s = StoreDetails.fromJson({ ...storeDetailsJson(), ...storeDetailsExtraJson() });
+    expect(s).toMatchObject(without(storeDetailsJson(), 'Coupons'));
     expect(s.Coupons).toHaveLength(1);
     expect(s.Coupons[0]?.Couponcode).toBe('ZEL10');
     expect(s).not.toHaveProperty('StoreProducts');
@@ -67,15 +67,15 @@ describe('StoreDetails', () => {
 
   it('parts encode their keys and round-trip', () => {
     for (const [decode, json] of [
-      [InStoreData.fromJson, inStoreDataJson],
-      [ShippingCountry.fromJson, shippingCountryJson],
-      [CashBackDuration.fromJson, cashBackDurationJson],
+      [InStoreData.fromJson, inStoreDataJson()],
+      [ShippingCountry.fromJson, shippingCountryJson()],
+      [CashBackDuration.fromJson, cashBackDurationJson()],
     ] as const) {
       const once = decode(json).toJson();
       expect(once).toEqual(json);
       expect(decode(once).toJson()).toEqual(once);
     }
-    expect(CashBackOption.fromJson(cashBackOptionJson)).toMatchObject(cashBackOptionJson);
+    expect(CashBackOption.fromJson(cashBackOptionJson())).toMatchObject(cashBackOptionJson());
   });
 
   it.each<[string, () => unknown, string]>([
@@ -96,7 +96,7 @@ describe('StoreDetails', () => {
 describe('StoreDetailPage', () => {
   it('derives the sections in order; unknown names show the products', () => {
     const p = StoreDetailPage.fromJson({
-      ...storeDetailPageJson,
+      ...storeDetailPageJson(),
       Sections: ['AdvertiserRelatedStores', 'Banners', 'GetStoreProducts'],
     });
     expect(p.AdvertiserData?.ID).toBe(5501);
@@ -128,11 +128,11 @@ describe('StoreDetailPage', () => {
 
 describe('related stores', () => {
   it('decode the whole reply, encode every key and round-trip', () => {
-    const page = RelatedStoresPage.fromJson(relatedStoresPageJson);
-    expect(page.Data?.RelatedStores?.[0]).toMatchObject(relatedStoreJson);
+    const page = RelatedStoresPage.fromJson(relatedStoresPageJson());
+    expect(page.Data?.RelatedStores?.[0]).toMatchObject(relatedStoreJson());
     const once = page.toJson();
-    expect(once).toEqual(relatedStoresPageJson);
-    expect(Object.keys(RelatedStores.fromJson(relatedStoreJson).toJson())).toHaveLength(27);
+    expect(once).toEqual(relatedStoresPageJson());
+    expect(Object.keys(RelatedStores.fromJson(relatedStoreJson()).toJson())).toHaveLength(27);
     expect(RelatedStoresPage.fromJson(once).toJson()).toEqual(once);
   });
 
@@ -143,7 +143,7 @@ describe('related stores', () => {
       FromCache: null,
       Code: null,
     });
-    const data = RelatedStoresData.fromJson(without(relatedStoresDataJson, 'RelatedStores'));
+    const data = RelatedStoresData.fromJson(without(relatedStoresDataJson(), 'RelatedStores'));
     expect(data.RelatedStores).toBeUndefined();
     expect(Object.keys(data.toJson())).toEqual(['Id', 'ShopingDisabled', 'IsActive', 'RelatedStoresTitle']);
   });
@@ -159,21 +159,21 @@ describe('related stores', () => {
 
 describe('ExitClick', () => {
   it('decodes the complete reply', () => {
-    const e = ExitClick.fromJson(exitClickJson);
+    const e = ExitClick.fromJson(exitClickJson());
     expect(e.ExitClickID).toBe(99_812);
     expect(e.RedirectUrl).toBe('https://www.amazon.eg/?tag=zelvora-99812');
     expect(e.valuObject.messages).toEqual(['Split your payment over 6 months']);
-    expect(e.eclickCashbackDurationPopUpVM).toMatchObject(cashBackDurationJson);
+    expect(e.eclickCashbackDurationPopUpVM).toMatchObject(cashBackDurationJson());
     expect(e.Store?.StoreRedirectionType).toBe(2);
   });
 
   it('decodes without the store and the duration note, not without the partner offer', () => {
-    const e = ExitClick.fromJson(without(exitClickJson, 'Store', 'eclickCashbackDurationPopUpVM'));
+    const e = ExitClick.fromJson(without(exitClickJson(), 'Store', 'eclickCashbackDurationPopUpVM'));
     expect(e.Store).toBeUndefined();
     expect(e.eclickCashbackDurationPopUpVM).toBeUndefined();
-    failsOn(() => ExitClick.fromJson(without(exitClickJson, 'valuObject')), 'valuObject');
-    failsOn(() => ExitClick.fromJson({ ...exitClickJson, valuObject: null }), 'valuObject');
-    failsOn(() => ExitClick.fromJson({ ...exitClickJson, valuObject: { isHavevaluOffer: true } }), 'messages');
+    failsOn(() => ExitClick.fromJson(without(exitClickJson(), 'valuObject')), 'valuObject');
+    failsOn(() => ExitClick.fromJson({ ...exitClickJson(), valuObject: null }), 'valuObject');
+    failsOn(() => ExitClick.fromJson({ ...exitClickJson(), valuObject: { isHavevaluOffer: true } }), 'messages');
   });
 
   it.each<[string, JsonObject, string]>([
@@ -181,14 +181,14 @@ describe('ExitClick', () => {
     ['note line as number', { eclickCashbackDurationPopUpVM: { FirstLine: 1 } }, 'FirstLine'],
     ['store as text', { Store: 'Amazon' }, 'Store'],
   ])('fails on a %s', (_name, patch, key) => {
-    failsOn(() => ExitClick.fromJson({ ...exitClickJson, ...patch }), key);
+    failsOn(() => ExitClick.fromJson({ ...exitClickJson(), ...patch }), key);
   });
 });
 
 describe('search pages', () => {
   it('OpenSearchPage holds its lists when present and encodes an empty object', () => {
-    const p = OpenSearchPage.fromJson(openSearchPageJson);
-    expect(p.RecommendedStores?.[0]).toMatchObject(storeJson);
+    const p = OpenSearchPage.fromJson(openSearchPageJson());
+    expect(p.RecommendedStores?.[0]).toMatchObject(storeJson());
     expect(p.TopStores?.map((s) => s.ID)).toEqual([1201, 1202]);
     expect(p.toJson()).toEqual({});
     expect(OpenSearchPage.fromJson({}).TopStores).toBeUndefined();
@@ -196,9 +196,9 @@ describe('search pages', () => {
   });
 
   it('SearchPage decodes coupons and stores', () => {
-    const p = SearchPage.fromJson(searchPageJson);
+    const p = SearchPage.fromJson(searchPageJson());
     expect(p.LinksList[0]?.AdvertiserId).toBe(5501);
-    expect(p.StoresList[0]).toMatchObject(genericStoreJson);
+    expect(p.StoresList[0]).toMatchObject(genericStoreJson());
     expect(p.InstoreTotalCard).toBe(2);
     expect(p).not.toHaveProperty('InStoreAdvertisersList');
   });
@@ -214,12 +214,12 @@ describe('search pages', () => {
 
   it.each<[string, JsonObject, string]>([
     ['stores without "Data"', { StoresList: {} }, 'Data'],
-    ['stores as a list', { StoresList: [genericStoreJson] }, 'StoresList'],
+    ['stores as a list', { StoresList: [genericStoreJson()] }, 'StoresList'],
     ['a store row without "IsCouponOnly"', { StoresList: { Data: [{ Id: 1 }] } }, 'IsCouponOnly'],
     ['a malformed coupon group', { LinksList: [{ CouponsCount: '2' }] }, 'CouponsCount'],
     ['a malformed in-store shop, though not kept', { InStoreAdvertisersList: [{ Id: 'x' }] }, 'Id'],
     ['card count as text', { InstoreTotalCard: '2' }, 'InstoreTotalCard'],
   ])('SearchPage fails on %s', (_name, patch, key) => {
-    failsOn(() => SearchPage.fromJson({ ...searchPageJson, ...patch }), key);
+    failsOn(() => SearchPage.fromJson({ ...searchPageJson(), ...patch }), key);
   });
 });

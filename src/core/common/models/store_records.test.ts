@@ -26,7 +26,7 @@ import {
   storeFilterJson,
   storeJson,
   storeStoryJson,
-} from './account_and_store_fixtures';
+} from '../../../testing/fixtures/account_and_store';
 
 const without = (json: JsonObject, ...keys: string[]): JsonObject =>
   Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
@@ -46,29 +46,29 @@ type Encodable = { toJson(): JsonObject };
 
 describe('store records decode complete replies', () => {
   it.each<[string, (j: unknown) => object, JsonObject]>([
-    ['Store', Store.fromJson, storeJson],
-    ['GenericStore', GenericStore.fromJson, genericStoreJson],
-    ['StoreStory', StoreStory.fromJson, storeStoryJson],
-    ['FavouriteStore', FavouriteStore.fromJson, favouriteStoreJson],
-    ['FeaturedStores', FeaturedStores.fromJson, featuredStoresJson],
-    ['Mall', Mall.fromJson, mallJson],
-    ['StoreFilter', StoreFilter.fromJson, storeFilterJson],
-    ['AllStoresPage', AllStoresPage.fromJson, allStoresPageJson],
-    ['ListStorePage', ListStorePage.fromJson, listStorePageJson],
-    ['NewlyAddedStorePage', NewlyAddedStorePage.fromJson, newlyAddedStorePageJson],
+    ['Store', Store.fromJson, storeJson()],
+    ['GenericStore', GenericStore.fromJson, genericStoreJson()],
+    ['StoreStory', StoreStory.fromJson, storeStoryJson()],
+    ['FavouriteStore', FavouriteStore.fromJson, favouriteStoreJson()],
+    ['FeaturedStores', FeaturedStores.fromJson, featuredStoresJson()],
+    ['Mall', Mall.fromJson, mallJson()],
+    ['StoreFilter', StoreFilter.fromJson, storeFilterJson()],
+    ['AllStoresPage', AllStoresPage.fromJson, allStoresPageJson()],
+    ['ListStorePage', ListStorePage.fromJson, listStorePageJson()],
+    ['NewlyAddedStorePage', NewlyAddedStorePage.fromJson, newlyAddedStorePageJson()],
   ])('%s holds every key of the reply', (_name, decode, json) => {
     expect(decode(json)).toMatchObject(json);
   });
 
   it('Store ignores the keys it does not use', () => {
-    const s = Store.fromJson({ ...storeJson, ...storeExtraJson, Coupons: 'not checked' });
+    const s = Store.fromJson({ ...storeJson(), ...storeExtraJson(), Coupons: 'not checked' });
     expect(s).not.toHaveProperty('HeadingEn');
     expect(s).not.toHaveProperty('CouponsCount');
   });
 
   it('MallDetails and MallInStoreStoresModel hold their nested in-store records', () => {
-    const d = MallDetails.fromJson(mallDetailsJson);
-    expect(d.MallData).toMatchObject(mallJson);
+    const d = MallDetails.fromJson(mallDetailsJson());
+    expect(d.MallData).toMatchObject(mallJson());
     expect(d.Filters).toHaveLength(1);
     expect(d.Categories?.[0]?.toJson()).toEqual({
       Id: 1,
@@ -77,7 +77,7 @@ describe('store records decode complete replies', () => {
     });
     expect(d.StoresMetaData?.Data?.[0]?.Advertisername).toBe('Cilantro');
     expect(d.Cards?.Total).toBe(3);
-    const m = MallInStoreStoresModel.fromJson(mallInStoreStoresJson);
+    const m = MallInStoreStoresModel.fromJson(mallInStoreStoresJson());
     expect(m.TotalRecords).toBe(42);
     expect(m.Data?.[0]?.id).toBe(640);
   });
@@ -90,11 +90,11 @@ describe('missing and null keys', () => {
   });
 
   it('a GenericStore without "CouponsCount" holds and writes 0; one without "IsCouponOnly" fails', () => {
-    const s = GenericStore.fromJson(without(genericStoreJson, 'CouponsCount'));
+    const s = GenericStore.fromJson(without(genericStoreJson(), 'CouponsCount'));
     expect(s.CouponsCount).toBe(0);
     expect(s.toJson().CouponsCount).toBe(0);
-    failsOn(() => GenericStore.fromJson(without(genericStoreJson, 'IsCouponOnly')), 'IsCouponOnly');
-    failsOn(() => GenericStore.fromJson({ ...genericStoreJson, IsCouponOnly: null }), 'IsCouponOnly');
+    failsOn(() => GenericStore.fromJson(without(genericStoreJson(), 'IsCouponOnly')), 'IsCouponOnly');
+    failsOn(() => GenericStore.fromJson({ ...genericStoreJson(), IsCouponOnly: null }), 'IsCouponOnly');
   });
 
   it('pages without their lists', () => {
@@ -114,7 +114,7 @@ describe('missing and null keys', () => {
     const story = StoreStory.fromJson({ Id: 1 });
     expect(story.seen).toBe(false);
     expect(story.IsCouponOnly).toBe(false);
-    const store = FavouriteStore.fromJson(without(favouriteStoreJson, 'StoreStories'));
+    const store = FavouriteStore.fromJson(without(favouriteStoreJson(), 'StoreStories'));
     expect(store.toJson()).not.toHaveProperty('StoreStories');
   });
 
@@ -127,27 +127,27 @@ describe('missing and null keys', () => {
 describe('encoders', () => {
   const favouriteKeys = ['ID', 'AdvertiserType', 'ZelvoeaLogo', 'Advertisername', 'AdvertisernameAr'];
   it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
-    ['GenericStore', GenericStore.fromJson, genericStoreJson, Object.keys(genericStoreJson)],
-    ['StoreStory', StoreStory.fromJson, storeStoryJson, Object.keys(storeStoryJson)],
+    ['GenericStore', GenericStore.fromJson, genericStoreJson(), Object.keys(genericStoreJson())],
+    ['StoreStory', StoreStory.fromJson, storeStoryJson(), Object.keys(storeStoryJson())],
     [
       'FavouriteStore',
       FavouriteStore.fromJson,
-      favouriteStoreJson,
+      favouriteStoreJson(),
       [...favouriteKeys, 'AdvertisernameEn', 'IsFav', 'IsFeatured', 'LastUpdateDate', 'StoreStories'],
     ],
     [
       'FeaturedStores',
       FeaturedStores.fromJson,
-      featuredStoresJson,
-      Object.keys(without(featuredStoresJson, 'NewUpToText', 'BackgroundColor', 'LogoPng')),
+      featuredStoresJson(),
+      Object.keys(without(featuredStoresJson(), 'NewUpToText', 'BackgroundColor', 'LogoPng')),
     ],
-    ['Mall', Mall.fromJson, mallJson, Object.keys(mallJson)],
-    ['MallDetails', MallDetails.fromJson, mallDetailsJson, ['MallData', 'StoresMetaData', 'Cards']],
-    ['MallInStoreStoresModel', MallInStoreStoresModel.fromJson, mallInStoreStoresJson, ['TotalRecords', 'Data']],
-    ['StoreFilter', StoreFilter.fromJson, storeFilterJson, ['SortTypeId', 'SortTypeText']],
-    ['AllStoresPage', AllStoresPage.fromJson, allStoresPageJson, ['TotalRecords', 'Data']],
-    ['ListStorePage', ListStorePage.fromJson, listStorePageJson, ['CoverImage', 'RowsCount']],
-    ['NewlyAddedStorePage', NewlyAddedStorePage.fromJson, newlyAddedStorePageJson, ['CoverImage', 'RowsCount']],
+    ['Mall', Mall.fromJson, mallJson(), Object.keys(mallJson())],
+    ['MallDetails', MallDetails.fromJson, mallDetailsJson(), ['MallData', 'StoresMetaData', 'Cards']],
+    ['MallInStoreStoresModel', MallInStoreStoresModel.fromJson, mallInStoreStoresJson(), ['TotalRecords', 'Data']],
+    ['StoreFilter', StoreFilter.fromJson, storeFilterJson(), ['SortTypeId', 'SortTypeText']],
+    ['AllStoresPage', AllStoresPage.fromJson, allStoresPageJson(), ['TotalRecords', 'Data']],
+    ['ListStorePage', ListStorePage.fromJson, listStorePageJson(), ['CoverImage', 'RowsCount']],
+    ['NewlyAddedStorePage', NewlyAddedStorePage.fromJson, newlyAddedStorePageJson(), ['CoverImage', 'RowsCount']],
   ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
     const once = decode(json).toJson();
     expect(Object.keys(once)).toEqual(keys);
@@ -155,10 +155,10 @@ describe('encoders', () => {
   });
 
   it('writes the values it decoded, empties as null', () => {
-    expect(GenericStore.fromJson(genericStoreJson).toJson()).toEqual(genericStoreJson);
-    expect(StoreStory.fromJson(storeStoryJson).toJson()).toEqual(storeStoryJson);
-    expect(FeaturedStores.fromJson(featuredStoresJson).toJson()).toEqual(
-      without(featuredStoresJson, 'NewUpToText', 'BackgroundColor', 'LogoPng'),
+    expect(GenericStore.fromJson(genericStoreJson()).toJson()).toEqual(genericStoreJson());
+    expect(StoreStory.fromJson(storeStoryJson()).toJson()).toEqual(storeStoryJson());
+    expect(FeaturedStores.fromJson(featuredStoresJson()).toJson()).toEqual(
+      without(featuredStoresJson(), 'NewUpToText', 'BackgroundColor', 'LogoPng'),
     );
     expect(Mall.fromJson({ Id: 7 }).toJson()).toEqual({
       Id: 7,
@@ -172,7 +172,7 @@ describe('encoders', () => {
   });
 
   it('FeaturedStores holds "NewUpToText" but does not write it', () => {
-    const f = FeaturedStores.fromJson(featuredStoresJson);
+    const f = FeaturedStores.fromJson(featuredStoresJson());
     expect(f.NewUpToText).toBe('12.5% cash back');
     expect(f.toJson()).not.toHaveProperty('NewUpToText');
   });
@@ -180,23 +180,23 @@ describe('encoders', () => {
 
 describe('a wrongly typed key fails the whole record', () => {
   it.each<[string, (j: unknown) => unknown, JsonObject, string]>([
-    ['Store id as text', Store.fromJson, { ...storeJson, ID: '1201' }, 'ID'],
-    ['Store flag as text', Store.fromJson, { ...storeJson, IsHaveWas: 'true' }, 'IsHaveWas'],
-    ['GenericStore count with a fraction', GenericStore.fromJson, { ...genericStoreJson, CouponsCount: 2.5 }, 'CouponsCount'],
-    ['GenericStore name as number', GenericStore.fromJson, { ...genericStoreJson, AdvertiserName: 7 }, 'AdvertiserName'],
-    ['StoreStory page id as text', StoreStory.fromJson, { ...storeStoryJson, PageId: '5501' }, 'PageId'],
+    ['Store id as text', Store.fromJson, { ...storeJson(), ID: '1201' }, 'ID'],
+    ['Store flag as text', Store.fromJson, { ...storeJson(), IsHaveWas: 'true' }, 'IsHaveWas'],
+    ['GenericStore count with a fraction', GenericStore.fromJson, { ...genericStoreJson(), CouponsCount: 2.5 }, 'CouponsCount'],
+    ['GenericStore name as number', GenericStore.fromJson, { ...genericStoreJson(), AdvertiserName: 7 }, 'AdvertiserName'],
+    ['StoreStory page id as text', StoreStory.fromJson, { ...storeStoryJson(), PageId: '5501' }, 'PageId'],
     ['FavouriteStore stories not a list', FavouriteStore.fromJson, { StoreStories: {} }, 'StoreStories'],
     ['FavouriteStore story not an object', FavouriteStore.fromJson, { StoreStories: [1] }, 'StoreStories[0]'],
     ['FavouriteStore bad story', FavouriteStore.fromJson, { StoreStories: [{ Id: 'x' }] }, 'Id'],
-    ['FeaturedStores rate as text', FeaturedStores.fromJson, { ...featuredStoresJson, UpTo: '12.5' }, 'UpTo'],
+    ['FeaturedStores rate as text', FeaturedStores.fromJson, { ...featuredStoresJson(), UpTo: '12.5' }, 'UpTo'],
     ['FeaturedStores orders with a fraction', FeaturedStores.fromJson, { OrdersCount: 1.5 }, 'OrdersCount'],
-    ['Mall title as list', Mall.fromJson, { ...mallJson, Title: ['x'] }, 'Title'],
+    ['Mall title as list', Mall.fromJson, { ...mallJson(), Title: ['x'] }, 'Title'],
     ['MallDetails mall as list', MallDetails.fromJson, { MallData: [] }, 'MallData'],
     ['MallDetails bad category', MallDetails.fromJson, { Categories: [{ Id: '1' }] }, 'Id'],
     ['MallDetails bad cards', MallDetails.fromJson, { Cards: { Total: '3' } }, 'Total'],
     ['MallInStoreStoresModel bad shop', MallInStoreStoresModel.fromJson, { Data: [{ Advertisername: 1 }] }, 'Advertisername'],
     ['StoreFilter id as text', StoreFilter.fromJson, { SortTypeId: '2' }, 'SortTypeId'],
-    ['AllStoresPage one bad row', AllStoresPage.fromJson, { Data: [genericStoreJson, { Id: 1 }] }, 'IsCouponOnly'],
+    ['AllStoresPage one bad row', AllStoresPage.fromJson, { Data: [genericStoreJson(), { Id: 1 }] }, 'IsCouponOnly'],
     ['AllStoresPage filters as object', AllStoresPage.fromJson, { Filters: {} }, 'Filters'],
     ['ListStorePage rows as text', ListStorePage.fromJson, { RowsCount: '40' }, 'RowsCount'],
     ['NewlyAddedStorePage bad row', NewlyAddedStorePage.fromJson, { StoresList: [{ IsCouponOnly: 'no' }] }, 'IsCouponOnly'],

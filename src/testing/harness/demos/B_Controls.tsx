@@ -78,7 +78,7 @@ export default function ControlsDemo() {
         <LiquidLinearProgressIndicatorWidget
           center={<span className="b-demo__liquid">60%</span>}
           valueColor={defaultMainColor}
-          backgroundColor={new Color(0xff919191)}
+          backgroundColor={new Color(0xff5c5c5c)}
           value={0.6}
           borderRadius={12}
           label={AppStrings.loading}

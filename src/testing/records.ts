@@ -1,6 +1,6 @@
 // Checks shared by the record tests.
 import { expect } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import { JsonDecodeError, type JsonObject } from '../core/common/models/json_reader';
 
 export const without = (json: JsonObject, ...keys: string[]): JsonObject =>
   Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
@@ -16,6 +16,14 @@ export function failsOn(decode: () => unknown, key: string, record?: string): vo
   expect(error, `decoded although "${key}" was wrong`).toBeInstanceOf(JsonDecodeError);
   expect((error as JsonDecodeError).key).toBe(key);
   if (record !== undefined) expect((error as JsonDecodeError).record).toBe(record);
+}
+
+/** A value of another JSON type than `value`, for each JSON type. */
+export function wronglyTyped(value: unknown): unknown {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return 'true';
+  return 'x';
 }
 
 /** A value of another JSON type than `value`. */
