@@ -12,6 +12,7 @@ import { IonApp } from './components/ionic/IonApp';
 import { DevSignInSheetHost } from './core/common/platform/dev_sign_in/DevSignInSheet';
 import { CapacitorBackButton } from './core/common/platform/back_button/BackButtonPort';
 import { useLanguage } from './core/language/useLanguage';
+import { LauncherHost } from './components/launcher/LauncherHost';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
 import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
@@ -39,6 +40,7 @@ export function RootView() {
       <IonApp className="zelvora-app">
         <MyApp bloc={bloc} />
         {__DEV_SIGN_IN__ && <DevSignInSheetHost />}
+        <LauncherHost />
       </IonApp>
     </RefundDisclaimerStateWidget>
   );

@@ -3,13 +3,17 @@ import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
 import { ThemeColors } from '../utilities/colors/colors';
 import { CapacitorLocationService, LocationService } from '../core/common/platform/location/LocationService';
-import { MessageSheets, ToastMessageSheets } from '../core/common/ui/MessageSheets';
+import { MessageSheets } from '../core/common/ui/MessageSheets';
+import { LauncherMessageSheets } from '../components/launcher/LauncherMessageSheets';
+import { LauncherController } from '../components/launcher/LauncherController';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { CacheManager } from '../core/cache/CacheManager';
 import { SectionOrderController } from '../core/base/app/SectionOrderController';
 import { SignOutHookRegistry } from '../utilities/SignOutHooks';
 import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
+import { LinkOpener } from '../utilities/links/LinkOpener';
+import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -17,11 +21,13 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(FontsSizesConfig, () => new FontsSizesConfig());
   c.registerLazySingleton(ThemeColors, () => new ThemeColors());
   c.registerLazySingleton(LocationService, () => new CapacitorLocationService());
-  c.registerLazySingleton(MessageSheets, () => new ToastMessageSheets());
+  c.registerLazySingleton(MessageSheets, () => new LauncherMessageSheets());
+  c.registerLazySingleton(LauncherController, () => new LauncherController());
   c.registerLazySingleton(CacheManager, (c) => new CacheManager(c.get(PreferenceStore)));
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
+  c.registerLazySingleton(LinkOpener, () => LinkOpener.forPlatform(() => ApiConstants.BASE_URL));
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
   c.get(SignOutHookRegistry).register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();

@@ -45,7 +45,7 @@ describe('AppStrings', () => {
 
   it('has one getter per listed key, each looking up the key its name gives', () => {
     const names = getterNames();
-    expect(names).toHaveLength(445);
+    expect(names).toHaveLength(keys.getterKeys.length);
     expect(names.map(keyOf).sort()).toEqual([...keys.getterKeys].sort());
     for (const name of names) expect(read(name), name).toBe(`text of ${keyOf(name)}`);
   });
@@ -71,9 +71,8 @@ describe('AppStrings', () => {
   });
 
   it('lists every key once, getters and direct lookups apart', () => {
-    expect(keys.getterKeys).toHaveLength(445);
     expect(keys.directKeys).toHaveLength(18);
-    expect(new Set(ALL_KEYS).size).toBe(463);
+    expect(new Set(ALL_KEYS).size).toBe(keys.getterKeys.length + keys.directKeys.length);
   });
 
   it('is the file the generator writes from the key list', () => {

@@ -1344,4 +1344,16 @@ export class AppStrings {
   static get zelvoraShoppingTripNumber(): string {
     return allTranslations().text('zelvora_shopping_trip_number');
   }
+  static get back(): string {
+    return allTranslations().text('back');
+  }
+  static get dialog(): string {
+    return allTranslations().text('dialog');
+  }
+  static get videoPlayer(): string {
+    return allTranslations().text('video_player');
+  }
+  static get videoUnavailable(): string {
+    return allTranslations().text('video_unavailable');
+  }
 }

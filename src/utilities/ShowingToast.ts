@@ -8,12 +8,12 @@ import './ShowingToast.css';
 
 /** Pop-ups and the "copied" toast. */
 export class ShowingToast {
-  /** Opens the shared failure sheet with the message. */
+  /** Opens the shared failure sheet with the message; returns once it is shown. */
   static async showErrorMessage(message: string): Promise<void> {
     await sl.get(MessageSheets).showFailure(message);
   }
 
-  /** Opens the shared success sheet; the message may be absent. */
+  /** Opens the shared success sheet; the message may be absent. Returns once it is shown. */
   static async showMessage(message?: string | null): Promise<void> {
     await sl.get(MessageSheets).showSuccess(message ?? undefined);
   }

@@ -15,6 +15,7 @@ import { defaultPlatform, registerPlatform } from '../../di/PlatformModule';
 import { initialize } from '../../main_initialize';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { IonApp } from '../../components/ionic/IonApp';
+import { LauncherHost } from '../../components/launcher/LauncherHost';
 
 const demos = import.meta.glob<{ default: ComponentType }>('./demos/*.tsx');
 
@@ -42,6 +43,7 @@ async function start(): Promise<void> {
       <div data-testid="harness-ready" dir={lang === 'ar' ? 'rtl' : 'ltr'}>
         <Demo />
       </div>
+      <LauncherHost />
     </IonApp>,
   );
 }

@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+
+const TABLET = { width: 800, height: 1280 };
+const SHOTS = '/tmp/shots-viewsa';
+const combos = (
+  [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const
+).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('app bar', () => {
+  it.each(combos)('on a %s in %s: the back arrow points the reading way back and goes back through the navigator', async (size, lang, viewport) => {
+    session = await openHarness('A_Frame', { viewport, lang });
+    const { page } = session;
+    await page.getByTestId('open-second').click();
+    const bar = page.locator('[data-route="Second"]').getByTestId('default-app-bar');
+    await bar.waitFor();
+    const back = bar.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' });
+    expect(await back.locator('ion-icon').getAttribute('data-direction')).toBe(lang === 'en' ? 'left' : 'right');
+    // The back button sits at the start of the reading direction.
+    const box = await back.boundingBox();
+    expect(box && box.x < viewport.width / 2).toBe(lang === 'en');
+    expect(await seriousA11yViolations(page, '[data-route="Second"]')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/app-bar-${size}-${lang}.png` });
+
+    await back.click();
+    await page.getByTestId('first-page').waitFor();
+    expect(await page.getByTestId('second-page').count()).toBe(0);
+    // The first page's bar has its own back action and stays.
+    await page.getByTestId('app-bar-back').click();
+    expect(await page.getByTestId('first-page').isVisible()).toBe(true);
+  });
+
+  it('the system back action closes the sheet on top with no value and keeps the page under it', async () => {
+    session = await openHarness('A_Frame', { viewport: PHONE, lang: 'en' });
+    const { page } = session;
+    await page.getByTestId('open-second').click();
+    await page.getByTestId('open-sheet').click();
+    await page.locator('ion-modal.show-modal').waitFor();
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.getByTestId('sheet-answer').textContent()).toBe('none');
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    expect(await page.getByTestId('second-page').isVisible()).toBe(true);
+    // The page's own entry is still there: the next back leaves it.
+    await page.evaluate(() => history.back());
+    await page.getByTestId('first-page').waitFor();
+    expect(await page.getByTestId('second-page').count()).toBe(0);
+  });
+});
+
+describe('loading dialog', () => {
+  it.each([
+    ['en', true, 'loaded'],
+    ['ar', false, 'failed'],
+  ] as const)('blocks taps until the work ends (%s, success %s)', async (lang, ok, outcome) => {
+    session = await openHarness('A_Loading', { viewport: PHONE, lang });
+    const { page } = session;
+    const target = page.getByTestId('tap-target');
+    await target.click();
+    await expect.poll(() => target.textContent()).toContain('1');
+
+    await page.getByTestId('start-loading').click();
+    await page.locator('ion-modal.launcher-blocking-modal.show-modal').waitFor();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no target');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    expect(await target.textContent()).toContain('1');
+    expect(await page.locator('ion-modal.launcher-blocking-modal').count()).toBe(1);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/loading-phone-${lang}.png` });
+
+    await page.evaluate((success) => window.__zelvoraLoading?.finish(success), ok);
+    await expect.poll(() => page.getByTestId('outcome').textContent()).toBe(outcome);
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await target.click();
+    await expect.poll(() => target.textContent()).toContain('2');
+  });
+});
+
+describe('screen state view', () => {
+  it.each(combos)('on a %s in %s: retry loads the content once the connection is back', async (size, lang, viewport) => {
+    session = await openHarness('A_Frame', { viewport, lang });
+    const { page } = session;
+    // The same build, another demo; its first load of the countries finds no connection.
+    await page.route('**/v2/General/Countries', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await page.goto(`${session.url}harness.html?demo=A_States&lang=${lang}`);
+    const view = page.getByTestId('no-internet-connection');
+    await view.waitFor();
+    expect(await view.getByRole('heading').textContent()).toBe(lang === 'en' ? 'Trouble connecting' : 'مشكلة في الاتصال');
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/no-connection-${size}-${lang}.png` });
+
+    await view.getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة' }).click();
+    await page.getByTestId('countries').waitFor();
+    expect(await page.getByTestId('countries').textContent()).toContain(lang === 'en' ? 'Egypt' : 'مصر');
+    expect(await page.getByTestId('no-internet-connection').count()).toBe(0);
+  });
+
+  it('a refusal shows its message with a retry that loads the content', async () => {
+    session = await openHarness('A_Frame', { viewport: PHONE, lang: 'en' });
+    const { page } = session;
+    await page.route(
+      '**/v2/General/Countries',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ Type: 'Failed', message: 'Countries are being updated' }) }),
+      { times: 1 },
+    );
+    await page.goto(`${session.url}harness.html?demo=A_States&lang=en`);
+    const error = page.getByTestId('screen-state-error');
+    await error.waitFor();
+    expect(await error.textContent()).toContain('Countries are being updated');
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('countries').waitFor();
+  });
+});
+
+describe('shared views', () => {
+  it.each(combos)('on a %s in %s', async (size, lang, viewport) => {
+    // Tall enough to show every view at once.
+    session = await openHarness('A_Views', { viewport: { ...viewport, height: 1800 }, lang });
+    const { page } = session;
+    await page.getByTestId('social-media').waitFor();
+    const google = await page.getByTestId('social-google').boundingBox();
+    expect(google?.width).toBe(size === 'phone' ? 320 : 420);
+    expect(await page.getByTestId('social-huawei').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/views-${size}-${lang}.png` });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the animated splash shows the loading video once it is ready', async () => {
+    session = await openHarness('A_Splash', { viewport: PHONE, lang: 'en' });
+    const { page } = session;
+    await page.locator('.animated-splash-screen video').waitFor();
+    await expect.poll(() => page.evaluate(() => (document.querySelector('.animated-splash-screen video') as HTMLVideoElement).currentTime > 0)).toBe(true);
+    expect(await page.evaluate(() => (document.querySelector('.animated-splash-screen video') as HTMLVideoElement).loop)).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/animated-splash-phone-en.png` });
+  });
+});

@@ -1,0 +1,240 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+
+const TABLET = { width: 800, height: 1280 };
+const SHOTS = '/tmp/shots-viewsa';
+const sizes = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const;
+const combos = sizes.flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<Page> {
+  session = await openHarness('A_Sheets', { viewport, lang });
+  // The player page is answered here; nothing leaves the machine.
+  await session.context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title><p>player</p>' }),
+  );
+  await session.page.getByTestId('open-failure').waitFor();
+  return session.page;
+}
+
+const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal');
+const results = (page: Page) => page.getByTestId('results');
+
+/** Waits for the overlays to finish opening or closing. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: DocumentOrShadowRoot[] = [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))];
+    return roots.every((root) => !root.getAnimations().some((a) => a.playState === 'running'));
+  });
+}
+
+/** A tap on the backdrop above the sheet, then a drag of the sheet downwards. */
+/** Waits until an overlay is open and has finished opening. */
+async function shown(page: Page): Promise<void> {
+  await page.locator('ion-modal.show-modal').last().waitFor();
+  await settled(page);
+}
+
+async function tryToDismiss(page: Page): Promise<void> {
+  await page.mouse.click(20, 20);
+  const box = await sheet(page).locator('.launcher-content').last().boundingBox();
+  if (!box) throw new Error('no sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 50);
+  await page.mouse.up();
+  await settled(page);
+}
+
+describe('message sheets', () => {
+  it.each(combos)('failure sheet on a %s in %s: opens, closes with its button, then runs the action', async (size, lang, viewport) => {
+    const page = await open(viewport, lang);
+    await page.getByTestId('open-failure').click();
+    await expect.poll(() => sheet(page).getByRole('heading').textContent()).toBe(lang === 'en' ? 'Error' : 'خطأ');
+    await expect.poll(() => sheet(page).textContent()).toContain('The code you entered is wrong.');
+    await settled(page);
+    expect(await sheet(page).locator('.message-details').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
+    expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/failure-${size}-${lang}.png` });
+
+    await sheet(page).getByTestId('message-details-button').click();
+    await expect.poll(() => results(page).textContent()).toContain('failure closed');
+    await expect.poll(() => results(page).textContent()).toContain('failure action');
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('a dismissible sheet closes with no value on a tap outside or Escape', async () => {
+    const page = await open(PHONE, 'en');
+    await page.getByTestId('open-failure-plain').click();
+    await shown(page);
+    await page.mouse.click(20, 20);
+    await expect.poll(() => results(page).textContent()).toContain('failure-plain closed');
+
+    await page.getByTestId('open-no-message').click();
+    await shown(page);
+    // No message: the button follows the title's gap.
+    expect(await sheet(page).locator('.message-details-message').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => results(page).textContent()).toContain('no-message: none');
+  });
+
+  it.each(combos)('a success sheet that is not dismissible stays on a %s in %s until its button', async (size, lang, viewport) => {
+    const page = await open(viewport, lang);
+    await page.getByTestId('open-success-locked').click();
+    await shown(page);
+    await tryToDismiss(page);
+    expect(await sheet(page).isVisible()).toBe(true);
+    expect(await results(page).textContent()).toBe('');
+    // Still drawn with its notch.
+    expect(await sheet(page).locator('.launcher-closing-notch').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/success-locked-${size}-${lang}.png` });
+    await sheet(page).getByRole('button', { name: lang === 'en' ? 'Continue' : 'متابعة' }).click();
+    await expect.poll(() => results(page).textContent()).toContain('success-locked closed');
+  });
+
+  it('keeps focus inside the sheet', async () => {
+    const page = await open(PHONE, 'en');
+    await page.getByTestId('open-failure').click();
+    await shown(page);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => Boolean(document.activeElement?.closest('ion-modal')))).toBe(true);
+    }
+  });
+
+  it('the no-connection sheet retries after it closes', async () => {
+    const page = await open(PHONE, 'ar');
+    await page.getByTestId('open-no-connection').click();
+    await expect.poll(() => sheet(page).textContent()).toContain('مشكلة في الاتصال');
+    await settled(page);
+    await sheet(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect.poll(() => results(page).textContent()).toContain('retried');
+    await expect.poll(() => results(page).textContent()).toContain('no-connection closed');
+  });
+});
+
+describe('custom sheets', () => {
+  it.each(combos)('without a drag notch on a %s in %s: close button at the end corner answers false, taps outside do nothing', async (size, lang, viewport) => {
+    const page = await open(viewport, lang);
+    await page.getByTestId('open-reset-locked').click();
+    await shown(page);
+    const close = sheet(page).getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق' });
+    const closeBox = await close.boundingBox();
+    const sheetBox = await sheet(page).locator('.custom-launcher-sheet').boundingBox();
+    if (!closeBox || !sheetBox) throw new Error('no sheet');
+    const atRight = closeBox.x + closeBox.width / 2 > sheetBox.x + sheetBox.width / 2;
+    expect(atRight).toBe(lang === 'en');
+    await tryToDismiss(page);
+    expect(await sheet(page).isVisible()).toBe(true);
+    expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/reset-locked-${size}-${lang}.png` });
+    await close.click();
+    await expect.poll(() => results(page).textContent()).toContain('reset-locked: false');
+  });
+
+  it('answers what the view closes it with, and none when dismissed', async () => {
+    const page = await open(PHONE, 'en');
+    await page.getByTestId('open-reset-draggable').click();
+    await sheet(page).getByTestId('reset-via-mobile').click();
+    await expect.poll(() => results(page).textContent()).toContain('reset-draggable: true');
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+
+    await page.getByTestId('open-reset-draggable').click();
+    await sheet(page).getByTestId('reset-via-email').click();
+    await expect.poll(() => results(page).textContent()).toContain('reset-draggable: false');
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+
+    await page.getByTestId('open-reset-draggable').click();
+    await shown(page);
+    await tryToDismiss(page);
+    await expect.poll(() => results(page).textContent()).toContain('reset-draggable: none');
+  });
+
+  it('customer-service channels open their chat links and the sheet stays', async () => {
+    const page = await open(PHONE, 'en');
+    await page.getByTestId('open-channels').click();
+    await shown(page);
+    expect(await sheet(page).getByRole('button').allTextContents()).toEqual(['Messenger', 'Telegram', 'WhatsApp']);
+    await sheet(page).getByRole('button', { name: 'WhatsApp' }).click();
+    await page.screenshot({ path: `${SHOTS}/channels-phone-en.png` });
+    expect(await sheet(page).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => results(page).textContent()).toContain('channels closed; opened https://wa.me/');
+  });
+
+  it('the repeated-failure sheet closes with either button, then runs its action', async () => {
+    const page = await open(PHONE, 'ar');
+    await page.getByTestId('open-exceeded').click();
+    await shown(page);
+    expect(await sheet(page).getByTestId('exceeded-first').textContent()).toBe('حسنًا');
+    await page.screenshot({ path: `${SHOTS}/exceeded-phone-ar.png` });
+    await sheet(page).getByTestId('exceeded-second').click();
+    await expect.poll(() => results(page).textContent()).toContain('second action');
+    await expect.poll(() => results(page).textContent()).toContain('exceeded closed');
+  });
+});
+
+describe('rating prompt', () => {
+  it.each(['en', 'ar'] as const)('rate only closes the prompt on a device with Google services (%s)', async (lang) => {
+    const page = await open(PHONE, lang);
+    await page.getByTestId('open-rating').click();
+    await shown(page);
+    expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/rating-phone-${lang}.png` });
+    await page.getByTestId('rating-rate').click();
+    await expect.poll(() => results(page).textContent()).toContain('rating closed');
+    expect(await page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened.length)).toBe(0);
+  });
+});
+
+describe('video dialog', () => {
+  it.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ] as const)('plays the parsed id in the official embed and counts the view (%s)', async (lang, closeName) => {
+    const page = await open(PHONE, lang);
+    await page.getByTestId('open-youtube').click();
+    const player = page.getByTestId('youtube-player');
+    await player.waitFor();
+    expect(await player.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1&playsinline=1&rel=0');
+    const close = page.getByRole('button', { name: closeName });
+    const box = await close.boundingBox();
+    expect(box && box.x > PHONE.width / 2).toBe(lang === 'en');
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/youtube-phone-${lang}.png` });
+    expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
+    const seen = await (await page.request.get(`${session?.url}__dev/requests`)).json();
+    expect((seen as { path: string }[]).filter((r) => r.path.startsWith('User/ViewsTracking')).length).toBe(1);
+    await close.click();
+    await expect.poll(() => results(page).textContent()).toContain('youtube: none');
+  });
+
+  it('shows the error state offline and plays after a retry online; a bad id plays nothing', async () => {
+    const page = await open(PHONE, 'en');
+    await session?.context.setOffline(true);
+    await page.getByTestId('open-youtube').click();
+    await page.getByTestId('no-internet-connection').waitFor();
+    expect(await page.getByTestId('youtube-player').count()).toBe(0);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/youtube-offline-phone-en.png` });
+    await session?.context.setOffline(false);
+    await page.getByTestId('no-internet-connection-retry').click();
+    await page.getByTestId('youtube-player').waitFor();
+    await page.getByTestId('youtube-close').click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+
+    await page.getByTestId('open-youtube-bad').click();
+    await page.getByTestId('youtube-invalid').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});

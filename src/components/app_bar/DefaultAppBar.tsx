@@ -1,0 +1,49 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { sl } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { navigatorKey } from '../../core/navigation/Navigator';
+import { AppStrings } from '../../resources/strings_generated';
+import type { Color } from '../../utilities/colors/Color';
+import { IonIcon } from '../ionic/IonIcon';
+import { AutoSizeText, type FontSizeValue } from '../text/AutoSizeText';
+import './DefaultAppBar.css';
+
+export interface DefaultAppBarProps {
+  title: string;
+  /** Action views at the end of the bar, in order. */
+  actionBtn?: readonly ReactNode[];
+  /** Runs instead of closing the page. */
+  backBtnCallBack?: () => void;
+  backgroundColor?: Color;
+  /** Rounded bottom corners; on by default. */
+  haveBottomCurve?: boolean;
+  titleFontSize?: FontSizeValue;
+}
+
+/** The title bar: back arrow (pointing right in Arabic), centred title, actions. */
+export function DefaultAppBar({ title, actionBtn = [], backBtnCallBack, backgroundColor, haveBottomCurve = true, titleFontSize = 'sub_header' }: DefaultAppBarProps) {
+  // Fixed when the bar is made; a language change shows on the next bar.
+  const [isEnglish] = useState(() => sl.get(AppConfig).languageManager.languageCode === 'en');
+  const style = backgroundColor ? ({ '--app-bar-background': backgroundColor.css } as CSSProperties) : undefined;
+  const back = () => {
+    if (backBtnCallBack) backBtnCallBack();
+    else navigatorKey.maybePop();
+  };
+  return (
+    <header
+      className={`default-app-bar ${haveBottomCurve ? 'default-app-bar-curved' : ''}`}
+      dir={isEnglish ? 'ltr' : 'rtl'}
+      style={style}
+      data-testid="default-app-bar"
+    >
+      <button type="button" className="default-app-bar-back" aria-label={AppStrings.back} onClick={back} data-testid="app-bar-back">
+        <IonIcon icon={isEnglish ? arrowBack : arrowForward} aria-hidden="true" data-direction={isEnglish ? 'left' : 'right'} />
+      </button>
+      <h1 className="default-app-bar-title">
+        <AutoSizeText text={title} maxSize={titleFontSize} minSize="sub_title" />
+      </h1>
+      <div className="default-app-bar-actions">{actionBtn.map((action, i) => <span key={i}>{action}</span>)}</div>
+    </header>
+  );
+}

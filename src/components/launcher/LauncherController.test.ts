@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../../di/Container';
+import { setUpTestContainer } from '../../testing/testPlatform';
+import { LauncherController, type OverlayPresenter } from './LauncherController';
+import { LoadingDialog } from '../dialogs/LoadingDialog';
+
+let controller: LauncherController;
+
+beforeEach(async () => {
+  await setUpTestContainer();
+  controller = sl.get(LauncherController);
+});
+
+describe('LauncherController', () => {
+  it('answers each overlay with the value it closes with, through its presenter once shown', async () => {
+    const first = controller.open('first', { kind: 'sheet', dismissible: true });
+    const second = controller.open('second', { kind: 'sheet', dismissible: false });
+    expect(controller.requests.map((r) => r.content)).toEqual(['first', 'second']);
+    expect(controller.top?.content).toBe('second');
+
+    const dismissed: unknown[] = [];
+    const presenter: OverlayPresenter = { dismiss: (value) => dismissed.push(value) };
+    controller.attach(controller.top!.id, presenter);
+    second.close(true);
+    // A shown overlay settles only when the host reports it gone.
+    expect(dismissed).toEqual([true]);
+    controller.closed(controller.top!.id, true);
+    expect(await second.result).toBe(true);
+
+    // Not shown yet: closes at once.
+    first.close();
+    expect(await first.result).toBeUndefined();
+    expect(controller.requests).toEqual([]);
+  });
+});
+
+describe('LoadingDialog.run', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve(7)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['throws before any await', () => {
+      throw new Error('bad input');
+    }],
+  ])('blocks while the work runs and closes when it %s', async (_name, work) => {
+    let shownDuringWork = false;
+    const run = LoadingDialog.run(async () => {
+      shownDuringWork = controller.requests.some((r) => r.options.kind === 'blocking');
+      return work();
+    });
+    await run.catch(() => undefined);
+    expect(shownDuringWork).toBe(true);
+    expect(controller.requests).toEqual([]);
+  });
+
+  it('answers the result and rethrows the failure', async () => {
+    await expect(LoadingDialog.run(Promise.resolve('done'))).resolves.toBe('done');
+    await expect(LoadingDialog.run(Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+  });
+});
