@@ -10,9 +10,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     restoreMocks: true,
-    // `npm run test:unit` runs the app's tests shuffled (`--sequence.shuffle`; a failure prints the seed), so
-    // none may depend on another's order. The local backend's route tests walk one in-memory backend
-    // through a journey per file, test after test, and keep their order.
+    // `npm run test:unit` runs both projects shuffled (`--sequence.shuffle`; a failure prints the seed), so
+    // no test may depend on another's order. The local backend's tests start a backend of their own per test.
     projects: [
       { extends: true, test: { name: 'app', include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'] } },
       { extends: true, test: { name: 'backend', include: ['backend/**/*.test.ts'] } },

@@ -1,14 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './server';
 import { TestBackend } from './test_client';
 import { rawRequest } from './raw_request';
 import { DEMO_USER_ID } from './data/users';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 describe('malformed API paths', () => {
   it.each(['/v2/%E0%A4%A', '/v2/User/%zzLogin', '/V2/General/%'])('%s → 400 with the error envelope', async (path) => {

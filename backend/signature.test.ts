@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './server';
 import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
 
@@ -7,13 +7,13 @@ const USER = '6513270e-269e-4d37-b2a7-4de452e6b438';
 let backend: Backend;
 let url: string;
 
-beforeAll(async () => {
+beforeEach(async () => {
   backend = new Backend({ keyPrefix: PREFIX });
   backend.router.post('Test/Echo', (req) => ({ json: { Type: 'Success', Data: req.body } }));
   backend.router.post('Test/Steps', () => ({ json: { Type: 'Success' } }), { emptySigned: true });
   url = await backend.listen(0);
 });
-afterAll(() => backend.close());
+afterEach(() => backend.close());
 
 interface Options {
   verb?: 'GET' | 'POST';

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -43,13 +43,13 @@ beforeAll(async () => {
   // A rebuilt file whose compressed copies are left over from before.
   const later = new Date(Date.now() + 60_000);
   utimesSync(join(root, 'assets/stale-CCCCCCCC.js'), later, later);
+});
+afterAll(() => rmSync(base, { recursive: true, force: true }));
+beforeEach(async () => {
   backend = new Backend({ keyPrefix: 'abcdefghijklmnopqrstuvwxyz0', staticDir: root });
   url = await backend.listen(0);
 });
-afterAll(async () => {
-  await backend.close();
-  rmSync(base, { recursive: true, force: true });
-});
+afterEach(() => backend.close());
 
 function decode(body: Buffer, encoding: string | undefined): Buffer {
   if (encoding === 'br') return brotliDecompressSync(body);

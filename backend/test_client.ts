@@ -1,4 +1,6 @@
 // Test helper: a local backend on a free port and requests signed the way the app signs them.
+// A test file starts one per test (`beforeEach`, closed in `afterEach`), so each test begins from the
+// seeded state and makes the records it relies on itself: the tests run in any order.
 import { Backend } from './server';
 import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
 

@@ -25,15 +25,15 @@ describe('app bar', () => {
     await bar.waitFor();
     const back = bar.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' });
     expect(await back.locator('ion-icon').getAttribute('data-direction')).toBe(lang === 'en' ? 'left' : 'right');
-    // The back button sits at the start of the reading direction.
-    const box = await back.boundingBox();
-    expect(box && box.x < viewport.width / 2).toBe(lang === 'en');
+    // The back button sits at the start of the reading direction, once the page has slid in.
+    await expect.poll(async () => ((await back.boundingBox())?.x ?? -1) < viewport.width / 2).toBe(lang === 'en');
     expect(await seriousA11yViolations(page, '[data-route="Second"]')).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/app-bar-${size}-${lang}.png` });
 
     await back.click();
     await page.getByTestId('first-page').waitFor();
-    expect(await page.getByTestId('second-page').count()).toBe(0);
+    // The popped page leaves once its slide-out has run.
+    await page.getByTestId('second-page').waitFor({ state: 'detached' });
     // The first page's bar has its own back action and stays.
     await page.getByTestId('app-bar-back').click();
     expect(await page.getByTestId('first-page').isVisible()).toBe(true);
@@ -52,7 +52,8 @@ describe('app bar', () => {
     // The page's own entry is still there: the next back leaves it.
     await page.evaluate(() => history.back());
     await page.getByTestId('first-page').waitFor();
-    expect(await page.getByTestId('second-page').count()).toBe(0);
+    // The popped page leaves once its slide-out has run.
+    await page.getByTestId('second-page').waitFor({ state: 'detached' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
 import { User } from '../../src/core/common/models/user';
@@ -10,10 +10,10 @@ import { CountriesPage } from '../../src/core/common/models/countries_page';
 import { codeClock } from './code_limits';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const realNow = codeClock.now;
 let shift = 0;

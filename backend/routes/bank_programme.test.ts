@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { PayRequest } from '../../src/core/common/models/pay_request';
@@ -11,10 +11,10 @@ import { UserPaymentInfo } from '../../src/core/common/models/user_payment_info'
 import { PaymentMethodsName } from '../../src/core/common/models/payment_methods_name';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 
@@ -35,6 +35,15 @@ const join = (extra: Record<string, string>) =>
     user,
     body: { AccountHolderName: 'Demo User', CreditCardNo: 'xxxx-xxxx-xxxx-7788', DozAccountNumber: '', DozMobile: '01001234567', ...extra },
   });
+
+/** A member who joined with a checked debit card and its account. */
+async function joinWithDebitCard(): Promise<void> {
+  await checkBankCard('debit', '7788');
+  expect(DOZResponse.fromJson((await join({ DozAccountNumber: '1234567890123' })).json).Type?.toLowerCase()).toBe('success');
+}
+
+const cashOutToAccount = () =>
+  api.call({ path: 'PaymentSetting/UpdateDozBankTransfer', user, body: { AccountHolderName: 'Demo User', DozAccountNumber: '1234567890123' } });
 
 describe('bank programme', () => {
   it('refuses an offer and the programme pages before joining', async () => {
@@ -66,8 +75,8 @@ describe('bank programme', () => {
   });
 
   it('switches cash out to the bank account and applies an offer once', async () => {
-    const transfer = await api.call({ path: 'PaymentSetting/UpdateDozBankTransfer', user, body: { AccountHolderName: 'Demo User', DozAccountNumber: '1234567890123' } });
-    expect(transfer.json.Type).toBe('success');
+    await joinWithDebitCard();
+    expect((await cashOutToAccount()).json.Type).toBe('success');
     const saved = UserPaymentInfo.fromJson((await api.call({ path: 'PaymentSetting/GetUserPaymentData', user })).json.Data);
     expect([saved.paymentMethodType, saved.DozAccountNumber]).toEqual([PaymentMethodsName.DOZ_DEBIT_CARD, '1234567890123']);
     const first = await api.call({ path: 'QRCode/ApplyOffer', user, body: { OfferId: 'DOZ-WELCOME', UserId: user } });
@@ -75,7 +84,9 @@ describe('bank programme', () => {
     expect([first.json.Type, second.json.Type]).toEqual(['Success', 'Failed']);
   });
 
-  it('updates the card only to one the payment SDK checked', async () => {
+  it('updates the card only to one the payment SDK checked, and cash out goes to it again', async () => {
+    await joinWithDebitCard();
+    expect((await cashOutToAccount()).json.Type).toBe('success');
     const update = (card: string) =>
       api.call({ path: 'BankProgram/UpdateBankUser', user, body: { AccountHolderName: 'Demo User', CreditCardNo: card, DozMobile: '+201001234567' } });
     expect((await update('xxxx-xxxx-xxxx-9900')).json.Type).toBe('Failed');

@@ -1,14 +1,14 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { LandingCampaignsPage } from '../../src/core/common/models/landing_campaign_page';
 import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 it.each([
   ['67', 1],

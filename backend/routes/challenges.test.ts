@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { TrackingHealthPeriod } from '../../src/core/common/models/tracking_health_period';
@@ -7,10 +7,10 @@ import { StepsPeriod } from '../../src/core/common/models/steps_period';
 import { User } from '../../src/core/common/models/user';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 const today = new Date().toISOString().slice(0, 10);
@@ -23,6 +23,7 @@ function sample(steps: number, hour: number, source = 'phone'): Record<string, u
 /** Steps go as a JSON list signed over the empty map, as the app sends them. */
 const upload = (samples: unknown[]) => api.call({ path: 'Challenges/SaveUserSteps', user, body: samples, signedBody: '{}' });
 const claim = (id = '501', who = user) => api.call({ path: 'Challenges/RedeemUserSteps', user, body: { CustomChallengeId: id, UserId: who } });
+const join = (id: string) => api.call({ path: 'Challenges/JoinCustomChallengeById', user, body: { Id: id } });
 const period = async (id: string) =>
   TrackingHealthPeriod.fromJson((await api.call({ path: 'Challenges/GetUserStepsTime', user, body: { Id: id } })).json.Data);
 
@@ -30,9 +31,9 @@ describe('step challenges', () => {
   it('joins a challenge once and then asks for the steps since joining', async () => {
     expect((await period('501')).IsJoined).toBe(false);
     expect((await claim()).json.MSG).toMatch(/Join/);
-    const joined = await api.call({ path: 'Challenges/JoinCustomChallengeById', user, body: { Id: '501' } });
+    const joined = await join('501');
     expect([joined.json.Type, joined.json.MSG]).toEqual(['Success', expect.stringMatching(/joined/)]);
-    expect((await api.call({ path: 'Challenges/JoinCustomChallengeById', user, body: { Id: '501' } })).json.Type).toBe('Failed');
+    expect((await join('501')).json.Type).toBe('Failed');
     const p = await period('501');
     expect([p.IsJoined, p.StartDate]).toEqual([true, `${today}T00:00:00`]);
   });
@@ -41,10 +42,11 @@ describe('step challenges', () => {
     ['a bank-only challenge', '502'],
     ['a challenge of another country', '503'],
   ])('refuses to join %s', async (_name, id) => {
-    expect((await api.call({ path: 'Challenges/JoinCustomChallengeById', user, body: { Id: id } })).json.Type).toBe('Failed');
+    expect((await join(id)).json.Type).toBe('Failed');
   });
 
   it('claims the cash back of a day that reached the goal, once', async () => {
+    expect((await join('501')).json.Type).toBe('Success');
     expect((await upload([sample(3000, 8)])).json.Type).toBe('Success');
     expect((await claim()).json.Type).toBe('Failed');
     const before = User.fromJson((await api.call({ path: 'User/GetUserData', user })).json.Data).TotalApprovedCashBack!;

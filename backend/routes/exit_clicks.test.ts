@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { storeById } from '../data/catalog';
@@ -8,10 +8,10 @@ import { ShoppingTripContactItem } from '../../src/core/common/models/shopping_t
 import { StoreDetailPage } from '../../src/core/common/models/store_detail_page';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 

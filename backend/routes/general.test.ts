@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { appMetaDataHooks } from './general';
@@ -7,10 +7,10 @@ import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data'
 import { CustomTab } from '../../src/core/common/models/custom_tab';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 describe('start-up', () => {
   it('answers the landing data without a signature: text version first, fetch interval second', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { FAQ } from '../../src/core/common/models/faq';
@@ -8,10 +8,10 @@ import { UserQuestion } from '../../src/core/common/models/user_question';
 import { UserData } from '../../src/core/common/models/user_data';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 

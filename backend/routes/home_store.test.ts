@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { campaigns, stores } from '../data/catalog';
@@ -24,10 +24,10 @@ import { MallDetails } from '../../src/core/common/models/mall_details';
 import type { GenericStore } from '../../src/core/common/models/generic_store';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 

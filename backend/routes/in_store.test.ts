@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend, type Call } from '../test_client';
 import { DEMO_USER_ID, users } from '../data/users';
 import { branchVerifyCode } from '../data/in_store';
@@ -13,11 +13,11 @@ import { User } from '../../src/core/common/models/user';
 
 let api: TestBackend;
 let cardless: string;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
   cardless = users(api.backend.state).create({ firstName: 'Rana', lastName: 'Test', registrationTypeId: 2, verified: true }).userId;
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { NotificationsPage } from '../../src/core/common/models/notifications_page';
@@ -6,10 +6,10 @@ import { NotificationSetting } from '../../src/core/common/models/notification_s
 import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 const unseen = async () => ZelvoraMetaData.fromJson((await api.call({ path: 'Newhome/AppMetaData', user })).json.Data).NotSeenNotificationsCount;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID, users } from '../data/users';
 import { ledger, requestCashOut } from '../data/ledger';
@@ -17,10 +17,10 @@ import { GiftCardModel } from '../../src/core/common/models/gift_card_model';
 import { User } from '../../src/core/common/models/user';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 const userRecord = async () => User.fromJson((await api.call({ path: 'User/GetUserData', user })).json.Data);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend, TEST_PREFIX } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { inStoreState } from '../data/in_store';
@@ -9,10 +9,10 @@ import { ReceiptFilesModel, type ReceiptFile } from '../../src/core/apis/Receipt
 import { SubmitReceiptsResponse } from '../../src/core/common/models/submit_receipts_response';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../data/users';
 import { Refer } from '../../src/core/common/models/refer';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 const page = async () => {
@@ -16,6 +16,7 @@ const page = async () => {
   const data = reply.json.Data;
   return { ...data, Invited: (data.Invited as unknown[]).map((r) => Refer.fromJson(r)) } as { Invited: Refer[]; [key: string]: unknown };
 };
+const invite = (email: string) => api.call({ path: 'User/SendReferral', user, body: { Email: email } });
 
 describe('referral', () => {
   it('answers the invitations by state with the referral link and bonus', async () => {
@@ -25,17 +26,19 @@ describe('referral', () => {
     expect([data.ReferalBonus, data.Currency]).toEqual([50, 'EGP']);
   });
 
-  it.each([
-    ['a new friend', 'new.friend@example.com', 'Success'],
-    ['the same friend again', 'New.Friend@example.com', 'Failed'],
-    ['the user', DEMO_EMAIL, 'Failed'],
-    ['not an address', 'friend@', 'Failed'],
-  ])('invites %s', async (_name, email, type) => {
-    const reply = await api.call({ path: 'User/SendReferral', user, body: { Email: email } });
-    expect([reply.json.Type, typeof reply.json.MSG]).toEqual([type, 'string']);
+  it('invites a new friend once, listed as invited', async () => {
+    const first = await invite('new.friend@example.com');
+    expect([first.json.Type, typeof first.json.MSG]).toEqual(['Success', 'string']);
+    expect((await page()).Invited.map((r) => r.ToUserMail)).toContain('new.friend@example.com');
+    const again = await invite('New.Friend@example.com');
+    expect([again.json.Type, typeof again.json.MSG]).toEqual(['Failed', 'string']);
   });
 
-  it('lists a sent invitation as invited', async () => {
-    expect((await page()).Invited.map((r) => r.ToUserMail)).toContain('new.friend@example.com');
+  it.each([
+    ['the user', DEMO_EMAIL],
+    ['not an address', 'friend@'],
+  ])('refuses to invite %s', async (_name, email) => {
+    const reply = await invite(email);
+    expect([reply.json.Type, typeof reply.json.MSG]).toEqual(['Failed', 'string']);
   });
 });

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { TestBackend, type Call } from '../test_client';
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../data/users';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const login = { Email: 'demo@zelvora.example', Password: DEMO_PASSWORD };
 const stranger = '00000000-0000-4000-8000-000000000000';

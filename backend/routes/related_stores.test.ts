@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { storeById } from '../data/catalog';
 import { RelatedStoresPage } from '../../src/core/common/models/related_stores';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 it("answers other online stores of the store's categories in the country", async () => {
   const page = RelatedStoresPage.fromJson((await api.call({ path: 'Store/AdvertiserRelatedStores', body: { StoreId: '101' }, country: '67' })).json);

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
 import { verifiedPayoutMethods } from './verification';
@@ -8,10 +8,10 @@ import { ForgetPasswordViaPhoneNumberStatus } from '../../src/core/common/models
 import { codeClock } from './code_limits';
 
 let api: TestBackend;
-beforeAll(async () => {
+beforeEach(async () => {
   api = await new TestBackend().start();
 });
-afterAll(() => api.close());
+afterEach(() => api.close());
 
 const realNow = codeClock.now;
 let shift = 0;
@@ -84,10 +84,6 @@ describe('password reset by SMS code', () => {
     expect(reset.json.Type).toBe('Success');
     const login = await api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password: 'NewPass123' } });
     expect(login.json.Type).toBe('Success');
-    // Put the demo password back for the other tests.
-    await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: device, body: { phone: '01001234567', CountryCode: '+20' } });
-    await verify(DEV_CODE);
-    await api.call({ path: 'General/ResetUserPassword', deviceId: device, body: { Password: DEMO_PASSWORD, Code: DEV_CODE } });
   });
 
   it('answers "Code" 1 to a second send within 90 seconds, and "Data" 0 to an early resend', async () => {

@@ -81,14 +81,22 @@ describe('Bloc', () => {
   beforeEach(() => {
     errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => vi.unstubAllEnvs());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.useRealTimers();
+  });
 
   it('handles events one at a time, in order, even when earlier ones are slower', async () => {
+    vi.useFakeTimers();
     const bloc = new Counter();
     const seen = record(bloc);
     bloc.add(new Add(1, 20));
     bloc.add(new Add(10));
-    await bloc.settled();
+    const done = bloc.settled();
+    await vi.advanceTimersByTimeAsync(19);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
     expect(seen).toEqual([1, 11]);
   });
 

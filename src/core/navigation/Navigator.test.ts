@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type HistoryPort, type RouteEntry } from './Navigator';
+import { AppNavigator, type HistoryPort, type RouteEntry, type ScreenChunk } from './Navigator';
 import type { Route } from './RouteTable';
 import { Transition } from './Transition';
 import { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
@@ -9,15 +9,27 @@ class FakeHistory implements HistoryPort {
   stack = [0];
   index = 0;
   private onPop: (depth: number) => void = () => undefined;
+  private moving: Promise<void> = Promise.resolve();
   push(depth: number) {
     this.stack = [...this.stack.slice(0, this.index + 1), depth];
     this.index++;
   }
   go(delta: number) {
-    queueMicrotask(() => {
-      this.index = Math.max(0, this.index + delta);
-      this.onPop(this.stack[this.index] ?? 0);
-    });
+    this.moving = new Promise((moved) =>
+      queueMicrotask(() => {
+        this.index = Math.max(0, this.index + delta);
+        this.onPop(this.stack[this.index] ?? 0);
+        moved();
+      }),
+    );
+  }
+  /** Resolves once every move asked for, including those asked while reporting one, has been reported. */
+  async settled(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.moving;
+      await awaited;
+    } while (awaited !== this.moving);
   }
   listen(onPop: (depth: number) => void) {
     this.onPop = onPop;
@@ -31,7 +43,15 @@ class FakeHistory implements HistoryPort {
 
 const page = (name: string) => ({ name, render: () => name });
 const names = (n: { entries: readonly RouteEntry[] }) => n.entries.map((e) => e.name);
-const tick = () => new Promise((r) => setTimeout(r, 0));
+/** Resolves once the chunk's load has ended, loaded or failed. */
+const loadEnded = (chunk: ScreenChunk) =>
+  new Promise<void>((ended) => {
+    const stop = chunk.subscribe(() => {
+      if (chunk.getSnapshot().status === 'loading') return;
+      stop();
+      ended();
+    });
+  });
 
 /** A route table of the tests' own, so the app's table stays as the features declare it. */
 interface TestRoutes {
@@ -100,10 +120,10 @@ describe('AppNavigator', () => {
     void nav.push(page('Store'));
     expect(history.stack).toEqual([0, 1, 2]);
     history.back();
-    await tick();
+    await history.settled();
     expect(names(nav)).toEqual(['Splash', 'Home']);
     history.back();
-    await tick();
+    await history.settled();
     expect(names(nav)).toEqual(['Splash']);
     expect(await details).toBeUndefined();
   });
@@ -114,19 +134,19 @@ describe('AppNavigator', () => {
     void nav.push(page('Store'));
     void nav.push(page('Coupon'));
     nav.popUntil((e) => e.name === 'Home');
-    await tick();
+    await history.settled();
     expect(names(nav)).toEqual(['Splash', 'Home']);
     expect(history.index).toBe(1);
     void nav.pushReplacement(page('Search'));
     expect(names(nav)).toEqual(['Splash', 'Search']);
     void nav.pushAndRemoveUntil(page('Login'), () => false);
-    await tick();
+    await history.settled();
     expect(names(nav)).toEqual(['Login']);
     expect(history.index).toBe(0);
     void nav.push(page('Register'));
     expect(history.index).toBe(1);
     history.back();
-    await tick();
+    await history.settled();
     expect(names(nav)).toEqual(['Login']);
   });
 
@@ -185,16 +205,18 @@ describe('AppNavigator', () => {
     expect(calls).toHaveLength(0);
 
     void nav.pushNamed('Coupon', { code: 'A' });
-    const first = nav.current?.chunk;
-    expect(first?.getSnapshot().status).toBe('loading');
+    const first = nav.current!.chunk!;
+    expect(first.getSnapshot().status).toBe('loading');
+    const failed = loadEnded(first);
     calls[0]?.reject(new Error('offline'));
-    await tick();
-    expect(first?.getSnapshot().status).toBe('failed');
+    await failed;
+    expect(first.getSnapshot().status).toBe('failed');
 
-    first?.start();
+    first.start();
     expect(calls).toHaveLength(2);
+    const loaded = loadEnded(first);
     calls[1]?.resolve({ CouponScreen: ({ code }) => `coupon ${code}` });
-    await tick();
+    await loaded;
     expect(nav.current?.render()).toBe('coupon A');
 
     nav.pop();
@@ -210,11 +232,11 @@ describe('AppNavigator', () => {
     void nav.push(page('Home'));
     void nav.push(page('Store'));
     back.press();
-    await tick();
+    await history.settled();
     expect(names(nav)).toEqual(['Splash', 'Home']);
     expect(history.index).toBe(1);
     back.press();
-    await tick();
+    await history.settled();
     expect(back.exits).toBe(0);
     back.press();
     expect(names(nav)).toEqual(['Splash']);
