@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     StatusBar: { style: 'DARK', backgroundColor: '#0022C6' },
+    // The platform shows notifications from their notification part; the app shows none in the foreground.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

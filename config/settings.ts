@@ -21,6 +21,8 @@ export interface AppSettings {
   GOOGLE_WEB_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
   FACEBOOK_CLIENT_TOKEN: string;
+  /** The Mixpanel project token (32 lower-case hexadecimal characters). */
+  MIXPANEL_TOKEN: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -38,6 +40,7 @@ const KEYS: (keyof AppSettings)[] = [
   'GOOGLE_WEB_CLIENT_ID',
   'FACEBOOK_APP_ID',
   'FACEBOOK_CLIENT_TOKEN',
+  'MIXPANEL_TOKEN',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

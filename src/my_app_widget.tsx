@@ -15,7 +15,7 @@ import { useLanguage } from './core/language/useLanguage';
 import { LauncherHost } from './components/launcher/LauncherHost';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
-import { WebEngageClient, WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
+import { WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
 import { FirebaseService } from './utilities/push/FirebaseService';
 import { QuickActionController } from './utilities/quick_actions/QuickActionController';
 import { FirebaseDynamicLinksController } from './utilities/dynamic_links/FirebaseDynamicLinksController';
@@ -52,16 +52,15 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
   const { lang, dir } = useLanguage();
 
   useEffect(() => {
-    const client = WebEngageClient.shared;
     void UniLink.initUniLinks();
     void AndroidInstallReferrer.init();
-    WebEngageSDKUtil.subscribeToPushCallbacks(client);
-    void checkHMSorGMS();
+    WebEngageSDKUtil.subscribeToPushCallbacks();
+    checkHMSorGMS();
     UniLink.initUniLinksStream();
     void QuickActionController.initialize();
     FirebaseDynamicLinksController.linkListen();
     return () => {
-      WebEngageSDKUtil.closeStreams(client);
+      WebEngageSDKUtil.closeStreams();
       UniLink.closeStream();
     };
   }, []);
@@ -105,8 +104,8 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
 }
 
 /** Installs the push handlers; a foreground message raises the unseen count by one (its views subscribe to it). */
-async function checkHMSorGMS(): Promise<void> {
-  await FirebaseService.config(() => raiseUnseenCount(sl.get(AppConfig)));
+function checkHMSorGMS(): void {
+  FirebaseService.config(() => raiseUnseenCount(sl.get(AppConfig)));
 }
 
 /** "4" becomes "5"; a count that is not a whole number yet (the default "") counts as 0. */

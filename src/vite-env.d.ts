@@ -19,4 +19,5 @@ declare const __APP_SETTINGS__: {
   GOOGLE_WEB_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
   FACEBOOK_CLIENT_TOKEN: string;
+  MIXPANEL_TOKEN: string;
 };

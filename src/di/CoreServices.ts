@@ -14,6 +14,11 @@ import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
 import { LinkOpener } from '../utilities/links/LinkOpener';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
+import { InboundState } from '../utilities/navigation/InboundState';
+import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
+import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
+import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
+import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -28,6 +33,10 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
   c.registerLazySingleton(LinkOpener, () => LinkOpener.forPlatform(() => ApiConstants.BASE_URL));
+  c.registerLazySingleton(InboundState, () => new InboundState());
+  c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers()));
+  c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
+  c.registerFactory(AllCouponsBloc, () => new AllCouponsBloc());
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
   c.get(SignOutHookRegistry).register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();

@@ -29,6 +29,23 @@ import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSign
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
 import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
+import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { Capacitor } from '@capacitor/core';
+import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
+import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
+import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
+import { CapacitorFacebookAppEvents } from '../core/common/platform/facebook_app_events/CapacitorFacebookAppEvents';
+import { PushMessaging } from '../core/common/platform/push_messaging/PushMessaging';
+import { CapacitorPushMessaging } from '../core/common/platform/push_messaging/CapacitorPushMessaging';
+import { WebPushMessaging } from '../core/common/platform/push_messaging/WebPushMessaging';
+import { AppBadge, CapacitorAppBadge, WebAppBadge } from '../core/common/platform/app_badge/AppBadge';
+import { InstallReferrer, NoInstallReferrer } from '../core/common/platform/install_referrer/InstallReferrer';
+import { CapacitorQuickActions, QuickActions, WebQuickActions } from '../core/common/platform/quick_actions/QuickActions';
+import {
+  CapacitorUniversalLinks,
+  UniversalLinks,
+  WebUniversalLinks,
+} from '../core/common/platform/universal_links/UniversalLinks';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -52,6 +69,15 @@ export interface Platform extends SocialSignInPorts {
   keyValueBackend: KeyValueBackend;
   androidBuildInfo: AndroidBuildInfo;
   smsAutofill: SmsCodeAutofill;
+  clarity: ClarityChannel;
+  webEngage: WebEngage;
+  mixpanel: Mixpanel;
+  facebookAppEvents: FacebookAppEvents;
+  pushMessaging: PushMessaging;
+  appBadge: AppBadge;
+  installReferrer: InstallReferrer;
+  quickActions: QuickActions;
+  universalLinks: UniversalLinks;
 }
 
 export function defaultPlatform(): Platform {
@@ -71,7 +97,23 @@ export function defaultPlatform(): Platform {
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
     smsAutofill: new NoSmsCodeAutofill(),
+    clarity: new WebClarityChannel(),
     ...defaultSocialSignInPorts(),
+    ...inboundPorts(Capacitor.isNativePlatform()),
+  };
+}
+
+/** Push, links, quick actions and analytics: plug-ins on a device, stand-ins in the browser. */
+function inboundPorts(native: boolean) {
+  return {
+    webEngage: new NoWebEngage(),
+    mixpanel: new NoMixpanel(),
+    facebookAppEvents: native ? new CapacitorFacebookAppEvents() : new NoFacebookAppEvents(),
+    pushMessaging: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
+    appBadge: native ? new CapacitorAppBadge() : new WebAppBadge(),
+    installReferrer: new NoInstallReferrer(),
+    quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
+    universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
   };
 }
 
@@ -90,9 +132,18 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(TrustedCertificates, platform.trustedCertificates);
   one(AppFileStorage, platform.files);
   one(AndroidBuildInfo, platform.androidBuildInfo);
+  one(ClarityChannel, platform.clarity);
   one(GoogleSignInPort, platform.googleSignIn);
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);
   one(HuaweiAccountPort, platform.huaweiAccount);
   one(SmsCodeAutofill, platform.smsAutofill);
+  one(WebEngage, platform.webEngage);
+  one(Mixpanel, platform.mixpanel);
+  one(FacebookAppEvents, platform.facebookAppEvents);
+  one(PushMessaging, platform.pushMessaging);
+  one(AppBadge, platform.appBadge);
+  one(InstallReferrer, platform.installReferrer);
+  one(QuickActions, platform.quickActions);
+  one(UniversalLinks, platform.universalLinks);
 }

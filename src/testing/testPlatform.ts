@@ -13,7 +13,6 @@ import { StatusBarPort } from '../core/common/platform/status_bar/StatusBarPort'
 import { ScreenOrientationPort, type Orientation } from '../core/common/platform/screen_orientation/ScreenOrientationPort';
 import { LocalFirebaseCore } from '../core/common/platform/firebase_core/FirebaseCore';
 import { EmptyRemoteConfig } from '../core/common/platform/remote_config/RemoteConfigPort';
-import { WebDynamicLinks } from '../core/common/platform/dynamic_links/DynamicLinks';
 import { WebTrustedCertificates } from '../core/common/platform/trusted_certificates/TrustedCertificates';
 import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
 import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
@@ -23,6 +22,7 @@ import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingControl
 import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
+import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -30,6 +30,17 @@ import {
   FakeGoogleSignIn,
   FakeHuaweiAccount,
 } from './fakeSignIn';
+import {
+  FakeAppBadge,
+  FakeDynamicLinks,
+  FakeInstallReferrer,
+  FakePushMessaging,
+  FakeQuickActions,
+  FakeUniversalLinks,
+  RecordingFacebookAppEvents,
+  RecordingMixpanel,
+  RecordingWebEngage,
+} from './fakeInbound';
 
 const PUBLIC_DIR = join(import.meta.dirname, '..', '..', 'public');
 
@@ -91,6 +102,16 @@ export class FakeSmsCodeAutofill extends SmsCodeAutofill {
   }
 }
 
+/** Records each user tag; `failure` makes the next calls raise it. */
+export class FakeClarityChannel extends ClarityChannel {
+  readonly tagged: string[] = [];
+  failure: Error | undefined;
+  async setUserId(userId: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.tagged.push(userId);
+  }
+}
+
 class NoStatusBar extends StatusBarPort {
   async setLightBrightness(): Promise<void> {}
 }
@@ -107,6 +128,16 @@ export interface TestPlatform extends Platform {
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
   smsAutofill: FakeSmsCodeAutofill;
+  clarity: FakeClarityChannel;
+  dynamicLinks: FakeDynamicLinks;
+  webEngage: RecordingWebEngage;
+  mixpanel: RecordingMixpanel;
+  facebookAppEvents: RecordingFacebookAppEvents;
+  pushMessaging: FakePushMessaging;
+  appBadge: FakeAppBadge;
+  installReferrer: FakeInstallReferrer;
+  quickActions: FakeQuickActions;
+  universalLinks: FakeUniversalLinks;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -119,7 +150,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     screenOrientation: new FakeScreen(),
     firebaseCore: new LocalFirebaseCore(),
     remoteConfig: new EmptyRemoteConfig(),
-    dynamicLinks: new WebDynamicLinks(),
+    dynamicLinks: new FakeDynamicLinks(),
     trustedCertificates: new WebTrustedCertificates(),
     files: new MemoryFileStorage(),
     deviceAuthentication: new WebDeviceAuthentication(),
@@ -130,6 +161,15 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
     smsAutofill: new FakeSmsCodeAutofill(),
+    clarity: new FakeClarityChannel(),
+    webEngage: new RecordingWebEngage(),
+    mixpanel: new RecordingMixpanel(),
+    facebookAppEvents: new RecordingFacebookAppEvents(),
+    pushMessaging: new FakePushMessaging(),
+    appBadge: new FakeAppBadge(),
+    installReferrer: new FakeInstallReferrer(),
+    quickActions: new FakeQuickActions(),
+    universalLinks: new FakeUniversalLinks(),
     ...overrides,
   } as TestPlatform;
 }

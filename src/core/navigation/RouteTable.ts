@@ -1,3 +1,5 @@
+import type { HomeTabType } from '../common/models/home_tab';
+
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
  * result it is popped with. Screens opened from outside their own feature (by
@@ -13,6 +15,55 @@
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
+  // First run and the signed-in start page.
+  /** Drawn as the splash page's body while no language is stored. */
+  LanguageSplashScreen: Route<void>;
+  WelcomeVideoScreen: Route<void>;
+  HowItWorkScreen: Route<void>;
+  LandingScreen: Route<{ referralCode?: string }>;
+  RegistrationScreen: Route<{ referralCode?: string }>;
+  /** Answers 1 for English, 2 for Arabic when closed by "save". */
+  LanguageScreen: Route<{ isEnglish: boolean }, number>;
+  /** Answers true when closed by "save" after a change. */
+  CountryScreen: Route<{ fromSettings: boolean }, boolean>;
+  LandingCampaignScreen: Route<void>;
+  // Targets of the link, push and quick-action routers.
+  HomeScreen: Route<{ tab: HomeTabType }>;
+  /** Loaded by whichever of id and title is given. */
+  StoreDetailsScreen: Route<{ storeId?: string; title?: string }>;
+  DealPageScreen: Route<{ pageId: string; title?: string }>;
+  ProductsScreen: Route<{ color?: string; isCampaign: boolean; dealPageId?: string; campaignId: number }>;
+  /** `isTab` false: shown as a page with its own title bar. */
+  MyCashBackScreen: Route<{ isTab: boolean }>;
+  CashOutScreen: Route<{ isTab: boolean }>;
+  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
+  /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
+  ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
+  InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
+  HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
+  DOZBankProgramScreen: Route<{ offer?: string }>;
+  CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
+  ChallengesScreen: Route<void>;
+  ChallengeDetailsScreen: Route<{ challengeId: number }>;
+  FitChallengeScreen: Route<{ challengeId: number }>;
+  FavoriteStoresScreen: Route<void>;
+  /** Either flag set shows its own title bar. */
+  AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
+  SearchScreen: Route<{ color?: string; isCampaign: boolean; campaignId: string }>;
+  MyAccountScreen: Route<void>;
+  ReferAndEarnScreen: Route<void>;
+  TermsAndConditionsScreen: Route<void>;
+  PrivacyAndSecurityScreen: Route<void>;
+  NotificationScreen: Route<void>;
+  /** The FAQ section whose id equals `sectionId` is shown opened. */
+  HelpScreen: Route<{ sectionId?: string }>;
+  NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
+  /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
+  JoinValUScreen: Route<{ phoneNumber?: string }>;
+  /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
+  InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
+  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
+  InStoreDetails: Route<{ storeId: string }, boolean>;
 }
 
 /** A screen's arguments and the result it is popped with. */
