@@ -9,6 +9,12 @@ import { languageModule } from '../features/language/language_module';
 import { countryModule } from '../features/country/country_module';
 import { exitDialogModule } from '../features/exit_dialog/exit_dialog_module';
 import { shoppingTripsModule } from '../features/shopping_trips/shopping_trips_module';
+import { registrationModule } from '../features/registration/registration_module';
+import { completeSignUpWithMobileNumberModule } from '../features/complete_signup_with_mobile_number/complete_signup_with_mobile_number_module';
+import { verificationNumberModule } from '../features/verification_number/verification_number_module';
+import { forgetPasswordModule } from '../features/forget_password/forget_password_module';
+import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
+import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -22,4 +28,10 @@ export function registerFeatures(c: Container): void {
   countryModule(c);
   exitDialogModule(c);
   shoppingTripsModule(c);
+  registrationModule(c);
+  completeSignUpWithMobileNumberModule(c);
+  verificationNumberModule(c);
+  forgetPasswordModule(c);
+  forgetPasswordViaPhoneModule(c);
+  newPasswordViaLinkModule(c);
 }

@@ -8,7 +8,7 @@ import type { User } from '../../../core/common/models/user';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
-import { signInReplyJson, userJson } from '../../../testing/fixtures/accountFixtures';
+import { signInReplyJson, userJson } from '../../../testing/fixtures/sign_in';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { GetloginDataUseCase } from '../domain/GetloginDataUseCase';
 import {
