@@ -7,7 +7,8 @@ import type { User } from '../../../core/common/models/user';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
-import { signInReplyJson, verificationStatusJson } from '../../../testing/fixtures/accountFixtures';
+import { signInReplyJson } from '../../../testing/fixtures/sign_in';
+import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import { GetCompleteSignUpWithMobileNumberDataUseCase } from '../domain/GetCompleteSignUpWithMobileNumberDataUseCase';
@@ -69,11 +70,11 @@ describe('CompleteSignUpWithMobileNumberBloc', () => {
     ['a wrong code shows "ErrorMSG"', signUp, { json: { Type: 'Failed', ErrorMSG: 'The code is wrong' } }, new ErrorMessageFailureState('The code is wrong')],
     ['a sign-up refused without message shows the generic text', signUp, { json: { Type: 'Failed' } }, new ErrorMessageFailureState(GENERIC)],
     ['an unreadable sign-up reply shows no connection', signUp, { json: { Type: 'Success', Data: [] } }, new NoInternetCompleteSignUpState()],
-    ['a new code', resend, { json: { Type: 'Success', Data: verificationStatusJson() } }, new ResentOTPSuccessfullyState()],
+    ['a new code', resend, { json: { Type: 'Success', Data: userVerificationStatusJson() } }, new ResentOTPSuccessfullyState()],
     [
       'too many codes show the reply\'s "MSG"',
       resend,
-      { json: { Type: 'Failed', Data: verificationStatusJson({ Response: -3 }), MSG: 'Three codes already' } },
+      { json: { Type: 'Failed', Data: userVerificationStatusJson({ Response: -3 }), MSG: 'Three codes already' } },
       new ErrorMessageFailureState('Three codes already'),
     ],
     ['a refused code request shows "MSG"', resend, { json: { Type: 'Failed', MSG: 'Wait a minute' } }, new ErrorMessageFailureState('Wait a minute')],

@@ -9,7 +9,8 @@ import type { User } from '../../../core/common/models/user';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
-import { signInReplyJson, userJson, verificationStatusJson } from '../../../testing/fixtures/accountFixtures';
+import { signInReplyJson, userJson } from '../../../testing/fixtures/sign_in';
+import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import { GetRegistrationDataUseCase } from '../domain/GetRegistrationDataUseCase';
@@ -88,18 +89,18 @@ describe('RegistrationBloc', () => {
   });
 
   describe('the sign-up code request', () => {
-    const status = (overrides = {}) => UserVerificationStatus.fromJson(verificationStatusJson(overrides));
+    const status = (overrides = {}) => UserVerificationStatus.fromJson(userVerificationStatusJson(overrides));
 
     it.each<[string, Scripted, RegistrationState]>([
-      ['a sent code opens the code entry', { json: { Type: 'Success', Data: verificationStatusJson(), MSG: '' } }, new SendSignUpOTPState(status())],
+      ['a sent code opens the code entry', { json: { Type: 'Success', Data: userVerificationStatusJson(), MSG: '' } }, new SendSignUpOTPState(status())],
       [
         '"Response" -3 opens the limit sheet, at any status',
-        { status: 400, json: { Type: 'Failed', Data: verificationStatusJson({ Response: -3 }), MSG: 'Too many', MsgList: ['Three codes.'] } },
+        { status: 400, json: { Type: 'Failed', Data: userVerificationStatusJson({ Response: -3 }), MSG: 'Too many', MsgList: ['Three codes.'] } },
         new exceededThreeTimesErrorState(
-          MobileRegistrationModel.fromJson({ Type: 'Failed', Data: verificationStatusJson({ Response: -3 }), MSG: 'Too many', MsgList: ['Three codes.'] }),
+          MobileRegistrationModel.fromJson({ Type: 'Failed', Data: userVerificationStatusJson({ Response: -3 }), MSG: 'Too many', MsgList: ['Three codes.'] }),
         ),
       ],
-      ['a refusal with "Data" shows its message', { json: { Type: 'Failed', Data: verificationStatusJson(), MSG: 'Registered already' } }, new FailedToRegister('Registered already')],
+      ['a refusal with "Data" shows its message', { json: { Type: 'Failed', Data: userVerificationStatusJson(), MSG: 'Registered already' } }, new FailedToRegister('Registered already')],
       ['a refusal without "Data" shows its message, not no connection', { json: { Type: 'Failed', MSG: 'Bad number' } }, new FailedToRegister('Bad number')],
       ['a success without "Data" shows its message', { json: { Type: 'Success', MSG: 'Try later' } }, new FailedToRegister('Try later')],
       ['an undecodable status is no connection', { json: { Type: 'Success', Data: { CountryCode: 'twenty' } } }, new NoInternetRegisterState()],
