@@ -4,7 +4,7 @@ import { UserVerificationStatus } from '../../../core/common/models/user_verific
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
-import { verificationStatusJson } from '../../../testing/fixtures/accountFixtures';
+import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { VerficationNumberRemoteDataSourceImpl } from '../data/VerficationNumberRemoteDataSource';
 import { VerficationNumberRepositoryImpl } from '../data/VerficationNumberRepository';
 import { GetVerficationNumberDataUseCase } from '../domain/GetVerficationNumberDataUseCase';
@@ -20,7 +20,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   server.received.length = 0;
-  server.reply = () => ({ json: { Type: 'Success', Data: verificationStatusJson(), MSG: 'Confirmed' } });
+  server.reply = () => ({ json: { Type: 'Success', Data: userVerificationStatusJson(), MSG: 'Confirmed' } });
   reloads = 0;
 });
 
@@ -43,16 +43,16 @@ const codeRun = (event: Code.EnterCodeEvent) =>
     event,
   );
 
-const status = (overrides = {}) => UserVerificationStatus.fromJson(verificationStatusJson(overrides));
+const status = (overrides = {}) => UserVerificationStatus.fromJson(userVerificationStatusJson(overrides));
 const sent = (json: Scripted['json']): Scripted => ({ json });
 const { VERIFY_ACCOUNT, CASH_OUT_METHOD } = VerificationScreenSource;
 
 describe('VerificationNumberBloc', () => {
   it.each<[string, Page.VerificationNumberEvent, Scripted, Page.VerificationNumberState[]]>([
-    ['a status', new Page.GetStatusVerificationEvent(), sent({ Type: 'Success', Data: verificationStatusJson({ IsSentBefore: true }) }), [new Page.LoadingState(), new Page.UserStatusState(status({ IsSentBefore: true }))]],
+    ['a status', new Page.GetStatusVerificationEvent(), sent({ Type: 'Success', Data: userVerificationStatusJson({ IsSentBefore: true }) }), [new Page.LoadingState(), new Page.UserStatusState(status({ IsSentBefore: true }))]],
     ['a status-200 reply of another "Type"', new Page.GetStatusVerificationEvent(), sent({ Type: 'Error', message: 'x' }), [new Page.LoadingState(), new Page.UserStatusState(undefined)]],
     ['a refused status', new Page.GetStatusVerificationEvent(), { status: 401, json: { message: 'Unknown user' } }, [new Page.LoadingState(), new Page.ErrorState('Unknown user')]],
-    ['a sent code', new Page.SendCodeEvent('01001234567', '+20'), sent({ Type: 'Success', Data: verificationStatusJson() }), [new Page.SentState(status())]],
+    ['a sent code', new Page.SendCodeEvent('01001234567', '+20'), sent({ Type: 'Success', Data: userVerificationStatusJson() }), [new Page.SentState(status())]],
     ['a refused number', new Page.SendCodeEvent('01001234567', '+20'), sent({ Type: 'Failed', MSG: 'Linked to another account' }), [new Page.ErrorState('Linked to another account')]],
     ['"Type" "success" in lower case', new Page.SendCodeEvent('01001234567', '+20'), sent({ Type: 'success', MSG: 'Lower case' }), [new Page.ErrorState('Lower case')]],
     ['a status of the wrong shape', new Page.SendCodeEvent('01001234567', '+20'), sent({ Type: 'Success', Data: { IsSentBefore: 'yes' } }), [expect.any(Page.ErrorParsingObjectState)]],
