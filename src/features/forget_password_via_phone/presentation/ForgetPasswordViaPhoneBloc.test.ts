@@ -3,7 +3,7 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
-import { verificationStatusJson } from '../../../testing/fixtures/accountFixtures';
+import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
 import * as F from './ForgetPasswordViaPhoneBloc';
 
@@ -13,7 +13,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   server.received.length = 0;
-  server.reply = () => ({ json: { Type: 'Success', Data: verificationStatusJson(), MSG: '' } });
+  server.reply = () => ({ json: { Type: 'Success', Data: userVerificationStatusJson(), MSG: '' } });
 });
 
 async function run(event: F.ForgetPasswordViaPhoneEvent): Promise<{ states: F.ForgetPasswordViaPhoneState[]; bloc: F.ForgetPasswordViaPhoneBloc }> {
@@ -33,7 +33,7 @@ describe('ForgetPasswordViaPhoneBloc', () => {
   it('a sent code opens the code step and keeps where it went', async () => {
     const { states, bloc } = await run(send);
     expect(states).toEqual([new F.LoadingForgetPasswordViaPhoneState(), new F.SentForgetPasswordViaPhoneState('+20', '01001234567')]);
-    expect(bloc.status?.Notice).toBe(verificationStatusJson().Notice);
+    expect(bloc.status?.Notice).toBe(userVerificationStatusJson().Notice);
     expect(JSON.parse(server.received[0]!.body)).toEqual({ phone: '01001234567', CountryCode: '+20' });
   });
 
