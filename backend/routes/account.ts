@@ -86,7 +86,7 @@ export function registerAccount(router: Router, state: BackendState): void {
   router.post('User/Login', (req) => {
     const account = directory().byEmail(field(req.body, 'Email'));
     if (!account || account.isGuest || !passwordMatches(account, rawField(req.body, 'Password'))) {
-      return signInRefused('The e-mail or the password is wrong');
+      return signInRefused(replyContext(req).lang === 'ar' ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة' : 'The e-mail or the password is wrong');
     }
     account.loginsNumber += 1;
     return signInReply(account);
@@ -98,16 +98,16 @@ export function registerAccount(router: Router, state: BackendState): void {
     const failed = tries.get(number);
     if (failed && Date.now() - failed.last > MOBILE_SIGN_IN_LOCK_MS) tries.delete(number);
     if ((tries.get(number)?.count ?? 0) >= MOBILE_SIGN_IN_TRIES) {
-      const messages = [
-        'You tried to sign in with a wrong password three times.',
-        'Reset your password or contact customer service.',
-      ];
+      const messages =
+        replyContext(req).lang === 'ar'
+          ? ['أدخلت كلمة مرور خاطئة ثلاث مرات.', 'أعد تعيين كلمة المرور أو تواصل مع خدمة العملاء.']
+          : ['You tried to sign in with a wrong password three times.', 'Reset your password or contact customer service.'];
       return { json: { Type: 'Failed', ErrorMSG: messages.join(' '), ErrorMsgList: messages, Code: -1 } };
     }
     const account = directory().byMobile(number);
     if (!account || !passwordMatches(account, rawField(req.body, 'Password'))) {
       if (number) tries.set(number, { count: (tries.get(number)?.count ?? 0) + 1, last: Date.now() });
-      return signInRefused('The mobile number or the password is wrong');
+      return signInRefused(replyContext(req).lang === 'ar' ? 'رقم الهاتف أو كلمة المرور غير صحيحة' : 'The mobile number or the password is wrong');
     }
     tries.delete(number);
     account.loginsNumber += 1;
