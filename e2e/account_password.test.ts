@@ -127,3 +127,22 @@ describe('password reset by e-mail and by link', () => {
     await expectNoSecrets(session, [DEMO_USER_ID, 'passcode', DEMO_PASSWORD]);
   });
 });
+
+describe('a password-reset link that starts the app', () => {
+  it.each([combos[0], combos[3]])('opens the new-password screen through the link router, and the password changes (%s, %s)', async (lang, size, viewport) => {
+    session = await openAccount('LoginScreen', { lang, viewport });
+    const { page, backend } = session;
+    // The link the backend e-mailed for the demo account.
+    backend.state.shared('passwordLinks', () => new Map<string, number>()).set(DEMO_USER_ID, Date.now());
+    await page.goto(`${session.url}#/${lang}-eg/resetpassword?passcode=123456&pid=${DEMO_USER_ID}`);
+    // A first start: the welcome video, then the how-it-works pages hand the link to the router.
+    await page.getByTestId('welcome-video-next').click({ timeout: 20_000 });
+    await page.getByTestId('new-password-via-link-screen').waitFor();
+    await shot(page, `reset-link-${lang}-${size}`);
+    await field(page, text(lang, 'new_password')).fill(DEMO_PASSWORD);
+    await field(page, text(lang, 'confirm_password')).fill(DEMO_PASSWORD);
+    await page.getByTestId('change-password').click();
+    expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
+    await expectNoSecrets(session, [DEMO_USER_ID, 'passcode']);
+  });
+});
