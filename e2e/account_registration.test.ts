@@ -11,6 +11,7 @@ import {
   sheetText,
   shot,
   expectNoSecrets,
+  expectSignedIn,
   text,
   type AccountSession,
 } from './account_support';
@@ -48,7 +49,7 @@ describe('registration by e-mail', () => {
 
     await field(page, text(lang, 'password')).fill('Abcdefg1');
     await page.getByTestId('sign-up').click();
-    await expect.poll(() => page.getByTestId('test-home-user').textContent()).toBe(`nour.${lang}.${size}@example.com`);
+    await expectSignedIn(page, `nour.${lang}.${size}@example.com`);
     expect(sent(session, 'User/Signup')).toBe(1);
     await expectNoSecrets(session, ['Abcdefg1', 'abcdefg1']);
   });
@@ -100,7 +101,7 @@ describe('registration by mobile number', () => {
     expect(sent(session, 'User/SendSignupVerificationCode')).toBe(2);
 
     await code.fill('123456');
-    await expect.poll(() => page.getByTestId('test-home').count()).toBe(1);
+    await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached' });
     await expectNoSecrets(session, ['Secret123', '111111', '"123456"', 'OTPCode']);
   });
 

@@ -12,6 +12,7 @@ import {
   sheetText,
   shot,
   expectNoSecrets,
+  expectSignedIn,
   storedText,
   text,
   type AccountSession,
@@ -55,13 +56,12 @@ describe('sign-in by e-mail', () => {
 
     await field(page, text(lang, 'password')).fill(DEMO_PASSWORD);
     await logIn(page);
-    await expect.poll(() => page.getByTestId('test-home-user').textContent()).toBe(DEMO_EMAIL);
+    await expectSignedIn(page, DEMO_EMAIL);
 
-    await page.reload();
-    await page.getByTestId('harness-ready').waitFor({ state: 'attached' });
-    const stored = await storedText(page);
-    expect(stored).toContain(`CapacitorStorage.loggedIn=`);
-    expect(stored).toContain(DEMO_EMAIL);
+    // The app started again goes straight to the signed-in start page.
+    await page.goto(session.url);
+    await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await storedText(page)).toContain(DEMO_EMAIL);
     await expectNoSecrets(session, [DEMO_PASSWORD, 'Wrong1234']);
     expect(session.errors).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe('sign-in by e-mail', () => {
     expect(sent(session, 'User/Login')).toBe(0);
     await context.setOffline(false);
     await sheet(page).getByText(text('en', 'retry')).click();
-    await expect.poll(() => page.getByTestId('test-home-user').textContent()).toBe(DEMO_EMAIL);
+    await expectSignedIn(page, DEMO_EMAIL);
     expect(sent(session, 'User/Login')).toBe(1);
   });
 });
@@ -142,7 +142,7 @@ describe('social sign-in', () => {
     await dev.locator('input[name="lastName"]').fill('Hany');
     await shot(page, `login-dev-sheet-${lang}-${size}`);
     await dev.getByRole('button', { name: 'Sign in' }).click();
-    await expect.poll(() => page.getByTestId('test-home-user').textContent()).toBe(`new.${lang}@gmail.example`);
+    await expectSignedIn(page, `new.${lang}@gmail.example`);
     expect(sent(session, 'User/SocialLogin')).toBe(1);
   });
 });

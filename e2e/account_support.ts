@@ -119,6 +119,14 @@ export async function expectNoSecrets(s: AccountSession, secrets: string[]): Pro
   }
 }
 
+/** The signed-in start page is the only page, and the stored user is the one with this e-mail. */
+export async function expectSignedIn(page: Page, email: string): Promise<void> {
+  await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.CACHE_UserKey') ?? '');
+  if (!stored.toLowerCase().includes(email.toLowerCase())) throw new Error(`The stored user is not ${email}`);
+}
+
 /** What the page keeps in local storage, keys and values. */
 export async function storedText(page: Page): Promise<string> {
   return page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));

@@ -16,7 +16,7 @@ describe('phone verification', () => {
     await field(page, text(lang, 'email_or_mobile')).fill(`hana.${lang}@example.com`);
     await field(page, text(lang, 'password')).fill('Secret123');
     await page.getByTestId('sign-up').click();
-    await page.getByTestId('test-home').waitFor();
+    await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached' });
 
     await page.goto(`${session.url}harness.html?${new URLSearchParams({ demo: 'Account', lang, screen: 'VerificationNumberScreen', args: '{}' })}`);
     await page.getByTestId('enter-mobile-number').waitFor();

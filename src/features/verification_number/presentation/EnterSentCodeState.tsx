@@ -12,6 +12,7 @@ import { CountDownText } from '../../common/account/CountDownText';
 import { RESEND_WAIT_MS, useCountDown } from '../../common/account/CountDown';
 import { CODE_LENGTH, OtpCodeField } from '../../common/account/OtpCodeField';
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
+import { registerVerificationChain } from '../verification_number_chain';
 import { EnterCodeBloc, ErrorState, NoInternetFoundVerficationNumberState, ReSendCodeEvent, ReSentState, VerifiedState, VerifyCodeEvent, VerifyingState } from './EnterCodeBloc';
 import '../../common/account/account.css';
 
@@ -33,7 +34,10 @@ export interface EnterSentCodeProps {
  * payout form's sheet, which it closes with true once the code is accepted.
  */
 export function EnterSentCodeState({ countryCode, mobileNumber, onVerified, status, source, sendMethodId, topSpacing = 40 }: EnterSentCodeProps) {
-  const [state, bloc] = useBloc(() => sl.get(EnterCodeBloc));
+  const [state, bloc] = useBloc(() => {
+    registerVerificationChain(sl);
+    return sl.get(EnterCodeBloc);
+  });
   const sheet = useLauncherSheet();
   const countDown = useCountDown(RESEND_WAIT_MS);
   const [code, setCode] = useState('');
