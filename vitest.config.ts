@@ -5,6 +5,7 @@ export default defineConfig({
   define: {
     __APP_SETTINGS__: JSON.stringify(loadSettings()),
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
+    __DEV_SIGN_IN__: 'true',
   },
   test: {
     environment: 'node',

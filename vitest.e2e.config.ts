@@ -6,6 +6,7 @@ export default defineConfig({
     // The local backend shares app modules that read the build's settings.
     __APP_SETTINGS__: JSON.stringify(loadSettings()),
     __APP_VERSION__: JSON.stringify('0.0.0-e2e'),
+    __DEV_SIGN_IN__: 'true',
   },
   test: {
     environment: 'node',

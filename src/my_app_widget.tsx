@@ -39,7 +39,7 @@ export function RootView() {
     <RefundDisclaimerStateWidget>
       <IonApp className="zelvora-app">
         <MyApp bloc={bloc} />
-        <DevSignInSheetHost />
+        {__DEV_SIGN_IN__ && <DevSignInSheetHost />}
         <LauncherHost />
       </IonApp>
     </RefundDisclaimerStateWidget>

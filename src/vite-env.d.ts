@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** True in development and test builds: the development sign-in sheet is compiled in. */
+declare const __DEV_SIGN_IN__: boolean;
 
 declare const __APP_SETTINGS__: {
   LIVE_BASE_URL: string;

@@ -7,12 +7,25 @@ import { MobileLoginModel } from '../../src/core/common/models/mobile_login_mode
 import { MobileRegistrationModel } from '../../src/core/common/models/mobile_registration_model';
 import { ChangeCountry } from '../../src/core/common/models/change_country';
 import { CountriesPage } from '../../src/core/common/models/countries_page';
+import { codeClock } from './code_limits';
 
 let api: TestBackend;
 beforeEach(async () => {
   api = await new TestBackend().start();
 });
 afterEach(() => api.close());
+
+const realNow = codeClock.now;
+let shift = 0;
+/** Moves the code limits' clock forward. */
+const later = (ms: number) => {
+  shift += ms;
+  codeClock.now = () => realNow() + shift;
+};
+afterEach(() => {
+  shift = 0;
+  codeClock.now = realNow;
+});
 
 describe('e-mail sign-in', () => {
   it('signs the demo account in, then serves its user records', async () => {
@@ -87,10 +100,36 @@ describe('sign-up', () => {
     expect((await ask()).json.MSG).toMatch(/already registered/);
 
     const other = () => api.call({ path: 'User/SendSignupVerificationCode', body: { MobileNumber: '0551110000', CountryCode: '+966' } });
-    for (let i = 0; i < 3; i++) await other();
+    for (let i = 0; i < 3; i++) {
+      await other();
+      later(91_000);
+    }
     const limited = MobileRegistrationModel.fromJson((await other()).json);
     expect(limited.Data?.Response).toBe(-3);
     expect(limited.MsgList?.length).toBeGreaterThan(0);
+  });
+
+  it('sends one sign-up code per 90 seconds; a repeat in between keeps the code already sent', async () => {
+    const ask = async () =>
+      MobileRegistrationModel.fromJson((await api.call({ path: 'User/SendSignupVerificationCode', body: { MobileNumber: '01223456789', CountryCode: '+20' } })).json);
+    expect((await ask()).Data?.CodeSent).toBe(true);
+    later(60_000);
+    const repeat = await ask();
+    expect([repeat.Type, repeat.Data?.CodeSent, repeat.Data?.IsSentBefore]).toEqual(['Success', false, true]);
+    later(31_000);
+    expect((await ask()).Data?.CodeSent).toBe(true);
+  });
+
+  it.each([
+    ['expires after 10 minutes', '01090000001', 0, 10 * 60_000 + 1, /expired/],
+    ['is void after five wrong entries', '01090000002', 5, 0, /Too many wrong codes/],
+  ])('a sign-up code %s', async (_name, number, wrongTries, wait, message) => {
+    await api.call({ path: 'User/SendSignupVerificationCode', body: { MobileNumber: number, CountryCode: '+20' } });
+    const body = { MobileNumer: number, Password: 'Secret123', OTPCode: '000000', FirstName: 'Ola', LastName: 'M', Code: '' };
+    for (let i = 0; i < wrongTries; i++) await api.call({ path: 'User/SignUpMobileNumber', body });
+    later(wait);
+    const reply = await api.call({ path: 'User/SignUpMobileNumber', body: { ...body, OTPCode: DEV_CODE } });
+    expect([reply.json.Type, reply.json.ErrorMSG]).toEqual(['Failed', expect.stringMatching(message)]);
   });
 
   it('creates a guest account, and lets guests skip sign-up', async () => {

@@ -4,6 +4,7 @@ import { envelope, type ApiReply, type Router } from '../router';
 import type { BackendState } from '../state';
 import { countryById, type CountryId } from '../data/catalog';
 import { replyContext } from '../data/records';
+import { checkCode, codeCheckMessage, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
 import {
   DEV_CODE,
   bodyUserMismatch,
@@ -50,8 +51,8 @@ export function mobileSignInTries(state: BackendState): Map<string, { count: num
 const SIGN_UP_CODES = 3;
 
 interface SignUpCodes {
-  /** National number → codes sent. */
-  sent: Map<string, number>;
+  /** Dial code and national number → the codes sent. */
+  sent: Map<string, CodeState>;
 }
 
 function countryIdOfDialCode(code: number | undefined): CountryId {
@@ -85,7 +86,7 @@ export function registerAccount(router: Router, state: BackendState): void {
   router.post('User/Login', (req) => {
     const account = directory().byEmail(field(req.body, 'Email'));
     if (!account || account.isGuest || !passwordMatches(account, rawField(req.body, 'Password'))) {
-      return signInRefused('The e-mail or the password is wrong');
+      return signInRefused(replyContext(req).lang === 'ar' ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة' : 'The e-mail or the password is wrong');
     }
     account.loginsNumber += 1;
     return signInReply(account);
@@ -97,16 +98,16 @@ export function registerAccount(router: Router, state: BackendState): void {
     const failed = tries.get(number);
     if (failed && Date.now() - failed.last > MOBILE_SIGN_IN_LOCK_MS) tries.delete(number);
     if ((tries.get(number)?.count ?? 0) >= MOBILE_SIGN_IN_TRIES) {
-      const messages = [
-        'You tried to sign in with a wrong password three times.',
-        'Reset your password or contact customer service.',
-      ];
+      const messages =
+        replyContext(req).lang === 'ar'
+          ? ['أدخلت كلمة مرور خاطئة ثلاث مرات.', 'أعد تعيين كلمة المرور أو تواصل مع خدمة العملاء.']
+          : ['You tried to sign in with a wrong password three times.', 'Reset your password or contact customer service.'];
       return { json: { Type: 'Failed', ErrorMSG: messages.join(' '), ErrorMsgList: messages, Code: -1 } };
     }
     const account = directory().byMobile(number);
     if (!account || !passwordMatches(account, rawField(req.body, 'Password'))) {
       if (number) tries.set(number, { count: (tries.get(number)?.count ?? 0) + 1, last: Date.now() });
-      return signInRefused('The mobile number or the password is wrong');
+      return signInRefused(replyContext(req).lang === 'ar' ? 'رقم الهاتف أو كلمة المرور غير صحيحة' : 'The mobile number or the password is wrong');
     }
     tries.delete(number);
     account.loginsNumber += 1;
@@ -149,17 +150,20 @@ export function registerAccount(router: Router, state: BackendState): void {
     }
     const codes = state.shared<SignUpCodes>('signUpCodes', () => ({ sent: new Map() }));
     const key = `${code}:${number}`;
-    const sent = codes.sent.get(key) ?? 0;
+    const codeState = codes.sent.get(key) ?? newCodeState();
+    const sent = codeState.sends;
+    // Within 90 seconds of the last code no new one is sent: the last one is still good.
+    const wait = sent < SIGN_UP_CODES ? secondsToWait(codeState) : 0;
     const status = {
       PhoneNumber: number,
       CountryCode: code,
       Notice: ctx.lang === 'ar' ? `أرسلنا كودًا إلى +${code}${number}` : `We sent a code to +${code}${number}`,
       BankId: 0,
-      NoticeWithPhone: ctx.lang === 'ar' ? `الكود صالح لمدة 10 دقائق` : 'The code is valid for 10 minutes',
+      NoticeWithPhone: wait > 0 ? waitMessage(wait, ctx) : ctx.lang === 'ar' ? `الكود صالح لمدة 10 دقائق` : 'The code is valid for 10 minutes',
       CustomerServiceNotice: ctx.lang === 'ar' ? 'لم يصلك الكود؟' : "Didn't get the code?",
       ContactCustomerServiceNotice: ctx.lang === 'ar' ? 'تواصل مع خدمة العملاء' : 'Contact customer service',
       IsSentBefore: sent > 0,
-      CodeSent: sent < SIGN_UP_CODES,
+      CodeSent: sent < SIGN_UP_CODES && wait === 0,
       WalletId: 0,
       IsRegisted: false,
       IsVerified: false,
@@ -169,8 +173,11 @@ export function registerAccount(router: Router, state: BackendState): void {
       const messages = ['You asked for a code three times.', 'Enter the last code you received or contact customer service.'];
       return { json: { Type: 'Failed', Data: status, MSG: messages.join(' '), MsgList: messages, FromCache: false, Code: -3 } };
     }
-    codes.sent.set(key, sent + 1);
-    console.info(`[local backend] sign-up code for +${code}${number}: ${DEV_CODE} (development code)`);
+    if (wait === 0) {
+      recordSend(codeState);
+      codes.sent.set(key, codeState);
+      console.info(`[local backend] sign-up code for +${code}${number}: ${DEV_CODE} (development code)`);
+    }
     return { json: { Type: 'Success', Data: status, MSG: '', MsgList: [], FromCache: false, Code: 0 } };
   });
 
@@ -181,8 +188,10 @@ export function registerAccount(router: Router, state: BackendState): void {
     const lastName = field(req.body, 'LastName');
     const codes = state.shared<SignUpCodes>('signUpCodes', () => ({ sent: new Map() }));
     const key = [...codes.sent.keys()].find((k) => k.endsWith(`:${number}`));
-    if (!number || !key) return signInRefused('Ask for a code for this number first');
-    if (field(req.body, 'OTPCode') !== DEV_CODE) return signInRefused('The code is wrong or expired');
+    const codeState = key === undefined ? undefined : codes.sent.get(key);
+    if (!number || key === undefined || !codeState) return signInRefused('Ask for a code for this number first');
+    const check = checkCode(codeState, field(req.body, 'OTPCode'), DEV_CODE);
+    if (check !== 'ok') return signInRefused(codeCheckMessage(check, replyContext(req)));
     if (!firstName) return signInRefused('Please enter your name');
     const problem = passwordProblem(password);
     if (problem) return signInRefused(problem);

@@ -5,12 +5,25 @@ import { verifiedPayoutMethods } from './verification';
 import { User } from '../../src/core/common/models/user';
 import { UserVerificationStatus } from '../../src/core/common/models/user_verification_status';
 import { ForgetPasswordViaPhoneNumberStatus } from '../../src/core/common/models/forget_password_via_phone_number_status';
+import { codeClock } from './code_limits';
 
 let api: TestBackend;
 beforeEach(async () => {
   api = await new TestBackend().start();
 });
 afterEach(() => api.close());
+
+const realNow = codeClock.now;
+let shift = 0;
+/** Moves the code limits' clock forward. */
+const later = (ms: number) => {
+  shift += ms;
+  codeClock.now = () => realNow() + shift;
+};
+afterEach(() => {
+  shift = 0;
+  codeClock.now = realNow;
+});
 
 async function newUser(email: string): Promise<string> {
   const reply = await api.call({ path: 'User/Signup', body: { Email: email, Password: 'Secret123', FirstName: 'V', LastName: 'W', Code: '' } });
@@ -28,6 +41,9 @@ describe('phone verification', () => {
     const pending = await status();
     expect([pending.IsSentBefore, pending.CountryCode]).toEqual([true, 20]);
 
+    const early = await api.call({ path: 'General/ReSendVerificationCode', user, body: { phone: pending.PhoneNumber, CountryCode: '20' } });
+    expect([early.json.Type, early.json.MSG]).toEqual(['Failed', expect.stringMatching(/in \d+ seconds/)]);
+    later(90_000);
     const resend = await api.call({ path: 'General/ReSendVerificationCode', user, body: { phone: pending.PhoneNumber, CountryCode: '20' } });
     expect(resend.json.Type).toBe('Success');
     expect((await api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: '111111' } })).json.Type).toBe('Failed');
@@ -70,11 +86,31 @@ describe('password reset by SMS code', () => {
     expect(login.json.Type).toBe('Success');
   });
 
+  it('answers "Code" 1 to a second send within 90 seconds, and "Data" 0 to an early resend', async () => {
+    const body = { phone: '0551234567', CountryCode: '+966' };
+    await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'wait-device', body });
+    const again = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'wait-device', body });
+    const resend = await api.call({ path: 'General/ReSendForgetPasswordCode', deviceId: 'wait-device', body });
+    expect([again.json.Code, resend.json.Data]).toEqual([1, 0]);
+  });
+
+  it('voids the code after five wrong entries', async () => {
+    const device = 'wrong-code-device';
+    await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: device, body: { phone: '0551234567', CountryCode: '+966' } });
+    const verify = (code: string) =>
+      api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: device, body: { phone: '0551234567', VerificationCode: code } });
+    for (let i = 0; i < 5; i++) await verify('000000');
+    expect((await verify(DEV_CODE)).json.MSG).toMatch(/Too many wrong codes/);
+  });
+
   it('answers "Code" -3 after three codes, and a resend then carries -1 in "Data"', async () => {
     const send = () => api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'limit-device', body: { phone: '0551234567', CountryCode: '+966' } });
     await send();
+    later(90_000);
     await api.call({ path: 'General/ReSendForgetPasswordCode', deviceId: 'limit-device', body: { phone: '0551234567', CountryCode: '966' } });
+    later(90_000);
     await send();
+    later(90_000);
     expect((await send()).json.Code).toBe(-3);
     const resend = await api.call({ path: 'General/ReSendForgetPasswordCode', deviceId: 'limit-device', body: { phone: '0551234567', CountryCode: '966' } });
     expect(resend.json.Data).toBe(-1);

@@ -22,6 +22,7 @@ import {
   type Mobile,
 } from '../data/users';
 import { mobileSignInTries } from './account';
+import { checkCode, codeCheckMessage, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
 
 const PHONE_CODES = 5;
 const RESET_CODES = 3;
@@ -60,6 +61,8 @@ const sameMobile = (a: Mobile | undefined, b: Mobile | undefined) =>
 interface PhoneVerification {
   pending?: Mobile;
   sends: number;
+  /** The code of the pending number. */
+  code: CodeState;
 }
 
 interface PasswordReset {
@@ -68,6 +71,7 @@ interface PasswordReset {
   sends: number;
   verified: boolean;
   at: number;
+  code: CodeState;
 }
 
 function deviceKey(req: ApiRequest): string {
@@ -98,7 +102,7 @@ function siteUrl(): string {
 }
 
 export function registerVerification(router: Router, state: BackendState): void {
-  const phone = (userId: string) => state.forUser<PhoneVerification>('phoneVerification', userId, () => ({ sends: 0 }));
+  const phone = (userId: string) => state.forUser<PhoneVerification>('phoneVerification', userId, () => ({ sends: 0, code: newCodeState() }));
 
   router.post('General/SendVerificationCode', (req) => {
     const account = signedAccount(req, state);
@@ -109,9 +113,15 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (owner && owner.userId !== account.userId) return failed('This number is linked to another account');
     if (account.verified && sameMobile(account.mobiles[0], mobile)) return failed('This number is already verified');
     const flow = phone(account.userId);
+    // The same number again within 90 seconds: the code already sent stands.
+    if (sameMobile(flow.pending, mobile) && secondsToWait(flow.code) > 0) {
+      return envelope.success(statusRecord(replyContext(req), account, flow, false));
+    }
     if (flow.sends >= PHONE_CODES) return failed('You asked for too many codes. Please contact customer service.');
     flow.pending = mobile;
     flow.sends += 1;
+    flow.code = newCodeState();
+    recordSend(flow.code);
     account.codeSent = true;
     sendNotice('verification code', `+${mobile.countryCode}${mobile.number}`);
     return envelope.success(statusRecord(replyContext(req), account, flow, true));
@@ -123,8 +133,11 @@ export function registerVerification(router: Router, state: BackendState): void 
     const flow = phone(account.userId);
     const mobile = mobileOf(req.body, 'phone', 'CountryCode');
     if (!flow.pending || !sameMobile(flow.pending, mobile)) return failed('Ask for a code for this number first');
+    const wait = secondsToWait(flow.code);
+    if (wait > 0) return failed(waitMessage(wait, replyContext(req)));
     if (flow.sends >= PHONE_CODES) return failed('You asked for too many codes. Please contact customer service.');
     flow.sends += 1;
+    recordSend(flow.code);
     sendNotice('verification code', `+${flow.pending.countryCode}${flow.pending.number}`);
     return envelope.success(null, { MSG: 'We sent you a new code' });
   });
@@ -134,7 +147,8 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (!account) return unauthorized();
     const flow = phone(account.userId);
     if (!flow.pending) return failed('Ask for a code first');
-    if (field(req.body, 'VerificationCode') !== DEV_CODE) return failed('The code is wrong');
+    const check = checkCode(flow.code, field(req.body, 'VerificationCode'), DEV_CODE);
+    if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     const mobile = flow.pending;
     account.mobiles = [mobile, ...account.mobiles.filter((m) => !sameMobile(m, mobile))];
     account.verified = true;
@@ -168,13 +182,20 @@ export function registerVerification(router: Router, state: BackendState): void 
       return failed('This number is not registered or not verified', { Code: -2 });
     }
     const current = liveReset(req);
-    const reset = current && current.userId === account.userId ? current : { userId: account.userId, mobile, sends: 0, verified: false, at: Date.now() };
+    const reset: PasswordReset =
+      current && current.userId === account.userId
+        ? current
+        : { userId: account.userId, mobile, sends: 0, verified: false, at: Date.now(), code: newCodeState() };
+    const wait = reset.sends < RESET_CODES ? secondsToWait(reset.code) : 0;
+    // "Code" 1: a code was sent a moment ago and is still good.
+    if (wait > 0) return failed(waitMessage(wait, replyContext(req)), { Code: 1 });
     if (reset.sends >= RESET_CODES) {
       return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Code: -3 });
     }
     reset.sends += 1;
     reset.verified = false;
     reset.at = Date.now();
+    recordSend(reset.code);
     resets().set(deviceKey(req), reset);
     sendNotice('password-reset code', `+${mobile.countryCode}${mobile.number}`);
     const ctx = replyContext(req);
@@ -193,8 +214,11 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (reset.sends >= RESET_CODES) {
       return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Data: -1 });
     }
+    const wait = secondsToWait(reset.code);
+    if (wait > 0) return failed(waitMessage(wait, replyContext(req)), { Data: 0 });
     reset.sends += 1;
     reset.at = Date.now();
+    recordSend(reset.code);
     sendNotice('password-reset code', `+${reset.mobile.countryCode}${reset.mobile.number}`);
     return envelope.success(null, { MSG: 'We sent you a new code' });
   });
@@ -202,7 +226,8 @@ export function registerVerification(router: Router, state: BackendState): void 
   router.post('General/VerifyUserForgetPasswordCode', (req) => {
     const reset = liveReset(req);
     if (!reset || reset.mobile.number !== nationalNumber(field(req.body, 'phone'))) return failed('Ask for a code first');
-    if (field(req.body, 'VerificationCode') !== DEV_CODE) return failed('The code is wrong');
+    const check = checkCode(reset.code, field(req.body, 'VerificationCode'), DEV_CODE);
+    if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     reset.verified = true;
     return envelope.success(null, { MSG: 'The code is correct' });
   });

@@ -15,6 +15,12 @@ import { allStoresModule } from '../features/all_stores/all_stores_module';
 import { genericStoresListModule } from '../features/generic_stores_list/generic_stores_list_module';
 import { listStoresModule } from '../features/list_stores/list_stores_module';
 import { storeDetailsModule } from '../features/store_details/store_details_module';
+import { registrationModule } from '../features/registration/registration_module';
+import { completeSignUpWithMobileNumberModule } from '../features/complete_signup_with_mobile_number/complete_signup_with_mobile_number_module';
+import { verificationNumberModule } from '../features/verification_number/verification_number_module';
+import { forgetPasswordModule } from '../features/forget_password/forget_password_module';
+import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
+import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -34,4 +40,10 @@ export function registerFeatures(c: Container): void {
   allStoresModule(c);
   listStoresModule(c);
   genericStoresListModule(c);
+  registrationModule(c);
+  completeSignUpWithMobileNumberModule(c);
+  verificationNumberModule(c);
+  forgetPasswordModule(c);
+  forgetPasswordViaPhoneModule(c);
+  newPasswordViaLinkModule(c);
 }

@@ -28,6 +28,7 @@ import { GoogleSignInPort } from '../core/common/platform/google_sign_in/GoogleS
 import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSignInPort';
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
+import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { Capacitor } from '@capacitor/core';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
@@ -67,6 +68,7 @@ export interface Platform extends SocialSignInPorts {
   /** Where the preference store persists. */
   keyValueBackend: KeyValueBackend;
   androidBuildInfo: AndroidBuildInfo;
+  smsAutofill: SmsCodeAutofill;
   clarity: ClarityChannel;
   webEngage: WebEngage;
   mixpanel: Mixpanel;
@@ -94,6 +96,7 @@ export function defaultPlatform(): Platform {
     deviceAuthentication: new WebDeviceAuthentication(),
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
+    smsAutofill: new NoSmsCodeAutofill(),
     clarity: new WebClarityChannel(),
     ...defaultSocialSignInPorts(),
     ...inboundPorts(Capacitor.isNativePlatform()),
@@ -134,6 +137,7 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);
   one(HuaweiAccountPort, platform.huaweiAccount);
+  one(SmsCodeAutofill, platform.smsAutofill);
   one(WebEngage, platform.webEngage);
   one(Mixpanel, platform.mixpanel);
   one(FacebookAppEvents, platform.facebookAppEvents);

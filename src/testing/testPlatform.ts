@@ -22,6 +22,7 @@ import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
 import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import {
   FakeAndroidBuildInfo,
@@ -84,6 +85,24 @@ export class FakeScreen extends ScreenOrientationPort {
   }
 }
 
+/** An SMS reader a test delivers messages through. */
+export class FakeSmsCodeAutofill extends SmsCodeAutofill {
+  private readonly listeners = new Set<(text: string) => void>();
+
+  listen(onMessage: (text: string) => void): () => void {
+    this.listeners.add(onMessage);
+    return () => this.listeners.delete(onMessage);
+  }
+
+  deliver(text: string): void {
+    for (const listener of [...this.listeners]) listener(text);
+  }
+
+  get listening(): boolean {
+    return this.listeners.size > 0;
+  }
+}
+
 /** Records each user tag; `failure` makes the next calls raise it. */
 export class FakeClarityChannel extends ClarityChannel {
   readonly tagged: string[] = [];
@@ -109,6 +128,7 @@ export interface TestPlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
+  smsAutofill: FakeSmsCodeAutofill;
   clarity: FakeClarityChannel;
   dynamicLinks: FakeDynamicLinks;
   webEngage: RecordingWebEngage;
@@ -141,6 +161,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     appleSignIn: new FakeAppleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
+    smsAutofill: new FakeSmsCodeAutofill(),
     clarity: new FakeClarityChannel(),
     webEngage: new RecordingWebEngage(),
     mixpanel: new RecordingMixpanel(),

@@ -1,5 +1,6 @@
 import type { HomeTabType } from '../common/models/home_tab';
 import type { StoresType } from '../apis/StoresType';
+import type { UserVerificationStatus } from '../common/models/user_verification_status';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -15,14 +16,12 @@ import type { StoresType } from '../apis/StoresType';
  */
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
-  LoginScreen: Route<void>;
   // First run and the signed-in start page.
   /** Drawn as the splash page's body while no language is stored. */
   LanguageSplashScreen: Route<void>;
   WelcomeVideoScreen: Route<void>;
   HowItWorkScreen: Route<void>;
   LandingScreen: Route<{ referralCode?: string }>;
-  RegistrationScreen: Route<{ referralCode?: string }>;
   /** Answers 1 for English, 2 for Arabic when closed by "save". */
   LanguageScreen: Route<{ isEnglish: boolean }, number>;
   /** Answers true when closed by "save" after a change. */
@@ -88,6 +87,24 @@ export interface RouteTable {
   ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
   /** The newly added stores, page by page. */
   GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
+  /** A referral code from a link or the guest landing travels on to the sign-ups. */
+  LoginScreen: Route<{ referralCode?: string } | void>;
+  // Account access.
+  RegistrationScreen: Route<{ referralCode?: string } | void>;
+  /** The code step of the sign-up by mobile number; the password stays in memory, in these arguments. */
+  CompleteSignUpWithMobileNumberScreen: Route<{
+    firstName: string;
+    lastName: string;
+    password: string;
+    mobileNumber: string;
+    countryDialCode: string;
+    referralCode?: string;
+    status: UserVerificationStatus;
+  }>;
+  /** Closes with the verified number. */
+  VerificationNumberScreen: Route<{ mobileNumber?: string; countryCode?: string; status?: UserVerificationStatus } | void, string>;
+  ForgetPasswordScreen: Route<void>;
+  ForgetPasswordViaPhoneScreen: Route<void>;
 }
 
 /** A screen's arguments and the result it is popped with. */

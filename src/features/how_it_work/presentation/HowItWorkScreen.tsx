@@ -13,6 +13,7 @@ import { OnBoardingSlider } from '../../../components/onboarding/OnBoardingSlide
 import { mainColor } from '../../../utilities/colors/colors';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
+import { PendingLink } from '../../../utilities/navigation/PendingLink';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { savedLinkAction } from '../domain/SavedLinkCheck';
 import { CanNotSkipLoginState, CanSkipLoginState, CheckingSkipLoginState, HowItWorkBloc, NoInternetConnectionHowItWork, SkipLoginEvent } from './HowItWorkBloc';
@@ -26,7 +27,8 @@ const EMPTY_BACKGROUNDS = [null, null, null];
 /** Reads the link saved before sign-in: a referral code to hand on, or the bank programme to open. */
 async function checkSavedUniversalLinking(setReferralCode: (code: string) => void): Promise<void> {
   const prefs = new SharedPreferenceStorage();
-  const link = await prefs.getUniversalLinking();
+  // A password-reset link is kept in memory only, so it is read through the pending link.
+  const link = await PendingLink.read();
   if (link === undefined) return;
   const action = savedLinkAction(link);
   if (action?.kind === 'referral') {

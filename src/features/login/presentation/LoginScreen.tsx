@@ -1,15 +1,184 @@
+import { useRef, useState } from 'react';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import { IonContent } from '../../../components/ionic/IonContent';
+import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { ORWidget } from '../../../components/common_views/ORWidget';
+import { SocialMedia } from '../../../components/social_media/SocialMedia';
+import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
+import { ForgetPasswordDialog } from '../../../components/dialogs/ForgetPasswordDialog';
+import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
+import { ExceededThreeTimesLauncher } from '../../../components/launcher/ExceededThreeTimesLauncher';
+import { CustomerServiceChannelsLauncher } from '../../../components/launcher/CustomerServiceChannelsLauncher';
+import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
+import { CustomTextField } from '../../../components/form_fields/CustomTextField';
+import { FormKey, FormScope } from '../../../components/form_fields/FormScope';
+import { TextEditingController, useControllerText } from '../../../components/form_fields/TextEditingController';
 import { AppStrings } from '../../../resources/strings_generated';
+import { ShowingToast } from '../../../utilities/ShowingToast';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { AgreementLine } from '../../common/account/AgreementLine';
+import { CustomTabWidget } from '../../common/account/CustomTabWidget';
+import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
+import { enterSignedIn } from '../../common/account/enterSignedIn';
+import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
+import { LoginMethod } from '../domain/LoginMethod';
+import {
+  AppleLoginState,
+  EmailAndPasswordLoginState,
+  FacebookLoginState,
+  FailedToLogin,
+  FailedToLoginCustomerServiceState,
+  GoogleLoginState,
+  HuaweiLoginState,
+  Logined,
+  Logining,
+  MobileNumberLoginEvent,
+  NoInternetLoginState,
+  loginBloc,
+  type loginEvent,
+} from './loginBloc';
+import '../../common/account/account.css';
 
-/** The sign-in page. */
-export function LoginScreen() {
+type Attempt = 'form' | LoginMethod.Gmail | LoginMethod.Facebook | LoginMethod.Apple | LoginMethod.Huawei;
+
+const accountEvents = {
+  [LoginMethod.Gmail]: (code?: string) => new GoogleLoginState(code),
+  [LoginMethod.Facebook]: (code?: string) => new FacebookLoginState(code),
+  [LoginMethod.Apple]: (code?: string) => new AppleLoginState(code),
+  [LoginMethod.Huawei]: (code?: string) => new HuaweiLoginState(code),
+};
+
+/** The sign-in page: e-mail or mobile number and password, or a Google, Facebook, Apple or Huawei account. */
+export function LoginScreen({ referralCode }: { referralCode?: string }) {
   const { dir } = useLanguage();
+  const [state, bloc] = useBloc(() => {
+    WebEngageSDKUtil.trackScreen('Login Screen');
+    return sl.get(loginBloc);
+  });
+  const [formKey] = useState(() => new FormKey());
+  const [first] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const firstText = useControllerText(first);
+  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [firstError, setFirstError] = useState('');
+  const lastAttempt = useRef<Attempt | undefined>(undefined);
+  const mobileMode = isDigitsOnly(firstText.trim());
+
+  const sendForm = (): Promise<void> => {
+    const t = first.text.trim();
+    const p = password.text.trim();
+    const event: loginEvent = isDigitsOnly(t) ? new MobileNumberLoginEvent(t, p) : new EmailAndPasswordLoginState(t, p);
+    lastAttempt.current = 'form';
+    bloc.add(event);
+    return bloc.settled();
+  };
+
+  const logIn = (): Promise<void> | undefined => {
+    const t = first.text.trim();
+    const error = emailOrMobileError(t, mobileMode, country.code);
+    setFirstError(error);
+    if (!formKey.validate()) return undefined;
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (error) return undefined;
+    return sendForm();
+  };
+
+  const signInWith = (method: keyof typeof accountEvents) => {
+    lastAttempt.current = method;
+    bloc.add(accountEvents[method](referralCode));
+  };
+
+  const retry = () => {
+    const attempt = lastAttempt.current;
+    if (attempt !== undefined && attempt !== 'form') bloc.add(accountEvents[attempt](referralCode));
+    else if (formKey.validate()) void sendForm();
+  };
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof Logined) enterSignedIn();
+    else if (s instanceof FailedToLogin) void ShowingToast.showErrorMessage(s.message);
+    else if (s instanceof FailedToLoginCustomerServiceState) {
+      new ExceededThreeTimesLauncher(s.messages, () => void new CustomerServiceChannelsLauncher(), AppStrings.contactCustomerService);
+    } else if (s instanceof NoInternetLoginState) new NoInternetConnectionLauncher({ buttonAction: retry });
+  });
+
+  const forgotPassword = async () => {
+    const byMobile = await CustomLauncher.launch(<ForgetPasswordDialog />, { label: AppStrings.forgetPassword });
+    if (byMobile === true) void navigatorKey.pushNamed('ForgetPasswordViaPhoneScreen');
+    else if (byMobile === false) void navigatorKey.pushNamed('ForgetPasswordScreen');
+  };
+
+  const busy = state instanceof Logining;
   return (
-    <IonContent dir={dir} data-testid="login-screen">
-      <main className="placeholder-page">
-        <h1>{AppStrings.logIn}</h1>
-      </main>
+    <IonContent dir={dir} className="account-page" data-testid="login-screen">
+      <FormScope formKey={formKey}>
+        <form
+          className="account-column"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void logIn();
+          }}
+        >
+          <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
+          <h1 className="account-heading">{AppStrings.welcomeBack}</h1>
+          <div className="account-row">
+            {mobileMode && (
+              <>
+                <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
+                <span className="account-divider" />
+              </>
+            )}
+            <CustomTextField
+              controller={first}
+              hintText={AppStrings.emailOrMobile}
+              keyboardType="emailAddress"
+              autofillHints={['email']}
+              maxLines={1}
+              onChanged={() => setFirstError('')}
+            />
+          </div>
+          {firstError !== '' && (
+            <p className="account-field-error" role="alert">
+              {firstError}
+            </p>
+          )}
+          <PasswordField controller={password} hintText={AppStrings.password} validator={requiredPassword(AppStrings.pleaseEnterPassword)} />
+          <div className="account-center">
+            <ButtonWidget label={AppStrings.logIn} width="30vw" className="account-submit" onPressed={logIn} testId="log-in" />
+          </div>
+          <div className="account-center">
+            <button type="button" className="account-link" onClick={() => void forgotPassword()}>
+              {AppStrings.forgetPassword}
+            </button>
+          </div>
+          <ORWidget />
+          <SocialMedia
+            onGoogle={() => signInWith(LoginMethod.Gmail)}
+            onFacebook={() => signInWith(LoginMethod.Facebook)}
+            onApple={() => signInWith(LoginMethod.Apple)}
+            onHuawei={() => signInWith(LoginMethod.Huawei)}
+          />
+          <CustomTabWidget />
+          <p className="account-line">
+            {`${AppStrings.notAMember} `}
+            <button type="button" className="account-link" onClick={() => void navigatorKey.pushNamed('RegistrationScreen', { referralCode })}>
+              {AppStrings.signUp}
+            </button>
+          </p>
+          <AgreementLine />
+        </form>
+      </FormScope>
+      {busy && (
+        <div className="account-overlay">
+          <LoadingDialog />
+        </div>
+      )}
     </IonContent>
   );
 }

@@ -24,7 +24,12 @@ interface Pending extends DevSignInRequest {
  * `DevSignInSheetHost` shows. No real provider account is involved.
  */
 export class DevSignInChannel {
-  static readonly shared = new DevSignInChannel();
+  private static instance: DevSignInChannel | undefined;
+
+  /** Made on first use, so that a build without the sheet keeps none of this. */
+  static get shared(): DevSignInChannel {
+    return (DevSignInChannel.instance ??= new DevSignInChannel());
+  }
 
   private readonly queue: Pending[] = [];
   private readonly listeners = new Set<() => void>();

@@ -1,15 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { AppleSignInPort } from '../apple_sign_in/AppleSignInPort';
 import { CapacitorAppleSignIn } from '../apple_sign_in/CapacitorAppleSignIn';
-import { DevAppleSignIn } from '../apple_sign_in/DevAppleSignIn';
 import { CapacitorFacebookLogin } from '../facebook_login/CapacitorFacebookLogin';
-import { DevFacebookLogin } from '../facebook_login/DevFacebookLogin';
 import { FacebookLoginPort } from '../facebook_login/FacebookLoginPort';
 import { CapacitorGoogleSignIn } from '../google_sign_in/CapacitorGoogleSignIn';
-import { DevGoogleSignIn } from '../google_sign_in/DevGoogleSignIn';
 import { GoogleSignInPort } from '../google_sign_in/GoogleSignInPort';
-import { DevHuaweiAccount } from '../huawei_account/DevHuaweiAccount';
 import { HuaweiAccountPort, UnavailableHuaweiAccount } from '../huawei_account/HuaweiAccountPort';
+import { devSocialSignInPorts } from '../dev_sign_in/devSocialSignInPorts';
 
 export interface SocialSignInPorts {
   googleSignIn: GoogleSignInPort;
@@ -18,20 +15,16 @@ export interface SocialSignInPorts {
   huaweiAccount: HuaweiAccountPort;
 }
 
-/** The plug-in on a device; the development sign-in sheet in the browser. */
+/**
+ * The plug-in on a device, and in a production browser build; the development
+ * sign-in sheet in a development or test browser build (`__DEV_SIGN_IN__`).
+ */
 export function defaultSocialSignInPorts(): SocialSignInPorts {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      googleSignIn: new CapacitorGoogleSignIn(),
-      appleSignIn: new CapacitorAppleSignIn(),
-      facebookLogin: new CapacitorFacebookLogin(),
-      huaweiAccount: new UnavailableHuaweiAccount(),
-    };
-  }
+  if (__DEV_SIGN_IN__ && !Capacitor.isNativePlatform()) return devSocialSignInPorts();
   return {
-    googleSignIn: new DevGoogleSignIn(),
-    appleSignIn: new DevAppleSignIn(),
-    facebookLogin: new DevFacebookLogin(),
-    huaweiAccount: new DevHuaweiAccount(),
+    googleSignIn: new CapacitorGoogleSignIn(),
+    appleSignIn: new CapacitorAppleSignIn(),
+    facebookLogin: new CapacitorFacebookLogin(),
+    huaweiAccount: new UnavailableHuaweiAccount(),
   };
 }

@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../backend/data/users';
+import {
+  a11yViolations,
+  closeSheet,
+  combos,
+  field,
+  openAccount,
+  sent,
+  settle,
+  sheet,
+  sheetText,
+  shot,
+  expectNoSecrets,
+  text,
+  type AccountSession,
+} from './account_support';
+
+let session: AccountSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('password reset by SMS code', () => {
+  it.each([combos[0], combos[3]])('refuses a bad number, checks the new password, and leaves only the sign-in screen (%s, %s)', async (lang, size, viewport) => {
+    session = await openAccount('LoginScreen', { lang, viewport });
+    const { page } = session;
+    await page.getByText(text(lang, 'forget_password')).click();
+    await page.getByTestId('forget-password-dialog').waitFor();
+    await settle(page);
+    await page.getByTestId('reset-via-mobile').click();
+    await page.getByTestId('forget-password-via-phone-screen').waitFor();
+    await shot(page, `reset-sms-number-${lang}-${size}`);
+    expect(await a11yViolations(page)).toEqual([]);
+
+    const number = field(page, text(lang, 'mobile_number'));
+    await number.fill('0100 123');
+    await page.getByTestId('request-otp').click();
+    await page.getByText(text(lang, 'wrong_number')).waitFor();
+    expect(await number.inputValue()).toBe('0100123');
+    expect(sent(session, 'General/NewSendForgetPasswordCode')).toBe(0);
+
+    await number.fill('01001234567');
+    await page.getByTestId('request-otp').click();
+    await page.getByTestId('enter-code-step').waitFor();
+    await shot(page, `reset-sms-code-${lang}-${size}`);
+    expect(await a11yViolations(page)).toEqual([]);
+    await page.getByTestId('otp-code').fill('123456');
+    await page.getByTestId('new-password-step').waitFor();
+    expect(sent(session, 'General/VerifyUserForgetPasswordCode')).toBe(1);
+
+    const password = field(page, text(lang, 'new_password'));
+    const confirm = field(page, text(lang, 'confirm_password'));
+    await password.fill('abcdefg1');
+    await confirm.fill('abcdefg2');
+    await page.getByTestId('change-password').click();
+    await page.getByText(text(lang, 'it_doest_match_with_above_password')).waitFor();
+    await confirm.fill(' abcdefg1 ');
+    await page.getByTestId('change-password').click();
+    await expect.poll(() => page.locator('.password-criteria .note-row').count()).toBe(5);
+    expect(await confirm.inputValue()).toBe('abcdefg1');
+    await shot(page, `reset-sms-new-password-${lang}-${size}`);
+    expect(sent(session, 'General/ResetUserPassword')).toBe(0);
+
+    await password.fill(DEMO_PASSWORD);
+    await confirm.fill(DEMO_PASSWORD);
+    await page.getByTestId('change-password').click();
+    expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
+    // Not dismissible: a tap above the sheet leaves it open.
+    await page.mouse.click(10, 10);
+    await settle(page);
+    expect(await sheet(page).count()).toBe(1);
+    await shot(page, `reset-sms-done-${lang}-${size}`);
+    await closeSheet(page);
+    await page.getByTestId('login-screen').waitFor();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+    await expectNoSecrets(session, [DEMO_PASSWORD, 'abcdefg1', 'VerificationCode']);
+  });
+
+  it('offers the e-mail reset for a number of no verified account, in place of the page', async () => {
+    session = await openAccount('ForgetPasswordViaPhoneScreen');
+    const { page } = session;
+    await field(page, text('en', 'mobile_number')).fill('01099998888');
+    await page.getByTestId('request-otp').click();
+    await page.getByTestId('not-registered-number').waitFor();
+    await shot(page, 'reset-sms-not-registered-en-phone');
+    await page.getByTestId('reset-via-email').click();
+    await page.getByTestId('forget-password-screen').waitFor();
+    await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
+  });
+});
+
+describe('password reset by e-mail and by link', () => {
+  it.each([combos[0], combos[1], combos[2]])('sends the link, refuses a wrong link, and sets the password from the right one (%s, %s)', async (lang, size, viewport) => {
+    session = await openAccount('ForgetPasswordScreen', { lang, viewport });
+    const { page } = session;
+    await page.getByTestId('send-email').click();
+    await page.getByText(text(lang, 'this_field_required')).waitFor();
+    await field(page, text(lang, 'email')).fill(` ${DEMO_EMAIL} `);
+    await page.getByTestId('send-email').click();
+    expect(await sheetText(page)).toContain(text(lang, 'email_has_been_email'));
+    await shot(page, `reset-email-sent-${lang}-${size}`);
+    await closeSheet(page);
+    expect(await a11yViolations(page)).toEqual([]);
+
+    // The link the e-mail carries, first with a wrong passcode.
+    for (const passcode of ['000000', '123456']) {
+      await page.goto(
+        `${session.url}harness.html?${new URLSearchParams({ demo: 'Account', lang, screen: 'NewPasswordViaLinkScreen', args: JSON.stringify({ passcode, pid: DEMO_USER_ID }) })}`,
+      );
+      await page.getByTestId('new-password-via-link-screen').waitFor();
+      await field(page, text(lang, 'new_password')).fill(DEMO_PASSWORD);
+      await field(page, text(lang, 'confirm_password')).fill(DEMO_PASSWORD);
+      await page.getByTestId('change-password').click();
+      if (passcode === '000000') {
+        expect(await sheetText(page)).toContain('This link has expired or was already used');
+        await shot(page, `reset-link-refused-${lang}-${size}`);
+        expect(await a11yViolations(page)).toEqual([]);
+      }
+    }
+    expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
+    await closeSheet(page);
+    await page.getByTestId('login-screen').waitFor();
+    expect(session.backend.seen.filter((r) => r.path === 'User/ForgetPasswordAPI').map((r) => r.status)).toEqual([200, 200]);
+    // The link's passcode and pid stay in memory with the screen.
+    await expectNoSecrets(session, [DEMO_USER_ID, 'passcode', DEMO_PASSWORD]);
+  });
+});
+
+describe('a password-reset link that starts the app', () => {
+  it.each([combos[0], combos[3]])('opens the new-password screen through the link router, and the password changes (%s, %s)', async (lang, size, viewport) => {
+    session = await openAccount('LoginScreen', { lang, viewport });
+    const { page, backend } = session;
+    // The link the backend e-mailed for the demo account.
+    backend.state.shared('passwordLinks', () => new Map<string, number>()).set(DEMO_USER_ID, Date.now());
+    await page.goto(`${session.url}#/${lang}-eg/resetpassword?passcode=123456&pid=${DEMO_USER_ID}`);
+    // A first start: the welcome video, then the how-it-works pages hand the link to the router.
+    await page.getByTestId('welcome-video-next').click({ timeout: 20_000 });
+    await page.getByTestId('new-password-via-link-screen').waitFor();
+    await shot(page, `reset-link-${lang}-${size}`);
+    await field(page, text(lang, 'new_password')).fill(DEMO_PASSWORD);
+    await field(page, text(lang, 'confirm_password')).fill(DEMO_PASSWORD);
+    await page.getByTestId('change-password').click();
+    expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
+    await expectNoSecrets(session, [DEMO_USER_ID, 'passcode']);
+  });
+});

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { a11yViolations, combos, field, openAccount, sent, shot, text, type AccountSession } from './account_support';
+
+let session: AccountSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('phone verification', () => {
+  it.each([combos[0], combos[3]])('sends a code to the number, verifies it and confirms (%s, %s)', async (lang, size, viewport) => {
+    session = await openAccount('RegistrationScreen', { lang, viewport });
+    const { page } = session;
+    // A new account, not verified yet.
+    await field(page, text(lang, 'name')).fill('Hana Ali');
+    await field(page, text(lang, 'email_or_mobile')).fill(`hana.${lang}@example.com`);
+    await field(page, text(lang, 'password')).fill('Secret123');
+    await page.getByTestId('sign-up').click();
+    await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached' });
+
+    await page.goto(`${session.url}harness.html?${new URLSearchParams({ demo: 'Account', lang, screen: 'VerificationNumberScreen', args: '{}' })}`);
+    await page.getByTestId('enter-mobile-number').waitFor();
+    await shot(page, `verify-number-${lang}-${size}`);
+    expect(await a11yViolations(page)).toEqual([]);
+
+    const number = field(page, text(lang, 'mobile_number'));
+    await number.fill('0100 123');
+    await page.getByTestId('send-code').click();
+    await page.getByText(text(lang, 'wrong_number')).waitFor();
+    expect(sent(session, 'General/SendVerificationCode')).toBe(0);
+
+    await number.fill('01223334445');
+    await page.getByTestId('send-code').click();
+    await page.getByTestId('enter-sent-code').waitFor();
+    await expect.poll(() => page.getByRole('timer').textContent()).toBe('01:30');
+    await shot(page, `verify-code-${lang}-${size}`);
+    expect(await a11yViolations(page)).toEqual([]);
+
+    await page.getByTestId('otp-code').fill('123456');
+    await page.getByTestId('verified-number').waitFor();
+    expect(sent(session, 'General/VerifyUserPhoneNumber')).toBe(1);
+    await shot(page, `verify-done-${lang}-${size}`);
+    expect(await a11yViolations(page)).toEqual([]);
+  });
+});

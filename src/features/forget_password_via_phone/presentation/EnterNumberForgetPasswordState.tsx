@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { CustomTextField } from '../../../components/form_fields/CustomTextField';
+import { TextEditingController } from '../../../components/form_fields/TextEditingController';
+import { AppStrings } from '../../../resources/strings_generated';
+import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { phoneStepError } from '../../common/account/mobileNumbers';
+import { SendCodeForgetPasswordViaPhoneEvent, type ForgetPasswordViaPhoneEvent } from './ForgetPasswordViaPhoneBloc';
+import { dropFocus } from './steps';
+
+/** The number step of the reset by SMS code. */
+export function EnterNumberForgetPasswordState({
+  send,
+  checkConnection,
+}: {
+  send: (event: ForgetPasswordViaPhoneEvent) => void;
+  checkConnection: (action: () => void) => Promise<boolean>;
+}) {
+  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [field] = useState(() => new TextEditingController());
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const requestCode = async () => {
+    const number = field.text.replace(/\s/g, '');
+    field.setText(number);
+    dropFocus();
+    const problem = phoneStepError(number, country.prefix);
+    setError(problem);
+    if (problem !== undefined) return;
+    if (!(await checkConnection(() => void requestCode()))) return;
+    send(new SendCodeForgetPasswordViaPhoneEvent(number, country.prefix));
+  };
+
+  return (
+    <div className="account-column reset-step" data-testid="enter-number-step">
+      <h2 className="reset-title">{AppStrings.resetPassword}</h2>
+      <div className="account-row reset-number-row">
+        <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
+        <span className="account-divider" />
+        <CustomTextField controller={field} hintText={AppStrings.mobileNumber} keyboardType="number" autofillHints={['tel']} maxLines={1} />
+      </div>
+      {error !== undefined && (
+        <p className="account-field-error" role="alert">
+          {error}
+        </p>
+      )}
+      <div className="account-center reset-button">
+        <ButtonWidget label={AppStrings.requestOtp} onPressed={requestCode} testId="request-otp" />
+      </div>
+      <p className="account-line reset-login-line">
+        {`${AppStrings.alreadyHaveAnAccount} `}
+        <button type="button" className="account-link" onClick={() => void navigatorKey.pushNamedAndRemoveUntil('LoginScreen', () => false)}>
+          {AppStrings.logIn}
+        </button>
+      </p>
+    </div>
+  );
+}

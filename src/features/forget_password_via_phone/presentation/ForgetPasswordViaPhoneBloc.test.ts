@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
+import { setUpTestContainer } from '../../../testing/testPlatform';
+import { TestServer, type Scripted } from '../../../testing/testServer';
+import { closedAddress } from '../../../testing/endpointTable';
+import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
+import { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
+import * as F from './ForgetPasswordViaPhoneBloc';
+
+const server = new TestServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await setUpTestContainer({ baseUrl: server.url });
+  server.received.length = 0;
+  server.reply = () => ({ json: { Type: 'Success', Data: userVerificationStatusJson(), MSG: '' } });
+});
+
+async function run(event: F.ForgetPasswordViaPhoneEvent): Promise<{ states: F.ForgetPasswordViaPhoneState[]; bloc: F.ForgetPasswordViaPhoneBloc }> {
+  const bloc = new F.ForgetPasswordViaPhoneBloc(new GetForgetPasswordViaPhoneDataUseCase());
+  const states: F.ForgetPasswordViaPhoneState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  bloc.add(event);
+  await bloc.settled();
+  return { states, bloc };
+}
+
+const send = new F.SendCodeForgetPasswordViaPhoneEvent('01001234567', '+20');
+const resend = new F.REsendCodeForgetPasswordViaPhoneEvent('01001234567', '+20');
+const refused = (extra: object): Scripted => ({ json: { Type: 'Failed', MSG: 'Refused', ...extra } });
+
+describe('ForgetPasswordViaPhoneBloc', () => {
+  it('a sent code opens the code step and keeps where it went', async () => {
+    const { states, bloc } = await run(send);
+    expect(states).toEqual([new F.LoadingForgetPasswordViaPhoneState(), new F.SentForgetPasswordViaPhoneState('+20', '01001234567')]);
+    expect(bloc.status?.Notice).toBe(userVerificationStatusJson().Notice);
+    expect(JSON.parse(server.received[0]!.body)).toEqual({ phone: '01001234567', CountryCode: '+20' });
+  });
+
+  it.each<[string, F.ForgetPasswordViaPhoneEvent, Scripted, F.ForgetPasswordViaPhoneState]>([
+    ['send "Code" 1 opens the code step', send, refused({ Code: 1 }), new F.SentForgetPasswordViaPhoneState('+20', '01001234567')],
+    ['send "Code" -1 is a wrong number', send, refused({ Code: -1 }), new F.WrongNumberForgetPasswordViaPhoneState('Refused')],
+    ['send "Code" -2 is an unverified number', send, refused({ Code: -2 }), new F.NotVerifiedForgetPasswordViaPhoneState()],
+    ['send "Code" -3 is too many tries', send, refused({ Code: '-3' }), new F.ExceedTriesForgetPasswordViaPhoneState('Refused')],
+    ['send without a numeric "Code" shows the message', send, refused({ Code: 'x' }), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],
+    ['resend "Data" -1 is too many tries', resend, refused({ Data: -1 }), new F.ExceedTriesForgetPasswordViaPhoneState('Refused')],
+    ['resend "Data" 0 shows the message', resend, refused({ Data: 0 }), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],
+    ['a resend', resend, { json: { Type: 'Success' } }, new F.ReSentForgetPasswordViaPhoneState()],
+    ['a checked code', new F.VerifyCodeForgetPasswordViaPhoneEvent('123456', '01001234567'), { json: { Type: 'Success' } }, new F.VerifiedNumberForgetPasswordViaPhoneState('123456')],
+    ['a wrong code', new F.VerifyCodeForgetPasswordViaPhoneEvent('', '01001234567'), refused({ Code: -1 }), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],
+    ['a new password', new F.ResetPasswordForgetPasswordViaPhoneEvent('123456', 'NewPass123'), { json: { Type: 'Success' } }, new F.ResetPasswordSuccessForgetPasswordViaPhoneState()],
+    ['a refused password', new F.ResetPasswordForgetPasswordViaPhoneEvent('123456', 'weak'), refused({}), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],
+    ['an unreadable status is no connection', send, { json: { Type: 'Success', Data: 'none' } }, new F.NoInternetForgetPasswordViaPhoneState()],
+  ])('%s', async (_name, event, reply, last) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    server.reply = () => reply;
+    expect((await run(event)).states).toEqual([new F.LoadingForgetPasswordViaPhoneState(), last]);
+  });
+
+  it('sends the steps with their fields', async () => {
+    const bloc = new F.ForgetPasswordViaPhoneBloc(new GetForgetPasswordViaPhoneDataUseCase());
+    bloc.add(new F.VerifyCodeForgetPasswordViaPhoneEvent('123456', '01001234567'));
+    bloc.add(new F.ResetPasswordForgetPasswordViaPhoneEvent('123456', 'NewPass123'));
+    await bloc.settled();
+    expect(server.received.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
+      ['/General/VerifyUserForgetPasswordCode', { phone: '01001234567', VerificationCode: '123456' }],
+      ['/General/ResetUserPassword', { Password: 'NewPass123', Code: '123456' }],
+    ]);
+  });
+
+  it('leaves the loading state when the backend cannot be reached', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    ApiConstants.BASE_URL = await closedAddress();
+    expect((await run(send)).states).toEqual([new F.LoadingForgetPasswordViaPhoneState(), new F.NoInternetForgetPasswordViaPhoneState()]);
+  });
+
+  it('goes idle on the idle event', async () => {
+    expect((await run(new F.IdleForgetPasswordViaPhoneEvent())).states).toEqual([new F.IdleForgetPassword()]);
+  });
+});

@@ -1,0 +1,245 @@
+import { useRef, useState } from 'react';
+import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { navigatorKey } from '../../../core/navigation/Navigator';
+import { IonContent } from '../../../components/ionic/IonContent';
+import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { ORWidget } from '../../../components/common_views/ORWidget';
+import { SocialMedia } from '../../../components/social_media/SocialMedia';
+import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
+import { ExceededThreeTimesLauncher } from '../../../components/launcher/ExceededThreeTimesLauncher';
+import { CustomerServiceChannelsLauncher } from '../../../components/launcher/CustomerServiceChannelsLauncher';
+import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
+import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
+import { CustomTextField } from '../../../components/form_fields/CustomTextField';
+import { FormKey, FormScope } from '../../../components/form_fields/FormScope';
+import { TextEditingController, useControllerText } from '../../../components/form_fields/TextEditingController';
+import { CharactersWithSpaceValidator, Language, MaxCharactersValidator, RequiredValidator } from '../../../components/validators/Validator';
+import { AppStrings } from '../../../resources/strings_generated';
+import { PasswardCriteriaWidget } from '../../../utilities/PasswardCriteriaWidget';
+import { PasswordCriteriaUtil, type CriteriaNote } from '../../../utilities/PasswordCriteriaUtil';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { AgreementLine } from '../../common/account/AgreementLine';
+import { CustomTabWidget } from '../../common/account/CustomTabWidget';
+import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
+import { enterSignedIn } from '../../common/account/enterSignedIn';
+import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
+import { splitName } from '../domain/splitName';
+import {
+  AppleLoginEvent,
+  EmailAndPasswordLoginEvent,
+  FacebookLoginEvent,
+  FailedToRegister,
+  GoogleLoginEvent,
+  HuaweiLoginEvent,
+  NoInternetRegisterState,
+  Registered,
+  Registering,
+  RegistrationBloc,
+  SendSignUpOTPEvent,
+  SendSignUpOTPState,
+  exceededThreeTimesErrorState,
+  type RegistrationEvent,
+} from './RegistrationBloc';
+import '../../common/account/account.css';
+import './RegistrationScreen.css';
+
+type Account = 'google' | 'facebook' | 'apple' | 'huawei';
+const accountEvents: Record<Account, (code?: string) => RegistrationEvent> = {
+  google: (code) => new GoogleLoginEvent(code),
+  facebook: (code) => new FacebookLoginEvent(code),
+  apple: (code) => new AppleLoginEvent(code),
+  huawei: (code) => new HuaweiLoginEvent(code),
+};
+
+const nameValidators = () => [
+  new RequiredValidator(),
+  new CharactersWithSpaceValidator(Language.ENGLISH_ARABIC),
+  new MaxCharactersValidator(50, AppStrings.character),
+];
+
+/** Registration: name, e-mail and password, or a mobile number that gets an SMS code, or an account. */
+export function RegistrationScreen({ referralCode }: { referralCode?: string }) {
+  const { dir } = useLanguage();
+  const [state, bloc] = useBloc(() => {
+    WebEngageSDKUtil.trackScreen('Registration Screen');
+    return sl.get(RegistrationBloc);
+  });
+  const [formKey] = useState(() => new FormKey());
+  const [name] = useState(() => new TextEditingController());
+  const [first] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const firstText = useControllerText(first);
+  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [firstError, setFirstError] = useState('');
+  const [notes, setNotes] = useState<CriteriaNote[] | undefined>(undefined);
+  const names = useRef({ firstName: '', lastName: '' });
+  const lastAttempt = useRef<'form' | Account | undefined>(undefined);
+  const mobileMode = isDigitsOnly(firstText.trim());
+  // Shown in the guests' sign-in sheet, the screen closes that sheet before it opens another page.
+  const sheet = useLauncherSheet();
+  const page = useRef<HTMLDivElement>(null);
+  const leaveSheet = (): boolean => {
+    const inSheet = page.current?.closest('ion-modal') != null;
+    if (inSheet) sheet.close();
+    return inSheet;
+  };
+
+  const sendForm = (): Promise<void> => {
+    lastAttempt.current = 'form';
+    const t = first.text.trim();
+    if (isDigitsOnly(t)) {
+      const number = first.text.replace(/\s/g, '');
+      first.setText(number);
+      bloc.add(new SendSignUpOTPEvent(number, country.prefix));
+    } else {
+      names.current = splitName(name.text);
+      const { firstName, lastName } = names.current;
+      bloc.add(new EmailAndPasswordLoginEvent(t, password.text.trim(), firstName, lastName, referralCode));
+    }
+    return bloc.settled();
+  };
+
+  const signUp = (): Promise<void> | undefined => {
+    const t = first.text.trim();
+    const error = emailOrMobileError(t, mobileMode, country.code);
+    setFirstError(error);
+    if (!formKey.validate()) return undefined;
+    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim());
+    setNotes(found);
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (found.length > 0 || error) return undefined;
+    return sendForm();
+  };
+
+  const signUpWith = (which: Account) => {
+    lastAttempt.current = which;
+    bloc.add(accountEvents[which](referralCode));
+  };
+
+  const openCodeEntry = (status: UserVerificationStatus) => {
+    leaveSheet();
+    const { firstName, lastName } = splitName(name.text);
+    void navigatorKey.pushNamed('CompleteSignUpWithMobileNumberScreen', {
+      firstName,
+      lastName,
+      password: password.text,
+      mobileNumber: first.text.replace(/\s/g, ''),
+      countryDialCode: country.prefix,
+      referralCode,
+      status,
+    });
+  };
+
+  const retry = () => {
+    const attempt = lastAttempt.current;
+    if (attempt !== undefined && attempt !== 'form') bloc.add(accountEvents[attempt](referralCode));
+    else if (formKey.validate()) void sendForm();
+  };
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SendSignUpOTPState) openCodeEntry(s.status);
+    else if (s instanceof exceededThreeTimesErrorState) {
+      const status = s.model.Data;
+      new ExceededThreeTimesLauncher(s.model.MsgList ?? [], () => void new CustomerServiceChannelsLauncher(), AppStrings.contactCustomerService, {
+        firstButtonResource: AppStrings.enterOtp,
+        firstButtonAction: status ? () => openCodeEntry(status) : undefined,
+      });
+    } else if (s instanceof FailedToRegister) new FailureLauncher(s.message);
+    else if (s instanceof Registered) {
+      leaveSheet();
+      enterSignedIn();
+    }
+    else if (s instanceof NoInternetRegisterState) new NoInternetConnectionLauncher({ buttonAction: retry });
+  });
+
+  const logIn = () => {
+    if (leaveSheet()) {
+      void navigatorKey.pushNamed('LoginScreen', { referralCode });
+      return;
+    }
+    const route = navigatorKey.named('LoginScreen', { referralCode });
+    if (route) void navigatorKey.pushReplacement(route);
+  };
+
+  return (
+    <IonContent dir={dir} className="account-page" data-testid="registration-screen">
+      <div ref={page} />
+      <FormScope formKey={formKey}>
+        <form
+          className="account-column"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void signUp();
+          }}
+        >
+          <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
+          <div className="registration-offer">
+            <p className="registration-offer-text">{AppStrings.signUpForFreeGet}</p>
+            <p className="registration-offer-amount">{AppStrings.bonusValue}</p>
+            <p className="registration-offer-text">{AppStrings.welcomeBonus}</p>
+            <img className="registration-offer-picture" src="assets/images/welcome_bonus.png" alt="" />
+          </div>
+          <CustomTextField controller={name} hintText={AppStrings.name} autofillHints={['name']} maxLines={1} validators={nameValidators()} />
+          <div className="account-row">
+            {mobileMode && (
+              <>
+                <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
+                <span className="account-divider" />
+              </>
+            )}
+            <CustomTextField
+              controller={first}
+              hintText={AppStrings.emailOrMobile}
+              keyboardType="emailAddress"
+              autofillHints={['email']}
+              maxLines={1}
+              onChanged={() => setFirstError('')}
+            />
+          </div>
+          {firstError !== '' && (
+            <p className="account-field-error" role="alert">
+              {firstError}
+            </p>
+          )}
+          <PasswordField
+            controller={password}
+            hintText={AppStrings.password}
+            autofill="new-password"
+            validator={requiredPassword(AppStrings.thisFieldRequired)}
+          />
+          <PasswardCriteriaWidget notes={notes} />
+          <div className="account-center">
+            <ButtonWidget label={mobileMode ? AppStrings.requestOtp : AppStrings.joinNow} width="30vw" className="account-submit" onPressed={signUp} testId="sign-up" />
+          </div>
+          <ORWidget />
+          <SocialMedia
+            onGoogle={() => signUpWith('google')}
+            onFacebook={() => signUpWith('facebook')}
+            onApple={() => signUpWith('apple')}
+            onHuawei={() => signUpWith('huawei')}
+          />
+          <CustomTabWidget />
+          <p className="account-line">
+            {`${AppStrings.alreadyHaveAnAccount} `}
+            <button type="button" className="account-link" onClick={logIn}>
+              {AppStrings.logIn}
+            </button>
+          </p>
+          <AgreementLine />
+        </form>
+      </FormScope>
+      {state instanceof Registering && (
+        <div className="account-overlay">
+          <LoadingDialog />
+        </div>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import type { Container } from '../../di/Container';
+import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
+
+/** The registration feature: its screen and chain, loaded on first open. */
+export function registrationModule(c: Container, navigator: AppNavigator = navigatorKey): void {
+  navigator.registerLazyScreen(
+    'RegistrationScreen',
+    () => import('./registration_chain'),
+    (m) => {
+      m.registerChain(c);
+      return (args) => createElement(m.RegistrationScreen, { referralCode: args?.referralCode });
+    },
+  );
+}

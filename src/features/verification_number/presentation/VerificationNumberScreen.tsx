@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { sl } from '../../../di/Container';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { useRoute } from '../../../core/navigation/useRoute';
+import { IonContent } from '../../../components/ionic/IonContent';
+import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
+import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
+import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
+import { AppStrings } from '../../../resources/strings_generated';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { VerificationScreenSource } from '../domain/VerificationScreenSource';
+import { registerVerificationChain } from '../verification_number_chain';
+import { EnterMobileNumberState } from './EnterMobileNumberState';
+import { EnterSentCodeState } from './EnterSentCodeState';
+import { VerifiedSuccessfullyState } from './VerifiedSuccessfullyState';
+import {
+  ErrorState,
+  GetStatusVerificationEvent,
+  NoInternetFoundVerficationNumberState,
+  SentState,
+  UserStatusState,
+  VerificationNumberBloc,
+  VerifyingState,
+} from './VerificationNumberBloc';
+import '../../common/account/account.css';
+import './VerificationNumberScreen.css';
+
+export { EnterSentCodeState, type EnterSentCodeProps } from './EnterSentCodeState';
+export { VerificationScreenSource } from '../domain/VerificationScreenSource';
+export { MobileVerificationType } from '../domain/MobileVerificationType';
+
+export interface VerificationNumberArgs {
+  mobileNumber?: string;
+  /** The dial code as decimal text ("20"). */
+  countryCode?: string;
+  /** A status the opener already has. */
+  status?: UserVerificationStatus;
+}
+
+/** Account verification: the number, the SMS code, the confirmation; closes with the verified number. */
+export function VerificationNumberScreen(args: VerificationNumberArgs) {
+  const { dir } = useLanguage();
+  const { pop } = useRoute('VerificationNumberScreen');
+  const [state, bloc] = useBloc(() => {
+    WebEngageSDKUtil.trackScreen('Verification Number Screen');
+    registerVerificationChain(sl);
+    const created = sl.get(VerificationNumberBloc);
+    created.add(new GetStatusVerificationEvent());
+    return created;
+  });
+  const [step, setStep] = useState(0);
+  const [sent, setSent] = useState({ mobileNumber: args.mobileNumber ?? '', countryCode: args.countryCode ?? '', status: args.status });
+  const [message, setMessage] = useState('');
+
+  const toCodeStep = (status: UserVerificationStatus) => {
+    setSent({ mobileNumber: status.PhoneNumber ?? '', countryCode: String(status.CountryCode ?? ''), status });
+    setStep(1);
+  };
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof UserStatusState) {
+      if (s.status?.IsSentBefore === true) toCodeStep(s.status);
+    } else if (s instanceof SentState) {
+      if (s.status) toCodeStep(s.status);
+    } else if (s instanceof ErrorState) new FailureLauncher(s.message);
+    else if (s instanceof NoInternetFoundVerficationNumberState) {
+      new NoInternetConnectionLauncher({ buttonAction: () => bloc.add(new GetStatusVerificationEvent()) });
+    }
+  });
+
+  return (
+    <IonContent dir={dir} className="account-page" data-testid="verification-number-screen">
+      <DefaultAppBar title={AppStrings.accountVerification} />
+      {step === 0 && <EnterMobileNumberState bloc={bloc} />}
+      {step === 1 && (
+        <EnterSentCodeState
+          countryCode={sent.countryCode}
+          mobileNumber={sent.mobileNumber}
+          status={sent.status}
+          source={VerificationScreenSource.VERIFY_ACCOUNT}
+          sendMethodId="0"
+          onVerified={(text) => {
+            setMessage(text ?? '');
+            setStep(2);
+          }}
+        />
+      )}
+      {step === 2 && <VerifiedSuccessfullyState message={message} mobileNumber={sent.mobileNumber} onDone={() => pop(sent.mobileNumber)} />}
+      {state instanceof VerifyingState && (
+        <div className="account-overlay">
+          <LoadingDialog />
+        </div>
+      )}
+    </IonContent>
+  );
+}
