@@ -1,9 +1,12 @@
 // Runs every figure under bench/figures and prints one table.
 import { readdirSync } from 'node:fs';
+import { register } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { BenchFigure } from './figure';
 import { loadSettings } from '../config/settings';
+
+register('./css_stub_loader.mjs', import.meta.url);
 
 // What the app build defines at compile time.
 Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench' });

@@ -132,14 +132,30 @@ async function slideOnScreen(page: Page): Promise<number> {
   });
 }
 
-async function swipe(page: Page, towards: 'left' | 'right', viewport: { width: number; height: number }): Promise<void> {
+/** Waits for the browser to draw a few frames (resize observers and their follow-ups run by then). */
+async function frames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))),
+  );
+}
+
+/** Drags across most of the view; `held` runs with the button still down, the pages dragged 60% of the view. */
+async function swipe(page: Page, towards: 'left' | 'right', viewport: { width: number; height: number }, held?: () => Promise<void>): Promise<void> {
   await settle(page);
   const y = viewport.height / 2;
-  const [from, to] = towards === 'left' ? [viewport.width * 0.8, viewport.width * 0.15] : [viewport.width * 0.2, viewport.width * 0.85];
+  const sign = towards === 'left' ? -1 : 1;
+  const from = towards === 'left' ? viewport.width * 0.8 : viewport.width * 0.2;
   await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 20 });
+  await page.mouse.move(from + sign * viewport.width * 0.6, y, { steps: 18 });
+  await held?.();
+  await page.mouse.move(from + sign * viewport.width * 0.65, y, { steps: 2 });
   await page.mouse.up();
+}
+
+/** How far slide `n` is from its resting place, in pixels. */
+async function slideShift(page: Page, n: number): Promise<number> {
+  return page.evaluate((n) => Math.abs(document.querySelector(`[data-testid="slide-${n}"]`)!.getBoundingClientRect().left), n);
 }
 
 describe('on-boarding slider', () => {
@@ -179,12 +195,11 @@ describe('on-boarding slider', () => {
     expect(await page.getByTestId('finished').textContent()).toBe('0');
 
     // Back from the last page restores the arrow; forward again and finish.
-    // Swiper drops a drag that starts while its last transition is still ending; drag again then.
-    for (let attempt = 0; attempt < 3 && (await slideOnScreen(page)) !== 2; attempt++) {
-      await swipe(page, back, viewport);
-      await page.waitForFunction(() => true, undefined, { timeout: 1000 }).catch(() => undefined);
-      await expect.poll(() => slideOnScreen(page), { timeout: 1500 }).toBe(2).catch(() => undefined);
-    }
+    // Dragged past the middle, the pages stay under the pointer while the dots come back.
+    await swipe(page, back, viewport, async () => {
+      await frames(page);
+      expect(await slideShift(page, 3)).toBeGreaterThan(viewport.width / 2);
+    });
     await expect.poll(() => slideOnScreen(page)).toBe(2);
     await page.getByRole('button', { name: t.next }).click();
     await expect.poll(() => slideOnScreen(page)).toBe(3);

@@ -93,14 +93,19 @@ export function OnBoardingSlider({ backgrounds, controllerColor, finishButtonSty
             onSetTransition={(_s, duration) => setTransitionMs(duration)}
           >
             {pageBodies.slice(0, PAGE_COUNT).map((body, i) => (
-              <SwiperSlide key={i} className="onboarding-slider__page" aria-hidden={i !== page} inert={i !== page}>
+              <SwiperSlide
+                key={i}
+                className={i === LAST_PAGE ? 'onboarding-slider__page is-last' : 'onboarding-slider__page'}
+                aria-hidden={i !== page}
+                inert={i !== page}
+              >
                 {body}
               </SwiperSlide>
             ))}
           </Swiper>
-          {page === LAST_PAGE ? (
-            <div className="onboarding-slider__dots is-empty" />
-          ) : (
+          {/* Laid over the pages, so that showing or hiding it leaves the Swiper's size alone: a resize
+              mid-drag makes Swiper snap back to the slide the drag started on. */}
+          {page !== LAST_PAGE && (
             <div className="onboarding-slider__dots" aria-hidden>
               {Array.from({ length: PAGE_COUNT }, (_, i) => (
                 <span key={i} className={i === page ? 'onboarding-slider__dot is-active' : 'onboarding-slider__dot'} />
