@@ -684,7 +684,7 @@ export function popUpRecord(ctx: ReplyContext, popUp: PopUp): JsonObject {
     FirstTextColor: '#2c3e50',
     SecondText: pick(popUp.second, ctx.lang),
     SecondTextColor: '#4a4a4a',
-    ButtonsCount: 1,
+    ButtonsCount: 2,
     FirstButtonText: pick(popUp.button, ctx.lang),
     FirstButtonTextColor: '#ffffff',
     FisrtButtonBGColor: '#2c3e50',

@@ -18,6 +18,7 @@ import { registerReferral } from './referral';
 import { registerChallenges } from './challenges';
 import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
+import { registerHomeFeed } from './home_feed';
 
 /** Every area registers its own paths. */
 export function registerAreas(router: Router, state: BackendState): void {
@@ -39,4 +40,5 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerChallenges(router, state);
   registerCampaigns(router, state);
   registerRelatedStores(router, state);
+  registerHomeFeed(router, state);
 }
