@@ -30,6 +30,20 @@ const DEMO_TRIPS: [number, number][] = [
   [102, 1 * 24 + 6],
 ];
 
+/**
+ * The demo account's older trips, 35 to 95 days before the seed time, so that the
+ * trips history has more than one page.
+ */
+const OLDER_DEMO_TRIPS: [number, number][] = [101, 104, 105, 106, 107, 108, 111, 133, 134, 135, 136, 137, 138, 139, 102, 103].map(
+  (storeId, i) => [storeId, (95 - i * 4) * 24 + (i % 5)],
+);
+
+function demoTrips(): ExitClickTrip[] {
+  const older = OLDER_DEMO_TRIPS.map(([storeId, hours], i) => ({ id: 870001 + i, storeId, createdAt: SEED_EPOCH - hours * HOUR }));
+  const recent = DEMO_TRIPS.map(([storeId, hours], i) => ({ id: 880001 + i, storeId, createdAt: SEED_EPOCH - hours * HOUR }));
+  return [...older, ...recent];
+}
+
 /** Trip ids are unique over all users. */
 function tripIds(state: BackendState): { next: number } {
   return state.shared('exitClickIds', () => ({ next: 880100 }));
@@ -38,9 +52,7 @@ function tripIds(state: BackendState): { next: number } {
 /** The user's trips, oldest first. */
 export function exitClicks(state: BackendState, userId: string): ExitClickTrip[] {
   return state.forUser('exitClicks', userId, () =>
-    userId === DEMO_USER_ID
-      ? DEMO_TRIPS.map(([storeId, hours], i) => ({ id: 880001 + i, storeId, createdAt: SEED_EPOCH - hours * HOUR }))
-      : [],
+    userId === DEMO_USER_ID ? demoTrips() : [],
   );
 }
 

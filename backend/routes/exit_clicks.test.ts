@@ -3,6 +3,7 @@ import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { storeById } from '../data/catalog';
 import { ExitClick } from '../../src/core/common/models/exit_click';
+import { OnlineShoppingTrips } from '../../src/core/common/models/online_shopping_trips';
 import { ExitClickStores } from '../../src/core/common/models/exit_click_stores';
 import { ShoppingTripContactItem } from '../../src/core/common/models/shopping_trip_contact_item';
 import { StoreDetailPage } from '../../src/core/common/models/store_detail_page';
@@ -49,6 +50,30 @@ describe('exit click', () => {
     expect(stranger.status).toBe(401);
     const tampered = await api.call({ path: 'exitclick/eclick?StoreId=101', signedPath: 'exitclick/other', user });
     expect(tampered.status).toBe(401);
+  });
+
+  it('lists the trips newest first, page by page, with the trip just recorded on top', async () => {
+    const click = ExitClick.fromJson((await exitClick('/v2/exitclick/eclick?StoreId=105')).json.Data);
+    const page = async (PageNo: number) =>
+      OnlineShoppingTrips.fromJson((await api.call({ path: 'User/ExitClicks', body: { PageNo, Count: '20' }, user })).json.Data);
+    const first = await page(0);
+    const second = await page(1);
+    expect(first.RowsCount).toBeGreaterThan(20);
+    expect(first.ExitClicks![0]).toMatchObject({ ID: click.ExitClickID, AdvertiserID: 105, AdvertiserName: 'Zamalek Beauty', AdvertiserNameAr: 'زمالك بيوتي' });
+    expect(first.ExitClicks).toHaveLength(20);
+    expect(second.ExitClicks).toHaveLength(first.RowsCount! - 20);
+    const dates = [...first.ExitClicks!, ...second.ExitClicks!].map((t) => t.CreationDate!);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect((await page(9)).ExitClicks).toEqual([]);
+  });
+
+  it.each([
+    [105, 1],
+    [135, 2],
+    [106, 3],
+  ])('store %i opens by redirection type %i', async (storeId, type) => {
+    const click = ExitClick.fromJson((await exitClick(`/v2/exitclick/eclick?StoreId=${storeId}`)).json.Data);
+    expect(click.Store?.StoreRedirectionType).toBe(type);
   });
 
   it('lists the in-store trips of a shop for the ticket form', async () => {

@@ -9,7 +9,7 @@ import { field, signedAccount, unauthorized } from '../data/users';
 import { exitClicks, recordExitClick } from '../data/trips';
 import { inStoreState } from '../data/in_store';
 import { favouriteStoreIds } from './home_store';
-import { shortDateTime } from '../data/replies';
+import { shortDateTime, whole } from '../data/replies';
 
 function notFound(message: string): ApiReply {
   return { status: 404, json: { Type: 'Error', Data: null, MSG: message, message, FromCache: false, Code: 404 } };
@@ -89,6 +89,42 @@ export function registerExitClicks(router: Router, state: BackendState): void {
       Store: storeDetails(ctx, store, { isFavourite: favouriteStoreIds(state, account.userId).has(store.id) }),
     });
   });
+
+  // The trips history, newest first, page by page ("PageNo" from 0).
+  router.post(
+    'User/ExitClicks',
+    (req) => {
+      const account = signedAccount(req, state);
+      if (!account) return unauthorized();
+      const ctx = replyContext(req);
+      const pageNo = whole(field(req.body, 'PageNo'), 0);
+      const count = Math.min(50, Math.max(1, whole(field(req.body, 'Count'), 20)));
+      const trips = [...exitClicks(state, account.userId)].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+      const page = trips.slice(pageNo * count, pageNo * count + count).flatMap((trip) => {
+        const store = storeById(trip.storeId);
+        if (!store) return [];
+        return [
+          {
+            ID: trip.id,
+            UserID: account.oldId,
+            AdvertiserID: store.id,
+            AdvertiserName: store.name.en,
+            AdvertiserNameAr: store.name.ar,
+            AdvertiserNameNormalized: store.name.en.toLowerCase(),
+            CreationDate: trip.createdAt,
+            Cdate: shortDateTime(trip.createdAt),
+            ProductID: trip.productId ?? 0,
+            ExitType: trip.couponId !== undefined ? 'Coupon' : 'Store',
+            IsResolved: false,
+            HasTransaction: false,
+            ZelvoeaLogo: logoUrl(ctx, store.id),
+          },
+        ];
+      });
+      return envelope.success({ RowsCount: trips.length, ExitClicks: page });
+    },
+    { maxBodyBytes: 1024 },
+  );
 
   const storeRows = (ctx: ReplyContext, storeIds: number[]) =>
     [...new Set(storeIds)].flatMap((id) => {

@@ -25,8 +25,8 @@ export interface RouteTable {
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
   ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
-  /** 0: online trips; any other value opens on the in-store trips. */
-  ShoppingTripsScreen: Route<{ shoppingTripType: number }>;
+  /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
+  ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
   InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
   HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
   DOZBankProgramScreen: Route<{ offer?: string }>;
@@ -46,6 +46,10 @@ export interface RouteTable {
   /** The FAQ section whose id equals `sectionId` is shown opened. */
   HelpScreen: Route<{ sectionId?: string }>;
   NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
+  /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
+  JoinValUScreen: Route<{ phoneNumber?: string }>;
+  /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
+  InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
 }
 
 /** A screen's arguments and the result it is popped with. */

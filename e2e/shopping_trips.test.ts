@@ -1,0 +1,71 @@
+import { randomUUID } from 'node:crypto';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Session } from './harness';
+import { users } from '../backend/data/users';
+import { CASES, a11y, openExitClickDemo, openedScreens, shot } from './exit_click_demo';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const tripPages = (s: Session) => s.backend.seen.filter((r) => r.path === 'User/ExitClicks').length;
+
+describe('shopping trips', () => {
+  it.each(CASES)('%s %s: the trip just made comes first, the next page loads at the end, a name opens its store', async (lang, size, viewport) => {
+    session = await openExitClickDemo({ viewport, lang, store: 105 });
+    const { page } = session;
+    await page.getByTestId('demo-shop').click();
+    const line = page.getByTestId('exit-dialog-trip-line');
+    await line.waitFor();
+    const trip = /#(\d+)/.exec((await line.textContent()) ?? '')![1]!;
+    // A tap outside the dialog closes it.
+    await page.mouse.click(4, 120);
+    await expect.poll(() => line.count()).toBe(0);
+
+    await page.getByTestId('demo-trips').click();
+    const rows = page.getByTestId('shopping-card-item');
+    await rows.first().waitFor();
+    const first = await rows.first().textContent();
+    expect(first).toContain(`#${trip}`);
+    expect(first).toContain(lang === 'en' ? 'Zamalek Beauty' : 'زمالك بيوتي');
+    // The first page of 20, and on a tall screen the next page at once, as the end is in view.
+    expect(tripPages(session)).toBeGreaterThanOrEqual(1);
+    await shot(page, `trips-${lang}-${size}`);
+    expect(await a11y(page)).toEqual([]);
+
+    const list = page.getByTestId('shopping-trips-scroll');
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return tripPages(session!);
+      })
+      .toBe(2);
+    await expect.poll(() => page.getByText('#870001').count()).toBe(1);
+    await shot(page, `trips-end-${lang}-${size}`);
+    // Every trip is listed: no third page is asked for.
+    expect(tripPages(session)).toBe(2);
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await rows.filter({ hasText: `#${trip}` }).getByRole('button').click();
+    await page.getByTestId('stand-in-screen').waitFor();
+    expect(await openedScreens(page)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '105', title: lang === 'en' ? 'Zamalek Beauty' : 'زمالك بيوتي' } }]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each(CASES.filter(([, size]) => size === 'phone'))('%s %s: no trips yet: the empty state, whose button goes home', async (lang, size, viewport) => {
+    const userId = randomUUID();
+    session = await openExitClickDemo({ viewport, lang, user: userId });
+    users(session.backend.state).create({ userId, firstName: 'New', lastName: 'Shopper', registrationTypeId: 2 });
+    const { page } = session;
+    await page.getByTestId('demo-trips').click();
+    const empty = page.getByTestId('empty-shopping-trip');
+    await empty.waitFor();
+    await shot(page, `trips-empty-${lang}-${size}`);
+    expect(await a11y(page)).toEqual([]);
+    await page.getByTestId('empty-shopping-trip-home').click();
+    await page.getByTestId('stand-in-screen').waitFor();
+    expect(await openedScreens(page)).toEqual([{ name: 'HomeScreen', args: { tab: 'Home' } }]);
+  });
+});

@@ -1,0 +1,11 @@
+/** The kinds of shopping trips the trips data layer serves. */
+export enum ShoppingTripType {
+  ONLINE = 'ONLINE',
+  ON_GOING_IN_STORE = 'ON_GOING_IN_STORE',
+  HISTORY_IN_STORE = 'HISTORY_IN_STORE',
+}
+
+/** "ShoppingTripType." followed by the member's name. */
+export function shoppingTripTypeText(type: ShoppingTripType): string {
+  return `ShoppingTripType.${type}`;
+}

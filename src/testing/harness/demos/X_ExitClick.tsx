@@ -1,0 +1,112 @@
+// Test-only: the exit-click flow and the trips history against the local backend, for the
+// browser tests. A signed-in user from the query, recording stand-ins for the in-app browser,
+// the outside launcher and the analytics port, and stand-ins of the screens other features
+// build (store page, home) that record what they were opened with. Never shipped.
+import { useEffect, useState } from 'react';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
+import { User } from '../../../core/common/models/user';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { WebEngage, type AttributeValue } from '../../../core/common/platform/webengage/WebEngage';
+import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { ExitClickLauncher } from '../../../features/exit_dialog/presentation/screens/ExitClickLauncher';
+import { installLinkRecorder } from './link_recorder';
+
+interface ExitClickProbe {
+  /** Every analytics event that reached the port, in order. */
+  events: { name: string; attributes: Record<string, AttributeValue> }[];
+  /** The stand-in screens opened, with their arguments. */
+  opened: { name: string; args: unknown }[];
+}
+
+declare global {
+  interface Window {
+    __exitClickDemo?: ExitClickProbe;
+  }
+}
+
+const params = new URLSearchParams(location.search);
+const probe: ExitClickProbe = { events: [], opened: [] };
+window.__exitClickDemo = probe;
+
+/** The backend exit-click link of a store, as a store page gives it. */
+const storeLink = (storeId: string) => `${ApiConstants.BASE_URL}exitclick/eclick?StoreId=${storeId}`;
+
+function recordAnalytics(): void {
+  const port = sl.get(WebEngage);
+  const send = port.trackEvent.bind(port);
+  port.trackEvent = (name, attributes) => {
+    probe.events.push({ name, attributes });
+    return send(name, attributes);
+  };
+}
+
+function StandIn({ name, args }: { name: string; args: unknown }) {
+  useEffect(() => {
+    probe.opened.push({ name, args });
+  }, [name, args]);
+  return (
+    <main className="placeholder-page" data-testid="stand-in-screen">
+      <h1>{name}</h1>
+    </main>
+  );
+}
+
+function registerStandIns(): void {
+  if (!navigatorKey.hasScreen('StoreDetailsScreen')) {
+    navigatorKey.registerScreen('StoreDetailsScreen', (args) => <StandIn name="StoreDetailsScreen" args={args} />);
+  }
+  if (!navigatorKey.hasScreen('HomeScreen')) navigatorKey.registerScreen('HomeScreen', (args) => <StandIn name="HomeScreen" args={args} />);
+}
+
+async function signIn(): Promise<void> {
+  const user = User.fromJson({ UserId: params.get('user') ?? '', AUId: 'AU-demo', FirstName: 'Demo', ValuPhoneNumber: params.get('valuPhone') });
+  const prefs = new SharedPreferenceStorage();
+  await prefs.saveUserInfo(user);
+  // Requests carry the language and country the first-run screens would have stored.
+  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  const config = sl.get(AppConfig);
+  config.currentUser = user;
+  config.currentCountryId = params.get('country') ?? '67';
+}
+
+function DemoHome() {
+  const [store, setStore] = useState(params.get('store') ?? '105');
+  const link = params.get('link');
+  return (
+    <main className="placeholder-page" data-testid="exit-click-demo">
+      <h1>Exit click</h1>
+      <label>
+        Store id <input value={store} onChange={(e) => setStore(e.target.value)} data-testid="demo-store" />
+      </label>
+      <button type="button" onClick={() => ExitClickLauncher.launch(link ?? storeLink(store))} data-testid="demo-shop">
+        Shop
+      </button>
+      <button type="button" onClick={() => void navigatorKey.pushNamed('ShoppingTripsScreen', { shoppingTripType: 0 })} data-testid="demo-trips">
+        Trips
+      </button>
+    </main>
+  );
+}
+
+export default function ExitClickDemo() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    installLinkRecorder();
+    recordAnalytics();
+    registerStandIns();
+    void signIn().then(() => {
+      navigatorKey.setRoot({ name: 'ExitClickDemo', render: () => <DemoHome /> });
+      navigatorKey.attachHistory(new BrowserHistory());
+      setReady(true);
+    });
+    return () => navigatorKey.detachHistory();
+  }, []);
+  return ready ? (
+    <div className="inner-frame" data-testid="exit-click-demo-ready">
+      <NavigatorView navigator={navigatorKey} />
+    </div>
+  ) : null;
+}
