@@ -1,4 +1,6 @@
 import type { HomeTabType } from '../common/models/home_tab';
+import type { Campaign } from '../common/models/landing_campaign_page';
+import type { StoresType } from '../apis/StoresType';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -33,7 +35,8 @@ export interface RouteTable {
   CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
   ChallengesScreen: Route<void>;
   ChallengeDetailsScreen: Route<{ challengeId: number }>;
-  FitChallengeScreen: Route<{ challengeId: number }>;
+  /** Closes with true once the user joined. */
+  FitChallengeScreen: Route<{ challengeId: number }, boolean>;
   FavoriteStoresScreen: Route<void>;
   /** Either flag set shows its own title bar. */
   AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
@@ -50,6 +53,19 @@ export interface RouteTable {
   JoinValUScreen: Route<{ phoneNumber?: string }>;
   /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
   InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
+  /** The home feed, the body of the Home target; `onLoaded` runs after each load of its data. */
+  ZelvoraHomeScreen: Route<{ onLoaded?: () => void }>;
+  /** A typed store list; `color` is a campaign's hex colour. */
+  ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
+  GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
+  /** The featured deals of a campaign, or of the home page without one. */
+  CampaignOffersScreen: Route<{ color?: string; campaignId?: number }>;
+  /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
+  ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
+  /** The stores of one category; `color` is the category's hex colour. */
+  CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
+  /** One event campaign's page, with all the running campaigns. */
+  CampaignScreen: Route<{ campaign: Campaign; campaigns: Campaign[] }>;
 }
 
 /** A screen's arguments and the result it is popped with. */

@@ -53,7 +53,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-function prompts(showPopUp = async (p: PopUp) => void shown.push(p)) {
+function prompts(showPopUp: (p: PopUp) => Promise<unknown> = async (p) => void shown.push(p)) {
   return new HomePrompts({ update, review, store, values, showPopUp, now: () => NOW });
 }
 
