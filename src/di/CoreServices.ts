@@ -18,6 +18,7 @@ import { InboundState } from '../utilities/navigation/InboundState';
 import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
 import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
 import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
+import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -35,6 +36,7 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(InboundState, () => new InboundState());
   c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers()));
   c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
+  c.registerFactory(AllCouponsBloc, () => new AllCouponsBloc());
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
   c.get(SignOutHookRegistry).register('flushCache', async () => {
     if (c.isRegistered(CacheManager)) await c.get(CacheManager).flushCaching();

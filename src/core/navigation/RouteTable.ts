@@ -66,6 +66,8 @@ export interface RouteTable {
   CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
   /** One event campaign's page, with all the running campaigns. */
   CampaignScreen: Route<{ campaign: Campaign; campaigns: Campaign[] }>;
+  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
+  InStoreDetails: Route<{ storeId: string }, boolean>;
 }
 
 /** A screen's arguments and the result it is popped with. */

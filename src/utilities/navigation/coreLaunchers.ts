@@ -1,5 +1,6 @@
 import { CustomerServiceChannelsLauncher } from '../../components/launcher/CustomerServiceChannelsLauncher';
 import { YouTubePlayerLauncher } from '../../components/video/YouTubePlayerLauncher';
+import { couponLaunchers } from '../../components/cards/coupon/couponLaunchers';
 import { MediaUtils } from '../links/MediaUtils';
 import { WebViewUtil } from '../links/WebViewUtil';
 import type { RouterLauncherSet } from './RouterLaunchers';
@@ -11,5 +12,6 @@ export function coreLaunchers(): Partial<RouterLauncherSet> {
     openOutside: (url) => MediaUtils.openLink(url),
     customerServiceChannels: () => new CustomerServiceChannelsLauncher().closed,
     youTubePlayer: (videoId) => YouTubePlayerLauncher.launch(videoId),
+    ...couponLaunchers(),
   };
 }

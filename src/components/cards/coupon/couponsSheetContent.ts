@@ -1,0 +1,28 @@
+import type { Coupon } from '../../../core/common/models/coupon';
+import {
+  AllCouponsConnectionFailure,
+  ErrorState,
+  LoadedCouponsByIdState,
+  type AllCouponsState,
+} from './AllCouponsBloc';
+
+/** What the coupons sheet shows for a state of its controller. */
+export type CouponsSheetContent =
+  | { kind: 'carousel'; coupons: readonly Coupon[] }
+  | { kind: 'single'; coupon: Coupon }
+  | { kind: 'empty' }
+  | { kind: 'noConnection' }
+  | { kind: 'loading' };
+
+export function couponsSheetContent(state: AllCouponsState): CouponsSheetContent {
+  if (state instanceof LoadedCouponsByIdState) {
+    const { coupons } = state;
+    if (coupons.length >= 2) return { kind: 'carousel', coupons };
+    const only = coupons[0];
+    if (only && only.IsCouponsExist === true) return { kind: 'single', coupon: only };
+    return { kind: 'empty' };
+  }
+  if (state instanceof ErrorState) return { kind: 'empty' };
+  if (state instanceof AllCouponsConnectionFailure) return { kind: 'noConnection' };
+  return { kind: 'loading' };
+}
