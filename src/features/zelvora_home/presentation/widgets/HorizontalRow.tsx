@@ -4,6 +4,9 @@ import './widgets.css';
 
 const RowScroller = createContext<RefObject<HTMLElement | null> | null>(null);
 
+/** The page's scrolling box: pictures below it load as they come within reach of its view. */
+export const PageScroller = createContext<HTMLElement | null>(null);
+
 interface HorizontalRowProps {
   children: ReactNode;
   height?: number;
@@ -38,6 +41,7 @@ export function RowItem({ children, className, style }: { children: ReactNode; c
  */
 export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
   const scroller = useContext(RowScroller);
+  const pageRoot = useContext(PageScroller);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = ref.current;
@@ -51,7 +55,7 @@ export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
         seen.page = entry?.isIntersecting ?? false;
         check();
       },
-      { rootMargin: '400px 0px' },
+      { root: pageRoot, rootMargin: '400px 0px' },
     );
     page.observe(element);
     const row = scroller?.current
@@ -68,7 +72,7 @@ export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
       page.disconnect();
       row?.disconnect();
     };
-  }, [near, ref, scroller]);
+  }, [near, ref, scroller, pageRoot]);
   return near;
 }
 
@@ -80,5 +84,16 @@ export function NearImage(props: CachedImageProps) {
     <span ref={ref} className="feed-near-image" style={{ width: props.width, height: props.height }}>
       {near ? <CachedImage {...props} /> : <span className="feed-image-waiting" aria-hidden />}
     </span>
+  );
+}
+
+/** Mounts its content once it comes near the viewport (and near the visible part of its row); until then an empty box of the given size. */
+export function NearMount({ children, width, height }: { children: ReactNode; width?: CSSProperties['width']; height?: CSSProperties['height'] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(ref);
+  return (
+    <div ref={ref} className="feed-near-mount" style={near ? undefined : { width, height }}>
+      {near ? children : null}
+    </div>
   );
 }
