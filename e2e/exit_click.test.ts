@@ -44,8 +44,16 @@ describe('exit click, a store that opens inside the app', () => {
   it.each(CASES)('%s %s: trip dialog, gauge, the store in the tab, then the duration note', async (lang, size, viewport) => {
     session = await openExitClickDemo({ viewport, lang, store: 105 });
     const { page } = session;
+    // Hold the exit-click reply until the spinner has been seen, so its showing is not a race.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/exitclick\/eclick/i, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByTestId('demo-shop').click();
-    await expect.poll(() => page.getByTestId('exit-dialog-loading').count()).toBeGreaterThan(0);
+    await page.getByTestId('exit-dialog-loading').waitFor();
+    release();
     const trip = await shopAndReadTripAfterClick(session);
     expect(await page.getByTestId('exit-dialog-trip-line').textContent()).toContain(TEXT[lang].trip);
 

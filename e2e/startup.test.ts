@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, PHONE, TABLET, type Session } from './harness';
 
 let session: Session | undefined;
@@ -7,6 +8,15 @@ afterEach(async () => {
   session = undefined;
 });
 
+/** Stores a returning user's choices, as the first-run screens write them, and starts again. */
+async function returning(page: Page, language: 'english' | 'arabic'): Promise<void> {
+  await page.evaluate((lang) => {
+    localStorage.setItem('CapacitorStorage.current_language', JSON.stringify({ kind: 'text', value: lang }));
+    localStorage.setItem('CapacitorStorage.SKiIPED_WELCOME_SCREEN', JSON.stringify({ kind: 'bool', value: false }));
+  }, language);
+  await page.reload();
+}
+
 describe('start-up', () => {
   it.each([
     ['phone', PHONE],
@@ -14,9 +24,10 @@ describe('start-up', () => {
   ])('starts on a %s, shows the splash and sends a signed request the backend accepts', async (_name, viewport) => {
     session = await openApp(viewport);
     const { page, backend } = session;
-    const splash = page.getByTestId('splash');
-    await splash.waitFor();
-    await expect.poll(() => splash.getAttribute('data-status'), { timeout: 15_000 }).toBe('ready');
+    await page.getByTestId('splash').waitFor();
+    await returning(page, 'english');
+    // The backend lets guests in: the splash shows the landing.
+    await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
     const signed = backend.seen.filter((r) => r.signed);
     expect(signed.length).toBeGreaterThan(0);
     expect(signed.every((r) => r.accepted && r.status === 200)).toBe(true);
@@ -28,19 +39,15 @@ describe('language', () => {
   it('shows Arabic texts right to left for a user who chose Arabic', async () => {
     session = await openApp();
     const { page } = session;
-    await expect.poll(() => page.getByTestId('splash').getAttribute('data-status'), { timeout: 15_000 }).toBe('ready');
-    await expect.poll(() => page.getByTestId('splash').textContent()).toContain('Welcome');
+    await page.getByTestId('splash').waitFor();
+    await returning(page, 'english');
+    await expect.poll(() => page.getByTestId('landing-screen').textContent(), { timeout: 15_000 }).toContain('Welcome');
     expect(await page.getByTestId('splash').getAttribute('dir')).toBe('ltr');
 
-    // The stored language, as the language screens write it.
-    await page.evaluate(() =>
-      localStorage.setItem('CapacitorStorage.current_language', JSON.stringify({ kind: 'text', value: 'arabic' })),
-    );
-    await page.reload();
-    const splash = page.getByTestId('splash');
-    await expect.poll(() => splash.getAttribute('data-status'), { timeout: 15_000 }).toBe('ready');
-    await expect.poll(() => splash.getAttribute('dir')).toBe('rtl');
-    expect(await splash.textContent()).toContain('مرحبًا');
+    await returning(page, 'arabic');
+    const landing = page.getByTestId('landing-screen');
+    await expect.poll(() => landing.textContent(), { timeout: 15_000 }).toContain('مرحبًا');
+    expect(await landing.getAttribute('dir')).toBe('rtl');
     expect(session.errors).toEqual([]);
   });
 });

@@ -98,6 +98,7 @@ describe('sign-up', () => {
     expect(guest.IsGuestUser).toBe(true);
     expect(guest.LoginsNumber).toBe(1);
     expect((await api.call({ path: 'User/UserSkipSignup' })).json.Data).toBe(true);
+    expect((await api.call({ path: 'User/UserSkipSignup', country: '125' })).json.Data).toBe(false);
   });
 });
 

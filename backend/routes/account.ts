@@ -219,8 +219,8 @@ export function registerAccount(router: Router, state: BackendState): void {
     return envelope.success(userRecord(account));
   });
 
-  // Guests may look around before signing up.
-  router.get('User/UserSkipSignup', () => envelope.success(true));
+  // Guests may look around before signing up, except in Kuwait, where sign-up comes first.
+  router.get('User/UserSkipSignup', (req) => envelope.success(replyContext(req).country !== 125));
 
   router.get('User/GetUserData', (req) => {
     const account = signedAccount(req, state);

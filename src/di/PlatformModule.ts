@@ -28,6 +28,7 @@ import { GoogleSignInPort } from '../core/common/platform/google_sign_in/GoogleS
 import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSignInPort';
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
+import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { Capacitor } from '@capacitor/core';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
 import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
@@ -66,6 +67,7 @@ export interface Platform extends SocialSignInPorts {
   /** Where the preference store persists. */
   keyValueBackend: KeyValueBackend;
   androidBuildInfo: AndroidBuildInfo;
+  clarity: ClarityChannel;
   webEngage: WebEngage;
   mixpanel: Mixpanel;
   facebookAppEvents: FacebookAppEvents;
@@ -92,6 +94,7 @@ export function defaultPlatform(): Platform {
     deviceAuthentication: new WebDeviceAuthentication(),
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
+    clarity: new WebClarityChannel(),
     ...defaultSocialSignInPorts(),
     ...inboundPorts(Capacitor.isNativePlatform()),
   };
@@ -126,6 +129,7 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(TrustedCertificates, platform.trustedCertificates);
   one(AppFileStorage, platform.files);
   one(AndroidBuildInfo, platform.androidBuildInfo);
+  one(ClarityChannel, platform.clarity);
   one(GoogleSignInPort, platform.googleSignIn);
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);

@@ -21,6 +21,7 @@ import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
 import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
+import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -82,6 +83,16 @@ export class FakeScreen extends ScreenOrientationPort {
   }
 }
 
+/** Records each user tag; `failure` makes the next calls raise it. */
+export class FakeClarityChannel extends ClarityChannel {
+  readonly tagged: string[] = [];
+  failure: Error | undefined;
+  async setUserId(userId: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.tagged.push(userId);
+  }
+}
+
 class NoStatusBar extends StatusBarPort {
   async setLightBrightness(): Promise<void> {}
 }
@@ -97,6 +108,7 @@ export interface TestPlatform extends Platform {
   appleSignIn: FakeAppleSignIn;
   facebookLogin: FakeFacebookLogin;
   huaweiAccount: FakeHuaweiAccount;
+  clarity: FakeClarityChannel;
   dynamicLinks: FakeDynamicLinks;
   webEngage: RecordingWebEngage;
   mixpanel: RecordingMixpanel;
@@ -128,6 +140,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     appleSignIn: new FakeAppleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     huaweiAccount: new FakeHuaweiAccount(),
+    clarity: new FakeClarityChannel(),
     webEngage: new RecordingWebEngage(),
     mixpanel: new RecordingMixpanel(),
     facebookAppEvents: new RecordingFacebookAppEvents(),

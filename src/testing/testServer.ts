@@ -18,6 +18,8 @@ export interface Scripted {
   headers?: Record<string, string>;
   /** Delay before answering, in milliseconds. */
   delayMs?: number;
+  /** Closes the connection without an answer, as a dropped network would. */
+  drop?: boolean;
 }
 
 const DEFAULT_REPLY = (): Scripted => ({ json: { Type: 'Success', Data: null } });
@@ -36,6 +38,10 @@ export class TestServer {
         const r: Received = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
         this.received.push(r);
         const s = this.reply(r);
+        if (s.drop) {
+          res.socket?.destroy();
+          return;
+        }
         const send = () => {
           res.writeHead(s.status ?? 200, { 'Content-Type': s.contentType ?? 'application/json', ...s.headers });
           res.end(s.raw ?? JSON.stringify(s.json ?? null));

@@ -456,14 +456,11 @@ describe('referral code of the sign-ups', () => {
 });
 
 describe('guest account', () => {
-  it.each([
-    [1, 1],
-    [2, 0],
-  ])('"LoginsNumber" %i reports the completed registration %i time(s)', async (logins, reports) => {
+  it('leaves the completed-registration report to the user loading, which reports it once', async () => {
     const report = vi.spyOn(AppEventController, 'completeRegistration');
-    server.reply = () => ok({ ...USER, LoginsNumber: logins });
+    server.reply = () => ok({ ...USER, LoginsNumber: 1 });
     expect(await new RegisterAnonymousApi().post()).toBeInstanceOf(SuccessReponse);
-    expect(report).toHaveBeenCalledTimes(reports);
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

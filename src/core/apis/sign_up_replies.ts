@@ -1,6 +1,4 @@
 import type { JsonObject } from '../common/models/json_reader';
-import { User } from '../common/models/user';
-import { AppEventController } from '../../utilities/analytics/AppEventController';
 import { ReferralController } from '../../utilities/referral/ReferralController';
 import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
 
@@ -16,13 +14,9 @@ export function spendReferralCode<T>(result: BaseResponse<T>, sentCode: string):
 }
 
 /**
- * After a sign-in that may have created the account: the first sign-in reports the
- * completed registration, and a referral code it carried is used up. Storing the user is the caller's.
+ * After a sign-in that may have created the account: a referral code it carried is used up.
+ * Making the user current, and reporting a completed registration once, is `GetUserDataUseCase`'s.
  */
 export function adoptAccountReply(result: BaseResponse<JsonObject>, sentCode: string): BaseResponse<JsonObject> {
-  if (result instanceof SuccessReponse) {
-    const user = User.fromJson(result.data?.Data);
-    if (user.LoginsNumber === 1) AppEventController.completeRegistration();
-  }
   return spendReferralCode(result, sentCode);
 }

@@ -17,6 +17,18 @@ import type { StoresType } from '../apis/StoresType';
 export interface RouteTable {
   SplashScreenScreen: Route<void>;
   LoginScreen: Route<void>;
+  // First run and the signed-in start page.
+  /** Drawn as the splash page's body while no language is stored. */
+  LanguageSplashScreen: Route<void>;
+  WelcomeVideoScreen: Route<void>;
+  HowItWorkScreen: Route<void>;
+  LandingScreen: Route<{ referralCode?: string }>;
+  RegistrationScreen: Route<{ referralCode?: string }>;
+  /** Answers 1 for English, 2 for Arabic when closed by "save". */
+  LanguageScreen: Route<{ isEnglish: boolean }, number>;
+  /** Answers true when closed by "save" after a change. */
+  CountryScreen: Route<{ fromSettings: boolean }, boolean>;
+  LandingCampaignScreen: Route<void>;
   // Targets of the link, push and quick-action routers.
   HomeScreen: Route<{ tab: HomeTabType }>;
   /** Loaded by whichever of id and title is given. */

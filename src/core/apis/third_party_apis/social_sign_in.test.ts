@@ -227,15 +227,13 @@ describe('every provider', () => {
     },
   };
 
-  it.each(Object.keys(arrange))('%s: the first sign-in reports the registration once, later ones do not', async (provider) => {
+  it.each(Object.keys(arrange))('%s: the request leaves the completed-registration report to the user loading', async (provider) => {
     const call = arrange[provider]?.();
     if (!call) throw new Error(provider);
     const report = vi.spyOn(AppEventController, 'completeRegistration');
     server.reply = () => ({ json: { Type: 'success', Data: { ...USER, LoginsNumber: 1 } } });
     await call();
-    server.reply = () => ({ json: { Type: 'Success', Data: { ...USER, LoginsNumber: 2 } } });
-    await call();
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

@@ -1,66 +1,64 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { errorSummary } from '../../../core/base/errorSummary';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
-import { GetCountiesApi } from '../../../core/apis/GetCountiesApi';
-import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import { AppStrings } from '../../../resources/strings_generated';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { IonSpinner } from '../../../components/ionic/IonSpinner';
-import { IonButton } from '../../../components/ionic/IonButton';
+import { AnimatedSplashScreen } from '../../../components/splash/AnimatedSplashScreen';
+import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
+import { SplashConfiguration } from '../domain/SplashConfiguration';
+import { SplashScreenBloc } from './SplashScreenBloc';
+import { CheckingStatus } from './SplashScreenEvent';
+import { CanSkipLoginState, FailedState, IsFirstTimeState, NotRegisterState, RegisterState, type SplashScreenState } from './SplashScreenState';
+import { ScreenBody } from '../../common/navigation/ScreenBody';
+import { handOverSignedInUser } from './SignedInHandOver';
+import './SplashScreenScreen.css';
 
-type Status = 'loading' | 'ready' | 'failed';
-
-/** Applies the stored language and country, then checks the backend. */
-async function load(): Promise<Status> {
-  try {
-    const prefs = new SharedPreferenceStorage();
-    const config = sl.get(AppConfig);
-    config.currentCountryId = await prefs.getCurrentCountryCode();
-    await config.setNewLanguage(await prefs.getCurrentLanguageCodeFirstTime());
-    const reply = await new GetCountiesApi().get();
-    return reply instanceof SuccessReponse ? 'ready' : 'failed';
-  } catch {
-    return 'failed';
-  }
+/** The body the decision leads to; the animated splash while it is being made. */
+function DecisionBody({ state, onRetry }: { state: SplashScreenState; onRetry: () => void }) {
+  if (state instanceof FailedState) return <NoInternetConnection onRetry={onRetry} />;
+  if (state instanceof CanSkipLoginState) return <ScreenBody name="LandingScreen" args={[{}]} />;
+  if (state instanceof NotRegisterState) return <ScreenBody name="HowItWorkScreen" args={[]} />;
+  if (state instanceof IsFirstTimeState) return <ScreenBody name="WelcomeVideoScreen" args={[]} />;
+  return <AnimatedSplashScreen />;
 }
 
-/** The first page: the logo while the start-up data loads. */
+/**
+ * The first page: runs the start-up configuration and decision once, shows the
+ * first-run choice while no language is stored, and hands a signed-in user over.
+ */
 export function SplashScreenScreen() {
   const { dir } = useLanguage();
-  const t = sl.get(GlobalTranslations);
-  const [status, setStatus] = useState<Status>('loading');
+  const [state, bloc] = useBloc(() => sl.get(SplashScreenBloc));
+  const [languageChosen, setLanguageChosen] = useState<boolean | undefined>(undefined);
+  const started = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    void load().then((next) => live && setStatus(next));
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (started.current) return;
+    started.current = true;
+    sl.get(SplashConfiguration)
+      .initConfiguration()
+      .catch((error: unknown) => {
+        console.error(`splash configuration failed: ${errorSummary(error)}`);
+        return true;
+      })
+      .then((chosen) => {
+        setLanguageChosen(chosen);
+        bloc.add(new CheckingStatus());
+      });
+  }, [bloc]);
 
-  const retry = () => {
-    setStatus('loading');
-    void load().then(setStatus);
-  };
+  useBlocListener(bloc, (next) => {
+    if (next instanceof RegisterState) handOverSignedInUser();
+  });
+
+  let body;
+  if (languageChosen === undefined) body = <AnimatedSplashScreen />;
+  else if (!languageChosen) body = <ScreenBody name="LanguageSplashScreen" args={[]} />;
+  else body = <DecisionBody state={state} onRetry={() => bloc.add(new CheckingStatus())} />;
 
   return (
-    <IonContent dir={dir}>
-      <main className="splash" data-testid="splash" data-status={status} dir={dir}>
-        <img className="splash-logo" src="assets/logo.svg" alt="Zelvora" />
-        {status === 'loading' && <IonSpinner name="crescent" />}
-        {status === 'ready' && <p className="splash-text">{AppStrings.welcome}</p>}
-        {status === 'failed' && (
-          <>
-            <p className="splash-text">{t.text('trouble_connecting')}</p>
-            <IonButton color="light" onClick={retry}>
-              {t.text('retry')}
-            </IonButton>
-          </>
-        )}
-      </main>
-    </IonContent>
+    <div className="splash-screen-page" dir={dir} data-testid="splash">
+      {body}
+    </div>
   );
 }

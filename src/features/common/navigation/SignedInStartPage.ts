@@ -1,0 +1,23 @@
+import { HomeTabType } from '../../../core/common/models/home_tab';
+import type { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
+import type { AppNavigator } from '../../../core/navigation/Navigator';
+import type { Transition } from '../../../core/navigation/Transition';
+
+/**
+ * Replaces the whole stack with the page a signed-in user starts on: the
+ * landing campaigns when the metadata reports active ones (and that screen is
+ * registered), else the home shell on its Home tab. Answers the page opened.
+ */
+export function openSignedInStartPage(
+  navigator: AppNavigator,
+  metaData: ZelvoraMetaData,
+  transition?: Transition,
+): 'LandingCampaignScreen' | 'HomeScreen' | undefined {
+  if (metaData.activeCampaigns && navigator.hasScreen('LandingCampaignScreen')) {
+    void navigator.pushNamedAndRemoveUntil('LandingCampaignScreen', () => false, transition);
+    return 'LandingCampaignScreen';
+  }
+  if (!navigator.hasScreen('HomeScreen')) return undefined;
+  void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: HomeTabType.Home }, transition);
+  return 'HomeScreen';
+}

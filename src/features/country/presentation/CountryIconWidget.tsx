@@ -1,0 +1,18 @@
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SvgImagesProvider } from '../../../resources/svg_images_provider';
+
+/** The flag of each built-in country. */
+export const COUNTRY_FLAGS: Readonly<Record<string, string>> = {
+  '67': 'country_eg.svg',
+  '2': 'country_ae.svg',
+  '195': 'country_ksa.svg',
+  '125': 'country_kuwet.svg',
+  '300': 'global_country.svg',
+};
+
+/** A country's flag, square; the current country's when none is given. An id outside the table draws an empty box. */
+export function CountryIconWidget({ countryId, dimension = 20 }: { countryId?: string; dimension?: number }) {
+  const id = countryId ?? sl.get(AppConfig).currentCountryId ?? '300';
+  return SvgImagesProvider.getWidget(COUNTRY_FLAGS[id] ?? '', { width: dimension, height: dimension, fit: 'fill' });
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { checkmark } from 'ionicons/icons';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { Countries, CountriesExtension } from '../../../core/common/models/countries';
+import type { Country } from '../../../core/common/models/country';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { useRoute } from '../../../core/navigation/useRoute';
+import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { IconGlyph } from '../../../components/controls/IconGlyph';
+import { LanguageController } from '../../../settings/LanguageController';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { CountryIconWidget } from './CountryIconWidget';
+import './CountryScreen.css';
+
+const COUNTRIES: readonly Country[] = CountriesExtension.countryObject(Countries.ALL);
+
+/** A settings row: flag, name in the current language and a check mark on the selected one. */
+function CountryWidget({ country, selected, lang, onTap }: { country: Country; selected: boolean; lang: string; onTap: () => void }) {
+  return (
+    <button type="button" className="country-row" aria-pressed={selected} onClick={onTap}>
+      <CountryIconWidget countryId={country.Id} dimension={country.Id === '300' ? 35 : 20} />
+      <span className="country-row__name">{(lang === 'en' ? country.Name : country.NameAr)?.trim()}</span>
+      <span className={selected ? 'country-row__check' : 'country-row__check is-hidden'}>
+        <IconGlyph icon={checkmark} size={22} />
+      </span>
+    </button>
+  );
+}
+
+/** The settings' country choice; closed by "save" with true after a change. */
+export function CountryScreen(_args: { fromSettings: boolean }) {
+  const { lang, dir } = useLanguage();
+  const { pop } = useRoute('CountryScreen');
+  const [countryId, setCountryId] = useState(() => sl.get(AppConfig).currentCountryId ?? '300');
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Country Screen'), []);
+
+  const save = async () => {
+    const config = sl.get(AppConfig);
+    if (countryId === config.currentCountryId) return;
+    config.currentCountryId = countryId;
+    void sl.get(SectionOrderController).updateCountry(countryId);
+    await LanguageController.changeLanguage(config.appliedLanguage);
+    void new SharedPreferenceStorage().changeCurrentCountry(countryId);
+    pop(true);
+  };
+
+  return (
+    <div className="country-screen" dir={dir} data-testid="country-screen">
+      <DefaultAppBar title={allTranslations().text('select_country')} />
+      <div className="country-screen__rows">
+        {COUNTRIES.map((country) => (
+          <CountryWidget key={country.Id} country={country} lang={lang} selected={country.Id === countryId} onTap={() => setCountryId(country.Id)} />
+        ))}
+      </div>
+      <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="country-save" />
+    </div>
+  );
+}

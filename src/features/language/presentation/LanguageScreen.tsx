@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { checkmark } from 'ionicons/icons';
+import { sl } from '../../../di/Container';
+import { UpdateLanguageApi } from '../../../core/apis/UpdateLanguageApi';
+import { CacheManager } from '../../../core/cache/CacheManager';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { useRoute } from '../../../core/navigation/useRoute';
+import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { IconGlyph } from '../../../components/controls/IconGlyph';
+import { LanguageController } from '../../../settings/LanguageController';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import './LanguageScreen.css';
+
+function LanguageRow({ label, dir, selected, onTap }: { label: string; dir: 'ltr' | 'rtl'; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="language-row" dir={dir} aria-pressed={selected} onClick={onTap}>
+      <span lang={dir === 'rtl' ? 'ar' : 'en'}>{label}</span>
+      <span className={selected ? 'language-row__check' : 'language-row__check is-hidden'}>
+        <IconGlyph icon={checkmark} size={22} />
+      </span>
+    </button>
+  );
+}
+
+/** The settings' language choice; closed by "save" with 1 for English or 2 for Arabic. */
+export function LanguageScreen({ isEnglish: startsEnglish }: { isEnglish: boolean }) {
+  const { pop } = useRoute('LanguageScreen');
+  const [isEnglish, setEnglish] = useState(startsEnglish);
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Language Screen'), []);
+
+  const save = async () => {
+    await sl.get(CacheManager).flushCaching();
+    await LanguageController.changeLanguage(isEnglish ? 'en' : 'ar');
+    pop(isEnglish ? 1 : 2);
+    // The language travels in the request's header; the reply changes nothing.
+    void new UpdateLanguageApi().get().catch(() => undefined);
+  };
+
+  return (
+    <div className="language-screen" data-testid="language-screen">
+      <div dir={isEnglish ? 'ltr' : 'rtl'}>
+        <DefaultAppBar title={isEnglish ? 'Language' : 'اللغة'} />
+      </div>
+      <div className="language-screen__rows" dir="ltr">
+        <LanguageRow label="English" dir="ltr" selected={isEnglish} onTap={() => setEnglish(true)} />
+        <hr className="language-screen__divider" />
+        <LanguageRow label="العربية" dir="rtl" selected={!isEnglish} onTap={() => setEnglish(false)} />
+      </div>
+      <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="language-save" />
+    </div>
+  );
+}

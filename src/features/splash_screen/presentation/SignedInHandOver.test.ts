@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../../../di/Container';
+import { setUpTestContainer } from '../../../testing/testPlatform';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { AppNavigator } from '../../../core/navigation/Navigator';
+import type { ScreenName } from '../../../core/navigation/RouteTable';
+import { ReceivedNotification } from '../../../core/common/models/received_notification';
+import { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
+import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { InboundState } from '../../../utilities/navigation/InboundState';
+import { handOverSignedInUser } from './SignedInHandOver';
+
+const ALL: ScreenName[] = ['HomeScreen', 'LandingCampaignScreen', 'StoreDetailsScreen'];
+
+function navigatorWith(names: ScreenName[]): AppNavigator {
+  const navigator = new AppNavigator('test');
+  for (const name of names) navigator.registerScreen(name, () => null);
+  navigator.setRoot({ name: 'SplashScreenScreen', render: () => null });
+  return navigator;
+}
+
+const home = ['HomeScreen', { tab: 'Home' }];
+
+beforeEach(async () => {
+  await setUpTestContainer({ preferences: { SAVE_REFERRAL_CODE: 'PLAY7' } });
+});
+
+describe('signed-in hand-over', () => {
+  it.each<[string, string, { type: string; id?: string } | undefined, ScreenName[], unknown[]]>([
+    ['no campaigns: the home shell alone', '0', undefined, ALL, [home]],
+    ['active campaigns: the landing campaigns alone', '2', undefined, ALL, ['LandingCampaignScreen']],
+    ['active campaigns without their screen: the home shell', '2', undefined, ['HomeScreen'], [home]],
+    ['a stored store target opens over the home shell', '0', { type: '2', id: '42' }, ALL, [home, ['StoreDetailsScreen', { storeId: '42' }]]],
+    ['a stored home target replaces the landing campaigns', '1', { type: '1' }, ALL, [home]],
+    ['no start page registered: the splash stays', '0', undefined, [], ['SplashScreenScreen']],
+  ])('%s', async (_name, campaigns, target, registered, stack) => {
+    sl.get(AppConfig).metaData = new ZelvoraMetaData({ ActiveCampainsCount: campaigns });
+    if (target) sl.get(InboundState).pendingPushTarget = new ReceivedNotification({ redirectionPageTypeId: target.type, redirectionPageId: target.id });
+    const navigator = navigatorWith(registered);
+    handOverSignedInUser(navigator);
+    await Promise.resolve();
+    expect(navigator.entries.map((e) => (e.arguments === undefined ? e.name : [e.name, e.arguments]))).toEqual(stack);
+    // The splash leaves the target in its slot and spends the install-referral code.
+    expect(sl.get(InboundState).pendingPushTarget?.redirectionPageTypeId).toBe(target?.type);
+    expect(sl.get(PreferenceStore).getString('SAVE_REFERRAL_CODE')).toBeUndefined();
+  });
+});

@@ -1,0 +1,78 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { errorSummary } from '../../../core/base/errorSummary';
+import { CacheType } from '../../../core/cache/BaseCache';
+import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import type { GetMetaDataUseCase } from '../../common/domain/GetMetaDataUseCase';
+import type { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
+import type { ApplyStartUpDataUseCase } from '../domain/ApplyStartUpDataUseCase';
+import { SplashScreenParams, type GetSplashScreenDataUseCase } from '../domain/GetSplashScreenDataUseCase';
+import type { GetUserDataUseCase } from '../domain/GetUserDataUseCase';
+import type { StartFlags } from '../domain/StartFlags';
+import { UserUseCaseParams } from '../domain/UserUseCaseParams';
+import { CheckingStatus, type SplashScreenEvent } from './SplashScreenEvent';
+import {
+  CanSkipLoginState,
+  FailedState,
+  InitialSplashScreenState,
+  IsFirstTimeState,
+  NotRegisterState,
+  RegisterState,
+  type SplashScreenState,
+} from './SplashScreenState';
+
+/** How long the splash shows before it routes. */
+export const SPLASH_DELAY_MS = 2_000;
+
+export interface SplashScreenUseCases {
+  applyStartUpData: ApplyStartUpDataUseCase;
+  getSplashScreenData: GetSplashScreenDataUseCase;
+  getUserData: GetUserDataUseCase;
+  getMetaData: GetMetaDataUseCase;
+  getSkipLoginData: GetSkipLoginDataUseCase;
+}
+
+/**
+ * The start-up decision: applies the landing data, counts the open, waits and
+ * routes by the start flag: first launch, signed-in user, or the backend's
+ * guest answer. Every run ends in a state; anything that fails ends in `FailedState`.
+ */
+export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState> {
+  constructor(
+    private readonly useCases: SplashScreenUseCases,
+    private readonly flags: StartFlags,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {
+    super(new InitialSplashScreenState());
+    this.on(CheckingStatus, (_event, emit) => this.decide(emit), {
+      onError: (error, emit) => {
+        this.logError(errorSummary(error));
+        emit(new FailedState());
+      },
+    });
+  }
+
+  /** Reports a failed run with the splash's code and page. */
+  logError(message: string): void {
+    LogErrorDelegator.logError(message, 'E123124', 'Splash Screen');
+  }
+
+  private async decide(emit: (state: SplashScreenState) => void): Promise<void> {
+    const { applyStartUpData, getSplashScreenData, getUserData, getMetaData, getSkipLoginData } = this.useCases;
+    emit(new InitialSplashScreenState());
+    await applyStartUpData.call();
+    const data = await getSplashScreenData.call(new SplashScreenParams());
+    await this.wait(SPLASH_DELAY_MS);
+    if (data.isErr()) return emit(new FailedState());
+    if (this.flags.firstLaunch) return emit(new IsFirstTimeState());
+    if (this.flags.signedIn) {
+      await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));
+      await getMetaData.call();
+      return emit(new RegisterState());
+    }
+    if (this.flags.guestCheck) {
+      const skip = await getSkipLoginData.call();
+      return emit(skip.isOk() && skip.value ? new CanSkipLoginState() : new NotRegisterState());
+    }
+    emit(new FailedState());
+  }
+}
