@@ -765,6 +765,9 @@ export class AppStrings {
   static get onlyQualifying(): string {
     return allTranslations().text('only_qualifying');
   }
+  static get openOffer(): string {
+    return allTranslations().text('open_offer');
+  }
   static get openSettings(): string {
     return allTranslations().text('open_settings');
   }

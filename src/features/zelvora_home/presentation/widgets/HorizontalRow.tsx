@@ -10,16 +10,18 @@ export const PageScroller = createContext<HTMLElement | null>(null);
 interface HorizontalRowProps {
   children: ReactNode;
   height?: number;
+  /** The row grows past `height` when an item needs more, instead of cutting it. */
+  grows?: boolean;
   className?: string;
   label?: string;
 }
 
 /** A plain horizontal scroller showing every item; it starts at the right in Arabic. */
-export function HorizontalRow({ children, height, className, label }: HorizontalRowProps) {
+export function HorizontalRow({ children, height, grows = false, className, label }: HorizontalRowProps) {
   const ref = useRef<HTMLDivElement>(null);
   return (
     <RowScroller.Provider value={ref}>
-      <div ref={ref} className={`feed-row ${className ?? ''}`} style={height === undefined ? undefined : { height }} role="list" aria-label={label}>
+      <div ref={ref} className={`feed-row ${className ?? ''}`} style={height === undefined ? undefined : grows ? { minHeight: height } : { height }} role="list" aria-label={label}>
         {children}
       </div>
     </RowScroller.Provider>

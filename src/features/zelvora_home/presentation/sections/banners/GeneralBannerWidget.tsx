@@ -1,5 +1,6 @@
 import type { GeneralBanner } from '../../../../../core/common/models/general_banner';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { AppStrings } from '../../../../../resources/strings_generated';
 import { NavigationUtils } from '../../../../../utilities/navigation/NavigationUtils';
 import { NearImage } from '../../widgets/HorizontalRow';
 import './Banners.css';
@@ -11,7 +12,7 @@ export function GeneralBannerWidget({ banner }: { banner: GeneralBanner }) {
   };
   if (!banner.BannerImg) return null;
   return (
-    <button type="button" className="general-banner" onClick={open} data-testid="general-banner">
+    <button type="button" className="general-banner" onClick={open} data-testid="general-banner" aria-label={AppStrings.openOffer}>
       <NearImage imageUrl={banner.BannerImg} width="100%" fit="fitWidth" borderRadius={12} placeholder={null} alt="" />
     </button>
   );

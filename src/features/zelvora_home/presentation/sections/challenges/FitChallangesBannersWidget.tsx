@@ -3,6 +3,7 @@ import { sl } from '../../../../../di/Container';
 import type { FitChallenge } from '../../../../../core/common/models/fit_challenge';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { AppStrings } from '../../../../../resources/strings_generated';
 import { NearImage } from '../../widgets/HorizontalRow';
 import { useSectionBloc } from '../../widgets/useSectionBloc';
 import { FitChallengesHomeBloc, LoadFitChallengesHomeEvent } from './FitChallengesHomeBloc';
@@ -29,7 +30,7 @@ export function FitChallangesBannersWidget() {
       {challenges.map((challenge, i) => {
         const image = fitBannerImage(challenge, lang);
         return image ? (
-          <button key={challenge.Id ?? i} type="button" className="fit-banner" onClick={() => void open(challenge)}>
+          <button key={challenge.Id ?? i} type="button" className="fit-banner" aria-label={AppStrings.challengeDetails} onClick={() => void open(challenge)}>
             <NearImage imageUrl={image} width="100%" fit="fitWidth" borderRadius={12} placeholder={null} alt="" />
           </button>
         ) : null;

@@ -46,7 +46,7 @@ export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDeal
           ))}
         </div>
       ) : (
-        <HorizontalRow height={height} className="feed-section-row" label={AppStrings.hotDeals}>
+        <HorizontalRow height={height} grows className="feed-section-row" label={AppStrings.hotDeals}>
           {inPairs(list).map((pair, i) => (
             <RowItem key={i}>
               <NearMount width={300} height={height - 12}>
