@@ -4,7 +4,7 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import { parseYoutubeVideoId } from '../../../../components/video/YoutubeVideoId';
-import { YouTubePlayerLauncher } from '../../../../components/video/YouTubePlayerLauncher';
+import { RouterLaunchers } from '../../../../utilities/navigation/RouterLaunchers';
 import { AppStrings } from '../../../../resources/strings_generated';
 import './HomeEducationStrip.css';
 
@@ -23,7 +23,7 @@ export function playStepVideo(links: readonly string[], position: number): void 
     console.debug('Education video not played: no video id');
     return;
   }
-  void YouTubePlayerLauncher.launch(id);
+  RouterLaunchers.shared.playVideo(id);
 }
 
 function StepButton({ look, label, onTap }: { look: StepLook; label: string; onTap: () => void }) {
