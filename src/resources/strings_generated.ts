@@ -624,6 +624,9 @@ export class AppStrings {
   static get lovedByOurMembers(): string {
     return allTranslations().text('loved_by_our_members');
   }
+  static get mainMenu(): string {
+    return allTranslations().text('main_menu');
+  }
   static get makePayments(): string {
     return allTranslations().text('make_payments');
   }

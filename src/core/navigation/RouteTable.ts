@@ -61,19 +61,34 @@ export interface RouteTable {
   /** The FAQ section whose id equals `sectionId` is shown opened. */
   HelpScreen: Route<{ sectionId?: string }>;
   NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
+  // Targets of the home shell's bodies, drawer and app bar.
+  /** The home feed, the body of the Home target; `onLoaded` runs after each load of its data. */
+  ZelvoraHomeScreen: Route<{ onLoaded?: () => void }>;
+  /** `isTab`: the shell's body, without an app bar of its own. */
+  SpecialPagesScreen: Route<{ isTab: boolean }>;
+  /** The account dashboard; `onChanged` runs when it refreshes itself after a change. */
+  AccountSettingsScreen: Route<{ onChanged: () => void }>;
+  MallScreen: Route<{ mallId: number; filters: Map<number, unknown>; isTab: boolean }>;
+  AllMallsScreen: Route<void>;
+  MyPaymentsScreen: Route<void>;
+  GiftCardsScreen: Route<void>;
+  MyGiftCardsScreen: Route<void>;
+  CodeScannerScreen: Route<void>;
+  /** `onChanged` runs after the user changed the language or the country there. */
+  AppSettingsScreen: Route<{ onChanged: () => void; fromCampaign: boolean }>;
+  /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
+  ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
+  /** The user's choice of bottom-bar shortcuts; `selectedCount` is 0 at every call site. */
+  ShortCutsBarScreen: Route<{ selectedCount: number }>;
   /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
   JoinValUScreen: Route<{ phoneNumber?: string }>;
   /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
   InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
-  /** The home feed, the body of the Home target; `onLoaded` runs after each load of its data. */
-  ZelvoraHomeScreen: Route<{ onLoaded?: () => void }>;
   /** A typed store list; `color` is a campaign's hex colour. */
   ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
   GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
   /** The featured deals of a campaign, or of the home page without one. */
   CampaignOffersScreen: Route<{ color?: string; campaignId?: number }>;
-  /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
-  ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
   /** The stores of one category; `color` is the category's hex colour. */
   CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
   /** One event campaign's page, with all the running campaigns. */

@@ -58,7 +58,8 @@ function registerStandIns(): void {
   if (!navigatorKey.hasScreen('StoreDetailsScreen')) {
     navigatorKey.registerScreen('StoreDetailsScreen', (args) => <StandIn name="StoreDetailsScreen" args={args} />);
   }
-  if (!navigatorKey.hasScreen('HomeScreen')) navigatorKey.registerScreen('HomeScreen', (args) => <StandIn name="HomeScreen" args={args} />);
+  // The shell stands in even now that it is registered: the tests read which tab it was asked for.
+  navigatorKey.registerScreen('HomeScreen', (args) => <StandIn name="HomeScreen" args={args} />);
 }
 
 async function signIn(): Promise<void> {

@@ -1,0 +1,14 @@
+import React from 'react';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
+
+export const IonMenu = createComponent<
+  InstanceType<typeof IonMenuElement>,
+  { onIonWillOpen: EventName<CustomEvent>; onIonDidClose: EventName<CustomEvent> }
+>({
+  tagName: 'ion-menu',
+  elementClass: IonMenuElement,
+  react: React,
+  events: { onIonWillOpen: 'ionWillOpen' as EventName<CustomEvent>, onIonDidClose: 'ionDidClose' as EventName<CustomEvent> },
+  defineCustomElement,
+});

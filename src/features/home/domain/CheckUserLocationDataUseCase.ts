@@ -1,0 +1,50 @@
+import { ok, type Result } from 'neverthrow';
+import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
+import { LogUserLocationApi } from '../../../core/apis/LogUserLocationApi';
+import { errorSummary } from '../../../core/base/errorSummary';
+import { LocationUtil } from '../../../utilities/LocationUtil';
+import type { HomeSession } from '../data/HomeSession';
+import { LocationState } from './LocationState';
+
+/**
+ * Whether location is available, reporting the position when it is. The user
+ * is asked at most once per run, and never while the permission is denied for ever.
+ */
+export class CheckUserLocationDataUseCase {
+  constructor(private readonly session: HomeSession) {}
+
+  /** `afterPrompt`: the user has just confirmed the location prompt. */
+  async call(afterPrompt: boolean): Promise<Result<LocationState, ResponseError>> {
+    if (await LocationUtil.isLocationPremissionGranted()) {
+      void this.loggingUserLocation();
+      return ok(LocationState.CheckCountryLocation);
+    }
+    if (afterPrompt) {
+      if (await LocationUtil.isLocationServiceEnabled()) {
+        // Reading the position makes the system ask for the permission.
+        void this.loggingUserLocation();
+        return ok(LocationState.CheckCountryLocation);
+      }
+      void LocationUtil.requestLocationServiceEnabled().catch(() => undefined);
+      return ok(LocationState.NoAction);
+    }
+    if (!this.session.locationPromptOffered) {
+      this.session.locationPromptOffered = true;
+      return ok((await LocationUtil.isDeniedForever()) ? LocationState.NoAction : LocationState.PromptUserLocation);
+    }
+    return ok(LocationState.NoAction);
+  }
+
+  /** Reports the position; a failure is only printed. */
+  private async loggingUserLocation(): Promise<void> {
+    try {
+      const position = await LocationUtil.getUserPosition();
+      const api = new LogUserLocationApi();
+      api.latitude = String(position.latitude);
+      api.longitude = String(position.longitude);
+      void api.post().catch(() => undefined);
+    } catch (error) {
+      console.debug(`logging User Location error: ${errorSummary(error)}`);
+    }
+  }
+}

@@ -1,0 +1,13 @@
+/** What the location check leads to. */
+export enum LocationState {
+  /** Ask the user to allow location. */
+  PromptUserLocation = 'PromptUserLocation',
+  /** Location is available: go on to the country check. */
+  CheckCountryLocation = 'CheckCountryLocation',
+  NoAction = 'NoAction',
+}
+
+/** "LocationState." followed by the member's name. */
+export function locationStateText(state: LocationState): string {
+  return `LocationState.${state}`;
+}

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import type { RouteEntry, RouteSpec } from '../../../core/navigation/Navigator';
+import { LazyScreenView } from '../../../core/navigation/LazyScreenView';
+import { RouteContext, type PageRoute } from '../../../core/navigation/useRoute';
+import { Transition } from '../../../core/navigation/Transition';
+
+/**
+ * A registered screen drawn as the shell's body, with its arguments as its
+ * route's; it is no page of its own, so popping it does nothing. Without a
+ * registered screen the body stays empty.
+ */
+export function EmbeddedScreen({ spec }: { spec: RouteSpec | undefined }) {
+  const route = useMemo<PageRoute | undefined>(() => {
+    if (!spec) return undefined;
+    const entry: RouteEntry = { id: 0, name: spec.name, arguments: spec.arguments, transition: Transition.none(), render: spec.render };
+    return { entry, pop: () => undefined };
+  }, [spec]);
+  if (!spec || !route) return <div className="home-body-empty" data-testid="home-body-empty" />;
+  return (
+    <RouteContext.Provider value={route}>
+      {spec.chunk ? <LazyScreenView entry={route.entry} chunk={spec.chunk} /> : spec.render()}
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
+import { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_model';
+import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { navigatorKey, type RouteSpec } from '../../../core/navigation/Navigator';
+import { IonMenu } from '../../../components/ionic/IonMenu';
+import { ShowCaseWidget } from '../../../components/controls/ShowCase';
+import { HomeSession } from '../data/HomeSession';
+import { HomeBloc, HomeDataLoadedState, LoadHomeDataEvent, CheckLocationAnotherCountryEvent, ShowInAnotherCountryState, ShowPromptLocationState, type HomeState } from './HomeBloc';
+import { TabHistory } from './tab_history';
+import { useTabBackHistory } from './useTabBackHistory';
+import { EmbeddedScreen } from './EmbeddedScreen';
+import { HomeBottomBarWidget } from './bottom_bar/HomeBottomBarWidget';
+import { ShortCutRemoverDialog } from './bottom_bar/ShortCutRemoverDialog';
+import { DrawerMenuWidget } from './drawer/DrawerMenuWidget';
+import { HomeBarActions } from './app_bar/HomeBarActions';
+import { ZelvoraLogoWidget } from './app_bar/ZelvoraLogoWidget';
+import { UserLocationPrompt } from './prompts/UserLocationPrompt';
+import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
+import type { ShellLinks } from './ShellLinks';
+import './HomeScreen.css';
+import './app_bar/AppBar.css';
+
+export { wireHome } from './home_wiring';
+
+/** A fresh random text, only to differ from the key before. */
+function randomKey(length = 8): string {
+  return Math.random().toString(36).slice(2, 2 + length).padEnd(length, '0');
+}
+
+/** The body of a target: the registered screen with the arguments the shell gives it, and whether it takes the body key. */
+function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: () => void }): { spec: RouteSpec | undefined; keyed: boolean } {
+  switch (type) {
+    case HomeTabType.Home:
+      return { spec: navigatorKey.named('ZelvoraHomeScreen', { onLoaded: callbacks.redraw }), keyed: true };
+    case HomeTabType.Stores:
+      return { spec: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
+    case HomeTabType.InStore:
+      return { spec: navigatorKey.named('InStoresScreen', { asPage: false }), keyed: true };
+    case HomeTabType.MyCashBack:
+      return { spec: navigatorKey.named('MyCashBackScreen', { isTab: true }), keyed: true };
+    case HomeTabType.MyCashOut:
+      return { spec: navigatorKey.named('CashOutScreen', { isTab: true }), keyed: false };
+    case HomeTabType.SpecialPages:
+      return { spec: navigatorKey.named('SpecialPagesScreen', { isTab: true }), keyed: false };
+    case HomeTabType.Malls:
+      return { spec: navigatorKey.named('MallScreen', { filters: new Map(), isTab: true, mallId: 1 }), keyed: false };
+    default:
+      return { spec: navigatorKey.named('AccountSettingsScreen', { onChanged: callbacks.renewBody }), keyed: true };
+  }
+}
+
+import type { DrawerMenuActions } from './DrawerMenuActions';
+
+export interface HomeScreenProps {
+  initialTab: HomeTabType;
+  actions: DrawerMenuActions;
+  links: ShellLinks;
+}
+
+/** The navigation shell: app bar, drawer, the body of the chosen target and the bottom bar, around one in-store tour. */
+export function HomeScreen(props: HomeScreenProps) {
+  return (
+    <ShowCaseWidget>
+      <HomeScreenWidget {...props} />
+    </ShowCaseWidget>
+  );
+}
+
+function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
+  const { dir } = useLanguage();
+  const [session] = useState(() => sl.get(HomeSession));
+  const [, bloc] = useBloc(() => {
+    const created = sl.get(HomeBloc);
+    created.tabHistory.push(initialTab);
+    return created;
+  });
+  const [selected, setSelected] = useState(initialTab);
+  const [bodyKey, setBodyKey] = useState('zelvoraHomeScreenKey');
+  const [barKey, setBarKey] = useState('homeBottomBarKey');
+  const [tourDone, setTourDone] = useState(session.inStoreTourDone);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [openings, setOpenings] = useState(0);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const ids = useId().replace(/:/g, '');
+  const menuId = `home-drawer-${ids}`;
+  const contentId = `home-content-${ids}`;
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    bloc.add(new LoadHomeDataEvent());
+  }, [bloc]);
+
+  const onCountryChanged = async () => {
+    sl.get(AppConfig).bottomHomeBar = new HomeBottomTabModel(await new SharedPreferenceStorage().getCustomHomeBottomBarScreens());
+    setBodyKey(randomKey());
+  };
+
+  useBlocListener(bloc, (state: HomeState) => {
+    if (state instanceof HomeDataLoadedState) void links.afterLoad();
+    else if (state instanceof ShowPromptLocationState) {
+      void UserLocationPrompt.launch().then((answer) => bloc.add(new CheckLocationAnotherCountryEvent(answer === true)));
+    } else if (state instanceof ShowInAnotherCountryState) {
+      void ChangeCountryPromptLauncher.launch(state.country, () => void onCountryChanged());
+    }
+  });
+
+  useTabBackHistory(bloc.tabHistory.length - 1, () => {
+    const shown = TabHistory.back(bloc.tabHistory);
+    if (shown === undefined) return;
+    setSelected(shown);
+    setBarKey(randomKey());
+  });
+
+  const onBarTab = (tab: HomeTab): boolean => {
+    if (actions.gate(tab.type)) return false;
+    if (tab.type === HomeTabType.BillPayment && sl.get(AppConfig).currentUser?.IsVerified !== true) {
+      // Payments ask for a verified account; the verification dialog belongs to the payouts feature.
+      console.debug('HomeScreen: payments need a verified account');
+      return false;
+    }
+    const outcome = TabHistory.barTap(bloc.tabHistory, tab.type);
+    if (outcome === 'openDrawer') void menu.current?.open();
+    if (outcome === 'switched') setSelected(tab.type);
+    return true;
+  };
+
+  const onDrawerTab = (type: HomeTabType) =>
+    void actions.onChange(type, {
+      onSettingsChanged: (changed) => changed && setBodyKey(randomKey()),
+      onChangeTaps: (tapped) => {
+        if (!TabHistory.drawerTap(bloc.tabHistory, tapped)) return;
+        setBodyKey(randomKey(7));
+        setSelected(tapped);
+        setBarKey(randomKey());
+      },
+    });
+
+  const body = useMemo(
+    () => bodyOf(selected, { redraw, renewBody: () => setBodyKey(randomKey()) }),
+    // The body is made again for another target or a new key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selected, bodyKey],
+  );
+  const showCaseKey = tourDone ? undefined : 'in-store-tour';
+  const rounded = selected !== HomeTabType.Home && selected !== HomeTabType.Stores;
+
+  return (
+    <div className="home-shell" dir={dir} data-testid="home-shell" data-selected={selected}>
+      <IonMenu
+        ref={menu}
+        className="home-drawer"
+        menuId={menuId}
+        contentId={contentId}
+        side="start"
+        type="overlay"
+        onIonWillOpen={() => setOpenings((n) => n + 1)}
+      >
+        {openings > 0 && (
+        <DrawerMenuWidget
+          key={selected}
+          selectedTab={selected}
+          isCampaign={false}
+          onTabSelected={onDrawerTab}
+          openings={openings}
+          close={() => void menu.current?.close()}
+          onProfileTap={() => {
+            if (!actions.gate(HomeTabType.AccountSettings)) {
+              void menu.current?.close();
+              onDrawerTab(HomeTabType.AccountSettings);
+            }
+          }}
+          onCustomTab={links.openCustomTab}
+        />
+        )}
+      </IonMenu>
+      <div className="home-shell__content" id={contentId}>
+        <header className={rounded ? 'home-app-bar is-rounded' : 'home-app-bar'}>
+          <ZelvoraLogoWidget />
+          <HomeBarActions selectedScreenIndex={selected} session={session} onCountryChanged={onCountryChanged} />
+        </header>
+        <main className="home-body">
+          <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} spec={body.spec} />
+        </main>
+        <HomeBottomBarWidget
+          key={barKey}
+          onTabSelected={onBarTab}
+          selectedTab={selected}
+          showCaseKey={showCaseKey}
+          onLongPress={(tab) => void ShortCutRemoverDialog.launch(tab)}
+          onTourFinished={() => {
+            void new SharedPreferenceStorage().skipInStoreShowCase();
+            session.finishTour();
+            setTourDone(true);
+          }}
+          tourEnabled={sl.get(AppFeaturesController).features.showCaseEnabled}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
+import { Equatable } from '../../../../core/base/Equatable';
+import type { AppConfig } from '../../../../core/base/app/AppConfig';
+import { HomeBottomTabModel } from '../../../../core/common/models/home_bottom_tab_model';
+import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
+import { errorSummary } from '../../../../core/base/errorSummary';
+import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
+
+export abstract class HomeBottomBarEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LoadHomeBottomBarDataEvent extends HomeBottomBarEvent {}
+
+/** No state carries data: the list lives in `AppConfig.bottomHomeBar`. */
+export abstract class HomeBottomBarState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class InitialHomeState extends HomeBottomBarState {}
+export class HomeBottomBarLoadingState extends HomeBottomBarState {}
+export class HomeBottomBarDataLoadedState extends HomeBottomBarState {}
+
+/** Builds the bar's list from the tab table for the chosen country. */
+export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarState> {
+  constructor(
+    private readonly config: AppConfig,
+    private readonly prefs: () => SharedPreferenceStorage = () => new SharedPreferenceStorage(),
+  ) {
+    super(new InitialHomeState());
+    this.on(LoadHomeBottomBarDataEvent, (_event, emit) => this.load(emit));
+  }
+
+  private async load(emit: Emitter<HomeBottomBarState>): Promise<void> {
+    emit(new HomeBottomBarLoadingState());
+    try {
+      await this.getHomeBottomBarTabs();
+    } catch (error) {
+      LogErrorDelegator.logError(errorSummary(error), 'Ex12408523745', 'HomeBottomBar');
+      await this.prefs().clearCustomHomeBottomBarScreens();
+      try {
+        await this.getHomeBottomBarTabs();
+      } catch (again) {
+        // The same table fails the same way: the bar keeps what it holds.
+        console.debug(`HomeBottomBarBloc: the tab table does not decode: ${errorSummary(again)}`);
+      }
+    }
+    emit(new HomeBottomBarDataLoadedState());
+  }
+
+  private async getHomeBottomBarTabs(): Promise<void> {
+    this.config.bottomHomeBar = new HomeBottomTabModel(await this.prefs().getCustomHomeBottomBarScreens());
+  }
+}

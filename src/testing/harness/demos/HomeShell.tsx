@@ -1,0 +1,45 @@
+// The home shell on the app's own navigator, for its browser tests: the stored user and
+// country applied as the splash applies them, then `HomeScreen` on ?tab= (Home by default).
+import { useEffect } from 'react';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { GetAppMetaData } from '../../../core/apis/GetAppMetaData';
+import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import { HomeTabType } from '../../../core/common/models/home_tab';
+import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { useDemoReady } from './demo_setup';
+
+declare global {
+  interface Window {
+    homeShellDemo?: { openShortcuts: () => void };
+  }
+}
+
+async function start(): Promise<void> {
+  const prefs = new SharedPreferenceStorage();
+  const config = sl.get(AppConfig);
+  config.currentCountryId = await prefs.getCurrentCountryCode();
+  config.currentUser = await prefs.getUserInfo();
+  const meta = await new GetAppMetaData().get();
+  if (meta instanceof SuccessReponse && meta.data) config.metaData = meta.data;
+  const tab = new URLSearchParams(location.search).get('tab') as HomeTabType | null;
+  void navigatorKey.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: tab ?? HomeTabType.Home });
+}
+
+export default function HomeShellDemo() {
+  const ready = useDemoReady();
+  useEffect(() => {
+    if (!ready) return;
+    window.homeShellDemo = { openShortcuts: () => void navigatorKey.pushNamed('ShortCutsBarScreen', { selectedCount: 0 }) };
+    navigatorKey.attachHistory(new BrowserHistory());
+    void start();
+    return () => navigatorKey.detachHistory();
+  }, [ready]);
+  return (
+    <div className="inner-frame">
+      <NavigatorView navigator={navigatorKey} />
+    </div>
+  );
+}
