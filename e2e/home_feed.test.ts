@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
 import { openApp, PHONE, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
+import { openThroughSplash } from './home_shell_helpers';
 
 const TABLET = { width: 800, height: 1280 };
 type Lang = 'en' | 'ar';
@@ -235,6 +236,36 @@ describe('home feed', () => {
       expect(gap, section).toBeLessThanOrEqual(12);
     }
     expect(session!.errors).toEqual([]);
+  });
+});
+
+describe('home feed in the app', () => {
+  it('a returning member opens the app and the splash hands over to the shell, whose Home body is the feed', async () => {
+    session = await openThroughSplash();
+    const { page } = session;
+    const feed = page.getByTestId('zelvora-home');
+    await feed.waitFor();
+    await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(await feed.locator('[data-testid="home-search"]').count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a 200 reply that is no success shows the failure view; its retry loads the home data again', async () => {
+    let refuse = true;
+    const s = await openFeed({
+      before: async ({ page }) => {
+        await page.route('**/v2/NewHome/HomeData', (route) =>
+          refuse ? route.fulfill({ json: { Type: 'Failed', message: 'Try later', Data: null } }) : route.continue(),
+        );
+      },
+    });
+    const retry = s.page.getByTestId('screen-state-retry');
+    await retry.waitFor();
+    expect(await sectionsShown(s.page)).toEqual([]);
+    refuse = false;
+    await retry.click();
+    await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
   });
 });
 

@@ -146,9 +146,6 @@ describe('home feed repository: cache policy per section', () => {
 
 describe('home feed use cases', () => {
   const values = () => sl.get(ZelvoraHomeValues);
-  beforeEach(() => {
-    sl.registerLazySingleton(ZelvoraHomeValues, () => new ZelvoraHomeValues());
-  });
 
   it.each<[string, Scripted]>([
     ['status 500', { status: 500, json: { Type: 'Error', Error: 'Down' } }],
@@ -197,6 +194,15 @@ describe('home feed use cases', () => {
     expect(model.topStores).toBeUndefined();
     expect(values().homeInStoreStores?.map((s) => s.Advertisername)).toEqual(['Koshary']);
     expect(cards).toEqual([owns]);
+  });
+
+  it('a store of the stories row without its update time or featured flag keeps its place with the defaults', async () => {
+    server.reply = () => success([{ ID: 1, Advertisername: 'Nile Mart' }, { ID: 2, LastUpdateDate: 5, IsFeatured: true }]);
+    const stores = ((await repository().getHomeFavouriteStoriesRepo()) as SuccessReponse<{ ID: number; LastUpdateDate: number; IsFeatured: boolean }[]>).data;
+    expect(stores?.map((s) => [s.ID, s.LastUpdateDate, s.IsFeatured])).toEqual([
+      [1, 0, false],
+      [2, 5, true],
+    ]);
   });
 
   it('an in-store reply without "Code" fails', async () => {
