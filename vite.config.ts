@@ -31,6 +31,8 @@ export default defineConfig({
   plugins: [react(), moduleStats(), precompress()],
   base: './',
   define: {
+    // Each setting on its own, so a read of one setting does not carry a copy of all of them.
+    ...Object.fromEntries(Object.entries(settings).map(([key, value]) => [`__APP_SETTINGS__.${key}`, JSON.stringify(value)])),
     __APP_SETTINGS__: JSON.stringify(settings),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -43,7 +45,12 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // The Android WebView and the browsers we test preload modules themselves.
+    modulePreload: { polyfill: false },
     rollupOptions: {
+      // Ionic's index only re-exports (it has no side-effect flag of its own): what start-up does
+      // not use of it (menus, overlays, gestures) then stays out of the first chunk.
+      treeshake: { moduleSideEffects: [{ test: /\/@ionic\/core\/components\/index\.js$/, sideEffects: false }] },
       input: withHarness
         ? { index: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./harness.html', import.meta.url)) }
         : { index: fileURLToPath(new URL('./index.html', import.meta.url)) },

@@ -93,16 +93,15 @@ describe('addresses', () => {
   it('open in the in-app tab only through the link guard', async () => {
     session = await openHarness('Inbound');
     await click(session.page, 'Sign in', 'signed-in');
-    const opened = await session.page.evaluate(() => {
+    await session.page.evaluate(() => {
       const dev = window.__zelvoraDev;
       const message = (id: string) => ({ notification: { title: 'T' }, data: { redirectionPageTypeId: '10', redirectionPageId: id } });
       dev?.push?.opened(message('javascript:alert(1)'));
       dev?.push?.opened(message('http://partner.example/offer'));
       dev?.push?.opened(message('https://partner.example/offer'));
       dev?.links?.open('https://www.zelvora.example/en-eg/landing?static=true');
-      return window.__zelvoraTest?.links?.browser.opened;
     });
-    expect(opened).toEqual(['https://partner.example/offer']);
+    // The routers load with the first message; the messages and the link open in the order they came.
     await expect
       .poll(() => session?.page.evaluate(() => window.__zelvoraTest?.links?.browser.opened))
       .toEqual(['https://partner.example/offer', 'https://www.zelvora.example/en-eg/landing?static=true&mobile=true']);

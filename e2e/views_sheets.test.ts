@@ -123,6 +123,33 @@ describe('message sheets', () => {
   });
 });
 
+describe('the modal part of the launcher host', () => {
+  it('when it cannot load, a launch answers with no sheet, and a later launch loads it', async () => {
+    const page = await open(PHONE, 'en');
+    const overlayChunk = /\/assets\/LauncherOverlay-[^/]*\.js/;
+    let asked = 0;
+    await page.route(overlayChunk, (route) => {
+      asked += 1;
+      return route.abort();
+    });
+    // A fresh start with the part unreachable: it is asked for after start-up, then by the launch.
+    await page.reload();
+    await page.getByTestId('open-failure-plain').waitFor();
+    await expect.poll(() => asked).toBe(1);
+    await page.getByTestId('open-failure-plain').click();
+    await expect.poll(() => results(page).textContent()).toContain('failure-plain closed');
+    expect(asked).toBe(2);
+    expect(await page.locator('ion-modal').count()).toBe(0);
+
+    await page.unroute(overlayChunk);
+    await page.getByTestId('open-failure-plain').click();
+    await shown(page);
+    expect(await sheet(page).getByRole('heading').textContent()).toBe('Error');
+    await page.mouse.click(20, 20);
+    await expect.poll(() => results(page).textContent()).toContain('failure-plain closed\nfailure-plain closed');
+  });
+});
+
 describe('custom sheets', () => {
   it.each(combos)('without a drag notch on a %s in %s: close button at the end corner answers false, taps outside do nothing', async (size, lang, viewport) => {
     const page = await open(viewport, lang);

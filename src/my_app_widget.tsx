@@ -15,7 +15,7 @@ import { useLanguage } from './core/language/useLanguage';
 import { LauncherHost } from './components/launcher/LauncherHost';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
-import { WebEngageSDKUtil } from './utilities/analytics/WebEngageSDKUtil';
+import { WebEngagePushCallbacks } from './utilities/analytics/WebEngagePushCallbacks';
 import { FirebaseService } from './utilities/push/FirebaseService';
 import { QuickActionController } from './utilities/quick_actions/QuickActionController';
 import { FirebaseDynamicLinksController } from './utilities/dynamic_links/FirebaseDynamicLinksController';
@@ -54,13 +54,13 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
   useEffect(() => {
     void UniLink.initUniLinks();
     void AndroidInstallReferrer.init();
-    WebEngageSDKUtil.subscribeToPushCallbacks();
+    WebEngagePushCallbacks.subscribeToPushCallbacks();
     checkHMSorGMS();
     UniLink.initUniLinksStream();
     void QuickActionController.initialize();
     FirebaseDynamicLinksController.linkListen();
     return () => {
-      WebEngageSDKUtil.closeStreams();
+      WebEngagePushCallbacks.closeStreams();
       UniLink.closeStream();
     };
   }, []);

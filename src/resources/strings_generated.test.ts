@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../testing/testPlatform';
 import { PrefKeys } from '../core/data/SharedPreferenceStorage';
 import { allTranslations } from '../core/language/GlobalTranslations';
-import { OUT_PATH, renderAppStrings } from '../../scripts/generate-app-strings.mjs';
+import { OUT_PATH, getterName, renderAppStrings } from '../../scripts/generate-app-strings.mjs';
 import keys from './string_keys.json';
 import { AppStrings } from './strings_generated';
 
@@ -48,6 +48,10 @@ describe('AppStrings', () => {
     expect(names).toHaveLength(keys.getterKeys.length);
     expect(names.map(keyOf).sort()).toEqual([...keys.getterKeys].sort());
     for (const name of names) expect(read(name), name).toBe(`text of ${keyOf(name)}`);
+  });
+
+  it('defines at run time exactly the getters it declares to the compiler', () => {
+    expect(getterNames().sort()).toEqual(keys.getterKeys.map(getterName).sort());
   });
 
   it.each([

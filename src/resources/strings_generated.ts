@@ -3,1357 +3,464 @@ import { allTranslations } from '../core/language/GlobalTranslations';
 
 /** One getter per text key, answering the text of the key in the current language. */
 export class AppStrings {
-  static get aZ(): string {
-    return allTranslations().text('a_z');
-  }
-  static get about(): string {
-    return allTranslations().text('about');
-  }
-  static get aboutChallenge(): string {
-    return allTranslations().text('about_challenge');
-  }
-  static get accept(): string {
-    return allTranslations().text('accept');
-  }
-  static get acceptedReferrals(): string {
-    return allTranslations().text('accepted_referrals');
-  }
-  static get accountHolderName(): string {
-    return allTranslations().text('account_holder_name');
-  }
-  static get accountHolderResidentialAddress(): string {
-    return allTranslations().text('account_holder_residential_address');
-  }
-  static get accountNumber(): string {
-    return allTranslations().text('account_number');
-  }
-  static get accountNumberShouldContain(): string {
-    return allTranslations().text('account_number_should_contain');
-  }
-  static get accountSettings(): string {
-    return allTranslations().text('account_settings');
-  }
-  static get accountShouldVerified(): string {
-    return allTranslations().text('account_should_verified');
-  }
-  static get accountVerification(): string {
-    return allTranslations().text('account_verification');
-  }
-  static get activated(): string {
-    return allTranslations().text('activated');
-  }
-  static get add(): string {
-    return allTranslations().text('add');
-  }
-  static get addAnotherOrderReceipt(): string {
-    return allTranslations().text('add_another_order_receipt');
-  }
-  static get addCard(): string {
-    return allTranslations().text('add_card');
-  }
-  static get addCardRefundDisclaimer(): string {
-    return allTranslations().text('add_card_refund_disclaimer');
-  }
-  static get addCardToZelvora(): string {
-    return allTranslations().text('add_card_to_zelvora');
-  }
-  static get addDozBankAccount(): string {
-    return allTranslations().text('add_doz_bank_account');
-  }
-  static get addCreditCard(): string {
-    return allTranslations().text('add_credit_card');
-  }
-  static get addCreditCardToZelvora(): string {
-    return allTranslations().text('add_credit_card_to_zelvora');
-  }
-  static get addReceipt(): string {
-    return allTranslations().text('add_receipt');
-  }
-  static get addStore(): string {
-    return allTranslations().text('add_store');
-  }
-  static get addValuNumber(): string {
-    return allTranslations().text('add_valu_number');
-  }
-  static get addYourDozCredit(): string {
-    return allTranslations().text('add_your_doz_credit');
-  }
-  static get agree(): string {
-    return allTranslations().text('agree');
-  }
-  static get alert(): string {
-    return allTranslations().text('alert');
-  }
-  static get alignQrCodeFrameScan(): string {
-    return allTranslations().text('align_qr_code_frame_scan');
-  }
-  static get all(): string {
-    return allTranslations().text('all');
-  }
-  static get allMalls(): string {
-    return allTranslations().text('all_malls');
-  }
-  static get allStores(): string {
-    return allTranslations().text('all_stores');
-  }
-  static get allowAccess(): string {
-    return allTranslations().text('allow_access');
-  }
-  static get allowZelvoraToAccessYourPhotosCamera(): string {
-    return allTranslations().text('allow_zelvora_to_access_your_photos_camera');
-  }
-  static get alreadyHaveAnAccount(): string {
-    return allTranslations().text('already_have_an_account');
-  }
-  static get amazonGiftCard(): string {
-    return allTranslations().text('amazon_gift_card');
-  }
-  static get amount(): string {
-    return allTranslations().text('amount');
-  }
-  static get amountMustBe(): string {
-    return allTranslations().text('amount_must_be');
-  }
-  static get androidcropblackwhitetitle(): string {
-    return allTranslations().text('androidcropblackwhitetitle');
-  }
-  static get androidcropreset(): string {
-    return allTranslations().text('androidcropreset');
-  }
-  static get androidcroptitle(): string {
-    return allTranslations().text('androidcroptitle');
-  }
-  static get androidscantitle(): string {
-    return allTranslations().text('androidscantitle');
-  }
-  static get appSettings(): string {
-    return allTranslations().text('app_settings');
-  }
-  static get apply(): string {
-    return allTranslations().text('apply');
-  }
-  static get areEligibleToUseZelvora(): string {
-    return allTranslations().text('are_eligible_to_use_zelvora');
-  }
-  static get areYouSure(): string {
-    return allTranslations().text('are_you_sure');
-  }
-  static get areYouSureEwallet(): string {
-    return allTranslations().text('are_you_sure_ewallet');
-  }
-  static get bankAddress(): string {
-    return allTranslations().text('bank_address');
-  }
-  static get bankName(): string {
-    return allTranslations().text('bank_name');
-  }
-  static get bankTransfer(): string {
-    return allTranslations().text('bank_transfer');
-  }
-  static get billInformation(): string {
-    return allTranslations().text('bill_information');
-  }
-  static get bonusValue(): string {
-    return allTranslations().text('bonus_value');
-  }
-  static get branchName(): string {
-    return allTranslations().text('branch_name');
-  }
-  static get browseOnlineStores(): string {
-    return allTranslations().text('browse_online_stores');
-  }
-  static get by(): string {
-    return allTranslations().text('by');
-  }
-  static get byJoiningIAgreeToZelvora(): string {
-    return allTranslations().text('by_joining_i_agree_to_zelvora');
-  }
-  static get cancel(): string {
-    return allTranslations().text('cancel');
-  }
-  static get cancelled(): string {
-    return allTranslations().text('cancelled');
-  }
-  static get cardSettings(): string {
-    return allTranslations().text('card_settings');
-  }
-  static get cashBackByCategory(): string {
-    return allTranslations().text('cash_back_by_category');
-  }
-  static get cashBackCategories(): string {
-    return allTranslations().text('cash_back_categories');
-  }
-  static get cashBackDuration(): string {
-    return allTranslations().text('cash_back_duration');
-  }
-  static get cashBackExclamation(): string {
-    return allTranslations().text('cash_back_exclamation');
-  }
-  static get cashBackOnGiftCards(): string {
-    return allTranslations().text('cash_back_on_gift_cards');
-  }
-  static get cashBackOnPurchases(): string {
-    return allTranslations().text('cash_back_on_purchases');
-  }
-  static get cashBackTerms(): string {
-    return allTranslations().text('cash_back_terms');
-  }
-  static get cashOut(): string {
-    return allTranslations().text('cash_out');
-  }
-  static get cashout(): string {
-    return allTranslations().text('cashout');
-  }
-  static get cashout6Times(): string {
-    return allTranslations().text('cashout_6_times');
-  }
-  static get cashoutDate(): string {
-    return allTranslations().text('cashout_date');
-  }
-  static get cashoutHistory(): string {
-    return allTranslations().text('cashout_history');
-  }
-  static get cashoutQuestions(): string {
-    return allTranslations().text('cashout_questions');
-  }
-  static get cashu(): string {
-    return allTranslations().text('cashu');
-  }
-  static get cashuAccountNo(): string {
-    return allTranslations().text('cashu_account_no');
-  }
-  static get categories(): string {
-    return allTranslations().text('categories');
-  }
-  static get challengeCompleted(): string {
-    return allTranslations().text('challenge_completed');
-  }
-  static get challengeDetails(): string {
-    return allTranslations().text('challenge_details');
-  }
-  static get challenges(): string {
-    return allTranslations().text('challenges');
-  }
-  static get challengesForYou(): string {
-    return allTranslations().text('challenges_for_you');
-  }
-  static get changePassword(): string {
-    return allTranslations().text('change_password');
-  }
-  static get changeYourCashoutMethod(): string {
-    return allTranslations().text('change_your_cashout_method');
-  }
-  static get character(): string {
-    return allTranslations().text('character');
-  }
-  static get chooseBank(): string {
-    return allTranslations().text('choose_bank');
-  }
-  static get chooseCashoutMethod(): string {
-    return allTranslations().text('choose_cashout_method');
-  }
-  static get chooseEwalletMethod(): string {
-    return allTranslations().text('choose_ewallet_method');
-  }
-  static get chooseOfferOnline(): string {
-    return allTranslations().text('choose_offer_online');
-  }
-  static get dozCreditCard(): string {
-    return allTranslations().text('doz_credit_card');
-  }
-  static get dozCreditCardAreEligible(): string {
-    return allTranslations().text('doz_credit_card_are_eligible');
-  }
-  static get dozCreditCardHolders(): string {
-    return allTranslations().text('doz_credit_card_holders');
-  }
-  static get banktermsandconditionsapply(): string {
-    return allTranslations().text('banktermsandconditionsapply');
-  }
-  static get claim(): string {
-    return allTranslations().text('claim');
-  }
-  static get close(): string {
-    return allTranslations().text('close');
-  }
-  static get code(): string {
-    return allTranslations().text('code');
-  }
-  static get comingSoon(): string {
-    return allTranslations().text('coming_soon');
-  }
-  static get completed(): string {
-    return allTranslations().text('completed');
-  }
-  static get confirm(): string {
-    return allTranslations().text('confirm');
-  }
-  static get confirmPassword(): string {
-    return allTranslations().text('confirm_password');
-  }
-  static get confirmed(): string {
-    return allTranslations().text('confirmed');
-  }
-  static get contactCustomerService(): string {
-    return allTranslations().text('contact_customer_service');
-  }
-  static get contactUs(): string {
-    return allTranslations().text('contact_us');
-  }
-  static get continueAsGuest(): string {
-    return allTranslations().text('continue_as_guest');
-  }
-  static get continueWithApple(): string {
-    return allTranslations().text('continue_with_apple');
-  }
-  static get continueWithFacebook(): string {
-    return allTranslations().text('continue_with_facebook');
-  }
-  static get continueWithGoogle(): string {
-    return allTranslations().text('continue_with_google');
-  }
-  static get continueWithHuawei(): string {
-    return allTranslations().text('continue_with_huawei');
-  }
-  static get copiedToClipboard(): string {
-    return allTranslations().text('copied_to_clipboard');
-  }
-  static get copy(): string {
-    return allTranslations().text('copy');
-  }
-  static get copyCode(): string {
-    return allTranslations().text('copy_code');
-  }
-  static get copyCodeShop(): string {
-    return allTranslations().text('copy_code_shop');
-  }
-  static get copyReferFriendLink(): string {
-    return allTranslations().text('copy_refer_friend_link');
-  }
-  static get coupon(): string {
-    return allTranslations().text('coupon');
-  }
-  static get coupons(): string {
-    return allTranslations().text('coupons');
-  }
-  static get couponsOffers(): string {
-    return allTranslations().text('coupons_offers');
-  }
-  static get creditCard(): string {
-    return allTranslations().text('credit_card');
-  }
-  static get creditCardNumber(): string {
-    return allTranslations().text('credit_card_number');
-  }
-  static get creditCards(): string {
-    return allTranslations().text('credit_cards');
-  }
-  static get currentlyYouCashoutMethod(): string {
-    return allTranslations().text('currently_you_cashout_method');
-  }
-  static get custom(): string {
-    return allTranslations().text('custom');
-  }
-  static get dataProvidedIsCredible(): string {
-    return allTranslations().text('data_provided_is_credible');
-  }
-  static get dateOfBirth(): string {
-    return allTranslations().text('date_of_birth');
-  }
-  static get daysUntilCashout(): string {
-    return allTranslations().text('days_until_cashout');
-  }
-  static get deal(): string {
-    return allTranslations().text('deal');
-  }
-  static get deals(): string {
-    return allTranslations().text('deals');
-  }
-  static get deleteMyAccount(): string {
-    return allTranslations().text('delete_my_account');
-  }
-  static get discoverTopProducts(): string {
-    return allTranslations().text('discover_top_products');
-  }
-  static get dismiss(): string {
-    return allTranslations().text('dismiss');
-  }
-  static get doYouAllowZelvoraToAccessYourPhysicalActivity(): string {
-    return allTranslations().text('do_you_allow_zelvora_to_access_your_physical_activity');
-  }
-  static get donSeeYourWelcome(): string {
-    return allTranslations().text('don_see_your_welcome');
-  }
-  static get done(): string {
-    return allTranslations().text('done');
-  }
-  static get dontAccept(): string {
-    return allTranslations().text('dont_accept');
-  }
-  static get dontHaveAnAccount(): string {
-    return allTranslations().text('dont_have_an_account');
-  }
-  static get doubleCashbackStores(): string {
-    return allTranslations().text('double_cashback_stores');
-  }
-  static get earnMoreCashBack(): string {
-    return allTranslations().text('earn_more_cash_back');
-  }
-  static get eligibleTo(): string {
-    return allTranslations().text('eligible_to');
-  }
-  static get email(): string {
-    return allTranslations().text('email');
-  }
-  static get emailHasBeenEmail(): string {
-    return allTranslations().text('email_has_been_email');
-  }
-  static get emailOrMobile(): string {
-    return allTranslations().text('email_or_mobile');
-  }
-  static get emailShouldBeLike(): string {
-    return allTranslations().text('email_should_be_like');
-  }
-  static get emailSubscription(): string {
-    return allTranslations().text('email_subscription');
-  }
-  static get emptyCategory(): string {
-    return allTranslations().text('empty_category');
-  }
-  static get enabledForCashout(): string {
-    return allTranslations().text('enabled_for_cashout');
-  }
-  static get enabledForInStoreCashback(): string {
-    return allTranslations().text('enabled_for_in_store_cashback');
-  }
-  static get enjoyingZelvora(): string {
-    return allTranslations().text('enjoying_zelvora');
-  }
-  static get enterCodeFirst(): string {
-    return allTranslations().text('enter_code_first');
-  }
-  static get enterFriendEmail(): string {
-    return allTranslations().text('enter_friend_email');
-  }
-  static get enterOtp(): string {
-    return allTranslations().text('enter_otp');
-  }
-  static get errorHappenedContactCustomerService(): string {
-    return allTranslations().text('error_happened_contact_customer_service');
-  }
-  static get ewallet(): string {
-    return allTranslations().text('ewallet');
-  }
-  static get ewalletMethod(): string {
-    return allTranslations().text('ewallet_method');
-  }
-  static get exDozBankAccount(): string {
-    return allTranslations().text('ex_doz_bank_account');
-  }
-  static get expired(): string {
-    return allTranslations().text('expired');
-  }
-  static get expires(): string {
-    return allTranslations().text('expires');
-  }
-  static get faqs(): string {
-    return allTranslations().text('faqs');
-  }
-  static get favouriteStores(): string {
-    return allTranslations().text('favourite_stores');
-  }
-  static get fawry(): string {
-    return allTranslations().text('fawry');
-  }
-  static get featuredDeals(): string {
-    return allTranslations().text('featured_deals');
-  }
-  static get featuredStores(): string {
-    return allTranslations().text('featured_stores');
-  }
-  static get female(): string {
-    return allTranslations().text('female');
-  }
-  static get firstName(): string {
-    return allTranslations().text('first_name');
-  }
-  static get followUs(): string {
-    return allTranslations().text('follow_us');
-  }
-  static get forgetPassword(): string {
-    return allTranslations().text('forget_password');
-  }
-  static get forgetPasswordWithoutQuestionmark(): string {
-    return allTranslations().text('forget_password_without_questionmark');
-  }
-  static get fullName(): string {
-    return allTranslations().text('full_name');
-  }
-  static get gender(): string {
-    return allTranslations().text('gender');
-  }
-  static get getC(): string {
-    return allTranslations().text('get_c');
-  }
-  static get getPaidForShopping(): string {
-    return allTranslations().text('get_paid_for_shopping');
-  }
-  static get getStarted(): string {
-    return allTranslations().text('get_started');
-  }
-  static get gotIt(): string {
-    return allTranslations().text('got_it');
-  }
-  static get haveAnAccountJoinNow(): string {
-    return allTranslations().text('have_an_account_join_now');
-  }
-  static get helpCenter(): string {
-    return allTranslations().text('help_center');
-  }
-  static get history(): string {
-    return allTranslations().text('history');
-  }
-  static get hotDeals(): string {
-    return allTranslations().text('hot_deals');
-  }
-  static get howDoesZelvoraWork(): string {
-    return allTranslations().text('how_does_zelvora_work');
-  }
-  static get howItWorks(): string {
-    return allTranslations().text('how_it_works');
-  }
-  static get howToGetInStoreCashBack(): string {
-    return allTranslations().text('how_to_get_in_store_cash_back');
-  }
-  static get howZelvroraWorks(): string {
-    return allTranslations().text('how_zelvrora_works');
-  }
-  static get iAgreeToTermsConditions(): string {
-    return allTranslations().text('i_agree_to_terms_conditions');
-  }
-  static get iban(): string {
-    return allTranslations().text('iban');
-  }
-  static get inStoreCashBack(): string {
-    return allTranslations().text('in_store_cash_back');
-  }
-  static get inStoreHomeShowCase(): string {
-    return allTranslations().text('in_store_home_show_case');
-  }
-  static get inStoreStepFourShowCase(): string {
-    return allTranslations().text('in_store_step_four_show_case');
-  }
-  static get inStoreStepOneShowCase(): string {
-    return allTranslations().text('in_store_step_one_show_case');
-  }
-  static get inStoreStepThreeShowCase(): string {
-    return allTranslations().text('in_store_step_three_show_case');
-  }
-  static get inStoreStepTwoShowCase(): string {
-    return allTranslations().text('in_store_step_two_show_case');
-  }
-  static get inactive(): string {
-    return allTranslations().text('inactive');
-  }
-  static get inorderToCashout(): string {
-    return allTranslations().text('inorder_to_cashout');
-  }
-  static get insideZelvora(): string {
-    return allTranslations().text('inside_zelvora');
-  }
-  static get inviteYourFriends(): string {
-    return allTranslations().text('invite_your_friends');
-  }
-  static get invitedReferrals(): string {
-    return allTranslations().text('invited_referrals');
-  }
-  static get itDoestMatchWithAbovePassword(): string {
-    return allTranslations().text('it_doest_match_with_above_password');
-  }
-  static get itSeemsYouInvited(): string {
-    return allTranslations().text('it_seems_you_invited');
-  }
-  static get itSeemsYouQualified(): string {
-    return allTranslations().text('it_seems_you_qualified');
-  }
-  static get itSeemsYouSigned(): string {
-    return allTranslations().text('it_seems_you_signed');
-  }
-  static get join(): string {
-    return allTranslations().text('join');
-  }
-  static get joinNow(): string {
-    return allTranslations().text('join_now');
-  }
-  static get joined(): string {
-    return allTranslations().text('joined');
-  }
-  static get language(): string {
-    return allTranslations().text('language');
-  }
-  static get lastName(): string {
-    return allTranslations().text('last_name');
-  }
-  static get later(): string {
-    return allTranslations().text('later');
-  }
-  static get left(): string {
-    return allTranslations().text('left');
-  }
-  static get lifetimeCashBack(): string {
-    return allTranslations().text('lifetime_cash_back');
-  }
-  static get link(): string {
-    return allTranslations().text('link');
-  }
-  static get linkCreditCard(): string {
-    return allTranslations().text('link_credit_card');
-  }
-  static get linkCreditCardDoz(): string {
-    return allTranslations().text('link_credit_card_doz');
-  }
-  static get linkYourMobile(): string {
-    return allTranslations().text('link_your_mobile');
-  }
-  static get loading(): string {
-    return allTranslations().text('loading');
-  }
-  static get logIn(): string {
-    return allTranslations().text('log_in');
-  }
-  static get lovedByOurMembers(): string {
-    return allTranslations().text('loved_by_our_members');
-  }
-  static get mainMenu(): string {
-    return allTranslations().text('main_menu');
-  }
-  static get makePayments(): string {
-    return allTranslations().text('make_payments');
-  }
-  static get male(): string {
-    return allTranslations().text('male');
-  }
-  static get malls(): string {
-    return allTranslations().text('malls');
-  }
-  static get middleName(): string {
-    return allTranslations().text('middle_name');
-  }
-  static get mobileNo(): string {
-    return allTranslations().text('mobile_no');
-  }
-  static get mobileNumber(): string {
-    return allTranslations().text('mobile_number');
-  }
-  static get mobileNumberInvalid(): string {
-    return allTranslations().text('mobile_number_invalid');
-  }
-  static get mustBeThroughYour(): string {
-    return allTranslations().text('must_be_through_your');
-  }
-  static get myCards(): string {
-    return allTranslations().text('my_cards');
-  }
-  static get myCashBack(): string {
-    return allTranslations().text('my_cash_back');
-  }
-  static get myCashBackDetail(): string {
-    return allTranslations().text('my_cash_back_detail');
-  }
-  static get myGiftCards(): string {
-    return allTranslations().text('my_gift_cards');
-  }
-  static get myPayments(): string {
-    return allTranslations().text('my_payments');
-  }
-  static get myShoppingHistory(): string {
-    return allTranslations().text('my_shopping_history');
-  }
-  static get myShoppingTrips(): string {
-    return allTranslations().text('my_shopping_trips');
-  }
-  static get name(): string {
-    return allTranslations().text('name');
-  }
-  static get nameShouldContainLettersOnly(): string {
-    return allTranslations().text('name_should_contain_letters_only');
-  }
-  static get nameShouldContainLettersOnlyNoSpace(): string {
-    return allTranslations().text('name_should_contain_letters_only_no_space');
-  }
-  static get nameShouldContainNumbers(): string {
-    return allTranslations().text('name_should_contain_numbers');
-  }
-  static get nameShouldNotContainEnglishLetters(): string {
-    return allTranslations().text('name_should_not_contain_english_letters');
-  }
-  static get nameShouldNotContainLetters(): string {
-    return allTranslations().text('name_should_not_contain_letters');
-  }
-  static get nameShouldNotContainNumbersOrSymbols(): string {
-    return allTranslations().text('name_should_not_contain_numbers_or_symbols');
-  }
-  static get nameYouAreProviding(): string {
-    return allTranslations().text('name_you_are_providing');
-  }
-  static get needsInfo(): string {
-    return allTranslations().text('needs_info');
-  }
-  static get newPassword(): string {
-    return allTranslations().text('new_password');
-  }
-  static get newStore(): string {
-    return allTranslations().text('new_store');
-  }
-  static get newlyAdded(): string {
-    return allTranslations().text('newly_added');
-  }
-  static get next(): string {
-    return allTranslations().text('next');
-  }
-  static get no(): string {
-    return allTranslations().text('no');
-  }
-  static get noCameraPermission(): string {
-    return allTranslations().text('no_camera_permission');
-  }
-  static get noChallenges(): string {
-    return allTranslations().text('no_challenges');
-  }
-  static get noCoupon(): string {
-    return allTranslations().text('no_coupon');
-  }
-  static get noFractionNumbers(): string {
-    return allTranslations().text('no_fraction_numbers');
-  }
-  static get noResultFound(): string {
-    return allTranslations().text('no_result_found');
-  }
-  static get notAMember(): string {
-    return allTranslations().text('not_a_member');
-  }
-  static get notExceed(): string {
-    return allTranslations().text('not_exceed');
-  }
-  static get notes(): string {
-    return allTranslations().text('notes');
-  }
-  static get notificationSettings(): string {
-    return allTranslations().text('notification_settings');
-  }
-  static get notifications(): string {
-    return allTranslations().text('notifications');
-  }
-  static get number(): string {
-    return allTranslations().text('number');
-  }
-  static get offers(): string {
-    return allTranslations().text('offers');
-  }
-  static get onYourPurchasesFromSelectStores(): string {
-    return allTranslations().text('on_your_purchases_from_select_stores');
-  }
-  static get onceYouAddCreditCard(): string {
-    return allTranslations().text('once_you_add_credit_card');
-  }
-  static get ongoing(): string {
-    return allTranslations().text('ongoing');
-  }
-  static get onlineTopStores(): string {
-    return allTranslations().text('online_top_stores');
-  }
-  static get only(): string {
-    return allTranslations().text('only');
-  }
-  static get onlyQualifying(): string {
-    return allTranslations().text('only_qualifying');
-  }
-  static get openOffer(): string {
-    return allTranslations().text('open_offer');
-  }
-  static get openSettings(): string {
-    return allTranslations().text('open_settings');
-  }
-  static get opened(): string {
-    return allTranslations().text('opened');
-  }
-  static get or(): string {
-    return allTranslations().text('or');
-  }
-  static get orderNumber(): string {
-    return allTranslations().text('order_number');
-  }
-  static get orderSubtotal(): string {
-    return allTranslations().text('order_subtotal');
-  }
-  static get outsideZelvora(): string {
-    return allTranslations().text('outside_zelvora');
-  }
-  static get overview(): string {
-    return allTranslations().text('overview');
-  }
-  static get participants(): string {
-    return allTranslations().text('participants');
-  }
-  static get password(): string {
-    return allTranslations().text('password');
-  }
-  static get passwordLimits(): string {
-    return allTranslations().text('password_limits');
-  }
-  static get pay(): string {
-    return allTranslations().text('pay');
-  }
-  static get payWithYourCreditCard(): string {
-    return allTranslations().text('pay_with_your_credit_card');
-  }
-  static get paymentAccount(): string {
-    return allTranslations().text('payment_account');
-  }
-  static get paymentDate(): string {
-    return allTranslations().text('payment_date');
-  }
-  static get paymentInformation(): string {
-    return allTranslations().text('payment_information');
-  }
-  static get paymentMethod(): string {
-    return allTranslations().text('payment_method');
-  }
-  static get pending(): string {
-    return allTranslations().text('pending');
-  }
-  static get permissionDenied(): string {
-    return allTranslations().text('permission_denied');
-  }
-  static get pickOnlineOrInstoreOffer(): string {
-    return allTranslations().text('pick_online_or_instore_offer');
-  }
-  static get pleaseCheckQrcodeAndTryAgain(): string {
-    return allTranslations().text('please_check_qrcode_and_try_again');
-  }
-  static get pleaseEnterEmail(): string {
-    return allTranslations().text('please_enter_email');
-  }
-  static get pleaseEnterEmailOrMobile(): string {
-    return allTranslations().text('please_enter_email_or_mobile');
-  }
-  static get pleaseEnterName(): string {
-    return allTranslations().text('please_enter_name');
-  }
-  static get pleaseEnterPassword(): string {
-    return allTranslations().text('please_enter_password');
-  }
-  static get pleaseEnterYourPassword(): string {
-    return allTranslations().text('please_enter_your_password');
-  }
-  static get pleaseEnterYourPhoneNumber(): string {
-    return allTranslations().text('please_enter_your_phone_number');
-  }
-  static get pleaseProvideDetail(): string {
-    return allTranslations().text('please_provide_detail');
-  }
-  static get pleaseProvideOnlyEgpAccount(): string {
-    return allTranslations().text('please_provide_only_egp_account');
-  }
-  static get pleaseProvideYourDetailQuestionHere(): string {
-    return allTranslations().text('please_provide_your_detail_question_here');
-  }
-  static get pleaseSelectTopic(): string {
-    return allTranslations().text('please_select_topic');
-  }
-  static get pleaseselectstore(): string {
-    return allTranslations().text('pleaseselectstore');
-  }
-  static get popular(): string {
-    return allTranslations().text('popular');
-  }
-  static get posReceipt(): string {
-    return allTranslations().text('pos_receipt');
-  }
-  static get posReceiptExample(): string {
-    return allTranslations().text('pos_receipt_example');
-  }
-  static get postalCode(): string {
-    return allTranslations().text('postal_code');
-  }
-  static get privacyPolicy(): string {
-    return allTranslations().text('privacy_policy');
-  }
-  static get purchase(): string {
-    return allTranslations().text('purchase');
-  }
-  static get purchaseGiftCard(): string {
-    return allTranslations().text('purchase_gift_card');
-  }
-  static get purchasesMade(): string {
-    return allTranslations().text('purchases_made');
-  }
-  static get qualifiedReferrals(): string {
-    return allTranslations().text('qualified_referrals');
-  }
-  static get quickPurchase(): string {
-    return allTranslations().text('quick_purchase');
-  }
-  static get rate(): string {
-    return allTranslations().text('rate');
-  }
-  static get reUploadPosReceipt(): string {
-    return allTranslations().text('re_upload_pos_receipt');
-  }
-  static get reUploadReceipts(): string {
-    return allTranslations().text('re_upload_receipts');
-  }
-  static get reUploadStoreReceipt(): string {
-    return allTranslations().text('re_upload_store_receipt');
-  }
-  static get readInStoreFaqs(): string {
-    return allTranslations().text('read_in_store_faqs');
-  }
-  static get readyToStartEarningFreeCash(): string {
-    return allTranslations().text('ready_to_start_earning_free_cash');
-  }
-  static get recommendedStores(): string {
-    return allTranslations().text('recommended_stores');
-  }
-  static get referEarn(): string {
-    return allTranslations().text('refer_earn');
-  }
-  static get referFriendsAndEarnOnly(): string {
-    return allTranslations().text('refer_friends_and_earn_only');
-  }
-  static get referenceNumber(): string {
-    return allTranslations().text('reference_number');
-  }
-  static get rejected(): string {
-    return allTranslations().text('rejected');
-  }
-  static get relatedStores(): string {
-    return allTranslations().text('related_stores');
-  }
-  static get removeFromShortcutBar(): string {
-    return allTranslations().text('remove_from_shortcut_bar');
-  }
-  static get requestOtp(): string {
-    return allTranslations().text('request_otp');
-  }
-  static get resendCode(): string {
-    return allTranslations().text('resend_code');
-  }
-  static get resetPassword(): string {
-    return allTranslations().text('reset_password');
-  }
-  static get resetPasswordViaEmail(): string {
-    return allTranslations().text('reset_password_via_email');
-  }
-  static get resetPasswordViaMobile(): string {
-    return allTranslations().text('reset_password_via_mobile');
-  }
-  static get save(): string {
-    return allTranslations().text('save');
-  }
-  static get scanQrCode(): string {
-    return allTranslations().text('scan_qr_code');
-  }
-  static get search(): string {
-    return allTranslations().text('search');
-  }
-  static get seeAll(): string {
-    return allTranslations().text('see_all');
-  }
-  static get seeAllCoupons(): string {
-    return allTranslations().text('see_all_coupons');
-  }
-  static get seeAllDeals(): string {
-    return allTranslations().text('see_all_deals');
-  }
-  static get seeDetails(): string {
-    return allTranslations().text('see_details');
-  }
-  static get selectAmazonGiftCard(): string {
-    return allTranslations().text('select_amazon_gift_card');
-  }
-  static get selectCategory(): string {
-    return allTranslations().text('select_category');
-  }
-  static get selectCountry(): string {
-    return allTranslations().text('select_country');
-  }
-  static get selectLanguage(): string {
-    return allTranslations().text('select_language');
-  }
-  static get selectMethod(): string {
-    return allTranslations().text('select_method');
-  }
-  static get selectSpecialPage(): string {
-    return allTranslations().text('select_special_page');
-  }
-  static get selectshoppingtrips(): string {
-    return allTranslations().text('selectshoppingtrips');
-  }
-  static get send(): string {
-    return allTranslations().text('send');
-  }
-  static get sendEmail(): string {
-    return allTranslations().text('send_email');
-  }
-  static get sendInvitation(): string {
-    return allTranslations().text('send_invitation');
-  }
-  static get serviceFees(): string {
-    return allTranslations().text('service_fees');
-  }
-  static get serviceType(): string {
-    return allTranslations().text('service_type');
-  }
-  static get shareOnSocialMedia(): string {
-    return allTranslations().text('share_on_social_media');
-  }
-  static get shareSocialNetwork(): string {
-    return allTranslations().text('share_social_network');
-  }
-  static get shop(): string {
-    return allTranslations().text('shop');
-  }
-  static get shopByCategory(): string {
-    return allTranslations().text('shop_by_category');
-  }
-  static get shopInStore(): string {
-    return allTranslations().text('shop_in_store');
-  }
-  static get shopLikeCashBackKing(): string {
-    return allTranslations().text('shop_like_cash_back_king');
-  }
-  static get shopNow(): string {
-    return allTranslations().text('shop_now');
-  }
-  static get shopOnlineAtMoreThanXShops(): string {
-    return allTranslations().text('shop_online_at_more_than_x_shops');
-  }
-  static get shopOnlineThroughZelvoraAndGet(): string {
-    return allTranslations().text('shop_online_through_zelvora_and_get');
-  }
-  static get shoppingCartMustBeEmpty(): string {
-    return allTranslations().text('shopping_cart_must_be_empty');
-  }
-  static get shoppingSecrets(): string {
-    return allTranslations().text('shopping_secrets');
-  }
-  static get shoppingTrip(): string {
-    return allTranslations().text('shopping_trip');
-  }
-  static get shoppingTrips(): string {
-    return allTranslations().text('shopping_trips');
-  }
-  static get shortCutsBar(): string {
-    return allTranslations().text('short_cuts_bar');
-  }
-  static get showLess(): string {
-    return allTranslations().text('show_less');
-  }
-  static get showMore(): string {
-    return allTranslations().text('show_more');
-  }
-  static get showOnMap(): string {
-    return allTranslations().text('show_on_map');
-  }
-  static get signUp(): string {
-    return allTranslations().text('sign_up');
-  }
-  static get signUpForFree(): string {
-    return allTranslations().text('sign_up_for_free');
-  }
-  static get signUpForFreeAndGetWelcomeBonus(): string {
-    return allTranslations().text('sign_up_for_free_and_get_welcome_bonus');
-  }
-  static get signUpForFreeGet(): string {
-    return allTranslations().text('sign_up_for_free_get');
-  }
-  static get signout(): string {
-    return allTranslations().text('signout');
-  }
-  static get skip(): string {
-    return allTranslations().text('skip');
-  }
-  static get specialPages(): string {
-    return allTranslations().text('special_pages');
-  }
-  static get stayInTouch(): string {
-    return allTranslations().text('stay_in_touch');
-  }
-  static get steps(): string {
-    return allTranslations().text('steps');
-  }
-  static get stepsToYourGoal(): string {
-    return allTranslations().text('steps_to_your_goal');
-  }
-  static get store(): string {
-    return allTranslations().text('store');
-  }
-  static get storeReceipt(): string {
-    return allTranslations().text('store_receipt');
-  }
-  static get storeReceiptExample(): string {
-    return allTranslations().text('store_receipt_example');
-  }
-  static get stores(): string {
-    return allTranslations().text('stores');
-  }
-  static get submit(): string {
-    return allTranslations().text('submit');
-  }
-  static get submitBillPaymentsThroughZelvora(): string {
-    return allTranslations().text('submit_bill_payments_through_zelvora');
-  }
-  static get submitted(): string {
-    return allTranslations().text('submitted');
-  }
-  static get subscriberNumber(): string {
-    return allTranslations().text('subscriber_number');
-  }
-  static get swiftCode(): string {
-    return allTranslations().text('swift_code');
-  }
-  static get swiftCodeValidation(): string {
-    return allTranslations().text('swift_code_validation');
-  }
-  static get switchCard(): string {
-    return allTranslations().text('switch_card');
-  }
-  static get switchText(): string {
-    return allTranslations().text('switch_text');
-  }
-  static get termsConditions(): string {
-    return allTranslations().text('terms_conditions');
-  }
-  static get termsandconditionsapply(): string {
-    return allTranslations().text('termsandconditionsapply');
-  }
-  static get thisFieldRequired(): string {
-    return allTranslations().text('this_field_required');
-  }
-  static get thisMobileNumberAssociated(): string {
-    return allTranslations().text('this_mobile_number_associated');
-  }
-  static get thisQrCodeNotGenerated(): string {
-    return allTranslations().text('this_qr_code_not_generated');
-  }
-  static get thisStoreShipsTo(): string {
-    return allTranslations().text('this_store_ships_to');
-  }
-  static get threeEasyStepsToShop(): string {
-    return allTranslations().text('three_easy_steps_to_shop');
-  }
-  static get toEarnMoreCashBack(): string {
-    return allTranslations().text('to_earn_more_cash_back');
-  }
-  static get toEnrollSimply(): string {
-    return allTranslations().text('to_enroll_simply');
-  }
-  static get topSellingProducts(): string {
-    return allTranslations().text('top_selling_products');
-  }
-  static get topStores(): string {
-    return allTranslations().text('top_stores');
-  }
-  static get total(): string {
-    return allTranslations().text('total');
-  }
-  static get totalAmount(): string {
-    return allTranslations().text('total_amount');
-  }
-  static get totalApproved(): string {
-    return allTranslations().text('total_approved');
-  }
-  static get totalPending(): string {
-    return allTranslations().text('total_pending');
-  }
-  static get tryAgain(): string {
-    return allTranslations().text('try_again');
-  }
-  static get typeToSearch(): string {
-    return allTranslations().text('type_to_search');
-  }
-  static get unsupportedQrCode(): string {
-    return allTranslations().text('unsupported_qr_code');
-  }
-  static get update(): string {
-    return allTranslations().text('update');
-  }
-  static get updateYourCashoutMethod(): string {
-    return allTranslations().text('update_your_cashout_method');
-  }
-  static get uploadCreditCard(): string {
-    return allTranslations().text('upload_credit_card');
-  }
-  static get useCreditCard(): string {
-    return allTranslations().text('use_credit_card');
-  }
-  static get useCreditCardDoz(): string {
-    return allTranslations().text('use_credit_card_doz');
-  }
-  static get useThisAccountNumber(): string {
-    return allTranslations().text('use_this_account_number');
-  }
-  static get userSince(): string {
-    return allTranslations().text('user_since');
-  }
-  static get verifiedNumber(): string {
-    return allTranslations().text('verified_number');
-  }
-  static get verifyNow(): string {
-    return allTranslations().text('verify_now');
-  }
-  static get verifyYourAccountNow(): string {
-    return allTranslations().text('verify_your_account_now');
-  }
-  static get verifyYourNumber(): string {
-    return allTranslations().text('verify_your_number');
-  }
-  static get version(): string {
-    return allTranslations().text('version');
-  }
-  static get viewMyCards(): string {
-    return allTranslations().text('view_my_cards');
-  }
-  static get w(): string {
-    return allTranslations().text('w');
-  }
-  static get warning(): string {
-    return allTranslations().text('warning');
-  }
-  static get weCouldntTakeAccessOnSteps(): string {
-    return allTranslations().text('we_couldnt_take_access_on_steps');
-  }
-  static get weNeedToAllowLocation(): string {
-    return allTranslations().text('we_need_to_allow_location');
-  }
-  static get wePayYouTimes(): string {
-    return allTranslations().text('we_pay_you_times');
-  }
-  static get weWillNeverPostAnythingWithoutYourPermission(): string {
-    return allTranslations().text('we_will_never_post_anything_without_your_permission');
-  }
-  static get welcome(): string {
-    return allTranslations().text('welcome');
-  }
-  static get welcomeBack(): string {
-    return allTranslations().text('welcome_back');
-  }
-  static get welcomeBonus(): string {
-    return allTranslations().text('welcome_bonus');
-  }
-  static get withYourLinked(): string {
-    return allTranslations().text('with_your_linked');
-  }
-  static get writeStoreName(): string {
-    return allTranslations().text('write_store_name');
-  }
-  static get wrongFormat(): string {
-    return allTranslations().text('wrong_format');
-  }
-  static get wrongNumber(): string {
-    return allTranslations().text('wrong_number');
-  }
-  static get yearInsteadOf4(): string {
-    return allTranslations().text('year_instead_of_4');
-  }
-  static get yes(): string {
-    return allTranslations().text('yes');
-  }
-  static get youAre(): string {
-    return allTranslations().text('you_are');
-  }
-  static get youDoNotHaveAnyShoppingTripsYet(): string {
-    return allTranslations().text('you_do_not_have_any_shopping_trips_yet');
-  }
-  static get youDontHaveAnyBillPaymentYet(): string {
-    return allTranslations().text('you_dont_have_any_bill_payment_yet');
-  }
-  static get youDontHaveAnyGiftCardsYet(): string {
-    return allTranslations().text('you_dont_have_any_gift_cards_yet');
-  }
-  static get youDontHaveAnyLinkedOffersYet(): string {
-    return allTranslations().text('you_dont_have_any_linked_offers_yet');
-  }
-  static get youDontHaveAnyNotificationsNow(): string {
-    return allTranslations().text('you_dont_have_any_notifications_now');
-  }
-  static get youDontHaveCards(): string {
-    return allTranslations().text('you_dont_have_cards');
-  }
-  static get youHaveActiveShoppingTrip(): string {
-    return allTranslations().text('you_have_active_shopping_trip');
-  }
-  static get youLoveOurAppGallery(): string {
-    return allTranslations().text('you_love_our_app_gallery');
-  }
-  static get youLoveOurAppGooglePlay(): string {
-    return allTranslations().text('you_love_our_app_google_play');
-  }
-  static get youMustAddYourDozAccountNumber(): string {
-    return allTranslations().text('you_must_add_your_doz_account_number');
-  }
-  static get youReachedMaximumNumberShortcuts(): string {
-    return allTranslations().text('you_reached_maximum_number_shortcuts');
-  }
-  static get youShouldConsentToAccessYourEmail(): string {
-    return allTranslations().text('you_should_consent_to_access_your_email');
-  }
-  static get youShouldVerifyYourAccountToUsePayments(): string {
-    return allTranslations().text('you_should_verify_your_account_to_use_payments');
-  }
-  static get youShouldVerifyYourNumber(): string {
-    return allTranslations().text('you_should_verify_your_number');
-  }
-  static get yourAccountHasBeenUpdated(): string {
-    return allTranslations().text('your_account_has_been_updated');
-  }
-  static get yourAccountProgress(): string {
-    return allTranslations().text('your_account_progress');
-  }
-  static get yourBankDozBankAccount(): string {
-    return allTranslations().text('your_bank_doz_bank_account');
-  }
-  static get yourCashoutMethod(): string {
-    return allTranslations().text('your_cashout_method');
-  }
-  static get yourFacebookAccountDoesnotLinkWithEmail(): string {
-    return allTranslations().text('your_facebook_account_doesnot_link_with_email');
-  }
-  static get yourFriendEmailAddress(): string {
-    return allTranslations().text('your_friend_email_address');
-  }
-  static get yourPasswordHasBeenChanged(): string {
-    return allTranslations().text('your_password_has_been_changed');
-  }
-  static get yourPasswordShouldContainLowerCharacter(): string {
-    return allTranslations().text('your_password_should_contain_lower_character');
-  }
-  static get yourPasswordShouldContainNumber(): string {
-    return allTranslations().text('your_password_should_contain_number');
-  }
-  static get yourPasswordShouldContainUpperCharacter(): string {
-    return allTranslations().text('your_password_should_contain_upper_character');
-  }
-  static get yourPasswordShouldNotContainSpace(): string {
-    return allTranslations().text('your_password_should_not_contain_space');
-  }
-  static get yourReferralActivity(): string {
-    return allTranslations().text('your_referral_activity');
-  }
-  static get zelvoraShoppingTripNumber(): string {
-    return allTranslations().text('zelvora_shopping_trip_number');
-  }
-  static get back(): string {
-    return allTranslations().text('back');
-  }
-  static get dialog(): string {
-    return allTranslations().text('dialog');
-  }
-  static get videoPlayer(): string {
-    return allTranslations().text('video_player');
-  }
-  static get videoUnavailable(): string {
-    return allTranslations().text('video_unavailable');
-  }
+  declare static readonly aZ: string;
+  declare static readonly about: string;
+  declare static readonly aboutChallenge: string;
+  declare static readonly accept: string;
+  declare static readonly acceptedReferrals: string;
+  declare static readonly accountHolderName: string;
+  declare static readonly accountHolderResidentialAddress: string;
+  declare static readonly accountNumber: string;
+  declare static readonly accountNumberShouldContain: string;
+  declare static readonly accountSettings: string;
+  declare static readonly accountShouldVerified: string;
+  declare static readonly accountVerification: string;
+  declare static readonly activated: string;
+  declare static readonly add: string;
+  declare static readonly addAnotherOrderReceipt: string;
+  declare static readonly addCard: string;
+  declare static readonly addCardRefundDisclaimer: string;
+  declare static readonly addCardToZelvora: string;
+  declare static readonly addDozBankAccount: string;
+  declare static readonly addCreditCard: string;
+  declare static readonly addCreditCardToZelvora: string;
+  declare static readonly addReceipt: string;
+  declare static readonly addStore: string;
+  declare static readonly addValuNumber: string;
+  declare static readonly addYourDozCredit: string;
+  declare static readonly agree: string;
+  declare static readonly alert: string;
+  declare static readonly alignQrCodeFrameScan: string;
+  declare static readonly all: string;
+  declare static readonly allMalls: string;
+  declare static readonly allStores: string;
+  declare static readonly allowAccess: string;
+  declare static readonly allowZelvoraToAccessYourPhotosCamera: string;
+  declare static readonly alreadyHaveAnAccount: string;
+  declare static readonly amazonGiftCard: string;
+  declare static readonly amount: string;
+  declare static readonly amountMustBe: string;
+  declare static readonly androidcropblackwhitetitle: string;
+  declare static readonly androidcropreset: string;
+  declare static readonly androidcroptitle: string;
+  declare static readonly androidscantitle: string;
+  declare static readonly appSettings: string;
+  declare static readonly apply: string;
+  declare static readonly areEligibleToUseZelvora: string;
+  declare static readonly areYouSure: string;
+  declare static readonly areYouSureEwallet: string;
+  declare static readonly bankAddress: string;
+  declare static readonly bankName: string;
+  declare static readonly bankTransfer: string;
+  declare static readonly billInformation: string;
+  declare static readonly bonusValue: string;
+  declare static readonly branchName: string;
+  declare static readonly browseOnlineStores: string;
+  declare static readonly by: string;
+  declare static readonly byJoiningIAgreeToZelvora: string;
+  declare static readonly cancel: string;
+  declare static readonly cancelled: string;
+  declare static readonly cardSettings: string;
+  declare static readonly cashBackByCategory: string;
+  declare static readonly cashBackCategories: string;
+  declare static readonly cashBackDuration: string;
+  declare static readonly cashBackExclamation: string;
+  declare static readonly cashBackOnGiftCards: string;
+  declare static readonly cashBackOnPurchases: string;
+  declare static readonly cashBackTerms: string;
+  declare static readonly cashOut: string;
+  declare static readonly cashout: string;
+  declare static readonly cashout6Times: string;
+  declare static readonly cashoutDate: string;
+  declare static readonly cashoutHistory: string;
+  declare static readonly cashoutQuestions: string;
+  declare static readonly cashu: string;
+  declare static readonly cashuAccountNo: string;
+  declare static readonly categories: string;
+  declare static readonly challengeCompleted: string;
+  declare static readonly challengeDetails: string;
+  declare static readonly challenges: string;
+  declare static readonly challengesForYou: string;
+  declare static readonly changePassword: string;
+  declare static readonly changeYourCashoutMethod: string;
+  declare static readonly character: string;
+  declare static readonly chooseBank: string;
+  declare static readonly chooseCashoutMethod: string;
+  declare static readonly chooseEwalletMethod: string;
+  declare static readonly chooseOfferOnline: string;
+  declare static readonly dozCreditCard: string;
+  declare static readonly dozCreditCardAreEligible: string;
+  declare static readonly dozCreditCardHolders: string;
+  declare static readonly banktermsandconditionsapply: string;
+  declare static readonly claim: string;
+  declare static readonly close: string;
+  declare static readonly code: string;
+  declare static readonly comingSoon: string;
+  declare static readonly completed: string;
+  declare static readonly confirm: string;
+  declare static readonly confirmPassword: string;
+  declare static readonly confirmed: string;
+  declare static readonly contactCustomerService: string;
+  declare static readonly contactUs: string;
+  declare static readonly continueAsGuest: string;
+  declare static readonly continueWithApple: string;
+  declare static readonly continueWithFacebook: string;
+  declare static readonly continueWithGoogle: string;
+  declare static readonly continueWithHuawei: string;
+  declare static readonly copiedToClipboard: string;
+  declare static readonly copy: string;
+  declare static readonly copyCode: string;
+  declare static readonly copyCodeShop: string;
+  declare static readonly copyReferFriendLink: string;
+  declare static readonly coupon: string;
+  declare static readonly coupons: string;
+  declare static readonly couponsOffers: string;
+  declare static readonly creditCard: string;
+  declare static readonly creditCardNumber: string;
+  declare static readonly creditCards: string;
+  declare static readonly currentlyYouCashoutMethod: string;
+  declare static readonly custom: string;
+  declare static readonly dataProvidedIsCredible: string;
+  declare static readonly dateOfBirth: string;
+  declare static readonly daysUntilCashout: string;
+  declare static readonly deal: string;
+  declare static readonly deals: string;
+  declare static readonly deleteMyAccount: string;
+  declare static readonly discoverTopProducts: string;
+  declare static readonly dismiss: string;
+  declare static readonly doYouAllowZelvoraToAccessYourPhysicalActivity: string;
+  declare static readonly donSeeYourWelcome: string;
+  declare static readonly done: string;
+  declare static readonly dontAccept: string;
+  declare static readonly dontHaveAnAccount: string;
+  declare static readonly doubleCashbackStores: string;
+  declare static readonly earnMoreCashBack: string;
+  declare static readonly eligibleTo: string;
+  declare static readonly email: string;
+  declare static readonly emailHasBeenEmail: string;
+  declare static readonly emailOrMobile: string;
+  declare static readonly emailShouldBeLike: string;
+  declare static readonly emailSubscription: string;
+  declare static readonly emptyCategory: string;
+  declare static readonly enabledForCashout: string;
+  declare static readonly enabledForInStoreCashback: string;
+  declare static readonly enjoyingZelvora: string;
+  declare static readonly enterCodeFirst: string;
+  declare static readonly enterFriendEmail: string;
+  declare static readonly enterOtp: string;
+  declare static readonly errorHappenedContactCustomerService: string;
+  declare static readonly ewallet: string;
+  declare static readonly ewalletMethod: string;
+  declare static readonly exDozBankAccount: string;
+  declare static readonly expired: string;
+  declare static readonly expires: string;
+  declare static readonly faqs: string;
+  declare static readonly favouriteStores: string;
+  declare static readonly fawry: string;
+  declare static readonly featuredDeals: string;
+  declare static readonly featuredStores: string;
+  declare static readonly female: string;
+  declare static readonly firstName: string;
+  declare static readonly followUs: string;
+  declare static readonly forgetPassword: string;
+  declare static readonly forgetPasswordWithoutQuestionmark: string;
+  declare static readonly fullName: string;
+  declare static readonly gender: string;
+  declare static readonly getC: string;
+  declare static readonly getPaidForShopping: string;
+  declare static readonly getStarted: string;
+  declare static readonly gotIt: string;
+  declare static readonly haveAnAccountJoinNow: string;
+  declare static readonly helpCenter: string;
+  declare static readonly history: string;
+  declare static readonly hotDeals: string;
+  declare static readonly howDoesZelvoraWork: string;
+  declare static readonly howItWorks: string;
+  declare static readonly howToGetInStoreCashBack: string;
+  declare static readonly howZelvroraWorks: string;
+  declare static readonly iAgreeToTermsConditions: string;
+  declare static readonly iban: string;
+  declare static readonly inStoreCashBack: string;
+  declare static readonly inStoreHomeShowCase: string;
+  declare static readonly inStoreStepFourShowCase: string;
+  declare static readonly inStoreStepOneShowCase: string;
+  declare static readonly inStoreStepThreeShowCase: string;
+  declare static readonly inStoreStepTwoShowCase: string;
+  declare static readonly inactive: string;
+  declare static readonly inorderToCashout: string;
+  declare static readonly insideZelvora: string;
+  declare static readonly inviteYourFriends: string;
+  declare static readonly invitedReferrals: string;
+  declare static readonly itDoestMatchWithAbovePassword: string;
+  declare static readonly itSeemsYouInvited: string;
+  declare static readonly itSeemsYouQualified: string;
+  declare static readonly itSeemsYouSigned: string;
+  declare static readonly join: string;
+  declare static readonly joinNow: string;
+  declare static readonly joined: string;
+  declare static readonly language: string;
+  declare static readonly lastName: string;
+  declare static readonly later: string;
+  declare static readonly left: string;
+  declare static readonly lifetimeCashBack: string;
+  declare static readonly link: string;
+  declare static readonly linkCreditCard: string;
+  declare static readonly linkCreditCardDoz: string;
+  declare static readonly linkYourMobile: string;
+  declare static readonly loading: string;
+  declare static readonly logIn: string;
+  declare static readonly lovedByOurMembers: string;
+  declare static readonly makePayments: string;
+  declare static readonly male: string;
+  declare static readonly malls: string;
+  declare static readonly middleName: string;
+  declare static readonly mobileNo: string;
+  declare static readonly mobileNumber: string;
+  declare static readonly mobileNumberInvalid: string;
+  declare static readonly mustBeThroughYour: string;
+  declare static readonly myCards: string;
+  declare static readonly myCashBack: string;
+  declare static readonly myCashBackDetail: string;
+  declare static readonly myGiftCards: string;
+  declare static readonly myPayments: string;
+  declare static readonly myShoppingHistory: string;
+  declare static readonly myShoppingTrips: string;
+  declare static readonly name: string;
+  declare static readonly nameShouldContainLettersOnly: string;
+  declare static readonly nameShouldContainLettersOnlyNoSpace: string;
+  declare static readonly nameShouldContainNumbers: string;
+  declare static readonly nameShouldNotContainEnglishLetters: string;
+  declare static readonly nameShouldNotContainLetters: string;
+  declare static readonly nameShouldNotContainNumbersOrSymbols: string;
+  declare static readonly nameYouAreProviding: string;
+  declare static readonly needsInfo: string;
+  declare static readonly newPassword: string;
+  declare static readonly newStore: string;
+  declare static readonly newlyAdded: string;
+  declare static readonly next: string;
+  declare static readonly no: string;
+  declare static readonly noCameraPermission: string;
+  declare static readonly noChallenges: string;
+  declare static readonly noCoupon: string;
+  declare static readonly noFractionNumbers: string;
+  declare static readonly noResultFound: string;
+  declare static readonly notAMember: string;
+  declare static readonly notExceed: string;
+  declare static readonly notes: string;
+  declare static readonly notificationSettings: string;
+  declare static readonly notifications: string;
+  declare static readonly number: string;
+  declare static readonly offers: string;
+  declare static readonly onYourPurchasesFromSelectStores: string;
+  declare static readonly onceYouAddCreditCard: string;
+  declare static readonly ongoing: string;
+  declare static readonly onlineTopStores: string;
+  declare static readonly only: string;
+  declare static readonly onlyQualifying: string;
+  declare static readonly openOffer: string;
+  declare static readonly openSettings: string;
+  declare static readonly opened: string;
+  declare static readonly or: string;
+  declare static readonly orderNumber: string;
+  declare static readonly orderSubtotal: string;
+  declare static readonly outsideZelvora: string;
+  declare static readonly overview: string;
+  declare static readonly participants: string;
+  declare static readonly password: string;
+  declare static readonly passwordLimits: string;
+  declare static readonly pay: string;
+  declare static readonly payWithYourCreditCard: string;
+  declare static readonly paymentAccount: string;
+  declare static readonly paymentDate: string;
+  declare static readonly paymentInformation: string;
+  declare static readonly paymentMethod: string;
+  declare static readonly pending: string;
+  declare static readonly permissionDenied: string;
+  declare static readonly pickOnlineOrInstoreOffer: string;
+  declare static readonly pleaseCheckQrcodeAndTryAgain: string;
+  declare static readonly pleaseEnterEmail: string;
+  declare static readonly pleaseEnterEmailOrMobile: string;
+  declare static readonly pleaseEnterName: string;
+  declare static readonly pleaseEnterPassword: string;
+  declare static readonly pleaseEnterYourPassword: string;
+  declare static readonly pleaseEnterYourPhoneNumber: string;
+  declare static readonly pleaseProvideDetail: string;
+  declare static readonly pleaseProvideOnlyEgpAccount: string;
+  declare static readonly pleaseProvideYourDetailQuestionHere: string;
+  declare static readonly pleaseSelectTopic: string;
+  declare static readonly pleaseselectstore: string;
+  declare static readonly popular: string;
+  declare static readonly posReceipt: string;
+  declare static readonly posReceiptExample: string;
+  declare static readonly postalCode: string;
+  declare static readonly privacyPolicy: string;
+  declare static readonly purchase: string;
+  declare static readonly purchaseGiftCard: string;
+  declare static readonly purchasesMade: string;
+  declare static readonly qualifiedReferrals: string;
+  declare static readonly quickPurchase: string;
+  declare static readonly rate: string;
+  declare static readonly reUploadPosReceipt: string;
+  declare static readonly reUploadReceipts: string;
+  declare static readonly reUploadStoreReceipt: string;
+  declare static readonly readInStoreFaqs: string;
+  declare static readonly readyToStartEarningFreeCash: string;
+  declare static readonly recommendedStores: string;
+  declare static readonly referEarn: string;
+  declare static readonly referFriendsAndEarnOnly: string;
+  declare static readonly referenceNumber: string;
+  declare static readonly rejected: string;
+  declare static readonly relatedStores: string;
+  declare static readonly removeFromShortcutBar: string;
+  declare static readonly requestOtp: string;
+  declare static readonly resendCode: string;
+  declare static readonly resetPassword: string;
+  declare static readonly resetPasswordViaEmail: string;
+  declare static readonly resetPasswordViaMobile: string;
+  declare static readonly save: string;
+  declare static readonly scanQrCode: string;
+  declare static readonly search: string;
+  declare static readonly seeAll: string;
+  declare static readonly seeAllCoupons: string;
+  declare static readonly seeAllDeals: string;
+  declare static readonly seeDetails: string;
+  declare static readonly selectAmazonGiftCard: string;
+  declare static readonly selectCategory: string;
+  declare static readonly selectCountry: string;
+  declare static readonly selectLanguage: string;
+  declare static readonly selectMethod: string;
+  declare static readonly selectSpecialPage: string;
+  declare static readonly selectshoppingtrips: string;
+  declare static readonly send: string;
+  declare static readonly sendEmail: string;
+  declare static readonly sendInvitation: string;
+  declare static readonly serviceFees: string;
+  declare static readonly serviceType: string;
+  declare static readonly shareOnSocialMedia: string;
+  declare static readonly shareSocialNetwork: string;
+  declare static readonly shop: string;
+  declare static readonly shopByCategory: string;
+  declare static readonly shopInStore: string;
+  declare static readonly shopLikeCashBackKing: string;
+  declare static readonly shopNow: string;
+  declare static readonly shopOnlineAtMoreThanXShops: string;
+  declare static readonly shopOnlineThroughZelvoraAndGet: string;
+  declare static readonly shoppingCartMustBeEmpty: string;
+  declare static readonly shoppingSecrets: string;
+  declare static readonly shoppingTrip: string;
+  declare static readonly shoppingTrips: string;
+  declare static readonly shortCutsBar: string;
+  declare static readonly showLess: string;
+  declare static readonly showMore: string;
+  declare static readonly showOnMap: string;
+  declare static readonly signUp: string;
+  declare static readonly signUpForFree: string;
+  declare static readonly signUpForFreeAndGetWelcomeBonus: string;
+  declare static readonly signUpForFreeGet: string;
+  declare static readonly signout: string;
+  declare static readonly skip: string;
+  declare static readonly specialPages: string;
+  declare static readonly stayInTouch: string;
+  declare static readonly steps: string;
+  declare static readonly stepsToYourGoal: string;
+  declare static readonly store: string;
+  declare static readonly storeReceipt: string;
+  declare static readonly storeReceiptExample: string;
+  declare static readonly stores: string;
+  declare static readonly submit: string;
+  declare static readonly submitBillPaymentsThroughZelvora: string;
+  declare static readonly submitted: string;
+  declare static readonly subscriberNumber: string;
+  declare static readonly swiftCode: string;
+  declare static readonly swiftCodeValidation: string;
+  declare static readonly switchCard: string;
+  declare static readonly switchText: string;
+  declare static readonly termsConditions: string;
+  declare static readonly termsandconditionsapply: string;
+  declare static readonly thisFieldRequired: string;
+  declare static readonly thisMobileNumberAssociated: string;
+  declare static readonly thisQrCodeNotGenerated: string;
+  declare static readonly thisStoreShipsTo: string;
+  declare static readonly threeEasyStepsToShop: string;
+  declare static readonly toEarnMoreCashBack: string;
+  declare static readonly toEnrollSimply: string;
+  declare static readonly topSellingProducts: string;
+  declare static readonly topStores: string;
+  declare static readonly total: string;
+  declare static readonly totalAmount: string;
+  declare static readonly totalApproved: string;
+  declare static readonly totalPending: string;
+  declare static readonly tryAgain: string;
+  declare static readonly typeToSearch: string;
+  declare static readonly unsupportedQrCode: string;
+  declare static readonly update: string;
+  declare static readonly updateYourCashoutMethod: string;
+  declare static readonly uploadCreditCard: string;
+  declare static readonly useCreditCard: string;
+  declare static readonly useCreditCardDoz: string;
+  declare static readonly useThisAccountNumber: string;
+  declare static readonly userSince: string;
+  declare static readonly verifiedNumber: string;
+  declare static readonly verifyNow: string;
+  declare static readonly verifyYourAccountNow: string;
+  declare static readonly verifyYourNumber: string;
+  declare static readonly version: string;
+  declare static readonly viewMyCards: string;
+  declare static readonly w: string;
+  declare static readonly warning: string;
+  declare static readonly weCouldntTakeAccessOnSteps: string;
+  declare static readonly weNeedToAllowLocation: string;
+  declare static readonly wePayYouTimes: string;
+  declare static readonly weWillNeverPostAnythingWithoutYourPermission: string;
+  declare static readonly welcome: string;
+  declare static readonly welcomeBack: string;
+  declare static readonly welcomeBonus: string;
+  declare static readonly withYourLinked: string;
+  declare static readonly writeStoreName: string;
+  declare static readonly wrongFormat: string;
+  declare static readonly wrongNumber: string;
+  declare static readonly yearInsteadOf4: string;
+  declare static readonly yes: string;
+  declare static readonly youAre: string;
+  declare static readonly youDoNotHaveAnyShoppingTripsYet: string;
+  declare static readonly youDontHaveAnyBillPaymentYet: string;
+  declare static readonly youDontHaveAnyGiftCardsYet: string;
+  declare static readonly youDontHaveAnyLinkedOffersYet: string;
+  declare static readonly youDontHaveAnyNotificationsNow: string;
+  declare static readonly youDontHaveCards: string;
+  declare static readonly youHaveActiveShoppingTrip: string;
+  declare static readonly youLoveOurAppGallery: string;
+  declare static readonly youLoveOurAppGooglePlay: string;
+  declare static readonly youMustAddYourDozAccountNumber: string;
+  declare static readonly youReachedMaximumNumberShortcuts: string;
+  declare static readonly youShouldConsentToAccessYourEmail: string;
+  declare static readonly youShouldVerifyYourAccountToUsePayments: string;
+  declare static readonly youShouldVerifyYourNumber: string;
+  declare static readonly yourAccountHasBeenUpdated: string;
+  declare static readonly yourAccountProgress: string;
+  declare static readonly yourBankDozBankAccount: string;
+  declare static readonly yourCashoutMethod: string;
+  declare static readonly yourFacebookAccountDoesnotLinkWithEmail: string;
+  declare static readonly yourFriendEmailAddress: string;
+  declare static readonly yourPasswordHasBeenChanged: string;
+  declare static readonly yourPasswordShouldContainLowerCharacter: string;
+  declare static readonly yourPasswordShouldContainNumber: string;
+  declare static readonly yourPasswordShouldContainUpperCharacter: string;
+  declare static readonly yourPasswordShouldNotContainSpace: string;
+  declare static readonly yourReferralActivity: string;
+  declare static readonly zelvoraShoppingTripNumber: string;
+  declare static readonly back: string;
+  declare static readonly dialog: string;
+  declare static readonly videoPlayer: string;
+  declare static readonly videoUnavailable: string;
+  declare static readonly mainMenu: string;
+}
+
+const KEYS = 'a_z about about_challenge accept accepted_referrals account_holder_name account_holder_residential_address account_number account_number_should_contain account_settings account_should_verified account_verification activated add add_another_order_receipt add_card add_card_refund_disclaimer add_card_to_zelvora add_doz_bank_account add_credit_card add_credit_card_to_zelvora add_receipt add_store add_valu_number add_your_doz_credit agree alert align_qr_code_frame_scan all all_malls all_stores allow_access allow_zelvora_to_access_your_photos_camera already_have_an_account amazon_gift_card amount amount_must_be androidcropblackwhitetitle androidcropreset androidcroptitle androidscantitle app_settings apply are_eligible_to_use_zelvora are_you_sure are_you_sure_ewallet bank_address bank_name bank_transfer bill_information bonus_value branch_name browse_online_stores by by_joining_i_agree_to_zelvora cancel cancelled card_settings cash_back_by_category cash_back_categories cash_back_duration cash_back_exclamation cash_back_on_gift_cards cash_back_on_purchases cash_back_terms cash_out cashout cashout_6_times cashout_date cashout_history cashout_questions cashu cashu_account_no categories challenge_completed challenge_details challenges challenges_for_you change_password change_your_cashout_method character choose_bank choose_cashout_method choose_ewallet_method choose_offer_online doz_credit_card doz_credit_card_are_eligible doz_credit_card_holders banktermsandconditionsapply claim close code coming_soon completed confirm confirm_password confirmed contact_customer_service contact_us continue_as_guest continue_with_apple continue_with_facebook continue_with_google continue_with_huawei copied_to_clipboard copy copy_code copy_code_shop copy_refer_friend_link coupon coupons coupons_offers credit_card credit_card_number credit_cards currently_you_cashout_method custom data_provided_is_credible date_of_birth days_until_cashout deal deals delete_my_account discover_top_products dismiss do_you_allow_zelvora_to_access_your_physical_activity don_see_your_welcome done dont_accept dont_have_an_account double_cashback_stores earn_more_cash_back eligible_to email email_has_been_email email_or_mobile email_should_be_like email_subscription empty_category enabled_for_cashout enabled_for_in_store_cashback enjoying_zelvora enter_code_first enter_friend_email enter_otp error_happened_contact_customer_service ewallet ewallet_method ex_doz_bank_account expired expires faqs favourite_stores fawry featured_deals featured_stores female first_name follow_us forget_password forget_password_without_questionmark full_name gender get_c get_paid_for_shopping get_started got_it have_an_account_join_now help_center history hot_deals how_does_zelvora_work how_it_works how_to_get_in_store_cash_back how_zelvrora_works i_agree_to_terms_conditions iban in_store_cash_back in_store_home_show_case in_store_step_four_show_case in_store_step_one_show_case in_store_step_three_show_case in_store_step_two_show_case inactive inorder_to_cashout inside_zelvora invite_your_friends invited_referrals it_doest_match_with_above_password it_seems_you_invited it_seems_you_qualified it_seems_you_signed join join_now joined language last_name later left lifetime_cash_back link link_credit_card link_credit_card_doz link_your_mobile loading log_in loved_by_our_members make_payments male malls middle_name mobile_no mobile_number mobile_number_invalid must_be_through_your my_cards my_cash_back my_cash_back_detail my_gift_cards my_payments my_shopping_history my_shopping_trips name name_should_contain_letters_only name_should_contain_letters_only_no_space name_should_contain_numbers name_should_not_contain_english_letters name_should_not_contain_letters name_should_not_contain_numbers_or_symbols name_you_are_providing needs_info new_password new_store newly_added next no no_camera_permission no_challenges no_coupon no_fraction_numbers no_result_found not_a_member not_exceed notes notification_settings notifications number offers on_your_purchases_from_select_stores once_you_add_credit_card ongoing online_top_stores only only_qualifying open_offer open_settings opened or order_number order_subtotal outside_zelvora overview participants password password_limits pay pay_with_your_credit_card payment_account payment_date payment_information payment_method pending permission_denied pick_online_or_instore_offer please_check_qrcode_and_try_again please_enter_email please_enter_email_or_mobile please_enter_name please_enter_password please_enter_your_password please_enter_your_phone_number please_provide_detail please_provide_only_egp_account please_provide_your_detail_question_here please_select_topic pleaseselectstore popular pos_receipt pos_receipt_example postal_code privacy_policy purchase purchase_gift_card purchases_made qualified_referrals quick_purchase rate re_upload_pos_receipt re_upload_receipts re_upload_store_receipt read_in_store_faqs ready_to_start_earning_free_cash recommended_stores refer_earn refer_friends_and_earn_only reference_number rejected related_stores remove_from_shortcut_bar request_otp resend_code reset_password reset_password_via_email reset_password_via_mobile save scan_qr_code search see_all see_all_coupons see_all_deals see_details select_amazon_gift_card select_category select_country select_language select_method select_special_page selectshoppingtrips send send_email send_invitation service_fees service_type share_on_social_media share_social_network shop shop_by_category shop_in_store shop_like_cash_back_king shop_now shop_online_at_more_than_x_shops shop_online_through_zelvora_and_get shopping_cart_must_be_empty shopping_secrets shopping_trip shopping_trips short_cuts_bar show_less show_more show_on_map sign_up sign_up_for_free sign_up_for_free_and_get_welcome_bonus sign_up_for_free_get signout skip special_pages stay_in_touch steps steps_to_your_goal store store_receipt store_receipt_example stores submit submit_bill_payments_through_zelvora submitted subscriber_number swift_code swift_code_validation switch_card switch_text terms_conditions termsandconditionsapply this_field_required this_mobile_number_associated this_qr_code_not_generated this_store_ships_to three_easy_steps_to_shop to_earn_more_cash_back to_enroll_simply top_selling_products top_stores total total_amount total_approved total_pending try_again type_to_search unsupported_qr_code update update_your_cashout_method upload_credit_card use_credit_card use_credit_card_doz use_this_account_number user_since verified_number verify_now verify_your_account_now verify_your_number version view_my_cards w warning we_couldnt_take_access_on_steps we_need_to_allow_location we_pay_you_times we_will_never_post_anything_without_your_permission welcome welcome_back welcome_bonus with_your_linked write_store_name wrong_format wrong_number year_instead_of_4 yes you_are you_do_not_have_any_shopping_trips_yet you_dont_have_any_bill_payment_yet you_dont_have_any_gift_cards_yet you_dont_have_any_linked_offers_yet you_dont_have_any_notifications_now you_dont_have_cards you_have_active_shopping_trip you_love_our_app_gallery you_love_our_app_google_play you_must_add_your_doz_account_number you_reached_maximum_number_shortcuts you_should_consent_to_access_your_email you_should_verify_your_account_to_use_payments you_should_verify_your_number your_account_has_been_updated your_account_progress your_bank_doz_bank_account your_cashout_method your_facebook_account_doesnot_link_with_email your_friend_email_address your_password_has_been_changed your_password_should_contain_lower_character your_password_should_contain_number your_password_should_contain_upper_character your_password_should_not_contain_space your_referral_activity zelvora_shopping_trip_number back dialog video_player video_unavailable main_menu';
+
+// The getter of a key is the key split at "_", every part but the first starting with a capital.
+for (const key of KEYS.split(' ')) {
+  Object.defineProperty(AppStrings, key.replace(/_(.)/g, (_, c: string) => c.toUpperCase()), {
+    get: () => allTranslations().text(key),
+  });
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { sl } from '../di/Container';
 import { registerPlatform, type Platform } from '../di/PlatformModule';
 import { InjectionContainer } from '../di/InjectionContainer';
+import { SharedHttpClient } from '../core/apis/base_apis/SharedHttpClient';
 import { ConfigReader } from '../core/config/ConfigReader';
 import { AssetLoader } from '../core/common/platform/assets/AssetLoader';
 import { WebAdvertisingId } from '../core/common/platform/advertising_id/AdvertisingId';
@@ -167,6 +168,8 @@ export async function setUpTestContainer(
   registerPlatform(sl, platform);
   await ConfigReader.initialize(platform.assets);
   await InjectionContainer.configure(platform);
+  // Loaded as after the app's first request, so that no request of a test waits for the load.
+  await sl.get(SharedHttpClient).http();
   const store = sl.get(PreferenceStore);
   for (const [k, v] of Object.entries(options.preferences ?? {})) {
     if (typeof v === 'boolean') void store.setBool(k, v);

@@ -1,90 +1,28 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
-import type { ModalOptions } from '@ionic/core/components';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../di/Container';
+import { LazyChunk } from '../../core/navigation/LazyChunk';
 import { navigatorKey } from '../../core/navigation/Navigator';
-import { createModal } from '../ionic/IonModal';
-import { LauncherController, type OverlayOptions, type OverlayRequest } from './LauncherController';
-import { LauncherSheetContext, type LauncherSheet } from './LauncherSheetContext';
-import { fadeEnterAnimation, fadeLeaveAnimation } from './overlayAnimations';
-import './LauncherHost.css';
+import { LauncherController } from './LauncherController';
+import type { LauncherOverlay } from './LauncherOverlay';
 
-/** The role of every close the app asks for itself (a button, a value, the back action). */
-const APP_CLOSE = 'app-close';
+type OverlayView = typeof LauncherOverlay;
 
-function modalOptions(options: OverlayOptions, component: HTMLElement): ModalOptions {
-  const { kind, dismissible, label } = options;
-  const canDismiss = async (_data: unknown, role?: string) =>
-    role === APP_CLOSE || (dismissible && (role === 'backdrop' || role === 'gesture'));
-  const common = { component, canDismiss, htmlAttributes: label ? { 'aria-label': label } : {}, keyboardClose: true };
-  switch (kind) {
-    case 'sheet':
-      return {
-        ...common,
-        cssClass: ['launcher-modal', 'launcher-sheet-modal'],
-        // Without a 0 breakpoint the sheet cannot be dragged away.
-        breakpoints: dismissible ? [0, 1] : [1],
-        initialBreakpoint: 1,
-        handle: false,
-        expandToScroll: false,
-        backdropDismiss: dismissible,
-      };
-    case 'dialog':
-      return {
-        ...common,
-        cssClass: ['launcher-modal', 'launcher-dialog-modal'],
-        backdropDismiss: false,
-        enterAnimation: fadeEnterAnimation(200),
-        leaveAnimation: fadeLeaveAnimation(200),
-      };
-    case 'blocking':
-      return { ...common, cssClass: ['launcher-modal', 'launcher-blocking-modal'], backdropDismiss: false, animated: false };
+/** Runs `work` once the page is idle after start-up; answers a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
   }
+  const id = setTimeout(work, 2000);
+  return () => clearTimeout(id);
 }
 
-/** One overlay: an Ionic modal whose content is rendered here through a portal. */
-function LauncherOverlay({ request, controller }: { request: OverlayRequest; controller: LauncherController }) {
-  const [container] = useState(() => {
-    const div = document.createElement('div');
-    div.className = 'launcher-content';
-    return div;
-  });
-  const sheet = useMemo<LauncherSheet>(() => ({ close: (value) => controller.close(request.id, value) }), [controller, request.id]);
-
-  useEffect(() => {
-    let modal: HTMLIonModalElement | undefined;
-    let pending: { value: unknown } | undefined;
-    let unmounted = false;
-    let finished = false;
-    const finish = (value: unknown) => {
-      if (finished) return;
-      finished = true;
-      controller.closed(request.id, value);
-    };
-    controller.attach(request.id, {
-      dismiss: (value) => {
-        if (modal) void modal.dismiss(value, APP_CLOSE);
-        else pending = { value };
-      },
-    });
-    void (async () => {
-      const created = await createModal(modalOptions(request.options, container));
-      if (unmounted || pending) {
-        created.remove();
-        finish(pending?.value);
-        return;
-      }
-      modal = created;
-      void created.onDidDismiss().then(({ data, role }) => finish(role === APP_CLOSE ? data : undefined));
-      await created.present();
-    })();
-    return () => {
-      unmounted = true;
-      if (modal) void modal.dismiss(undefined, APP_CLOSE);
-    };
-  }, [controller, container, request]);
-
-  return createPortal(<LauncherSheetContext.Provider value={sheet}>{request.content}</LauncherSheetContext.Provider>, container);
+/** The modal part of the host (Ionic's modal and its overlay code), out of the first chunk. */
+export function overlayChunk(): LazyChunk<typeof import('./LauncherOverlay'), OverlayView> {
+  return new LazyChunk(
+    () => import('./LauncherOverlay'),
+    (m) => m.LauncherOverlay,
+  );
 }
 
 /**
@@ -137,13 +75,24 @@ class BackAction {
 
 /**
  * Shows the launchers' sheets and dialogs. Mount once at the root, beside the navigator view.
+ * The modal part loads after start-up, or with the first overlay if that comes first; when it
+ * cannot load, the waiting overlays close with no value (their launches answer), and the next
+ * overlay tries again.
  */
-export function LauncherHost({ controller = sl.get(LauncherController) }: { controller?: LauncherController }) {
+export function LauncherHost({
+  controller = sl.get(LauncherController),
+  chunk: givenChunk,
+}: {
+  controller?: LauncherController;
+  chunk?: LazyChunk<unknown, OverlayView>;
+}) {
   const requests = useSyncExternalStore(
     (notify) => controller.subscribe(notify),
     () => controller.requests,
     () => controller.requests,
   );
+  const [chunk] = useState(() => givenChunk ?? overlayChunk());
+  const loaded = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
 
   // Listens before the navigator does: listeners on the window run in the order they were added.
   const [backAction] = useState(() => new BackAction(controller));
@@ -152,10 +101,26 @@ export function LauncherHost({ controller = sl.get(LauncherController) }: { cont
     return () => backAction.detach();
   }, [backAction]);
 
+  // The first overlay loads the modal part at the latest; it is loaded once start-up is idle, so
+  // that a first sheet opens at once, and opens when the connection is gone by then too.
+  useEffect(() => whenIdle(() => chunk.start()), [chunk]);
+  useEffect(() => {
+    if (requests.length > 0) chunk.start();
+  }, [chunk, requests]);
+
+  // Runs when the load has just failed: the overlays waiting for it close.
+  useEffect(() => {
+    if (loaded.status !== 'failed' || controller.requests.length === 0) return;
+    console.debug('Launcher overlays not loaded; closing the waiting ones');
+    for (const request of controller.requests) controller.closed(request.id, undefined);
+  }, [controller, loaded]);
+
+  if (loaded.status !== 'ready') return null;
+  const Overlay = loaded.value;
   return (
     <>
       {requests.map((request) => (
-        <LauncherOverlay key={request.id} request={request} controller={controller} />
+        <Overlay key={request.id} request={request} controller={controller} />
       ))}
     </>
   );

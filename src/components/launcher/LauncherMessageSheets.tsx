@@ -1,14 +1,28 @@
 import { MessageSheets } from '../../core/common/ui/MessageSheets';
-import { FailureLauncher } from './FailureLauncher';
-import { SuccessLauncher } from './SuccessLauncher';
+import { errorSummary } from '../../core/base/errorSummary';
+
+/** Opens a sheet whose preset loads on first use; a preset that cannot load shows nothing. */
+async function show(open: () => Promise<unknown>): Promise<void> {
+  try {
+    await open();
+  } catch (error) {
+    console.debug(`Message sheet not shown: ${errorSummary(error)}`);
+  }
+}
 
 /** The failure and success sheets of the launcher host. */
 export class LauncherMessageSheets extends MessageSheets {
   async showFailure(message: string): Promise<void> {
-    new FailureLauncher(message);
+    await show(async () => {
+      const { FailureLauncher } = await import('./FailureLauncher');
+      new FailureLauncher(message);
+    });
   }
 
   async showSuccess(message: string | undefined): Promise<void> {
-    new SuccessLauncher(message);
+    await show(async () => {
+      const { SuccessLauncher } = await import('./SuccessLauncher');
+      new SuccessLauncher(message);
+    });
   }
 }

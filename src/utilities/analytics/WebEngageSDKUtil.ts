@@ -1,12 +1,10 @@
 import { sl } from '../../di/Container';
-import { WebEngage, type AttributeValue, type WebEngagePushMessage } from '../../core/common/platform/webengage/WebEngage';
+import { WebEngage, type AttributeValue } from '../../core/common/platform/webengage/WebEngage';
 import type { User } from '../../core/common/models/user';
 import { MixpanelManager } from './MixpanelManager';
 import { eventLanguage, screenLanguage } from './languageMarkers';
 import { report } from './reporting';
-import { PendingLink } from '../navigation/PendingLink';
-import { RouterLaunchers } from '../navigation/RouterLaunchers';
-import { InboundState } from '../navigation/InboundState';
+import { WebEngagePushCallbacks } from './WebEngagePushCallbacks';
 
 const SHOPPING_TRIP = 'Shopping Trip';
 const STORE_DETAIL_SCREEN = 'Store Detail Screen';
@@ -14,13 +12,6 @@ const STORE_DETAIL_SCREEN = 'Store Detail Screen';
 /** Text form of a profile field; an absent one is "null". */
 function text(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
-}
-
-/** The "Video" value of a push payload, else its "video" value. */
-function videoOf(payload: Record<string, unknown>): string | undefined {
-  if ('Video' in payload) return text(payload.Video);
-  if ('video' in payload) return text(payload.video);
-  return undefined;
 }
 
 /** WebEngage events, screen views, the user profile and push callbacks; named events also go to Mixpanel. */
@@ -78,38 +69,10 @@ export class WebEngageSDKUtil {
 
   /** Listens to the three WebEngage push streams until `closeStreams`. */
   static subscribeToPushCallbacks(): void {
-    const sdk = WebEngageSDKUtil.sdk;
-    sl.get(InboundState).pushCallbackSubscriptions.push(
-      sdk.onPushReceived((message) => WebEngageSDKUtil.onPushReceived(message)),
-      // Deep links reported by the SDK are taken from the tapped message instead.
-      sdk.onDeepLink(() => undefined),
-      sdk.onPushAction((message) => WebEngageSDKUtil.onPushAction(message)),
-    );
+    WebEngagePushCallbacks.subscribeToPushCallbacks();
   }
 
   static closeStreams(): void {
-    const state = sl.get(InboundState);
-    const subscriptions = state.pushCallbackSubscriptions;
-    state.pushCallbackSubscriptions = [];
-    subscriptions.forEach((stop) => stop());
-    void report('WebEngage close', () => WebEngageSDKUtil.sdk.close());
-  }
-
-  private static onPushReceived(message: WebEngagePushMessage): void {
-    if (!message.deepLink || !message.payload) return;
-    WebEngageSDKUtil.playVideo(message.payload);
-  }
-
-  private static onPushAction(message: WebEngagePushMessage): void {
-    const payload = message.payload;
-    if (!payload) return;
-    WebEngageSDKUtil.playVideo(payload);
-    console.debug(`pushActionStream: ${JSON.stringify({ deepLink: message.deepLink ?? null, payload })}`);
-    if (message.deepLink) void PendingLink.store(message.deepLink);
-  }
-
-  private static playVideo(payload: Record<string, unknown>): void {
-    const video = videoOf(payload);
-    if (video !== undefined) RouterLaunchers.shared.playVideo(video);
+    WebEngagePushCallbacks.closeStreams();
   }
 }

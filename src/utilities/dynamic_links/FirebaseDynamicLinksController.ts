@@ -1,29 +1,8 @@
 import { sl } from '../../di/Container';
-import { AppConfig } from '../../core/base/app/AppConfig';
 import { errorSummary } from '../../core/base/errorSummary';
-import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
 import { DynamicLinks } from '../../core/common/platform/dynamic_links/DynamicLinks';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
-import { navigatorKey } from '../../core/navigation/Navigator';
-import { lastSegment, parseLink, withoutResetSecrets } from '../navigation/linkText';
-import { NavigationUtils } from '../navigation/NavigationUtils';
-import { PendingLink } from '../navigation/PendingLink';
 import { InboundState } from '../navigation/InboundState';
-import { BANK_PROGRAMME_NAMES, bankLandingLink } from './bankLandingLink';
-
-/** A visit through a dynamic link or the install referrer (link type "2"); not awaited. */
-export function sendVisit(linkText: string, referrerId: string): void {
-  void new LogMobileAppUserVisitApi(withoutResetSecrets(linkText), '2', referrerId)
-    .post()
-    .catch((error: unknown) => console.debug(`Visit record failed: ${errorSummary(error)}`));
-}
-
-/** The bank programme opens at once for a user in memory, or for nobody signed in who has chosen a language. */
-export async function canOpenBankProgrammeNow(): Promise<boolean> {
-  if (sl.get(AppConfig).currentUser) return true;
-  const prefs = new SharedPreferenceStorage();
-  return !(await prefs.checkIfLoggedIn()) && (await prefs.isThereChoosenLanguage());
-}
+import { whenLoaded } from '../navigation/InboundRouting';
 
 /** Dynamic links that arrive while the app runs: bank-programme links open it once; others are only reported. */
 export class FirebaseDynamicLinksController {
@@ -33,32 +12,19 @@ export class FirebaseDynamicLinksController {
     state.dynamicLinksListening = true;
     sl.get(DynamicLinks).onLink(
       (link) => {
-        void FirebaseDynamicLinksController.onLink(link).catch((error: unknown) =>
-          console.debug(`onLink error ${errorSummary(error)}`),
+        void whenLoaded(
+          () => import('./DynamicLinkRouting'),
+          ({ routeDynamicLink }) => routeDynamicLink(link),
+          (error) => console.debug(`onLink error ${errorSummary(error)}`),
         );
       },
       (error) => console.debug(`onLink error ${errorSummary(error)}`),
     );
   }
 
+  /** Routes one link; the routing loads with the first link. */
   static async onLink(link: string): Promise<void> {
-    const parsed = parseLink(link);
-    const path = parsed?.path ?? '';
-    const lower = path.toLowerCase();
-    const bank = path.includes('doz') || lower.includes('1gu2') || BANK_PROGRAMME_NAMES.has(lastSegment(lower));
-    if (!bank) {
-      sendVisit(link, '');
-      return;
-    }
-    const offer =
-      parsed?.query.get('offer') ?? (lower.includes('1gu2') ? '9' : lower.includes('bankramadan') ? '18' : undefined);
-    const landing = bankLandingLink(__APP_SETTINGS__.WEB_SITE_URL, offer);
-    await PendingLink.store(landing);
-    const prefs = new SharedPreferenceStorage();
-    if (await prefs.dozIsOpenedFromGooglePlay()) return;
-    if (await canOpenBankProgrammeNow()) {
-      void NavigationUtils.universalLinkingNavigate(navigatorKey, landing, { home: false, recordUserVisit: true });
-    }
-    await prefs.openDOZFromGooglePlay();
+    const { routeDynamicLink } = await import('./DynamicLinkRouting');
+    await routeDynamicLink(link);
   }
 }

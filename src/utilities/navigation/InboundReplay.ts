@@ -12,6 +12,6 @@ export class InboundReplay {
       await NavigationUtils.universalLinkingNavigateLoggedIn(link, navigator);
       return;
     }
-    QuickActionController.openPending(navigator);
+    await QuickActionController.openPending(navigator);
   }
 }

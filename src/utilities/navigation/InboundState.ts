@@ -15,4 +15,6 @@ export class InboundState {
   dynamicLinksListening = false;
   /** Cancel the marketing SDK's push callbacks. */
   pushCallbackSubscriptions: (() => void)[] = [];
+  /** Settles once every link or message that has arrived so far has started its routing. */
+  routed: Promise<void> = Promise.resolve();
 }

@@ -95,7 +95,10 @@ export class RouterLaunchers {
     if (result && typeof result.then === 'function') {
       this.open.add(id);
       const done = () => this.open.delete(id);
-      result.then(done, done);
+      result.then(done, (error: unknown) => {
+        done();
+        console.debug(`${name} failed: ${error instanceof Error ? error.message : 'error'}`);
+      });
     }
   }
 }

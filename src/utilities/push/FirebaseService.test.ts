@@ -8,6 +8,7 @@ import { navigatorKey } from '../../core/navigation/Navigator';
 import type { PushMessage } from '../../core/common/platform/push_messaging/PushMessaging';
 import { FirebaseService, PendingPushTarget } from './FirebaseService';
 import { PushServicesUtil } from './PushServicesUtil';
+import { inboundRouted } from '../navigation/InboundRouting';
 
 const server = new TestServer();
 let platform: TestPlatform;
@@ -48,7 +49,7 @@ describe('push handlers', () => {
     await expect.poll(() => PendingPushTarget.get()?.redirectionPageId).toBe('17');
     expect(stack()).toEqual(['Start']);
 
-    PendingPushTarget.open();
+    await PendingPushTarget.open();
     expect(stack()).toEqual(['Start', 'StoreDetailsScreen']);
     expect(PendingPushTarget.get()).toBeDefined();
   });
@@ -61,7 +62,7 @@ describe('push handlers', () => {
 
     sl.get(AppConfig).currentUser = undefined;
     platform.pushMessaging.deliver('opened', withNotification({ redirectionPageId: '17' }));
-    PendingPushTarget.open();
+    await PendingPushTarget.open();
     expect(stack()).toEqual(['Start']);
   });
 
@@ -84,11 +85,12 @@ describe('push handlers', () => {
     expect(platform.appBadge.set_).toEqual([1]);
   });
 
-  it('opens a tapped message at once while a user is loaded, once for a repeat', () => {
+  it('opens a tapped message at once while a user is loaded, once for a repeat', async () => {
     sl.get(AppConfig).currentUser = User.fromJson({ UserId: 'u-1' });
     configure();
     platform.pushMessaging.deliver('opened', storeMessage);
     platform.pushMessaging.deliver('opened', storeMessage);
+    await inboundRouted();
     expect(navigatorKey.entries.map((e) => [e.name, e.arguments])).toEqual([
       ['Start', undefined],
       ['StoreDetailsScreen', { storeId: '17' }],

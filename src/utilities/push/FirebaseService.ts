@@ -6,7 +6,7 @@ import { AppBadge } from '../../core/common/platform/app_badge/AppBadge';
 import { PushMessaging, type PushMessage } from '../../core/common/platform/push_messaging/PushMessaging';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { InboundState } from '../navigation/InboundState';
-import { NavigationUtils } from '../navigation/NavigationUtils';
+import { routeWhenLoaded } from '../navigation/InboundRouting';
 
 /** The unseen-notification count of the app metadata; 0 until it is known. */
 export function unseenCount(config: AppConfig): number {
@@ -70,7 +70,10 @@ export class FirebaseService {
       if (message.notification) hold(message);
       return;
     }
-    NavigationUtils.navigateToScreen(navigatorKey, message.data.redirectionPageId, message.data.redirectionPageTypeId);
+    const { redirectionPageId, redirectionPageTypeId } = message.data;
+    void routeWhenLoaded('Push message', ({ NavigationUtils }) =>
+      NavigationUtils.navigateToScreen(navigatorKey, redirectionPageId, redirectionPageTypeId),
+    );
   }
 }
 
@@ -80,10 +83,16 @@ export class PendingPushTarget {
     return sl.get(InboundState).pendingPushTarget;
   }
 
-  /** The splash, after it has routed a signed-in user: opens the waiting target; the slot keeps it. */
-  static open(navigator = navigatorKey): void {
+  /**
+   * The splash, after it has routed a signed-in user: opens the waiting target; the slot keeps it.
+   * Settles once the target has started opening.
+   */
+  static open(navigator = navigatorKey): Promise<void> {
     const pending = PendingPushTarget.get();
-    if (pending) NavigationUtils.navigateToScreen(navigator, pending.redirectionPageId, pending.redirectionPageTypeId);
+    if (!pending) return Promise.resolve();
+    return routeWhenLoaded('Push target', ({ NavigationUtils }) =>
+      NavigationUtils.navigateToScreen(navigator, pending.redirectionPageId, pending.redirectionPageTypeId),
+    );
   }
 
   /** Opening a store page or a deal page empties the slot. */

@@ -1,11 +1,8 @@
 import { sl } from '../../di/Container';
 import { errorSummary } from '../../core/base/errorSummary';
-import { HomeTabType } from '../../core/common/models/home_tab';
 import { QuickActions, type QuickAction } from '../../core/common/platform/quick_actions/QuickActions';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { InboundState } from '../navigation/InboundState';
-import { openScreen } from '../navigation/NavigationUtils';
-import { target, type ScreenTarget } from '../navigation/UniversalLinkRules';
 
 /** The launcher's quick actions, in this order; titles are fixed English texts. */
 export const QUICK_ACTIONS: readonly QuickAction[] = [
@@ -14,13 +11,6 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
   { type: 'my_account', title: 'My Account', icon: 'icon_account' },
   { type: 'my_cash_back', title: 'My Cash Back', icon: 'icon_cash_back' },
 ];
-
-const OPENS: Readonly<Record<string, { target: ScreenTarget; stack: 'push' | 'reset' }>> = {
-  search: { target: target('SearchScreen', { isCampaign: false, campaignId: '' }), stack: 'push' },
-  notification: { target: target('NotificationScreen'), stack: 'push' },
-  my_account: { target: target('HomeScreen', { tab: HomeTabType.MyAccount }), stack: 'reset' },
-  my_cash_back: { target: target('MyCashBackScreen', { isTab: false }), stack: 'push' },
-};
 
 /** Launcher quick actions: chosen ones wait in `pendingQuickAction` for the home shell. */
 export class QuickActionController {
@@ -36,12 +26,17 @@ export class QuickActionController {
     }
   }
 
-  /** Opens the waiting quick action, if any, and empties the slot. */
-  static openPending(navigator: AppNavigator = navigatorKey): void {
+  /** Opens the waiting quick action, if any, and empties the slot; settles once its target has started opening. */
+  static async openPending(navigator: AppNavigator = navigatorKey): Promise<void> {
     const state = sl.get(InboundState);
     const type = state.pendingQuickAction;
     state.pendingQuickAction = undefined;
-    const opens = type === undefined ? undefined : OPENS[type];
-    if (opens) void openScreen(navigator, opens.target, opens.stack);
+    if (type === undefined) return;
+    try {
+      const { openQuickAction } = await import('./quickActionTargets');
+      openQuickAction(navigator, type);
+    } catch (error) {
+      console.debug(`Quick action not opened: ${errorSummary(error)}`);
+    }
   }
 }

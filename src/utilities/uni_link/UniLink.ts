@@ -4,7 +4,7 @@ import { errorSummary } from '../../core/base/errorSummary';
 import { UniversalLinks } from '../../core/common/platform/universal_links/UniversalLinks';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { InboundState } from '../navigation/InboundState';
-import { NavigationUtils } from '../navigation/NavigationUtils';
+import { routeWhenLoaded } from '../navigation/InboundRouting';
 import { PendingLink } from '../navigation/PendingLink';
 
 /** Universal-link intake: the link that started the app and the links that arrive while it runs. */
@@ -24,8 +24,8 @@ export class UniLink {
     UniLink.closeStream();
     sl.get(InboundState).linkSubscription = sl.get(UniversalLinks).onLink((link) => {
       const home = sl.get(AppConfig).currentUser !== undefined;
-      void NavigationUtils.universalLinkingNavigate(navigatorKey, link, { home, recordUserVisit: true }).catch((error: unknown) =>
-        console.debug(`Link not routed: ${errorSummary(error)}`),
+      void routeWhenLoaded('Link', ({ NavigationUtils }) =>
+        NavigationUtils.universalLinkingNavigate(navigatorKey, link, { home, recordUserVisit: true }),
       );
     });
   }

@@ -9,6 +9,7 @@ import { PrefKeys, SharedPreferenceStorage } from '../../core/data/SharedPrefere
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { PendingLink } from '../navigation/PendingLink';
 import { InboundReplay } from '../navigation/InboundReplay';
+import { inboundRouted } from '../navigation/InboundRouting';
 import { UniLink } from './UniLink';
 import { FirebaseDynamicLinksController } from '../dynamic_links/FirebaseDynamicLinksController';
 import { AndroidInstallReferrer } from '../install_referrer/AndroidInstallReferrer';
@@ -106,7 +107,7 @@ describe('quick actions', () => {
     await QuickActionController.initialize();
     platform.quickActions.handler?.(type);
     expect(stack()).toEqual(['Start']);
-    QuickActionController.openPending();
+    await QuickActionController.openPending();
     expect(stack()).toEqual(after);
   });
 });
@@ -121,11 +122,13 @@ describe('dynamic links', () => {
     await languageChosen();
     FirebaseDynamicLinksController.linkListen();
     platform.dynamicLinks.handOver('https://zelvora.page.link/en-eg/bankramadan');
+    await inboundRouted();
     await vi.advanceTimersByTimeAsync(1000);
     expect(stack()).toEqual(['Start', ['DOZBankProgramScreen', { offer: '18' }]]);
     expect(sl.get(PreferenceStore).getBool(PrefKeys.openDozFromGooglePlay)).toBe(true);
 
     platform.dynamicLinks.handOver('https://zelvora.page.link/en-eg/1gu2');
+    await inboundRouted();
     await vi.advanceTimersByTimeAsync(1000);
     expect(stack()).toHaveLength(2);
     expect(await PendingLink.read()).toBe(`${SITE}/en-eg/doz?offer=9`);

@@ -1,10 +1,11 @@
-import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { sl } from '../../../di/Container';
 import { AppConfig, type HeaderMap } from '../../base/app/AppConfig';
 import { Connectivity } from '../../common/platform/connectivity/Connectivity';
 import { isJsonObject, type JsonObject } from '../../common/models/json_reader';
 import { ApiConstants } from './ApiConstants';
 import { ApisLoggingController } from './ApisLoggingController';
+import { SharedHttpClient } from './SharedHttpClient';
 import { BaseResponse, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
 
 export type Verb = 'GET' | 'POST';
@@ -175,6 +176,9 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
   const variants = new Set(endpoint.variants ?? []);
   const secondClient = variants.has('second-client') || variants.has('multipart');
   const appConfig = sl.get(AppConfig);
+  // The HTTP library loads (the first time) while the request is signed.
+  const library = sl.get(SharedHttpClient).http();
+  library.catch(() => undefined);
 
   if (variants.has('net-check') && !(await sl.get(Connectivity).isConnected())) {
     return new NoInternetConnectionResponse<P>();
@@ -204,6 +208,7 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     // every redirect itself; fetch keeps the header and leaves redirects unfollowed. Uploads keep
     // XMLHttpRequest for their progress events.
     const browserFetch = inBrowser && !variants.has('multipart');
+    const axios = await library;
     const response = await axios.request<string>({
       url,
       method: endpoint.verb,

@@ -1,10 +1,39 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
+import { LazyChunk } from '../../navigation/LazyChunk';
 
-/** The container's shared HTTP client: configured with the base URL only. No request goes through it. */
+/**
+ * The container's shared HTTP client: configured with the base URL only. No request goes through it.
+ * It holds the HTTP library, which loads with the first request (the first paint does not need it);
+ * a load that failed is tried again by the next request.
+ */
 export class SharedHttpClient {
-  readonly client: AxiosInstance;
+  private readonly library: LazyChunk<{ default: AxiosStatic }, AxiosStatic>;
 
-  constructor(readonly baseUrl: string) {
-    this.client = axios.create({ baseURL: baseUrl });
+  constructor(
+    readonly baseUrl: string,
+    load: () => Promise<{ default: AxiosStatic }> = () => import('axios'),
+  ) {
+    this.library = new LazyChunk(load, (m) => m.default);
+  }
+
+  /** The HTTP library; rejects when it cannot load (the request fails as a network failure does). */
+  http(): Promise<AxiosStatic> {
+    return new Promise((resolve, reject) => {
+      const settle = () => {
+        const state = this.library.getSnapshot();
+        if (state.status === 'ready') resolve(state.value);
+        else if (state.status === 'failed') reject(state.error);
+        else return;
+        stop();
+      };
+      const stop = this.library.subscribe(settle);
+      this.library.start();
+      settle();
+    });
+  }
+
+  /** A client configured with the base URL. */
+  async client(): Promise<AxiosInstance> {
+    return (await this.http()).create({ baseURL: this.baseUrl });
   }
 }

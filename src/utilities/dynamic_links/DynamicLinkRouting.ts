@@ -1,0 +1,48 @@
+import { sl } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { errorSummary } from '../../core/base/errorSummary';
+import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
+import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
+import { navigatorKey } from '../../core/navigation/Navigator';
+import { lastSegment, parseLink, withoutResetSecrets } from '../navigation/linkText';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import { PendingLink } from '../navigation/PendingLink';
+import { BANK_PROGRAMME_NAMES, bankLandingLink } from './bankLandingLink';
+
+// What a dynamic link or an install referrer opens; loaded when one arrives.
+
+/** A visit through a dynamic link or the install referrer (link type "2"); not awaited. */
+export function sendVisit(linkText: string, referrerId: string): void {
+  void new LogMobileAppUserVisitApi(withoutResetSecrets(linkText), '2', referrerId)
+    .post()
+    .catch((error: unknown) => console.debug(`Visit record failed: ${errorSummary(error)}`));
+}
+
+/** The bank programme opens at once for a user in memory, or for nobody signed in who has chosen a language. */
+export async function canOpenBankProgrammeNow(): Promise<boolean> {
+  if (sl.get(AppConfig).currentUser) return true;
+  const prefs = new SharedPreferenceStorage();
+  return !(await prefs.checkIfLoggedIn()) && (await prefs.isThereChoosenLanguage());
+}
+
+/** A dynamic link: a bank-programme link opens it once; others are only reported. */
+export async function routeDynamicLink(link: string): Promise<void> {
+  const parsed = parseLink(link);
+  const path = parsed?.path ?? '';
+  const lower = path.toLowerCase();
+  const bank = path.includes('doz') || lower.includes('1gu2') || BANK_PROGRAMME_NAMES.has(lastSegment(lower));
+  if (!bank) {
+    sendVisit(link, '');
+    return;
+  }
+  const offer =
+    parsed?.query.get('offer') ?? (lower.includes('1gu2') ? '9' : lower.includes('bankramadan') ? '18' : undefined);
+  const landing = bankLandingLink(__APP_SETTINGS__.WEB_SITE_URL, offer);
+  await PendingLink.store(landing);
+  const prefs = new SharedPreferenceStorage();
+  if (await prefs.dozIsOpenedFromGooglePlay()) return;
+  if (await canOpenBankProgrammeNow()) {
+    void NavigationUtils.universalLinkingNavigate(navigatorKey, landing, { home: false, recordUserVisit: true });
+  }
+  await prefs.openDOZFromGooglePlay();
+}
