@@ -35,8 +35,11 @@ describe('the shop action of a card', () => {
   });
 
   /** What one tap opened: exit clicks, and what each sheet shows. */
-  function tap(args: StoreRedirectionArgs) {
+  async function tap(args: StoreRedirectionArgs) {
     storeRedirection(args);
+    // The coupon sheets load with their first launch.
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
     const sheets = sl.get(LauncherController).requests.map((r) => r.content);
     return {
       exitClicks,
@@ -45,20 +48,22 @@ describe('the shop action of a card', () => {
     };
   }
 
-  it.each<[string, StoreRedirectionArgs, ReturnType<typeof tap>]>([
+  it.each<[string, StoreRedirectionArgs, Awaited<ReturnType<typeof tap>>]>([
     ['no coupons: the exit click', { exitClick: LINK, hasCoupons: false, id: 42 }, { exitClicks: [LINK], couponsOf: [], coupon: [] }],
     ['no coupons, with coupon data: still the exit click', { exitClick: LINK, hasCoupons: false, id: 42, couponData }, { exitClicks: [LINK], couponsOf: [], coupon: [] }],
     ['coupons without data: the coupons sheet of "42"', { exitClick: LINK, hasCoupons: true, id: 42 }, { exitClicks: [], couponsOf: ['42'], coupon: [undefined] }],
     ["coupon data: that coupon's own sheet, not bordered", { exitClick: LINK, hasCoupons: true, id: 42, couponData }, { exitClicks: [], couponsOf: [undefined], coupon: [{ data: couponData, link: LINK, bordered: false }] }],
     ['no link: nothing', { hasCoupons: false, id: 42 }, { exitClicks: [], couponsOf: [], coupon: [] }],
     ['coupons without an id: nothing', { exitClick: LINK, hasCoupons: true }, { exitClicks: [], couponsOf: [], coupon: [] }],
-  ])('%s', (_case, args, expected) => {
-    expect(tap(args)).toEqual(expected);
+  ])('%s', async (_case, args, expected) => {
+    expect(await tap(args)).toEqual(expected);
   });
 
-  it('a second tap while the coupons sheet is open opens no second sheet', () => {
+  it('a second tap while the coupons sheet is open opens no second sheet', async () => {
     storeRedirection({ hasCoupons: true, id: 42 });
     storeRedirection({ hasCoupons: true, id: 42 });
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
     expect(sl.get(LauncherController).requests).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { sl } from '../../di/Container';
 import { LazyChunk } from '../../core/navigation/LazyChunk';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { LauncherController } from './LauncherController';
+import { LauncherPreloads } from './LauncherPreloads';
 import type { LauncherOverlay } from './LauncherOverlay';
 
 type OverlayView = typeof LauncherOverlay;
@@ -103,7 +104,14 @@ export function LauncherHost({
 
   // The first overlay loads the modal part at the latest; it is loaded once start-up is idle, so
   // that a first sheet opens at once, and opens when the connection is gone by then too.
-  useEffect(() => whenIdle(() => chunk.start()), [chunk]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        chunk.start();
+        LauncherPreloads.run();
+      }),
+    [chunk],
+  );
   useEffect(() => {
     if (requests.length > 0) chunk.start();
   }, [chunk, requests]);

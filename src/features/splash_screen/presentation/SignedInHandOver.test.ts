@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inboundRouted } from '../../../utilities/navigation/InboundRouting';
 import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { AppConfig } from '../../../core/base/app/AppConfig';
@@ -38,7 +39,9 @@ describe('signed-in hand-over', () => {
     if (target) sl.get(InboundState).pendingPushTarget = new ReceivedNotification({ redirectionPageTypeId: target.type, redirectionPageId: target.id });
     const navigator = navigatorWith(registered);
     handOverSignedInUser(navigator);
-    await Promise.resolve();
+    // The page-type router loads with the first target it routes.
+    await vi.dynamicImportSettled();
+    await inboundRouted();
     expect(navigator.entries.map((e) => (e.arguments === undefined ? e.name : [e.name, e.arguments]))).toEqual(stack);
     // The splash leaves the target in its slot and spends the install-referral code.
     expect(sl.get(InboundState).pendingPushTarget?.redirectionPageTypeId).toBe(target?.type);
