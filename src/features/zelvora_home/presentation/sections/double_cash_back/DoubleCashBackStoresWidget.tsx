@@ -38,7 +38,7 @@ export function DoubleCashBackStoresWidget({ color, isCampaign, campaignId }: Do
         titleColor={color ? new HexColor(color) : undefined}
         trailing={<SeeAllWidget onTap={() => void navigatorKey.pushNamed('ListStoresScreen', { type: doubleCashBackListType(isCampaign), campaignId, color })} />}
       />
-      <HorizontalRow height={150} className="feed-section-row" label={AppStrings.doubleCashbackStores}>
+      <HorizontalRow height={150} grows className="feed-section-row" label={AppStrings.doubleCashbackStores}>
         {state.doubleCashBackStores.map((store, i) => (
           <RowItem key={store.ID ?? i}>
             <NearMount width={185} height={134}>

@@ -62,7 +62,7 @@ export function InStoreHomeWidget(_props: { campaignId?: number }) {
   return (
     <section className="feed-section" data-testid="section-InStore" aria-label={title}>
       <SectionHeaderWidget title={title} trailing={<SeeAllWidget onTap={seeAll} />} />
-      <HorizontalRow height={150} className="feed-section-row" label={title}>
+      <HorizontalRow height={150} grows className="feed-section-row" label={title}>
         {shops.map((shop, i) => (
           <RowItem key={shop.id ?? i}>
             <NearMount width={160} height={134}>
