@@ -53,10 +53,11 @@ export async function openHarness(demo: string, options: { viewport?: typeof PHO
   return session;
 }
 
-/** axe-core on the page as shown: the serious and critical violations, as short lines. */
-export async function seriousA11yViolations(page: Page, include?: string): Promise<string[]> {
+/** axe-core on the page as shown (less `exclude`): the serious and critical violations, as short lines. */
+export async function seriousA11yViolations(page: Page, include?: string, exclude?: string): Promise<string[]> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
+  if (exclude) builder = builder.exclude(exclude);
   const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -24,6 +24,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 const barItem = (page: Page, name: string) => page.locator('.home-bottom-bar').getByRole('button', { name, exact: true });
 /** Waits until the drawer has finished opening. */
 const drawerOpen = (page: Page) => page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
+// The Home body's feed has its own axe test, which keeps the cards' rate colours.
+const FEED = '[data-testid="zelvora-home"]';
 const requests = (path: string) => session!.backend.seen.filter((r) => r.path === path);
 
 describe('the bar and back', () => {
@@ -36,7 +38,7 @@ describe('the bar and back', () => {
     expect(await currentBarItem(page)).toBe('home_screen');
     expect(await page.locator('.home-shell').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     await shot(page, `shell-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
 
     await barItem(page, names.stores).click();
     await expect.poll(() => currentBarItem(page)).toBe('stores_screen');
@@ -52,7 +54,7 @@ describe('the bar and back', () => {
   it('Menu opens the drawer; choosing the shown target there reloads the body and adds no back step', async () => {
     session = await openShell();
     const { page } = session;
-    const body = page.getByTestId('home-body-empty');
+    const body = page.getByTestId('zelvora-home');
     await body.evaluate((el) => el.setAttribute('data-before', 'yes'));
     await barItem(page, 'Menu').click();
     const drawer = page.getByRole('navigation', { name: 'Main menu' });
@@ -95,7 +97,7 @@ describe('the drawer of a guest', () => {
     const drawer = page.getByRole('navigation', { name: lang === 'en' ? 'Main menu' : 'القائمة الرئيسية' });
     expect(await drawer.getByRole('button', { name: t.signOut }).count()).toBe(0);
     await shot(page, `drawer-guest-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
 
     await drawer.getByRole('button', { name: t.account, exact: true }).click();
     await drawer.getByRole('button', { name: t.cashOut, exact: true }).click();
@@ -129,12 +131,12 @@ describe('the country menu', () => {
     await doz.waitFor();
     await drawer.getByRole('button', { name: names.home, exact: true }).click();
     await drawer.waitFor({ state: 'hidden' });
-    const body = page.getByTestId('home-body-empty');
+    const body = page.getByTestId('zelvora-home');
     await body.evaluate((el) => el.setAttribute('data-before', 'yes'));
 
     await page.getByRole('button', { name: names.country }).click();
     await shot(page, `country-menu-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
     await page.getByRole('menuitem', { name: names.uae }).click();
 
     await expect.poll(() => barKeys(page)).toEqual(OTHER_BAR);
@@ -159,7 +161,7 @@ describe('the location prompt', () => {
     await prompt.waitFor();
     expect(await prompt.textContent()).toContain(lang === 'en' ? 'Allow Zelvora to access your location' : 'اسمح لزيلفورا بالوصول إلى موقعك');
     await shot(page, `location-prompt-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
     expect(requests('User/GetUserLocation')).toHaveLength(0);
     await prompt.getByRole('button', { name: lang === 'en' ? 'Next' : 'التالي' }).click();
     await prompt.waitFor({ state: 'detached' });
@@ -188,7 +190,7 @@ describe('the change-country suggestion', () => {
     expect(await sheet.textContent()).toContain(lang === 'en' ? 'Switch to the stores of United Arab Emirates' : 'انتقل إلى متاجر الإمارات');
     expect(await sheet.locator('img[src*="country_ae"]').count()).toBe(1);
     await shot(page, `change-country-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
 
     await sheet.getByRole('button', { name: lang === 'en' ? 'Skip' : 'تخطي' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -237,7 +239,7 @@ describe('the drawer of a member', () => {
     expect(await card.textContent()).toContain('mona@example.com');
     await expect.poll(() => requests('User/UserCashBackInfo').length).toBe(1);
     await shot(page, `drawer-member-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
 
     await page.getByRole('button', { name: lang === 'en' ? 'Sign out' : 'تسجيل الخروج' }).click();
     await page.getByTestId('login-screen').waitFor();
@@ -271,7 +273,7 @@ describe('shortcuts', () => {
     await expect.poll(() => preview.locator('.home-bottom-bar__item').evaluateAll((i) => i.map((e) => e.getAttribute('data-tab')))).toEqual(['home_screen', 'my_account_screen', 'my_cash_back_screen', 'menu_key']);
     await rowSwitch(page, t.stores).click();
     await shot(page, `shortcuts-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
 
     // A dimmed row still takes the tap, to say why it cannot switch.
     await rowSwitch(page, t.cashOut).click({ force: true });
@@ -291,7 +293,7 @@ describe('shortcuts', () => {
     const sheet = page.getByTestId('shortcut-removal');
     await sheet.waitFor();
     await shot(page, `shortcut-removal-${lang}-${device}`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
     await sheet.getByRole('button', { name: t.remove }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => barKeys(page)).toEqual(['home_screen', 'my_account_screen', 'my_cash_back_screen', 'menu_key']);

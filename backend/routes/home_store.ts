@@ -48,6 +48,8 @@ import {
 import { field, signedAccount, unauthorized } from '../data/users';
 
 const MAX_PAGE = 50;
+/** The videos of the three steps of the education strip. */
+const EDUCATION_VIDEOS = ['Zv0EduShop1', 'Zv0EduCash1', 'Zv0EduOut01'];
 const MAX_FILTER = 100;
 
 /** The user's favourite stores (ids); shared with the home stories of other areas. */
@@ -133,7 +135,7 @@ export function registerHomeStore(router: Router, state: BackendState): void {
       showUpgradeAlert: false,
       showAlertOfIOSUpgrader: false,
       // Stage 1 until the user's first sign-ins are behind them.
-      UserStepDefinition: { Stage: account && account.loginsNumber > 3 ? 2 : 1, VideosLinks: [] },
+      UserStepDefinition: { Stage: account && account.loginsNumber > 3 ? 2 : 1, VideosLinks: EDUCATION_VIDEOS },
     });
   });
 

@@ -19,6 +19,7 @@ import { registerChallenges } from './challenges';
 import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
+import { registerHomeFeed } from './home_feed';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -42,5 +43,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerCampaigns(router, state);
   registerRelatedStores(router, state);
   registerStoreCoupons(router, state);
+  registerHomeFeed(router, state);
   applyGuestRules(router, state);
 }

@@ -1,6 +1,7 @@
 import type { HomeTabType } from '../common/models/home_tab';
 import type { StoresType } from '../apis/StoresType';
 import type { UserVerificationStatus } from '../common/models/user_verification_status';
+import type { Campaign } from '../common/models/landing_campaign_page';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -45,7 +46,8 @@ export interface RouteTable {
   CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
   ChallengesScreen: Route<void>;
   ChallengeDetailsScreen: Route<{ challengeId: number }>;
-  FitChallengeScreen: Route<{ challengeId: number }>;
+  /** Closes with true once the user joined. */
+  FitChallengeScreen: Route<{ challengeId: number }, boolean>;
   FavoriteStoresScreen: Route<void>;
   /** Either flag set shows its own title bar. */
   AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
@@ -81,12 +83,17 @@ export interface RouteTable {
   JoinValUScreen: Route<{ phoneNumber?: string }>;
   /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
   InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
+  /** A typed store list; `color` is a campaign's hex colour. */
+  ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
+  GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
+  /** The featured deals of a campaign, or of the home page without one. */
+  CampaignOffersScreen: Route<{ color?: string; campaignId?: number }>;
+  /** The stores of one category; `color` is the category's hex colour. */
+  CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
+  /** One event campaign's page, with all the running campaigns. */
+  CampaignScreen: Route<{ campaign: Campaign; campaigns: Campaign[] }>;
   /** The in-store details of one partner store, by its id as text; closed with yes or no. */
   InStoreDetails: Route<{ storeId: string }, boolean>;
-  /** A typed store list; `campaignId` 0 outside a campaign, `color` the campaign's hex colour. */
-  ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
-  /** The newly added stores, page by page. */
-  GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;
   /** A referral code from a link or the guest landing travels on to the sign-ups. */
   LoginScreen: Route<{ referralCode?: string } | void>;
   // Account access.

@@ -1,0 +1,282 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import { openApp, PHONE, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
+import { openThroughSplash } from './home_shell_helpers';
+
+const TABLET = { width: 800, height: 1280 };
+type Lang = 'en' | 'ar';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface FeedOptions {
+  viewport?: typeof PHONE;
+  lang?: Lang;
+  /** The in-store tour was shown, so the first pop-up may show. */
+  tourDone?: boolean;
+  /** Runs before the feed opens (request interception). */
+  before?: (s: Session) => Promise<void>;
+}
+
+/** The feed as the Home tab's body, signed in as the demo account in Egypt. */
+async function openFeed({ viewport = PHONE, lang = 'en', tourDone = false, before }: FeedOptions = {}): Promise<Session> {
+  const query = new URLSearchParams({ demo: 'H_HomeFeed', lang, user: DEMO_USER_ID, country: '67', ...(tourDone ? { tour: 'done' } : {}) });
+  // A blank page of the same origin first, so that interceptions are in place before the feed asks anything.
+  session = await openApp(viewport, 'harness.html?demo=none');
+  await before?.(session);
+  await session.page.goto(`${session.url}harness.html?${query.toString()}`);
+  await session.page.getByTestId('zelvora-home').waitFor();
+  return session;
+}
+
+/** The feed's sections as they stand in the page, top to bottom. */
+async function sectionsShown(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="section-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('section-'.length)));
+}
+
+// Colours the shared rate badges must keep (the online rate's red, the former rate's grey) fall short
+// of 4.5:1 at their size; every other contrast counts.
+const KEPT_COLOURS = ['rgb(255, 51, 2)', 'rgb(145, 145, 145)'];
+
+/** Serious and critical axe-core violations inside `include`, less the kept colours' contrast. */
+async function a11yViolations(page: Page, include: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
+  const out: string[] = [];
+  for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
+    const nodes: string[] = [];
+    for (const n of v.nodes) {
+      const target = n.target.join(' ');
+      const kept =
+        v.id === 'color-contrast' &&
+        (await page.evaluate(
+          ([selector, colours]) => {
+            const el = document.querySelector(selector as string);
+            return el !== null && (colours as string[]).includes(getComputedStyle(el).color);
+          },
+          [target, KEPT_COLOURS] as const,
+        ));
+      if (!kept) nodes.push(target);
+    }
+    if (nodes.length > 0) out.push(`${v.id}: ${nodes.join(', ')}`);
+  }
+  return out;
+}
+
+const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path).length;
+
+/** Drags the page down from its general banners, as a finger pulls to refresh. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const banner = (await page.getByTestId('general-banner').first().boundingBox())!;
+  const x = banner.x + banner.width / 2;
+  await page.mouse.move(x, banner.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i++) await page.mouse.move(x, banner.y + 10 + i * 10);
+  await page.mouse.up();
+}
+
+// Egypt's order from the backend; the products block and the custom story banners come with other work.
+const EGYPT_SHOWN = ['CampaignBanners', 'TopStores', 'InStore', 'ShoppingByCategory', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges', 'FitChallengesBanners'];
+
+const SECTION_PATHS = [
+  'NewHome/GetHomeSliderBanners',
+  'NewHome/GetHomeTopStores',
+  'NewHome/GetShoppignCategory',
+  'NewHome/GetHomeProducts',
+  'NewHome/GetHomeDailyDealsPromotions',
+  'NewHome/GetHomeDoubleStores',
+  'NewHome/GetHomeNewAddedStores',
+  'NewHome/GetHomeHotDeals',
+  'NewHome/GetHomeInStoreStores',
+  'Challenges/GetHomeChallenges',
+  'Challenges/GetHomeCustomChallenges',
+];
+
+describe('home feed', () => {
+  it.each<[string, typeof PHONE, Lang, string, string]>([
+    ['phone, English', PHONE, 'en', 'Type to search', 'Three easy steps'],
+    ['phone, Arabic', PHONE, 'ar', 'اكتب للبحث', 'ثلاث خطوات'],
+    ['tablet, English', TABLET, 'en', 'Type to search', 'Three easy steps'],
+  ])('%s: search bar, slider, banners, education strip, then the sections in the backend order; a store opens its page', async (_name, viewport, lang, search, steps) => {
+    const { page } = await openFeed({ viewport, lang });
+    await expect.poll(() => page.getByTestId('home-search').textContent()).toContain(search);
+    await page.getByTestId('home-banner-slider').waitFor();
+    await expect.poll(() => page.getByTestId('general-banner').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('home-education-strip').textContent()).toContain(steps);
+    await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(await page.getByTestId('zelvora-home').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+
+    const top = page.getByTestId('section-TopStores');
+    await top.getByRole('button', { name: lang === 'en' ? 'Nile Mart' : 'نايل مارت' }).click();
+    await page.getByTestId('stand-in-StoreDetailsScreen').waitFor();
+    expect(await page.evaluate(() => window.__homeFeedDemo?.opened)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '101' } }]);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('passes axe-core with no serious or critical violations, in English and Arabic', async () => {
+    for (const lang of ['en', 'ar'] as const) {
+      const { page } = await openFeed({ lang });
+      await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+      expect(await a11yViolations(page, '[data-testid="zelvora-home"]')).toEqual([]);
+      await session!.close();
+      session = undefined;
+    }
+  });
+
+  it('pull-to-refresh asks every section again although its cache is fresh', async () => {
+    const s = await openFeed();
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    for (const path of SECTION_PATHS) expect(requests(s, path), path).toBe(1);
+    expect(requests(s, 'NewHome/HomeData')).toBe(1);
+
+    await pullToRefresh(s.page);
+    for (const path of [...SECTION_PATHS, 'NewHome/HomeData', 'NewHome/GetEventCampaigns']) {
+      await expect.poll(() => requests(s, path), { message: path }).toBe(2);
+    }
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(s.errors).toEqual([]);
+  });
+
+  it.each<[Lang, string, string]>([
+    ['en', 'Later', 'Open store'],
+    ['ar', 'لاحقًا', 'افتح المتجر'],
+  ])('%s: a pop-up with two buttons shows "later" and the action; "later" only closes it, the action opens the store page', async (lang, later, action) => {
+    const { page } = await openFeed({ lang, tourDone: true });
+    const popUp = page.getByTestId('zelvora-popup');
+    await popUp.waitFor();
+    await expect.poll(() => popUp.getByRole('button', { name: later }).isVisible()).toBe(true);
+    expect(await a11yViolations(page, '[data-testid="zelvora-popup"]')).toEqual([]);
+    await popUp.getByRole('button', { name: later }).click();
+    await popUp.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__homeFeedDemo?.opened)).toEqual([]);
+
+    // The next load shows it again; its action (redirection type 4) opens the store page.
+    await pullToRefresh(page);
+    await popUp.waitFor();
+    await popUp.getByRole('button', { name: action }).click();
+    await page.getByTestId('stand-in-StoreDetailsScreen').waitFor();
+    expect(await page.evaluate(() => window.__homeFeedDemo?.opened)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '101' } }]);
+  });
+
+  it('without the in-store tour shown, no pop-up opens', async () => {
+    const s = await openFeed();
+    await expect.poll(() => s.page.evaluate(() => window.__homeFeedDemo?.loads)).toBe(1);
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(await s.page.getByTestId('zelvora-popup').count()).toBe(0);
+  });
+
+  it('the backend stopped while the home data loads: the no-connection page; retry once it is back loads the whole feed, pop-up included', async () => {
+    let port = 0;
+    const s = await openFeed({
+      tourDone: true,
+      before: async (s) => {
+        port = Number(new URL(s.url).port);
+        let stopped = false;
+        await s.page.route('**/v2/NewHome/HomeData', async (route) => {
+          if (!stopped) {
+            stopped = true;
+            await s.backend.close();
+          }
+          await route.continue().catch(() => undefined);
+        });
+      },
+    });
+    const offline = s.page.getByTestId('no-internet-connection');
+    await offline.waitFor();
+    expect(await sectionsShown(s.page)).toEqual([]);
+
+    await s.backend.listen(port);
+    const homeData = requests(s, 'NewHome/HomeData');
+    await s.page.getByTestId('no-internet-connection-retry').click();
+    await s.page.getByTestId('zelvora-popup').waitFor();
+    await expect.poll(() => requests(s, 'NewHome/HomeData')).toBe(homeData + 1);
+    await s.page.getByRole('button', { name: 'Later' }).click();
+    await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+  });
+
+  it('a malformed section reply leaves that section out; a malformed item leaves only that item out', async () => {
+    const s = await openFeed({
+      before: async ({ page }) => {
+        await page.route('**/v2/NewHome/GetHomeDoubleStores*', (route) => route.fulfill({ json: { Type: 'Success', Data: { Stores: 'none' }, Code: 0 } }));
+        await page.route('**/v2/NewHome/GetHomeHotDeals*', async (route) => {
+          const reply = (await (await route.fetch()).json()) as { Data: unknown[] };
+          reply.Data.splice(1, 0, { ID: 'not a number', Advertisername: 'Broken Deal' });
+          await route.fulfill({ json: reply });
+        });
+      },
+    });
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN.filter((k) => k !== 'DoubleCashBackStores'));
+    const deals = s.page.getByTestId('section-HotDeals');
+    await deals.scrollIntoViewIfNeeded();
+    await expect.poll(() => deals.getByRole('button', { name: 'Pharaoh Pharmacy' }).count()).toBeGreaterThan(0);
+    expect(await deals.getByRole('button', { name: 'Broken Deal' }).count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('Arabic on a tablet: the tablet sizes, and rows start at the right', async () => {
+    const { page } = await openFeed({ viewport: TABLET, lang: 'ar' });
+    await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    const height = (testId: string, selector: string) =>
+      page.getByTestId(testId).locator(selector).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    await expect.poll(() => page.getByTestId('home-banner-slider').evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(265);
+    expect(await height('section-TopStores', '.feed-row')).toBe(295);
+    expect(await height('section-HotDeals', '.feed-row')).toBeGreaterThanOrEqual(310);
+
+    for (const section of ['section-TopStores', 'section-InStore', 'section-ShoppingByCategory', 'section-NewlyAddedStores']) {
+      const row = page.getByTestId(section).locator('.feed-row').first();
+      const gap = await row.evaluate((el) => {
+        const first = el.querySelector('.feed-row-item')!.getBoundingClientRect();
+        return Math.round(el.getBoundingClientRect().right - first.right);
+      });
+      expect(gap, section).toBeLessThanOrEqual(12);
+    }
+    expect(session!.errors).toEqual([]);
+  });
+});
+
+describe('home feed in the app', () => {
+  it('a returning member opens the app and the splash hands over to the shell, whose Home body is the feed', async () => {
+    session = await openThroughSplash();
+    const { page } = session;
+    const feed = page.getByTestId('zelvora-home');
+    await feed.waitFor();
+    await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(await feed.locator('[data-testid="home-search"]').count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a 200 reply that is no success shows the failure view; its retry loads the home data again', async () => {
+    let refuse = true;
+    const s = await openFeed({
+      before: async ({ page }) => {
+        await page.route('**/v2/NewHome/HomeData', (route) =>
+          refuse ? route.fulfill({ json: { Type: 'Failed', message: 'Try later', Data: null } }) : route.continue(),
+        );
+      },
+    });
+    const retry = s.page.getByTestId('screen-state-retry');
+    await retry.waitFor();
+    expect(await sectionsShown(s.page)).toEqual([]);
+    refuse = false;
+    await retry.click();
+    await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+  });
+});
+
+describe('home feed pictures', () => {
+  it('a picture far down the feed is fetched only once it comes near the view', async () => {
+    const s = await openFeed();
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    const stepBanner = () => s.backend.seen.filter((r) => r.path === 'img/feed/steps-501-en.svg').length;
+    await expect.poll(() => requests(s, 'Challenges/GetHomeCustomChallenges')).toBe(1);
+    expect(stepBanner()).toBe(0);
+    await s.page.getByTestId('section-FitChallengesBanners').scrollIntoViewIfNeeded();
+    await expect.poll(stepBanner).toBe(1);
+  });
+});

@@ -1,0 +1,10 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonSkeletonText as IonSkeletonTextElement, defineCustomElement } from '@ionic/core/components/ion-skeleton-text.js';
+
+export const IonSkeletonText = createComponent<InstanceType<typeof IonSkeletonTextElement>>({
+  tagName: 'ion-skeleton-text',
+  elementClass: IonSkeletonTextElement,
+  react: React,
+  defineCustomElement,
+});

@@ -1,0 +1,41 @@
+import { devHooks } from '../dev_hooks/DevHooks';
+
+/** The store's in-app review prompt. */
+export abstract class InAppReview {
+  abstract isAvailable(): Promise<boolean>;
+  abstract requestReview(): Promise<void>;
+}
+
+declare module '../dev_hooks/DevHooks' {
+  interface DevHooks {
+    inAppReview?: {
+      setAvailable(available: boolean): void;
+      /** How often a review was requested. */
+      requests(): number;
+    };
+  }
+}
+
+/** The browser stand-in: the review is unavailable, unless a test says otherwise through the dev hooks. */
+export class WebInAppReview extends InAppReview {
+  available = false;
+  requested = 0;
+
+  constructor() {
+    super();
+    devHooks().inAppReview = {
+      setAvailable: (available) => {
+        this.available = available;
+      },
+      requests: () => this.requested,
+    };
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async requestReview(): Promise<void> {
+    this.requested += 1;
+  }
+}

@@ -1,0 +1,180 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { useBlocListener } from '../../../core/bloc/BlocReact';
+import { CacheManager } from '../../../core/cache/CacheManager';
+import { InAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
+import { InAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
+import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { IonContent } from '../../../components/ionic/IonContent';
+import { IonRefresher } from '../../../components/ionic/IonRefresher';
+import { IonRefresherContent } from '../../../components/ionic/IonRefresherContent';
+import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
+import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { ZelvoraHomeValues, type ZelvoraHomeModel } from '../data/ZelvoraHomeModel';
+import { HOME_CACHE_GROUP } from '../data/ZelvoraHomeRepository';
+import { HomeEducationStrip } from './education/HomeEducationStrip';
+import { HomeSearchWidget } from './education/HomeSearchWidget';
+import { HomePrompts } from './prompts/HomePrompts';
+import { showZelvoraPopUp } from './prompts/ZelvoraPopUp';
+import { placedSections, type HomeSectionKey } from './sectionOrder';
+import { CampaignBannersWidget } from './sections/banners/CampaignBannersWidget';
+import { GeneralBannerWidget } from './sections/banners/GeneralBannerWidget';
+import { HomeBannerSection } from './sections/banners/HomeBannerSection';
+import { ChallengesWidget } from './sections/challenges/ChallengesWidget';
+import { FitChallangesBannersWidget } from './sections/challenges/FitChallangesBannersWidget';
+import { DoubleCashBackStoresWidget } from './sections/double_cash_back/DoubleCashBackStoresWidget';
+import { HotDealsWidget } from './sections/hot_deals/HotDealsWidget';
+import { InStoreHomeWidget } from './sections/in_store/InStoreHomeWidget';
+import { NewlyAddedStoresWidget } from './sections/newly_added/NewlyAddedStoresWidget';
+import { ProductsHomeWidget } from './sections/products/ProductsHomeWidget';
+import { HomePromotionWidget } from './sections/promotions/HomePromotionWidget';
+import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCategoryListWidget';
+import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
+import { PageScroller } from './widgets/HorizontalRow';
+import { randomKey } from './widgets/layout';
+import { useSectionBloc } from './widgets/useSectionBloc';
+import { SectionBoundary } from './widgets/SectionBoundary';
+import {
+  CheckInstanceConnection,
+  ConnectionFailure,
+  ErrorFailure,
+  LoadHomeDataEvent,
+  SuccessState,
+  ZelvoraHomeBloc,
+  type ZelvoraHomeState,
+} from './ZelvoraHomeBloc';
+import './ZelvoraHomeScreen.css';
+
+export { registerZelvoraHomeChain } from '../zelvora_home_chain';
+
+/** The view of each order key; the custom story banners come with the stories. */
+const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
+  CampaignBanners: () => <CampaignBannersWidget />,
+  TopStores: () => <TopStoresWidget />,
+  InStore: () => <InStoreHomeWidget />,
+  ShoppingByCategory: () => <ShopByCategoryListWidget />,
+  Products: () => <ProductsHomeWidget isCampaign={false} campaignId={0} />,
+  DoubleCashBackStores: () => <DoubleCashBackStoresWidget isCampaign={false} campaignId={0} />,
+  NewlyAddedStores: () => <NewlyAddedStoresWidget />,
+  HomeFeaturedDailyDeals: () => <HomePromotionWidget />,
+  HotDeals: () => <HotDealsWidget isCampaign={false} campaignId={0} />,
+  HomeChallenges: () => <ChallengesWidget />,
+  CustomUserStoryBanner: undefined,
+  FitChallengesBanners: () => <FitChallangesBannersWidget />,
+};
+
+function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues }) {
+  const journey = values.userStepDefinition;
+  return (
+    <>
+      <SectionBoundary name="slider banners">
+        <HomeBannerSection />
+      </SectionBoundary>
+      {model?.generalBanners?.length ? (
+        <SectionBoundary name="general banners">
+          {model.generalBanners.map((banner, i) => (
+            <GeneralBannerWidget key={i} banner={banner} />
+          ))}
+        </SectionBoundary>
+      ) : null}
+      {journey ? (
+        <SectionBoundary name="education strip">
+          <HomeEducationStrip journey={journey} />
+        </SectionBoundary>
+      ) : null}
+      {placedSections(sl.get(SectionOrderController).homeOrder).map((key) => {
+        const view = SECTION_TABLE[key];
+        return view ? (
+          <SectionBoundary key={key} name={key}>
+            {view()}
+          </SectionBoundary>
+        ) : null;
+      })}
+      <div className="zelvora-home-end" />
+    </>
+  );
+}
+
+/** The in-store section loads its shops again when it is next built. */
+function forgetInStoreShops(): void {
+  sl.get(ZelvoraHomeValues).homeInStoreStores = undefined;
+}
+
+export interface ZelvoraHomeScreenProps {
+  /** Runs after each successful load of the home data. */
+  onLoaded?: () => void;
+}
+
+/** The home feed: search entry, slider, banners and education strip, then the sections in the backend's order. */
+export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
+  const { dir } = useLanguage();
+  const values = sl.get(ZelvoraHomeValues);
+  const [state, bloc] = useSectionBloc(() => sl.get(ZelvoraHomeBloc), (b) => b.add(new LoadHomeDataEvent()));
+  const [scaffoldKey, setScaffoldKey] = useState(randomKey);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [prompts] = useState(
+    () =>
+      new HomePrompts({
+        update: sl.get(InAppUpdate),
+        review: sl.get(InAppReview),
+        store: sl.get(PreferenceStore),
+        values: sl.get(ZelvoraHomeValues),
+        showPopUp: showZelvoraPopUp,
+      }),
+  );
+
+  useEffect(() => {
+    void WebEngageSDKUtil.trackScreen('Zelvora Home Screen');
+  }, []);
+
+  useEffect(() => {
+    const stop = sl.get(AppConfig).currentLanguage.listen(() => bloc.add(new LoadHomeDataEvent()));
+    return () => {
+      stop();
+      forgetInStoreShops();
+    };
+  }, [bloc]);
+
+  useBlocListener(bloc, (s: ZelvoraHomeState) => {
+    if (!(s instanceof SuccessState)) return;
+    onLoaded?.();
+    void prompts.run(s.model);
+  });
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await sl.get(CacheManager).flushChildrenData(HOME_CACHE_GROUP);
+    forgetInStoreShops();
+    bloc.add(new LoadHomeDataEvent());
+    setScaffoldKey(randomKey());
+    await event.detail.complete();
+  };
+
+  const retry = () => bloc.add(new CheckInstanceConnection());
+  let page: ReactNode;
+  if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
+  else if (state instanceof ErrorFailure) {
+    page = <ScreenStateView state={ScreenState.error(allTranslations().text('error_happened_contact_customer_service'))} onRetry={retry} children={() => null} />;
+  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={values} />;
+
+  return (
+    <div className="zelvora-home" dir={dir} data-testid="zelvora-home">
+      <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
+      <IonContent className="zelvora-home-content" scrollY={false}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div ref={setScroller} className="ion-content-scroll-host zelvora-home-scroll" data-testid="zelvora-home-scroll">
+          <PageScroller.Provider value={scroller}>
+            <div key={scaffoldKey}>{scroller ? page : null}</div>
+          </PageScroller.Provider>
+        </div>
+      </IonContent>
+    </div>
+  );
+}

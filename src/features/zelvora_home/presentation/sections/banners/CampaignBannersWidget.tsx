@@ -1,0 +1,31 @@
+import { sl } from '../../../../../di/Container';
+import type { Campaign } from '../../../../../core/common/models/landing_campaign_page';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { NearImage } from '../../widgets/HorizontalRow';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { LandingCampaignBloc, LoadedLandingCampaignState, LoadLandingCampaignPageEvent } from './LandingCampaignBloc';
+import './Banners.css';
+
+/** One picture per running event campaign, each opening its campaign page; a fresh controller per build of the feed. */
+export function CampaignBannersWidget() {
+  const [state] = useSectionBloc(() => sl.get(LandingCampaignBloc), (bloc) => bloc.add(new LoadLandingCampaignPageEvent()));
+  const campaigns: Campaign[] = state instanceof LoadedLandingCampaignState ? (state.page.Data?.CampaignsData ?? []) : [];
+  if (campaigns.length === 0) return null;
+  return (
+    <section className="campaign-banners" data-testid="section-CampaignBanners">
+      {campaigns.map((campaign, i) =>
+        campaign.HomeBanner ? (
+          <button
+            key={campaign.Id ?? i}
+            type="button"
+            className="general-banner"
+            aria-label={campaign.Title ?? ''}
+            onClick={() => void navigatorKey.pushNamed('CampaignScreen', { campaign, campaigns })}
+          >
+            <NearImage imageUrl={campaign.HomeBanner} width="100%" fit="fitWidth" borderRadius={12} placeholder={null} alt="" />
+          </button>
+        ) : null,
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,37 @@
+import { Bloc } from '../../../../../core/bloc/Bloc';
+import { emitResult } from '../../../../../core/bloc/replyStates';
+import type { ChallengeModel } from '../../../../../core/common/models/challenge_model';
+import type { GetHomeChallengesDataUseCase } from '../../../domain/GetHomeChallengesDataUseCase';
+import { HomeChallengesParams } from '../../../domain/ZelvoraHomeParams';
+import { listOf, Plain } from '../sectionBase';
+
+export abstract class ChallengesHomeEvent extends Plain {}
+export class LoadChallengesHomeEvent extends ChallengesHomeEvent {}
+
+export abstract class ChallengesHomeState extends Plain {}
+export class InitialChallengesHomeState extends ChallengesHomeState {}
+export class LoadedHomeChallengesHomeState extends ChallengesHomeState {
+  constructor(readonly challenges: ChallengeModel[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.challenges];
+  }
+}
+export class ErrorHomeChallengesHomeState extends ChallengesHomeState {}
+
+/** No loading state; anything thrown leaves the state as it was. */
+export class ChallengesHomeBloc extends Bloc<ChallengesHomeEvent, ChallengesHomeState> {
+  constructor(private readonly useCase: GetHomeChallengesDataUseCase) {
+    super(new InitialChallengesHomeState());
+    this.on(LoadChallengesHomeEvent, (_event, emit) =>
+      emitResult(emit, () => this.useCase.call(new HomeChallengesParams()), {
+        loaded: (model) => new LoadedHomeChallengesHomeState(listOf(model.homeChallenges, 'homeChallenges')),
+        message: () => new ErrorHomeChallengesHomeState(),
+        connectionFailure: () => new ErrorHomeChallengesHomeState(),
+        thrown: () => undefined,
+      }),
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { sl } from '../../../../../di/Container';
+import type { Deal } from '../../../../../core/common/models/deal';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
+import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
+import { HotDealsCardWidget } from '../../../../../components/cards/offers/HotDealsCardWidget';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { inPairs, isPhoneLayout } from '../../widgets/layout';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { HotDealsHomeBloc, LoadedHotDealsDataState, LoadHotDealsDataEvent } from './HotDealsHomeBloc';
+import '../sections.css';
+import './HotDeals.css';
+
+export interface HotDealsWidgetProps {
+  /** Deals loaded by the placing screen; the section then sends no request. */
+  deals?: Deal[];
+  color?: string;
+  isCampaign: boolean;
+  campaignId: number;
+}
+
+/** Stores with their current offers, two to a column; a list when the deals are handed in. */
+export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDealsWidgetProps) {
+  const [state] = useSectionBloc(
+    () => sl.get(HotDealsHomeBloc),
+    (bloc) => {
+      if (!deals) bloc.add(new LoadHotDealsDataEvent(campaignId));
+    },
+  );
+  const list = deals ?? (state instanceof LoadedHotDealsDataState ? state.hotDeals : []);
+  if (list.length === 0) return null;
+  const height = isPhoneLayout() ? 240 : 310;
+  return (
+    <section className="feed-section hot-deals-section" data-testid="section-HotDeals" aria-label={AppStrings.hotDeals}>
+      <SectionHeaderWidget
+        title={AppStrings.hotDeals}
+        trailing={isCampaign ? <SeeAllWidget onTap={() => void navigatorKey.pushNamed('CampaignOffersScreen', { color, campaignId })} /> : undefined}
+      />
+      {deals ? (
+        <div className="hot-deals-list" role="list">
+          {deals.map((deal, i) => (
+            <div key={deal.ID ?? i} role="listitem">
+              <HotDealsCardWidget deal={deal} />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <HorizontalRow height={height} grows className="feed-section-row" label={AppStrings.hotDeals}>
+          {inPairs(list).map((pair, i) => (
+            <RowItem key={i}>
+              <NearMount width={300} height={height - 12}>
+                <div className="feed-pair">
+                  {pair.map((deal, j) => (
+                    <div key={j} className="feed-pair-slot">
+                      <HotDealsCardWidget deal={deal} />
+                    </div>
+                  ))}
+                  {pair.length === 1 ? <div className="feed-pair-slot" /> : null}
+                </div>
+              </NearMount>
+            </RowItem>
+          ))}
+        </HorizontalRow>
+      )}
+      <div className="hot-deals-gap" />
+    </section>
+  );
+}

@@ -1,0 +1,76 @@
+import { sl } from '../../../../../di/Container';
+import { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
+import type { InStore } from '../../../../../core/common/models/in_store';
+import { allTranslations } from '../../../../../core/language/GlobalTranslations';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { CachedImage } from '../../../../../components/cached_image/CachedImage';
+import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
+import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
+import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
+import { CardImages } from '../../../../../components/cards/CardImages';
+import { openInStoreDetails, openStoreDetails } from '../../../../../components/cards/cardNavigation';
+import { UpToWasPercentageVerticalWidget } from '../../../../../components/cards/badges/UpToWasPercentageVerticalWidget';
+import { ShopButtonWidget } from '../../../../../components/cards/offers/ShopButtonWidget';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { ZelvoraHomeValues } from '../../../data/ZelvoraHomeModel';
+import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { InStoreHomeBloc, LoadInStoreDataEvent } from './InStoreHomeBloc';
+import '../sections.css';
+import './InStoreHome.css';
+
+/**
+ * One partner shop: its card opens the in-store details (in-store only) or the
+ * store page; the link button comes with the in-store feature and does nothing until then.
+ */
+export function InStoreHomeItem({ inStore }: { inStore: InStore }) {
+  const open = () => (inStore.AdvertiserType === 2 ? openInStoreDetails(inStore.id) : openStoreDetails(inStore.id));
+  return (
+    <div className="in-store-home-item">
+      <button type="button" className="in-store-home-item__card" aria-label={inStore.Advertisername ?? ''} onClick={open}>
+        <CachedImage
+          imageUrl={inStore.ZelvoraLogo || CardImages.storeLogoFallback()}
+          height={42}
+          width="80%"
+          fit="contain"
+          placeholder={null}
+          errorView={<CardErrorIcon />}
+        />
+        <UpToWasPercentageVerticalWidget text={inStore.UpToText} wasText={inStore.WasText} crossAxisAlignment="center" textAlign="center" online={false} couponOnly={false} />
+      </button>
+      <ShopButtonWidget className="in-store-home-item__link" label={inStore.IsLinked ? AppStrings.addReceipt : AppStrings.link} />
+    </div>
+  );
+}
+
+/** The partner shops of the feed, read from the kept list; a kept list shows at once, without a request. */
+export function InStoreHomeWidget(_props: { campaignId?: number }) {
+  const values = sl.get(ZelvoraHomeValues);
+  const kept = () => values.homeInStoreStores;
+  useSectionBloc(
+    () => sl.get(InStoreHomeBloc),
+    (bloc) => {
+      if (!kept()?.length) bloc.add(new LoadInStoreDataEvent());
+    },
+  );
+  const shops = kept();
+  if (!shops?.length) return null;
+  const title = allTranslations().text('in_store');
+  const seeAll = () => {
+    if (sl.get(AppFeaturesController).features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
+  };
+  return (
+    <section className="feed-section" data-testid="section-InStore" aria-label={title}>
+      <SectionHeaderWidget title={title} trailing={<SeeAllWidget onTap={seeAll} />} />
+      <HorizontalRow height={150} grows className="feed-section-row" label={title}>
+        {shops.map((shop, i) => (
+          <RowItem key={shop.id ?? i}>
+            <NearMount width={160} height={134}>
+              <InStoreHomeItem inStore={shop} />
+            </NearMount>
+          </RowItem>
+        ))}
+      </HorizontalRow>
+    </section>
+  );
+}

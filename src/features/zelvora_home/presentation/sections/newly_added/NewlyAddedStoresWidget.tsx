@@ -1,0 +1,47 @@
+import { sl } from '../../../../../di/Container';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
+import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
+import { TopStoresShimmerWidget } from '../../../../../components/cards/store_card/TopStoresShimmerWidget';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { isPhoneLayout } from '../../widgets/layout';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { NewlyAddedStoreCardWidget } from './NewlyAddedStoreCardWidget';
+import { LoadedNewlyAddedStoresDataState, LoadNewlyAddedStoresDataEvent, NewlyAddedStoresHomeBloc } from './NewlyAddedStoresHomeBloc';
+import '../sections.css';
+
+/** The row's height by the number of stores, the language and the device. */
+export function newlyAddedHeight(count: number, lang: string, phone: boolean): number {
+  const english = lang === 'en';
+  if (count < 2) return english ? (phone ? 75 : 95) : phone ? 105 : 130;
+  return english ? (phone ? 155 : 175) : phone ? 185 : 210;
+}
+
+/** The newly added stores. */
+export function NewlyAddedStoresWidget() {
+  const { lang } = useLanguage();
+  const [state] = useSectionBloc(() => sl.get(NewlyAddedStoresHomeBloc), (bloc) => bloc.add(new LoadNewlyAddedStoresDataEvent()));
+  if (!(state instanceof LoadedNewlyAddedStoresDataState)) return <TopStoresShimmerWidget title={AppStrings.newlyAdded} />;
+  const stores = state.newlyAddedStores;
+  if (stores.length === 0) return null;
+  const height = newlyAddedHeight(stores.length, lang, isPhoneLayout());
+  return (
+    <section className="feed-section" data-testid="section-NewlyAddedStores" aria-label={AppStrings.newlyAdded}>
+      <SectionHeaderWidget
+        title={AppStrings.newlyAdded}
+        trailing={<SeeAllWidget onTap={() => void navigatorKey.pushNamed('GenericStoresListScreen', { type: 'GENERIC_NEWLY_ADDED_STORES' })} />}
+      />
+      <HorizontalRow height={height} className="feed-section-row" label={AppStrings.newlyAdded}>
+        {stores.map((store, i) => (
+          <RowItem key={store.Id ?? i}>
+            <NearMount width={160} height={height - 12}>
+              <NewlyAddedStoreCardWidget store={store} />
+            </NearMount>
+          </RowItem>
+        ))}
+      </HorizontalRow>
+    </section>
+  );
+}

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { sl } from '../../../../../di/Container';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
+import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
+import { backendColor, white } from '../../../../../components/cards/CardColors';
+import { PromotionCardWidget } from '../../../../../components/cards/offers/PromotionCardWidget';
+import { Color } from '../../../../../utilities/colors/Color';
+import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { LoadedHomePromotionDataState, LoadPromotionHomeDataEvent, PromotionCampaignHomeBloc } from './PromotionCampaignHomeBloc';
+import '../sections.css';
+import './HomePromotion.css';
+
+const DARK_GREY = new Color(0xff4a4a4a);
+const BLUE_BAND = new Color(0xffeaf4fe);
+
+/** The featured daily deals on the server's coloured band; nothing until they arrive. */
+export function HomePromotionWidget() {
+  const [state] = useSectionBloc(() => sl.get(PromotionCampaignHomeBloc), (bloc) => bloc.add(new LoadPromotionHomeDataEvent()));
+  const data = state instanceof LoadedHomePromotionDataState ? state.page?.Data : undefined;
+  const promotions = data?.Promotions ?? [];
+  if (!data || promotions.length === 0) return null;
+  const text = backendColor(data.TextColor, DARK_GREY);
+  const band = { '--promotion-band': backendColor(data.BackGroundColor, BLUE_BAND).css } as CSSProperties;
+  const title = data.Title ?? '';
+  return (
+    <section className="promotion-band" style={band} data-testid="section-HomeFeaturedDailyDeals" aria-label={title}>
+      <SectionHeaderWidget
+        title={title}
+        titleColor={text}
+        trailing={<SeeAllWidget textColor={text} onTap={() => void navigatorKey.pushNamed('CampaignOffersScreen', {})} />}
+      />
+      <HorizontalRow className="promotion-band__row" label={title}>
+        {promotions.map((promotion, i) => (
+          <RowItem key={promotion.Id ?? i}>
+            <NearMount width={280} height={200}>
+              <PromotionCardWidget
+                promotion={promotion}
+                descriptionColor={text}
+                rateColor={backendColor(data.CashBackPercentColor, white)}
+                dateColor={backendColor(data.DateColor, white)}
+              />
+            </NearMount>
+          </RowItem>
+        ))}
+      </HorizontalRow>
+    </section>
+  );
+}

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { chevronDown } from 'ionicons/icons';
+import { sl } from '../../../../../di/Container';
+import { AppConfig } from '../../../../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
+import type { Categories, SeeAllButton } from '../../../../../core/common/models/categories_model';
+import { allTranslations } from '../../../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
+import { IconGlyph } from '../../../../../components/controls/IconGlyph';
+import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
+import { backendColor, white } from '../../../../../components/cards/CardColors';
+import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { HorizontalRow, NearImage, RowItem } from '../../widgets/HorizontalRow';
+import { Shimmer } from '../../widgets/Shimmer';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
+import { inStoreChoiceOffered, seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
+import './ShopByCategory.css';
+
+function tileStyle(colour: string | undefined): CSSProperties {
+  return { '--category-tile': backendColor(colour, white).css } as CSSProperties;
+}
+
+function Tile({ image, name, colour, onTap }: { image?: string; name: string; colour?: string; onTap: () => void }) {
+  return (
+    <button type="button" className="category-tile" onClick={onTap}>
+      <span className="category-tile__box" style={tileStyle(colour)}>
+        {image ? <NearImage imageUrl={image} width={130} height={60} fit="contain" placeholder={null} errorView={<CardErrorIcon />} /> : null}
+      </span>
+      <AutoSizeText text={name} maxSize="details" minSize="caption" maxLines={2} className="category-tile__name" />
+    </button>
+  );
+}
+
+export function ShopByCategoryCardWidget({ category, online }: { category: Categories; online: boolean }) {
+  const open = () => {
+    if (category.Id === undefined) return;
+    void navigatorKey.pushNamed('CategoryItemsListWidget', {
+      categoryId: category.Id,
+      categoryName: category.CategoryName ?? '',
+      imageUrl: category.ImageUrl ?? '',
+      color: category.BackgroundColor ?? '',
+      isOnline: online,
+    });
+  };
+  return <Tile image={category.ImageUrl} name={category.CategoryName ?? ''} colour={category.BackgroundColor} onTap={open} />;
+}
+
+export function ShopByCategoryHomeSeeMore({ online, inStoreOffered, button }: { online: boolean; inStoreOffered: boolean; button?: SeeAllButton }) {
+  return (
+    <Tile
+      image={button?.ImageUrl}
+      name={button?.Text ?? AppStrings.seeAll}
+      colour={button?.BackgroundColor}
+      onTap={() => void navigatorKey.pushNamed('ShopByCategoryScreen', seeMoreTarget(online, inStoreOffered))}
+    />
+  );
+}
+
+/** The online or in-store choice of the header; picking the shown one again does nothing. */
+export function ShopByCategoryHomePopUpMenuActions({ selected, onChange }: { selected?: ShopByCategoryHomeFilter; onChange: (filter: ShopByCategoryHomeFilter) => void }) {
+  const t = allTranslations();
+  const filters: ShopByCategoryHomeFilter[] = [
+    { title: t.text('online'), type: ShopByCategoryHomeFilterType.ONLINE },
+    { title: t.text('in_store'), type: ShopByCategoryHomeFilterType.INSTORE },
+  ];
+  const [shown, setShown] = useState(selected ?? filters[0]!);
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const close = (event: PointerEvent) => {
+      if (!box.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [open]);
+  const pick = (filter: ShopByCategoryHomeFilter) => {
+    setOpen(false);
+    if (filter.type === shown.type) return;
+    setShown(filter);
+    onChange(filter);
+  };
+  const current = filters.find((f) => f.type === shown.type) ?? shown;
+  return (
+    <div className="category-menu" ref={box}>
+      <button type="button" className="category-menu__button" aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(!open)}>
+        {current.title}
+        <IconGlyph icon={chevronDown} size={18} />
+      </button>
+      {open ? (
+        <div className="category-menu__list" role="menu">
+          {filters.map((f) => (
+            <button key={f.type} type="button" role="menuitem" className="category-menu__item" onClick={() => pick(f)}>
+              {f.title}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function ShopByCategoryShimmerWidget() {
+  return (
+    <section className="feed-section category-section" aria-busy="true" aria-label={AppStrings.shopByCategory}>
+      <h2 className="category-shimmer-title">{AppStrings.shopByCategory}</h2>
+      <div className="category-row category-row--shimmer">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div key={i} className="category-shimmer-card">
+            <Shimmer width={150} height={75} radius={12} />
+            <Shimmer width={100} height={3} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The categories row with its see-more tile; the in-store half where the country offers it. */
+export function ShopByCategoryListWidget() {
+  useLanguage();
+  const [inStoreOffered] = useState(() => inStoreChoiceOffered(sl.get(AppFeaturesController).features, sl.get(AppConfig).chosenCountryId));
+  const [filter, setFilter] = useState<ShopByCategoryHomeFilter | undefined>(undefined);
+  const [state] = useSectionBloc(() => sl.get(ShopByCategoryHomeBloc), (bloc) => bloc.add(new LoadCategoriesEvent()));
+  if (!(state instanceof LoadedCategoriesState)) return <ShopByCategoryShimmerWidget />;
+  const online = filter === undefined || filter.type === ShopByCategoryHomeFilterType.ONLINE;
+  const page = state.categories;
+  const shown = (online ? page.OnlineCategories : page.InstoreCategories) ?? [];
+  return (
+    <section className="feed-section category-section" data-testid="section-ShoppingByCategory" aria-label={AppStrings.shopByCategory}>
+      <SectionHeaderWidget
+        title={AppStrings.shopByCategory}
+        trailing={inStoreOffered ? <ShopByCategoryHomePopUpMenuActions selected={filter} onChange={setFilter} /> : undefined}
+      />
+      <HorizontalRow height={140} className="category-row" label={AppStrings.shopByCategory}>
+        {shown.map((category, i) => (
+          <RowItem key={`${online}-${category.Id ?? i}`}>
+            <ShopByCategoryCardWidget category={category} online={online} />
+          </RowItem>
+        ))}
+        <RowItem>
+          <ShopByCategoryHomeSeeMore online={online} inStoreOffered={inStoreOffered} button={online ? page.Onlinebutton : page.Instorebutton} />
+        </RowItem>
+      </HorizontalRow>
+    </section>
+  );
+}

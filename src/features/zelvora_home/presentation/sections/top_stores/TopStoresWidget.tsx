@@ -1,0 +1,55 @@
+import { sl } from '../../../../../di/Container';
+import { StoresType } from '../../../../../core/apis/StoresType';
+import type { Store } from '../../../../../core/common/models/store';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
+import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
+import { TopStoreCardWidget } from '../../../../../components/cards/store_card/TopStoreCardWidget';
+import { TopStoresShimmerWidget } from '../../../../../components/cards/store_card/TopStoresShimmerWidget';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { inPairs, isPhoneLayout } from '../../widgets/layout';
+import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { LoadedTopStoresDataState, LoadTopStoresDataEvent, TopStoresHomeBloc } from './TopStoresHomeBloc';
+import '../sections.css';
+
+/** The row's height: taller in Arabic when a store shows a former rate. */
+export function topStoresHeight(stores: readonly Store[], lang: string, phone: boolean): number {
+  const tall = lang !== 'en' && stores.some((s) => s.IsHaveWas === true);
+  return (phone ? 245 : 285) + (tall ? 10 : 0);
+}
+
+/** The online top stores, two to a column. */
+export function TopStoresWidget() {
+  const { lang } = useLanguage();
+  const [state] = useSectionBloc(() => sl.get(TopStoresHomeBloc), (bloc) => bloc.add(new LoadTopStoresDataEvent()));
+  if (!(state instanceof LoadedTopStoresDataState)) return <TopStoresShimmerWidget />;
+  const stores = state.topStores;
+  if (stores.length === 0) return null;
+  const height = topStoresHeight(stores, lang, isPhoneLayout());
+  return (
+    <section className="feed-section" data-testid="section-TopStores" aria-label={AppStrings.onlineTopStores}>
+      <SectionHeaderWidget
+        title={AppStrings.onlineTopStores}
+        trailing={<SeeAllWidget onTap={() => void navigatorKey.pushNamed('ListStoresScreen', { type: StoresType.TopStores, campaignId: 0 })} />}
+      />
+      <HorizontalRow height={height} className="feed-section-row" label={AppStrings.onlineTopStores}>
+        {inPairs(stores).map((pair, i) => (
+          <RowItem key={i}>
+            <NearMount width={140} height={height}>
+              <div className="feed-pair">
+                {pair.map((store, j) => (
+                  <div key={j} className="feed-pair-slot">
+                    <TopStoreCardWidget store={store} />
+                  </div>
+                ))}
+                {pair.length === 1 ? <div className="feed-pair-slot" /> : null}
+              </div>
+            </NearMount>
+          </RowItem>
+        ))}
+      </HorizontalRow>
+    </section>
+  );
+}

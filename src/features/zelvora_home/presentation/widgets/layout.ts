@@ -1,0 +1,19 @@
+import { sl } from '../../../../di/Container';
+import { AppConfig } from '../../../../core/base/app/AppConfig';
+
+/** Phone when the shortest screen side is below 550 logical pixels. */
+export function isPhoneLayout(): boolean {
+  return sl.get(AppConfig).isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
+}
+
+/** Consecutive pairs in list order; the last pair holds one item when the count is odd. */
+export function inPairs<T>(items: readonly T[]): T[][] {
+  const pairs: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) pairs.push(items.slice(i, i + 2));
+  return pairs;
+}
+
+/** A fresh random text, only to differ from the one before. */
+export function randomKey(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
