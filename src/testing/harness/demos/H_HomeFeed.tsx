@@ -61,8 +61,9 @@ export default function HomeFeedDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     installLinkRecorder();
+    // The feed's targets are recorded by stand-ins, whether or not their real screens are registered.
     for (const name of ['StoreDetailsScreen', 'SearchScreen'] as const) {
-      if (!navigatorKey.hasScreen(name)) navigatorKey.registerScreen(name, (args) => <StandIn name={name} args={args} />);
+      navigatorKey.registerScreen(name, (args) => <StandIn name={name} args={args} />);
     }
     void signIn().then(() => {
       const home = navigatorKey.named('ZelvoraHomeScreen', { onLoaded: () => void (probe.loads += 1) });
