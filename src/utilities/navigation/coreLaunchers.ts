@@ -2,10 +2,10 @@ import { MediaUtils } from '../links/MediaUtils';
 import { WebViewUtil } from '../links/WebViewUtil';
 import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
 import type { RouterLauncherSet } from './RouterLaunchers';
-import { couponLaunchers } from '../../components/cards/coupon/couponLaunchers';
 
 const channelsSheet = () => import('../../components/launcher/CustomerServiceChannelsLauncher');
 const videoSheet = () => import('../../components/video/YouTubePlayerLauncher');
+const couponSheets = () => import('../../components/cards/coupon/couponLaunchers');
 
 /**
  * The launchers the core and the shared views give: addresses only through the link guard.
@@ -14,6 +14,7 @@ const videoSheet = () => import('../../components/video/YouTubePlayerLauncher');
 export function coreLaunchers(): Partial<RouterLauncherSet> {
   LauncherPreloads.add(channelsSheet);
   LauncherPreloads.add(videoSheet);
+  LauncherPreloads.add(couponSheets);
   return {
     openInApp: (url) => WebViewUtil.openWebView(url)?.closed,
     openOutside: (url) => MediaUtils.openLink(url),
@@ -25,6 +26,7 @@ export function coreLaunchers(): Partial<RouterLauncherSet> {
       const { YouTubePlayerLauncher } = await videoSheet();
       return YouTubePlayerLauncher.launch(videoId);
     },
-    ...couponLaunchers(),
+    couponsList: async (storeId) => (await couponSheets()).showStoreCoupons(storeId),
+    coupon: async (couponData, exitClickUrl) => (await couponSheets()).couponLaunchers().coupon(couponData, exitClickUrl),
   };
 }
