@@ -9,16 +9,16 @@ import { Transition } from '../../../core/navigation/Transition';
  * route's; it is no page of its own, so popping it does nothing. Without a
  * registered screen the body stays empty.
  */
-export function EmbeddedScreen({ spec }: { spec: RouteSpec | undefined }) {
+export function EmbeddedScreen({ page }: { page: RouteSpec | undefined }) {
   const route = useMemo<PageRoute | undefined>(() => {
-    if (!spec) return undefined;
-    const entry: RouteEntry = { id: 0, name: spec.name, arguments: spec.arguments, transition: Transition.none(), render: spec.render };
+    if (!page) return undefined;
+    const entry: RouteEntry = { id: 0, name: page.name, arguments: page.arguments, transition: Transition.none(), render: page.render };
     return { entry, pop: () => undefined };
-  }, [spec]);
-  if (!spec || !route) return <div className="home-body-empty" data-testid="home-body-empty" />;
+  }, [page]);
+  if (!page || !route) return <div className="home-body-empty" data-testid="home-body-empty" />;
   return (
     <RouteContext.Provider value={route}>
-      {spec.chunk ? <LazyScreenView entry={route.entry} chunk={spec.chunk} /> : spec.render()}
+      {page.chunk ? <LazyScreenView entry={route.entry} chunk={page.chunk} /> : page.render()}
     </RouteContext.Provider>
   );
 }

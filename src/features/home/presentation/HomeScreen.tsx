@@ -34,24 +34,24 @@ function randomKey(length = 8): string {
 }
 
 /** The body of a target: the registered screen with the arguments the shell gives it, and whether it takes the body key. */
-function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: () => void }): { spec: RouteSpec | undefined; keyed: boolean } {
+function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: () => void }): { page: RouteSpec | undefined; keyed: boolean } {
   switch (type) {
     case HomeTabType.Home:
-      return { spec: navigatorKey.named('ZelvoraHomeScreen', { onLoaded: callbacks.redraw }), keyed: true };
+      return { page: navigatorKey.named('ZelvoraHomeScreen', { onLoaded: callbacks.redraw }), keyed: true };
     case HomeTabType.Stores:
-      return { spec: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
+      return { page: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
     case HomeTabType.InStore:
-      return { spec: navigatorKey.named('InStoresScreen', { asPage: false }), keyed: true };
+      return { page: navigatorKey.named('InStoresScreen', { asPage: false }), keyed: true };
     case HomeTabType.MyCashBack:
-      return { spec: navigatorKey.named('MyCashBackScreen', { isTab: true }), keyed: true };
+      return { page: navigatorKey.named('MyCashBackScreen', { isTab: true }), keyed: true };
     case HomeTabType.MyCashOut:
-      return { spec: navigatorKey.named('CashOutScreen', { isTab: true }), keyed: false };
+      return { page: navigatorKey.named('CashOutScreen', { isTab: true }), keyed: false };
     case HomeTabType.SpecialPages:
-      return { spec: navigatorKey.named('SpecialPagesScreen', { isTab: true }), keyed: false };
+      return { page: navigatorKey.named('SpecialPagesScreen', { isTab: true }), keyed: false };
     case HomeTabType.Malls:
-      return { spec: navigatorKey.named('MallScreen', { filters: new Map(), isTab: true, mallId: 1 }), keyed: false };
+      return { page: navigatorKey.named('MallScreen', { filters: new Map(), isTab: true, mallId: 1 }), keyed: false };
     default:
-      return { spec: navigatorKey.named('AccountSettingsScreen', { onChanged: callbacks.renewBody }), keyed: true };
+      return { page: navigatorKey.named('AccountSettingsScreen', { onChanged: callbacks.renewBody }), keyed: true };
   }
 }
 
@@ -187,7 +187,7 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
           <HomeBarActions selectedScreenIndex={selected} session={session} onCountryChanged={onCountryChanged} />
         </header>
         <main className="home-body">
-          <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} spec={body.spec} />
+          <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} page={body.page} />
         </main>
         <HomeBottomBarWidget
           key={barKey}
