@@ -3,7 +3,8 @@ import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { HomeBottomTabModel } from '../../core/common/models/home_bottom_tab_model';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
+import { PrefKeys, SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
+import { ActiveTabTable } from '../../core/base/app/ActiveTabTable';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { DrawerTabLists } from '../../settings/DrawerTabLists';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
@@ -11,6 +12,8 @@ import { HomeSession } from './data/HomeSession';
 
 /** The home shell: its process-wide values now, its screen and chain on first open. */
 export function homeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
+  // TEMPORARY until the core registers the preference store itself.
+  if (!c.isRegistered(SharedPreferenceStorage)) c.registerLazySingleton(SharedPreferenceStorage, (c) => new SharedPreferenceStorage(c.get(PreferenceStore), c.get(ActiveTabTable)));
   c.registerLazySingleton(HomeSession, (c) => new HomeSession(c.get(PreferenceStore).getBool(PrefKeys.inStoreLogo) ?? false));
   const session = () => (c.isInstantiated(HomeSession) ? c.get(HomeSession) : undefined);
   // Every country change applies the language again: the drawer asks for its custom tab then too.

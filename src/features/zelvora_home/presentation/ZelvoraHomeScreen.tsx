@@ -1,13 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import { useBlocListener } from '../../../core/bloc/BlocReact';
-import { CacheManager } from '../../../core/cache/CacheManager';
-import { InAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
-import { InAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
-import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { IonContent } from '../../../components/ionic/IonContent';
@@ -16,12 +10,9 @@ import { IonRefresherContent } from '../../../components/ionic/IonRefresherConte
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
-import { ZelvoraHomeValues, type ZelvoraHomeModel } from '../data/ZelvoraHomeModel';
-import { HOME_CACHE_GROUP } from '../data/ZelvoraHomeRepository';
+import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
 import { HomeSearchWidget } from './education/HomeSearchWidget';
-import { HomePrompts } from './prompts/HomePrompts';
-import { showZelvoraPopUp } from './prompts/ZelvoraPopUp';
 import { placedSections, type HomeSectionKey } from './sectionOrder';
 import { CampaignBannersWidget } from './sections/banners/CampaignBannersWidget';
 import { GeneralBannerWidget } from './sections/banners/GeneralBannerWidget';
@@ -37,8 +28,8 @@ import { HomePromotionWidget } from './sections/promotions/HomePromotionWidget';
 import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCategoryListWidget';
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
 import { PageScroller } from './widgets/HorizontalRow';
-import { randomKey } from './widgets/layout';
-import { useSectionBloc } from './widgets/useSectionBloc';
+import { FeedLayout, randomKey } from './widgets/layout';
+import { useFirstLoad } from './widgets/useFirstLoad';
 import { SectionBoundary } from './widgets/SectionBoundary';
 import {
   CheckInstanceConnection,
@@ -50,8 +41,6 @@ import {
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
 import './ZelvoraHomeScreen.css';
-
-export { registerZelvoraHomeChain } from '../zelvora_home_chain';
 
 /** The view of each order key; the custom story banners come with the stories. */
 const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
@@ -69,7 +58,7 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
 
-function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues }) {
+function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues; order: readonly string[] }) {
   const journey = values.userStepDefinition;
   return (
     <>
@@ -88,7 +77,7 @@ function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; valu
           <HomeEducationStrip journey={journey} />
         </SectionBoundary>
       ) : null}
-      {placedSections(sl.get(SectionOrderController).homeOrder).map((key) => {
+      {placedSections(order).map((key) => {
         const view = SECTION_TABLE[key];
         return view ? (
           <SectionBoundary key={key} name={key}>
@@ -101,11 +90,6 @@ function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; valu
   );
 }
 
-/** The in-store section loads its shops again when it is next built. */
-function forgetInStoreShops(): void {
-  sl.get(ZelvoraHomeValues).homeInStoreStores = undefined;
-}
-
 export interface ZelvoraHomeScreenProps {
   /** Runs after each successful load of the home data. */
   onLoaded?: () => void;
@@ -114,43 +98,31 @@ export interface ZelvoraHomeScreenProps {
 /** The home feed: search entry, slider, banners and education strip, then the sections in the backend's order. */
 export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   const { dir } = useLanguage();
-  const values = sl.get(ZelvoraHomeValues);
-  const [state, bloc] = useSectionBloc(() => sl.get(ZelvoraHomeBloc), (b) => b.add(new LoadHomeDataEvent()));
+  const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [prompts] = useState(
-    () =>
-      new HomePrompts({
-        update: sl.get(InAppUpdate),
-        review: sl.get(InAppReview),
-        store: sl.get(PreferenceStore),
-        values: sl.get(ZelvoraHomeValues),
-        showPopUp: showZelvoraPopUp,
-      }),
-  );
 
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Zelvora Home Screen');
   }, []);
 
   useEffect(() => {
-    const stop = sl.get(AppConfig).currentLanguage.listen(() => bloc.add(new LoadHomeDataEvent()));
+    const stop = bloc.onLanguageApplied(() => bloc.add(new LoadHomeDataEvent()));
     return () => {
       stop();
-      forgetInStoreShops();
+      bloc.forgetInStoreShops();
     };
   }, [bloc]);
 
   useBlocListener(bloc, (s: ZelvoraHomeState) => {
     if (!(s instanceof SuccessState)) return;
     onLoaded?.();
-    void prompts.run(s.model);
+    void bloc.runPrompts(s.model);
   });
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await sl.get(CacheManager).flushChildrenData(HOME_CACHE_GROUP);
-    forgetInStoreShops();
-    bloc.add(new LoadHomeDataEvent());
+    await bloc.refresh();
     setScaffoldKey(randomKey());
     await event.detail.complete();
   };
@@ -160,7 +132,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
   else if (state instanceof ErrorFailure) {
     page = <ScreenStateView state={ScreenState.error(allTranslations().text('error_happened_contact_customer_service'))} onRetry={retry} children={() => null} />;
-  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={values} />;
+  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
 
   return (
     <div className="zelvora-home" dir={dir} data-testid="zelvora-home">
@@ -171,7 +143,9 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
         </IonRefresher>
         <div ref={setScroller} className="ion-content-scroll-host zelvora-home-scroll" data-testid="zelvora-home-scroll">
           <PageScroller.Provider value={scroller}>
-            <div key={scaffoldKey}>{scroller ? page : null}</div>
+            <FeedLayout.Provider value={bloc.isPhone}>
+              <div key={scaffoldKey}>{scroller ? page : null}</div>
+            </FeedLayout.Provider>
           </PageScroller.Provider>
         </div>
       </IonContent>

@@ -1,9 +1,16 @@
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
+import { createContext, useContext } from 'react';
+
+/** Whether the feed is laid out for a phone, as its screen read it from the app's layout; unset outside the feed. */
+export const FeedLayout = createContext<boolean | undefined>(undefined);
 
 /** Phone when the shortest screen side is below 550 logical pixels. */
-export function isPhoneLayout(): boolean {
-  return sl.get(AppConfig).isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
+export function phoneBySize(): boolean {
+  return Math.min(window.innerWidth, window.innerHeight) < 550;
+}
+
+/** Phone or tablet layout of the feed. */
+export function usePhoneLayout(): boolean {
+  return useContext(FeedLayout) ?? phoneBySize();
 }
 
 /** Consecutive pairs in list order; the last pair holds one item when the count is odd. */
