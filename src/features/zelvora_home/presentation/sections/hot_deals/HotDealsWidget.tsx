@@ -24,13 +24,13 @@ export interface HotDealsWidgetProps {
 /** Stores with their current offers, two to a column; a list when the deals are handed in. */
 export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDealsWidgetProps) {
   const [state, bloc] = useBloc(() => sl.get(HotDealsHomeBloc));
-  useFirstLoad(bloc, (bloc) => {
-      if (!deals) bloc.add(new LoadHotDealsDataEvent(campaignId));
-    },
-  );
+  useFirstLoad(bloc, (b) => {
+    if (!deals) b.add(new LoadHotDealsDataEvent(campaignId));
+  });
+  const phone = usePhoneLayout();
   const list = deals ?? (state instanceof LoadedHotDealsDataState ? state.hotDeals : []);
   if (list.length === 0) return null;
-  const height = usePhoneLayout() ? 240 : 310;
+  const height = phone ? 240 : 310;
   return (
     <section className="feed-section hot-deals-section" data-testid="section-HotDeals" aria-label={AppStrings.hotDeals}>
       <SectionHeaderWidget

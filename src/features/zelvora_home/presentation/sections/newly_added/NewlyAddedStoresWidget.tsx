@@ -25,10 +25,11 @@ export function NewlyAddedStoresWidget() {
   const { lang } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(NewlyAddedStoresHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadNewlyAddedStoresDataEvent()));
+  const phone = usePhoneLayout();
   if (!(state instanceof LoadedNewlyAddedStoresDataState)) return <TopStoresShimmerWidget title={AppStrings.newlyAdded} />;
   const stores = state.newlyAddedStores;
   if (stores.length === 0) return null;
-  const height = newlyAddedHeight(stores.length, lang, usePhoneLayout());
+  const height = newlyAddedHeight(stores.length, lang, phone);
   return (
     <section className="feed-section" data-testid="section-NewlyAddedStores" aria-label={AppStrings.newlyAdded}>
       <SectionHeaderWidget

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { chevronDown } from 'ionicons/icons';
 import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
-import { AppConfig } from '../../../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { Categories, SeeAllButton } from '../../../../../core/common/models/categories_model';
 import { allTranslations } from '../../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../../core/language/useLanguage';
@@ -18,7 +16,7 @@ import { HorizontalRow, NearImage, RowItem } from '../../widgets/HorizontalRow';
 import { Shimmer } from '../../widgets/Shimmer';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
-import { inStoreChoiceOffered, seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
+import { seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
 import './ShopByCategory.css';
 
 function tileStyle(colour: string | undefined): CSSProperties {

@@ -26,10 +26,11 @@ export function TopStoresWidget() {
   const { lang } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(TopStoresHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadTopStoresDataEvent()));
+  const phone = usePhoneLayout();
   if (!(state instanceof LoadedTopStoresDataState)) return <TopStoresShimmerWidget />;
   const stores = state.topStores;
   if (stores.length === 0) return null;
-  const height = topStoresHeight(stores, lang, usePhoneLayout());
+  const height = topStoresHeight(stores, lang, phone);
   return (
     <section className="feed-section" data-testid="section-TopStores" aria-label={AppStrings.onlineTopStores}>
       <SectionHeaderWidget
