@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { useBloc } from '../../../core/bloc/BlocReact';
@@ -35,11 +35,13 @@ const defaultLogo = () => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 export function StoreDetailsScreen() {
   const { args } = useRoute('StoreDetailsScreen');
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    const created = sl.get(StoreDetailsBloc);
-    created.add(new LoadStoreDataEvent(args.storeId, args.title));
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(StoreDetailsBloc));
+  const started = useRef<StoreDetailsBloc | null>(null);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new LoadStoreDataEvent(args.storeId, args.title));
+  }, [bloc, args.storeId, args.title]);
   useEffect(() => PendingPushTarget.clear(), []);
   // Reported once per loaded page.
   useEffect(() => {
