@@ -7,6 +7,7 @@ import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/navigation/Navigator';
 import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ShowCaseWidget } from '../../../components/controls/ShowCase';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { HomeBloc, HomeDataLoadedState, LoadHomeDataEvent, CheckLocationAnotherCountryEvent, ShowInAnotherCountryState, ShowPromptLocationState, type HomeState } from './HomeBloc';
 import { TabHistory } from './tab_history';
 import { useTabBackHistory } from './useTabBackHistory';
@@ -66,7 +67,7 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
-  const { dir } = useLanguage();
+  useLanguage();
   const user = useCurrentUser();
   const [, bloc] = useBloc(() => sl.get(HomeBloc));
   bloc.startHistory(initialTab);
@@ -150,43 +151,17 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const rounded = selected !== HomeTabType.Home && selected !== HomeTabType.Stores;
 
   return (
-    <div className="home-shell" dir={dir} data-testid="home-shell" data-selected={selected}>
-      <IonMenu
-        ref={menu}
-        className="home-drawer"
-        menuId={menuId}
-        contentId={contentId}
-        side="start"
-        type="overlay"
-        onIonWillOpen={() => setOpenings((n) => n + 1)}
-      >
-        {openings > 0 && (
-        <DrawerMenuWidget
-          key={selected}
-          selectedTab={selected}
-          isCampaign={false}
-          onTabSelected={onDrawerTab}
-          openings={openings}
-          close={() => void menu.current?.close()}
-          onProfileTap={() => {
-            if (!actions.gate(HomeTabType.AccountSettings)) {
-              void menu.current?.close();
-              onDrawerTab(HomeTabType.AccountSettings);
-            }
-          }}
-          session={session}
-          onCustomTab={(data) => links.openCustomTab(data)}
-        />
-        )}
-      </IonMenu>
-      <div className="home-shell__content" id={contentId}>
+    <ScreenScaffold
+      className="home-shell"
+      testId="home-shell"
+      scroll={false}
+      appBar={
         <header className={rounded ? 'home-app-bar is-rounded' : 'home-app-bar'}>
           <ZelvoraLogoWidget config={bloc.config} />
           <HomeBarActions selectedScreenIndex={selected} shell={bloc} onCountryChanged={onCountryChanged} />
         </header>
-        <main className="home-body">
-          <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} page={body.page} />
-        </main>
+      }
+      footer={
         <HomeBottomBarWidget
           key={barKey}
           onTabSelected={onBarTab}
@@ -199,7 +174,40 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
           }}
           tourEnabled={bloc.tourEnabled}
         />
-      </div>
-    </div>
+      }
+    >
+      {/* Over the whole frame, bars included. */}
+      <IonMenu
+        ref={menu}
+        className="home-drawer"
+        menuId={menuId}
+        contentId={contentId}
+        side="start"
+        type="overlay"
+        onIonWillOpen={() => setOpenings((n) => n + 1)}
+      >
+        {openings > 0 && (
+          <DrawerMenuWidget
+            key={selected}
+            selectedTab={selected}
+            isCampaign={false}
+            onTabSelected={onDrawerTab}
+            openings={openings}
+            close={() => void menu.current?.close()}
+            onProfileTap={() => {
+              if (!actions.gate(HomeTabType.AccountSettings)) {
+                void menu.current?.close();
+                onDrawerTab(HomeTabType.AccountSettings);
+              }
+            }}
+            session={session}
+            onCustomTab={(data) => links.openCustomTab(data)}
+          />
+        )}
+      </IonMenu>
+      <main className="home-body" id={contentId}>
+        <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} page={body.page} />
+      </main>
+    </ScreenScaffold>
   );
 }

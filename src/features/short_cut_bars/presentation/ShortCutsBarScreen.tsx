@@ -4,8 +4,7 @@ import type { HomeBottomTabModel } from '../../../core/common/models/home_bottom
 import { HomeTab } from '../../../core/common/models/home_tab';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { AppStrings } from '../../../resources/strings_generated';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ShowingToast } from '../../../utilities/ShowingToast';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { ShortcutSelection } from '../domain/ShortcutSelection';
@@ -31,7 +30,7 @@ export interface ShortCutsBarScreenProps {
 
 /** Chooses which changeable tabs sit in the bottom bar, three at most; the bar itself shows below as a preview. */
 export function ShortCutsBarScreen({ selectedCount, Preview, table, bar }: ShortCutsBarScreenProps) {
-  const { lang, dir } = useLanguage();
+  const { lang } = useLanguage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { tabs, selection } = useMemo(() => {
     WebEngageSDKUtil.trackScreen('Short Cuts Bar Screen');
@@ -51,27 +50,29 @@ export function ShortCutsBarScreen({ selectedCount, Preview, table, bar }: Short
   };
 
   return (
-    <div className="shortcuts-screen" dir={dir}>
-      <DefaultAppBar title={AppStrings.shortCutsBar} />
-      <IonContent className="shortcuts-screen__content">
-        <div className="shortcuts-screen__list">
-          {tabs.map((tab, row) => (
-            <ShortCutItemWidget
-              key={`${tab.key}-${row}`}
-              name={(lang === 'en' ? tab.nameEn : tab.nameAr) ?? ''}
-              caption={lang === 'en' ? tab.captionEn : tab.captionAr}
-              icon={tab.icon}
-              enabled={selection.isEnabled(row)}
-              selected={selection.isChecked(row)}
-              onChanged={(value) => change(row, tab, value)}
-              onDisabledTap={() => void ShowingToast.showErrorMessage(AppStrings.youReachedMaximumNumberShortcuts)}
-            />
-          ))}
+    <ScreenScaffold
+      title={AppStrings.shortCutsBar}
+      className="shortcuts-screen"
+      footer={
+        <div className="shortcuts-screen__preview" inert data-testid="shortcuts-preview">
+          <Preview />
         </div>
-      </IonContent>
-      <div className="shortcuts-screen__preview" inert data-testid="shortcuts-preview">
-        <Preview />
+      }
+    >
+      <div className="shortcuts-screen__list">
+        {tabs.map((tab, row) => (
+          <ShortCutItemWidget
+            key={`${tab.key}-${row}`}
+            name={(lang === 'en' ? tab.nameEn : tab.nameAr) ?? ''}
+            caption={lang === 'en' ? tab.captionEn : tab.captionAr}
+            icon={tab.icon}
+            enabled={selection.isEnabled(row)}
+            selected={selection.isChecked(row)}
+            onChanged={(value) => change(row, tab, value)}
+            onDisabledTap={() => void ShowingToast.showErrorMessage(AppStrings.youReachedMaximumNumberShortcuts)}
+          />
+        ))}
       </div>
-    </div>
+    </ScreenScaffold>
   );
 }

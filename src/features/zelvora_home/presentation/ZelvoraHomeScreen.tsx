@@ -1,12 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { RefresherEventDetail } from '@ionic/core/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { IonRefresher } from '../../../components/ionic/IonRefresher';
-import { IonRefresherContent } from '../../../components/ionic/IonRefresherContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
@@ -97,14 +94,21 @@ export interface ZelvoraHomeScreenProps {
 
 /** The home feed: search entry, slider, banners and education strip, then the sections in the backend's order. */
 export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Zelvora Home Screen');
+    // The sections' pictures load as they come near the view of the page's scroll box.
+    let live = true;
+    void content.current?.getScrollElement().then((element) => live && setScroller(element));
+    return () => {
+      live = false;
+    };
   }, []);
 
   useEffect(() => {
@@ -121,10 +125,9 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
     void bloc.runPrompts(s.model);
   });
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = async () => {
     await bloc.refresh();
     setScaffoldKey(randomKey());
-    await event.detail.complete();
   };
 
   const retry = () => bloc.add(new CheckInstanceConnection());
@@ -135,20 +138,18 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
 
   return (
-    <div className="zelvora-home" dir={dir} data-testid="zelvora-home">
-      <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
-      <IonContent className="zelvora-home-content" scrollY={false}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div ref={setScroller} className="ion-content-scroll-host zelvora-home-scroll" data-testid="zelvora-home-scroll">
-          <PageScroller.Provider value={scroller}>
-            <FeedLayout.Provider value={bloc.isPhone}>
-              <div key={scaffoldKey}>{scroller ? page : null}</div>
-            </FeedLayout.Provider>
-          </PageScroller.Provider>
-        </div>
-      </IonContent>
-    </div>
+    <ScreenScaffold
+      appBar={<HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />}
+      onRefresh={refresh}
+      contentRef={content}
+      className="zelvora-home"
+      testId="zelvora-home"
+    >
+      <PageScroller.Provider value={scroller}>
+        <FeedLayout.Provider value={bloc.isPhone}>
+          <div key={scaffoldKey}>{scroller ? page : null}</div>
+        </FeedLayout.Provider>
+      </PageScroller.Provider>
+    </ScreenScaffold>
   );
 }
