@@ -141,12 +141,11 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
       },
     });
 
-  const body = useMemo(
-    () => bodyOf(selected, feed, { redraw, renewBody: () => setBodyKey(randomKey()) }),
-    // The body is made again for another target or a new key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selected, bodyKey],
-  );
+  // The body is made again for another target or a new key.
+  const body = useMemo(() => {
+    const { page, keyed } = bodyOf(selected, feed, { redraw, renewBody: () => setBodyKey(randomKey()) });
+    return { page, key: keyed ? `${selected}-${bodyKey}` : selected };
+  }, [selected, bodyKey, feed]);
   const showCaseKey = tourDone ? undefined : 'in-store-tour';
   const rounded = selected !== HomeTabType.Home && selected !== HomeTabType.Stores;
 
@@ -206,7 +205,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         )}
       </IonMenu>
       <main className="home-body" id={contentId}>
-        <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} page={body.page} />
+        <EmbeddedScreen key={body.key} page={body.page} />
       </main>
     </ScreenScaffold>
   );
