@@ -6,6 +6,9 @@ import { CapacitorLocationService, LocationService } from '../core/common/platfo
 import { MessageSheets } from '../core/common/ui/MessageSheets';
 import { LauncherMessageSheets } from '../components/launcher/LauncherMessageSheets';
 import { LauncherController } from '../components/launcher/LauncherController';
+import { LauncherPreloads } from '../components/launcher/LauncherPreloads';
+import { Overlays } from '../core/common/ui/Overlays';
+import { DrawerTabLists } from '../settings/DrawerTabLists';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { CacheManager } from '../core/cache/CacheManager';
 import { SectionOrderController } from '../core/base/app/SectionOrderController';
@@ -28,13 +31,16 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(LocationService, () => new CapacitorLocationService());
   c.registerLazySingleton(MessageSheets, () => new LauncherMessageSheets());
   c.registerLazySingleton(LauncherController, () => new LauncherController());
+  c.registerLazySingleton(Overlays, (c) => c.get(LauncherController));
+  c.registerLazySingleton(LauncherPreloads, () => new LauncherPreloads());
+  c.registerLazySingleton(DrawerTabLists, () => new DrawerTabLists());
   c.registerLazySingleton(CacheManager, (c) => new CacheManager(c.get(PreferenceStore)));
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
   c.registerLazySingleton(LinkOpener, () => LinkOpener.forPlatform(() => ApiConstants.BASE_URL));
   c.registerLazySingleton(InboundState, () => new InboundState());
-  c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers()));
+  c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers(c.get(LauncherPreloads))));
   c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
   c.registerFactory(AllCouponsBloc, () => new AllCouponsBloc());
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());

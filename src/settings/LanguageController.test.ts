@@ -55,8 +55,8 @@ describe('switching the language', () => {
     await cache.saveDataToCache('HomePageTopStoresCacheKey', { Type: 'Success', Data: [] });
     await cache.saveDataToCache('AllStoresCacheKey', { Type: 'Success', Data: {} });
     const drawers = { home: ['tab'], campaign: ['tab'] };
-    DrawerTabLists.register('home', () => (drawers.home = []));
-    DrawerTabLists.register('campaign', () => (drawers.campaign = []));
+    sl.get(DrawerTabLists).register('home', () => (drawers.home = []));
+    sl.get(DrawerTabLists).register('campaign', () => (drawers.campaign = []));
 
     await LanguageController.changeLanguage('ar');
 

@@ -12,7 +12,7 @@ export class LanguageController {
     await new SharedPreferenceStorage().changeCurrentLanguage(english ? 'english' : 'arabic');
     await sl.get(AppConfig).setNewLanguage(english ? 'en' : 'ar');
     // Rebuilt in the new language the next time a drawer opens.
-    DrawerTabLists.clearAll();
+    sl.get(DrawerTabLists).clearAll();
     // No reply in the old language is shown again; the user's entry survives.
     await sl.get(CacheManager).flushCaching();
   }
