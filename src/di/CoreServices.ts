@@ -17,6 +17,12 @@ import { ImageCache } from '../core/cache/image_cache/ImageCache';
 import { ImagePrecacher } from '../core/cache/ImagePrecacher';
 import { LinkOpener } from '../utilities/links/LinkOpener';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
+import { ApiBaseAddress } from '../core/apis/base_apis/ApiBaseAddress';
+import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
+import { BackgroundWork } from '../core/base/BackgroundWork';
+import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
+import { AppConfig } from '../core/base/app/AppConfig';
+import { AppFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
 import { InboundState } from '../utilities/navigation/InboundState';
 import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
 import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
@@ -25,6 +31,18 @@ import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
+  c.registerLazySingleton(ApiBaseAddress, () => new ApiBaseAddress(ApiConstants.LIVE_BASE_URL));
+  c.registerLazySingleton(BackgroundWork, () => new BackgroundWork());
+  c.registerLazySingleton(
+    ApisLoggingController,
+    (c) =>
+      new ApisLoggingController({
+        prefs: c.get(SharedPreferenceStorage),
+        files: c.get(AppFileStorage),
+        config: c.get(AppConfig),
+        work: c.get(BackgroundWork),
+      }),
+  );
   c.registerLazySingleton(GlobalTranslations, () => new GlobalTranslations());
   c.registerLazySingleton(FontsSizesConfig, () => new FontsSizesConfig());
   c.registerLazySingleton(ThemeColors, () => new ThemeColors());
@@ -38,7 +56,10 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
-  c.registerLazySingleton(LinkOpener, () => LinkOpener.forPlatform(() => ApiConstants.BASE_URL));
+  c.registerLazySingleton(LinkOpener, (c) => {
+    const base = c.get(ApiBaseAddress);
+    return LinkOpener.forPlatform(() => base.url);
+  });
   c.registerLazySingleton(InboundState, () => new InboundState());
   c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers(c.get(LauncherPreloads))));
   c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiBaseAddress } from '../../../core/apis/base_apis/ApiBaseAddress';
+import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
@@ -68,10 +70,10 @@ describe('AllCouponsBloc against the test server', () => {
   });
 
   it('without a connection ends in the connection failure, and a retry loads again', async () => {
-    ApiConstants.BASE_URL = refused;
+    sl.get(ApiBaseAddress).set(refused);
     const bloc = new AllCouponsBloc();
     expect(await statesOf(bloc)).toEqual(['loading', 'no connection']);
-    ApiConstants.BASE_URL = server.url;
+    sl.get(ApiBaseAddress).set(server.url);
     server.reply = () => ({ json: { Type: 'Success', Data: [withCode('Z9')] } });
     expect(await statesOf(bloc)).toEqual(['loading', 'loaded Z9']);
   });
