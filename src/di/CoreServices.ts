@@ -20,6 +20,7 @@ import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { ApiBaseAddress } from '../core/apis/base_apis/ApiBaseAddress';
 import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
 import { BackgroundWork } from '../core/base/BackgroundWork';
+import { ChunkLoadFailures } from '../core/navigation/ChunkLoadFailures';
 import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { AppConfig } from '../core/base/app/AppConfig';
 import { AppFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
@@ -33,6 +34,9 @@ import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(ApiBaseAddress, () => new ApiBaseAddress(ApiConstants.LIVE_BASE_URL));
   c.registerLazySingleton(BackgroundWork, () => new BackgroundWork());
+  // Listens from start-up, so that the first chunk that fails to load is recorded.
+  c.registerLazySingleton(ChunkLoadFailures, () => ChunkLoadFailures.listening(typeof window === 'undefined' ? undefined : window));
+  c.get(ChunkLoadFailures);
   c.registerLazySingleton(
     ApisLoggingController,
     (c) =>
