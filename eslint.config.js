@@ -156,6 +156,7 @@ const containerAccess = {
         'Only *_module.ts and *_chain.ts files import the container; a view imports `sl` only for `useBloc(() => sl.get(X))`.',
       useSl:
         '`sl` is used here only as `useBloc(() => sl.get(X))` in a view; take other services in a constructor or through a core hook.',
+      newPrefs: 'Take the SharedPreferenceStorage of the container in the constructor instead of building one.',
     },
   },
   create(context) {
@@ -195,6 +196,11 @@ const containerAccess = {
           context.report({ node: source, messageId: 'importContainer' });
         }
       },
+      NewExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'SharedPreferenceStorage') {
+          context.report({ node, messageId: 'newPrefs' });
+        }
+      },
       'Program:exit'() {
         for (const variable of bindings) {
           for (const ref of variable.references) {
@@ -203,6 +209,21 @@ const containerAccess = {
         }
       },
     };
+  },
+};
+
+/** Core code takes the preference store from the container too (src/di builds it). */
+const noNewPreferenceStorage = {
+  files: ['src/{core,components,resources,settings,utilities}/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "NewExpression[callee.name='SharedPreferenceStorage']",
+        message: 'Take the SharedPreferenceStorage of the container (`c.get(SharedPreferenceStorage)`) instead of building one.',
+      },
+    ],
   },
 };
 
@@ -254,6 +275,7 @@ export default tseslint.config(
   // Nothing imports a test file, so no cycle runs through one.
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: cycleRules },
   ...containerConfigs(ROOT),
+  noNewPreferenceStorage,
   // Production code never imports test support, fixtures or the test runner.
   {
     files: ['src/**/*.{ts,tsx}'],
