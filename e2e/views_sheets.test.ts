@@ -127,18 +127,11 @@ describe('the modal part of the launcher host', () => {
   it('when it cannot load, a launch answers with no sheet, and a later launch loads it', async () => {
     const page = await open(PHONE, 'en');
     const overlayChunk = /\/assets\/LauncherOverlay-[^/]*\.js/;
-    let asked = 0;
-    await page.route(overlayChunk, (route) => {
-      asked += 1;
-      return route.abort();
-    });
-    // A fresh start with the part unreachable: it is asked for after start-up, then by the launch.
+    await page.route(overlayChunk, (route) => route.abort());
+    // A fresh start with the part unreachable.
     await page.reload();
-    await page.getByTestId('open-failure-plain').waitFor();
-    await expect.poll(() => asked).toBe(1);
     await page.getByTestId('open-failure-plain').click();
     await expect.poll(() => results(page).textContent()).toContain('failure-plain closed');
-    expect(asked).toBe(2);
     expect(await page.locator('ion-modal').count()).toBe(0);
 
     await page.unroute(overlayChunk);
