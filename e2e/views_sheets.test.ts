@@ -37,15 +37,14 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A tap on the backdrop above the sheet, then a drag of the sheet downwards. */
 /** Waits until an overlay is open and has finished opening. */
 async function shown(page: Page): Promise<void> {
   await page.locator('ion-modal.show-modal').last().waitFor();
   await settled(page);
 }
 
-async function tryToDismiss(page: Page): Promise<void> {
-  await page.mouse.click(20, 20);
+/** A drag of the sheet downwards. */
+async function dragDown(page: Page): Promise<void> {
   const box = await sheet(page).locator('.launcher-content').last().boundingBox();
   if (!box) throw new Error('no sheet');
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
@@ -53,6 +52,12 @@ async function tryToDismiss(page: Page): Promise<void> {
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 50);
   await page.mouse.up();
   await settled(page);
+}
+
+/** A tap on the backdrop above a sheet that stays, then a drag of it downwards. */
+async function tryToDismiss(page: Page): Promise<void> {
+  await page.mouse.click(20, 20);
+  await dragDown(page);
 }
 
 describe('message sheets', () => {
@@ -174,9 +179,10 @@ describe('custom sheets', () => {
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: false');
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
+    // Dragged down, it closes with no value.
     await page.getByTestId('open-reset-draggable').click();
     await shown(page);
-    await tryToDismiss(page);
+    await dragDown(page);
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: none');
   });
 
