@@ -12,6 +12,7 @@ import { Equatable } from '../base/Equatable';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../base/data/error/ResponseErorr';
 import { Bloc } from './Bloc';
 import { emitReply, emitResult } from './replyStates';
+import { blocStates } from '../../testing/blocStates';
 
 class LoadEvent extends Equatable {
   get props() {
@@ -42,12 +43,8 @@ class ListBloc extends Bloc<LoadEvent, ListState> {
   }
 }
 
-async function statesOf(bloc: ListBloc): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.label));
-  bloc.add(new LoadEvent());
-  await bloc.settled();
-  return seen;
+function statesOf(bloc: ListBloc): Promise<string[]> {
+  return blocStates(bloc, [new LoadEvent()], (s) => s.label);
 }
 
 async function closedPortUrl(): Promise<string> {

@@ -16,6 +16,7 @@ import {
   LoadingState,
   type AllCouponsState,
 } from './AllCouponsBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 function label(state: AllCouponsState): string {
   if (state instanceof LoadingState) return 'loading';
@@ -25,12 +26,8 @@ function label(state: AllCouponsState): string {
   return state.constructor.name;
 }
 
-async function statesOf(bloc: AllCouponsBloc, storeId = '137'): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  bloc.add(new LoadCouponsEvent(storeId));
-  await bloc.settled();
-  return seen;
+function statesOf(bloc: AllCouponsBloc, storeId = '137'): Promise<string[]> {
+  return blocStates(bloc, [new LoadCouponsEvent(storeId)], label);
 }
 
 const withCode = (code: string) => couponJson({ IsCouponsExist: true, CouponData: couponDataModelJson({ CouponCode: code }) });
