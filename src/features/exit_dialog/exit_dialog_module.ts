@@ -1,6 +1,6 @@
 import type { Container } from '../../di/Container';
 import { RouterLaunchers } from '../../utilities/navigation/RouterLaunchers';
-import { LauncherController } from '../../components/launcher/LauncherController';
+import { Overlays } from '../../core/common/ui/Overlays';
 import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
 import type { ExitClickLauncher } from './presentation/screens/ExitClickLauncher';
 
@@ -16,7 +16,7 @@ export function exitDialogModule(c: Container): void {
   let launcher: Promise<ExitClickLauncher> | undefined;
   const loadLauncher = (): Promise<ExitClickLauncher> => {
     launcher ??= import('./presentation/screens/ExitClickLauncher').then(
-      (m) => new m.ExitClickLauncher(c.get(LauncherController), loadDialog),
+      (m) => new m.ExitClickLauncher(c.get(Overlays), loadDialog),
       (error: unknown) => {
         launcher = undefined;
         throw error;
@@ -24,6 +24,6 @@ export function exitDialogModule(c: Container): void {
     );
     return launcher;
   };
-  LauncherPreloads.add(loadLauncher);
+  c.get(LauncherPreloads).add(loadLauncher);
   c.get(RouterLaunchers).register({ exitClick: async (url) => (await loadLauncher()).launch(url) });
 }

@@ -81,7 +81,7 @@ export function registerHomeChain(c: Container, ports: Partial<HomeChainPorts> =
   add(
     DrawerBloc,
     (c) =>
-      new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SharedPreferenceStorage), c.get(AppFeaturesController)),
+      new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SharedPreferenceStorage)),
   );
   once(
     DrawerMenuActions,

@@ -1,10 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
-import { ActiveTabTable } from '../../core/base/app/ActiveTabTable';
 import { HomeBottomTabModel } from '../../core/common/models/home_bottom_tab_model';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { PrefKeys, SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
+import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
 import { LazyChunk } from '../../core/navigation/LazyChunk';
 import { navigatorKey, type AppNavigator, type ScreenBuilder, type ScreenChunk } from '../../core/navigation/Navigator';
 import { DrawerTabLists } from '../../settings/DrawerTabLists';
@@ -26,18 +25,16 @@ const loadChain = () => import('./home_chain');
 
 /** The home shell: its process-wide values now, its screen and chain on first open. */
 export function homeModule(c: Container, views: HomeModuleViews, navigator: AppNavigator = navigatorKey): void {
-  // TEMPORARY until the core registers the preference store itself.
-  if (!c.isRegistered(SharedPreferenceStorage)) c.registerLazySingleton(SharedPreferenceStorage, (c) => new SharedPreferenceStorage(c.get(PreferenceStore), c.get(ActiveTabTable)));
   c.registerLazySingleton(HomeSession, (c) => new HomeSession(c.get(PreferenceStore).getBool(PrefKeys.inStoreLogo) ?? false));
   const session = () => (c.isInstantiated(HomeSession) ? c.get(HomeSession) : undefined);
   // Every country change applies the language again: the drawer asks for its custom tab then too.
-  DrawerTabLists.register('home', () => {
+  c.get(DrawerTabLists).register('home', () => {
     const s = session();
     if (!s) return;
     s.homeDrawerTabs = [];
     s.forgetCustomTab();
   });
-  DrawerTabLists.register('campaign', () => {
+  c.get(DrawerTabLists).register('campaign', () => {
     const s = session();
     if (s) s.campaignDrawerTabs = [];
   });

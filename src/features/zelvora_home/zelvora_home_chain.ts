@@ -7,7 +7,7 @@ import { InAppReview } from '../../core/common/platform/in_app_review/InAppRevie
 import { InAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
-import { LauncherController } from '../../components/launcher/LauncherController';
+import { Overlays } from '../../core/common/ui/Overlays';
 import { LandingCampaignRemoteDataSource, LandingCampaignRemoteDataSourceImpl, LandingCampaignRepository, LandingCampaignRepositoryImpl } from './data/LandingCampaignRemoteDataSource';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
 import { ZelvoraHomeRemoteDataSource, ZelvoraHomeRemoteDataSourceImpl } from './data/ZelvoraHomeRemoteDataSource';
@@ -85,7 +85,7 @@ export function registerZelvoraHomeChain(c: Container): void {
         review: c.get(InAppReview),
         store: c.get(PreferenceStore),
         values: c.get(ZelvoraHomeValues),
-        showPopUp: (popUp) => showZelvoraPopUp(c.get(LauncherController), popUp),
+        showPopUp: (popUp) => showZelvoraPopUp(c.get(Overlays), popUp),
       }),
   );
 
@@ -104,7 +104,7 @@ export function registerZelvoraHomeChain(c: Container): void {
   add(DoubleCashBackStoresHomeBloc, (c) => new DoubleCashBackStoresHomeBloc(c.get(GetHomeDoubleCashBackDataUseCase)));
   add(NewlyAddedStoresHomeBloc, (c) => new NewlyAddedStoresHomeBloc(c.get(GetHomeNewlyAddedStoresDataUseCase)));
   add(ShopByCategoryHomeBloc, (c) => new ShopByCategoryHomeBloc(c.get(GetHomeShopByCategoryDataUseCase), c.get(AppFeaturesController), c.get(AppConfig)));
-  add(InStoreHomeBloc, (c) => new InStoreHomeBloc(c.get(GetHomeInStoreDataUseCase), c.get(ZelvoraHomeValues), c.get(AppFeaturesController)));
+  add(InStoreHomeBloc, (c) => new InStoreHomeBloc(c.get(GetHomeInStoreDataUseCase), c.get(ZelvoraHomeValues)));
   add(HotDealsHomeBloc, (c) => new HotDealsHomeBloc(c.get(GetHomeHotDealsDataUseCase)));
   add(ProductsHomeBloc, (c) => new ProductsHomeBloc(c.get(GetHomeProductsDataUseCase)));
   add(PromotionCampaignHomeBloc, (c) => new PromotionCampaignHomeBloc(c.get(GetHomePromotionDataUseCase)));

@@ -175,7 +175,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   /** The remote switch of the in-store tour. */
-  get tourEnabled(): boolean {
+  private get tourEnabled(): boolean {
     return this.shell.features.features.showCaseEnabled;
   }
 

@@ -1,6 +1,7 @@
 import { useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
+import { useFeatures } from '../../../core/base/app/useFeatures';
 import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -28,12 +29,12 @@ function randomKey(length = 8): string {
 }
 
 /** The body of a target: the registered screen with the arguments the shell gives it, and whether it takes the body key. */
-function bodyOf(type: HomeTabType, feed: ScreenChunk, callbacks: { redraw: () => void; renewBody: () => void }): { page: RouteSpec | undefined; keyed: boolean } {
+function bodyOf(type: HomeTabType, feed: ScreenChunk, redraw: () => void): { page: RouteSpec | undefined; keyed: boolean } {
   switch (type) {
     case HomeTabType.Home:
       // The feed takes the shell's redraw as a prop of its own.
       feed.start();
-      return { page: { name: 'ZelvoraHomeScreen', chunk: feed, render: () => feed.value?.({ onLoaded: callbacks.redraw }) ?? null }, keyed: true };
+      return { page: { name: 'ZelvoraHomeScreen', chunk: feed, render: () => feed.value?.({ onLoaded: redraw }) ?? null }, keyed: true };
     case HomeTabType.Stores:
       return { page: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
     case HomeTabType.InStore:
@@ -45,9 +46,9 @@ function bodyOf(type: HomeTabType, feed: ScreenChunk, callbacks: { redraw: () =>
     case HomeTabType.SpecialPages:
       return { page: navigatorKey.named('SpecialPagesScreen', { isTab: true }), keyed: false };
     case HomeTabType.Malls:
-      return { page: navigatorKey.named('MallScreen', { filters: new Map(), isTab: true, mallId: 1 }), keyed: false };
+      return { page: navigatorKey.named('MallScreen', { filters: {}, isTab: true, mallId: 1 }), keyed: false };
     default:
-      return { page: navigatorKey.named('AccountSettingsScreen', { onChanged: callbacks.renewBody }), keyed: true };
+      return { page: navigatorKey.named('AccountSettingsScreen'), keyed: true };
   }
 }
 
@@ -69,6 +70,7 @@ export function HomeScreen(props: HomeScreenProps) {
 function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   useLanguage();
   const user = useCurrentUser();
+  const features = useFeatures();
   const [, bloc] = useBloc(() => sl.get(HomeBloc));
   bloc.startHistory(initialTab);
   const { session, actions, links } = bloc;
@@ -143,7 +145,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
 
   // The body is made again for another target or a new key.
   const body = useMemo(() => {
-    const { page, keyed } = bodyOf(selected, feed, { redraw, renewBody: () => setBodyKey(randomKey()) });
+    const { page, keyed } = bodyOf(selected, feed, redraw);
     return { page, key: keyed ? `${selected}-${bodyKey}` : selected };
   }, [selected, bodyKey, feed]);
   const showCaseKey = tourDone ? undefined : 'in-store-tour';
@@ -171,7 +173,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
             bloc.finishTour();
             setTourDone(true);
           }}
-          tourEnabled={bloc.tourEnabled}
+          tourEnabled={features.showCaseEnabled}
         />
       }
     >

@@ -25,6 +25,7 @@ import {
   type ZelvoraHomeEvent,
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 const closed = new TestServer();
@@ -80,13 +81,8 @@ function homeBloc(): ZelvoraHomeBloc {
   });
 }
 
-async function run(...events: ZelvoraHomeEvent[]): Promise<string[]> {
-  const bloc = homeBloc();
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  return seen;
+function run(...events: ZelvoraHomeEvent[]): Promise<string[]> {
+  return blocStates(homeBloc(), events, label);
 }
 
 describe('home data controller', () => {

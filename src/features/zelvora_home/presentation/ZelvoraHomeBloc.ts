@@ -77,11 +77,6 @@ export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
     return this.feed.sectionOrder.homeOrder;
   }
 
-  /** The app's layout, when start-up has measured it. */
-  get isPhone(): boolean | undefined {
-    return this.feed.config.isPhone;
-  }
-
   /** Calls `listener` on every application of a language (the same one again too); answers the unsubscribe. */
   onLanguageApplied(listener: () => void): () => void {
     return this.feed.config.currentLanguage.listen(listener);

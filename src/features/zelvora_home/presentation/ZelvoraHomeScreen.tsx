@@ -25,7 +25,7 @@ import { HomePromotionWidget } from './sections/promotions/HomePromotionWidget';
 import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCategoryListWidget';
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
 import { PageScroller } from './widgets/HorizontalRow';
-import { FeedLayout, randomKey } from './widgets/layout';
+import { randomKey } from './widgets/layout';
 import { useFirstLoad } from './widgets/useFirstLoad';
 import { SectionBoundary } from './widgets/SectionBoundary';
 import {
@@ -146,9 +146,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
       testId="zelvora-home"
     >
       <PageScroller.Provider value={scroller}>
-        <FeedLayout.Provider value={bloc.isPhone}>
-          <div key={scaffoldKey}>{scroller ? page : null}</div>
-        </FeedLayout.Provider>
+        <div key={scaffoldKey}>{scroller ? page : null}</div>
       </PageScroller.Provider>
     </ScreenScaffold>
   );

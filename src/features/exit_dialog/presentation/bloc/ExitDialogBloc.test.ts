@@ -8,7 +8,7 @@ import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceS
 import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../testing/fixtures/account_and_store';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
-import { LauncherController } from '../../../../components/launcher/LauncherController';
+import { Overlays } from '../../../../core/common/ui/Overlays';
 import { LinkGuard } from '../../../../utilities/links/LinkGuard';
 import { ExitDialogBloc } from './ExitDialogBloc';
 import { CashBackDurationEvent, DrawDialog, GetRedirectURL } from './ExitDialogEvent';
@@ -21,6 +21,7 @@ import {
   NoConnectionExitDialogState,
   type ExitDialogState,
 } from './ExitDialogState';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -34,7 +35,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const dialogBloc = () => new ExitDialogBloc({ config: sl.get(AppConfig), links: new LinkGuard({ developmentBackendOrigin: server.url }), overlays: sl.get(LauncherController) });
+const dialogBloc = () => new ExitDialogBloc({ config: sl.get(AppConfig), links: new LinkGuard({ developmentBackendOrigin: server.url }), overlays: sl.get(Overlays) });
 
 function label(state: ExitDialogState): string {
   if (state instanceof LoadingExitDialogState) return 'loading';
@@ -50,12 +51,8 @@ function label(state: ExitDialogState): string {
   return state.constructor.name;
 }
 
-async function run(bloc: ExitDialogBloc, ...events: Parameters<ExitDialogBloc['add']>[0][]): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  return seen;
+function run(bloc: ExitDialogBloc, ...events: Parameters<ExitDialogBloc['add']>[0][]): Promise<string[]> {
+  return blocStates(bloc, events, label);
 }
 
 const store = (overrides: Record<string, unknown>) => ({ ...storeDetailsJson(), ...overrides });

@@ -3,7 +3,7 @@ import { emitReply } from '../../../../core/bloc/replyStates';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
-import type { LauncherController } from '../../../../components/launcher/LauncherController';
+import type { Overlays } from '../../../../core/common/ui/Overlays';
 import type { LinkOpener } from '../../../../utilities/links/LinkOpener';
 import { RedirectToExitClick } from '../../../../core/apis/RedirectToExitClick';
 import { CashBackDurationEvent, DrawDialog, GetRedirectURL, type ExitDialogEvent } from './ExitDialogEvent';
@@ -24,7 +24,7 @@ export interface ExitDialogServices {
   /** The link guard every store address passes. */
   links: Pick<LinkOpener, 'check'>;
   /** The overlay host of the partner's offer. */
-  overlays: LauncherController;
+  overlays: Overlays;
 }
 
 /** The controller of one exit-click dialog. */
@@ -59,12 +59,7 @@ export class ExitDialogBloc extends Bloc<ExitDialogEvent, ExitDialogState> {
     return this.services.links.check(url).ok;
   }
 
-  /** The dialog's layout: phone below a shortest side of 550 logical pixels. */
-  get isPhone(): boolean {
-    return this.services.config.isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
-  }
-
-  get overlays(): LauncherController {
+  get overlays(): Overlays {
     return this.services.overlays;
   }
 

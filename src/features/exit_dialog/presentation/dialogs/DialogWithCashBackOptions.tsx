@@ -15,12 +15,10 @@ export interface ShoppingTripDialogProps {
   /** The inside/outside choice, shown in place of the confirm button. */
   redirectionOptions?: ReactNode;
   onClose: () => void;
-  /** Phone layout: the smaller gauge. */
-  phone: boolean;
 }
 
 /** The shopping-trip dialog of a store with cash-back options. */
-export function DialogWithCashBackOptions({ exitClick, onConfirm, redirectionOptions, onClose, phone }: ShoppingTripDialogProps) {
+export function DialogWithCashBackOptions({ exitClick, onConfirm, redirectionOptions, onClose }: ShoppingTripDialogProps) {
   const { dir } = useLanguage();
   const store = exitClick.Store;
   return (
@@ -37,7 +35,7 @@ export function DialogWithCashBackOptions({ exitClick, onConfirm, redirectionOpt
               <SanitizedHtml className="trip-dialog-warning-html" html={store.ExitClickWarningMsgEn} onLinkTap={(href) => void MediaUtils.openLink(href)} />
             </div>
           ) : null}
-          <ActivationGauge click={exitClick} phone={phone} />
+          <ActivationGauge click={exitClick} />
           <hr className="trip-dialog-divider" />
           <h2 className="trip-dialog-heading">{AppStrings.cashBackByCategory}</h2>
           <div className="trip-dialog-options">{(store?.CashBackOptions ?? []).map((option, i) => cashBackOption(option, i))}</div>

@@ -5,7 +5,7 @@ import { ActivationGauge, CautionText, MobileAppBanner, StoreLogoHeader, TripLin
 import './dialogs.css';
 
 /** The shopping-trip dialog of a store without cash-back options: nothing scrolls. */
-export function DialogWithOutCashbackOptions({ exitClick, onConfirm, redirectionOptions, onClose, phone }: ShoppingTripDialogProps) {
+export function DialogWithOutCashbackOptions({ exitClick, onConfirm, redirectionOptions, onClose }: ShoppingTripDialogProps) {
   const { dir } = useLanguage();
   const store = exitClick.Store;
   return (
@@ -17,7 +17,7 @@ export function DialogWithOutCashbackOptions({ exitClick, onConfirm, redirection
           <CautionText click={exitClick} />
           <TripLine click={exitClick} />
           <div className="trip-dialog-centre">
-            <ActivationGauge click={exitClick} phone={phone} />
+            <ActivationGauge click={exitClick} />
             <div className="trip-dialog-actions">
               {redirectionOptions ?? (
                 <GotItAnimatedButton storeName={(store?.Advertisername ?? '').trim()} onTap={() => onConfirm(exitClick.RedirectUrl ?? '', exitClick, store?.ID)} />

@@ -7,6 +7,7 @@ import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { StepsCounterHalfCircleWidget } from '../../../../components/progress/StepsCounterHalfCircleWidget';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
+import { useDevice } from '../../../../core/base/app/useDevice';
 import { AppStrings } from '../../../../resources/strings_generated';
 import './dialogs.css';
 
@@ -54,7 +55,8 @@ export function TripLine({ click }: { click: ExitClick }) {
 }
 
 /** The rate gauge that fills for four seconds, then "activated" fades in; smaller on a phone. */
-export function ActivationGauge({ click, phone }: { click: ExitClick; phone: boolean }) {
+export function ActivationGauge({ click }: { click: ExitClick }) {
+  const phone = useDevice().isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
   const [activated, setActivated] = useState(false);
   return (
     <div className="trip-dialog-gauge">

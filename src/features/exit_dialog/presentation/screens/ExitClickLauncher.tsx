@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { LazyChunk } from '../../../../core/navigation/LazyChunk';
-import type { LauncherController } from '../../../../components/launcher/LauncherController';
+import type { Overlays } from '../../../../core/common/ui/Overlays';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { DialogFrame } from '../widgets/DialogFrame';
@@ -29,7 +29,7 @@ export class ExitClickLauncher {
   private showing = false;
 
   constructor(
-    private readonly overlays: LauncherController,
+    private readonly overlays: Overlays,
     loadDialog: () => Promise<ExitDialogView>,
   ) {
     this.dialog = new LazyChunk(loadDialog, (view) => view);

@@ -6,7 +6,7 @@ import type { ExitClick } from '../../../../core/common/models/exit_click';
 import type { ValUOffer } from '../../../../core/common/models/valu_offer';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
-import type { LauncherController } from '../../../../components/launcher/LauncherController';
+import type { Overlays } from '../../../../core/common/ui/Overlays';
 import { useLauncherSheet, type LauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
@@ -37,7 +37,7 @@ import { InSideOutSideOptions } from '../widgets/InSideOutSideOptions';
 import { ExitClickFlow, type ExitClickPorts } from './ExitClickFlow';
 
 /** Shows the partner's offer in a dialog of its own; settles when it closes. */
-async function showOffer(overlays: LauncherController, offer: ValUOffer, registered: boolean): Promise<void> {
+async function showOffer(overlays: Overlays, offer: ValUOffer, registered: boolean): Promise<void> {
   const view = registered ? <ValURegisteredDialog offer={offer} /> : <ValUNotRegisteredDialog offer={offer} />;
   await overlays.open(<DialogFrame label={offer.title ?? AppStrings.shoppingTrip}>{view}</DialogFrame>, {
     kind: 'dialog',
@@ -125,7 +125,6 @@ export function ExitDialogScreen({ exitClickUrl, relaunch }: { exitClickUrl: str
           onConfirm={(url, reply) => flow.forwardToPage(url, reply)}
           redirectionOptions={getRedirectionOptionsWidgets(click)}
           onClose={() => dialog.close()}
-          phone={bloc.isPhone}
         />
       );
     }

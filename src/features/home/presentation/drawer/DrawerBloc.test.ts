@@ -16,6 +16,7 @@ import { HomeSession } from '../../data/HomeSession';
 import { barTabs } from '../../domain/tab_lists';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from '../bottom_bar/HomeBottomBarBloc';
 import { DrawerBloc, GetLatestCashBackDataEvent, LoadHomeDrawerDataEvent, type DrawerEvent } from './DrawerBloc';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -33,15 +34,11 @@ beforeEach(async () => {
 });
 
 function drawerBloc(): DrawerBloc {
-  return new DrawerBloc(session, sl.get(ActiveTabTable), sl.get(AppConfig), (u) => void profiles.push(u), sl.get(SharedPreferenceStorage), sl.get(AppFeaturesController));
+  return new DrawerBloc(session, sl.get(ActiveTabTable), sl.get(AppConfig), (u) => void profiles.push(u), sl.get(SharedPreferenceStorage));
 }
 
-async function states(bloc: DrawerBloc | HomeBottomBarBloc, event: DrawerEvent | LoadHomeBottomBarDataEvent): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.constructor.name));
-  (bloc as DrawerBloc).add(event as DrawerEvent);
-  await bloc.settled();
-  return seen;
+function states(bloc: DrawerBloc | HomeBottomBarBloc, event: DrawerEvent | LoadHomeBottomBarDataEvent): Promise<string[]> {
+  return blocStates<DrawerEvent | LoadHomeBottomBarDataEvent, object, string>(bloc, [event], (s) => s.constructor.name);
 }
 
 function useTable(zelvoraTabs: unknown[]): void {
@@ -166,7 +163,6 @@ describe('the cash-back totals of the profile card', () => {
         throw new Error('SDK down');
       },
       sl.get(SharedPreferenceStorage),
-      sl.get(AppFeaturesController),
     );
     expect(await states(bloc, new GetLatestCashBackDataEvent())).toEqual(['HomeDrawerLoadingState', 'IdleHomeDrawerState']);
     await LogErrorDelegator.flush();

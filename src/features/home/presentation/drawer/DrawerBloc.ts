@@ -4,7 +4,6 @@ import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { ActiveTabTable } from '../../../../core/base/app/ActiveTabTable';
 import type { User } from '../../../../core/common/models/user';
 import type { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
-import type { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import { GetUserCashBackInfoDataApi } from '../../../../core/apis/GetUserCashBackInfoDataApi';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { isJsonObject } from '../../../../core/common/models/json_reader';
@@ -57,7 +56,6 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     private readonly config: AppConfig,
     private readonly sendProfile: MarketingProfile,
     private readonly prefs: SharedPreferenceStorage,
-    private readonly features: AppFeaturesController,
   ) {
     super(new InitialHomeState());
     this.on(LoadHomeDrawerDataEvent, (event, emit) => this.loadLists(event.isCampaign, emit));
@@ -116,10 +114,5 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     } catch (error) {
       GethomeDataUseCase.logError(errorSummary(error), 'U73');
     }
-  }
-
-  /** Whether the partner's drawer row may show. */
-  get dozEnabled(): boolean {
-    return this.features.features.dozEnabled;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
+import { useFeatures } from '../../../../core/base/app/useFeatures';
 import { DrawerTabType, HomeTabType } from '../../../../core/common/models/home_tab';
 import type { Data } from '../../../../core/common/models/custom_tab';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
@@ -52,6 +53,7 @@ export interface DrawerMenuWidgetProps {
 export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openings, close, onProfileTap, session, onCustomTab }: DrawerMenuWidgetProps) {
   const { lang } = useLanguage();
   const user = useCurrentUser();
+  const features = useFeatures();
   const [, bloc] = useBloc(() => sl.get(DrawerBloc));
   const [highlighted, setHighlighted] = useState(selectedTab);
 
@@ -70,7 +72,7 @@ export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openi
     if (!OWN_SCREENS.has(type)) setHighlighted(type);
   };
   const list = isCampaign ? session.campaignDrawerTabs : session.homeDrawerTabs;
-  const dozEnabled = bloc.dozEnabled;
+  const dozEnabled = features.dozEnabled;
 
   return (
     <nav className="drawer-menu" aria-label={AppStrings.mainMenu}>

@@ -1,16 +1,13 @@
-import { createContext, useContext } from 'react';
-
-/** Whether the feed is laid out for a phone, as its screen read it from the app's layout; unset outside the feed. */
-export const FeedLayout = createContext<boolean | undefined>(undefined);
+import { useDevice } from '../../../../core/base/app/useDevice';
 
 /** Phone when the shortest screen side is below 550 logical pixels. */
 export function phoneBySize(): boolean {
   return Math.min(window.innerWidth, window.innerHeight) < 550;
 }
 
-/** Phone or tablet layout of the feed. */
+/** Phone or tablet layout of the feed, as the root view measured it. */
 export function usePhoneLayout(): boolean {
-  return useContext(FeedLayout) ?? phoneBySize();
+  return useDevice().isPhone ?? phoneBySize();
 }
 
 /** Consecutive pairs in list order; the last pair holds one item when the count is odd. */

@@ -1,4 +1,3 @@
-import type { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { InStore } from '../../../../../core/common/models/in_store';
 import type { ZelvoraHomeValues } from '../../../data/ZelvoraHomeModel';
 import type { GetHomeInStoreDataUseCase } from '../../../domain/GetHomeInStoreDataUseCase';
@@ -20,7 +19,6 @@ export class InStoreHomeBloc extends SectionBloc<InStoreHomeEvent, InStoreHomeSt
   constructor(
     useCase: GetHomeInStoreDataUseCase,
     private readonly values: ZelvoraHomeValues,
-    private readonly features: AppFeaturesController,
   ) {
     super(new InitialInStoreHomeState(), useCase);
     this.loadOn(LoadInStoreDataEvent, () => new HomeInStoreParams(), {
@@ -34,10 +32,5 @@ export class InStoreHomeBloc extends SectionBloc<InStoreHomeEvent, InStoreHomeSt
   /** The shops kept by the last load of the feed. */
   get keptShops(): readonly InStore[] | undefined {
     return this.values.homeInStoreStores;
-  }
-
-  /** Whether the in-store screen is open to the user. */
-  get inStoreEnabled(): boolean {
-    return this.features.features.inStoreEnabled;
   }
 }

@@ -1,3 +1,4 @@
+import { useFeatures } from '../../../../../core/base/app/useFeatures';
 import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { InStore } from '../../../../../core/common/models/in_store';
@@ -44,6 +45,7 @@ export function InStoreHomeItem({ inStore }: { inStore: InStore }) {
 
 /** The partner shops of the feed, read from the kept list; a kept list shows at once, without a request. */
 export function InStoreHomeWidget(_props: { campaignId?: number }) {
+  const features = useFeatures();
   const [, bloc] = useBloc(() => sl.get(InStoreHomeBloc));
   useFirstLoad(bloc, (b) => {
     if (!b.keptShops?.length) b.add(new LoadInStoreDataEvent());
@@ -52,7 +54,7 @@ export function InStoreHomeWidget(_props: { campaignId?: number }) {
   if (!shops?.length) return null;
   const title = allTranslations().text('in_store');
   const seeAll = () => {
-    if (bloc.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
+    if (features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
   };
   return (
     <section className="feed-section" data-testid="section-InStore" aria-label={title}>
