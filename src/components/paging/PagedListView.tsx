@@ -40,8 +40,8 @@ export interface PagedListViewProps<T> {
   testId?: string;
 }
 
-/** How far below the view the end of the list asks for the next page. */
-const AHEAD_PX = 160;
+/** How far below the view the end of the list asks for the next page, in pixels. */
+const AHEAD = 160;
 
 interface SlotProps<T> {
   row: ComponentType<PagedRowProps<T>>;
@@ -95,7 +95,7 @@ function useRowsOffset(scrollElement: HTMLElement | null, header: RefObject<HTML
 }
 
 /**
- * A paged list: the rows in view (virtualised, one known height), a sentinel after
+ * A paged list: the rows in view (virtualised, heights known, never measured), a sentinel after
  * them that asks for the next page when it comes near the view, also when the
  * first page does not fill the screen, and the thin bar or the retry row.
  * Pull-to-refresh is the scaffold's (`onRefresh`).
@@ -127,12 +127,11 @@ export function PagedListView<T>({
 
   // The list the last request was made for: one request per page, whatever fires.
   const askedFor = useRef<readonly T[] | undefined>(undefined);
-  const ahead = AHEAD_PX;
   const canLoad = hasMore && !loading && !failed && items.length > 0;
   const askIfNear = useEffectEvent(() => {
     const end = sentinel.current;
     if (!canLoad || !end || !scrollElement || askedFor.current === items) return;
-    if (end.getBoundingClientRect().top > scrollElement.getBoundingClientRect().bottom + ahead) return;
+    if (end.getBoundingClientRect().top > scrollElement.getBoundingClientRect().bottom + AHEAD) return;
     askedFor.current = items;
     onLoadMore();
   });
@@ -141,10 +140,10 @@ export function PagedListView<T>({
     if (!scrollElement || !end) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) askIfNear();
-    }, { root: scrollElement, rootMargin: `0px 0px ${ahead}px 0px` });
+    }, { root: scrollElement, rootMargin: `0px 0px ${AHEAD}px 0px` });
     observer.observe(end);
     return () => observer.disconnect();
-  }, [scrollElement, ahead]);
+  }, [scrollElement]);
   // A page that arrived may leave the end in view: ask again without waiting for a scroll.
   useEffect(() => {
     askIfNear();

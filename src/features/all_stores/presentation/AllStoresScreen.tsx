@@ -56,11 +56,14 @@ export interface AllStoresScreenProps {
 /** All stores, page by page in the chosen order, in a virtualised list. */
 export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScreenProps) {
   useLanguage();
-  const [state, bloc] = useBloc(() => {
-    const created = sl.get(AllStoresBloc);
-    created.add(new LoadAllStoresDataEvent(DEFAULT_SORT_TYPE_ID));
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(AllStoresBloc));
+  // The first page, once for each controller (a page shown again gets a new one).
+  const started = useRef<AllStoresBloc>(undefined);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new LoadAllStoresDataEvent(DEFAULT_SORT_TYPE_ID));
+  }, [bloc]);
   const content = useRef<HTMLIonContentElement>(null);
   const stores = storesOf(state);
 

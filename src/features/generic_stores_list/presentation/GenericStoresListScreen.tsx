@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import type { GenericStore } from '../../../core/common/models/generic_store';
@@ -48,11 +48,14 @@ function PairRow({ item }: PagedRowProps<readonly GenericStore[]>) {
 export function GenericStoresListScreen() {
   const { args } = useRoute('GenericStoresListScreen');
   useLanguage();
-  const [state, bloc] = useBloc(() => {
-    const created = sl.get(GenericStoresListBloc);
-    created.add(new LoadStoresEvent(args.type));
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(GenericStoresListBloc));
+  // The first page, once for each controller (a page shown again gets a new one).
+  const started = useRef<GenericStoresListBloc>(undefined);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new LoadStoresEvent(args.type));
+  }, [bloc, args.type]);
   const content = useRef<HTMLIonContentElement>(null);
   // While the first page loads again, the rows of the list before it stay under the overlay.
   const stores = storesOf(state) ?? (state instanceof LoadingStoresState ? bloc.storesList : NO_STORES);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { StoresType } from '../../../core/apis/StoresType';
 import { useBloc } from '../../../core/bloc/BlocReact';
@@ -55,11 +55,14 @@ export function ListStoresScreen() {
   const { args } = useRoute('ListStoresScreen');
   const { type, campaignId, color } = args;
   useLanguage();
-  const [state, bloc] = useBloc(() => {
-    const created = sl.get(DoubleCashBackStoresBloc);
-    created.add(new LoadDoubleCashBackStoresEvent(type, campaignId));
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(DoubleCashBackStoresBloc));
+  // The first page, once for each controller (a page shown again gets a new one).
+  const started = useRef<DoubleCashBackStoresBloc>(undefined);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new LoadDoubleCashBackStoresEvent(type, campaignId));
+  }, [bloc, type, campaignId]);
   const content = useRef<HTMLIonContentElement>(null);
   // While the first page loads again, the rows before it stay under the overlay.
   const rows = rowsOf(state) ?? (state instanceof LoadingStoresState ? bloc.shownRows : NO_ROWS);

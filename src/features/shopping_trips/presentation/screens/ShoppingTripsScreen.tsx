@@ -75,13 +75,15 @@ export function ShoppingTripsScreen({ shoppingTripType }: { shoppingTripType: nu
   const [state, bloc] = useBloc(() => sl.get(ShoppingTripsBloc));
   const [hasInStore] = useState(() => navigatorKey.hasScreen('InStoreShoppingTripsScreen') && bloc.offersInStoreTrips);
   const [onlineSelected, setOnlineSelected] = useState(shoppingTripType === 0 || !navigatorKey.hasScreen('InStoreShoppingTripsScreen'));
-  const started = useRef(false);
+  // The first page, once for each controller (a page shown again gets a new one).
+  const started = useRef<ShoppingTripsBloc>(undefined);
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void WebEngageSDKUtil.trackScreen('Shopping Trips Screen');
+    if (started.current === bloc) return;
+    const first = started.current === undefined;
+    started.current = bloc;
+    if (first) void WebEngageSDKUtil.trackScreen('Shopping Trips Screen');
     bloc.add(new LoadShoppingTripsDataEvent());
   }, [bloc]);
 
