@@ -22,6 +22,7 @@ import {
   SuccessState,
   type ShoppingTripsState,
 } from './ShoppingTripsState';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -58,13 +59,8 @@ function newBloc(): ShoppingTripsBloc {
   );
 }
 
-async function run(bloc: ShoppingTripsBloc, ...events: (LoadShoppingTripsDataEvent | LoadMoreShoppingTripsDataEvent)[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((s) => seen.push(label(s)));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
+function run(bloc: ShoppingTripsBloc, ...events: (LoadShoppingTripsDataEvent | LoadMoreShoppingTripsDataEvent)[]): Promise<string[]> {
+  return blocStates(bloc, events, label);
 }
 
 const pageNo = (r: Received) => (JSON.parse(r.body) as { PageNo: number }).PageNo;
