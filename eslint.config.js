@@ -25,27 +25,20 @@ export const FEATURE_ENTRY_POINTS = [
 // Each folder's owner removes its line once its files reach the container only through
 // their module and chain files.
 export const CONTAINER_RULE_PENDING = [
-  'src/components/app_bar',
-  'src/components/paging',
-  'src/components/scaffold',
   'src/features/WelcomeVideo',
-  'src/features/all_stores',
   'src/features/common',
   'src/features/complete_signup_with_mobile_number',
   'src/features/country',
   'src/features/forget_password',
   'src/features/forget_password_via_phone',
-  'src/features/generic_stores_list',
   'src/features/how_it_work',
   'src/features/in_stores',
   'src/features/landing',
   'src/features/language',
   'src/features/language_splash',
-  'src/features/list_stores',
   'src/features/login',
   'src/features/new_password_via_link',
   'src/features/registration',
-  'src/features/shopping_trips',
   'src/features/splash_screen',
   'src/features/verification_number',
 ];
