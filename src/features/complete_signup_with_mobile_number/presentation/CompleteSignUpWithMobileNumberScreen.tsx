@@ -13,7 +13,6 @@ import { CodeNotices } from '../../common/account/CodeNotices';
 import { CountDownText } from '../../common/account/CountDownText';
 import { RESEND_WAIT_MS, useCountDown } from '../../common/account/CountDown';
 import { CODE_LENGTH, OtpCodeField } from '../../common/account/OtpCodeField';
-import { enterSignedIn } from '../../common/account/enterSignedIn';
 import {
   CompleteSignUpWithMobileNumberBloc,
   ErrorMessageFailureState,
@@ -79,7 +78,7 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ErrorMessageFailureState) new FailureLauncher(s.message);
-    else if (s instanceof RegisterUserState) enterSignedIn();
+    else if (s instanceof RegisterUserState) bloc.enterSignedIn();
     else if (s instanceof NoInternetCompleteSignUpState) {
       new NoInternetConnectionLauncher({
         buttonAction: () => {
@@ -95,7 +94,14 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
         <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
         <img className="code-picture" src="assets/images/verification_two.png" alt="" />
         <h1 className="code-title">{AppStrings.enterOtp}</h1>
-        <OtpCodeField value={code} onChange={onCode} label={AppStrings.enterOtp} disabled={busy} invalid={invalidMessage !== undefined} />
+        <OtpCodeField
+          value={code}
+          onChange={onCode}
+          label={AppStrings.enterOtp}
+          disabled={busy}
+          invalid={invalidMessage !== undefined}
+          autofill={bloc.smsAutofill}
+        />
         {invalidMessage !== undefined && (
           <p className="code-error" role="alert">
             {invalidMessage}

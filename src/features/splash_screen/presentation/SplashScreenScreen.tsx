@@ -5,12 +5,10 @@ import { errorSummary } from '../../../core/base/errorSummary';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { AnimatedSplashScreen } from '../../../components/splash/AnimatedSplashScreen';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
-import { SplashConfiguration } from '../domain/SplashConfiguration';
 import { SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
 import { CanSkipLoginState, FailedState, IsFirstTimeState, NotRegisterState, RegisterState, type SplashScreenState } from './SplashScreenState';
 import { ScreenBody } from '../../common/navigation/ScreenBody';
-import { handOverSignedInUser } from './SignedInHandOver';
 import './SplashScreenScreen.css';
 
 /** The body the decision leads to; the animated splash while it is being made. */
@@ -35,8 +33,8 @@ export function SplashScreenScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    sl.get(SplashConfiguration)
-      .initConfiguration()
+    bloc
+      .configure()
       .catch((error: unknown) => {
         console.error(`splash configuration failed: ${errorSummary(error)}`);
         return true;
@@ -48,7 +46,7 @@ export function SplashScreenScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof RegisterState) handOverSignedInUser();
+    if (next instanceof RegisterState) bloc.handOver();
   });
 
   let body;
