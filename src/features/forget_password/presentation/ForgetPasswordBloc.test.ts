@@ -3,6 +3,8 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
+import { ForgetPasswordRemoteDataSourceImpl } from '../data/ForgetPasswordRemoteDataSource';
+import { ForgetPasswordRepositoryImpl } from '../data/ForgetPasswordRepository';
 import { GetForgetPasswordDataUseCase } from '../domain/GetForgetPasswordDataUseCase';
 import {
   ErrorMessageForgetPasswordState,
@@ -23,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function run(): Promise<ForgetPasswordState[]> {
-  const bloc = new ForgetPasswordBloc(new GetForgetPasswordDataUseCase());
+  const bloc = new ForgetPasswordBloc(new GetForgetPasswordDataUseCase(new ForgetPasswordRepositoryImpl(new ForgetPasswordRemoteDataSourceImpl())));
   const states: ForgetPasswordState[] = [];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new SendResetPasswordEmail('demo@zelvora.example'));

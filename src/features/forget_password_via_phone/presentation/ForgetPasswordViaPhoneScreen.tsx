@@ -88,7 +88,7 @@ export function ForgetPasswordViaPhoneScreen() {
       <DefaultAppBar title={AppStrings.forgetPasswordWithoutQuestionmark} />
       <div className="reset-phone-page">
         <img className="reset-picture" src="assets/images/reset_password.png" alt="" />
-        {step === 0 && <EnterNumberForgetPasswordState send={send} checkConnection={checkConnection} />}
+        {step === 0 && <EnterNumberForgetPasswordState send={send} checkConnection={checkConnection} startCountry={bloc.services.countryDialCode()} />}
         {step === 1 && (
           <EnterCodeForgetPasswordState bloc={bloc} countryCode={sent.countryCode} mobileNumber={sent.mobileNumber} send={send} checkConnection={checkConnection} />
         )}

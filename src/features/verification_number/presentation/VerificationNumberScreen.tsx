@@ -12,7 +12,6 @@ import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInt
 import { AppStrings } from '../../../resources/strings_generated';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
-import { registerVerificationChain } from '../verification_number_chain';
 import { EnterMobileNumberState } from './EnterMobileNumberState';
 import { EnterSentCodeState } from './EnterSentCodeState';
 import { VerifiedSuccessfullyState } from './VerifiedSuccessfullyState';
@@ -46,7 +45,6 @@ export function VerificationNumberScreen(args: VerificationNumberArgs) {
   const { pop } = useRoute('VerificationNumberScreen');
   const [state, bloc] = useBloc(() => {
     WebEngageSDKUtil.trackScreen('Verification Number Screen');
-    registerVerificationChain(sl);
     const created = sl.get(VerificationNumberBloc);
     created.add(new GetStatusVerificationEvent());
     return created;
