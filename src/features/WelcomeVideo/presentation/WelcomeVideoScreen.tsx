@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { useBloc } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
@@ -13,7 +11,8 @@ import { VideoPlayerController } from '../../../components/video/VideoPlayerCont
 import { VideoPlayerFullscreenWidget } from '../../../components/video/VideoPlayerFullscreenWidget';
 import { YouTubePlayerLauncher } from '../../../components/video/YouTubePlayerLauncher';
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
-import { fullVideoKey, getVideoNameFromAssets, isDOZUser } from '../domain/WelcomeVideoChoice';
+import { fullVideoKey, getVideoNameFromAssets } from '../domain/WelcomeVideoChoice';
+import { WelcomeVideoBloc } from './WelcomeVideoBloc';
 import './WelcomeVideoScreen.css';
 
 interface Prepared {
@@ -24,7 +23,8 @@ interface Prepared {
 /** Loops the local introduction video behind a dimmed layer; a tap plays the full video, "next" ends the first run. */
 export function WelcomeVideoScreen() {
   const { lang, dir } = useLanguage();
-  const [videoIds] = useState(() => sl.get(AppFeaturesController).features.welcomeVideoIds);
+  const [, bloc] = useBloc(() => sl.get(WelcomeVideoBloc));
+  const [videoIds] = useState(() => bloc.services.videoIds());
   const [prepared, setPrepared] = useState<Prepared | undefined>(undefined);
   const opening = useRef(false);
 
@@ -32,8 +32,8 @@ export function WelcomeVideoScreen() {
     let live = true;
     let controller: VideoPlayerController | undefined;
     void (async () => {
-      const dozUser = isDOZUser(await new SharedPreferenceStorage().getUniversalLinking().catch(() => undefined));
-      controller = new VideoPlayerController(getVideoNameFromAssets(dozUser, sl.get(AppConfig).languageManager.languageCode));
+      const dozUser = await bloc.isPartnerBankVisitor();
+      controller = new VideoPlayerController(getVideoNameFromAssets(dozUser, bloc.services.languageCode()));
       controller.setLooping(true);
       // A video that cannot be prepared still leaves the page usable.
       await controller.initialize().then(() => controller?.play()).catch(() => undefined);
@@ -43,11 +43,11 @@ export function WelcomeVideoScreen() {
       live = false;
       controller?.pause();
     };
-  }, []);
+  }, [bloc]);
 
   const showFullVideo = () => {
     if (!prepared || opening.current) return;
-    const id = videoIds[fullVideoKey(sl.get(AppConfig).currentCountryId, lang, prepared.dozUser)];
+    const id = videoIds[fullVideoKey(bloc.services.countryId(), lang, prepared.dozUser)];
     if (typeof id !== 'string' || id === '') return;
     opening.current = true;
     void YouTubePlayerLauncher.launch(id).finally(() => (opening.current = false));
@@ -55,7 +55,7 @@ export function WelcomeVideoScreen() {
 
   const next = () => {
     void navigatorKey.pushNamedAndRemoveUntil('HowItWorkScreen', () => false);
-    void new SharedPreferenceStorage().skipWelcome();
+    void bloc.skipWelcome();
   };
 
   if (!prepared) return <div className="welcome-video" data-testid="welcome-video" />;

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { emitResult } from '../../../core/bloc/replyStates';
+import { SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { emitReply, emitResult, type ReplyStates } from '../../../core/bloc/replyStates';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { User } from '../../../core/common/models/user';
@@ -44,7 +45,7 @@ export abstract class SignInBloc<E extends object, S> extends Bloc<E, S> {
   }
 
   /**
-   * Runs one request. A success becomes `loaded`'s state; when `userOf` finds a
+   * Runs one use case. A success becomes `loaded`'s state; when `userOf` finds a
    * user in it, that user is made current (cache emptied, metadata loaded) first.
    */
   protected request<T>(
@@ -61,13 +62,36 @@ export abstract class SignInBloc<E extends object, S> extends Bloc<E, S> {
         if (user) await this.completion.complete(user);
         return result;
       },
-      {
-        loading: this.states.loading,
-        loaded,
-        message: (text) => this.refused(text),
-        connectionFailure: this.states.noConnection,
-      },
+      this.replyStates(loaded),
     );
+  }
+
+  /** The same for a request class's reply, whose payload `userOf` reads the user from. */
+  protected requestReply<T>(
+    emit: Emitter<S>,
+    call: () => Promise<BaseResponse<T>>,
+    loaded: (value: T) => S,
+    userOf?: (value: T) => User | undefined,
+  ): Promise<void> {
+    return emitReply(
+      emit,
+      async () => {
+        const reply = await call();
+        const user = reply instanceof SuccessReponse ? userOf?.(reply.data as T) : undefined;
+        if (user) await this.completion.complete(user);
+        return reply;
+      },
+      this.replyStates(loaded),
+    );
+  }
+
+  private replyStates<T>(loaded: (value: T) => S): ReplyStates<T, S> {
+    return {
+      loading: this.states.loading,
+      loaded,
+      message: (text) => this.refused(text),
+      connectionFailure: this.states.noConnection,
+    };
   }
 
   /** The refusal state for a text the backend may have left empty. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
@@ -40,10 +40,8 @@ export interface CompleteSignUpWithMobileNumberArgs {
 /** The last step of the sign-up by mobile number: the SMS code. */
 export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMobileNumberArgs) {
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Complete Sign Up With Mobile Number Screen');
-    return sl.get(CompleteSignUpWithMobileNumberBloc);
-  });
+  const [state, bloc] = useBloc(() => sl.get(CompleteSignUpWithMobileNumberBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Complete Sign Up With Mobile Number Screen'), []);
   const countDown = useCountDown(RESEND_WAIT_MS);
   const [code, setCode] = useState('');
   const [invalidMessage, setInvalidMessage] = useState<string | undefined>(undefined);

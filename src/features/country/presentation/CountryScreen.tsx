@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { Countries, CountriesExtension } from '../../../core/common/models/countries';
 import type { Country } from '../../../core/common/models/country';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
-import { LanguageController } from '../../../settings/LanguageController';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { CountryBloc, CountrySavedState, SaveCountryEvent } from './CountryBloc';
 import { CountryIconWidget } from './CountryIconWidget';
 import './CountryScreen.css';
 
@@ -36,17 +34,17 @@ function CountryWidget({ country, selected, lang, onTap }: { country: Country; s
 export function CountryScreen(_args: { fromSettings: boolean }) {
   const { lang, dir } = useLanguage();
   const { pop } = useRoute('CountryScreen');
-  const [countryId, setCountryId] = useState(() => sl.get(AppConfig).currentCountryId ?? '300');
+  const [, bloc] = useBloc(() => sl.get(CountryBloc));
+  const [countryId, setCountryId] = useState(() => bloc.currentCountryId);
   useEffect(() => void WebEngageSDKUtil.trackScreen('Country Screen'), []);
 
-  const save = async () => {
-    const config = sl.get(AppConfig);
-    if (countryId === config.currentCountryId) return;
-    config.currentCountryId = countryId;
-    void sl.get(SectionOrderController).updateCountry(countryId);
-    await LanguageController.changeLanguage(config.appliedLanguage);
-    void new SharedPreferenceStorage().changeCurrentCountry(countryId);
-    pop(true);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CountrySavedState) pop(true);
+  });
+
+  const save = () => {
+    bloc.add(new SaveCountryEvent(countryId));
+    return bloc.settled();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -29,10 +29,8 @@ import '../../common/account/reset.css';
 /** Password reset by e-mail: the address of the account gets a reset link. */
 export function ForgetPasswordScreen() {
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Forget Password Screen');
-    return sl.get(ForgetPasswordBloc);
-  });
+  const [state, bloc] = useBloc(() => sl.get(ForgetPasswordBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Forget Password Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [email] = useState(() => new TextEditingController());
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -42,10 +42,8 @@ function replaceByEmailReset(): void {
 /** Password reset by SMS code: the number, the code, the new password. */
 export function ForgetPasswordViaPhoneScreen() {
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Forget Password Via Phone Number Screen');
-    return sl.get(ForgetPasswordViaPhoneBloc);
-  });
+  const [state, bloc] = useBloc(() => sl.get(ForgetPasswordViaPhoneBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Forget Password Via Phone Number Screen'), []);
   const [step, setStep] = useState(0);
   const [sent, setSent] = useState({ countryCode: '', mobileNumber: '' });
   const [code, setCode] = useState('');

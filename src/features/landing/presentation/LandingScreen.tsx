@@ -1,5 +1,4 @@
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -10,12 +9,9 @@ import { ORWidget } from '../../../components/common_views/ORWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
-import { openSignedInStartPage } from '../../common/navigation/SignedInStartPage';
 import { AnonymousUserEvent, FailedToRegister, LandingBloc, NoInternetRegisterState, Registered, Registering } from './LandingBloc';
 import { SkipButtonWidget } from './SkipButtonWidget';
 import './LandingScreen.css';
-
-export { LandingBloc };
 
 /** A word that opens a screen; inert while that screen is not registered. */
 function LinkWord({ text, to, onOpen }: { text: string; to: ScreenName; onOpen: () => void }) {
@@ -38,7 +34,7 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
   };
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof Registered) openSignedInStartPage(navigatorKey, sl.get(AppConfig).metaData);
+    if (next instanceof Registered) bloc.enterSignedIn();
     else if (next instanceof FailedToRegister) new FailureLauncher(next.message);
     else if (next instanceof NoInternetRegisterState) new NoInternetConnectionLauncher({ buttonAction: continueAsGuest });
   });

@@ -12,8 +12,6 @@ import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { CountryIconWidget } from '../../country/presentation/CountryIconWidget';
 import { CountryChosen, LanguageChosen, LanguageSplashBloc, LanguageSplashStarted } from './LanguageSplashBloc';
-
-export { LanguageSplashBloc };
 import { ExpansionSelectionView } from './widgets/ExpansionSelectionView';
 import './LanguageSplashScreen.css';
 

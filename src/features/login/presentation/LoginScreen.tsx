@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -38,10 +38,8 @@ import '../../common/account/account.css';
 /** The sign-in page: e-mail or mobile number and password, or a Google, Facebook, Apple or Huawei account. */
 export function LoginScreen({ referralCode }: { referralCode?: string }) {
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Login Screen');
-    return sl.get(loginBloc);
-  });
+  const [state, bloc] = useBloc(() => sl.get(loginBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Login Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [first] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
@@ -49,10 +49,8 @@ const nameValidators = () => [
 /** Registration: name, e-mail and password, or a mobile number that gets an SMS code, or an account. */
 export function RegistrationScreen({ referralCode }: { referralCode?: string }) {
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Registration Screen');
-    return sl.get(RegistrationBloc);
-  });
+  const [state, bloc] = useBloc(() => sl.get(RegistrationBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Registration Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
   const [first] = useState(() => new TextEditingController());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
@@ -43,12 +43,14 @@ export interface VerificationNumberArgs {
 export function VerificationNumberScreen(args: VerificationNumberArgs) {
   const { dir } = useLanguage();
   const { pop } = useRoute('VerificationNumberScreen');
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Verification Number Screen');
-    const created = sl.get(VerificationNumberBloc);
-    created.add(new GetStatusVerificationEvent());
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(VerificationNumberBloc));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void WebEngageSDKUtil.trackScreen('Verification Number Screen');
+    bloc.add(new GetStatusVerificationEvent());
+  }, [bloc]);
   const [step, setStep] = useState(0);
   const [sent, setSent] = useState({ mobileNumber: args.mobileNumber ?? '', countryCode: args.countryCode ?? '', status: args.status });
   const [message, setMessage] = useState('');
