@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { AutoSizeText } from '../../../components/text/AutoSizeText';
 import { VideoPlayerController } from '../../../components/video/VideoPlayerController';
@@ -58,27 +59,30 @@ export function WelcomeVideoScreen() {
     void bloc.skipWelcome();
   };
 
-  if (!prepared) return <div className="welcome-video" data-testid="welcome-video" />;
   const t = allTranslations();
   return (
-    <div className="welcome-video" dir={dir} data-testid="welcome-video">
-      <div className="welcome-video__player">
-        <VideoPlayerFullscreenWidget controller={prepared.controller} />
-      </div>
-      <div className="welcome-video__dim" onClick={showFullVideo} aria-hidden />
-      <div className="welcome-video__centre">
-        <button type="button" className="welcome-video__title" onClick={showFullVideo}>
-          <AutoSizeText text={t.text('how_zelvrora_works')} maxSize={24} minSize={12} />
-        </button>
-        <button type="button" className="welcome-video__play" onClick={showFullVideo} aria-label="Youtube Play Button" data-testid="welcome-video-play">
-          {SvgImagesProvider.getWidget('play_icon.svg', { width: 100, height: 66 })}
-        </button>
-      </div>
-      <div className="welcome-video__bottom">
-        <button type="button" className="welcome-video__next" onClick={next} aria-label={t.text('next')} data-testid="welcome-video-next">
-          <IconGlyph icon={dir === 'rtl' ? arrowBack : arrowForward} size={28} />
-        </button>
-      </div>
-    </div>
+    <ScreenScaffold scroll={false} className="welcome-video-page" testId="welcome-video">
+      {prepared && (
+        <div className="welcome-video">
+          <div className="welcome-video__player">
+            <VideoPlayerFullscreenWidget controller={prepared.controller} />
+          </div>
+          <div className="welcome-video__dim" onClick={showFullVideo} aria-hidden />
+          <div className="welcome-video__centre">
+            <button type="button" className="welcome-video__title" onClick={showFullVideo}>
+              <AutoSizeText text={t.text('how_zelvrora_works')} maxSize={24} minSize={12} />
+            </button>
+            <button type="button" className="welcome-video__play" onClick={showFullVideo} aria-label="Youtube Play Button" data-testid="welcome-video-play">
+              {SvgImagesProvider.getWidget('play_icon.svg', { width: 100, height: 66 })}
+            </button>
+          </div>
+          <div className="welcome-video__bottom">
+            <button type="button" className="welcome-video__next" onClick={next} aria-label={t.text('next')} data-testid="welcome-video-next">
+              <IconGlyph icon={dir === 'rtl' ? arrowBack : arrowForward} size={28} />
+            </button>
+          </div>
+        </div>
+      )}
+    </ScreenScaffold>
   );
 }

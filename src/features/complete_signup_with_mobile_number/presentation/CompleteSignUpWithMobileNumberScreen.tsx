@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
@@ -39,7 +39,7 @@ export interface CompleteSignUpWithMobileNumberArgs {
 
 /** The last step of the sign-up by mobile number: the SMS code. */
 export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMobileNumberArgs) {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(CompleteSignUpWithMobileNumberBloc));
   useEffect(() => void WebEngageSDKUtil.trackScreen('Complete Sign Up With Mobile Number Screen'), []);
   const countDown = useCountDown(RESEND_WAIT_MS);
@@ -87,7 +87,7 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
   });
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="complete-sign-up-screen">
+    <ScreenScaffold className="account-page" testId="complete-sign-up-screen">
       <div className="account-column" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
         <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
         <img className="code-picture" src="assets/images/verification_two.png" alt="" />
@@ -119,6 +119,6 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
         )}
         <CodeNotices status={args.status} />
       </div>
-    </IonContent>
+    </ScreenScaffold>
   );
 }

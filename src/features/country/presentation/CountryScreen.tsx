@@ -7,7 +7,7 @@ import type { Country } from '../../../core/common/models/country';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
@@ -32,7 +32,7 @@ function CountryWidget({ country, selected, lang, onTap }: { country: Country; s
 
 /** The settings' country choice; closed by "save" with true after a change. */
 export function CountryScreen(_args: { fromSettings: boolean }) {
-  const { lang, dir } = useLanguage();
+  const { lang } = useLanguage();
   const { pop } = useRoute('CountryScreen');
   const [, bloc] = useBloc(() => sl.get(CountryBloc));
   const [countryId, setCountryId] = useState(() => bloc.currentCountryId);
@@ -48,14 +48,15 @@ export function CountryScreen(_args: { fromSettings: boolean }) {
   };
 
   return (
-    <div className="country-screen" dir={dir} data-testid="country-screen">
-      <DefaultAppBar title={allTranslations().text('select_country')} />
-      <div className="country-screen__rows">
-        {COUNTRIES.map((country) => (
-          <CountryWidget key={country.Id} country={country} lang={lang} selected={country.Id === countryId} onTap={() => setCountryId(country.Id)} />
-        ))}
+    <ScreenScaffold title={allTranslations().text('select_country')} testId="country-screen">
+      <div className="country-screen">
+        <div className="country-screen__rows">
+          {COUNTRIES.map((country) => (
+            <CountryWidget key={country.Id} country={country} lang={lang} selected={country.Id === countryId} onTap={() => setCountryId(country.Id)} />
+          ))}
+        </div>
+        <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="country-save" />
       </div>
-      <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="country-save" />
-    </div>
+    </ScreenScaffold>
   );
 }

@@ -4,6 +4,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { OnBoardingSlider } from '../../../components/onboarding/OnBoardingSlider';
@@ -49,7 +50,7 @@ async function checkSavedUniversalLinking(services: HowItWorkServices, setReferr
 
 /** Three pages on how cash back works; their finish asks whether a visitor may go on as a guest. */
 export function HowItWorkScreen() {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(HowItWorkBloc));
   const referralCode = useRef<string | undefined>(undefined);
 
@@ -73,23 +74,25 @@ export function HowItWorkScreen() {
 
   const checking = state instanceof CheckingSkipLoginState;
   return (
-    <div className="how-it-work" dir={dir} data-testid="how-it-work">
-      <OnBoardingSlider
-        backgrounds={EMPTY_BACKGROUNDS}
-        controllerColor={mainColor()}
-        finishButtonStyle={{ radius: 12, elevation: 4, backgroundColor: mainColor() }}
-        finishButtonText={allTranslations().text('get_started')}
-        onFinish={() => {
-          // One question at a time.
-          if (!(bloc.state instanceof CheckingSkipLoginState)) bloc.add(new SkipLoginEvent());
-        }}
-        pageBodies={howItWorkPages(bloc.services.countryId())}
-      />
-      {checking && (
-        <div className="how-it-work__loading">
-          <LoadingDialog />
-        </div>
-      )}
-    </div>
+    <ScreenScaffold scroll={false} testId="how-it-work">
+      <div className="how-it-work">
+        <OnBoardingSlider
+          backgrounds={EMPTY_BACKGROUNDS}
+          controllerColor={mainColor()}
+          finishButtonStyle={{ radius: 12, elevation: 4, backgroundColor: mainColor() }}
+          finishButtonText={allTranslations().text('get_started')}
+          onFinish={() => {
+            // One question at a time.
+            if (!(bloc.state instanceof CheckingSkipLoginState)) bloc.add(new SkipLoginEvent());
+          }}
+          pageBodies={howItWorkPages(bloc.services.countryId())}
+        />
+        {checking && (
+          <div className="how-it-work__loading">
+            <LoadingDialog />
+          </div>
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

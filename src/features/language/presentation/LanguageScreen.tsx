@@ -4,7 +4,7 @@ import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
@@ -39,16 +39,15 @@ export function LanguageScreen({ isEnglish: startsEnglish }: { isEnglish: boolea
   };
 
   return (
-    <div className="language-screen" data-testid="language-screen">
-      <div dir={isEnglish ? 'ltr' : 'rtl'}>
-        <DefaultAppBar title={isEnglish ? 'Language' : 'اللغة'} />
+    <ScreenScaffold title={isEnglish ? 'Language' : 'اللغة'} testId="language-screen">
+      <div className="language-screen">
+        <div className="language-screen__rows" dir="ltr">
+          <LanguageRow label="English" dir="ltr" selected={isEnglish} onTap={() => setEnglish(true)} />
+          <hr className="language-screen__divider" />
+          <LanguageRow label="العربية" dir="rtl" selected={!isEnglish} onTap={() => setEnglish(false)} />
+        </div>
+        <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="language-save" />
       </div>
-      <div className="language-screen__rows" dir="ltr">
-        <LanguageRow label="English" dir="ltr" selected={isEnglish} onTap={() => setEnglish(true)} />
-        <hr className="language-screen__divider" />
-        <LanguageRow label="العربية" dir="rtl" selected={!isEnglish} onTap={() => setEnglish(false)} />
-      </div>
-      <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="language-save" />
-    </div>
+    </ScreenScaffold>
   );
 }

@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { ForgetPasswordDialog } from '../../../components/dialogs/ForgetPasswordDialog';
@@ -37,7 +37,7 @@ import '../../common/account/account.css';
 
 /** The sign-in page: e-mail or mobile number and password, or a Google, Facebook, Apple or Huawei account. */
 export function LoginScreen({ referralCode }: { referralCode?: string }) {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(loginBloc));
   useEffect(() => void WebEngageSDKUtil.trackScreen('Login Screen'), []);
   const [formKey] = useState(() => new FormKey());
@@ -88,7 +88,7 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
 
   const busy = state instanceof Logining;
   return (
-    <IonContent dir={dir} className="account-page" data-testid="login-screen">
+    <ScreenScaffold className="account-page" testId="login-screen">
       <FormScope formKey={formKey}>
         <form
           className="account-column"
@@ -145,6 +145,6 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

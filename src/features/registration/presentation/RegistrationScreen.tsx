@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { ExceededThreeTimesLauncher } from '../../../components/launcher/ExceededThreeTimesLauncher';
@@ -48,7 +48,7 @@ const nameValidators = () => [
 
 /** Registration: name, e-mail and password, or a mobile number that gets an SMS code, or an account. */
 export function RegistrationScreen({ referralCode }: { referralCode?: string }) {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(RegistrationBloc));
   useEffect(() => void WebEngageSDKUtil.trackScreen('Registration Screen'), []);
   const [formKey] = useState(() => new FormKey());
@@ -142,7 +142,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
   };
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="registration-screen">
+    <ScreenScaffold className="account-page" testId="registration-screen">
       <div ref={page} />
       <FormScope formKey={formKey}>
         <form
@@ -207,6 +207,6 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { errorSummary } from '../../../core/base/errorSummary';
-import { useLanguage } from '../../../core/language/useLanguage';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { AnimatedSplashScreen } from '../../../components/splash/AnimatedSplashScreen';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { SplashScreenBloc } from './SplashScreenBloc';
@@ -25,7 +25,6 @@ function DecisionBody({ state, onRetry }: { state: SplashScreenState; onRetry: (
  * first-run choice while no language is stored, and hands a signed-in user over.
  */
 export function SplashScreenScreen() {
-  const { dir } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(SplashScreenBloc));
   const [languageChosen, setLanguageChosen] = useState<boolean | undefined>(undefined);
   const started = useRef(false);
@@ -55,8 +54,8 @@ export function SplashScreenScreen() {
   else body = <DecisionBody state={state} onRetry={() => bloc.add(new CheckingStatus())} />;
 
   return (
-    <div className="splash-screen-page" dir={dir} data-testid="splash">
+    <ScreenScaffold scroll={false} className="splash-screen-page" testId="splash">
       {body}
-    </div>
+    </ScreenScaffold>
   );
 }

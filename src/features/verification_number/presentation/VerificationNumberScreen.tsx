@@ -4,8 +4,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
@@ -41,7 +40,7 @@ export interface VerificationNumberArgs {
 
 /** Account verification: the number, the SMS code, the confirmation; closes with the verified number. */
 export function VerificationNumberScreen(args: VerificationNumberArgs) {
-  const { dir } = useLanguage();
+  useLanguage();
   const { pop } = useRoute('VerificationNumberScreen');
   const [state, bloc] = useBloc(() => sl.get(VerificationNumberBloc));
   const started = useRef(false);
@@ -72,8 +71,7 @@ export function VerificationNumberScreen(args: VerificationNumberArgs) {
   });
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="verification-number-screen">
-      <DefaultAppBar title={AppStrings.accountVerification} />
+    <ScreenScaffold title={AppStrings.accountVerification} className="account-page" testId="verification-number-screen">
       {step === 0 && <EnterMobileNumberState bloc={bloc} />}
       {step === 1 && (
         <EnterSentCodeState
@@ -94,6 +92,6 @@ export function VerificationNumberScreen(args: VerificationNumberArgs) {
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }
