@@ -62,7 +62,7 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
           />
           <p className="landing-screen__small">
             {t.text('already_have_an_account')}{' '}
-            <LinkWord text={t.text('log_in')} to="LoginScreen" onOpen={() => void navigatorKey.pushNamed('LoginScreen')} />
+            <LinkWord text={t.text('log_in')} to="LoginScreen" onOpen={() => void navigatorKey.pushNamed('LoginScreen', { referralCode })} />
           </p>
           <p className="landing-screen__small landing-screen__terms">
             {t.text('by_joining_i_agree_to_zelvora')}
