@@ -37,6 +37,7 @@ describe('ForgetPasswordBloc', () => {
   it.each<[string, Scripted, ForgetPasswordState]>([
     ['a sent e-mail', { json: { Type: 'success' } }, new SentForgetPasswordState()],
     ['a refusal shows "MSG"', { json: { Type: 'Failed', MSG: 'Unknown address', message: 'no' } }, new ErrorMessageForgetPasswordState('Unknown address')],
+    ['a refusal without a message shows the generic text', { json: { Type: 'Failed' } }, new ErrorMessageForgetPasswordState('Something went wrong. Please try again.')],
     ['another status shows "message"', { status: 400, json: { MSG: 'no', message: 'Bad request' } }, new ErrorMessageForgetPasswordState('Bad request')],
     ['an HTML page is no connection', { status: 502, raw: '<html></html>', contentType: 'text/html' }, new NoInternetForgetPasswordState()],
   ])('%s', async (_name, reply, last) => {
