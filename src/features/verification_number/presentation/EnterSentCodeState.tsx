@@ -30,7 +30,8 @@ export interface EnterSentCodeProps {
 
 /**
  * The code step of a phone verification, on the verification page or alone in a
- * payout form's sheet, which it closes with true once the code is accepted.
+ * payout form's sheet (registered as "EnterSentCodeState"), which it closes with
+ * true once the code is accepted.
  */
 export function EnterSentCodeState({ countryCode, mobileNumber, onVerified, status, source, sendMethodId, topSpacing = 40 }: EnterSentCodeProps) {
   const [state, bloc] = useBloc(() => sl.get(EnterCodeBloc));

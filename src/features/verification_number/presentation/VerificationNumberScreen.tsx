@@ -26,10 +26,6 @@ import {
 import '../../common/account/account.css';
 import './VerificationNumberScreen.css';
 
-export { EnterSentCodeState, type EnterSentCodeProps } from './EnterSentCodeState';
-export { VerificationScreenSource } from '../domain/VerificationScreenSource';
-export { MobileVerificationType } from '../domain/MobileVerificationType';
-
 export interface VerificationNumberArgs {
   mobileNumber?: string;
   /** The dial code as decimal text ("20"). */
