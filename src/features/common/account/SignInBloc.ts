@@ -20,10 +20,11 @@ export interface SignInStates<S> {
 }
 
 /**
- * What the sign-in, registration and mobile sign-up controllers share: each request
- * through `emitResult` into loading, the caller's state, a refusal (the generic text
- * when the backend sent none) or no connection; a returned user made current before
- * the signed-in state; and the account sign-ins, for the controllers that offer them.
+ * What the sign-in, registration, mobile sign-up and guest landing controllers share:
+ * each request through `emitResult` or `emitReply` into loading, the caller's state, a
+ * refusal (the generic text when the backend sent none) or no connection; a returned
+ * user made current before the signed-in state; and the account sign-ins, for the
+ * controllers that offer them.
  */
 export abstract class SignInBloc<E extends object, S> extends Bloc<E, S> {
   protected constructor(
