@@ -4,11 +4,11 @@ import { AppFeaturesController } from '../../core/base/app/AppFeaturesController
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
 import { ClarityChannel } from '../../core/common/platform/clarity/ClarityChannel';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { ActiveTabTable } from '../../core/base/app/ActiveTabTable';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { CacheType } from '../../core/cache/BaseCache';
 import { CacheManager } from '../../core/cache/CacheManager';
 import { navigatorKey } from '../../core/navigation/Navigator';
+import { ApiBaseAddress } from '../../core/apis/base_apis/ApiBaseAddress';
 import { ApiConstants } from '../../core/apis/base_apis/ApiConstants';
 import { FirebaseService } from '../../utilities/push/FirebaseService';
 import { ThemeColors } from '../../utilities/colors/colors';
@@ -34,10 +34,6 @@ import { SplashScreenBloc } from './presentation/SplashScreenBloc';
  * sign-in, sign-up and guest account ends with. Registered eagerly: the splash is the first page.
  */
 export function registerSplashScreenChain(c: Container): void {
-  // Until the core registers the preference store's door itself.
-  if (!c.isRegistered(SharedPreferenceStorage)) {
-    c.registerLazySingleton(SharedPreferenceStorage, (c) => new SharedPreferenceStorage(c.get(PreferenceStore), c.get(ActiveTabTable)));
-  }
   const prefs = () => c.get(SharedPreferenceStorage);
   c.registerLazySingleton(StartFlags, () => new StartFlags());
   c.registerFactory(
@@ -45,7 +41,7 @@ export function registerSplashScreenChain(c: Container): void {
     (c) =>
       new SplashConfiguration(c.get(AppConfig), prefs, () => c.get(PreferenceStore), c.get(ThemeColors), {
         live: ApiConstants.LIVE_BASE_URL,
-        set: (url) => (ApiConstants.BASE_URL = url),
+        set: (url) => c.get(ApiBaseAddress).set(url),
       }),
   );
   c.registerFactory(SplashScreenRemoteDataSource, () => new SplashScreenRemoteDataSourceImpl());

@@ -28,6 +28,7 @@ import {
   type CompleteSignUpWithMobileNumberEvent,
   type CompleteSignUpWithMobileNumberState,
 } from './CompleteSignUpWithMobileNumberBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let madeCurrent: User[];
@@ -46,11 +47,7 @@ async function run(event: CompleteSignUpWithMobileNumberEvent): Promise<Complete
   const repository = new CompleteSignUpWithMobileNumberRepositoryImpl(new CompleteSignUpWithMobileNumberRemoteDataSourceImpl());
   const useCase = new GetCompleteSignUpWithMobileNumberDataUseCase(repository, sl.get(SharedPreferenceStorage));
   const bloc = new CompleteSignUpWithMobileNumberBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, sl.get(SmsCodeAutofill));
-  const states: CompleteSignUpWithMobileNumberState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
+  return blocStates(bloc, [event]);
 }
 
 const signUp = new SignUpWithMobileNumberEvent('01001234567', 'Secret123', ' Nour ', 'Adel', '123456', '');

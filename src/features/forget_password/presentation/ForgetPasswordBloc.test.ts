@@ -15,6 +15,7 @@ import {
   SentForgetPasswordState,
   type ForgetPasswordState,
 } from './ForgetPasswordBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -24,13 +25,9 @@ beforeEach(async () => {
   server.received.length = 0;
 });
 
-async function run(): Promise<ForgetPasswordState[]> {
+function run(): Promise<ForgetPasswordState[]> {
   const bloc = new ForgetPasswordBloc(new GetForgetPasswordDataUseCase(new ForgetPasswordRepositoryImpl(new ForgetPasswordRemoteDataSourceImpl())));
-  const states: ForgetPasswordState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(new SendResetPasswordEmail('demo@zelvora.example'));
-  await bloc.settled();
-  return states;
+  return blocStates(bloc, [new SendResetPasswordEmail('demo@zelvora.example')]);
 }
 
 describe('ForgetPasswordBloc', () => {

@@ -12,6 +12,7 @@ import { ForgetPasswordViaPhoneRemoteDataSourceImpl } from '../data/ForgetPasswo
 import { ForgetPasswordViaPhoneRepositoryImpl } from '../data/ForgetPasswordViaPhoneRepository';
 import { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
 import * as F from './ForgetPasswordViaPhoneBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -24,11 +25,7 @@ beforeEach(async () => {
 
 async function run(event: F.ForgetPasswordViaPhoneEvent): Promise<{ states: F.ForgetPasswordViaPhoneState[]; bloc: F.ForgetPasswordViaPhoneBloc }> {
   const bloc = newBloc();
-  const states: F.ForgetPasswordViaPhoneState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return { states, bloc };
+  return { states: await blocStates(bloc, [event]), bloc };
 }
 
 function newBloc(): F.ForgetPasswordViaPhoneBloc {

@@ -7,6 +7,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { AnonymousUserEvent, LandingBloc } from './LandingBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let guestReply: Scripted;
@@ -27,13 +28,8 @@ function newBloc(): LandingBloc {
   return new LandingBloc(sl.get(SignInCompletion));
 }
 
-async function continueAsGuest(code: string | undefined): Promise<string[]> {
-  const bloc = newBloc();
-  const states: string[] = [];
-  bloc.subscribe((s) => states.push(`${s.constructor.name}${'message' in s ? ` ${String(s.message)}` : ''}`));
-  bloc.add(new AnonymousUserEvent(code));
-  await bloc.settled();
-  return states;
+function continueAsGuest(code: string | undefined): Promise<string[]> {
+  return blocStates(newBloc(), [new AnonymousUserEvent(code)], (s) => `${s.constructor.name}${'message' in s ? ` ${String(s.message)}` : ''}`);
 }
 
 describe('continue as a guest', () => {

@@ -31,6 +31,7 @@ import {
   type loginEvent,
   type loginState,
 } from './loginBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let platform: TestPlatform;
@@ -59,13 +60,8 @@ function newBloc(): loginBloc {
   return new loginBloc(useCase, completion, new NetworkInfoImpl(platform.connectivity), () => sl.get(AppConfig).getCountryDialCode());
 }
 
-async function run(event: loginEvent): Promise<loginState[]> {
-  const bloc = newBloc();
-  const states: loginState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
+function run(event: loginEvent): Promise<loginState[]> {
+  return blocStates(newBloc(), [event]);
 }
 
 const email = new EmailAndPasswordLoginState('mona@example.com', 'Secret123');

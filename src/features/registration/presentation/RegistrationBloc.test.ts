@@ -35,6 +35,7 @@ import {
   type RegistrationEvent,
   type RegistrationState,
 } from './RegistrationBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let madeCurrent: User[];
@@ -52,11 +53,7 @@ async function run(event: RegistrationEvent): Promise<RegistrationState[]> {
   const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
   const useCase = new GetRegistrationDataUseCase(new RegistrationRepositoryImpl(new RegistrationRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
   const bloc = new RegistrationBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, () => sl.get(AppConfig).getCountryDialCode());
-  const states: RegistrationState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
+  return blocStates(bloc, [event]);
 }
 
 const signUp = new EmailAndPasswordLoginEvent('nour@example.com', 'Secret123', 'Nour', 'El Din', 'R7');
