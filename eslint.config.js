@@ -25,16 +25,9 @@ export const FEATURE_ENTRY_POINTS = [
 // Each folder's owner removes its line once its files reach the container only through
 // their module and chain files.
 export const CONTAINER_RULE_PENDING = [
-  'src/components/app_bar',
-  'src/components/paging',
-  'src/components/scaffold',
-  'src/features/all_stores',
   'src/features/exit_dialog',
-  'src/features/generic_stores_list',
   'src/features/home',
   'src/features/in_stores',
-  'src/features/list_stores',
-  'src/features/shopping_trips',
   'src/features/short_cut_bars',
   'src/features/store_details',
   'src/features/zelvora_home',
