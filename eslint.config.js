@@ -24,6 +24,8 @@ const FEATURE_ENTRY_POINTS = [
   'CashBackDetailItem',
   'ExitClickLauncher',
   'StoreActionsLauncher',
+  'CashBacksListWidget',
+  'extend_cash_back_chain',
 ];
 
 const SHARED_FEATURE_FOLDER = 'common';
