@@ -24,6 +24,7 @@ import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_
 import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
+import { cashOutModule } from '../features/cash_out/cash_out_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -52,4 +53,5 @@ export function registerFeatures(c: Container): void {
   zelvoraHomeModule(c);
   myCashBackModule(c);
   extendCashBackModule(c);
+  cashOutModule(c);
 }

@@ -40,6 +40,7 @@ async function signIn(): Promise<void> {
     FirstName: 'Demo',
     IsVerified: params.get('verified') !== '0',
     IsGuestUser: params.get('guest') === '1',
+    IsBankUser: params.get('bank') === '1',
   });
   const prefs = new SharedPreferenceStorage();
   await prefs.saveUserInfo(user);
@@ -50,11 +51,11 @@ async function signIn(): Promise<void> {
 }
 
 function DemoHome() {
-  const [tab, setTab] = useState(false);
+  const [tab, setTab] = useState<'MyCashBackScreen' | 'CashOutScreen' | undefined>(undefined);
   if (tab) {
     return (
       <div className="ledger-demo-tab" style={{ height: '100%' }}>
-        <ScreenBody name="MyCashBackScreen" args={[{ isTab: true }]} />
+        <ScreenBody name={tab} args={[{ isTab: true }]} />
       </div>
     );
   }
@@ -64,11 +65,17 @@ function DemoHome() {
       <button type="button" data-testid="demo-my-cash-back" onClick={() => void navigatorKey.pushNamed('MyCashBackScreen', { isTab: false })}>
         My cash back
       </button>
-      <button type="button" data-testid="demo-my-cash-back-tab" onClick={() => setTab(true)}>
+      <button type="button" data-testid="demo-my-cash-back-tab" onClick={() => setTab('MyCashBackScreen')}>
         My cash back tab
       </button>
       <button type="button" data-testid="demo-cash-backs" onClick={() => void navigatorKey.pushNamed('ExtendCashBackScreen')}>
         Cash backs
+      </button>
+      <button type="button" data-testid="demo-cash-out" onClick={() => void navigatorKey.pushNamed('CashOutScreen', { isTab: false })}>
+        Cash out
+      </button>
+      <button type="button" data-testid="demo-cash-out-tab" onClick={() => setTab('CashOutScreen')}>
+        Cash out tab
       </button>
     </main>
   );
@@ -78,7 +85,7 @@ export default function LedgerDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     installLinkRecorder();
-    for (const name of ['StoreDetailsScreen', 'CashOutScreen', 'HomeScreen', 'ReceiptDetailsScreen', 'MyGiftCardsScreen'] as const) {
+    for (const name of ['StoreDetailsScreen', 'HomeScreen', 'ReceiptDetailsScreen', 'MyGiftCardsScreen', 'MyAccountScreen'] as const) {
       navigatorKey.registerScreen(name, (args: unknown) => <StandIn name={name} args={args} />);
     }
     void signIn().then(() => {
