@@ -54,5 +54,8 @@ describe('seeded ledgers', () => {
     expect(gift!.agcodCashOutDetails?.Code).toBe('ZLV-4QX7-9KDM');
     const bills = await api.call({ path: 'Bills/PaymentHistory?pageno=2&count=50', user: LEDGER_USER_ID });
     expect([bills.json.RowsCount, (bills.json.Data as unknown[]).length]).toEqual([120, 20]);
+    const billNo = (bills.json.Data as { BillNo: string }[])[0]!.BillNo;
+    const details = await api.call({ path: `Bills/GetUserPaymentDetails/${billNo}`, signedPath: 'Bills/GetUserPaymentDetails', user: LEDGER_USER_ID });
+    expect([details.json.IsSuccess, (details.json.Data as { BillNo: string }).BillNo]).toEqual([true, billNo]);
   });
 });

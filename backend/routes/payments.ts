@@ -339,7 +339,8 @@ export function registerPayments(router: Router, state: BackendState): void {
       const account = signedAccount(req, state);
       if (!account) return { status: 401, json: { IsSuccess: false, MSG: 'Unknown user' } };
       const id = req.path.slice(req.path.lastIndexOf('/') + 1);
-      const bill = ledger(state, account.userId).bills.find((b) => String(b.id) === id);
+      // The app asks by the bill number the history lists.
+      const bill = ledger(state, account.userId).bills.find((b) => b.billNo === id || String(b.id) === id);
       if (!bill) return { json: { IsSuccess: false, MSG: 'Payment not found', Data: null } };
       return {
         json: {

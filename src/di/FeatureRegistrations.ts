@@ -25,6 +25,7 @@ import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module'
 import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
 import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -54,4 +55,5 @@ export function registerFeatures(c: Container): void {
   myCashBackModule(c);
   extendCashBackModule(c);
   cashOutModule(c);
+  myPaymentsModule(c);
 }

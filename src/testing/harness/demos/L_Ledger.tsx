@@ -7,6 +7,7 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { FontSizeDeviceType, FontsSizesConfig } from '../../../core/fonts_config/FontsSizesConfig';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { ScreenBody } from '../../../features/common/navigation/ScreenBody';
@@ -45,6 +46,8 @@ async function signIn(): Promise<void> {
   const prefs = new SharedPreferenceStorage();
   await prefs.saveUserInfo(user);
   await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  // The app loads the size table at start-up; shrinking texts measure with it.
+  await sl.get(FontsSizesConfig).loadFontSizeConfig(window.innerWidth >= 550 ? FontSizeDeviceType.Tablet : FontSizeDeviceType.Android);
   const config = sl.get(AppConfig);
   config.currentUser = user;
   config.currentCountryId = '67';
@@ -76,6 +79,9 @@ function DemoHome() {
       </button>
       <button type="button" data-testid="demo-cash-out-tab" onClick={() => setTab('CashOutScreen')}>
         Cash out tab
+      </button>
+      <button type="button" data-testid="demo-payments" onClick={() => void navigatorKey.pushNamed('MyPaymentsScreen')}>
+        Bill payments
       </button>
     </main>
   );
