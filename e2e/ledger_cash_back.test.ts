@@ -23,8 +23,14 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?: string; verified?: boolean } = {}): Promise<Session> {
-  const query = new URLSearchParams({ demo: 'L_Ledger', lang: options.lang ?? 'en', user: options.user ?? DEMO_USER_ID, verified: options.verified === false ? '0' : '1' });
+async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?: string; verified?: boolean; guest?: boolean } = {}): Promise<Session> {
+  const query = new URLSearchParams({
+    demo: 'L_Ledger',
+    lang: options.lang ?? 'en',
+    user: options.user ?? DEMO_USER_ID,
+    verified: options.verified === false ? '0' : '1',
+    guest: options.guest ? '1' : '0',
+  });
   const s = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
   await s.page.getByTestId('ledger-demo').waitFor();
   return s;
@@ -84,6 +90,31 @@ describe('my cash back', () => {
     await page.getByTestId('my-cash-back-loaded').waitFor();
     await page.getByTestId('verification-number-screen').waitFor({ state: 'detached' });
     expect(requests(session, 'User/CashBackPage')).toBe(before);
+  });
+
+  it('an unverified member verifies from the checklist and the page loads again, now verified', async () => {
+    session = await openLedger({ user: LEDGER_USER_ID, verified: false });
+    const { page } = session;
+    await page.getByTestId('demo-my-cash-back').click();
+    await page.getByTestId('checklist-verify').click();
+    await page.getByTestId('enter-mobile-number').locator('input').first().fill('01223334445');
+    await page.getByTestId('send-code').click();
+    await page.getByTestId('otp-code').fill('123456');
+    const before = requests(session, 'User/CashBackPage');
+    await page.getByTestId('verified-done').click();
+    await expect.poll(() => requests(session!, 'User/CashBackPage')).toBe(before + 1);
+    await page.getByTestId('my-cash-back-loaded').waitFor();
+    await expect.poll(() => page.getByTestId('checklist-verify').locator('.checklist-mark--right').count()).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a guest gets the sign-up sheet from the verify row', async () => {
+    session = await openLedger({ user: LEDGER_USER_ID, verified: false, guest: true });
+    const { page } = session;
+    await page.getByTestId('demo-my-cash-back').click();
+    await page.getByTestId('checklist-verify').click();
+    await page.locator('ion-modal.show-modal .registration-launcher').waitFor();
+    expect(await page.getByTestId('verification-number-screen').count()).toBe(0);
   });
 
   it('a link in the warning opens the customer-service channels and nothing else', async () => {
