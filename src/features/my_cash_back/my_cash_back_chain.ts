@@ -11,7 +11,7 @@ export function registerMyCashBackChain(c: Container): void {
   if (!c.isRegistered(GetMyCashBackDataUseCase)) {
     c.registerFactory(
       GetMyCashBackDataUseCase,
-      (c) => new GetMyCashBackDataUseCase(c.get(MyCashBackModel), c.get(AppConfig), c.isRegistered(SharedPreferenceStorage) ? c.get(SharedPreferenceStorage) : new SharedPreferenceStorage()),
+      (c) => new GetMyCashBackDataUseCase(c.get(MyCashBackModel), c.get(AppConfig), c.get(SharedPreferenceStorage)),
     );
   }
   if (!c.isRegistered(MyCashBackBloc)) c.registerFactory(MyCashBackBloc, (c) => new MyCashBackBloc(c.get(GetMyCashBackDataUseCase), c.get(MyCashBackModel)));

@@ -24,7 +24,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await new SharedPreferenceStorage().saveUserInfo(user);
+  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -27,7 +27,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await new SharedPreferenceStorage().saveUserInfo(user);
+  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

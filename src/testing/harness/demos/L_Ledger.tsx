@@ -43,7 +43,7 @@ async function signIn(): Promise<void> {
     IsGuestUser: params.get('guest') === '1',
     IsBankUser: params.get('bank') === '1',
   });
-  const prefs = new SharedPreferenceStorage();
+  const prefs = sl.get(SharedPreferenceStorage);
   await prefs.saveUserInfo(user);
   await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   // The app loads the size table at start-up; shrinking texts measure with it.
