@@ -53,13 +53,10 @@ describe('bill payments', () => {
     expect(await rows.count()).toBe(50);
     await shot(page, `payments-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
+    // One scroll to the end, one page: the new rows push the end out of view.
     for (const n of [100, 120]) {
-      await expect
-        .poll(async () => {
-          await toEnd(page);
-          return rows.count();
-        })
-        .toBe(n);
+      await toEnd(page);
+      await expect.poll(() => rows.count()).toBe(n);
     }
     await toEnd(page);
     expect(pages).toEqual([0, 1, 2]);
