@@ -39,7 +39,19 @@ function historyPages(page: Page): number[] {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const toEnd = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="my-payments-screen"] .payments-sentinel')?.scrollIntoView());
+const ROW_HEIGHT = 65;
+const scrollTo = (page: Page, top: number | 'end') =>
+  page.evaluate(async (to) => {
+    const content = document.querySelector('[data-testid="my-payments-screen"] ion-content') as HTMLIonContentElement;
+    const el = await content.getScrollElement();
+    el.scrollTop = to === 'end' ? el.scrollHeight : to;
+    el.dispatchEvent(new Event('scroll'));
+  }, top);
+/** The rows held: the list is virtualised, its height is theirs. */
+const held = (page: Page) => page.locator('[data-testid="payments-list"] [role="list"]').evaluate((el, h) => Math.round(el.getBoundingClientRect().height / h), ROW_HEIGHT);
+/** The bill numbers of the rows drawn now, by index. */
+const drawn = (page: Page) =>
+  page.locator('[data-testid="payments-list"] [data-index]').evaluateAll((els) => els.map((el) => [Number(el.getAttribute('data-index')), el.textContent?.match(/#(\d+)/)?.[1] ?? ''] as [number, string]));
 
 describe('bill payments', () => {
   it.each(CASES)('%s %s: 50, 100, 120 rows, none twice, one page at a time; the details dialog copies the reference number', async (lang, size, viewport) => {
@@ -50,19 +62,30 @@ describe('bill payments', () => {
     const rows = page.getByTestId('payment-item');
     await rows.first().waitFor();
     expect(await page.getByTestId('my-payments-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    expect(await rows.count()).toBe(50);
+    expect(await held(page)).toBe(50);
+    // Only the rows in view are drawn.
+    expect(await rows.count()).toBeLessThan(50);
     await shot(page, `payments-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     // One scroll to the end, one page: the new rows push the end out of view.
     for (const n of [100, 120]) {
-      await toEnd(page);
-      await expect.poll(() => rows.count()).toBe(n);
+      await scrollTo(page, 'end');
+      await expect.poll(() => held(page)).toBe(n);
     }
-    await toEnd(page);
+    await scrollTo(page, 'end');
+    await expect.poll(() => page.locator('.linear-progress-indicator').count()).toBe(0);
     expect(pages).toEqual([0, 1, 2]);
-    expect(new Set(await rows.allTextContents()).size).toBe(120);
-    expect(await page.locator('.linear-progress-indicator').count()).toBe(0);
+    // Every index shows one bill, and no bill twice.
+    const seen = new Map<number, string>();
+    for (let top = 0; top <= 120 * ROW_HEIGHT; top += viewport.height / 2) {
+      await scrollTo(page, top);
+      // The row at the top of the view, once the window has moved there.
+      await page.locator(`[data-testid="payments-list"] [data-index="${Math.min(119, Math.floor(top / ROW_HEIGHT))}"]`).waitFor({ state: 'attached' });
+      for (const [index, bill] of await drawn(page)) seen.set(index, bill);
+    }
+    expect([seen.size, new Set(seen.values()).size]).toEqual([120, 120]);
 
+    await scrollTo(page, 0);
     const first = rows.first();
     await first.scrollIntoViewIfNeeded();
     await first.click();

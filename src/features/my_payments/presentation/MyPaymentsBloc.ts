@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { GetPaymentDetailsPageApi } from '../../../core/apis/GetPaymentDetailsPageApi';
-import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import type { BillsMessages, Payment } from '../../../core/common/models/payment';
 import { PaymentDetails } from '../../../core/common/models/payment_details';
-import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
+import { Pager, type PagerState } from '../../../components/paging/Pager';
+import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
 import { GetMyPaymentsDataUseCase } from '../domain/GetMyPaymentsDataUseCase';
 import type { MyPaymentsModel } from '../domain/MyPaymentsModel';
 import {
@@ -36,16 +36,31 @@ export class MyPaymentsBloc extends Bloc<MyPaymentsEvent, MyPaymentsState> {
     private readonly model: MyPaymentsModel,
   ) {
     super(new InitialMyPaymentsState());
-    this.on(LoadMyPaymentsDataEvent, async (_event, emit) => {
-      emit(new LoadingState());
-      this.pager = new Pager<Payment>({ pageSize: GetMyPaymentsDataUseCase.PAGE_SIZE, idOf: (p) => p.BillNo, load: (index) => this.page(index) });
-      this.emitPage(await this.pager.refresh(), emit);
+    this.on(LoadMyPaymentsDataEvent, (_event, emit) => {
+      const pager = new Pager<Payment>({
+        pageSize: GetMyPaymentsDataUseCase.PAGE_SIZE,
+        idOf: (p) => p.BillNo,
+        load: async (index) => pageFromResult(await this.useCase.call(index), (page) => ({ items: page.payments, total: page.total })),
+      });
+      this.pager = pager;
+      return emitPage(emit, () => pager.refresh(), {
+        loading: () => new LoadingState(),
+        loaded: (state) => new SuccessState(this.listOf(state)),
+        message: (text) => new MyPaymentsErrorState(text ?? ApiConstants.genericErrorText()),
+        connectionFailure: () => new MyPaymentsConnectionFailure(),
+      });
     });
-    this.on(LoadMoreMyPaymentsDataEvent, async (_event, emit) => {
+    this.on(LoadMoreMyPaymentsDataEvent, (_event, emit) => {
       const pager = this.pager;
       if (!pager || pager.state.nextPage === 0 || !this.hasMore(pager.state)) return;
-      emit(new SuccessState({ ...this.listOf(pager.state), loadingMore: true, failed: false }));
-      this.emitPage(await pager.loadMore(), emit);
+      // A further page that fails keeps the rows, with the retry row under them.
+      const rows = () => new SuccessState(this.listOf(pager.state));
+      return emitPage(emit, () => pager.loadMore(), {
+        loading: () => new SuccessState({ ...this.listOf(pager.state), loadingMore: true, failed: false }),
+        loaded: rows,
+        message: rows,
+        connectionFailure: rows,
+      });
     });
     this.on(LoadPaymentDetailsEvent, (event, emit) => {
       const list = this.list;
@@ -76,13 +91,6 @@ export class MyPaymentsBloc extends Bloc<MyPaymentsEvent, MyPaymentsState> {
     return this.pager ? this.listOf(this.pager.state) : NO_ROWS;
   }
 
-  private async page(index: number): Promise<PageAnswer<Payment>> {
-    const result = await this.useCase.call(index);
-    if (result.isOk()) return { ok: true, page: { items: result.value.payments, total: result.value.total } };
-    const failure = result.error;
-    return { ok: false, failure: { kind: 'message', message: failure instanceof ErrorMessageFailure ? (failure.message ?? undefined) : undefined } };
-  }
-
   /** Without a total no further page is asked for. */
   private hasMore(state: PagerState<Payment>): boolean {
     return state.total !== undefined && state.hasMore && state.failed?.page !== 'first';
@@ -90,14 +98,5 @@ export class MyPaymentsBloc extends Bloc<MyPaymentsEvent, MyPaymentsState> {
 
   private listOf(state: PagerState<Payment>): PaymentsList {
     return { rows: state.items, hasMore: this.hasMore(state), loadingMore: state.loading === 'more', failed: state.failed?.page === 'more' };
-  }
-
-  private emitPage(state: PagerState<Payment>, emit: Emitter<MyPaymentsState>): void {
-    if (state.failed?.page === 'first') {
-      const { failure } = state.failed;
-      if (failure.kind === 'connection') return emit(new MyPaymentsConnectionFailure());
-      return emit(new MyPaymentsErrorState(failure.message?.trim() ? failure.message : ApiConstants.genericErrorText()));
-    }
-    emit(new SuccessState(this.listOf(state)));
   }
 }

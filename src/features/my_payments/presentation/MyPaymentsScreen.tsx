@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { HomeTabType } from '../../../core/common/models/home_tab';
@@ -11,7 +11,7 @@ import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
-import { PagedListFooter } from '../../../components/paging/PagedListFooter';
+import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
@@ -29,7 +29,6 @@ import {
   MyPaymentsConnectionFailure,
   MyPaymentsErrorState,
   PaymentDetailsErrorState,
-  type PaymentsList,
 } from './MyPaymentsState';
 import { MyPaymentsShimmerPage } from './widgets/MyPaymentsShimmerPage';
 import { PaymentDetailDialogLauncher } from './widgets/PaymentDetailDialog';
@@ -38,21 +37,16 @@ import './MyPaymentsScreen.css';
 
 const darkGrey = new Color(0xff4a4a4a);
 
-/** Asks for the next page whenever the end of the list is in view, also when a short page leaves it there. */
-function EndSentinel({ list, onEnd }: { list: PaymentsList; onEnd: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const active = list.hasMore && !list.loadingMore && !list.failed;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !active) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onEnd();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [active, list.rows.length, onEnd]);
-  return <div ref={ref} className="payments-sentinel" aria-hidden />;
+/** Every row's height: two lines beside the bar and the divider under them. */
+const ROW_HEIGHT = 65;
+
+const PaymentTap = createContext<(payment: Payment) => void>(() => undefined);
+
+function PaymentRow({ item }: PagedRowProps<Payment>) {
+  return <PaymentItem payment={item} onTap={useContext(PaymentTap)} />;
 }
+
+const paymentKey = (p: Payment) => p.BillNo;
 
 function EmptyPayments({ noPaymentsYet, warning }: { noPaymentsYet: string | undefined; warning: string | undefined }) {
   const t = allTranslations();
@@ -78,6 +72,7 @@ export function MyPaymentsScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(MyPaymentsBloc));
   const [details, setDetails] = useState<PaymentDetails | undefined>(undefined);
+  const content = useRef<HTMLIonContentElement>(null);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -103,13 +98,22 @@ export function MyPaymentsScreen() {
       list.rows.length === 0 ? (
         <EmptyPayments noPaymentsYet={bloc.billsMessages?.NoPaymentsYet} warning={bloc.billsMessages?.WarningMsg} />
       ) : (
-        <div className="payments-list" data-testid="payments-list">
-          {list.rows.map((p) => (
-            <PaymentItem key={p.BillNo} payment={p} onTap={open} />
-          ))}
-          <PagedListFooter failed={list.failed} hasMore={list.hasMore} onRetry={loadMore} />
-          <EndSentinel list={list} onEnd={loadMore} />
-        </div>
+        <PaymentTap.Provider value={open}>
+          <PagedListView
+            contentRef={content}
+            items={list.rows}
+            rowHeight={ROW_HEIGHT}
+            row={PaymentRow}
+            rowKey={paymentKey}
+            hasMore={list.hasMore}
+            loading={list.loadingMore}
+            failed={list.failed}
+            onLoadMore={loadMore}
+            onRetry={loadMore}
+            className="payments-list"
+            testId="payments-list"
+          />
+        </PaymentTap.Provider>
       );
   } else if (state instanceof MyPaymentsConnectionFailure) {
     body = <NoInternetConnection onRetry={reload} />;
@@ -123,7 +127,7 @@ export function MyPaymentsScreen() {
     body = <MyPaymentsShimmerPage />;
   }
   return (
-    <ScreenScaffold title={AppStrings.myPayments} onRefresh={reload} className="my-payments-screen" testId="my-payments-screen">
+    <ScreenScaffold title={AppStrings.myPayments} onRefresh={reload} contentRef={content} className="my-payments-screen" testId="my-payments-screen">
       {body}
       {state instanceof LoadingPaymentDetailState ? (
         <div slot="fixed" className="payments-busy">
