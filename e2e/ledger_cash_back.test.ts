@@ -151,17 +151,34 @@ describe('cash backs on purchases', () => {
     await page.getByTestId('cash-backs-show-more').click();
     const list = page.getByTestId('cash-backs-list');
     await list.waitFor();
-    const rows = list.getByTestId('cash-back-item');
-    await expect
-      .poll(async () => {
-        await page.evaluate(() => document.querySelector('[data-testid="extend-cash-back-screen"] .cash-back-sentinel')?.scrollIntoView());
-        return rows.count();
-      })
-      .toBe(45);
+    // The list is virtualised: its height tells the rows held, the drawn rows tell which.
+    const held = () => list.locator('[role="list"]').evaluate((el) => Math.round(el.getBoundingClientRect().height / 80));
+    const scrollTo = (top: number | 'end') =>
+      page.evaluate(async (to) => {
+        const content = document.querySelector('[data-testid="extend-cash-back-screen"] ion-content') as HTMLIonContentElement;
+        const el = await content.getScrollElement();
+        el.scrollTop = to === 'end' ? el.scrollHeight : to;
+        el.dispatchEvent(new Event('scroll'));
+      }, top);
+    await expect.poll(held).toBe(20);
+    for (const n of [40, 45]) {
+      await scrollTo('end');
+      await expect.poll(held).toBe(n);
+    }
+    await scrollTo('end');
     // The preview's page of 4, then pages 0, 1 and 2 of 20, and nothing after the last row.
+    await expect.poll(() => list.locator('.linear-progress-indicator').count()).toBe(0);
     expect(requests(session, 'User/UserCashbacks')).toBe(4);
-    const texts = await rows.allTextContents();
-    expect(new Set(texts).size).toBe(45);
+    const seen = new Map<number, string>();
+    for (let top = 0; top <= 45 * 80; top += viewport.height / 2) {
+      await scrollTo(top);
+      await list.locator(`[data-index="${Math.min(44, Math.floor(top / 80))}"]`).waitFor({ state: 'attached' });
+      for (const [index, text] of await list.locator('[data-index]').evaluateAll((els) => els.map((el) => [Number(el.getAttribute('data-index')), el.textContent ?? ''] as [number, string]))) {
+        seen.set(index, text);
+      }
+    }
+    expect([seen.size, new Set(seen.values()).size]).toEqual([45, 45]);
+    await scrollTo(0);
     expect(await list.locator('.linear-progress-indicator').count()).toBe(0);
     await shot(page, `cash-backs-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { AppStrings } from '../../../resources/strings_generated';
@@ -10,6 +10,7 @@ import './ExtendCashBackScreen.css';
 export function ExtendCashBackScreen() {
   useLanguage();
   const [reloads, setReloads] = useState(0);
+  const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Cash Backs On Purchases Screen');
   }, []);
@@ -17,11 +18,12 @@ export function ExtendCashBackScreen() {
     <ScreenScaffold
       title={AppStrings.cashBackOnPurchases}
       onRefresh={() => setReloads((n) => n + 1)}
+      contentRef={content}
       className="extend-cash-back-screen"
       testId="extend-cash-back-screen"
     >
       <h2 className="extend-cash-back-heading">{AppStrings.myCashBack}</h2>
-      <CashBacksListWidget isPreview={false} reloadKey={reloads} />
+      <CashBacksListWidget isPreview={false} reloadKey={reloads} contentRef={content} />
     </ScreenScaffold>
   );
 }

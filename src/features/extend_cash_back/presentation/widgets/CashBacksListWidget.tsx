@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
-import { PagedListFooter } from '../../../../components/paging/PagedListFooter';
+import { PagedListView, type PagedRowProps } from '../../../../components/paging/PagedListView';
 import { NoInternetConnection } from '../../../../components/state_views/NoInternetConnection';
 import { ScreenState, ScreenStateView } from '../../../../components/state_views/ScreenStateView';
+import type { Cashback } from '../../../../core/common/models/cash_backs_list';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { ExtendCashBackBloc } from '../ExtendCashBackBloc';
 import {
@@ -29,20 +30,11 @@ function screenStateOf(state: ExtendCashBackState): ScreenState<LoadedCashBacksS
   return ScreenState.loading;
 }
 
-/** Asks for the next page whenever the end of the list is in view, also when a short page leaves it there. */
-function EndSentinel({ listed, onEnd }: { listed: LoadedCashBacksState; onEnd: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const active = listed.hasMore && !listed.loadingMore && !listed.failed;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !active) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onEnd();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [active, listed.rows.length, onEnd]);
-  return <div ref={ref} className="cash-back-sentinel" aria-hidden />;
+/** Every row of the full list: a name of up to two lines above the amounts, and the divider. */
+const ROW_HEIGHT = 80;
+
+function CashBackRow({ item }: PagedRowProps<Cashback>) {
+  return <CashBackItemWidget cashBack={item} />;
 }
 
 export interface CashBacksListWidgetProps {
@@ -50,10 +42,12 @@ export interface CashBacksListWidgetProps {
   isPreview: boolean;
   /** Pulls of the host page load the list again. */
   reloadKey?: number;
+  /** The host page's content, which the full list scrolls in. */
+  contentRef?: RefObject<HTMLIonContentElement | null>;
 }
 
 /** The user's cash backs on purchases: a preview, or the full list page by page. */
-export function CashBacksListWidget({ isPreview, reloadKey = 0 }: CashBacksListWidgetProps) {
+export function CashBacksListWidget({ isPreview, reloadKey = 0, contentRef }: CashBacksListWidgetProps) {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ExtendCashBackBloc));
   const pageSize = isPreview ? PREVIEW_PAGE_SIZE : FULL_PAGE_SIZE;
@@ -61,7 +55,7 @@ export function CashBacksListWidget({ isPreview, reloadKey = 0 }: CashBacksListW
     bloc.add(new LoadCashBacksOnPurchaseEvent(pageSize));
   }, [bloc, pageSize, reloadKey]);
   const reload = () => bloc.add(new LoadCashBacksOnPurchaseEvent(pageSize));
-  const loadMoreRef = useRef(() => bloc.add(new LoadMoreCashBacksOnPurchaseDataEvent()));
+  const loadMore = useCallback(() => bloc.add(new LoadMoreCashBacksOnPurchaseDataEvent()), [bloc]);
 
   const view = screenStateOf(state);
   if (view.kind === 'loading') return <CashBackShimmer isPreview={isPreview} />;
@@ -92,14 +86,21 @@ export function CashBacksListWidget({ isPreview, reloadKey = 0 }: CashBacksListW
             </div>
           );
         }
+        if (!contentRef) return null;
         return (
-          <div className="cash-back-card-box" data-testid="cash-backs-list">
-            {listed.rows.map((c, i) => (
-              <CashBackItemWidget key={i} cashBack={c} />
-            ))}
-            <PagedListFooter failed={listed.failed} hasMore={listed.hasMore} onRetry={loadMoreRef.current} />
-            <EndSentinel listed={listed} onEnd={loadMoreRef.current} />
-          </div>
+          <PagedListView
+            contentRef={contentRef}
+            items={listed.rows}
+            rowHeight={ROW_HEIGHT}
+            row={CashBackRow}
+            hasMore={listed.hasMore}
+            loading={listed.loadingMore}
+            failed={listed.failed}
+            onLoadMore={loadMore}
+            onRetry={loadMore}
+            className="cash-back-card-box"
+            testId="cash-backs-list"
+          />
         );
       }}
     </ScreenStateView>
