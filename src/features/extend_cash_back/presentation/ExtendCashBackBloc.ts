@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { Bloc } from '../../../core/bloc/Bloc';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import type { Cashback } from '../../../core/common/models/cash_backs_list';
 import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
+import { emitPage } from '../../../components/paging/pageStates';
 import type { GetExtendCashBackDataUseCase } from '../domain/GetExtendCashBackDataUseCase';
 import {
   ErrorCashBacksState,
@@ -24,16 +25,27 @@ export class ExtendCashBackBloc extends Bloc<ExtendCashBackEvent, ExtendCashBack
 
   constructor(private readonly useCase: GetExtendCashBackDataUseCase) {
     super(new InitialExtendCashBackState());
-    this.on(LoadCashBacksOnPurchaseEvent, async (event, emit) => {
-      emit(new LoadingCashBacksState());
-      this.pager = new Pager<Cashback>({ pageSize: event.pageSize, idOf: cashBackKey, load: (index) => this.page(index, event.pageSize) });
-      this.emitPage(await this.pager.refresh(), emit);
+    this.on(LoadCashBacksOnPurchaseEvent, (event, emit) => {
+      const pager = new Pager<Cashback>({ pageSize: event.pageSize, idOf: cashBackKey, load: (index) => this.page(index, event.pageSize) });
+      this.pager = pager;
+      return emitPage(emit, () => pager.refresh(), {
+        loading: () => new LoadingCashBacksState(),
+        loaded: (state) => this.listed(state),
+        message: (text) => new ErrorCashBacksState(text ?? ApiConstants.genericErrorText()),
+        connectionFailure: () => new ErrorCashBacksState(undefined),
+      });
     });
-    this.on(LoadMoreCashBacksOnPurchaseDataEvent, async (_event, emit) => {
+    this.on(LoadMoreCashBacksOnPurchaseDataEvent, (_event, emit) => {
       const pager = this.pager;
       if (!pager || !pager.state.hasMore || pager.state.total === undefined || pager.state.nextPage === 0 || pager.state.failed?.page === 'first') return;
-      emit(new LoadedCashBacksState(pager.state.items, true, true));
-      this.emitPage(await pager.loadMore(), emit);
+      // A further page that fails keeps the rows, with the retry row under them.
+      const rows = () => this.listed(pager.state);
+      return emitPage(emit, () => pager.loadMore(), {
+        loading: () => new LoadedCashBacksState(pager.state.items, true, true),
+        loaded: rows,
+        message: rows,
+        connectionFailure: rows,
+      });
     });
   }
 
@@ -50,14 +62,8 @@ export class ExtendCashBackBloc extends Bloc<ExtendCashBackEvent, ExtendCashBack
     return { ok: true, page: { items: list.CashBacks, total: list.rowsCount } };
   }
 
-  private emitPage(state: PagerState<Cashback>, emit: Emitter<ExtendCashBackState>): void {
-    if (state.failed?.page === 'first') {
-      const { failure } = state.failed;
-      if (failure.kind === 'connection') return emit(new ErrorCashBacksState(undefined));
-      return emit(new ErrorCashBacksState(failure.message?.trim() ? failure.message : ApiConstants.genericErrorText()));
-    }
-    // Without a total no further page is asked for.
-    const hasMore = state.total !== undefined && state.hasMore;
-    emit(new LoadedCashBacksState(state.items, hasMore, false, state.failed !== undefined));
+  /** The rows held; without a total no further page is asked for. */
+  private listed(state: PagerState<Cashback>): LoadedCashBacksState {
+    return new LoadedCashBacksState(state.items, state.total !== undefined && state.hasMore, false, state.failed !== undefined);
   }
 }
