@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { cashbackJson, cashOutPageJson, cashOutPeriodJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
+import { recordStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { CashOutBloc } from './CashOutBloc';
@@ -40,11 +41,9 @@ function label(s: CashOutState): string {
 }
 
 async function run(bloc: CashOutBloc, act: () => void): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((s) => seen.push(label(s)));
+  const seen = recordStates(bloc, label);
   act();
   await bloc.settled();
-  stop();
   return seen;
 }
 

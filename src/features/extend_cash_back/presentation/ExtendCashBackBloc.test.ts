@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { ExtendCashBackRemoteDataSourceImpl } from '../data/ExtendCashBackRemoteDataSource';
@@ -49,14 +50,7 @@ function label(s: ExtendCashBackState): string {
   return s.constructor.name;
 }
 
-async function run(bloc: ExtendCashBackBloc, ...events: ExtendCashBackEvent[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((s) => seen.push(label(s)));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  stop();
-  return seen;
-}
+const run = (bloc: ExtendCashBackBloc, ...events: ExtendCashBackEvent[]) => blocStates(bloc, events, label);
 
 const newBloc = () => new ExtendCashBackBloc(new GetExtendCashBackDataUseCase(new ExtendCashBackRepositoryImpl(new ExtendCashBackRemoteDataSourceImpl())));
 const more = () => new LoadMoreCashBacksOnPurchaseDataEvent();

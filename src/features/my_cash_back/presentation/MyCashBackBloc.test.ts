@@ -4,6 +4,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { cashBackPageJson, cashBackUserPageJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
@@ -20,7 +21,7 @@ let prefs: SharedPreferenceStorage;
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   server.received.length = 0;
-  prefs = new SharedPreferenceStorage();
+  prefs = sl.get(SharedPreferenceStorage);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -45,14 +46,8 @@ function label(s: MyCashBackState): string {
   return s.constructor.name;
 }
 
-async function run(bloc: MyCashBackBloc, events = 1): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((s) => seen.push(label(s)));
-  for (let i = 0; i < events; i++) bloc.add(new LoadMyCashBackEvent());
-  await bloc.settled();
-  stop();
-  return seen;
-}
+const run = (bloc: MyCashBackBloc, events = 1) =>
+  blocStates(bloc, Array.from({ length: events }, () => new LoadMyCashBackEvent()), label);
 
 const newBloc = (model = new MyCashBackModel()) => new MyCashBackBloc(new GetMyCashBackDataUseCase(model, sl.get(AppConfig), prefs), model);
 

@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { paymentDetailsJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
+import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { GetMyPaymentsDataUseCase } from '../domain/GetMyPaymentsDataUseCase';
@@ -50,14 +51,7 @@ function label(s: MyPaymentsState): string {
   return s.constructor.name;
 }
 
-async function run(bloc: MyPaymentsBloc, ...events: MyPaymentsEvent[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((s) => seen.push(label(s)));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  stop();
-  return seen;
-}
+const run = (bloc: MyPaymentsBloc, ...events: MyPaymentsEvent[]) => blocStates(bloc, events, label);
 
 /** The history of `total` payments at this page of 50. */
 const history = (total: number | null, pageno: number, extra: Record<string, unknown> = {}): Scripted => {
