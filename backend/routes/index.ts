@@ -11,6 +11,7 @@ import { registerInStore } from './in_store';
 import { registerReceipts } from './receipts';
 import { registerExitClicks } from './exit_clicks';
 import { registerPayments } from './payments';
+import { registerLedger } from './ledger';
 import { registerBankProgramme } from './bank_programme';
 import { registerHelp } from './help';
 import { registerNotifications } from './notifications';
@@ -35,6 +36,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerReceipts(router, state);
   registerExitClicks(router, state);
   registerPayments(router, state);
+  registerLedger(router, state);
   registerBankProgramme(router, state);
   registerHelp(router, state);
   registerNotifications(router, state);

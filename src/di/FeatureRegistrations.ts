@@ -22,6 +22,10 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
+import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
+import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -48,4 +52,8 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  myCashBackModule(c);
+  extendCashBackModule(c);
+  cashOutModule(c);
+  myPaymentsModule(c);
 }
