@@ -21,3 +21,9 @@ export function openSignedInStartPage(
   void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: HomeTabType.Home }, transition);
   return 'HomeScreen';
 }
+
+/** Starts loading the code of the page a signed-in user starts on (the home shell and its Home tab's feed). */
+export function preloadSignedInStartPage(navigator: AppNavigator): void {
+  navigator.preload('HomeScreen');
+  navigator.preload('ZelvoraHomeScreen');
+}
