@@ -27,3 +27,15 @@ export function preloadSignedInStartPage(navigator: AppNavigator): void {
   navigator.preload('HomeScreen');
   navigator.preload('ZelvoraHomeScreen');
 }
+
+/** The signed-in start page of one navigator, chosen by the metadata held at the time it opens. */
+export class SignedInStartPage {
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly metaData: () => ZelvoraMetaData,
+  ) {}
+
+  open(transition?: Transition): 'LandingCampaignScreen' | 'HomeScreen' | undefined {
+    return openSignedInStartPage(this.navigator, this.metaData(), transition);
+  }
+}
