@@ -109,6 +109,12 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     this.screens.set(name, { kind: 'lazy', chunk: chunk as ScreenChunk });
   }
 
+  /** Starts loading a lazy screen's code ahead of its first open; nothing for other screens. */
+  preload(name: NameIn<T>): void {
+    const source = this.screens.get(name);
+    if (source?.kind === 'lazy') source.chunk.start();
+  }
+
   /** Whether a feature has registered the screen. */
   hasScreen(name: NameIn<T>): boolean {
     return this.screens.has(name);
