@@ -22,6 +22,9 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { dealPageModule } from '../features/deal_page/deal_page_module';
+import { productsModule } from '../features/products/products_module';
+import { specialPagesModule } from '../features/special_pages/special_pages_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -48,4 +51,7 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  dealPageModule(c);
+  productsModule(c);
+  specialPagesModule(c);
 }

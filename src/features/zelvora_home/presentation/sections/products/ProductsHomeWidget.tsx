@@ -1,6 +1,9 @@
 import { sl } from '../../../../../di/Container';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { ProductsWidget } from '../../../../products/presentation/ProductsWidget';
 import { useSectionBloc } from '../../widgets/useSectionBloc';
-import { LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
+import { LoadedProductsDataState, LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
 
 export interface ProductsHomeWidgetProps {
   color?: string;
@@ -8,15 +11,19 @@ export interface ProductsHomeWidgetProps {
   campaignId: number;
 }
 
-/**
- * The promoted products. It loads its list; the products block that draws it
- * (title "loved_by_our_members", product cards, see-all to the products screen)
- * comes with the deals and campaigns views, so until then it shows nothing.
- */
-export function ProductsHomeWidget({ campaignId }: ProductsHomeWidgetProps) {
-  useSectionBloc(
+/** The promoted products under "loved_by_our_members", with see-all to the products screen; nothing until they load. */
+export function ProductsHomeWidget({ color, isCampaign, campaignId }: ProductsHomeWidgetProps) {
+  const [state] = useSectionBloc(
     () => sl.get(ProductsHomeBloc),
     (bloc) => bloc.add(new LoadProductsDataEvent(campaignId)),
   );
-  return null;
+  if (!(state instanceof LoadedProductsDataState) || state.products.length === 0) return null;
+  return (
+    <ProductsWidget
+      title={AppStrings.lovedByOurMembers}
+      products={state.products}
+      showSeeAll={navigatorKey.hasScreen('ProductsScreen')}
+      onSeeAll={() => void navigatorKey.pushNamed('ProductsScreen', { color, isCampaign, campaignId })}
+    />
+  );
 }
