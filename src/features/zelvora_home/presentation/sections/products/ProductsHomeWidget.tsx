@@ -1,8 +1,9 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { ProductsWidget } from '../../../../products/presentation/ProductsWidget';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedProductsDataState, LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
 
 export interface ProductsHomeWidgetProps {
@@ -13,10 +14,8 @@ export interface ProductsHomeWidgetProps {
 
 /** The promoted products under "loved_by_our_members", with see-all to the products screen; nothing until they load. */
 export function ProductsHomeWidget({ color, isCampaign, campaignId }: ProductsHomeWidgetProps) {
-  const [state] = useSectionBloc(
-    () => sl.get(ProductsHomeBloc),
-    (bloc) => bloc.add(new LoadProductsDataEvent(campaignId)),
-  );
+  const [state, bloc] = useBloc(() => sl.get(ProductsHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadProductsDataEvent(campaignId)));
   if (!(state instanceof LoadedProductsDataState) || state.products.length === 0) return null;
   return (
     <ProductsWidget
