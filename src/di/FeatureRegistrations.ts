@@ -21,14 +21,10 @@ import { verificationNumberModule } from '../features/verification_number/verifi
 import { forgetPasswordModule } from '../features/forget_password/forget_password_module';
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
-<<<<<<< HEAD
-import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
 import { specialPagesModule } from '../features/special_pages/special_pages_module';
-=======
-import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
->>>>>>> main
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
