@@ -21,6 +21,7 @@ import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
+import { registerDeals } from './deals';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -46,5 +47,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerRelatedStores(router, state);
   registerStoreCoupons(router, state);
   registerHomeFeed(router, state);
+  registerDeals(router, state);
   applyGuestRules(router, state);
 }
