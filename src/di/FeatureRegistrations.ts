@@ -24,6 +24,7 @@ import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_
 import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
 import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
+import { notificationModule } from '../features/notification/notification_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -52,4 +53,5 @@ export function registerFeatures(c: Container): void {
   zelvoraHomeModule(c);
   termsAndConditionsModule(c);
   privacyAndSecurityModule(c);
+  notificationModule(c);
 }
