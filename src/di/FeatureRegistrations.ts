@@ -25,6 +25,7 @@ import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module'
 import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
 import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
 import { notificationModule } from '../features/notification/notification_module';
+import { referAndEarnModule } from '../features/refer_and_earn/refer_and_earn_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -54,4 +55,5 @@ export function registerFeatures(c: Container): void {
   termsAndConditionsModule(c);
   privacyAndSecurityModule(c);
   notificationModule(c);
+  referAndEarnModule(c);
 }
