@@ -26,6 +26,7 @@ import { termsAndConditionsModule } from '../features/terms_and_conditions/terms
 import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
 import { notificationModule } from '../features/notification/notification_module';
 import { referAndEarnModule } from '../features/refer_and_earn/refer_and_earn_module';
+import { helpModule } from '../features/help/help_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -56,4 +57,5 @@ export function registerFeatures(c: Container): void {
   privacyAndSecurityModule(c);
   notificationModule(c);
   referAndEarnModule(c);
+  helpModule(c);
 }
