@@ -37,7 +37,7 @@ function HelpPictures({ english, bankUser }: { english: boolean; bankUser: boole
   const lang = english ? 'en' : 'ar';
   const pictures = [1, 2, 3].filter((n) => n < 3 || !bankUser);
   return (
-    <div className="help-pictures" data-testid="help-pictures">
+    <div className="help-pictures" tabIndex={0} role="region" aria-label={AppStrings.helpCenter} data-testid="help-pictures">
       {pictures.map((n) => (
         <img key={n} className="help-picture" src={`assets/images/help_${lang}${n}.jpg`} alt="" draggable={false} />
       ))}

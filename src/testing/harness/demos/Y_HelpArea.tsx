@@ -73,7 +73,7 @@ function DemoHome() {
     <main className="placeholder-page" data-testid="help-area-demo">
       <h1>Help area</h1>
       {SCREENS.map(([label, name]) => (
-        <button key={name} type="button" onClick={() => void (navigatorKey.pushNamed as (n: ScreenName, a?: unknown) => Promise<unknown>)(name, name === 'HelpScreen' ? {} : undefined)} data-testid={`demo-${name}`}>
+        <button key={name} type="button" onClick={() => void (navigatorKey.pushNamed as (n: ScreenName, a?: unknown) => Promise<unknown>)(name, name === 'HelpScreen' ? { sectionId: params.get('section') ?? undefined } : undefined)} data-testid={`demo-${name}`}>
           {label}
         </button>
       ))}
