@@ -20,11 +20,12 @@ export const CASES: [Lang, string, Viewport][] = [
   ['ar', 'tablet', TABLET],
 ];
 
-export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; user?: string; code?: string; email?: string; section?: string } = {}): Promise<Session> {
+export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; user?: string; code?: string; email?: string; section?: string; bank?: boolean } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'Y_HelpArea', lang: options.lang ?? 'en', user: options.user ?? DEMO_USER_ID });
   if (options.code) query.set('code', options.code);
   if (options.email) query.set('email', options.email);
   if (options.section) query.set('section', options.section);
+  if (options.bank) query.set('bank', '1');
   const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
   await session.page.getByTestId('help-area-demo').waitFor();
   return session;

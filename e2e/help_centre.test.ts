@@ -134,4 +134,70 @@ describe('help centre', () => {
     await headers.first().waitFor();
     expect(await headers.evaluateAll((list) => list.slice(0, 4).map((b) => b.getAttribute('aria-expanded') === 'true'))).toEqual(expanded);
   });
+  it('a refusal of the questions shows its message with a retry, which loads the page', async () => {
+    session = await openHelpArea({});
+    const { page } = session;
+    let refuse = true;
+    await page.route('**/User/FAQs', (route) =>
+      refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Help is resting' }) }) : route.continue(),
+    );
+    await page.getByTestId('demo-HelpScreen').click();
+    await page.getByText('Help is resting').waitFor();
+    refuse = false;
+    await page.getByTestId('screen-state-retry').click();
+    await page.getByTestId('help-topic-menu').waitFor();
+  });
+
+  it('a bank programme member sees two pictures', async () => {
+    session = await openHelpArea({ bank: true });
+    const { page } = session;
+    await page.getByTestId('demo-HelpScreen').click();
+    await page.getByTestId('help-topic-menu').waitFor();
+    expect(await page.getByTestId('help-pictures').locator('img').count()).toBe(2);
+  });
+
+  it('answer links: the help link opens the service channels, a terms link the terms page', async () => {
+    const { page, screen } = await openHelp('en');
+    const account = screen.getByRole('button', { name: /My account/ });
+    await account.click();
+    await screen.getByRole('link', { name: 'our customer service channels' }).click();
+    await page.getByTestId('service-channels').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('service-channels').count()).toBe(0);
+    await screen.getByRole('link', { name: 'the terms and conditions' }).click();
+    await page.getByTestId('terms-screen').getByTestId('legal-text').waitFor();
+  });
+
+  it('cash out: a method first, then the ticket names it; the bonus text clears on success, the general text stays when switching', async () => {
+    const { page, screen } = await openHelp('en');
+    const bodies = ticketBodies(page);
+    const menu = screen.getByTestId('help-topic-menu');
+    await menu.selectOption({ label: topicName(3, 'en') });
+    const form = screen.getByTestId('cash-out-form');
+    await form.getByTestId('ticket-send').click();
+    await page.getByText('Choose a cash out method').last().waitFor();
+    await page.keyboard.press('Escape');
+    await form.getByTestId('ticket-method-menu').selectOption({ index: 1 });
+    await form.getByTestId('ticket-notes').getByRole('textbox').fill('Where is my payout?');
+    await form.getByTestId('ticket-send').dblclick();
+    await page.getByText(T.en.sent).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => selectedText(page, 'help-topic-menu')).toBe(T.en.select);
+
+    await menu.selectOption({ label: topicName(7, 'en') });
+    await screen.getByTestId('ticket-details').getByRole('textbox').fill('A darker theme, please');
+    await menu.selectOption({ label: topicName(4, 'en') });
+    await screen.getByTestId('ticket-notes').getByRole('textbox').fill('No welcome bonus');
+    await screen.getByTestId('ticket-send').click();
+    await page.getByText(T.en.sent).waitFor();
+    await page.keyboard.press('Escape');
+    await menu.selectOption({ label: topicName(4, 'en') });
+    expect(await screen.getByTestId('ticket-notes').getByRole('textbox').inputValue()).toBe('');
+    await menu.selectOption({ label: topicName(7, 'en') });
+    expect(await screen.getByTestId('ticket-details').getByRole('textbox').inputValue()).toBe('A darker theme, please');
+    expect(bodies.map((b) => [b.eventTypes, b.paymentMethod, b.TextMessageAll])).toEqual([
+      ['3', expect.stringMatching(/^[1-9]\d*$/), 'Where is my payout?'],
+      ['4', '0', 'No welcome bonus'],
+    ]);
+  });
 });

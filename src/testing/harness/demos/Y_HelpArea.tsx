@@ -50,6 +50,7 @@ async function signIn(): Promise<void> {
     FirstName: 'Demo',
     Email: params.get('email') ?? 'demo@zelvora.example',
     ReferralCode: params.get('code') ?? undefined,
+    IsBankUser: params.get('bank') === '1',
   });
   const prefs = new SharedPreferenceStorage();
   await prefs.saveUserInfo(user);
