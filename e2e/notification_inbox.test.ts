@@ -17,6 +17,15 @@ function recordInboxPages(page: Session['page']): string[] {
   return pages;
 }
 
+/** Scrolls down by half a screen, so that every row passes through the view. */
+async function scrollOn(page: Session['page']): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector('.notification-screen ion-content') as HTMLIonContentElement | null;
+    const scroller = await content?.getScrollElement();
+    if (scroller) await content?.scrollByPoint(0, scroller.clientHeight / 2, 0);
+  });
+}
+
 async function scrollToEnd(page: Session['page']): Promise<void> {
   await page.evaluate(async () => {
     const content = document.querySelector('.notification-screen ion-content') as HTMLIonContentElement | null;
@@ -42,9 +51,9 @@ describe('notification inbox', () => {
     await expect
       .poll(async () => {
         for (const t of await page.locator('.notification-title').allTextContents()) titles.add(t);
-        await scrollToEnd(page);
+        await scrollOn(page);
         return titles.size;
-      }, { timeout: 15_000 })
+      }, { timeout: 30_000 })
       .toBe(45);
     expect(pages).toEqual(['0', '1', '2']);
     await expect.poll(() => page.getByTestId('paged-list-retry').count()).toBe(0);
