@@ -4,6 +4,7 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { FakeConnectivity, setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
+import { blocStates } from '../../../testing/blocStates';
 import { GetHelpDataUseCase } from '../domain/GetHelpDataUseCase';
 import { HelpTickets } from '../domain/HelpTickets';
 import { ErrorHelpState, HelpBloc, HelpConnectionFailure, LoadedHelpState, LoadHelpEvent, LoadingHelpState, type HelpState } from './HelpBloc';
@@ -29,14 +30,7 @@ function label(s: HelpState): string {
   return s.constructor.name;
 }
 
-async function load(): Promise<string[]> {
-  const bloc = new HelpBloc(new GetHelpDataUseCase(), new HelpTickets(new FakeConnectivity()));
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  bloc.add(new LoadHelpEvent());
-  await bloc.settled();
-  return seen;
-}
+const load = () => blocStates(new HelpBloc(new GetHelpDataUseCase(), new HelpTickets(new FakeConnectivity())), [new LoadHelpEvent()], label);
 
 describe('HelpBloc load', () => {
   // [name, questions reply, topics reply, last state, paths asked]
