@@ -44,6 +44,14 @@ describe('notification inbox', () => {
     expect(await page.getByTestId('notification-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     // The month is English in both languages.
     expect(await items.first().textContent()).toMatch(/Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/);
+    // Each row is as high as its picture and texts: nothing spills out of it.
+    const spills = await page.getByTestId('notification-list').evaluate((list) =>
+      [...list.querySelectorAll('.notification-item')].slice(0, 8).filter((item) => {
+        const box = item.getBoundingClientRect();
+        return [...item.querySelectorAll('.notification-title, .notification-body, .notification-date')].some((t) => t.getBoundingClientRect().bottom > box.bottom + 1);
+      }).length,
+    );
+    expect(spills).toBe(0);
     await shot(page, `inbox-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 

@@ -1,21 +1,31 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { format } from 'date-fns';
 import type { Notification } from '../../../core/common/models/notifications_page';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
+import type { RowLayout } from './notificationRowLayout';
 
 /** One message: its cover picture, the date block (English month names in both languages) and the texts; a tap opens its target. */
-export const NotificationItem = memo(function NotificationItem({ notification, onTap }: { notification: Notification; onTap: (n: Notification) => void }) {
+export const NotificationItem = memo(function NotificationItem({
+  notification,
+  layout,
+  onTap,
+}: {
+  notification: Notification;
+  layout: RowLayout;
+  onTap: (n: Notification) => void;
+}) {
   const date = notification.CDateUnix !== undefined ? new Date(notification.CDateUnix * 1000) : undefined;
   return (
-    <button type="button" className="notification-item" onClick={() => onTap(notification)} data-testid="notification-item">
+    <button type="button" className="notification-item" style={{ height: layout.height }} onClick={() => onTap(notification)} data-testid="notification-item">
       {notification.CoverPhoto ? (
         <CachedImage
           imageUrl={notification.CoverPhoto}
-          fit="fitWidth"
+          fit="cover"
           width="90%"
+          height={layout.cover}
           borderRadius={12}
           className="notification-cover"
-          placeholder={<div className="notification-cover-placeholder" />}
+          placeholder={<div className="notification-cover-placeholder" style={{ height: layout.cover }} />}
           alt=""
         />
       ) : null}
@@ -25,8 +35,12 @@ export const NotificationItem = memo(function NotificationItem({ notification, o
           <span className="notification-month">{date ? format(date, 'MMM') : ''}</span>
         </span>
         <span className="notification-texts">
-          <span className="notification-title">{notification.MsgTitle ?? 'Title'}</span>
-          <span className="notification-body">{notification.MsgBody ?? ' '}</span>
+          <span className="notification-title" style={{ '--lines': layout.titleLines } as CSSProperties}>
+            {notification.MsgTitle ?? 'Title'}
+          </span>
+          <span className="notification-body" style={{ '--lines': layout.bodyLines } as CSSProperties}>
+            {notification.MsgBody ?? ' '}
+          </span>
         </span>
       </span>
       <span className="notification-divider" />

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { createContext, useContext, useMemo, useSyncExternalStore, type RefObject } from 'react';
 import type { Notification } from '../../../core/common/models/notifications_page';
-import { PagedListFooter } from '../../../components/paging/PagedListFooter';
+import { useFontSize } from '../../../core/fonts_config/useFontSize';
+import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
 import { NotificationItem } from './NotificationItem';
-
-const ROW_ESTIMATE = 96;
+import { rowLayoutOf, type RowMetrics } from './notificationRowLayout';
 
 export interface NotificationListProps {
   notifications: readonly Notification[];
@@ -16,39 +15,48 @@ export interface NotificationListProps {
   contentRef: RefObject<HTMLIonContentElement | null>;
 }
 
-/** The messages, virtualised inside the page's content, with the progress or retry row after the last one. */
-export function NotificationList({ notifications, hasMore, loadingMore, moreFailed, onEnd, onTap, contentRef }: NotificationListProps) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void contentRef.current?.getScrollElement().then(setScroller);
-  }, [contentRef]);
-  const rows = notifications.length + 1;
-  // The virtualiser's functions change every render; this list does not memoise them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: useCallback(() => scroller, [scroller]),
-    estimateSize: useCallback(() => ROW_ESTIMATE, []),
-    overscan: 6,
-  });
-  const items = virtualizer.getVirtualItems();
-  const last = items[items.length - 1];
-  const atEnd = last !== undefined && last.index >= rows - 1;
-  useEffect(() => {
-    if (atEnd && hasMore && !loadingMore && !moreFailed) onEnd();
-  }, [atEnd, hasMore, loadingMore, moreFailed, onEnd]);
+interface RowContext {
+  metrics: RowMetrics;
+  onTap: (n: Notification) => void;
+}
 
+const RowContextValue = createContext<RowContext | null>(null);
+
+function NotificationRow({ item }: PagedRowProps<Notification>) {
+  const context = useContext(RowContextValue)!;
+  return <NotificationItem notification={item} layout={rowLayoutOf(item, context.metrics)} onTap={context.onTap} />;
+}
+
+const subscribeToResize = (notify: () => void) => {
+  window.addEventListener('resize', notify);
+  return () => window.removeEventListener('resize', notify);
+};
+const viewWidth = () => window.innerWidth;
+
+/** The messages in the shared paged list, each row as high as its texts decide, the progress or retry row after the last one. */
+export function NotificationList({ notifications, hasMore, loadingMore, moreFailed, onEnd, onTap, contentRef }: NotificationListProps) {
+  const width = useSyncExternalStore(subscribeToResize, viewWidth, viewWidth);
+  // The sizes are 0 until a font-size table is loaded: the phone table's then.
+  const titleSize = useFontSize('title') || 17;
+  const bodySize = useFontSize('details') || 13;
+  const context = useMemo(() => ({ metrics: { width, titleSize, bodySize }, onTap }), [width, titleSize, bodySize, onTap]);
+  const rowHeight = useMemo(() => (n: Notification) => rowLayoutOf(n, context.metrics).height, [context]);
   return (
-    <div className="notification-rows" style={{ height: virtualizer.getTotalSize() }} data-testid="notification-list">
-      {items.map((item) => (
-        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="notification-slot" style={{ transform: `translateY(${item.start}px)` }}>
-          {item.index < notifications.length ? (
-            <NotificationItem notification={notifications[item.index]!} onTap={onTap} />
-          ) : (
-            <PagedListFooter failed={moreFailed} hasMore={hasMore} onRetry={onEnd} />
-          )}
-        </div>
-      ))}
-    </div>
+    <RowContextValue.Provider value={context}>
+      <PagedListView
+        contentRef={contentRef}
+        items={notifications}
+        rowHeight={rowHeight}
+        row={NotificationRow}
+        rowKey={(n, i) => n.ID ?? `at-${i}`}
+        hasMore={hasMore}
+        loading={loadingMore}
+        failed={moreFailed}
+        onLoadMore={onEnd}
+        onRetry={onEnd}
+        className="notification-rows"
+        testId="notification-list"
+      />
+    </RowContextValue.Provider>
   );
 }
