@@ -113,6 +113,11 @@ export interface RouteTable {
     referralCode?: string;
     status: UserVerificationStatus;
   }>;
+  /**
+   * The code step of a payout method's number, drawn alone in a sheet (`ScreenBody`) by the payout forms
+   * after their own send: it closes the sheet with true once the code is accepted.
+   */
+  EnterSentCodeState: Route<{ mobileNumber: string; status?: UserVerificationStatus; sendMethodId: string; topSpacing?: number }>;
   /** Closes with the verified number. */
   VerificationNumberScreen: Route<{ mobileNumber?: string; countryCode?: string; status?: UserVerificationStatus } | void, string>;
   ForgetPasswordScreen: Route<void>;
