@@ -21,7 +21,7 @@ import { verificationNumberModule } from '../features/verification_number/verifi
 import { forgetPasswordModule } from '../features/forget_password/forget_password_module';
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
-import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
 import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
 import { notificationModule } from '../features/notification/notification_module';
@@ -31,7 +31,7 @@ import { helpModule } from '../features/help/help_module';
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c);
+  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);
