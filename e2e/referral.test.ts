@@ -22,6 +22,7 @@ describe('refer and earn', () => {
 
     await screen.getByTestId('refer-copy').click();
     await expect.poll(() => screen.getByTestId('refer-copied').textContent()).toBe(lang === 'en' ? 'Copied to clipboard' : 'تم النسخ');
+    expect(await page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual([expect.stringContaining('/ar-us/r/DEMO42')]);
 
     const field = screen.getByRole('textbox');
     await field.fill('not-an-address');

@@ -27,6 +27,13 @@ import { privacyAndSecurityModule } from '../features/privacy_and_security/priva
 import { notificationModule } from '../features/notification/notification_module';
 import { referAndEarnModule } from '../features/refer_and_earn/refer_and_earn_module';
 import { helpModule } from '../features/help/help_module';
+import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
+import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
+import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { myPaymentsModule } from '../features/my_payments/my_payments_module';
+import { dealPageModule } from '../features/deal_page/deal_page_module';
+import { productsModule } from '../features/products/products_module';
+import { specialPagesModule } from '../features/special_pages/special_pages_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -58,4 +65,11 @@ export function registerFeatures(c: Container): void {
   notificationModule(c);
   referAndEarnModule(c);
   helpModule(c);
+  myCashBackModule(c);
+  extendCashBackModule(c);
+  cashOutModule(c);
+  myPaymentsModule(c);
+  dealPageModule(c);
+  productsModule(c);
+  specialPagesModule(c);
 }

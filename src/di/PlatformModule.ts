@@ -31,6 +31,7 @@ import { HuaweiAccountPort } from '../core/common/platform/huawei_account/Huawei
 import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { Capacitor } from '@capacitor/core';
+import { CapacitorClipboard, ClipboardPort, WebClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
 import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
 import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
@@ -80,6 +81,7 @@ export interface Platform extends SocialSignInPorts {
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
   share: SharePort;
+  clipboard: ClipboardPort;
 }
 
 export function defaultPlatform(): Platform {
@@ -117,6 +119,7 @@ function inboundPorts(native: boolean) {
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
     share: native ? new CapacitorShare() : new WebShare(),
+    clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
   };
 }
 
@@ -150,4 +153,5 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
   one(SharePort, platform.share);
+  one(ClipboardPort, platform.clipboard);
 }

@@ -24,6 +24,7 @@ import { BackgroundWork } from '../core/base/BackgroundWork';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -140,6 +141,7 @@ export interface TestPlatform extends Platform {
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
   share: WebShare;
+  clipboard: MemoryClipboard;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -173,6 +175,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
     share: new WebShare(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   } as TestPlatform;
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { WebShare } from '../../../core/common/platform/share/SharePort';
+import { MemoryClipboard } from '../../../core/common/platform/clipboard/ClipboardPort';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
@@ -20,14 +21,16 @@ const server = new TestServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 let share: WebShare;
+let clipboard: MemoryClipboard;
 beforeEach(async () => {
   share = new WebShare();
+  clipboard = new MemoryClipboard();
   await setUpTestContainer({ baseUrl: server.url });
   server.received.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const newBloc = () => new ReferAndEarnBloc(new GetReferAndEarnDataUseCase(), share);
+const newBloc = () => new ReferAndEarnBloc(new GetReferAndEarnDataUseCase(), share, clipboard);
 
 function label(s: ReferAndEarnState): string {
   if (s instanceof LoadingReferAndEarnState) return 'loading';
@@ -83,10 +86,13 @@ describe('invitations and the link', () => {
     expect(JSON.parse(server.received[0]!.body)).toEqual({ Email: 'f@example.com' });
   });
 
-  it('encodes the code into the referral path and shares the link with its subject', async () => {
+  it('encodes the code into the referral path, shares the link with its subject and copies it', async () => {
     const link = referralLink('https://www.zelvora.example/', 'A B/../x?y');
     expect(link).toBe('https://www.zelvora.example/ar-us/r/A%20B%2F..%2Fx%3Fy');
-    await newBloc().shareLink(link);
+    const bloc = newBloc();
+    await bloc.shareLink(link);
+    await bloc.copyLink(link);
     expect(share.shared).toEqual([{ text: link, subject: 'Invitation for Zelvora' }]);
+    expect(clipboard.written).toEqual([link]);
   });
 });

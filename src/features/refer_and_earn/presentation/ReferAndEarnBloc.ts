@@ -5,6 +5,7 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import { SendReferralEmailApi } from '../../../core/apis/SendReferralEmailApi';
 import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
+import type { ClipboardPort } from '../../../core/common/platform/clipboard/ClipboardPort';
 import type { SharePort } from '../../../core/common/platform/share/SharePort';
 import { ReferAndEarnParams, type GetReferAndEarnDataUseCase, type ReferAndEarnModel } from '../domain/GetReferAndEarnDataUseCase';
 
@@ -49,6 +50,7 @@ export class ReferAndEarnBloc extends Bloc<ReferAndEarnEvent, ReferAndEarnState>
   constructor(
     useCase: GetReferAndEarnDataUseCase,
     private readonly sharing: SharePort,
+    private readonly clipboard: ClipboardPort,
   ) {
     super(new InitialReferAndEarnState());
     this.on(LoadReferAndEarnDataEvent, (_event, emit) =>
@@ -59,6 +61,15 @@ export class ReferAndEarnBloc extends Bloc<ReferAndEarnEvent, ReferAndEarnState>
         connectionFailure: () => new ReferAndEarnConnectionFailure(),
       }),
     );
+  }
+
+  /** Puts the referral link on the clipboard; a refusal is logged. */
+  async copyLink(link: string): Promise<void> {
+    try {
+      await this.clipboard.write(link);
+    } catch (error) {
+      console.debug(`copy failed: ${errorSummary(error)}`);
+    }
   }
 
   /** Hands the referral link to the share sheet. */

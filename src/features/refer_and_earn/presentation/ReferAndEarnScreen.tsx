@@ -7,7 +7,6 @@ import type { Refer } from '../../../core/common/models/refer';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
-import { copyToClipboard } from '../../../components/cards/coupon/CopyCouponCodeWidget';
 import { ExpandableCardWidget } from '../../../components/expandable/ExpandableCardWidget';
 import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { FormKey, FormScope } from '../../../components/form_fields/FormScope';
@@ -68,7 +67,7 @@ function ReferralBlock({ title, empty, list }: { title: string; empty: string; l
 }
 
 /** Copies the link and says so above the box for a second. */
-function ReferFriendLink({ link }: { link: string }) {
+function ReferFriendLink({ link, onCopy }: { link: string; onCopy: (link: string) => Promise<void> }) {
   const [copied, setCopied] = useState(false);
   useEffect(() => {
     if (!copied) return;
@@ -88,7 +87,7 @@ function ReferFriendLink({ link }: { link: string }) {
           type="button"
           className="refer-box"
           onClick={() => {
-            void copyToClipboard(link);
+            void onCopy(link);
             setCopied(true);
           }}
           aria-label={`${AppStrings.copyReferFriendLink}: ${link}`}
@@ -140,7 +139,7 @@ function ReferContent({ model, bloc }: { model: ReferAndEarnModel; bloc: ReferAn
       <h1 className="refer-headline">{AppStrings.referFriendsAndEarnOnly}</h1>
       {model.referralBonus !== undefined ? <p className="refer-bonus" data-testid="refer-bonus">{model.referralBonus}</p> : null}
       {model.referralText ? <p className="refer-text">{model.referralText}</p> : null}
-      {link ? <ReferFriendLink link={link} /> : null}
+      {link ? <ReferFriendLink link={link} onCopy={(l) => bloc.copyLink(l)} /> : null}
       {link ? (
         <button type="button" className="refer-box refer-share" onClick={() => void bloc.shareLink(link)} data-testid="refer-share">
           <span className="refer-box-text">{AppStrings.shareSocialNetwork}</span>
