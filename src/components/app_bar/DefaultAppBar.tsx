@@ -1,7 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { sl } from '../../di/Container';
-import { AppConfig } from '../../core/base/app/AppConfig';
+import { useDirection } from '../../core/language/useLanguage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { AppStrings } from '../../resources/strings_generated';
 import type { Color } from '../../utilities/colors/Color';
@@ -23,8 +22,8 @@ export interface DefaultAppBarProps {
 
 /** The title bar: back arrow (pointing right in Arabic), centred title, actions. */
 export function DefaultAppBar({ title, actionBtn = [], backBtnCallBack, backgroundColor, haveBottomCurve = true, titleFontSize = 'sub_header' }: DefaultAppBarProps) {
-  // Fixed when the bar is made; a language change shows on the next bar.
-  const [isEnglish] = useState(() => sl.get(AppConfig).languageManager.languageCode === 'en');
+  const dir = useDirection();
+  const isEnglish = dir === 'ltr';
   const style = backgroundColor ? ({ '--app-bar-background': backgroundColor.css } as CSSProperties) : undefined;
   const back = () => {
     if (backBtnCallBack) backBtnCallBack();
@@ -33,7 +32,7 @@ export function DefaultAppBar({ title, actionBtn = [], backBtnCallBack, backgrou
   return (
     <header
       className={`default-app-bar ${haveBottomCurve ? 'default-app-bar-curved' : ''}`}
-      dir={isEnglish ? 'ltr' : 'rtl'}
+      dir={dir}
       style={style}
       data-testid="default-app-bar"
     >
