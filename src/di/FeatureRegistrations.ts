@@ -22,6 +22,8 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
+import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -48,4 +50,6 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  howItWorksInStoreModule(c);
+  qrCodeScannerModule(c);
 }

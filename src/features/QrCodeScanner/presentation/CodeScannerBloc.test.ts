@@ -4,6 +4,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
+import { FakeQrCodeScanner } from '../../../testing/fakeQrCodeScanner';
 import {
   CodeScannerBloc,
   CodeScannerCheckEvent,
@@ -40,7 +41,7 @@ function label(s: CodeScannerState): string {
 }
 
 async function run(...events: CodeScannerEvent[]): Promise<string[]> {
-  const bloc = new CodeScannerBloc();
+  const bloc = new CodeScannerBloc(new FakeQrCodeScanner());
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(label(s)));
   for (const e of events) bloc.add(e);
@@ -85,7 +86,7 @@ describe('branch code check', () => {
 
   it('checks one code of a burst, and the retry of a failure posts the same code again', async () => {
     server.reply = () => ({ drop: true });
-    const bloc = new CodeScannerBloc();
+    const bloc = new CodeScannerBloc(new FakeQrCodeScanner());
     for (let i = 0; i < 5; i++) bloc.add(qr(`{"VerifyCode":"C${i}"}`));
     await bloc.settled();
     expect(server.received.map((r) => r.body)).toEqual(['{"VerifyCode":"C0"}']);

@@ -3,6 +3,7 @@ import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import { CheckQrCodeDataApi } from '../../../core/apis/CheckQrCodeDataApi';
 import { AppStrings } from '../../../resources/strings_generated';
+import type { QrCodeScanner } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
 
 /** Longest code text that is read at all; a branch code is a few dozen characters. */
 export const MAX_CODE_LENGTH = 1024;
@@ -84,7 +85,8 @@ export function verifyCodeOf(text: string | undefined): { value: string | number
 export class CodeScannerBloc extends Bloc<CodeScannerEvent, CodeScannerState> {
   private checking = false;
 
-  constructor() {
+  /** The camera the screen scans with. */
+  constructor(readonly scanner: QrCodeScanner) {
     super(new InitialCodeScannerState());
     this.on(CodeScannerEvent, async (event, emit) => {
       try {
