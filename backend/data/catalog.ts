@@ -3,7 +3,7 @@
 // banners, pop-ups, stories and promotions. Plain data, deterministic, in English and
 // Arabic; the reply shapes are built from it in records.ts.
 import { GENERATED_COUPONS, generatedStoreById } from './generated_stores';
-import { generatedInStoreShopById, generatedInStoreShops } from './in_store_shops';
+import { generatedInStoreShopById } from './in_store_shops';
 
 export type CountryId = 67 | 2 | 195 | 125 | 300;
 export type Lang = 'en' | 'ar';
@@ -647,7 +647,7 @@ export function onlineStores(countryId: CountryId): readonly CatalogStore[] {
 
 /** Partner shops with an in-store offer. */
 export function inStoreStores(countryId?: CountryId): readonly CatalogStore[] {
-  return [...stores(countryId).filter((s) => s.inStore !== undefined), ...generatedInStoreShops(countryId)];
+  return stores(countryId).filter((s) => s.inStore !== undefined);
 }
 
 export function coupons(storeId?: number): readonly CatalogCoupon[] {
