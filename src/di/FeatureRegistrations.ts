@@ -24,6 +24,7 @@ import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_
 import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
 import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
+import { inStoresModule } from '../features/in_stores/in_stores_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -52,4 +53,5 @@ export function registerFeatures(c: Container): void {
   zelvoraHomeModule(c);
   howItWorksInStoreModule(c);
   qrCodeScannerModule(c);
+  inStoresModule(c);
 }

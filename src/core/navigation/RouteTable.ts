@@ -37,7 +37,8 @@ export interface RouteTable {
   /** `isTab` false: shown as a page with its own title bar. */
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
-  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
+  /** Closes with true once receipts were submitted. */
+  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }, boolean>;
   /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
   ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
   InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;

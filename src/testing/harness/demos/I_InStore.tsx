@@ -12,6 +12,7 @@ import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { FakeQrCodeScanner } from '../../fakeQrCodeScanner';
 import { installLinkRecorder } from './link_recorder';
 import { useDemoReady } from './demo_setup';
+import { InStoreDetailsLauncher } from '../../../features/in_stores/presentation/details/InStoreDetailsLauncher';
 
 declare global {
   interface Window {
@@ -46,6 +47,9 @@ function DemoHome() {
         data-testid="demo-how-it-works"
       >
         How it works
+      </button>
+      <button type="button" onClick={() => void InStoreDetailsLauncher.launchUsingStoreId(params.get('store') ?? '30002')} data-testid="demo-details">
+        Store details
       </button>
     </main>
   );

@@ -1,0 +1,24 @@
+import type { Container } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { GlobalTranslations } from '../../core/language/GlobalTranslations';
+import { InStoresModel } from './data/InStoresModel';
+import { InStoresRemoteDataSource, InStoresRemoteDataSourceImpl } from './data/InStoresRemoteDataSource';
+import { InStoresRepository, InStoresRepositoryImpl } from './data/InStoresRepository';
+import { GetUserLinkingHistoryStateDataUseCase } from './domain/GetUserLinkingHistoryStateDataUseCase';
+import { InStoresBloc } from './presentation/InStoresBloc';
+import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
+
+/** The in-store tab's chain and the link controller every in-store store's button takes. */
+export function registerInStoresChain(c: Container): void {
+  if (!c.isRegistered(InStoresModel)) c.registerLazySingleton(InStoresModel, () => new InStoresModel());
+  if (!c.isRegistered(InStoresRemoteDataSource)) c.registerFactory(InStoresRemoteDataSource, () => new InStoresRemoteDataSourceImpl());
+  if (!c.isRegistered(InStoresRepository)) c.registerFactory(InStoresRepository, (c) => new InStoresRepositoryImpl(c.get(InStoresRemoteDataSource)));
+  if (!c.isRegistered(GetUserLinkingHistoryStateDataUseCase)) {
+    c.registerFactory(
+      GetUserLinkingHistoryStateDataUseCase,
+      (c) => new GetUserLinkingHistoryStateDataUseCase(c.get(InStoresRepository), c.get(InStoresModel), c.get(GlobalTranslations)),
+    );
+  }
+  if (!c.isRegistered(InStoresBloc)) c.registerFactory(InStoresBloc, (c) => new InStoresBloc(c.get(GetUserLinkingHistoryStateDataUseCase)));
+  if (!c.isRegistered(LinkOffersBloc)) c.registerFactory(LinkOffersBloc, (c) => new LinkOffersBloc(c.get(AppConfig)));
+}
