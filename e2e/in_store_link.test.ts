@@ -50,8 +50,8 @@ async function openDemo(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
-      document
-        .getAnimations()
+      [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))]
+        .flatMap((root) => root.getAnimations())
         .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
         .map((a) => a.finished.catch(() => undefined)),
     ),

@@ -41,7 +41,8 @@ export interface RouteTable {
   ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }, boolean>;
   /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
   ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
-  InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
+  /** `storeId`: an in-store store whose details open once the tab has loaded; `filterType`: a sort id to preselect. */
+  InStoresScreen: Route<{ storeId?: string; showAppBar?: boolean; filterType?: string }>;
   HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
   DOZBankProgramScreen: Route<{ offer?: string }>;
   CardsSettingsScreen: Route<{ startAddingCard: boolean }>;

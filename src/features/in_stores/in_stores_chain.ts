@@ -1,5 +1,7 @@
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
+import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
 import { InStoresModel } from './data/InStoresModel';
 import { InStoresRemoteDataSource, InStoresRemoteDataSourceImpl } from './data/InStoresRemoteDataSource';
@@ -7,6 +9,7 @@ import { InStoresRepository, InStoresRepositoryImpl } from './data/InStoresRepos
 import { GetUserLinkingHistoryStateDataUseCase } from './domain/GetUserLinkingHistoryStateDataUseCase';
 import { InStoresBloc } from './presentation/InStoresBloc';
 import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
+import { MallInStoreCategoryBloc } from './presentation/list/MallInStoreCategoryBloc';
 
 /** The in-store tab's chain and the link controller every in-store store's button takes. */
 export function registerInStoresChain(c: Container): void {
@@ -19,6 +22,19 @@ export function registerInStoresChain(c: Container): void {
       (c) => new GetUserLinkingHistoryStateDataUseCase(c.get(InStoresRepository), c.get(InStoresModel), c.get(GlobalTranslations)),
     );
   }
-  if (!c.isRegistered(InStoresBloc)) c.registerFactory(InStoresBloc, (c) => new InStoresBloc(c.get(GetUserLinkingHistoryStateDataUseCase)));
+  if (!c.isRegistered(InStoresBloc)) {
+    c.registerFactory(
+      InStoresBloc,
+      (c) =>
+        new InStoresBloc(
+          c.get(GetUserLinkingHistoryStateDataUseCase),
+          c.get(InStoresModel),
+          c.get(AppConfig),
+          c.get(AppFeaturesController),
+          c.isRegistered(SharedPreferenceStorage) ? c.get(SharedPreferenceStorage) : new SharedPreferenceStorage(),
+        ),
+    );
+  }
+  if (!c.isRegistered(MallInStoreCategoryBloc)) c.registerFactory(MallInStoreCategoryBloc, (c) => new MallInStoreCategoryBloc(c.get(InStoresModel)));
   if (!c.isRegistered(LinkOffersBloc)) c.registerFactory(LinkOffersBloc, (c) => new LinkOffersBloc(c.get(AppConfig)));
 }

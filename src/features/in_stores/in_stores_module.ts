@@ -1,8 +1,14 @@
+import { createElement } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { registerInStoresChain } from './in_stores_chain';
 
-/** In-store cash back: the link controller now (store cards of other features show the link button), the tab on first open. */
-export function inStoresModule(c: Container, _navigator: AppNavigator = navigatorKey): void {
+/** In-store cash back: the chain now (store cards of other features show the link button), the tab on first open. */
+export function inStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   registerInStoresChain(c);
+  navigator.registerLazyScreen(
+    'InStoresScreen',
+    () => import('./presentation/InStoresScreen'),
+    (screen) => (args) => createElement(screen.InStoresScreen, args),
+  );
 }

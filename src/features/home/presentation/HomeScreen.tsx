@@ -41,7 +41,7 @@ function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: (
     case HomeTabType.Stores:
       return { page: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
     case HomeTabType.InStore:
-      return { page: navigatorKey.named('InStoresScreen', { asPage: false }), keyed: true };
+      return { page: navigatorKey.named('InStoresScreen', { showAppBar: false }), keyed: true };
     case HomeTabType.MyCashBack:
       return { page: navigatorKey.named('MyCashBackScreen', { isTab: true }), keyed: true };
     case HomeTabType.MyCashOut:

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { User } from '../../../core/common/models/user';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
 import { setUpTestContainer } from '../../../testing/testPlatform';
@@ -49,7 +51,8 @@ describe('in-store tab controller', () => {
   ])('%s', async (_name, pageReply, linksReply, final, history) => {
     server.reply = (r) => (path(r) === PAGE ? pageReply : linksReply);
     const model = new InStoresModel();
-    const bloc = new InStoresBloc(new GetUserLinkingHistoryStateDataUseCase(new InStoresRepositoryImpl(new InStoresRemoteDataSourceImpl()), model, sl.get(GlobalTranslations)));
+    const useCase = new GetUserLinkingHistoryStateDataUseCase(new InStoresRepositoryImpl(new InStoresRemoteDataSourceImpl()), model, sl.get(GlobalTranslations));
+    const bloc = new InStoresBloc(useCase, model, sl.get(AppConfig), new AppFeaturesController(), new SharedPreferenceStorage());
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(label(s)));
     bloc.add(new LoadInStorePage());

@@ -4,6 +4,8 @@
 import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
+import { Features } from '../../../core/base/app/Features';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { QrCodeScanner } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
@@ -26,6 +28,12 @@ async function signIn(): Promise<void> {
   const userId = params.get('user');
   const config = sl.get(AppConfig);
   config.currentCountryId = params.get('country') ?? '67';
+  const flags = params.get('flags');
+  if (flags) {
+    const on = Object.fromEntries(flags.split(',').map((f) => [f, true]));
+    // The remote flags the test turns on, in place of the fetched record.
+    Object.assign(sl.get(AppFeaturesController), { current: new Features({ ...Features.defaults(), ...on }) });
+  }
   const prefs = new SharedPreferenceStorage();
   await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   if (!userId) return;
@@ -47,6 +55,19 @@ function DemoHome() {
         data-testid="demo-how-it-works"
       >
         How it works
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void navigatorKey.pushNamed('InStoresScreen', {
+            showAppBar: params.get('page') === '1',
+            storeId: params.get('tabStore') ?? undefined,
+            filterType: params.get('filterType') ?? undefined,
+          })
+        }
+        data-testid="demo-tab"
+      >
+        In-store tab
       </button>
       <button type="button" onClick={() => void InStoreDetailsLauncher.launchUsingStoreId(params.get('store') ?? '30002')} data-testid="demo-details">
         Store details

@@ -57,7 +57,7 @@ export function InStoreHomeWidget(_props: { campaignId?: number }) {
   if (!shops?.length) return null;
   const title = allTranslations().text('in_store');
   const seeAll = () => {
-    if (sl.get(AppFeaturesController).features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
+    if (sl.get(AppFeaturesController).features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { showAppBar: true });
   };
   return (
     <section className="feed-section" data-testid="section-InStore" aria-label={title}>
