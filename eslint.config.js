@@ -1,107 +1,255 @@
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const SRC = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
-// The files through which one feature may use another: the file named after
-// each entry point (any extension, anywhere in the other feature's folder).
+// The files through which one feature may use another (paths from the project root).
 // src/features/common/ is shared by all features and needs no entry.
-const FEATURE_ENTRY_POINTS = [
-  'NoteWidget',
-  'CountryIconWidget',
-  'RegistrationLauncher',
-  'GetUserDataUseCase',
-  'UserUseCaseParams',
-  'VerificationNumberScreen',
-  'InStoreDetailsLauncher',
-  'ReceiptDetailsScreen',
-  'RefundDisclaimerStateInheritedWidget',
-  'SizeConfig',
-  'CashBackDetailItem',
-  'ExitClickLauncher',
-  'StoreActionsLauncher',
+export const FEATURE_ENTRY_POINTS = [
+  'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
+  'src/features/country/presentation/CountryIconWidget.tsx',
+  'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
+  'src/features/landing/presentation/RegistrationLauncher.tsx',
+  'src/features/splash_screen/domain/GetUserDataUseCase.ts',
+  'src/features/splash_screen/domain/UserUseCaseParams.ts',
+  'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
 ];
 
+// Folders whose files may still reach the container anywhere (see the container rule below).
+// Each folder's owner removes its line once its files reach the container only through
+// their module and chain files.
+export const CONTAINER_RULE_PENDING = [
+  'src/components/app_bar',
+  'src/components/paging',
+  'src/components/scaffold',
+  'src/features/WelcomeVideo',
+  'src/features/all_stores',
+  'src/features/common',
+  'src/features/complete_signup_with_mobile_number',
+  'src/features/country',
+  'src/features/exit_dialog',
+  'src/features/forget_password',
+  'src/features/forget_password_via_phone',
+  'src/features/generic_stores_list',
+  'src/features/home',
+  'src/features/how_it_work',
+  'src/features/in_stores',
+  'src/features/landing',
+  'src/features/language',
+  'src/features/language_splash',
+  'src/features/list_stores',
+  'src/features/login',
+  'src/features/new_password_via_link',
+  'src/features/registration',
+  'src/features/shopping_trips',
+  'src/features/short_cut_bars',
+  'src/features/splash_screen',
+  'src/features/store_details',
+  'src/features/verification_number',
+  'src/features/zelvora_home',
+];
+
+// Feature folders that may still import other features' entry points; src/features/common
+// imports no feature once it is off this list.
+export const BOUNDARY_RULE_PENDING = ['src/features/common'];
+
 const SHARED_FEATURE_FOLDER = 'common';
-const FEATURE_REGISTRATIONS = 'di/FeatureRegistrations.ts';
 const NOT_FEATURES = ['core', 'components', 'resources', 'utilities', 'settings'];
 
-/** The path of a source file or import target under src/, with forward slashes, or undefined outside it. */
-function underSrc(file) {
-  const relative = path.relative(SRC, file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  return relative.split(path.sep).join('/');
+/** The settings import-x reads: TypeScript sources found without their extension. */
+export const importSettings = {
+  'import-x/resolver-next': [
+    createNodeResolver({
+      extensions: ['.ts', '.tsx', '.mts', '.js', '.mjs', '.json'],
+      extensionAlias: { '.js': ['.ts', '.tsx', '.js'] },
+    }),
+  ],
+  'import-x/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+};
+
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+
+/**
+ * The import zones of a project at `root`: features use core, components, resources, utilities
+ * and settings, never the reverse; a feature uses another only through the entry points;
+ * src/features/common imports no feature; only src/di/FeatureRegistrations.ts imports features,
+ * and only their module files.
+ */
+export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS, pending = BOUNDARY_RULE_PENDING } = {}) {
+  const missing = entryPoints.filter((file) => !existsSync(path.join(root, file)));
+  if (missing.length > 0) throw new Error(`FEATURE_ENTRY_POINTS names files that do not exist: ${missing.join(', ')}`);
+  const features = readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const rule = (zones) => ({ 'import-x/no-restricted-paths': ['error', { basePath: root, zones }] });
+
+  const notFeatures = {
+    files: NOT_FEATURES.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    rules: rule([
+      zone(
+        NOT_FEATURES.map((layer) => `./src/${layer}`),
+        './src/features',
+        'core, components, resources, utilities and settings never import a feature.',
+      ),
+    ]),
+  };
+  const container = {
+    files: ['src/di/**/*.{ts,tsx}'],
+    ignores: ['src/di/FeatureRegistrations.ts'],
+    rules: rule([zone('./src/di', './src/features', 'Only src/di/FeatureRegistrations.ts imports features.')]),
+  };
+  const registrations = {
+    files: ['src/di/FeatureRegistrations.ts'],
+    rules: rule([
+      zone(
+        './src/di/FeatureRegistrations.ts',
+        './src/features',
+        'FeatureRegistrations imports a feature only through its module file, src/features/<f>/<f>_module.ts.',
+        features.map((f) => `./${f}/${f}_module.ts`),
+      ),
+    ]),
+  };
+  const perFeature = features.map((feature) => {
+    const shared = feature === SHARED_FEATURE_FOLDER && !pending.includes(`src/features/${feature}`);
+    const except = shared
+      ? [`./${feature}`]
+      : [
+          ...new Set([`./${feature}`, `./${SHARED_FEATURE_FOLDER}`]),
+          ...entryPoints.filter((file) => !file.startsWith(`src/features/${feature}/`)).map((file) => `./${file.slice('src/features/'.length)}`),
+        ];
+    const message = shared
+      ? 'src/features/common is shared by every feature and imports none.'
+      : `A feature uses another only through its entry points (FEATURE_ENTRY_POINTS in eslint.config.js) or src/features/common.`;
+    return {
+      files: [`src/features/${feature}/**/*.{ts,tsx}`],
+      rules: rule([zone(`./src/features/${feature}`, './src/features', message, except)]),
+    };
+  });
+  return [notFeatures, container, registrations, ...perFeature];
 }
 
-function targetOf(filename, specifier) {
-  if (specifier.startsWith('@/')) return underSrc(path.join(SRC, specifier.slice(2)));
-  if (specifier.startsWith('.')) return underSrc(path.resolve(path.dirname(filename), specifier));
-  return undefined;
+/** Where a module specifier of `filename` points, relative to `root`, for relative specifiers only. */
+function targetOf(root, filename, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  return path.relative(root, path.resolve(path.dirname(filename), specifier)).split(path.sep).join('/');
 }
 
-const withoutExtension = (file) => file.replace(/\.(ts|tsx|js|jsx|mjs|mts)$/, '');
+const CONTAINER = 'src/di/Container';
 
-// Imports flow one way: features use core, components, resources, utilities and
-// settings, never the reverse; a feature uses another only through the entry
-// points; the container reaches features only through their module files.
-const featureBoundaries = {
+/**
+ * In features and shared views only module and chain files (left out by the config) touch the
+ * container; elsewhere a view may only take its controller as `useBloc(() => sl.get(X))`.
+ */
+const containerAccess = {
   meta: {
     type: 'problem',
-    schema: [
-      {
-        type: 'object',
-        properties: { entryPoints: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
     messages: {
-      notFeatures: 'core, components, resources, utilities and settings never import a feature.',
-      otherFeature:
-        'A feature uses feature "{{feature}}" only through its entry points (FEATURE_ENTRY_POINTS in eslint.config.js) or src/features/common.',
-      registrations: 'FeatureRegistrations imports a feature only through its module file, src/features/<f>/<f>_module.ts.',
-      container: 'Only src/di/FeatureRegistrations.ts imports features.',
+      importContainer:
+        'Only *_module.ts and *_chain.ts files import the container; a view imports `sl` only for `useBloc(() => sl.get(X))`.',
+      useSl:
+        '`sl` is used here only as `useBloc(() => sl.get(X))` in a view; take other services in a constructor or through a core hook.',
+      newPrefs: 'Take the SharedPreferenceStorage of the container in the constructor instead of building one.',
     },
   },
   create(context) {
-    const from = underSrc(context.physicalFilename);
-    if (from === undefined) return {};
-    const [layer] = from.split('/');
-    const fromFeature = layer === 'features' ? from.split('/')[1] : undefined;
-    const entryPoints = new Set(context.options[0]?.entryPoints ?? []);
-
-    function check(node) {
-      const source = node.source;
-      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
-      const target = targetOf(context.physicalFilename, source.value);
-      if (target === undefined || !target.startsWith('features/')) return;
-      const [, feature, ...rest] = withoutExtension(target).split('/');
-      if (fromFeature !== undefined) {
-        if (feature === fromFeature || feature === SHARED_FEATURE_FOLDER) return;
-        if (entryPoints.has(rest[rest.length - 1])) return;
-        return context.report({ node: source, messageId: 'otherFeature', data: { feature } });
-      }
-      if (from === FEATURE_REGISTRATIONS) {
-        if (rest.length === 1 && rest[0] === `${feature}_module`) return;
-        return context.report({ node: source, messageId: 'registrations' });
-      }
-      if (layer === 'di') return context.report({ node: source, messageId: 'container' });
-      if (NOT_FEATURES.includes(layer)) context.report({ node: source, messageId: 'notFeatures' });
-    }
-
+    const root = context.options[0]?.root ?? ROOT;
+    const filename = context.physicalFilename;
+    const view = filename.endsWith('.tsx');
+    const isContainer = (specifier) => {
+      const target = targetOf(root, filename, specifier);
+      return target !== undefined && target.replace(/\.(ts|tsx)$/, '') === CONTAINER;
+    };
+    /** `useBloc(() => sl.get(X))`, seen from `sl`. */
+    const inUseBloc = (id) => {
+      const member = id.parent;
+      if (member?.type !== 'MemberExpression' || member.object !== id || member.computed || member.property.name !== 'get') return false;
+      const call = member.parent;
+      if (call?.type !== 'CallExpression' || call.callee !== member || call.arguments.length !== 1) return false;
+      const arrow = call.parent;
+      if (arrow?.type !== 'ArrowFunctionExpression' || arrow.body !== call || arrow.params.length !== 0) return false;
+      const outer = arrow.parent;
+      return outer?.type === 'CallExpression' && outer.callee.type === 'Identifier' && outer.callee.name === 'useBloc' && outer.arguments[0] === arrow;
+    };
+    const bindings = [];
     return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
+      ImportDeclaration(node) {
+        if (!isContainer(node.source.value)) return;
+        const onlySl =
+          view &&
+          node.importKind !== 'type' &&
+          node.specifiers.length > 0 &&
+          node.specifiers.every((s) => s.type === 'ImportSpecifier' && s.importKind !== 'type' && s.imported.name === 'sl');
+        if (!onlySl) return context.report({ node: node.source, messageId: 'importContainer' });
+        for (const s of node.specifiers) bindings.push(...context.sourceCode.getDeclaredVariables(s));
+      },
+      'ImportExpression, ExportNamedDeclaration, ExportAllDeclaration'(node) {
+        const source = node.source;
+        if (source?.type === 'Literal' && typeof source.value === 'string' && isContainer(source.value)) {
+          context.report({ node: source, messageId: 'importContainer' });
+        }
+      },
+      NewExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'SharedPreferenceStorage') {
+          context.report({ node, messageId: 'newPrefs' });
+        }
+      },
+      'Program:exit'() {
+        for (const variable of bindings) {
+          for (const ref of variable.references) {
+            if (!inUseBloc(ref.identifier)) context.report({ node: ref.identifier, messageId: 'useSl' });
+          }
+        }
+      },
     };
   },
 };
 
-export const localPlugin = { rules: { 'feature-boundaries': featureBoundaries } };
+/** Core code takes the preference store from the container too (src/di builds it). */
+const noNewPreferenceStorage = {
+  files: ['src/{core,components,resources,settings,utilities}/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "NewExpression[callee.name='SharedPreferenceStorage']",
+        message: 'Take the SharedPreferenceStorage of the container (`c.get(SharedPreferenceStorage)`) instead of building one.',
+      },
+    ],
+  },
+};
+
+export const localPlugin = { rules: { 'container-access': containerAccess } };
+
+/** The container rule over src/features and src/components, leaving out module, chain and test files and `pending` folders. */
+export function containerConfigs(root, pending = CONTAINER_RULE_PENDING) {
+  return [
+    {
+      files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+      ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}', ...pending.map((folder) => `${folder}/**`)],
+      plugins: { zelvora: localPlugin },
+      rules: { 'zelvora/container-access': ['error', { root }] },
+    },
+  ];
+}
+
+/**
+ * Run-time import cycles; `import()` loads later and type-only imports are erased, so neither
+ * closes one.
+ */
+export const cycleRules = {
+  'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+  // `import { type A } from` still loads the module, and no-cycle would not follow it: write `import type`.
+  '@typescript-eslint/no-import-type-side-effects': 'error',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', '.tmp/**'] },
@@ -120,9 +268,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { zelvora: localPlugin },
-    rules: { 'zelvora/feature-boundaries': ['error', { entryPoints: FEATURE_ENTRY_POINTS }] },
+    plugins: { 'import-x': importX },
+    settings: importSettings,
   },
+  ...boundaryConfigs(ROOT),
+  // Nothing imports a test file, so no cycle runs through one.
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: cycleRules },
+  ...containerConfigs(ROOT),
+  noNewPreferenceStorage,
   // Production code never imports test support, fixtures or the test runner.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,6 +1,9 @@
 // Starts the local backend on a free port, serving the production build, and a headless Chromium.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expect, TestRunner } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import { Backend } from '../backend/server';
 import { loadSettings } from '../config/settings';
@@ -28,6 +31,7 @@ export async function openApp(viewport = PHONE, path = ''): Promise<Session> {
   const url = await backend.listen(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({ viewport });
+  await context.tracing.start({ screenshots: true, snapshots: true, title: expect.getState().currentTestName });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -40,10 +44,39 @@ export async function openApp(viewport = PHONE, path = ''): Promise<Session> {
     page,
     errors,
     async close() {
+      await keepTraceIfFailed(context);
       await browser.close();
       await backend.close();
     },
   };
+}
+
+const TRACES = fileURLToPath(new URL('./traces/', import.meta.url));
+
+/**
+ * Ends the context's trace; while the current test has failed, keeps it in e2e/traces/ and names
+ * the file. `npx playwright-core show-trace <file>` (or `trace open <file>`) shows each step.
+ */
+async function keepTraceIfFailed(context: BrowserContext): Promise<void> {
+  const test = TestRunner.getCurrentTest();
+  try {
+    if (test?.result?.state !== 'fail') {
+      await context.tracing.stop();
+      return;
+    }
+    const name = `${basename(test.file.filepath, '.test.ts')}--${expect.getState().currentTestName ?? test.name}`
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 150);
+    let path = `${TRACES}${name}.zip`;
+    for (let n = 2; existsSync(path); n++) path = `${TRACES}${name}-${n}.zip`;
+    await context.tracing.stop({ path });
+    console.error(`Trace of the failed test: ${relative(process.cwd(), path)}`);
+  } catch (error) {
+    // A crashed browser has no trace to give; the test's own error says more.
+    console.error(`No trace kept: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** Opens one view demo of the test-only harness page (src/testing/harness/demos/<demo>.tsx). */

@@ -22,8 +22,19 @@ const NAMES = {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home_shell/${name}.png` });
 const barItem = (page: Page, name: string) => page.locator('.home-bottom-bar').getByRole('button', { name, exact: true });
-/** Waits until the drawer has finished opening. */
-const drawerOpen = (page: Page) => page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
+/** Waits until the drawer has finished opening (its open event, or open already). */
+const drawerOpen = (page: Page) =>
+  page
+    .locator('ion-menu')
+    .first()
+    .evaluate(
+      (menu: HTMLIonMenuElement) =>
+        new Promise<void>((opened, failed) => {
+          menu.addEventListener('ionDidOpen', () => opened(), { once: true });
+          void menu.isOpen().then((open) => open && opened());
+          setTimeout(() => failed(new Error('the drawer did not open')), 10_000);
+        }),
+    );
 // The Home body's feed has its own axe test, which keeps the cards' rate colours.
 const FEED = '[data-testid="zelvora-home"]';
 const requests = (path: string) => session!.backend.seen.filter((r) => r.path === path);

@@ -53,6 +53,28 @@ async function scroll(page: Page, by?: number): Promise<void> {
   }, by ?? null);
 }
 
+/**
+ * Scrolls like `scroll`; where the list's end was in view already, waits for what comes next:
+ * its next page, or its end (no more progress row).
+ */
+async function scrollOn(page: Page, by?: number): Promise<void> {
+  const content = page.locator('.nav-page:not([hidden]) ion-content').last();
+  const scroller = await content.evaluateHandle((el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => el.getScrollElement());
+  const stuckAt = await scroller.evaluate((el, step) => {
+    const { scrollTop, scrollHeight } = el;
+    el.scrollTop = step === null ? scrollHeight : scrollTop + step;
+    el.dispatchEvent(new Event('scroll'));
+    return el.scrollTop === scrollTop ? scrollHeight : null;
+  }, by ?? null);
+  if (stuckAt !== null) {
+    await page.waitForFunction(
+      ([el, height]) => el.scrollHeight > height || !document.querySelector('.nav-page:not([hidden]) .linear-progress-indicator'),
+      [scroller, stuckAt] as const,
+    );
+  }
+  await scroller.dispose();
+}
+
 /** What pull-to-refresh does once the gesture ends. */
 async function pullToRefresh(page: Page): Promise<void> {
   await page.locator('.nav-page:not([hidden]) ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
@@ -88,8 +110,7 @@ describe('all stores', () => {
         expect(seen.get(index) ?? name).toBe(name);
         seen.set(index, name);
       }
-      await scroll(page, 500);
-      await page.waitForTimeout(50);
+      await scrollOn(page, 500);
     }
     await scroll(page);
     await expect.poll(() => pages(sent)).toEqual(['1:0', '1:1', '1:2']);
@@ -118,8 +139,7 @@ describe('all stores', () => {
     await button(page, 'All stores').click();
     const logo = page.getByRole('button', { name: 'Golden Market 1', exact: true });
     for (let i = 0; i < 30 && (await logo.count()) === 0; i++) {
-      await scroll(page, 400);
-      await page.waitForTimeout(50);
+      await scrollOn(page, 400);
     }
     await logo.click();
     const store = visibleScreen(page, 'store-details');
@@ -230,8 +250,7 @@ describe('typed and newly added lists', () => {
     const screen = visibleScreen(page, 'list-stores-screen');
     await screen.locator('[data-index]').first().waitFor();
     for (let i = 0; i < 40 && sent.filter((s) => s.path === 'Store/TopStoresPage').length < 3; i++) {
-      await scroll(page);
-      await page.waitForTimeout(100);
+      await scrollOn(page);
     }
     await scroll(page);
     await expect.poll(() => sent.filter((s) => s.path === 'Store/TopStoresPage').map((s) => s.query)).toEqual([0, 1, 2].map((p) => `?PageNo=${p}&Count=20`));

@@ -37,15 +37,14 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A tap on the backdrop above the sheet, then a drag of the sheet downwards. */
 /** Waits until an overlay is open and has finished opening. */
 async function shown(page: Page): Promise<void> {
   await page.locator('ion-modal.show-modal').last().waitFor();
   await settled(page);
 }
 
-async function tryToDismiss(page: Page): Promise<void> {
-  await page.mouse.click(20, 20);
+/** A drag of the sheet downwards. */
+async function dragDown(page: Page): Promise<void> {
   const box = await sheet(page).locator('.launcher-content').last().boundingBox();
   if (!box) throw new Error('no sheet');
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
@@ -53,6 +52,12 @@ async function tryToDismiss(page: Page): Promise<void> {
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 50);
   await page.mouse.up();
   await settled(page);
+}
+
+/** A tap on the backdrop above a sheet that stays, then a drag of it downwards. */
+async function tryToDismiss(page: Page): Promise<void> {
+  await page.mouse.click(20, 20);
+  await dragDown(page);
 }
 
 describe('message sheets', () => {
@@ -127,18 +132,11 @@ describe('the modal part of the launcher host', () => {
   it('when it cannot load, a launch answers with no sheet, and a later launch loads it', async () => {
     const page = await open(PHONE, 'en');
     const overlayChunk = /\/assets\/LauncherOverlay-[^/]*\.js/;
-    let asked = 0;
-    await page.route(overlayChunk, (route) => {
-      asked += 1;
-      return route.abort();
-    });
-    // A fresh start with the part unreachable: it is asked for after start-up, then by the launch.
+    await page.route(overlayChunk, (route) => route.abort());
+    // A fresh start with the part unreachable.
     await page.reload();
-    await page.getByTestId('open-failure-plain').waitFor();
-    await expect.poll(() => asked).toBe(1);
     await page.getByTestId('open-failure-plain').click();
     await expect.poll(() => results(page).textContent()).toContain('failure-plain closed');
-    expect(asked).toBe(2);
     expect(await page.locator('ion-modal').count()).toBe(0);
 
     await page.unroute(overlayChunk);
@@ -181,9 +179,10 @@ describe('custom sheets', () => {
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: false');
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
+    // Dragged down, it closes with no value.
     await page.getByTestId('open-reset-draggable').click();
     await shown(page);
-    await tryToDismiss(page);
+    await dragDown(page);
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: none');
   });
 

@@ -1,15 +1,56 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
 import { describe, expect, it } from 'vitest';
+import { boundaryConfigs, containerConfigs, cycleRules, importSettings } from '../eslint.config.js';
 
-// Lints code under the project's own config, so the file globs are checked with the rule.
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const eslint = new ESLint({ cwd: root });
+// The rules of the project's config, over a small project of their own (scripts/fixtures).
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, 'fixtures/boundaries');
+const cycles = path.join(here, 'fixtures/import_cycles');
 
-async function boundaryErrors(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'zelvora/feature-boundaries').map((m) => m.messageId ?? m.message);
+const base: Linter.Config[] = [
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parser: tseslint.parser as Linter.Parser },
+    plugins: { 'import-x': importX as never, '@typescript-eslint': tseslint.plugin as never },
+    settings: importSettings,
+  },
+];
+
+function linter(cwd: string, configs: Linter.Config[]): ESLint {
+  return new ESLint({ cwd, overrideConfigFile: true, overrideConfig: [...base, ...configs] });
+}
+
+const boundaries = (pending: string[] = []) =>
+  linter(
+    root,
+    boundaryConfigs(root, {
+      entryPoints: [
+        'src/features/shop_actions/presentation/ExitClickLauncher.tsx',
+        'src/features/login/domain/GetUserDataUseCase.ts',
+        'src/features/login/domain/UserUseCaseParams.ts',
+      ],
+      pending,
+    }) as Linter.Config[],
+  );
+
+const ZONES: [string, string][] = [
+  ['never import a feature', 'notFeatures'],
+  ['only through its entry points', 'otherFeature'],
+  ['only through its module file', 'registrations'],
+  ['Only src/di/FeatureRegistrations.ts imports features', 'container'],
+  ['imports none', 'shared'],
+];
+
+async function boundaryErrors(file: string, code: string, pending?: string[]): Promise<string[]> {
+  const [result] = await boundaries(pending).lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((m) => {
+    if (m.ruleId !== 'import-x/no-restricted-paths') return `${m.ruleId}: ${m.message}`;
+    return ZONES.find(([text]) => m.message.includes(text))?.[1] ?? m.message;
+  });
 }
 
 const HOME = 'src/features/home/presentation/HomeScreen.tsx';
@@ -26,17 +67,24 @@ describe('feature boundaries', () => {
     ['the shared folder', HOME, side('../../common/ErrorMessageWidget'), undefined],
     ['its own feature', HOME, side('../data/HomeRepository'), undefined],
     ['core', HOME, side('../../../core/base/app/AppConfig'), undefined],
-    ['through the src alias', HOME, side('@/features/stores/presentation/StoresScreen'), 'otherFeature'],
     ['by a type-only import', HOME, "import type { S } from '../../stores/domain/S';\nexport type T = S;\n", 'otherFeature'],
-    ['by a re-export', HOME, "export { S } from '../../stores/domain/S';\n", 'otherFeature'],
+    ['by a re-export', HOME, "export { value } from '../../stores/domain/S';\n", 'otherFeature'],
     ['by a dynamic import', HOME, "export const s = () => import('../../stores/presentation/StoresScreen');\n", 'otherFeature'],
-    ['from the shared folder', 'src/features/common/Widget.tsx', side('../login/presentation/LoginScreen'), 'otherFeature'],
+    ['from the shared folder', 'src/features/common/Widget.tsx', side('../login/presentation/LoginScreen'), 'shared'],
+    ['an entry point from the shared folder', 'src/features/common/Widget.tsx', side('../login/domain/GetUserDataUseCase'), 'shared'],
+    ['its own folder from the shared folder', 'src/features/common/Widget.tsx', side('./ErrorMessageWidget'), undefined],
   ])('a feature importing %s', async (_label, file, code, expected) => {
     expect(await boundaryErrors(file, code)).toEqual(expected ? [expected] : []);
   });
 
+  it('lets the shared folder use entry points while it is pending, and nothing else', async () => {
+    const file = 'src/features/common/Widget.tsx';
+    expect(await boundaryErrors(file, side('../login/domain/GetUserDataUseCase'), ['src/features/common'])).toEqual([]);
+    expect(await boundaryErrors(file, side('../login/presentation/LoginScreen'), ['src/features/common'])).toEqual(['otherFeature']);
+  });
+
   it.each([
-    ['src/core/base/app/AppConfig.ts', '../../../features/common/ErrorMessageWidget'],
+    ['src/core/base/app/Other.ts', '../../../features/common/ErrorMessageWidget'],
     ['src/components/Launcher.tsx', '../features/shop_actions/presentation/ExitClickLauncher'],
     ['src/resources/images.ts', '../features/login/login_module'],
     ['src/utilities/helpers.ts', '../features/login/presentation/LoginScreen'],
@@ -55,5 +103,79 @@ describe('feature boundaries', () => {
     ['src/di/FeatureRegistrations.ts', '../core/navigation/Navigator', undefined],
   ])('%s importing %s', async (file, specifier, expected) => {
     expect(await boundaryErrors(file, side(specifier))).toEqual(expected ? [expected] : []);
+  });
+
+  it('refuses an entry point that names no file', () => {
+    expect(() => boundaryConfigs(root, { entryPoints: ['src/features/login/domain/NoSuchUseCase.ts'] })).toThrow(/NoSuchUseCase/);
+  });
+});
+
+describe('container access', () => {
+  const eslint = (pending: string[] = []) => linter(root, containerConfigs(root, pending) as Linter.Config[]);
+  async function containerErrors(file: string, code: string, pending?: string[]): Promise<string[]> {
+    const [result] = await eslint(pending).lintText(code, { filePath: path.join(root, file) });
+    return (result?.messages ?? []).map((m) => m.messageId ?? `${m.ruleId}: ${m.message}`);
+  }
+
+  const SCREEN = 'src/features/home/presentation/HomeScreen.tsx';
+  const importSl = "import { sl } from '../../../di/Container';\n";
+  const screen = (body: string) => `${importSl}export function HomeScreen() {\n${body}\n}\n`;
+
+  it.each([
+    ['its controller through useBloc', SCREEN, screen('const [state] = useBloc(() => sl.get(HomeBloc)); return state;'), []],
+    ['a service in render', SCREEN, screen('return sl.get(AppConfig).currentUser;'), ['useSl']],
+    ['a controller outside useBloc', SCREEN, screen('const bloc = sl.get(HomeBloc); return useBloc(() => bloc);'), ['useSl']],
+    ['useBloc around more than the lookup', SCREEN, screen('return useBloc(() => sl.get(HomeBloc).start());'), ['useSl']],
+    ['the container passed on', SCREEN, screen('return Other(sl);'), ['useSl']],
+    ['a registration check', SCREEN, screen('useBloc(() => sl.get(HomeBloc)); return sl.isRegistered(HomeBloc);'), ['useSl']],
+    ['the container type', SCREEN, "import type { Container } from '../../../di/Container';\nexport type C = Container;\n", ['importContainer']],
+    ['the container by a dynamic import', SCREEN, "export const c = () => import('../../../di/Container');\n", ['importContainer']],
+    ['sl outside a view', 'src/features/home/domain/GetHomeUseCase.ts', `${importSl}export const get = () => sl.get(HomeRepository);\n`, ['importContainer']],
+    ['sl in a shared view', 'src/components/cards/Card.tsx', "import { sl } from '../../di/Container';\nexport const Card = () => sl.get(Images);\n", ['useSl']],
+    ['a module file', 'src/features/home/home_module.ts', "import { sl, type Container } from '../../di/Container';\nexport const m = (c: Container = sl) => c.get(X);\n", []],
+    ['a chain file', 'src/features/home/home_chain.ts', "import type { Container } from '../../di/Container';\nexport const r = (c: Container) => c.get(X);\n", []],
+    ['a test', 'src/features/home/presentation/HomeBloc.test.ts', `${importSl}export const b = () => sl.get(HomeBloc);\n`, []],
+    ['a preference store built in a use case', 'src/features/home/domain/GetHomeUseCase.ts', 'export const p = () => new SharedPreferenceStorage();\n', ['newPrefs']],
+    ['core', 'src/core/base/app/Other.ts', "import { sl } from '../../../di/Container';\nexport const o = () => sl.get(X);\n", []],
+  ])('%s', async (_label, file, code, expected) => {
+    expect(await containerErrors(file, code)).toEqual(expected);
+  });
+
+  it('skips a pending folder only', async () => {
+    const code = screen('return sl.get(AppConfig);');
+    expect(await containerErrors(SCREEN, code, ['src/features/home'])).toEqual([]);
+    expect(await containerErrors(SCREEN, code, ['src/features/login'])).toEqual(['useSl']);
+  });
+});
+
+describe('import cycles', () => {
+  const eslint = linter(cycles, [{ files: ['**/*.ts'], rules: cycleRules as Linter.RulesRecord }]);
+
+  async function cycleErrors(dir: string): Promise<Record<string, string[]>> {
+    const results = await eslint.lintFiles([path.join(cycles, dir)]);
+    return Object.fromEntries(
+      results
+        .map((r) => [path.relative(path.join(cycles, dir), r.filePath).split(path.sep).join('/'), r.messages.map((m) => m.ruleId ?? m.message)] as const)
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  }
+
+  it('finds cycles through imports, re-exports and side-effect imports, and refuses inline type specifiers that still load a module', async () => {
+    expect(await cycleErrors('cyclic')).toEqual({
+      'a.ts': ['import-x/no-cycle'],
+      'b.ts': ['import-x/no-cycle'],
+      'e.ts': ['@typescript-eslint/no-import-type-side-effects'],
+      'f.ts': [],
+      'nested/c.ts': ['import-x/no-cycle'],
+    });
+  });
+
+  it('names the chain of files of a cycle', async () => {
+    const [a] = await eslint.lintFiles([path.join(cycles, 'cyclic/a.ts')]);
+    expect(a?.messages.map((m) => m.message)).toEqual(['Dependency cycle via "./nested/c:1"']);
+  });
+
+  it('ignores type-only imports and re-exports, and dynamic imports', async () => {
+    expect(await cycleErrors('acyclic')).toEqual({ 'helper.ts': [], 'main.ts': [], 'types.ts': [] });
   });
 });

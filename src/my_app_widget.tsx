@@ -13,6 +13,8 @@ import { DevSignInSheetHost } from './core/common/platform/dev_sign_in/DevSignIn
 import { CapacitorBackButton } from './core/common/platform/back_button/BackButtonPort';
 import { useLanguage } from './core/language/useLanguage';
 import { LauncherHost } from './components/launcher/LauncherHost';
+import { LauncherController } from './components/launcher/LauncherController';
+import { LauncherPreloads } from './components/launcher/LauncherPreloads';
 import { UniLink } from './utilities/uni_link/UniLink';
 import { AndroidInstallReferrer } from './utilities/install_referrer/AndroidInstallReferrer';
 import { WebEngagePushCallbacks } from './utilities/analytics/WebEngagePushCallbacks';
@@ -40,7 +42,7 @@ export function RootView() {
       <IonApp className="zelvora-app">
         <MyApp bloc={bloc} />
         {__DEV_SIGN_IN__ && <DevSignInSheetHost />}
-        <LauncherHost />
+        <LauncherHost controller={sl.get(LauncherController)} preloads={sl.get(LauncherPreloads)} />
       </IonApp>
     </RefundDisclaimerStateWidget>
   );

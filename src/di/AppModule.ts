@@ -1,4 +1,4 @@
-import { ConfigReader } from '../core/config/ConfigReader';
+import type { ConfigReader } from '../core/config/ConfigReader';
 import { SharedHttpClient } from '../core/apis/base_apis/SharedHttpClient';
 import type { Connectivity } from '../core/common/platform/connectivity/Connectivity';
 import type { DeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
@@ -10,8 +10,8 @@ export class AppModule {
   constructor(private readonly platform: Platform) {}
 
   /** Configured with the base URL of the configuration asset only. */
-  httpClient(): SharedHttpClient {
-    return new SharedHttpClient(ConfigReader.getBaseUrl() ?? '');
+  httpClient(config: ConfigReader): SharedHttpClient {
+    return new SharedHttpClient(config.getBaseUrl() ?? '');
   }
 
   connectivity(): Connectivity {

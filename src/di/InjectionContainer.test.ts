@@ -48,7 +48,7 @@ describe('dependency container', () => {
     }
     await setUpTestContainer({ platform: { assets: new NoBaseUrl() } });
     expect(sl.get(AssetLoader)).toBeInstanceOf(NoBaseUrl);
-    expect(ConfigReader.getBaseUrl()).toBeUndefined();
+    expect(sl.get(ConfigReader).getBaseUrl()).toBeUndefined();
     expect(sl.get(SharedHttpClient).baseUrl).toBe('');
   });
 

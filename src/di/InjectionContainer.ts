@@ -18,16 +18,18 @@ import { SettingsLocalDataSource, SettingsLocalDataSourceImpl } from '../setting
 import { SettingsRepository, SettingsRepositoryImpl } from '../settings/SettingsRepository';
 import { ChangeDefaultViewsUseCase, ChangeLanguageUseCase, GetSettingsConfigUseCase } from '../settings/SettingsUseCases';
 import { registerFeatures } from './FeatureRegistrations';
+import { ConfigReader } from '../core/config/ConfigReader';
+import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 
-/** Fills the dependency container once, at start-up. */
+/** Fills the dependency container once, at start-up, after reading the configuration asset. */
 export class InjectionContainer {
   static async configure(platform: Platform = defaultPlatform(), c: Container = sl): Promise<void> {
     const module = new AppModule(platform);
 
     c.registerLazySingleton(Connectivity, () => module.connectivity());
-    c.registerLazySingleton(SharedHttpClient, () => module.httpClient());
+    c.registerLazySingleton(SharedHttpClient, (c) => module.httpClient(c.get(ConfigReader)));
     c.registerLazySingleton(LanguageManager, (c) => new LanguageManager(() => c.get(PreferenceStore)));
-    c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager)));
+    c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager), () => c.get(SharedPreferenceStorage)));
     c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController(Features.defaults()));
     c.registerLazySingleton(ActiveTabTable, (c) => ({
       tabs: () => c.get(AppFeaturesController).features.zelvoraTabs,
@@ -47,9 +49,11 @@ export class InjectionContainer {
     );
     registerCoreServices(c);
 
-    const preferences = await module.preferenceStore();
+    const [preferences, config] = await Promise.all([module.preferenceStore(), ConfigReader.load(platform.assets)]);
 
+    c.registerLazySingleton(ConfigReader, () => config);
     c.registerFactory(PreferenceStore, () => preferences);
+    c.registerLazySingleton(SharedPreferenceStorage, (c) => new SharedPreferenceStorage(c.get(PreferenceStore), c.get(ActiveTabTable)));
     c.registerFactory(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity)));
     c.registerFactory(SettingsLocalDataSource, (c) => new SettingsLocalDataSourceImpl(c.get(PreferenceStore)));
     c.registerFactory(SettingsRepository, (c) => new SettingsRepositoryImpl(c.get(SettingsLocalDataSource)));

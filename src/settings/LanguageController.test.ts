@@ -43,7 +43,7 @@ describe('switching the language', () => {
 
     const translations = sl.get(GlobalTranslations);
     expect(store.getString('current_language')).toBe(name);
-    expect(await new SharedPreferenceStorage().getCurrentLanguageCodeFirstTime()).toBe(applied);
+    expect(await sl.get(SharedPreferenceStorage).getCurrentLanguageCodeFirstTime()).toBe(applied);
     expect([translations.locale, translations.isRtl, sl.get(AppConfig).languageManager.languageCode]).toEqual([applied, rtl, applied]);
     expect(translations.text(KEY)).toBe((applied === 'ar' ? arabic : english)[KEY]);
     expect(announced).toEqual([applied]);
@@ -55,13 +55,13 @@ describe('switching the language', () => {
     await cache.saveDataToCache('HomePageTopStoresCacheKey', { Type: 'Success', Data: [] });
     await cache.saveDataToCache('AllStoresCacheKey', { Type: 'Success', Data: {} });
     const drawers = { home: ['tab'], campaign: ['tab'] };
-    DrawerTabLists.register('home', () => (drawers.home = []));
-    DrawerTabLists.register('campaign', () => (drawers.campaign = []));
+    sl.get(DrawerTabLists).register('home', () => (drawers.home = []));
+    sl.get(DrawerTabLists).register('campaign', () => (drawers.campaign = []));
 
     await LanguageController.changeLanguage('ar');
 
     expect(store.getKeys().filter((k) => k.startsWith('CACHE_')).sort()).toEqual(['CACHE_UserKey', 'CACHE_UserKey_time']);
-    expect((await new SharedPreferenceStorage().getUserInfo())?.UserId).toBe('u1');
+    expect((await sl.get(SharedPreferenceStorage).getUserInfo())?.UserId).toBe('u1');
     expect(drawers).toEqual({ home: [], campaign: [] });
   });
 });
@@ -70,7 +70,7 @@ describe('sign-out', () => {
   it('flushes the response cache through its hook, keeping the user entry', async () => {
     await setUpTestContainer();
     const cache = sl.get(CacheManager);
-    await new SharedPreferenceStorage().saveUserInfo(User.fromJson({ UserId: 'u1' }));
+    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: 'u1' }));
     await cache.saveDataToCache('HomePageHotDealsCacheKey', { Type: 'Success' });
     await SignOutHooks.run('flushCache');
     expect(sl.get(PreferenceStore).getKeys().filter((k) => k.startsWith('CACHE_'))).toEqual(['CACHE_UserKey']);

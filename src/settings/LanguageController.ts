@@ -9,10 +9,10 @@ export class LanguageController {
   /** "en" in any case switches to English, any other code to Arabic. */
   static async changeLanguage(code: string): Promise<void> {
     const english = code.toLowerCase() === 'en';
-    await new SharedPreferenceStorage().changeCurrentLanguage(english ? 'english' : 'arabic');
+    await sl.get(SharedPreferenceStorage).changeCurrentLanguage(english ? 'english' : 'arabic');
     await sl.get(AppConfig).setNewLanguage(english ? 'en' : 'ar');
     // Rebuilt in the new language the next time a drawer opens.
-    DrawerTabLists.clearAll();
+    sl.get(DrawerTabLists).clearAll();
     // No reply in the old language is shown again; the user's entry survives.
     await sl.get(CacheManager).flushCaching();
   }

@@ -5,7 +5,6 @@ import { sl } from '../di/Container';
 import { registerPlatform, type Platform } from '../di/PlatformModule';
 import { InjectionContainer } from '../di/InjectionContainer';
 import { SharedHttpClient } from '../core/apis/base_apis/SharedHttpClient';
-import { ConfigReader } from '../core/config/ConfigReader';
 import { AssetLoader } from '../core/common/platform/assets/AssetLoader';
 import { WebAdvertisingId } from '../core/common/platform/advertising_id/AdvertisingId';
 import { Connectivity } from '../core/common/platform/connectivity/Connectivity';
@@ -19,8 +18,8 @@ import { MemoryFileStorage } from '../core/common/platform/file_storage/AppFileS
 import { WebDeviceAuthentication } from '../core/common/platform/device_auth/DeviceAuthentication';
 import { MemoryKeyValueBackend } from '../core/common/platform/preferences/KeyValueBackend';
 import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
-import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
-import { LogErrorDelegator } from '../utilities/LogErrorDelegator';
+import { ApiBaseAddress } from '../core/apis/base_apis/ApiBaseAddress';
+import { BackgroundWork } from '../core/base/BackgroundWork';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
@@ -182,12 +181,11 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
 export async function setUpTestContainer(
   options: { platform?: Partial<Platform>; baseUrl?: string; preferences?: Record<string, string | number | boolean> } = {},
 ): Promise<TestPlatform> {
-  // What a previous test left under way finishes against its own container.
-  await Promise.all([ApisLoggingController.flush(), LogErrorDelegator.flush()]);
+  // What a previous test left under way (visit records, error reports, log rows) finishes against its own container.
+  if (sl.isRegistered(BackgroundWork)) await sl.get(BackgroundWork).settled();
   sl.reset();
   const platform = testPlatform(options.platform);
   registerPlatform(sl, platform);
-  await ConfigReader.initialize(platform.assets);
   await InjectionContainer.configure(platform);
   // Loaded as after the app's first request, so that no request of a test waits for the load.
   await sl.get(SharedHttpClient).http();
@@ -197,6 +195,6 @@ export async function setUpTestContainer(
     else if (typeof v === 'number') void store.setInt(k, v);
     else void store.setString(k, v);
   }
-  ApiConstants.BASE_URL = options.baseUrl ?? ApiConstants.LIVE_BASE_URL;
+  sl.get(ApiBaseAddress).set(options.baseUrl ?? ApiConstants.LIVE_BASE_URL);
   return platform;
 }

@@ -24,8 +24,8 @@ describe('sign-out', () => {
     nav.setRoot(page('Home'));
     void nav.push(page('Settings'));
     const user = User.fromJson({ UserId: 'u-1' });
-    await new SharedPreferenceStorage().saveUserInfo(user);
-    await new SharedPreferenceStorage().isLogined();
+    await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+    await sl.get(SharedPreferenceStorage).isLogined();
     sl.get(AppConfig).currentUser = user;
     const order: string[] = [];
     SignOutHooks.register('feedState', () => void order.push('feed'));
@@ -35,8 +35,8 @@ describe('sign-out', () => {
 
     expect(nav.entries.map((e) => e.name)).toEqual(['LoginScreen']);
     expect(sl.get(AppConfig).currentUser).toBeUndefined();
-    expect(await new SharedPreferenceStorage().getUserInfo()).toBeUndefined();
-    expect(await new SharedPreferenceStorage().checkIfLoggedIn()).toBe(false);
+    expect(await sl.get(SharedPreferenceStorage).getUserInfo()).toBeUndefined();
+    expect(await sl.get(SharedPreferenceStorage).checkIfLoggedIn()).toBe(false);
     expect(order).toEqual(['feed', 'favourites']);
   });
 

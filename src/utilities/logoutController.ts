@@ -10,7 +10,7 @@ export async function LogoutController(navigator: AppNavigator = navigatorKey): 
   await SignOutHooks.run('customTabReply');
   navigator.pop();
   void navigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
-  const user = await new SharedPreferenceStorage().logout();
+  const user = await sl.get(SharedPreferenceStorage).logout();
   await SignOutHooks.run('feedState');
   sl.get(AppConfig).currentUser = undefined;
   void SignOutHooks.run('flushCache').catch(() => undefined);

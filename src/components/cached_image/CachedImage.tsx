@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
-import { sl } from '../../di/Container';
-import { ImageCache, ImageFetchError, NotAnImageError } from '../../core/cache/image_cache/ImageCache';
+import { ImageFetchError, NotAnImageError, type ImageCache } from '../../core/cache/image_cache/ImageCache';
+import { useImageCache } from '../../core/cache/image_cache/useImageCache';
 import type { BoxFit } from '../../resources/svg_images_provider';
 import { BlurHashPlaceholder, isValidBlurHash } from './BlurHashPlaceholder';
 
@@ -60,6 +60,7 @@ function CachedImageView({
   cache,
 }: CachedImageProps) {
   const img = useRef<HTMLImageElement>(null);
+  const appCache = useImageCache();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   useLayoutEffect(() => {
@@ -71,12 +72,7 @@ function CachedImageView({
       objectUrl = URL.createObjectURL(bytes);
       element.src = objectUrl;
     };
-    let images: ImageCache | undefined;
-    try {
-      images = cache ?? sl.get(ImageCache);
-    } catch {
-      images = undefined;
-    }
+    const images: ImageCache | undefined = cache ?? appCache;
     const hot = images?.peek(imageUrl);
     if (hot) show(hot);
     else if (!images) element.src = imageUrl;
@@ -99,7 +95,7 @@ function CachedImageView({
       element.removeAttribute('src');
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [imageUrl, cache]);
+  }, [imageUrl, cache, appCache]);
 
   const onLoad = () => setStatus('loaded');
   const onError = (event: SyntheticEvent<HTMLImageElement>) => {

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { sl } from '../../di/Container';
+import { openOverlay } from '../../core/common/ui/Overlays';
 import { AppStrings } from '../../resources/strings_generated';
 import type { Color } from '../../utilities/colors/Color';
-import { LauncherController } from '../launcher/LauncherController';
 import { XLoadingWidget } from './XLoadingWidget';
 import './dialogs.css';
 
@@ -21,7 +20,7 @@ export function LoadingDialog({ backgroundColor }: { backgroundColor?: Color }) 
  * it closes when the work ends, whichever way. Answers the work's result or rethrows its error.
  */
 LoadingDialog.run = async function run<T>(work: Promise<T> | (() => Promise<T>), options: { backgroundColor?: Color } = {}): Promise<T> {
-  const handle = sl.get(LauncherController).open(<LoadingDialog backgroundColor={options.backgroundColor} />, {
+  const handle = openOverlay(<LoadingDialog backgroundColor={options.backgroundColor} />, {
     kind: 'blocking',
     dismissible: false,
     label: AppStrings.loading,

@@ -1,12 +1,11 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { sl } from '../../di/Container';
-import { AppConfig } from '../../core/base/app/AppConfig';
+import { useDevice } from '../../core/base/app/useDevice';
+import { openOverlay } from '../../core/common/ui/Overlays';
 import { useLanguage } from '../../core/language/useLanguage';
 import { AppStrings } from '../../resources/strings_generated';
 import { AppListingLinks } from '../../utilities/links/AppListingLinks';
 import { MediaUtils } from '../../utilities/links/MediaUtils';
 import { IonIcon } from '../ionic/IonIcon';
-import { LauncherController } from '../launcher/LauncherController';
 import { useLauncherSheet } from '../launcher/LauncherSheetContext';
 import { AutoSizeText } from '../text/AutoSizeText';
 import './RatingPopUp.css';
@@ -15,7 +14,7 @@ import './RatingPopUp.css';
 export function RatingPopUp() {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
-  const withoutGoogle = sl.get(AppConfig).isHMS;
+  const withoutGoogle = useDevice().isHMS;
   const rate = () => {
     sheet.close();
     if (withoutGoogle) void MediaUtils.openLink(AppListingLinks.appGallery());
@@ -50,5 +49,5 @@ export function RatingPopUp() {
 
 /** Shows the rating prompt in a dialog; answers when it closes. */
 RatingPopUp.show = async function show(): Promise<void> {
-  await sl.get(LauncherController).open(<RatingPopUp />, { kind: 'dialog', dismissible: true, label: AppStrings.enjoyingZelvora }).result;
+  await openOverlay(<RatingPopUp />, { kind: 'dialog', dismissible: true, label: AppStrings.enjoyingZelvora }).result;
 };

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { close as closeIcon } from 'ionicons/icons';
-import { sl } from '../../di/Container';
+import { openOverlay } from '../../core/common/ui/Overlays';
 import { useLanguage } from '../../core/language/useLanguage';
 import { AppStrings } from '../../resources/strings_generated';
 import { Color } from '../../utilities/colors/Color';
 import { IonIcon } from '../ionic/IonIcon';
-import { LauncherController } from './LauncherController';
 import { LauncherClosingNotch } from './LauncherClosingNotch';
 import { useLauncherSheet } from './LauncherSheetContext';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -69,7 +68,7 @@ export class CustomLauncher {
    */
   static launch(view: ReactNode, options: CustomLauncherOptions = {}): Promise<boolean | undefined> {
     const { backGroundColor, hasBottomPadding = true, isDraggable = true, label } = options;
-    const handle = sl.get(LauncherController).open(
+    const handle = openOverlay(
       <CustomSheetFrame backGroundColor={backGroundColor} hasBottomPadding={hasBottomPadding} isDraggable={isDraggable}>
         {view}
       </CustomSheetFrame>,
@@ -80,7 +79,7 @@ export class CustomLauncher {
 
   /** The same sheet with every default; answers the key-value map the view closes it with. */
   static launchMap(view: ReactNode, options: { label?: string } = {}): Promise<Record<string, unknown> | undefined> {
-    const handle = sl.get(LauncherController).open(
+    const handle = openOverlay(
       <CustomSheetFrame hasBottomPadding isDraggable>
         {view}
       </CustomSheetFrame>,

@@ -1,6 +1,5 @@
-import { sl } from '../../di/Container';
+import { openOverlay } from '../../core/common/ui/Overlays';
 import { AppStrings } from '../../resources/strings_generated';
-import { LauncherController } from './LauncherController';
 import type { LauncherDetailsModel } from './LauncherDetailsModel';
 import { MessageDetails } from './MessageDetails';
 
@@ -11,7 +10,7 @@ export class DefaultLauncher {
    * or the back action. A sheet that is not dismissible ignores taps outside and drags.
    */
   static launch(model: LauncherDetailsModel, options: { isDismissible?: boolean } = {}): Promise<boolean | undefined> {
-    const handle = sl.get(LauncherController).open(<MessageDetails model={model} />, {
+    const handle = openOverlay(<MessageDetails model={model} />, {
       kind: 'sheet',
       dismissible: options.isDismissible ?? true,
       label: model.title ?? AppStrings.dialog,

@@ -1,21 +1,5 @@
 import type { ReactNode } from 'react';
-
-/** How an overlay looks and may be closed. */
-export type OverlayKind =
-  /** A bottom sheet. */
-  | 'sheet'
-  /** A full-screen dialog. */
-  | 'dialog'
-  /** A full-screen layer that blocks input; only its opener closes it. */
-  | 'blocking';
-
-export interface OverlayOptions {
-  kind: OverlayKind;
-  /** A tap outside or a downward drag closes it (with no value). */
-  dismissible: boolean;
-  /** Accessible name of the overlay. */
-  label?: string;
-}
+import { Overlays, type OverlayHandle, type OverlayOptions } from '../../core/common/ui/Overlays';
 
 /** The host's side of one shown overlay. */
 export interface OverlayPresenter {
@@ -29,12 +13,6 @@ export interface OverlayRequest {
   readonly options: OverlayOptions;
 }
 
-export interface OverlayHandle {
-  /** Settles with the value the overlay was closed with (undefined when dismissed). */
-  readonly result: Promise<unknown>;
-  close(value?: unknown): void;
-}
-
 interface Entry {
   request: OverlayRequest;
   settle: (value: unknown) => void;
@@ -45,13 +23,13 @@ interface Entry {
  * The overlays waiting to be shown or shown now, in opening order; one
  * `LauncherHost` at the root shows them. Single instance.
  */
-export class LauncherController {
+export class LauncherController extends Overlays {
   private entries: Entry[] = [];
   private snapshot: readonly OverlayRequest[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  open(content: ReactNode, options: OverlayOptions): OverlayHandle {
+  override open(content: ReactNode, options: OverlayOptions): OverlayHandle {
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => (settle = resolve));

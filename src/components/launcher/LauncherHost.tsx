@@ -1,9 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { sl } from '../../di/Container';
 import { LazyChunk } from '../../core/navigation/LazyChunk';
 import { navigatorKey } from '../../core/navigation/Navigator';
-import { LauncherController } from './LauncherController';
-import { LauncherPreloads } from './LauncherPreloads';
+import type { LauncherController } from './LauncherController';
+import type { LauncherPreloads } from './LauncherPreloads';
 import type { LauncherOverlay } from './LauncherOverlay';
 
 type OverlayView = typeof LauncherOverlay;
@@ -81,10 +80,13 @@ class BackAction {
  * overlay tries again.
  */
 export function LauncherHost({
-  controller = sl.get(LauncherController),
+  controller,
+  preloads,
   chunk: givenChunk,
 }: {
-  controller?: LauncherController;
+  controller: LauncherController;
+  /** Sheet code fetched once start-up is idle. */
+  preloads?: LauncherPreloads;
   chunk?: LazyChunk<unknown, OverlayView>;
 }) {
   const requests = useSyncExternalStore(
@@ -108,9 +110,9 @@ export function LauncherHost({
     () =>
       whenIdle(() => {
         chunk.start();
-        LauncherPreloads.run();
+        preloads?.run();
       }),
-    [chunk],
+    [chunk, preloads],
   );
   useEffect(() => {
     if (requests.length > 0) chunk.start();

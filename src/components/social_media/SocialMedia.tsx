@@ -1,6 +1,5 @@
-import { sl } from '../../di/Container';
-import { AppConfig } from '../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
+import { useDevice } from '../../core/base/app/useDevice';
+import { useFeatures } from '../../core/base/app/useFeatures';
 import { useLanguage } from '../../core/language/useLanguage';
 import { SvgImagesProvider } from '../../resources/svg_images_provider';
 import { AppStrings } from '../../resources/strings_generated';
@@ -23,8 +22,8 @@ interface SocialButton {
 /** The social sign-in buttons whose remote flags are on, in a column: Google, Facebook, Apple, Huawei. */
 export function SocialMedia({ onGoogle, onFacebook, onApple, onHuawei }: SocialMediaProps) {
   const { dir } = useLanguage();
-  const features = sl.get(AppFeaturesController).features;
-  const config = sl.get(AppConfig);
+  const features = useFeatures();
+  const config = useDevice();
   const buttons: SocialButton[] = [];
   if (features.googleLoginEnabled) buttons.push({ id: 'google', icon: 'google_icon.svg', label: AppStrings.continueWithGoogle, action: onGoogle });
   if (features.facebookLoginEnabled) buttons.push({ id: 'facebook', icon: 'facebook_icon.svg', label: AppStrings.continueWithFacebook, action: onFacebook });

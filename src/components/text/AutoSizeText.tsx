@@ -1,14 +1,10 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { sl } from '../../di/Container';
-import { FontsSizesConfig, fontSizeVar, type FontRole } from '../../core/fonts_config/FontsSizesConfig';
+import { fontSizeVar, type FontRole } from '../../core/fonts_config/FontsSizesConfig';
+import { useFontSize } from '../../core/fonts_config/useFontSize';
 import './AutoSizeText.css';
 
 /** A size: a font-size role or a number of logical pixels. */
 export type FontSizeValue = FontRole | number;
-
-function px(size: FontSizeValue): number {
-  return typeof size === 'number' ? size : sl.get(FontsSizesConfig).size(size);
-}
 
 export interface AutoSizeTextProps {
   text: string;
@@ -25,8 +21,8 @@ export interface AutoSizeTextProps {
 /** Text at its given size when it fits in `maxLines`, else reduced in steps of 1 down to `minSize`, then cut with an ellipsis. */
 export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, style, id }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const max = px(maxSize);
-  const min = px(minSize);
+  const max = useFontSize(maxSize);
+  const min = useFontSize(minSize);
 
   useLayoutEffect(() => {
     const el = ref.current;

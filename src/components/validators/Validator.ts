@@ -1,5 +1,4 @@
-import { sl } from '../../di/Container';
-import { GlobalTranslations } from '../../core/language/GlobalTranslations';
+import { allTranslations } from '../../core/language/GlobalTranslations';
 import { EMAIL_EXAMPLE } from '../../utilities/ValidationExtension';
 import { RegExpUtil } from '../../utilities/RegExpUtil';
 import { ResourceManipulation } from './ResourceManipulation';
@@ -10,7 +9,7 @@ export enum Language {
   ENGLISH_ARABIC = 'ENGLISH_ARABIC',
 }
 
-const text = (key: string): string => sl.get(GlobalTranslations).text(key);
+const text = (key: string): string => allTranslations().text(key);
 
 /** One rule on a text: the translated message when the text breaks it, else undefined. */
 export abstract class Validator {

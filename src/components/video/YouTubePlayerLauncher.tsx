@@ -1,13 +1,12 @@
-import { sl } from '../../di/Container';
+import { openOverlay } from '../../core/common/ui/Overlays';
 import { AppStrings } from '../../resources/strings_generated';
-import { LauncherController } from '../launcher/LauncherController';
 import { YoutubeViewer } from './YoutubeViewer';
 
 /** The full-screen video dialog. */
 export class YouTubePlayerLauncher {
   /** Plays the video (an id or a YouTube address); answers when the dialog closes, without a value. */
   static launch(video: string): Promise<boolean | undefined> {
-    const handle = sl.get(LauncherController).open(<YoutubeViewer video={video} />, {
+    const handle = openOverlay(<YoutubeViewer video={video} />, {
       kind: 'dialog',
       dismissible: false,
       label: AppStrings.videoPlayer,

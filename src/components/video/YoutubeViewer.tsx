@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { close as closeIcon } from 'ionicons/icons';
-import { sl } from '../../di/Container';
-import { NetworkInfo } from '../../core/network/NetworkInfo';
+import { isNetworkConnected } from '../../core/network/NetworkInfo';
 import { TrackVideoCountApi } from '../../core/apis/TrackVideoCountApi';
 import { useLanguage } from '../../core/language/useLanguage';
 import { AppStrings } from '../../resources/strings_generated';
@@ -13,10 +12,6 @@ import { parseYoutubeVideoId, youtubeEmbedUrl } from './YoutubeVideoId';
 import './video.css';
 
 type Phase = 'checking' | 'offline' | 'playing';
-
-function isOnline(): Promise<boolean> {
-  return sl.get(NetworkInfo).isConnected.catch(() => false);
-}
 
 /** Plays one YouTube video in the official embedded player and counts the view at the backend. */
 export function YoutubeViewer({ video }: { video: string }) {
@@ -30,7 +25,7 @@ export function YoutubeViewer({ video }: { video: string }) {
     // Counted once per viewer; the reply changes nothing on screen.
     new TrackVideoCountApi(videoId).get().catch(() => undefined);
     let live = true;
-    void isOnline().then((online) => {
+    void isNetworkConnected().then((online) => {
       if (live) setPhase(online ? 'playing' : 'offline');
     });
     return () => {
@@ -38,7 +33,7 @@ export function YoutubeViewer({ video }: { video: string }) {
     };
   }, [videoId]);
 
-  const retry = async () => setPhase((await isOnline()) ? 'playing' : 'offline');
+  const retry = async () => setPhase((await isNetworkConnected()) ? 'playing' : 'offline');
 
   let body;
   if (!videoId) {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../../di/Container';
 import { Backend } from '../../../backend/server';
 import { loadSettings } from '../../../config/settings';
 import { setUpTestContainer } from '../../testing/testPlatform';
@@ -54,7 +55,7 @@ describe('downloaded texts from the local backend', () => {
     const data = (reply as SuccessReponse).data;
     if (!isJsonObject(data)) throw new Error('no resources');
     expect(Object.keys(data).sort()).toEqual(['resources_ar', 'resources_en', 'resources_sa_ar', 'resources_sa_en']);
-    await new SharedPreferenceStorage().saveRemoteTextAssetsInfo(data);
+    await sl.get(SharedPreferenceStorage).saveRemoteTextAssetsInfo(data);
 
     const table = allTranslations();
     await table.setNewLanguage('sa', true, 'en');

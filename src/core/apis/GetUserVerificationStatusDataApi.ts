@@ -1,3 +1,4 @@
+import { sl } from '../../di/Container';
 import { UserVerificationStatus } from '../common/models/user_verification_status';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { BaseGetAPI } from './base_apis/BaseAPI';
@@ -8,7 +9,7 @@ import { callEndpoint } from './base_apis/RequestPipeline';
 export class GetUserVerificationStatusDataApi extends BaseGetAPI {
   async get(): Promise<BaseResponse<UserVerificationStatus>> {
     // The user id travels in the signed headers; a broken stored record fails here, before sending.
-    await new SharedPreferenceStorage().getUserInfo();
+    await sl.get(SharedPreferenceStorage).getUserInfo();
     return callEndpoint({
       verb: 'GET',
       path: 'General/UserVerificationStatus',

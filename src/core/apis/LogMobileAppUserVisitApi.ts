@@ -19,6 +19,8 @@ export class LogMobileAppUserVisitApi extends BasePostAPI {
   }
 
   async post(): Promise<BaseResponse<string>> {
+    const prefs = sl.get(SharedPreferenceStorage);
+    const config = sl.get(AppConfig);
     let data: unknown;
     const result = await callEndpoint({
       verb: 'POST',
@@ -27,7 +29,7 @@ export class LogMobileAppUserVisitApi extends BasePostAPI {
         LinkText: this.linkText,
         LinkType: this.linkType,
         referrerId: this.referrerId,
-        DeviceId: await sl.get(AppConfig).deviceId(),
+        DeviceId: await config.deviceId(),
       },
       success: 'Type any case',
       payload: (reply) => {
@@ -38,7 +40,6 @@ export class LogMobileAppUserVisitApi extends BasePostAPI {
     });
     if (result instanceof SuccessReponse) {
       // The backend's referral code for this visit: a text or a number; 0 or anything else means none.
-      const prefs = new SharedPreferenceStorage();
       if (typeof data === 'string' || (typeof data === 'number' && data !== 0)) void prefs.saveReferralCodeFromBackEnd(String(data));
       else void prefs.removeSavedReferralCodeFromBackEnd();
     }

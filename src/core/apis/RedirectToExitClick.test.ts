@@ -36,7 +36,7 @@ afterAll(async () => {
 async function setUp(advertisingId?: string): Promise<void> {
   await setUpTestContainer({ baseUrl: server.url, platform: { advertisingId: new FixedAdvertisingId(advertisingId) } });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await new SharedPreferenceStorage().saveUserInfo(user);
+  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   foreign.received.length = 0;

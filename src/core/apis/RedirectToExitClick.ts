@@ -4,6 +4,7 @@ import { AppConfig, type HeaderMap } from '../base/app/AppConfig';
 import { errorSummary } from '../base/errorSummary';
 import { ExitClick } from '../common/models/exit_click';
 import { isJsonObject } from '../common/models/json_reader';
+import { ApiBaseAddress } from './base_apis/ApiBaseAddress';
 import { ApiConstants } from './base_apis/ApiConstants';
 import { ApisLoggingController } from './base_apis/ApisLoggingController';
 import { BaseGetAPI } from './base_apis/BaseAPI';
@@ -57,7 +58,7 @@ export class RedirectToExitClick extends BaseGetAPI {
   }
 
   async get(): Promise<BaseResponse<ExitClick>> {
-    const target = trustedExitClickAddress(this.exitClickUrl, ApiConstants.BASE_URL);
+    const target = trustedExitClickAddress(this.exitClickUrl, sl.get(ApiBaseAddress).url);
     if (!target) {
       console.debug('exit click: the link is not the backend exit-click address; nothing sent');
       return new FailedReponse(ApiConstants.genericErrorText());
@@ -86,7 +87,7 @@ export class RedirectToExitClick extends BaseGetAPI {
         oaid: '',
         adid,
       };
-      const logger = new ApisLoggingController();
+      const logger = sl.get(ApisLoggingController);
       const entry = await logger.startRequest(this.exitClickUrl);
       const response = await axios.request<string>({
         url: target.href,

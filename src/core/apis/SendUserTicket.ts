@@ -1,3 +1,4 @@
+import { sl } from '../../di/Container';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
@@ -23,7 +24,7 @@ export class SendUserTicket extends BasePostAPI {
 
   /** A success holds the reply's "MSG"; a refusal is a failure with the reply's message. */
   async post(): Promise<BaseResponse<unknown>> {
-    const user = await new SharedPreferenceStorage().getUserInfo();
+    const user = await sl.get(SharedPreferenceStorage).getUserInfo();
     const t = this.ticket;
     return callEndpoint({
       verb: 'POST',

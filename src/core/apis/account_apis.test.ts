@@ -535,7 +535,7 @@ describe('start-up, device and logging requests', () => {
   });
 
   it('the video count is timed under its path with the query', async () => {
-    await new ApisLoggingController().enableFeature();
+    await sl.get(ApisLoggingController).enableFeature();
     await new TrackVideoCountApi('vid_1').get();
     await ApisLoggingController.flush();
     expect(platform.files.files.get(LOG_FILE)?.split('\r\n')[1]).toMatch(/^User\/ViewsTracking\?VideoId=vid_1,/);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sl } from '../../di/Container';
 import { REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { AppStrings } from '../../resources/strings_generated';
@@ -320,7 +321,7 @@ describe('requests with their own rules', () => {
   });
 
   it('asks for the favourite stores in English while the app runs in Arabic', async () => {
-    await new SharedPreferenceStorage().changeCurrentLanguage('Arabic');
+    await sl.get(SharedPreferenceStorage).changeCurrentLanguage('Arabic');
     await new AllFavouriteStoresApi().get();
     expect(server.last?.headers.xlang).toBe('en');
     await new AllStoreStoriesApi().get();

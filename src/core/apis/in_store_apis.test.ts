@@ -343,7 +343,7 @@ describe('in-store requests with their own rules', () => {
     server.reply = () => ({ json: { Type: 'Success', Data: { Total: 4 } } });
     await new GetUserCardsCountApi().get();
     expect(sl.get(AppConfig).currentUser?.CardsCount).toBe(4);
-    expect((await new SharedPreferenceStorage().getUserInfo())?.CardsCount).toBe(1);
+    expect((await sl.get(SharedPreferenceStorage).getUserInfo())?.CardsCount).toBe(1);
     sl.get(AppConfig).currentUser = undefined;
     await expect(new GetUserCardsCountApi().get()).rejects.toThrow();
   });
@@ -357,7 +357,7 @@ describe('in-store requests with their own rules', () => {
     ['DeleteInStoreEWalletApi', () => new DeleteInStoreEWalletApi().post()],
     ['RequestOfferDOZUserApi', () => new RequestOfferDOZUserApi().post()],
   ])('%s sends "UserId" as null without a stored user', async (_name, call) => {
-    await new SharedPreferenceStorage().logout();
+    await sl.get(SharedPreferenceStorage).logout();
     server.reply = () => ({ json: { Type: 'Success' } });
     await call();
     expect(JSON.parse(server.last!.body)).toMatchObject({ UserId: null });

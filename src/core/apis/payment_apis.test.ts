@@ -261,7 +261,7 @@ describe('bill-payment history', () => {
 
 describe('payment details', () => {
   it('encodes the id in the URL, signs the bare path and logs the full one', async () => {
-    await new ApisLoggingController().enableFeature();
+    await sl.get(ApisLoggingController).enableFeature();
     server.reply = () => ({ json: { IsSuccess: true, Data: {} } });
     await new GetPaymentDetailsPageApi('7/8?x=1').get();
     expect(server.last?.url).toBe('/Bills/GetUserPaymentDetails/7%2F8%3Fx%3D1');

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Bloc, type Emitter } from './Bloc';
 import { Equatable } from '../base/Equatable';
 import { TestServer } from '../../testing/testServer';
+import { recordStates } from '../../testing/blocStates';
 
 class Add extends Equatable {
   constructor(readonly by: number, readonly delayMs = 0) {
@@ -70,11 +71,7 @@ class Counter extends Bloc<Add | Fail | Load | Unhandled, Count> {
   }
 }
 
-function record(bloc: Counter): number[] {
-  const seen: number[] = [];
-  bloc.subscribe((s) => seen.push(s.n));
-  return seen;
-}
+const record = (bloc: Counter): number[] => recordStates(bloc, (s) => s.n);
 
 describe('Bloc', () => {
   let errors: ReturnType<typeof vi.spyOn>;

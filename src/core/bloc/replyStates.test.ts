@@ -1,9 +1,10 @@
 import { createServer } from 'node:http';
+import { ApiBaseAddress } from '../apis/base_apis/ApiBaseAddress';
+import { sl } from '../../di/Container';
 import { err, ok, type Result } from 'neverthrow';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../testing/testServer';
-import { ApiConstants } from '../apis/base_apis/ApiConstants';
 import type { BaseResponse } from '../apis/base_apis/BaseResponse';
 import { GetAllMallsApi } from '../apis/GetAllMallsApi';
 import { GetMetaPrimaryDataApi } from '../apis/GetMetaPrimaryDataApi';
@@ -11,6 +12,7 @@ import { Equatable } from '../base/Equatable';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../base/data/error/ResponseErorr';
 import { Bloc } from './Bloc';
 import { emitReply, emitResult } from './replyStates';
+import { blocStates } from '../../testing/blocStates';
 
 class LoadEvent extends Equatable {
   get props() {
@@ -41,12 +43,8 @@ class ListBloc extends Bloc<LoadEvent, ListState> {
   }
 }
 
-async function statesOf(bloc: ListBloc): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.label));
-  bloc.add(new LoadEvent());
-  await bloc.settled();
-  return seen;
+function statesOf(bloc: ListBloc): Promise<string[]> {
+  return blocStates(bloc, [new LoadEvent()], (s) => s.label);
 }
 
 async function closedPortUrl(): Promise<string> {
@@ -86,7 +84,7 @@ describe('emitReply against the test server', () => {
   });
 
   it('a thrown transport error gives the connection failure and logs its name and message only', async () => {
-    ApiConstants.BASE_URL = refusedUrl;
+    sl.get(ApiBaseAddress).set(refusedUrl);
     expect(await statesOf(new ListBloc(malls))).toEqual(['loading', 'no connection']);
     expect(vi.mocked(console.debug).mock.calls).toEqual([[expect.stringMatching(/^load failed: \w*Error: connect ECONNREFUSED 127.0.0.1:\d+$/)]]);
   });

@@ -6,7 +6,7 @@ import { MemoryKeyValueBackend } from '../common/platform/preferences/KeyValueBa
 import { SharedPreferenceStorage, PrefKeys } from './SharedPreferenceStorage';
 import { User } from '../common/models/user';
 
-const prefs = () => new SharedPreferenceStorage();
+const prefs = () => sl.get(SharedPreferenceStorage);
 
 describe('preference store', () => {
   beforeEach(async () => {

@@ -47,7 +47,11 @@ export const PrefKeys = {
 
 export type StoryMap = Record<string, number>;
 
-/** The single door to the preference store for everything that must survive a restart. */
+/**
+ * The single door to the preference store for everything that must survive a restart; one
+ * instance in the container, built with its store and tab table. The defaults serve the call
+ * sites that still build one themselves, until they take the container's in their constructors.
+ */
 export class SharedPreferenceStorage {
   constructor(
     private readonly store: PreferenceStore = sl.get(PreferenceStore),

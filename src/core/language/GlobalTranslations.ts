@@ -66,7 +66,7 @@ export class GlobalTranslations {
     this._locale = lang;
     let values: JsonObject | undefined;
     if (fromSharedPreference) {
-      const downloaded = await new SharedPreferenceStorage().getRemoteTextAssetsInfo();
+      const downloaded = await sl.get(SharedPreferenceStorage).getRemoteTextAssetsInfo();
       if (load !== this.loads) return false;
       if (downloaded === undefined) return true;
       values = downloadedEntry(downloaded, countryCode, lang);

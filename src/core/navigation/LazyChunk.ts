@@ -1,3 +1,6 @@
+import { sl } from '../../di/Container';
+import { ChunkLoadFailures } from './ChunkLoadFailures';
+
 export type ChunkState<V> =
   | { readonly status: 'idle' }
   | { readonly status: 'loading' }
@@ -9,9 +12,12 @@ export interface LazyChunkOptions {
   importUrl?: (url: string) => Promise<unknown>;
   /** The page's address: only modules of its origin are imported again. */
   base?: string | undefined;
+  /** The record of failed chunks; the container's unless a test gives another. */
+  failures?: () => ChunkLoadFailures | undefined;
 }
 
 const importByUrl = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+const pageFailures = () => (sl.isRegistered(ChunkLoadFailures) ? sl.get(ChunkLoadFailures) : undefined);
 
 /**
  * A module loaded by one `import()` on first need, then turned into a value
@@ -23,6 +29,11 @@ export class LazyChunk<M, V> {
   private attempts = 0;
   private readonly importUrl: (url: string) => Promise<unknown>;
   private readonly base: string | undefined;
+  private readonly failures: () => ChunkLoadFailures | undefined;
+  /** Where the record of failed modules stood when the last attempt began. */
+  private mark = 0;
+  /** The chunk's own module, once a failed load has named it. */
+  private moduleUrl: string | undefined;
 
   constructor(
     private readonly load: () => Promise<M>,
@@ -31,6 +42,7 @@ export class LazyChunk<M, V> {
   ) {
     this.importUrl = options.importUrl ?? importByUrl;
     this.base = 'base' in options ? options.base : globalThis.location?.href;
+    this.failures = options.failures ?? pageFailures;
   }
 
   readonly getSnapshot = (): ChunkState<V> => this.state;
@@ -57,29 +69,32 @@ export class LazyChunk<M, V> {
   }
 
   private async attempt(previous: unknown): Promise<V> {
-    // The browser keeps a failed module fetch for its URL, so a new import of
-    // the same URL fails again: ask for the module under a fresh query instead.
-    const url = previous === undefined ? undefined : failedModuleUrl(previous, this.base);
-    const module = url ? ((await this.importUrl(withRetryQuery(url, ++this.attempts))) as M) : await this.load();
+    const failures = this.failures();
+    if (previous !== undefined && this.moduleUrl === undefined && failures?.isLoadFailure(previous)) {
+      this.moduleUrl = failures.failedSince(this.mark).find((url) => this.isOwn(url));
+    }
+    this.mark = failures?.mark() ?? 0;
+    // The browser keeps a failed module fetch for its URL, so a new import of the same URL
+    // fails again: once a load has failed, ask for the module under a fresh query instead.
+    const module =
+      previous !== undefined && this.moduleUrl !== undefined
+        ? ((await this.importUrl(withRetryQuery(this.moduleUrl, ++this.attempts))) as M)
+        : await this.load();
     return this.make(module);
+  }
+
+  private isOwn(url: string): boolean {
+    if (this.base === undefined) return false;
+    try {
+      return new URL(url, this.base).origin === new URL(this.base).origin;
+    } catch {
+      return false;
+    }
   }
 
   private set(state: ChunkState<V>): void {
     this.state = state;
     for (const l of [...this.listeners]) l();
-  }
-}
-
-/** The URL of the module whose fetch failed, when the error names one of the page's own origin. */
-export function failedModuleUrl(error: unknown, base: string | undefined): string | undefined {
-  if (!(error instanceof Error) || base === undefined) return undefined;
-  const match = /dynamically imported module:?\s+(\S+)\s*$/i.exec(error.message);
-  if (!match?.[1]) return undefined;
-  try {
-    const url = new URL(match[1], base);
-    return url.origin === new URL(base).origin ? url.href : undefined;
-  } catch {
-    return undefined;
   }
 }
 

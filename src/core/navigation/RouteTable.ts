@@ -67,16 +67,17 @@ export interface RouteTable {
   ZelvoraHomeScreen: Route<{ onLoaded?: () => void }>;
   /** `isTab`: the shell's body, without an app bar of its own. */
   SpecialPagesScreen: Route<{ isTab: boolean }>;
-  /** The account dashboard; `onChanged` runs when it refreshes itself after a change. */
-  AccountSettingsScreen: Route<{ onChanged: () => void }>;
-  MallScreen: Route<{ mallId: number; filters: Map<number, unknown>; isTab: boolean }>;
+  /** The account dashboard; closes with true when it changed something (its opener then renews). */
+  AccountSettingsScreen: Route<void, boolean>;
+  /** `filters`: the chosen filter values by filter id. */
+  MallScreen: Route<{ mallId: number; filters: Record<number, unknown>; isTab: boolean }>;
   AllMallsScreen: Route<void>;
   MyPaymentsScreen: Route<void>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
   CodeScannerScreen: Route<void>;
-  /** `onChanged` runs after the user changed the language or the country there. */
-  AppSettingsScreen: Route<{ onChanged: () => void; fromCampaign: boolean }>;
+  /** Closes with true when the user changed the language or the country there. */
+  AppSettingsScreen: Route<{ fromCampaign: boolean }, boolean>;
   /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
   ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
   /** The user's choice of bottom-bar shortcuts; `selectedCount` is 0 at every call site. */

@@ -1,3 +1,4 @@
+import { sl } from '../../di/Container';
 import type { Connectivity } from '../common/platform/connectivity/Connectivity';
 
 /** Connectivity service offered by the container. */
@@ -13,4 +14,9 @@ export class NetworkInfoImpl extends NetworkInfo {
   get isConnected(): Promise<boolean> {
     return this.connectivity.isConnected();
   }
+}
+
+/** Whether the device is online now; false when the check itself fails. */
+export function isNetworkConnected(): Promise<boolean> {
+  return sl.get(NetworkInfo).isConnected.catch(() => false);
 }

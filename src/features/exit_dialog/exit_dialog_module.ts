@@ -8,6 +8,6 @@ export function exitDialogModule(c: Container): void {
   c.registerFactory(ExitDialogBloc, () => new ExitDialogBloc());
   // The launcher loads with the first shop action at the latest, else once start-up is idle.
   const launcher = () => import('./presentation/screens/ExitClickLauncher');
-  LauncherPreloads.add(launcher);
+  c.get(LauncherPreloads).add(launcher);
   c.get(RouterLaunchers).register({ exitClick: async (url) => (await launcher()).ExitClickLauncher.launch(url) });
 }

@@ -14,13 +14,13 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
   c.registerLazySingleton(HomeSession, (c) => new HomeSession(c.get(PreferenceStore).getBool(PrefKeys.inStoreLogo) ?? false));
   const session = () => (c.isInstantiated(HomeSession) ? c.get(HomeSession) : undefined);
   // Every country change applies the language again: the drawer asks for its custom tab then too.
-  DrawerTabLists.register('home', () => {
+  c.get(DrawerTabLists).register('home', () => {
     const s = session();
     if (!s) return;
     s.homeDrawerTabs = [];
     s.forgetCustomTab();
   });
-  DrawerTabLists.register('campaign', () => {
+  c.get(DrawerTabLists).register('campaign', () => {
     const s = session();
     if (s) s.campaignDrawerTabs = [];
   });

@@ -16,6 +16,8 @@ import { initialize } from '../../main_initialize';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { IonApp } from '../../components/ionic/IonApp';
 import { LauncherHost } from '../../components/launcher/LauncherHost';
+import { LauncherController } from '../../components/launcher/LauncherController';
+import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
 
 const demos = import.meta.glob<{ default: ComponentType }>('./demos/*.tsx');
 
@@ -43,7 +45,7 @@ async function start(): Promise<void> {
       <div data-testid="harness-ready" dir={lang === 'ar' ? 'rtl' : 'ltr'}>
         <Demo />
       </div>
-      <LauncherHost />
+      <LauncherHost controller={sl.get(LauncherController)} preloads={sl.get(LauncherPreloads)} />
     </IonApp>,
   );
 }

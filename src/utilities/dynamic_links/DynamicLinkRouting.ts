@@ -1,5 +1,6 @@
 import { sl } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
+import { inBackground } from '../../core/base/BackgroundWork';
 import { errorSummary } from '../../core/base/errorSummary';
 import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
@@ -13,15 +14,17 @@ import { BANK_PROGRAMME_NAMES, bankLandingLink } from './bankLandingLink';
 
 /** A visit through a dynamic link or the install referrer (link type "2"); not awaited. */
 export function sendVisit(linkText: string, referrerId: string): void {
-  void new LogMobileAppUserVisitApi(withoutResetSecrets(linkText), '2', referrerId)
-    .post()
-    .catch((error: unknown) => console.debug(`Visit record failed: ${errorSummary(error)}`));
+  inBackground(
+    new LogMobileAppUserVisitApi(withoutResetSecrets(linkText), '2', referrerId)
+      .post()
+      .catch((error: unknown) => console.debug(`Visit record failed: ${errorSummary(error)}`)),
+  );
 }
 
 /** The bank programme opens at once for a user in memory, or for nobody signed in who has chosen a language. */
 export async function canOpenBankProgrammeNow(): Promise<boolean> {
   if (sl.get(AppConfig).currentUser) return true;
-  const prefs = new SharedPreferenceStorage();
+  const prefs = sl.get(SharedPreferenceStorage);
   return !(await prefs.checkIfLoggedIn()) && (await prefs.isThereChoosenLanguage());
 }
 
@@ -39,7 +42,7 @@ export async function routeDynamicLink(link: string): Promise<void> {
     parsed?.query.get('offer') ?? (lower.includes('1gu2') ? '9' : lower.includes('bankramadan') ? '18' : undefined);
   const landing = bankLandingLink(__APP_SETTINGS__.WEB_SITE_URL, offer);
   await PendingLink.store(landing);
-  const prefs = new SharedPreferenceStorage();
+  const prefs = sl.get(SharedPreferenceStorage);
   if (await prefs.dozIsOpenedFromGooglePlay()) return;
   if (await canOpenBankProgrammeNow()) {
     void NavigationUtils.universalLinkingNavigate(navigatorKey, landing, { home: false, recordUserVisit: true });

@@ -1,3 +1,4 @@
+import { sl } from '../../di/Container';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { NavigationUtils } from '../navigation/NavigationUtils';
@@ -9,7 +10,7 @@ const BANK_OFFERS: Readonly<Record<string, string | undefined>> = { doz: undefin
 
 /** One install referrer, handled once per referrer; loaded when there is a referrer. */
 export async function handleReferrer(referrer: string): Promise<void> {
-  const prefs = new SharedPreferenceStorage();
+  const prefs = sl.get(SharedPreferenceStorage);
   if (await prefs.IsRecordedFromGooglePlay(referrer)) return;
 
   const lower = referrer.toLowerCase();

@@ -148,7 +148,7 @@ describe('general router', () => {
     await NavigationUtils.universalLinkingNavigate(nav, `${SITE}/en-eg/r/abc`, { home: false });
     expect(stack()).toEqual([['LoginScreen', { referralCode: 'abc' }]]);
 
-    await new SharedPreferenceStorage().isLogined();
+    await sl.get(SharedPreferenceStorage).isLogined();
     nav = navigator();
     await NavigationUtils.universalLinkingNavigate(nav, `${SITE}/en-eg/r/abc`);
     expect(stack()).toEqual(['Start']);

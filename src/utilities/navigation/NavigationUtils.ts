@@ -1,9 +1,10 @@
 import { dequal } from 'dequal';
+import { ApiBaseAddress } from '../../core/apis/base_apis/ApiBaseAddress';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
+import { inBackground } from '../../core/base/BackgroundWork';
 import { errorSummary } from '../../core/base/errorSummary';
-import { ApiConstants } from '../../core/apis/base_apis/ApiConstants';
 import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
 import { RequestOfferDOZUserApi } from '../../core/apis/RequestOfferDOZUserApi';
 import type { CouponDataModel } from '../../core/common/models/coupon_model';
@@ -51,15 +52,17 @@ function later(ms: number): Promise<void> {
 }
 
 function sendVisit(link: string): void {
-  void new LogMobileAppUserVisitApi(withoutResetSecrets(link), '1', '')
-    .post()
-    .catch((error: unknown) => console.debug(`Visit record failed: ${errorSummary(error)}`));
+  inBackground(
+    new LogMobileAppUserVisitApi(withoutResetSecrets(link), '1', '')
+      .post()
+      .catch((error: unknown) => console.debug(`Visit record failed: ${errorSummary(error)}`)),
+  );
 }
 
 function applyOffer(offer: string): void {
   const api = new RequestOfferDOZUserApi();
   api.offer = offer;
-  void api.post().catch((error: unknown) => console.debug(`Offer request failed: ${errorSummary(error)}`));
+  inBackground(api.post().catch((error: unknown) => console.debug(`Offer request failed: ${errorSummary(error)}`)));
 }
 
 /** The app's router: universal links, page types, the shop action and links in rich text. */
@@ -127,12 +130,12 @@ export class NavigationUtils {
     const user = sl.get(AppConfig).currentUser;
     return {
       entry,
-      signedIn: entry === 'general' ? await new SharedPreferenceStorage().checkIfLoggedIn() : true,
+      signedIn: entry === 'general' ? await sl.get(SharedPreferenceStorage).checkIfLoggedIn() : true,
       bankMember: user?.IsBankUser === true,
       dozEnabled: features.dozEnabled,
       inStoreEnabled: features.inStoreEnabled,
       webSiteUrl: __APP_SETTINGS__.WEB_SITE_URL,
-      baseUrl: ApiConstants.BASE_URL,
+      baseUrl: sl.get(ApiBaseAddress).url,
     };
   }
 

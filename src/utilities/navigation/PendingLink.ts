@@ -10,7 +10,7 @@ import { InboundState } from './InboundState';
  */
 export class PendingLink {
   static async store(link: string): Promise<void> {
-    const prefs = new SharedPreferenceStorage();
+    const prefs = sl.get(SharedPreferenceStorage);
     if (hasResetSecrets(link)) {
       sl.get(InboundState).pendingResetLink = link;
       await prefs.removeUniversalLinking();
@@ -21,11 +21,11 @@ export class PendingLink {
   }
 
   static async read(): Promise<string | undefined> {
-    return sl.get(InboundState).pendingResetLink ?? (await new SharedPreferenceStorage().getUniversalLinking());
+    return sl.get(InboundState).pendingResetLink ?? (await sl.get(SharedPreferenceStorage).getUniversalLinking());
   }
 
   static async clear(): Promise<void> {
     sl.get(InboundState).pendingResetLink = undefined;
-    await new SharedPreferenceStorage().removeUniversalLinking();
+    await sl.get(SharedPreferenceStorage).removeUniversalLinking();
   }
 }

@@ -1,6 +1,6 @@
 import { MediaUtils } from '../links/MediaUtils';
 import { WebViewUtil } from '../links/WebViewUtil';
-import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
+import type { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
 import type { RouterLauncherSet } from './RouterLaunchers';
 
 const channelsSheet = () => import('../../components/launcher/CustomerServiceChannelsLauncher');
@@ -11,10 +11,10 @@ const couponSheets = () => import('../../components/cards/coupon/couponLaunchers
  * The launchers the core and the shared views give: addresses only through the link guard.
  * The sheets load on first use; each launch answers when its sheet closes.
  */
-export function coreLaunchers(): Partial<RouterLauncherSet> {
-  LauncherPreloads.add(channelsSheet);
-  LauncherPreloads.add(videoSheet);
-  LauncherPreloads.add(couponSheets);
+export function coreLaunchers(preloads: LauncherPreloads): Partial<RouterLauncherSet> {
+  preloads.add(channelsSheet);
+  preloads.add(videoSheet);
+  preloads.add(couponSheets);
   return {
     openInApp: (url) => WebViewUtil.openWebView(url)?.closed,
     openOutside: (url) => MediaUtils.openLink(url),

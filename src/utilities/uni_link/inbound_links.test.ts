@@ -114,7 +114,7 @@ describe('quick actions', () => {
 
 describe('dynamic links', () => {
   async function languageChosen(): Promise<void> {
-    await new SharedPreferenceStorage().changeCurrentLanguage('english');
+    await sl.get(SharedPreferenceStorage).changeCurrentLanguage('english');
   }
 
   it('routes a bank-programme link at once for nobody signed in with a language, once per installation', async () => {

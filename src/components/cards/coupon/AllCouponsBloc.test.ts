@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiBaseAddress } from '../../../core/apis/base_apis/ApiBaseAddress';
+import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
@@ -14,6 +16,7 @@ import {
   LoadingState,
   type AllCouponsState,
 } from './AllCouponsBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 function label(state: AllCouponsState): string {
   if (state instanceof LoadingState) return 'loading';
@@ -23,12 +26,8 @@ function label(state: AllCouponsState): string {
   return state.constructor.name;
 }
 
-async function statesOf(bloc: AllCouponsBloc, storeId = '137'): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  bloc.add(new LoadCouponsEvent(storeId));
-  await bloc.settled();
-  return seen;
+function statesOf(bloc: AllCouponsBloc, storeId = '137'): Promise<string[]> {
+  return blocStates(bloc, [new LoadCouponsEvent(storeId)], label);
 }
 
 const withCode = (code: string) => couponJson({ IsCouponsExist: true, CouponData: couponDataModelJson({ CouponCode: code }) });
@@ -68,10 +67,10 @@ describe('AllCouponsBloc against the test server', () => {
   });
 
   it('without a connection ends in the connection failure, and a retry loads again', async () => {
-    ApiConstants.BASE_URL = refused;
+    sl.get(ApiBaseAddress).set(refused);
     const bloc = new AllCouponsBloc();
     expect(await statesOf(bloc)).toEqual(['loading', 'no connection']);
-    ApiConstants.BASE_URL = server.url;
+    sl.get(ApiBaseAddress).set(server.url);
     server.reply = () => ({ json: { Type: 'Success', Data: [withCode('Z9')] } });
     expect(await statesOf(bloc)).toEqual(['loading', 'loaded Z9']);
   });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
+import { currentDirection } from '../../../core/language/useLanguage';
 import type { CouponDataModel } from '../../../core/common/models/coupon_model';
 import { AppStrings } from '../../../resources/strings_generated';
 import { mainColor } from '../../../utilities/colors/colors';
@@ -32,7 +31,7 @@ export function couponNotes(couponData: CouponDataModel): string[] {
 /** One coupon: header, notes, the code to copy, and the copy-and-shop button. */
 export function CouponItemDetails({ couponData, exitClick, bordered }: CouponItemDetailsProps) {
   // The direction is fixed when the block is made.
-  const [dir] = useState(() => (sl.get(AppConfig).appliedLanguage === 'en' ? 'ltr' : 'rtl'));
+  const [dir] = useState(currentDirection);
   const sheet = useLauncherSheet();
   const notes = couponNotes(couponData);
 

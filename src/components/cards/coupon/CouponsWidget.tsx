@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { CouponDataModel } from '../../../core/common/models/coupon_model';
@@ -14,11 +15,13 @@ import './CouponsWidget.css';
 /** The coupons sheet of one store (its id as text): loads them each time it opens. */
 export function CouponsWidget({ storeId }: { storeId: string }) {
   const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    const created = sl.get(AllCouponsBloc);
-    created.add(new LoadCouponsEvent(storeId));
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(AllCouponsBloc));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new LoadCouponsEvent(storeId));
+  }, [bloc, storeId]);
   const content = couponsSheetContent(state);
 
   return (

@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../base/app/AppConfig';
+import { BackgroundWork } from '../../base/BackgroundWork';
+import { AppFileStorage } from '../../common/platform/file_storage/AppFileStorage';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { ApisLoggingController, LOG_FILE, LogAPIRequest, formatRequestTime, toCsvRow } from './ApisLoggingController';
 import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
@@ -14,9 +18,10 @@ describe('API timing log', () => {
 
   it('logs 1.9999 seconds as 1999 with the closing headers', async () => {
     let now = new Date('2024-05-07T09:05:03.120Z');
-    const log = new ApisLoggingController(() => now);
+    const services = { prefs: sl.get(SharedPreferenceStorage), files: sl.get(AppFileStorage), config: sl.get(AppConfig), work: sl.get(BackgroundWork) };
+    const log = new ApisLoggingController(services, () => now);
     await log.enableFeature();
-    await new SharedPreferenceStorage().saveUserInfo(User.fromJson({ UserId: 'u-1' }));
+    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: 'u-1' }));
     const entry = await log.startRequest('User/Login');
     expect(entry?.requestTime).toBe('2024-05-07 09:05:03.120Z');
     now = new Date(now.getTime() + 1999.9);
@@ -29,7 +34,7 @@ describe('API timing log', () => {
   });
 
   it('opens no entry while off, and drops the row when switched off in flight', async () => {
-    const log = new ApisLoggingController();
+    const log = sl.get(ApisLoggingController);
     expect(await log.startRequest('A')).toBeUndefined();
     await log.enableFeature();
     const entry = (await log.startRequest('A')) as LogAPIRequest;
@@ -42,6 +47,6 @@ describe('API timing log', () => {
   it('quotes only fields with a comma, a quote or a line break', () => {
     expect(toCsvRow(['plain', 'a,b', 'say "hi"', 'two\nlines'])).toBe('plain,"a,b","say ""hi""","two\nlines"');
     expect(formatRequestTime(new Date('2024-01-02T03:04:05.006Z'))).toBe('2024-01-02 03:04:05.006Z');
-    expect(Object.keys(new LogAPIRequest().toJson())).toEqual(new ApisLoggingController().getHeaderRow());
+    expect(Object.keys(new LogAPIRequest().toJson())).toEqual(sl.get(ApisLoggingController).getHeaderRow());
   });
 });

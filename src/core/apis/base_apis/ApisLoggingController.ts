@@ -1,7 +1,8 @@
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
-import { AppFileStorage } from '../../common/platform/file_storage/AppFileStorage';
+import type { AppConfig } from '../../base/app/AppConfig';
+import { BackgroundWork } from '../../base/BackgroundWork';
+import type { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
+import type { AppFileStorage } from '../../common/platform/file_storage/AppFileStorage';
 
 const COLUMNS = ['api_name', 'user_id', 'time_consumed', 'device_type', 'request_time', 'language', 'country'] as const;
 export const LOG_FILE = 'log.csv';
@@ -51,22 +52,32 @@ export class LogAPIRequest {
   }
 }
 
-/** The API timing log: one CSV row per request while the preference flag is on. */
+export interface ApisLoggingServices {
+  prefs: SharedPreferenceStorage;
+  files: AppFileStorage;
+  /** Gives the closing headers of a row. */
+  config: AppConfig;
+  /** Tracks the rows on their way. */
+  work: BackgroundWork;
+}
+
+/** The API timing log: one CSV row per request while the preference flag is on (single instance in the container). */
 export class ApisLoggingController {
   /** Rows are appended one after another, so the header is written once. */
-  private static writes: Promise<void> = Promise.resolve();
-  /** Closed entries whose rows are not written yet. */
-  private static readonly pending = new Set<Promise<void>>();
+  private writes: Promise<void> = Promise.resolve();
 
-  /** Answers when every entry closed so far has been written (or has failed to be). */
+  /** Answers when every entry closed so far has been written (or has failed to be), with the rest of the background work. */
   static async flush(): Promise<void> {
-    while (ApisLoggingController.pending.size > 0) await Promise.all([...ApisLoggingController.pending]);
+    if (sl.isRegistered(BackgroundWork)) await sl.get(BackgroundWork).settled();
   }
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly services: ApisLoggingServices,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   private prefs() {
-    return new SharedPreferenceStorage();
+    return this.services.prefs;
   }
 
   isFeaturedEnabled(): Promise<boolean> {
@@ -95,15 +106,13 @@ export class ApisLoggingController {
     const task = this.completeAndWrite(entry).catch((error: unknown) =>
       console.warn('API log write failed', error instanceof Error ? error.message : String(error)),
     );
-    ApisLoggingController.pending.add(task);
-    void task.finally(() => ApisLoggingController.pending.delete(task));
-    return task;
+    return this.services.work.track(task);
   }
 
   private async completeAndWrite(entry: LogAPIRequest): Promise<void> {
     if (!(await this.isFeaturedEnabled())) return;
     const now = this.now().getTime();
-    const headers = await sl.get(AppConfig).getDeviceHeaderInfo();
+    const headers = await this.services.config.getDeviceHeaderInfo();
     const row = new LogAPIRequest(
       entry.apiName,
       headers.XUser ?? '',
@@ -117,13 +126,13 @@ export class ApisLoggingController {
   }
 
   logRequest(entry: LogAPIRequest): Promise<void> {
-    const write = ApisLoggingController.writes.then(() => this.appendRow(entry));
-    ApisLoggingController.writes = write.catch(() => undefined);
+    const write = this.writes.then(() => this.appendRow(entry));
+    this.writes = write.catch(() => undefined);
     return write;
   }
 
   private async appendRow(entry: LogAPIRequest): Promise<void> {
-    const files = sl.get(AppFileStorage);
+    const files = this.services.files;
     console.debug(`dir ${await files.directory()}`);
     const row = `${toCsvRow(entry.toList())}\r\n`;
     if (await files.exists(LOG_FILE)) await files.append(LOG_FILE, row);
@@ -132,6 +141,6 @@ export class ApisLoggingController {
 
   /** Resolves where the log lies; sharing is not offered. */
   async shareFile(): Promise<void> {
-    await sl.get(AppFileStorage).directory();
+    await this.services.files.directory();
   }
 }

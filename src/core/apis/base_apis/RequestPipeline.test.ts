@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiBaseAddress } from './ApiBaseAddress';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { callEndpoint, RedirectRefusedError, type Endpoint, type Variant } from './RequestPipeline';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './BaseResponse';
 import { ApiConstants } from './ApiConstants';
+import { sl } from '../../../di/Container';
 import { ApisLoggingController, LOG_FILE } from './ApisLoggingController';
 
 const server = new TestServer();
@@ -104,7 +106,7 @@ describe('request pipeline', () => {
   it('a changed base address applies from the next request', async () => {
     const other = new TestServer();
     await other.start();
-    ApiConstants.BASE_URL = other.url;
+    sl.get(ApiBaseAddress).set(other.url);
     await callEndpoint({ verb: 'GET', path: 'A', success: 'Type any case', failure: 'MSG' });
     expect(other.received).toHaveLength(1);
     expect(server.received).toHaveLength(0);
@@ -112,7 +114,7 @@ describe('request pipeline', () => {
   });
 
   it('writes one timing row per request while the log is on, with the header once', async () => {
-    const log = new ApisLoggingController();
+    const log = sl.get(ApisLoggingController);
     await callEndpoint({ verb: 'GET', path: 'Off/Path', success: 'Type any case', failure: 'MSG' });
     expect(platform.files.files.has(LOG_FILE)).toBe(false);
     await log.enableFeature();

@@ -4,6 +4,7 @@ import { AppConfig, type HeaderMap } from '../../base/app/AppConfig';
 import { Connectivity } from '../../common/platform/connectivity/Connectivity';
 import { isJsonObject, type JsonObject } from '../../common/models/json_reader';
 import { ApiConstants } from './ApiConstants';
+import { ApiBaseAddress } from './ApiBaseAddress';
 import { ApisLoggingController } from './ApisLoggingController';
 import { SharedHttpClient } from './SharedHttpClient';
 import { BaseResponse, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
@@ -175,12 +176,16 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
   endpoint.signal?.throwIfAborted();
   const variants = new Set(endpoint.variants ?? []);
   const secondClient = variants.has('second-client') || variants.has('multipart');
+  // Everything the call needs is taken from the container now: a call under way keeps its own.
   const appConfig = sl.get(AppConfig);
+  const logger = sl.get(ApisLoggingController);
+  const baseUrl = sl.get(ApiBaseAddress).url;
+  const connectivity = variants.has('net-check') ? sl.get(Connectivity) : undefined;
   // The HTTP library loads (the first time) while the request is signed.
   const library = sl.get(SharedHttpClient).http();
   library.catch(() => undefined);
 
-  if (variants.has('net-check') && !(await sl.get(Connectivity).isConnected())) {
+  if (connectivity && !(await connectivity.isConnected())) {
     return new NoInternetConnectionResponse<P>();
   }
 
@@ -199,11 +204,10 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     if (type && !endpoint.noBody) headers['Content-Type'] = type;
     Object.assign(headers, endpoint.headers);
 
-    const logger = new ApisLoggingController();
     const entry = await logger.startRequest(endpoint.logName ?? endpoint.path);
     // An upload may take longer than any fixed limit: it is cut only after a minute without progress.
     const idle = variants.has('multipart') ? new IdleWatchdog(DEFAULT_TIMEOUT_MS, () => controller.abort()) : undefined;
-    const url = ApiConstants.BASE_URL + endpoint.path + (endpoint.query ?? '');
+    const url = baseUrl + endpoint.path + (endpoint.query ?? '');
     // The browser's XMLHttpRequest drops "Content-Type" from a request without a body and follows
     // every redirect itself; fetch keeps the header and leaves redirects unfollowed. Uploads keep
     // XMLHttpRequest for their progress events.

@@ -1,8 +1,8 @@
 import { sl } from '../../../di/Container';
+import { ApiBaseAddress } from '../base_apis/ApiBaseAddress';
 import { AppleSignInPort } from '../../common/platform/apple_sign_in/AppleSignInPort';
 import { SocialSignInSettings } from '../../common/platform/social_login/SocialSignInSettings';
 import { JWTDecoder } from '../../../utilities/JWTDecoder';
-import { ApiConstants } from '../base_apis/ApiConstants';
 import { errorText, textValue } from './sign_in_names';
 import { AppleSignInStatus, UserAppleModel } from './UserAppleModel';
 
@@ -14,7 +14,7 @@ export class AppleSignIn {
         scopes: ['email', 'fullName'],
         webAuthenticationOptions: {
           clientId: SocialSignInSettings.appleServiceId,
-          redirectUri: `${ApiConstants.BASE_URL}apple/login`,
+          redirectUri: `${sl.get(ApiBaseAddress).url}apple/login`,
         },
       });
       // Read, not verified: the backend owns the account check.

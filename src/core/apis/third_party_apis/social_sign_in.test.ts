@@ -1,4 +1,5 @@
 import { SocialSignInSettings } from '../../common/platform/social_login/SocialSignInSettings';
+import { ApiBaseAddress } from '../base_apis/ApiBaseAddress';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
@@ -14,7 +15,6 @@ import { DevHuaweiAccount } from '../../common/platform/huawei_account/DevHuawei
 import { UnavailableHuaweiAccount } from '../../common/platform/huawei_account/HuaweiAccountPort';
 import { GlobalTranslations } from '../../language/GlobalTranslations';
 import { AppEventController } from '../../../utilities/analytics/AppEventController';
-import { ApiConstants } from '../base_apis/ApiConstants';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../base_apis/BaseResponse';
 import { LoginAppleApi } from '../LoginAppleApi';
 import { LoginFacebookApi } from '../LoginFacebookApi';
@@ -148,7 +148,7 @@ describe('Apple', () => {
     });
     expect(platform.appleSignIn.lastRequest).toEqual({
       scopes: ['email', 'fullName'],
-      webAuthenticationOptions: { clientId: SocialSignInSettings.appleServiceId, redirectUri: `${ApiConstants.BASE_URL}apple/login` },
+      webAuthenticationOptions: { clientId: SocialSignInSettings.appleServiceId, redirectUri: `${sl.get(ApiBaseAddress).url}apple/login` },
     });
   });
 

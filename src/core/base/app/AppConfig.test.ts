@@ -18,7 +18,7 @@ class FixedAdId extends AdvertisingId {
 }
 
 async function storeUser(fields: Record<string, unknown>) {
-  await new SharedPreferenceStorage().saveUserInfo(User.fromJson({ UserId: USER_ID, ...fields }));
+  await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: USER_ID, ...fields }));
 }
 
 describe('request header maps', () => {
@@ -43,19 +43,19 @@ describe('request header maps', () => {
     ['english', 'en'],
     ['french', 'en'],
   ])('stored language %s gives XLang %s', async (name, code) => {
-    await new SharedPreferenceStorage().changeCurrentLanguage(name);
+    await sl.get(SharedPreferenceStorage).changeCurrentLanguage(name);
     expect((await sl.get(AppConfig).getDeviceHeaderInfo()).XLang).toBe(code);
   });
 
   it('sends XUser for a stored guest and drops it after sign-out', async () => {
     await storeUser({ IsGuestUser: true });
     expect((await sl.get(AppConfig).getDeviceHeaderInfo()).XUser).toBe(USER_ID);
-    await new SharedPreferenceStorage().logout();
+    await sl.get(SharedPreferenceStorage).logout();
     expect(await sl.get(AppConfig).getDeviceHeaderInfo()).not.toHaveProperty('XUser');
   });
 
   it('never sends the text "null" for a stored user without an id', async () => {
-    await new SharedPreferenceStorage().saveUserInfo(User.fromJson({ FirstName: 'No id' }));
+    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ FirstName: 'No id' }));
     expect(await sl.get(AppConfig).getDeviceHeaderInfo()).not.toHaveProperty('XUser');
   });
 

@@ -59,10 +59,16 @@ export class AppConfig {
 
   private readonly encryption = new EncryptionController(async () => (await this.getDeviceHeaderInfo()).XUser ?? '');
 
-  constructor(readonly languageManager: LanguageManager) {}
+  constructor(
+    readonly languageManager: LanguageManager,
+    private readonly preferences: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
+  ) {}
 
+  private storage: SharedPreferenceStorage | undefined;
+
+  /** The preference store, taken from the container once: a request under way keeps its own. */
   private prefs(): SharedPreferenceStorage {
-    return new SharedPreferenceStorage();
+    return (this.storage ??= this.preferences());
   }
 
   /** "67" for bank-programme members, else the chosen country. */
@@ -161,7 +167,7 @@ export class AppConfig {
 /** Profile completeness of the stored user, 0 to 100. */
 export class ProfileController {
   static async getCompletenessPercentage(): Promise<number> {
-    const user = await new SharedPreferenceStorage().getUserInfo();
+    const user = await sl.get(SharedPreferenceStorage).getUserInfo();
     if (!user) throw new Error('No stored user');
     const present = (v: unknown) => v !== undefined && v !== null;
     return [

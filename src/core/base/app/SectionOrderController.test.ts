@@ -42,7 +42,7 @@ async function reportCodes(): Promise<string[]> {
     });
 }
 
-const prefs = () => new SharedPreferenceStorage();
+const prefs = () => sl.get(SharedPreferenceStorage);
 const orders = (c: SectionOrderController) => ({ home: c.homeOrder, campaign: c.campaignOrder });
 const DEFAULTS = { home: AppDefaults.HomeSectionsOrder, campaign: AppDefaults.CampaignSectionsOrder };
 

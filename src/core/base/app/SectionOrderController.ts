@@ -1,3 +1,4 @@
+import { sl } from '../../../di/Container';
 import { SuccessReponse, type BaseResponse } from '../../apis/base_apis/BaseResponse';
 import { GetAppMetaData } from '../../apis/GetAppMetaData';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
@@ -27,7 +28,7 @@ export class SectionOrderController {
 
   constructor(
     private readonly loadMetaData: MetaDataLoader = () => new GetAppMetaData().get(),
-    private readonly prefs: () => SharedPreferenceStorage = () => new SharedPreferenceStorage(),
+    private readonly prefs: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
   ) {}
 
   get homeOrder(): readonly string[] {

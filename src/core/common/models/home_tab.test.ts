@@ -123,7 +123,7 @@ describe('bottom bar tabs for the chosen country', () => {
     const appConfig = sl.get(AppConfig);
     appConfig.currentCountryId = country;
     if (bankUser) appConfig.currentUser = User.fromJson({ UserId: 'u1', IsBankUser: true });
-    const bar = await new SharedPreferenceStorage().getCustomHomeBottomBarScreens();
+    const bar = await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens();
     expect(bar.map((t) => t.key)).toEqual(keys);
   });
 
@@ -134,8 +134,8 @@ describe('bottom bar tabs for the chosen country', () => {
     ];
     const controller = sl.get(AppFeaturesController);
     Object.assign(controller, { current: new Features({ ...Features.defaults(), zelvoraTabs: table }) });
-    expect((await new SharedPreferenceStorage().getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual(['home_screen']);
+    expect((await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual(['home_screen']);
     Object.assign(controller, { current: new Features({ ...Features.defaults(), zelvoraTabs: [...table, { key: 5 }] }) });
-    await expect(new SharedPreferenceStorage().getCustomHomeBottomBarScreens()).rejects.toThrow(JsonDecodeError);
+    await expect(sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).rejects.toThrow(JsonDecodeError);
   });
 });

@@ -15,6 +15,7 @@ import {
   SuccessState,
   type AllStoresState,
 } from './AllStoresBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -38,14 +39,8 @@ function script(...replies: Scripted[]): void {
   server.reply = () => replies[Math.min(i++, replies.length - 1)]!;
 }
 
-async function run(bloc: AllStoresBloc, ...events: (LoadAllStoresDataEvent | LoadMoreAllStoresEvent)[]): Promise<AllStoresState[]> {
-  const seen: AllStoresState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) {
-    bloc.add(e);
-    await bloc.settled();
-  }
-  return seen;
+function run(bloc: AllStoresBloc, ...events: (LoadAllStoresDataEvent | LoadMoreAllStoresEvent)[]): Promise<AllStoresState[]> {
+  return blocStates(bloc, events);
 }
 
 const more = () => new LoadMoreAllStoresEvent();

@@ -4,8 +4,9 @@
  */
 import { act, createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { sl } from '../../../di/Container';
+import { GetCustomTapAPI } from '../../../core/apis/GetCustomTapAPI';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { customTabDataJson, customTabJson } from '../../../testing/fixtures/account_and_store';
@@ -20,7 +21,10 @@ afterAll(() => server.stop());
 
 let host: HTMLElement;
 let root: Root;
+/** The widget's requests, so that a mount waits for their answers. */
+let asked: MockInstance<GetCustomTapAPI['get']>;
 beforeEach(async () => {
+  asked = vi.spyOn(GetCustomTapAPI.prototype, 'get');
   await setUpTestContainer({ baseUrl: server.url });
   registerCustomTabReply(sl);
   server.received.length = 0;
@@ -31,7 +35,7 @@ beforeEach(async () => {
 async function mountOnce(): Promise<string> {
   await act(async () => root.render(createElement(CustomTabWidget)));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.allSettled(asked.mock.results.map((r) => r.value));
   });
   const text = host.textContent ?? '';
   act(() => root.unmount());

@@ -24,6 +24,7 @@ import {
   type CompleteSignUpWithMobileNumberEvent,
   type CompleteSignUpWithMobileNumberState,
 } from './CompleteSignUpWithMobileNumberBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let madeCurrent: User[];
@@ -40,11 +41,7 @@ beforeEach(async () => {
 async function run(event: CompleteSignUpWithMobileNumberEvent): Promise<CompleteSignUpWithMobileNumberState[]> {
   const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
   const bloc = new CompleteSignUpWithMobileNumberBloc(new GetCompleteSignUpWithMobileNumberDataUseCase(), new SendOTPToSignUpDataUseCase(), completion);
-  const states: CompleteSignUpWithMobileNumberState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
+  return blocStates(bloc, [event]);
 }
 
 const signUp = new SignUpWithMobileNumberEvent('01001234567', 'Secret123', ' Nour ', 'Adel', '123456', '');

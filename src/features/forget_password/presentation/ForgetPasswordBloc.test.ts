@@ -13,6 +13,7 @@ import {
   SentForgetPasswordState,
   type ForgetPasswordState,
 } from './ForgetPasswordBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -22,13 +23,8 @@ beforeEach(async () => {
   server.received.length = 0;
 });
 
-async function run(): Promise<ForgetPasswordState[]> {
-  const bloc = new ForgetPasswordBloc(new GetForgetPasswordDataUseCase());
-  const states: ForgetPasswordState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(new SendResetPasswordEmail('demo@zelvora.example'));
-  await bloc.settled();
-  return states;
+function run(): Promise<ForgetPasswordState[]> {
+  return blocStates(new ForgetPasswordBloc(new GetForgetPasswordDataUseCase()), [new SendResetPasswordEmail('demo@zelvora.example')]);
 }
 
 describe('ForgetPasswordBloc', () => {

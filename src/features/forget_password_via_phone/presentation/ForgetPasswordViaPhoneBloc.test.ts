@@ -6,6 +6,7 @@ import { closedAddress } from '../../../testing/endpointTable';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
 import * as F from './ForgetPasswordViaPhoneBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -18,11 +19,7 @@ beforeEach(async () => {
 
 async function run(event: F.ForgetPasswordViaPhoneEvent): Promise<{ states: F.ForgetPasswordViaPhoneState[]; bloc: F.ForgetPasswordViaPhoneBloc }> {
   const bloc = new F.ForgetPasswordViaPhoneBloc(new GetForgetPasswordViaPhoneDataUseCase());
-  const states: F.ForgetPasswordViaPhoneState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return { states, bloc };
+  return { states: await blocStates(bloc, [event]), bloc };
 }
 
 const send = new F.SendCodeForgetPasswordViaPhoneEvent('01001234567', '+20');

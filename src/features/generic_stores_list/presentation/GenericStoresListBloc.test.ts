@@ -10,6 +10,7 @@ import { GenericStoresListRepositoryImpl } from '../data/GenericStoresListReposi
 import { GenericStoresType } from '../data/GenericStoresType';
 import { GetGenericStoresListDataUseCase } from '../domain/GetGenericStoresListDataUseCase';
 import { ErrorStoresState, GenericStoresListBloc, LoadedMoreStoresState, LoadMoreStoresDataEvent, LoadStoresEvent, type GenericStoresListState } from './GenericStoresListBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -29,14 +30,8 @@ function script(...replies: Scripted[]): void {
 }
 const newBloc = () =>
   new GenericStoresListBloc(new GetGenericStoresListDataUseCase(new GenericStoresListRepositoryImpl(new GenericStoresListRemoteDataSourceImpl())), sl.get(CacheManager));
-async function run(bloc: GenericStoresListBloc, ...events: (LoadStoresEvent | LoadMoreStoresDataEvent)[]) {
-  const seen: GenericStoresListState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) {
-    bloc.add(e);
-    await bloc.settled();
-  }
-  return seen;
+function run(bloc: GenericStoresListBloc, ...events: (LoadStoresEvent | LoadMoreStoresDataEvent)[]): Promise<GenericStoresListState[]> {
+  return blocStates(bloc, events);
 }
 const pages = () => server.received.map((r) => r.url);
 const cached = () => sl.get(PreferenceStore).getString(CACHE_KEY);

@@ -53,7 +53,7 @@ describe('drawer actions', () => {
     [T.PurchaseGiftCards, 'GiftCardsScreen', undefined],
     [T.MyGiftCards, 'MyGiftCardsScreen', undefined],
     [T.Malls, 'AllMallsScreen', undefined],
-    [T.CityStars, 'MallScreen', { mallId: 1, filters: new Map(), isTab: true }],
+    [T.CityStars, 'MallScreen', { mallId: 1, filters: {}, isTab: true }],
     [T.CodeScanner, 'CodeScannerScreen', undefined],
     [T.HelpCenter, 'HelpScreen', {}],
     [T.ReferAndEarn, 'ReferAndEarnScreen', undefined],
@@ -82,10 +82,9 @@ describe('drawer actions', () => {
 
   it('the settings screen reports its changes as a true flag', async () => {
     await actions().onChange(T.Settings, callbacks());
-    const args = top()?.arguments as { onChanged: () => void; fromCampaign: boolean };
-    expect(args.fromCampaign).toBe(false);
-    args.onChanged();
-    expect(log).toEqual(['settings true']);
+    expect(top()?.arguments).toEqual({ fromCampaign: false });
+    nav.pop(true);
+    await expect.poll(() => log).toEqual(['settings true']);
   });
 
   it('opens the merchant form and signs out through the one sign-out', async () => {

@@ -92,13 +92,15 @@ export class DrawerMenuActions {
       case HomeTabType.Malls:
         return push(() => navigator.pushNamed('AllMallsScreen'));
       case HomeTabType.CityStars:
-        return push(() => navigator.pushNamed('MallScreen', { mallId: 1, filters: new Map(), isTab: true }));
+        return push(() => navigator.pushNamed('MallScreen', { mallId: 1, filters: {}, isTab: true }));
       case HomeTabType.CodeScanner:
         return push(() => navigator.pushNamed('CodeScannerScreen'));
       case HomeTabType.HelpCenter:
         return push(() => navigator.pushNamed('HelpScreen', {}));
       case HomeTabType.Settings:
-        return push(() => navigator.pushNamed('AppSettingsScreen', { onChanged: () => onSettingsChanged(true), fromCampaign: false }));
+        return push(async () => {
+          if (await navigator.pushNamed('AppSettingsScreen', { fromCampaign: false })) onSettingsChanged(true);
+        });
       case HomeTabType.ReferAndEarn:
         return push(() => navigator.pushNamed('ReferAndEarnScreen'));
       case HomeTabType.ShopByCategory:

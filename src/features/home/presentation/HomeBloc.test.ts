@@ -21,6 +21,7 @@ import {
   type HomeEvent,
   type HomeState,
 } from './HomeBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -54,10 +55,7 @@ beforeEach(async () => {
 /** The states of the events, in order, and the paths the server received. */
 async function run(...events: HomeEvent[]): Promise<{ states: string[]; bloc: HomeBloc; paths: () => string[] }> {
   const bloc = sl.get(HomeBloc);
-  const states: HomeState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
+  const states: HomeState[] = await blocStates(bloc, events);
   return {
     bloc,
     states: states.map((s) => s.constructor.name),

@@ -49,9 +49,9 @@ function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: (
     case HomeTabType.SpecialPages:
       return { page: navigatorKey.named('SpecialPagesScreen', { isTab: true }), keyed: false };
     case HomeTabType.Malls:
-      return { page: navigatorKey.named('MallScreen', { filters: new Map(), isTab: true, mallId: 1 }), keyed: false };
+      return { page: navigatorKey.named('MallScreen', { filters: {}, isTab: true, mallId: 1 }), keyed: false };
     default:
-      return { page: navigatorKey.named('AccountSettingsScreen', { onChanged: callbacks.renewBody }), keyed: true };
+      return { page: navigatorKey.named('AccountSettingsScreen'), keyed: true };
   }
 }
 

@@ -9,6 +9,7 @@ import { PreferenceStore } from '../../../core/common/platform/preferences/Prefe
 import { GetMetaDataUseCase } from '../../common/domain/GetMetaDataUseCase';
 import { GetUserDataUseCase } from '../../splash_screen/domain/GetUserDataUseCase';
 import { AnonymousUserEvent, LandingBloc } from './LandingBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let guestReply: Scripted;
@@ -29,13 +30,8 @@ function newBloc(): LandingBloc {
   return new LandingBloc(sl.get(GetUserDataUseCase), sl.get(GetMetaDataUseCase), sl.get(CacheManager));
 }
 
-async function continueAsGuest(code: string | undefined): Promise<string[]> {
-  const bloc = newBloc();
-  const states: string[] = [];
-  bloc.subscribe((s) => states.push(`${s.constructor.name}${'message' in s ? ` ${String(s.message)}` : ''}`));
-  bloc.add(new AnonymousUserEvent(code));
-  await bloc.settled();
-  return states;
+function continueAsGuest(code: string | undefined): Promise<string[]> {
+  return blocStates(newBloc(), [new AnonymousUserEvent(code)], (s) => `${s.constructor.name}${'message' in s ? ` ${String(s.message)}` : ''}`);
 }
 
 describe('continue as a guest', () => {

@@ -15,6 +15,7 @@ import {
   StoreConnectionFailure,
   type DoubleCashBackStoresState,
 } from './DoubleCashBackStoresBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -30,14 +31,8 @@ function script(...replies: Scripted[]): void {
   let i = 0;
   server.reply = () => replies[Math.min(i++, replies.length - 1)]!;
 }
-async function run(bloc: DoubleCashBackStoresBloc, ...events: (LoadDoubleCashBackStoresEvent | LoadMoreDoubleCashBackStoressDataEvent)[]) {
-  const seen: DoubleCashBackStoresState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) {
-    bloc.add(e);
-    await bloc.settled();
-  }
-  return seen;
+function run(bloc: DoubleCashBackStoresBloc, ...events: (LoadDoubleCashBackStoresEvent | LoadMoreDoubleCashBackStoressDataEvent)[]): Promise<DoubleCashBackStoresState[]> {
+  return blocStates(bloc, events);
 }
 const top = new LoadDoubleCashBackStoresEvent(StoresType.TopStores, 0);
 const more = () => new LoadMoreDoubleCashBackStoressDataEvent(StoresType.TopStores);

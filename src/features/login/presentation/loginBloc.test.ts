@@ -27,6 +27,7 @@ import {
   type loginEvent,
   type loginState,
 } from './loginBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let platform: TestPlatform;
@@ -54,13 +55,8 @@ function newBloc(): loginBloc {
   return new loginBloc(new GetloginDataUseCase(), completion, new NetworkInfoImpl(platform.connectivity));
 }
 
-async function run(event: loginEvent): Promise<loginState[]> {
-  const bloc = newBloc();
-  const states: loginState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
+function run(event: loginEvent): Promise<loginState[]> {
+  return blocStates(newBloc(), [event]);
 }
 
 const email = new EmailAndPasswordLoginState('mona@example.com', 'Secret123');

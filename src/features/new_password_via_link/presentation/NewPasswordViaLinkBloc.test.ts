@@ -12,6 +12,7 @@ import {
   SuccessNewPasswordViaLinkState,
   type NewPasswordViaLinkState,
 } from './NewPasswordViaLinkBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -21,13 +22,8 @@ beforeEach(async () => {
   server.received.length = 0;
 });
 
-async function run(): Promise<NewPasswordViaLinkState[]> {
-  const bloc = new NewPasswordViaLinkBloc();
-  const states: NewPasswordViaLinkState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(new ResetPasswordViaLinkEvent('123456', 'NewPass123', 'u-9'));
-  await bloc.settled();
-  return states;
+function run(): Promise<NewPasswordViaLinkState[]> {
+  return blocStates(new NewPasswordViaLinkBloc(), [new ResetPasswordViaLinkEvent('123456', 'NewPass123', 'u-9')]);
 }
 
 describe('NewPasswordViaLinkBloc', () => {

@@ -31,6 +31,7 @@ import {
   type RegistrationEvent,
   type RegistrationState,
 } from './RegistrationBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let madeCurrent: User[];
@@ -47,11 +48,7 @@ beforeEach(async () => {
 async function run(event: RegistrationEvent): Promise<RegistrationState[]> {
   const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
   const bloc = new RegistrationBloc(new GetRegistrationDataUseCase(), new SendOTPToSignUpDataUseCase(), completion);
-  const states: RegistrationState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
+  return blocStates(bloc, [event]);
 }
 
 const signUp = new EmailAndPasswordLoginEvent('nour@example.com', 'Secret123', 'Nour', 'El Din', 'R7');

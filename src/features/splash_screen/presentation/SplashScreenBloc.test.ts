@@ -16,6 +16,7 @@ import { GetUserDataUseCase } from '../domain/GetUserDataUseCase';
 import { StartFlags } from '../domain/StartFlags';
 import { SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
+import { blocStates } from '../../../testing/blocStates';
 
 type Prefs = Record<string, string | number | boolean>;
 type Routes = Record<string, Scripted>;
@@ -67,11 +68,7 @@ async function run(prefs: Prefs, replies: Routes): Promise<{ states: string[]; b
   await setUpTestContainer({ baseUrl: server.url, preferences: prefs });
   routes = replies;
   const bloc = newBloc();
-  const states: string[] = [];
-  bloc.subscribe((s) => states.push(s.constructor.name));
-  bloc.add(new CheckingStatus());
-  await bloc.settled();
-  return { states, bloc };
+  return { states: await blocStates(bloc, [new CheckingStatus()], (s) => s.constructor.name), bloc };
 }
 
 beforeAll(() => server.start());

@@ -11,6 +11,7 @@ import { GetVerficationNumberDataUseCase } from '../domain/GetVerficationNumberD
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
 import * as Code from './EnterCodeBloc';
 import * as Page from './VerificationNumberBloc';
+import { blocStates, type StateSource } from '../../../testing/blocStates';
 
 const server = new TestServer();
 let reloads: number;
@@ -26,13 +27,7 @@ beforeEach(async () => {
 
 const newUseCase = () => new GetVerficationNumberDataUseCase(new VerficationNumberRepositoryImpl(new VerficationNumberRemoteDataSourceImpl()));
 
-async function states<E extends object, S>(bloc: { subscribe(l: (s: S) => void): unknown; add(e: E): void; settled(): Promise<void> }, event: E): Promise<S[]> {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
-}
+const states = <E, S>(bloc: StateSource<E, S>, event: E): Promise<S[]> => blocStates(bloc, [event]);
 
 const pageRun = (event: Page.VerificationNumberEvent) => states(new Page.VerificationNumberBloc(newUseCase()), event);
 const codeRun = (event: Code.EnterCodeEvent) =>

@@ -17,6 +17,7 @@ import {
   type ZelvoraHomeEvent,
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
+import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
 const closed = new TestServer();
@@ -62,13 +63,8 @@ function label(state: ZelvoraHomeState): string {
   return state.constructor.name;
 }
 
-async function run(...events: ZelvoraHomeEvent[]): Promise<string[]> {
-  const bloc = new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values), values);
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  return seen;
+function run(...events: ZelvoraHomeEvent[]): Promise<string[]> {
+  return blocStates(new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values), values), events, label);
 }
 
 describe('home data controller', () => {

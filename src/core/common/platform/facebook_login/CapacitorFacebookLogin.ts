@@ -1,12 +1,13 @@
 import type { JsonObject } from '../../models/json_reader';
-import { ApiConstants } from '../../../apis/base_apis/ApiConstants';
+import { ApiBaseAddress } from '../../../apis/base_apis/ApiBaseAddress';
+import { sl } from '../../../../di/Container';
 import { CapgoSocialLogin } from '../social_login/CapgoSocialLogin';
 import { FacebookLoginPort, type FacebookLoginResult } from './FacebookLoginPort';
 
 /** Facebook Login through the social sign-in plug-in. */
 export class CapacitorFacebookLogin extends FacebookLoginPort {
   private plugin() {
-    return CapgoSocialLogin.plugin(`${ApiConstants.BASE_URL}apple/login`);
+    return CapgoSocialLogin.plugin(`${sl.get(ApiBaseAddress).url}apple/login`);
   }
 
   async login(): Promise<FacebookLoginResult> {

@@ -1,4 +1,5 @@
-import { ApiConstants } from '../../../apis/base_apis/ApiConstants';
+import { ApiBaseAddress } from '../../../apis/base_apis/ApiBaseAddress';
+import { sl } from '../../../../di/Container';
 import { PlatformException } from '../PlatformException';
 import { CapgoSocialLogin } from '../social_login/CapgoSocialLogin';
 import { GoogleSignInPort, type GoogleAccount } from './GoogleSignInPort';
@@ -6,7 +7,7 @@ import { GoogleSignInPort, type GoogleAccount } from './GoogleSignInPort';
 /** Google Sign-In through the social sign-in plug-in. */
 export class CapacitorGoogleSignIn extends GoogleSignInPort {
   private plugin() {
-    return CapgoSocialLogin.plugin(`${ApiConstants.BASE_URL}apple/login`);
+    return CapgoSocialLogin.plugin(`${sl.get(ApiBaseAddress).url}apple/login`);
   }
 
   async isSignedIn(): Promise<boolean> {

@@ -47,7 +47,7 @@ describe('remote flags from the local backend', () => {
     expect(f.cacheMinutes('HomePage')).toBe(30);
     expect(f.cachingEnabled && f.inStoreEnabled && !f.showCaseEnabled).toBe(true);
     expect(Object.keys(f.welcomeVideoIds)).toHaveLength(9);
-    expect((await new SharedPreferenceStorage().getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual([
+    expect((await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual([
       'home_screen',
       'stores_screen',
       'my_account_screen',
@@ -58,7 +58,7 @@ describe('remote flags from the local backend', () => {
   it('gives a test account the test tab table', async () => {
     sl.get(AppConfig).currentUser = User.fromJson({ UserId: sl.get(AppConfig).testAccountIds[0] });
     await sl.get(AppFeaturesController).init();
-    const bar = await new SharedPreferenceStorage().getCustomHomeBottomBarScreens();
+    const bar = await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens();
     expect(bar.map((t) => t.key)).toContain('code_scanner_screen');
   });
 

@@ -19,6 +19,7 @@ import {
   NoConnectionExitDialogState,
   type ExitDialogState,
 } from './ExitDialogState';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -46,12 +47,8 @@ function label(state: ExitDialogState): string {
   return state.constructor.name;
 }
 
-async function run(bloc: ExitDialogBloc, ...events: Parameters<ExitDialogBloc['add']>[0][]): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  return seen;
+function run(bloc: ExitDialogBloc, ...events: Parameters<ExitDialogBloc['add']>[0][]): Promise<string[]> {
+  return blocStates(bloc, events, label);
 }
 
 const store = (overrides: Record<string, unknown>) => ({ ...storeDetailsJson(), ...overrides });

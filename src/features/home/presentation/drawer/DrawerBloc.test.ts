@@ -16,6 +16,7 @@ import { HomeSession } from '../../data/HomeSession';
 import { barTabs } from '../../domain/tab_lists';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from '../bottom_bar/HomeBottomBarBloc';
 import { DrawerBloc, GetLatestCashBackDataEvent, LoadHomeDrawerDataEvent, type DrawerEvent } from './DrawerBloc';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -36,12 +37,8 @@ function drawerBloc(): DrawerBloc {
   return new DrawerBloc(session, sl.get(ActiveTabTable), sl.get(AppConfig), (u) => void profiles.push(u));
 }
 
-async function states(bloc: DrawerBloc | HomeBottomBarBloc, event: DrawerEvent | LoadHomeBottomBarDataEvent): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.constructor.name));
-  (bloc as DrawerBloc).add(event as DrawerEvent);
-  await bloc.settled();
-  return seen;
+function states(bloc: DrawerBloc | HomeBottomBarBloc, event: DrawerEvent | LoadHomeBottomBarDataEvent): Promise<string[]> {
+  return blocStates<DrawerEvent | LoadHomeBottomBarDataEvent, object, string>(bloc, [event], (s) => s.constructor.name);
 }
 
 function useTable(zelvoraTabs: unknown[]): void {

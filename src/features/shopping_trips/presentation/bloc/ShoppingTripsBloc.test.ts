@@ -21,6 +21,7 @@ import {
   SuccessState,
   type ShoppingTripsState,
 } from './ShoppingTripsState';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -53,13 +54,8 @@ function newBloc(): ShoppingTripsBloc {
   return new ShoppingTripsBloc(new GetShoppingTripsDataUseCase(new ShoppingTripsRepositoryImpl(new ShoppingTripsRemoteDataSourceImpl())));
 }
 
-async function run(bloc: ShoppingTripsBloc, ...events: (LoadShoppingTripsDataEvent | LoadMoreShoppingTripsDataEvent)[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((s) => seen.push(label(s)));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
+function run(bloc: ShoppingTripsBloc, ...events: (LoadShoppingTripsDataEvent | LoadMoreShoppingTripsDataEvent)[]): Promise<string[]> {
+  return blocStates(bloc, events, label);
 }
 
 const pageNo = (r: Received) => (JSON.parse(r.body) as { PageNo: number }).PageNo;

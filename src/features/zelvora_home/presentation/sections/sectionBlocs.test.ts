@@ -14,6 +14,7 @@ import * as Banners from './banners/MobileHomeBannerBloc';
 import * as Promotions from './promotions/PromotionCampaignHomeBloc';
 import * as Challenges from './challenges/ChallengesHomeBloc';
 import * as Fit from './challenges/FitChallengesHomeBloc';
+import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
 const closed = new TestServer();
@@ -41,12 +42,8 @@ function label(state: object): string {
   return name;
 }
 
-async function run<E extends object, S extends object>(bloc: Bloc<E, S>, event: E): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(label(state)));
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
+function run<E extends object, S extends object>(bloc: Bloc<E, S>, event: E): Promise<string[]> {
+  return blocStates(bloc, [event], label);
 }
 
 const ok = (data: unknown): Scripted => ({ json: { Type: 'Success', Data: data, Code: 0 } });
