@@ -39,7 +39,6 @@ export const CONTAINER_RULE_PENDING = [
   'src/features/generic_stores_list',
   'src/features/home',
   'src/features/how_it_work',
-  'src/features/in_stores',
   'src/features/landing',
   'src/features/language',
   'src/features/language_splash',

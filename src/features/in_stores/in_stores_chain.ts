@@ -31,7 +31,7 @@ export function registerInStoresChain(c: Container): void {
           c.get(InStoresModel),
           c.get(AppConfig),
           c.get(AppFeaturesController),
-          c.isRegistered(SharedPreferenceStorage) ? c.get(SharedPreferenceStorage) : new SharedPreferenceStorage(),
+          c.get(SharedPreferenceStorage),
         ),
     );
   }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../testing/blocStates';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../../testing/testServer';
 import { InStoresModel } from '../../data/InStoresModel';
@@ -45,8 +46,7 @@ const bodies = () => server.received.map((r) => JSON.parse(r.body) as Record<str
 
 function start(model = new InStoresModel()) {
   const bloc = new MallInStoreCategoryBloc(model);
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(label(s)));
+  const seen = recordStates(bloc, label);
   return { bloc, seen, model };
 }
 
