@@ -15,6 +15,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
+  'src/features/in_stores/presentation/link/LinkBlocWidget.tsx',
   'src/features/landing/presentation/RegistrationLauncher.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',

@@ -95,8 +95,6 @@ export interface RouteTable {
   CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
   /** One event campaign's page, with all the running campaigns. */
   CampaignScreen: Route<{ campaign: Campaign; campaigns: Campaign[] }>;
-  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
-  InStoreDetails: Route<{ storeId: string }, boolean>;
   /** A referral code from a link or the guest landing travels on to the sign-ups. */
   LoginScreen: Route<{ referralCode?: string } | void>;
   // Account access.

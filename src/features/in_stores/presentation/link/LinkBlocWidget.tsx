@@ -62,13 +62,14 @@ async function openReceipts(linkId: string): Promise<boolean> {
 export function LinkBlocWidget({ linkModel, showCase, isFromMall, mallId, bloc }: LinkBlocWidgetProps) {
   useLanguage();
   const state = useBlocState(bloc);
-  // Receipts submitted: the label reads "link" again until the host gives a new model.
-  const [unlinkedFor, setUnlinkedFor] = useState<InStoreLinkModel | undefined>(undefined);
-  const linked = linkModel.isLinked && unlinkedFor !== linkModel;
+  // Receipts submitted: the label reads "link" again while the host shows the same link.
+  const [unlinkedFor, setUnlinkedFor] = useState<string | undefined>(undefined);
+  const linkKey = `${linkModel.storeId}:${linkModel.linkId}`;
+  const linked = linkModel.isLinked && unlinkedFor !== linkKey;
 
   const receiptsFor = async (linkId: string) => {
     if (!(await openReceipts(linkId))) return;
-    if (!isFromMall) setUnlinkedFor(linkModel);
+    if (!isFromMall) setUnlinkedFor(linkKey);
     if (navigatorKey.hasScreen('ShoppingTripsScreen')) void navigatorKey.pushNamed('ShoppingTripsScreen', { shoppingTripType: 1 });
   };
 
@@ -131,17 +132,19 @@ export function markLinked(store: InStore, linkId: string): void {
 }
 
 /**
- * The link button for a store record, with a controller of its own: for the hosts that
- * show one store at a time (a card, a page block). It marks the record linked itself.
+ * The link button of one store with a controller of its own, for hosts that show one store
+ * (a feed card, the store page): it shows the new link at once and hands its id to `onLinked`,
+ * where the host marks its own record.
  */
-export function InStoreLinkButton({ inStore, showCase = false }: { inStore: InStore; showCase?: boolean }) {
+export function InStoreLinkButton({ storeId, isLinked, linkId, onLinked }: { storeId: number; isLinked: boolean; linkId: number; onLinked: (linkId: string) => void }) {
   const [, bloc] = useBloc(() => sl.get(LinkOffersBloc));
-  const [, rebuild] = useState(0);
+  const [made, setMade] = useState<{ for: number; linkId: number } | undefined>(undefined);
   useBlocListener(bloc, (s: LinkOffersState) => {
     if (!(s instanceof LinkedSuccessfullyConnectionState)) return;
-    markLinked(inStore, s.linkId);
-    rebuild((n) => n + 1);
+    onLinked(s.linkId);
+    setMade({ for: storeId, linkId: Number.parseInt(s.linkId, 10) || 0 });
   });
-  const model = new InStoreLinkModel(inStore.id ?? 0, inStore.IsLinked === true, inStore.StoreLinkId ?? 0);
-  return <LinkBlocWidget linkModel={model} showCase={showCase} isFromMall={false} mallId={0} bloc={bloc} />;
+  const linkedHere = made?.for === storeId;
+  const model = new InStoreLinkModel(storeId, isLinked || linkedHere, linkedHere ? made.linkId : linkId);
+  return <LinkBlocWidget linkModel={model} showCase={false} isFromMall={false} mallId={0} bloc={bloc} />;
 }
