@@ -161,4 +161,16 @@ describe('linking an offer', () => {
     await page.locator('.registration-launcher').waitFor();
     expect(paths()).not.toContain('InStoreOffers/GetUserCardsCount');
   });
+
+  it("the store page's in-store row links the store in place, and its details open the sheet", async () => {
+    const { page, sent } = await openDemo(PHONE, 'en', { store: '103' });
+    await page.getByTestId('demo-store-page').click();
+    const commission = page.getByTestId('store-commission');
+    await commission.getByRole('button', { name: /^Link$/ }).click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await commission.getByRole('button', { name: 'Add receipt' }).waitFor();
+    expect(sent.filter((r) => r.path === 'InStoreOffers/LinkUserOffer').map((r) => r.body?.AdvertiserId)).toEqual(['103']);
+    await commission.getByRole('button', { name: 'See details' }).click();
+    await details(page).getByRole('button', { name: 'Add receipt' }).waitFor();
+  });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seriousA11yViolations, type Session } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
+import { openShell } from './home_shell_helpers';
 
 const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
@@ -152,5 +153,14 @@ describe('in-store tab', () => {
     await s.page.unroute('**/InStoreOffers/GetInStorePage');
     await retry.click();
     await expect.poll(() => rows(s.page).count()).toBe(20);
+  });
+
+  it("the home shell's In-Store tab shows the tab as its body, without a bar of its own", async () => {
+    session = await openShell();
+    const { page } = session;
+    await page.locator('.home-bottom-bar__item[data-tab="in_stores_screen"]').click();
+    const tab = page.getByTestId('in-stores-screen');
+    await expect.poll(() => tab.getByTestId('in-store-item').count()).toBe(20);
+    expect(await tab.getByTestId('default-app-bar').count()).toBe(0);
   });
 });

@@ -69,6 +69,9 @@ function DemoHome() {
       >
         In-store tab
       </button>
+      <button type="button" onClick={() => void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: params.get('store') ?? '103' })} data-testid="demo-store-page">
+        Store page
+      </button>
       <button type="button" onClick={() => void InStoreDetailsLauncher.launchUsingStoreId(params.get('store') ?? '30002')} data-testid="demo-details">
         Store details
       </button>
