@@ -45,6 +45,13 @@ async function openTab(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record<
 }
 
 const rows = (page: Page) => page.getByTestId('in-store-item');
+const ROW_HEIGHT = 87;
+/** The rows the list holds (it draws only those near the view), from the height of its rows box. */
+const listed = (page: Page) =>
+  page
+    .getByTestId('in-store-list')
+    .getByRole('list')
+    .evaluate((el, h) => Math.round(el.getBoundingClientRect().height / h), ROW_HEIGHT);
 const names = (page: Page) => rows(page).locator('.in-store-item__open').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 
 async function settle(page: Page): Promise<void> {
@@ -65,7 +72,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 describe('in-store tab', () => {
   it.each(CASES)('%s %s: categories over 20 rows of the first category, with its bar, in the language', async (lang, size, viewport) => {
     const { page, storePages } = await openTab(viewport, lang);
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     expect(await page.getByTestId('in-store-categories').getByRole('tab').count()).toBeGreaterThan(1);
     expect(await page.getByTestId('in-stores-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await page.getByRole('heading', { name: lang === 'en' ? 'In-store' : 'في المتاجر' }).first().waitFor();
@@ -77,20 +84,23 @@ describe('in-store tab', () => {
 
   it('scrolling to the end loads the next pages, one at a time, without duplicates, then stops', async () => {
     const { page, storePages } = await openTab(PHONE, 'en');
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     await scrollToEnd(page);
-    await expect.poll(() => rows(page).count()).toBe(40);
+    await expect.poll(() => listed(page)).toBe(40);
     await scrollToEnd(page);
-    await expect.poll(() => rows(page).count()).toBe(45);
+    await expect.poll(() => listed(page)).toBe(45);
     await scrollToEnd(page);
-    const listed = await names(page);
-    expect(new Set(listed).size).toBe(45);
+    // The last rows drawn are the last stores, each once.
+    const drawn = await names(page);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(await page.getByTestId('in-store-list').locator('[data-index="44"]').count()).toBe(1);
+    expect(await page.locator('.linear-progress-indicator').count()).toBe(0);
     expect(storePages().map((b) => b?.Page)).toEqual(['0', '1', '2']);
   });
 
   it('a sort asks for the first page in that sort; another category lists its own stores', async () => {
     const { page, storePages } = await openTab(PHONE, 'en');
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     await page.getByRole('button', { name: /Popular/ }).click();
     await page.getByRole('menuitemradio', { name: 'A to Z' }).click();
     await expect.poll(() => storePages().at(-1)).toEqual({ CategoryId: '1', Page: '0', Count: '20', SortType: '3' });
@@ -110,7 +120,7 @@ describe('in-store tab', () => {
       .getByTestId('screen-refresher')
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect.poll(() => sent.filter((r) => r.path === 'InStoreOffers/GetInStorePage').length).toBe(2);
-    await expect.poll(() => rows(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     expect(sent.filter((r) => r.path === 'InStoreOffers/GetInStoreStoreById')).toHaveLength(1);
     expect(await page.getByTestId('in-store-details').count()).toBe(0);
   });
@@ -152,7 +162,7 @@ describe('in-store tab', () => {
     await retry.waitFor();
     await s.page.unroute('**/InStoreOffers/GetInStorePage');
     await retry.click();
-    await expect.poll(() => rows(s.page).count()).toBe(20);
+    await expect.poll(() => listed(s.page)).toBe(20);
   });
 
   it("the home shell's In-Store tab shows the tab as its body, without a bar of its own", async () => {
@@ -160,7 +170,7 @@ describe('in-store tab', () => {
     const { page } = session;
     await page.locator('.home-bottom-bar__item[data-tab="in_stores_screen"]').click();
     const tab = page.getByTestId('in-stores-screen');
-    await expect.poll(() => tab.getByTestId('in-store-item').count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     expect(await tab.getByTestId('default-app-bar').count()).toBe(0);
   });
 });

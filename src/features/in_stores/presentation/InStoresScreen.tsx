@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
@@ -41,8 +41,9 @@ function view(state: InStoresState, page: InStorePage | undefined): ScreenState<
   return ScreenState.loading;
 }
 
-function Tabs({ bloc, page, selectFilter, onFilter, refreshCount }: {
+function Tabs({ bloc, page, selectFilter, onFilter, refreshCount, contentRef }: {
   bloc: InStoresBloc;
+  contentRef: RefObject<HTMLIonContentElement | null>;
   page: InStorePage;
   selectFilter: ReadonlyMap<number, StoreFilter>;
   onFilter: (categoryId: number, filter: StoreFilter) => void;
@@ -80,6 +81,7 @@ function Tabs({ bloc, page, selectFilter, onFilter, refreshCount }: {
             onFilterChanged={(filter) => onFilter(category.id ?? 0, filter)}
             refreshCount={refreshCount}
             onStoresShown={storesShown}
+            contentRef={contentRef}
           />
         </div>
       ) : null}
@@ -95,6 +97,7 @@ export function InStoresScreen({ showAppBar = false, filterType, storeId }: InSt
   const [selectFilter, setSelectFilter] = useState<ReadonlyMap<number, StoreFilter>>(new Map());
   const [refreshCount, setRefreshCount] = useState(0);
   const pendingStore = useRef(storeId);
+  const content = useRef<HTMLIonContentElement>(null);
   const started = useRef(false);
 
   const load = () => bloc.add(new LoadInStorePage());
@@ -122,7 +125,7 @@ export function InStoresScreen({ showAppBar = false, filterType, storeId }: InSt
   const page = bloc.inStorePage;
   const bar = showAppBar || storeId !== undefined ? <DefaultAppBar title={allTranslations().text('in_store')} /> : null;
   return (
-    <ScreenScaffold appBar={bar} onRefresh={refresh} className="in-stores-screen" testId="in-stores-screen">
+    <ScreenScaffold appBar={bar} onRefresh={refresh} contentRef={content} className="in-stores-screen" testId="in-stores-screen">
       <ShowCaseWidget>
         <ScreenStateView state={view(state, page)} onRetry={load}>
           {(loaded) =>
@@ -135,6 +138,7 @@ export function InStoresScreen({ showAppBar = false, filterType, storeId }: InSt
                 selectFilter={selectFilter}
                 onFilter={(categoryId, filter) => setSelectFilter((map) => new Map(map).set(categoryId, filter))}
                 refreshCount={refreshCount}
+                contentRef={content}
               />
             )
           }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { InStoreCategory } from '../../../../core/common/models/in_store_page';
@@ -7,11 +7,12 @@ import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
 import { FilterPopUpMenuActions } from '../../../../components/controls/FilterPopUpMenuActions';
-import { PagedListFooter, footerOf } from '../../../../components/paging/PagedListFooter';
+import { PagedListView, type PagedRowProps } from '../../../../components/paging/PagedListView';
 import { NoInternetConnection } from '../../../../components/state_views/NoInternetConnection';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { InStoreButtonsWidget } from '../InStoreButtonsWidget';
+import type { InStore } from '../../../../core/common/models/in_store';
 import { InStoreItem } from './InStoreItem';
 import {
   InStoreCategoryConnectionFailure,
@@ -35,6 +36,16 @@ export interface AllInStoreStoresProps {
   refreshCount: number;
   /** A page of stores has been shown (the tab may start its tour). */
   onStoresShown: () => void;
+  /** The tab's scrolling content. */
+  contentRef: RefObject<HTMLIonContentElement | null>;
+}
+
+/** The height of a store row, its divider included. */
+export const IN_STORE_ROW_HEIGHT = 87;
+const NO_STORES: readonly InStore[] = [];
+
+function StoreRow({ item, index }: PagedRowProps<InStore>) {
+  return <InStoreItem inStore={item} mallId={0} isFromMall={false} showCase={index === 0} />;
 }
 
 function ShimmerRows() {
@@ -53,27 +64,8 @@ function ShimmerRows() {
   );
 }
 
-/** Calls `onVisible` whenever the end of the list comes into view. */
-function EndSentinel({ onVisible }: { onVisible: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  useEffect(() => {
-    latest.current = onVisible;
-  });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={ref} className="in-store-list__end" aria-hidden />;
-}
-
 /** The stores of one in-store category: the buttons row, the sort menu, then one row per store, 20 a page. */
-export function AllInStoreStores({ category, filters, initialFilter, onFilterChanged, refreshCount, onStoresShown }: AllInStoreStoresProps) {
+export function AllInStoreStores({ category, filters, initialFilter, onFilterChanged, refreshCount, onStoresShown, contentRef }: AllInStoreStoresProps) {
   const { lang } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(MallInStoreCategoryBloc));
   const [selectFilter, setSelectFilter] = useState<StoreFilter | undefined>(initialFilter ?? filters[0]);
@@ -112,7 +104,7 @@ export function AllInStoreStores({ category, filters, initialFilter, onFilterCha
   };
 
   let content;
-  if (filterId === undefined) content = null;
+  if (filters.length === 0) content = <p className="in-store-list__empty">{t.text('there_are_no_stores_this_category')}</p>;
   else if (state instanceof LoadingInStoreCategoryState) content = <ShimmerRows />;
   else if (state instanceof InStoreCategoryConnectionFailure && !list) content = <NoInternetConnection onRetry={retryFirst} />;
   else if (state instanceof InStoreCategoryMessageState && !list) {
@@ -122,25 +114,10 @@ export function AllInStoreStores({ category, filters, initialFilter, onFilterCha
         <ButtonWidget label={t.text('retry')} onPressed={retryFirst} />
       </div>
     );
-  } else if (!list) content = state instanceof LoadedInStoreCategoryState ? null : <ShimmerRows />;
-  else {
-    content = (
-      <>
-        <ul className="in-store-list__rows" aria-label={title}>
-          {list.items.map((store, index) => (
-            <li key={store.id ?? index}>
-              <InStoreItem inStore={store} mallId={0} isFromMall={false} showCase={index === 0} />
-            </li>
-          ))}
-        </ul>
-        <PagedListFooter {...footerOf(list)} onRetry={more} />
-        {list.hasMore && !list.failed ? <EndSentinel onVisible={more} /> : null}
-      </>
-    );
-  }
+  } else if (!list) content = <ShimmerRows />;
 
-  return (
-    <div className="in-store-list" data-testid="in-store-list">
+  const header = (
+    <>
       <InStoreButtonsWidget isMall={false} onTripsResult={tripsResult} />
       <hr className="in-store-list__divider" />
       <SectionHeaderWidget
@@ -159,7 +136,24 @@ export function AllInStoreStores({ category, filters, initialFilter, onFilterCha
           ) : undefined
         }
       />
-      {filters.length === 0 ? <p className="in-store-list__empty">{t.text('there_are_no_stores_this_category')}</p> : content}
-    </div>
+      {content}
+    </>
+  );
+  return (
+    <PagedListView
+      contentRef={contentRef}
+      items={content || !list ? NO_STORES : list.items}
+      rowHeight={IN_STORE_ROW_HEIGHT}
+      row={StoreRow}
+      rowKey={(store, index) => store.id ?? index}
+      hasMore={list?.hasMore ?? false}
+      loading={list?.loading !== undefined}
+      failed={list?.failed?.page === 'more'}
+      onLoadMore={more}
+      onRetry={more}
+      header={header}
+      className="in-store-list__rows"
+      testId="in-store-list"
+    />
   );
 }

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
-import { FailedReponse, SuccessReponse } from '../../../../core/apis/base_apis/BaseResponse';
 import { GetInStoreStoresByFiltersApi } from '../../../../core/apis/GetInStoreStoresByFiltersApi';
 import type { InStore } from '../../../../core/common/models/in_store';
 import { Pager, type PageAnswer, type PagerState } from '../../../../components/paging/Pager';
+import { emitPage, pageFromReply } from '../../../../components/paging/pageStates';
 import { AppStrings } from '../../../../resources/strings_generated';
 import type { InStoresModel } from '../../data/InStoresModel';
 
@@ -58,10 +58,7 @@ async function loadPage(categoryId: number, filterId: number, index: number): Pr
   api.categoryId = String(categoryId);
   api.sortId = String(filterId);
   api.page = String(index);
-  const reply = await api.get();
-  if (reply instanceof SuccessReponse) return { ok: true, page: { items: reply.data.list, total: reply.data.totalCount } };
-  const message = reply instanceof FailedReponse && reply.errorMessage.trim() ? reply.errorMessage : undefined;
-  return { ok: false, failure: { kind: 'message', message } };
+  return pageFromReply(await api.get(), (data) => ({ items: data?.list ?? [], total: data?.totalCount }));
 }
 
 /**
@@ -110,27 +107,26 @@ export class MallInStoreCategoryBloc extends Bloc<InStoreCategoryEvent, InStoreC
     return this.pagerFor(event.categoryId, event.filterId);
   }
 
-  private async first(event: InStoreCategoryEvent, emit: Emitter<InStoreCategoryState>): Promise<void> {
-    emit(new LoadingInStoreCategoryState());
+  private first(event: InStoreCategoryEvent, emit: Emitter<InStoreCategoryState>): Promise<void> {
     const pager = new Pager<InStore>({
       pageSize: IN_STORE_PAGE_SIZE,
       idOf: (store) => store.id,
       load: (index) => loadPage(event.categoryId, event.filterId, index),
     });
-    const state = await pager.refresh();
-    if (state.failed) {
-      const { failure } = state.failed;
-      // A failed refresh keeps the list the cache holds.
-      const kept = this.cached(event);
-      if (kept && kept.state.nextPage > 0) return emit(new LoadedInStoreCategoryState(kept.state));
-      return emit(
-        failure.kind === 'connection'
-          ? new InStoreCategoryConnectionFailure()
-          : new InStoreCategoryMessageState(failure.message ?? AppStrings.errorHappenedContactCustomerService),
-      );
-    }
-    // A new first page replaces the category's list, whatever sort it held.
-    this.model.lists.set(event.categoryId, { filterId: event.filterId, pager });
-    emit(new LoadedInStoreCategoryState(state));
+    // A failed refresh keeps the list the cache holds.
+    const kept = () => {
+      const cached = this.cached(event);
+      return cached && cached.state.nextPage > 0 ? new LoadedInStoreCategoryState(cached.state) : undefined;
+    };
+    return emitPage(emit, () => pager.refresh(), {
+      loading: () => new LoadingInStoreCategoryState(),
+      loaded: (state) => {
+        // A new first page replaces the category's list, whatever sort it held.
+        this.model.lists.set(event.categoryId, { filterId: event.filterId, pager });
+        return new LoadedInStoreCategoryState(state);
+      },
+      message: (text) => kept() ?? new InStoreCategoryMessageState(text?.trim() ? text : AppStrings.errorHappenedContactCustomerService),
+      connectionFailure: () => kept() ?? new InStoreCategoryConnectionFailure(),
+    });
   }
 }
