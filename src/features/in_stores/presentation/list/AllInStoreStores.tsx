@@ -152,7 +152,7 @@ export function AllInStoreStores({ category, filters, initialFilter, onFilterCha
       onLoadMore={more}
       onRetry={more}
       header={header}
-      className="in-store-list__rows"
+      rowClassName="in-store-list__row"
       testId="in-store-list"
     />
   );
