@@ -173,4 +173,23 @@ describe('linking an offer', () => {
     await commission.getByRole('button', { name: 'See details' }).click();
     await details(page).getByRole('button', { name: 'Add receipt' }).waitFor();
   });
+
+  it("the home feed's in-store card links its shop without leaving the feed", async () => {
+    const s = await openApp(PHONE, 'harness.html?demo=none');
+    session = s;
+    const links: string[] = [];
+    s.page.on('request', (r) => {
+      if (r.url().includes('/v2/InStoreOffers/LinkUserOffer')) links.push(JSON.parse(r.postData() ?? '{}').AdvertiserId as string);
+    });
+    await s.page.goto(`${s.url}harness.html?demo=H_HomeFeed&lang=en&user=${DEMO_USER_ID}&country=67&tour=done`);
+    const section = s.page.getByTestId('section-InStore');
+    const card = section.locator('.in-store-home-item').filter({ has: s.page.getByRole('button', { name: /^Link$/ }) }).first();
+    await card.waitFor();
+    const shop = await card.locator('.in-store-home-item__card').getAttribute('aria-label');
+    // The row slides as it comes into view: a plain tap on the button.
+    await card.getByRole('button', { name: /^Link$/ }).dispatchEvent('click');
+    await s.page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await section.locator('.in-store-home-item').filter({ has: s.page.getByRole('button', { name: shop ?? '' }) }).getByRole('button', { name: 'Add receipt' }).waitFor();
+    expect(links).toHaveLength(1);
+  });
 });
