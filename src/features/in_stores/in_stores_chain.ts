@@ -11,7 +11,7 @@ import { InStoresBloc } from './presentation/InStoresBloc';
 import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
 import { MallInStoreCategoryBloc } from './presentation/list/MallInStoreCategoryBloc';
 
-/** The in-store tab's chain and the link controller every in-store store's button takes. */
+/** The in-store tab's chain, and the link controller its rows take (also registered by the module). */
 export function registerInStoresChain(c: Container): void {
   if (!c.isRegistered(InStoresModel)) c.registerLazySingleton(InStoresModel, () => new InStoresModel());
   if (!c.isRegistered(InStoresRemoteDataSource)) c.registerFactory(InStoresRemoteDataSource, () => new InStoresRemoteDataSourceImpl());
