@@ -8,6 +8,7 @@ import { registerResources } from './resources';
 import { registerRemoteConfig } from './remote_config';
 import { registerMedia } from './media';
 import { registerInStore } from './in_store';
+import { registerInStoreLinks } from './in_store_links';
 import { registerReceipts } from './receipts';
 import { registerExitClicks } from './exit_clicks';
 import { registerPayments } from './payments';
@@ -34,6 +35,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerRemoteConfig(router, state);
   registerMedia(router);
   registerInStore(router, state);
+  registerInStoreLinks(router, state);
   registerReceipts(router, state);
   registerExitClicks(router, state);
   registerPayments(router, state);
