@@ -23,8 +23,6 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
-  'src/features/payment_method/presentation/card/CashOutPaymentDisplayInfo.tsx',
-  'src/features/payment_method/presentation/card/NotVerifiedAccountDialog.tsx',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

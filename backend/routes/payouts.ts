@@ -84,7 +84,7 @@ function update(state: BackendState, req: ApiRequest, method: PaymentMethodsName
   const offered = payoutMethods(account.countryId, account.isBankUser).find((m) => m.code === paymentMethodCode(method));
   if (!offered) return refused(ar ? 'طريقة السحب هذه غير متاحة في بلدك' : 'This payout method is not offered in your country');
   const built = build(account);
-  if ('json' in built) return built;
+  if (!('details' in built)) return built;
   own.method = { methodId: offered.id, code: offered.code, details: built.details };
   account.hasPaymentMethod = true;
   return envelope.success(null, { MSG: ar ? 'تم حفظ طريقة السحب' : 'Your payout method has been saved' });
