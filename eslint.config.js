@@ -23,6 +23,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
+  'src/features/verification_number/domain/MobileVerificationType.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

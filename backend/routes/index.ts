@@ -13,6 +13,7 @@ import { registerReceipts } from './receipts';
 import { registerExitClicks } from './exit_clicks';
 import { registerPayments } from './payments';
 import { registerLedger } from './ledger';
+import { registerPayouts } from './payouts';
 import { registerBankProgramme } from './bank_programme';
 import { registerHelp } from './help';
 import { registerNotifications } from './notifications';
@@ -40,6 +41,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerExitClicks(router, state);
   registerPayments(router, state);
   registerLedger(router, state);
+  registerPayouts(router, state);
   registerBankProgramme(router, state);
   registerHelp(router, state);
   registerNotifications(router, state);

@@ -1,4 +1,6 @@
 import type { HomeTabType } from '../common/models/home_tab';
+import type { UserPaymentInfo } from '../common/models/user_payment_info';
+import type { PaymentMethodsName } from '../common/models/payment_methods_name';
 import type { StoresType } from '../apis/StoresType';
 import type { UserVerificationStatus } from '../common/models/user_verification_status';
 import type { Campaign } from '../common/models/landing_campaign_page';
@@ -74,7 +76,13 @@ export interface RouteTable {
   AllMallsScreen: Route<void>;
   MyPaymentsScreen: Route<void>;
   /** The payout method choice; closes with true once a method was saved. */
-  PaymentMethodScreen: Route<void, boolean>;
+  /** Closes with true once a method was saved. */
+  PaymentMethodScreen: Route<{ userPaymentInfo?: UserPaymentInfo } | void, boolean>;
+  /** The form of one payout method; closes with true once the server accepted it. */
+  PaymentMethodCasesScreen: Route<{ method: PaymentMethodsName; userPaymentInfo?: UserPaymentInfo; countryId: string }, boolean>;
+  /** The bank programme's cash-out card; closes with true after a saved card. */
+  DOZCashOutCardScreen: Route<{ cardId: string; isBankTransferForm: boolean }, boolean>;
+  DOZCardsSettingsScreen: Route<void, boolean>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
   CodeScannerScreen: Route<void>;
