@@ -46,6 +46,7 @@ import {
   UniversalLinks,
   WebUniversalLinks,
 } from '../core/common/platform/universal_links/UniversalLinks';
+import { CapacitorShare, SharePort, WebShare } from '../core/common/platform/share/SharePort';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -78,6 +79,7 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  share: SharePort;
 }
 
 export function defaultPlatform(): Platform {
@@ -114,6 +116,7 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    share: native ? new CapacitorShare() : new WebShare(),
   };
 }
 
@@ -146,4 +149,5 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(SharePort, platform.share);
 }
