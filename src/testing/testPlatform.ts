@@ -1,5 +1,6 @@
 // Test support: the container filled with in-memory platform services.
 import { readFile } from 'node:fs/promises';
+import { WebShare } from '../core/common/platform/share/SharePort';
 import { join } from 'node:path';
 import { sl } from '../di/Container';
 import { registerPlatform, type Platform } from '../di/PlatformModule';
@@ -23,6 +24,7 @@ import { BackgroundWork } from '../core/base/BackgroundWork';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -129,6 +131,7 @@ export interface TestPlatform extends Platform {
   huaweiAccount: FakeHuaweiAccount;
   smsAutofill: FakeSmsCodeAutofill;
   clarity: FakeClarityChannel;
+  health: WebHealthData;
   dynamicLinks: FakeDynamicLinks;
   webEngage: RecordingWebEngage;
   mixpanel: RecordingMixpanel;
@@ -138,6 +141,7 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  share: WebShare;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -162,6 +166,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     huaweiAccount: new FakeHuaweiAccount(),
     smsAutofill: new FakeSmsCodeAutofill(),
     clarity: new FakeClarityChannel(),
+    health: new WebHealthData(),
     webEngage: new RecordingWebEngage(),
     mixpanel: new RecordingMixpanel(),
     facebookAppEvents: new RecordingFacebookAppEvents(),
@@ -170,6 +175,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    share: new WebShare(),
     ...overrides,
   } as TestPlatform;
 }
