@@ -35,10 +35,15 @@ describe('shopping trips', () => {
     await shot(page, `trips-${lang}-${size}`);
     expect(await a11y(page)).toEqual([]);
 
-    const list = page.getByTestId('shopping-trips-scroll');
+    const list = page.locator('[data-testid="shopping-trips-screen"] ion-content');
+    const scrollTo = (end: boolean) =>
+      list.evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, toEnd) => {
+        const scroller = await el.getScrollElement();
+        scroller.scrollTo(0, toEnd ? scroller.scrollHeight : 0);
+      }, end);
     await expect
       .poll(async () => {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await scrollTo(true);
         return tripPages(session!);
       })
       .toBe(2);
@@ -47,7 +52,7 @@ describe('shopping trips', () => {
     // Every trip is listed: no third page is asked for.
     expect(tripPages(session)).toBe(2);
 
-    await list.evaluate((el) => el.scrollTo(0, 0));
+    await scrollTo(false);
     await rows.filter({ hasText: `#${trip}` }).getByRole('button').click();
     await page.getByTestId('stand-in-screen').waitFor();
     expect(await openedScreens(page)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '105', title: lang === 'en' ? 'Zamalek Beauty' : 'زمالك بيوتي' } }]);

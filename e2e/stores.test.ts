@@ -134,6 +134,32 @@ describe('all stores', () => {
     expect(session!.errors).toEqual([]);
   });
 
+  it('a first page too short to fill the screen asks for the next at once; a failed page shows the retry row', async () => {
+    const { page, sent } = await open(PHONE, 'en');
+    let failNext = true;
+    await page.route('**/v2/Store/AllStores', async (route) => {
+      const { Page } = route.request().postDataJSON() as { Page: string };
+      if (Page === '1' && failNext) {
+        failNext = false;
+        return route.abort();
+      }
+      if (Page !== '0') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as { Data: { Data: unknown[] } };
+      json.Data.Data = json.Data.Data.slice(0, 5);
+      return route.fulfill({ response, json });
+    });
+    await button(page, 'All stores').click();
+    const retry = page.getByTestId('paged-list-retry');
+    await retry.waitFor();
+    expect(pages(sent)).toEqual(['1:0', '1:1']);
+    expect((await rows(page)).length).toBe(5);
+    await page.getByTestId('paged-list-retry-button').click();
+    await expect.poll(() => rows(page).then((r) => r.length)).toBeGreaterThan(5);
+    expect(pages(sent)).toEqual(['1:0', '1:1', '1:1']);
+    expect(await retry.count()).toBe(0);
+  });
+
   it('opens the store page from a logo: sections, toggles, the cut about text and the sanitised terms', async () => {
     const { page } = await open(PHONE, 'en');
     await button(page, 'All stores').click();

@@ -30,7 +30,7 @@ export default async function (): Promise<BenchFigure[]> {
     await rows.first().waitFor();
     const listHeight = () => page.locator('.all-stores__list').evaluate((el) => el.getBoundingClientRect().height);
     const toEnd = () =>
-      page.locator('.all-stores-content').evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      page.locator('[data-testid="all-stores-screen"] ion-content').evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
         const scroller = await el.getScrollElement();
         scroller.scrollTop = scroller.scrollHeight;
       });

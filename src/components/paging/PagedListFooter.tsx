@@ -2,7 +2,6 @@ import { ButtonWidget } from '../buttons/ButtonWidget';
 import { LinearProgressIndicatorWidget } from '../progress/LinearProgressIndicatorWidget';
 import { AppStrings } from '../../resources/strings_generated';
 import { allTranslations } from '../../core/language/GlobalTranslations';
-import type { PagerState } from './Pager';
 import './paging.css';
 
 export interface PagedListFooterProps {
@@ -24,9 +23,4 @@ export function PagedListFooter({ failed, hasMore, onRetry }: PagedListFooterPro
     );
   }
   return hasMore ? <LinearProgressIndicatorWidget /> : null;
-}
-
-/** The footer's inputs from a pager's state. */
-export function footerOf(state: PagerState<unknown>): Pick<PagedListFooterProps, 'failed' | 'hasMore'> {
-  return { failed: state.failed?.page === 'more', hasMore: state.hasMore };
 }

@@ -14,7 +14,7 @@ export interface ScreenScaffoldProps {
   appBar?: ReactNode;
   /** Passed to the default bar. */
   appBarProps?: Omit<DefaultAppBarProps, 'title'>;
-  /** Pull-to-refresh; the refresher closes when the returned promise settles, or at once. */
+  /** Pull-to-refresh (scrolling content only); the refresher closes when the returned promise settles, or at once. */
   onRefresh?: () => unknown;
   /** Content in a scrolling `IonContent` (default) or in a plain flex column. */
   scroll?: boolean;

@@ -82,8 +82,12 @@ export interface RouteTable {
   ShortCutsBarScreen: Route<{ selectedCount: number }>;
   /** Joining the buy-now-pay-later partner, with a phone number to prefill. */
   JoinValUScreen: Route<{ phoneNumber?: string }>;
-  /** The in-store trips, drawn as a page of the trips screen; reports the in-store stores whose receipts were sent. */
-  InStoreShoppingTripsScreen: Route<{ onReceiptsSent: (storeIds: number[]) => void }>;
+  /**
+   * The in-store trips, drawn as a page of the trips screen. Popped with the ids of the
+   * in-store stores whose receipts were sent; drawn there, its pop closes the trips screen
+   * with that answer.
+   */
+  InStoreShoppingTripsScreen: Route<void, number[]>;
   /** A typed store list; `color` is a campaign's hex colour. */
   ListStoresScreen: Route<{ type: StoresType; campaignId: number; color?: string }>;
   GenericStoresListScreen: Route<{ type: 'GENERIC_NEWLY_ADDED_STORES' }>;

@@ -6,10 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function allStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'AllStoresScreen',
-    () => import('./presentation/all_stores_chain'),
-    (m) => {
-      if (!c.isRegistered(m.AllStoresBloc)) c.registerFactory(m.AllStoresBloc, () => new m.AllStoresBloc(new m.GetAllStoresDataUseCase()));
-      return (args) => createElement(m.AllStoresScreen, args);
+    () => Promise.all([import('./presentation/AllStoresScreen'), import('./all_stores_chain')]),
+    ([screen, chain]) => {
+      chain.registerAllStoresChain(c);
+      return (args) => createElement(screen.AllStoresScreen, args);
     },
   );
 }

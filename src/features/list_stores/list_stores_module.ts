@@ -6,10 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function listStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ListStoresScreen',
-    () => import('./presentation/list_stores_chain'),
-    (m) => {
-      if (!c.isRegistered(m.DoubleCashBackStoresBloc)) c.registerFactory(m.DoubleCashBackStoresBloc, () => new m.DoubleCashBackStoresBloc());
-      return () => createElement(m.ListStoresScreen);
+    () => Promise.all([import('./presentation/ListStoresScreen'), import('./list_stores_chain')]),
+    ([screen, chain]) => {
+      chain.registerListStoresChain(c);
+      return () => createElement(screen.ListStoresScreen);
     },
   );
 }

@@ -6,10 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function shoppingTripsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ShoppingTripsScreen',
-    () => import('./presentation/screens/ShoppingTripsScreen'),
-    (m) => {
-      m.registerShoppingTripsChain(c);
-      return (args) => createElement(m.ShoppingTripsScreen, args);
+    () => Promise.all([import('./presentation/screens/ShoppingTripsScreen'), import('./shopping_trips_chain')]),
+    ([screen, chain]) => {
+      chain.registerShoppingTripsChain(c);
+      return (args) => createElement(screen.ShoppingTripsScreen, args);
     },
   );
 }

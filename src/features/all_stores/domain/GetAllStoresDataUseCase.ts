@@ -2,13 +2,12 @@ import { err, ok, type Result } from 'neverthrow';
 import { AllStoresApi } from '../../../core/apis/AllStoresApi';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { Equatable } from '../../../core/base/Equatable';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
+import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import { CacheType } from '../../../core/cache/BaseCache';
 import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import { NoCacheDoLoadCache } from '../../../core/cache/NoCacheDoLoadCache';
 import { AllStoresPage } from '../../../core/common/models/all_stores_page';
-import { sl } from '../../../di/Container';
 
 export const ALL_STORES_CACHE_KEY = 'AllStoresCacheKey';
 
@@ -31,10 +30,12 @@ export class AllStoresModel {
 
 /** One page of all stores; the first page of the default order may come from the cache. */
 export class GetAllStoresDataUseCase {
+  constructor(private readonly features: AppFeaturesController) {}
+
   async call(params: AllStoresParams): Promise<Result<AllStoresModel, ResponseError>> {
     const options = {
       cacheKey: ALL_STORES_CACHE_KEY,
-      minutes: sl.get(AppFeaturesController).features.cacheMinutes(ALL_STORES_CACHE_KEY),
+      minutes: this.features.features.cacheMinutes(ALL_STORES_CACHE_KEY),
       loader: () => Object.assign(new AllStoresApi(), { page: params.page, sortType: params.sortTypeId }).get(),
       parser: (reply: Record<string, unknown>) => AllStoresPage.fromJson(reply.Data),
     };

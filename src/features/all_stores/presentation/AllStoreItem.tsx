@@ -17,11 +17,18 @@ export function openStoreActions(store: GenericStore): void {
   } else void StoreActionsLauncher.launch(store);
 }
 
+/** What a row shows under the store's name: its online rate, its in-store rate, its coupon count. */
+export function rowLinesOf(store: GenericStore): { online: boolean; inStore: boolean; coupons: number } {
+  return {
+    online: opensStorePage(store),
+    inStore: (store.AdvertiserType === 2 || store.AdvertiserType === 3) && store.InStoreIsActive === true,
+    coupons: store.CouponsCount ?? 0,
+  };
+}
+
 /** One row of all stores: the logo opens the store, the rest its actions. */
 export function AllStoreItem({ store }: { store: GenericStore }) {
-  const online = opensStorePage(store);
-  const inStore = (store.AdvertiserType === 2 || store.AdvertiserType === 3) && store.InStoreIsActive === true;
-  const count = store.CouponsCount ?? 0;
+  const { online, inStore, coupons: count } = rowLinesOf(store);
   const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" placeholder={null} alt="" width={62} />;
   return (
     <div className="all-store-item" data-testid="all-store-item">

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../di/Container';
+import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { closedAddress } from '../../../testing/endpointTable';
 import { genericStoreJson } from '../../../testing/fixtures/account_and_store';
@@ -57,7 +59,7 @@ describe('AllStoresBloc paging', () => {
     { name: 'a total reached on the first page sends nothing more', replies: [page(stores(1, 20), 20)], loads: 3, pages: ['0'], count: 20, hasMore: false },
   ])('$name', async ({ replies, loads, pages, count, hasMore }) => {
     script(...replies);
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     const seen = await run(bloc, first(), ...Array.from({ length: loads }, more));
     expect(server.received.map((r) => bodyOf(r).Page)).toEqual(pages);
     expect(server.received.every((r) => bodyOf(r).Count === '20' && bodyOf(r).SortType === '1')).toBe(true);
@@ -69,7 +71,7 @@ describe('AllStoresBloc paging', () => {
   it('keeps the page after a failed page and asks for it again on retry', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     script(page(stores(1, 20), 45), { status: 500, json: { MSG: 'Busy' } }, page(stores(21, 20), 45));
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     const seen = await run(bloc, first(), more());
     expect(seen.at(-1)).toBeInstanceOf(LoadMoreFailedState);
     expect((seen.at(-1) as LoadMoreFailedState).message).toBe('Busy');
@@ -86,7 +88,7 @@ describe('AllStoresBloc paging', () => {
   ])('a first page answered with %s ends in a failure state', async (_name, reply, expected) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     server.reply = () => reply as Scripted;
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     const seen = await run(bloc, first());
     expect(seen.map((s) => s.constructor.name)).toEqual(['LoadingState', expected.constructor.name]);
     expect(seen.at(-1)).toEqual(expected);
@@ -95,7 +97,7 @@ describe('AllStoresBloc paging', () => {
   it('a lost connection on the first page ends in the no-connection state', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     ApiConstants.BASE_URL = await closedAddress();
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     expect((await run(bloc, first())).at(-1)).toBeInstanceOf(AllStoreConnectionFailure);
   });
 });
@@ -103,7 +105,7 @@ describe('AllStoresBloc paging', () => {
 describe('AllStoresBloc order and cache', () => {
   it('selects the option of the order loaded and pages in that order', async () => {
     script(page(stores(1, 20), 45));
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     await run(bloc, first());
     // The page lists "Highest cash back" first; the list was loaded in "Popular".
     expect(bloc.selectedSort?.SortTypeId).toBe(1);
@@ -114,21 +116,21 @@ describe('AllStoresBloc order and cache', () => {
 
   it('serves the first page of the default order from the cache, other orders and refreshes from the network', async () => {
     script(page(stores(1, 20), 45));
-    await run(new AllStoresBloc(new GetAllStoresDataUseCase()), first());
+    await run(new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController))), first());
     // The cache is written without waiting.
     await vi.waitFor(async () => {
       server.received.length = 0;
-      await run(new AllStoresBloc(new GetAllStoresDataUseCase()), first());
+      await run(new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController))), first());
       expect(server.received).toHaveLength(0);
     });
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     await run(bloc, first('1', true), first('2'), first('1'));
     expect(server.received.map((r) => bodyOf(r).SortType)).toEqual(['1', '2']);
   });
 
   it('a refresh reloads from the first page and drops the stores of the old list', async () => {
     script(page(stores(1, 20), 45), page(stores(21, 20), 45), page(stores(101, 20), 45));
-    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase());
+    const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     await run(bloc, first(), more(), first('1', true));
     expect(ids(bloc.state)?.[0]).toBe(101);
     expect(ids(bloc.state)).toHaveLength(20);

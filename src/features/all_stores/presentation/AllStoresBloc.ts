@@ -1,11 +1,10 @@
-import type { Result } from 'neverthrow';
-import { Bloc } from '../../../core/bloc/Bloc';
+import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import { CacheType } from '../../../core/cache/BaseCache';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import type { StoreFilter } from '../../../core/common/models/store_filter';
-import { Pager, type PageAnswer, type PageFailure } from '../../../components/paging/Pager';
+import { Pager } from '../../../components/paging/Pager';
+import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
 import { AllStoresParams, type AllStoresModel, type GetAllStoresDataUseCase } from '../domain/GetAllStoresDataUseCase';
 
 /** The default order, loaded first. */
@@ -91,12 +90,6 @@ export class AllStoresErrorState extends AllStoresState {
 }
 export class AllStoreConnectionFailure extends AllStoresState {}
 
-export function pageAnswer<M, T>(result: Result<M, ResponseError>, page: (model: M) => { items: readonly T[]; total?: number }): PageAnswer<T> {
-  if (result.isOk()) return { ok: true, page: page(result.value) };
-  const message = result.error instanceof ErrorMessageFailure ? (result.error.message ?? undefined) : undefined;
-  return { ok: false, failure: { kind: 'message', message } };
-}
-
 /**
  * All stores, 20 a page through the shared pager. The first page of the default order
  * may come from the cache; later pages, other orders and refreshes come from the network.
@@ -116,11 +109,12 @@ export class AllStoresBloc extends Bloc<AllStoresEvent, AllStoresState> {
     this.on(LoadMoreAllStoresEvent, async (_event, emit) => {
       const pager = this.pager;
       if (!pager || !pager.state.hasMore || pager.state.nextPage === 0) return;
-      emit(new LoadingMoreState(pager.state.items));
-      const state = await pager.loadMore();
-      if (pager !== this.pager) return;
-      if (state.failed) emit(new LoadMoreFailedState(state.items, failureText(state.failed.failure)));
-      else emit(new SuccessState(state.items, state.hasMore));
+      await emitPage(emit, () => pager.loadMore(), {
+        loading: () => new LoadingMoreState(pager.state.items),
+        loaded: (state) => new SuccessState(state.items, state.hasMore),
+        message: (text) => new LoadMoreFailedState(pager.state.items, text),
+        connectionFailure: () => new LoadMoreFailedState(pager.state.items),
+      });
     });
   }
 
@@ -128,9 +122,7 @@ export class AllStoresBloc extends Bloc<AllStoresEvent, AllStoresState> {
     return this.pager?.state.hasMore ?? false;
   }
 
-  private async loadFirst(event: LoadAllStoresDataEvent, emit: (s: AllStoresState) => void): Promise<void> {
-    const shown = this.pager?.state.items ?? [];
-    emit(new LoadingState(shown));
+  private loadFirst(event: LoadAllStoresDataEvent, emit: Emitter<AllStoresState>): Promise<void> {
     const sortTypeId = event.sortTypeId;
     const firstCache = !event.forceRefresh && sortTypeId === DEFAULT_SORT_TYPE_ID ? CacheType.CacheElseLoad : CacheType.NoCacheDoLoad;
     let filters: readonly StoreFilter[] = [];
@@ -138,29 +130,25 @@ export class AllStoresBloc extends Bloc<AllStoresEvent, AllStoresState> {
       pageSize: PAGE_SIZE,
       idOf: (s) => s.Id ?? s,
       load: async (index) => {
-        const result = await this.useCase.call(
-          new AllStoresParams(sortTypeId, String(index), index === 0 ? firstCache : CacheType.NoCacheDoLoad),
-        );
-        return pageAnswer(result, (model: AllStoresModel) => {
+        const result = await this.useCase.call(new AllStoresParams(sortTypeId, String(index), index === 0 ? firstCache : CacheType.NoCacheDoLoad));
+        return pageFromResult(result, (model: AllStoresModel) => {
           if (index === 0) filters = model.page.Filters;
           return { items: model.page.Data, total: model.page.TotalRecords };
         });
       },
     });
-    const state = await pager.refresh();
-    if (state.failed) {
-      emit(state.failed.failure.kind === 'connection' ? new AllStoreConnectionFailure() : new AllStoresErrorState(failureText(state.failed.failure)));
-      return;
-    }
-    this.pager = pager;
-    this.sortTypeId = sortTypeId;
-    this.sortOptions = filters;
-    this.selectedSort = filters.find((f) => String(f.SortTypeId) === sortTypeId);
-    this.total = state.total ?? 0;
-    emit(new SuccessState(state.items, state.hasMore));
+    return emitPage(emit, () => pager.refresh(), {
+      loading: () => new LoadingState(this.pager?.state.items ?? []),
+      loaded: (state) => {
+        this.pager = pager;
+        this.sortTypeId = sortTypeId;
+        this.sortOptions = filters;
+        this.selectedSort = filters.find((f) => String(f.SortTypeId) === sortTypeId);
+        this.total = state.total ?? 0;
+        return new SuccessState(state.items, state.hasMore);
+      },
+      message: (text) => new AllStoresErrorState(text),
+      connectionFailure: () => new AllStoreConnectionFailure(),
+    });
   }
-}
-
-function failureText(failure: PageFailure): string | undefined {
-  return failure.kind === 'message' ? failure.message : undefined;
 }

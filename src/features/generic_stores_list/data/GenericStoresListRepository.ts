@@ -1,10 +1,9 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
+import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { CacheType } from '../../../core/cache/BaseCache';
 import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import { NoCacheDoLoadCache } from '../../../core/cache/NoCacheDoLoadCache';
 import { NewlyAddedStorePage } from '../../../core/common/models/newly_added_store_page';
-import { sl } from '../../../di/Container';
 import type { GenericStoresListRemoteDataSourceImpl } from './GenericStoresListRemoteDataSource';
 import { genericStoresTypeText, type GenericStoresType } from './GenericStoresType';
 
@@ -12,7 +11,10 @@ import { genericStoresTypeText, type GenericStoresType } from './GenericStoresTy
 export const GENERIC_STORES_CACHE_GROUP = 'GenericStoresListScreen';
 
 export class GenericStoresListRepositoryImpl {
-  constructor(private readonly remote: GenericStoresListRemoteDataSourceImpl) {}
+  constructor(
+    private readonly remote: GenericStoresListRemoteDataSourceImpl,
+    private readonly features: AppFeaturesController,
+  ) {}
 
   /** The first page may come from the cache; later pages never touch it. */
   getStoresListRepo(type: GenericStoresType, page: number, cacheType: CacheType): Promise<BaseResponse<NewlyAddedStorePage>> {
@@ -21,7 +23,7 @@ export class GenericStoresListRepositoryImpl {
     const options = {
       cacheKey,
       prefix: cached ? GENERIC_STORES_CACHE_GROUP : undefined,
-      minutes: sl.get(AppFeaturesController).features.cacheMinutes(cacheKey),
+      minutes: this.features.features.cacheMinutes(cacheKey),
       loader: () => this.remote.getStoresListRemote(type, page),
       parser: (reply: Record<string, unknown>) => NewlyAddedStorePage.fromJson(reply.Data),
     };

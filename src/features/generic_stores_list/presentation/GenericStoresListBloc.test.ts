@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
+import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { CacheManager } from '../../../core/cache/CacheManager';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { genericStoreJson } from '../../../testing/fixtures/account_and_store';
@@ -29,7 +30,7 @@ function script(...replies: Scripted[]): void {
   server.reply = () => replies[Math.min(i++, replies.length - 1)]!;
 }
 const newBloc = () =>
-  new GenericStoresListBloc(new GetGenericStoresListDataUseCase(new GenericStoresListRepositoryImpl(new GenericStoresListRemoteDataSourceImpl())), sl.get(CacheManager));
+  new GenericStoresListBloc(new GetGenericStoresListDataUseCase(new GenericStoresListRepositoryImpl(new GenericStoresListRemoteDataSourceImpl(), sl.get(AppFeaturesController))), sl.get(CacheManager));
 function run(bloc: GenericStoresListBloc, ...events: (LoadStoresEvent | LoadMoreStoresDataEvent)[]): Promise<GenericStoresListState[]> {
   return blocStates(bloc, events);
 }

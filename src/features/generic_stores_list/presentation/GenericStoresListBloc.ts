@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import { CacheType } from '../../../core/cache/BaseCache';
 import type { CacheManager } from '../../../core/cache/CacheManager';
 import type { GenericStore } from '../../../core/common/models/generic_store';
-import { Pager, type PageFailure } from '../../../components/paging/Pager';
+import { Pager } from '../../../components/paging/Pager';
+import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
 import { GENERIC_STORES_CACHE_GROUP } from '../data/GenericStoresListRepository';
 import type { GenericStoresType } from '../data/GenericStoresType';
 import { GenericStoresListParams, type GetGenericStoresListDataUseCase } from '../domain/GetGenericStoresListDataUseCase';
@@ -78,9 +78,12 @@ export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericS
     this.on(LoadMoreStoresDataEvent, async (_event, emit) => {
       const pager = this.pager;
       if (!pager || !pager.state.hasMore) return;
-      emit(new LoadingMoreStoreState(pager.state.items, true));
-      const state = await pager.loadMore();
-      emit(state.failed ? new LoadMoreFailedState(state.items, true) : new LoadedMoreStoresState(state.items, state.hasMore));
+      await emitPage(emit, () => pager.loadMore(), {
+        loading: () => new LoadingMoreStoreState(pager.state.items, true),
+        loaded: (state) => new LoadedMoreStoresState(state.items, state.hasMore),
+        message: () => new LoadMoreFailedState(pager.state.items, true),
+        connectionFailure: () => new LoadMoreFailedState(pager.state.items, true),
+      });
     });
   }
 
@@ -89,8 +92,6 @@ export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericS
   }
 
   private async loadFirst(event: LoadStoresEvent, emit: Emitter<GenericStoresListState>): Promise<void> {
-    emit(new LoadingStoresState());
-    if (event.refresh) await this.cache.flushChildrenData(GENERIC_STORES_CACHE_GROUP);
     const pager = new Pager<GenericStore>({
       pageSize: 20,
       idOf: (s) => s.Id ?? s,
@@ -98,21 +99,24 @@ export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericS
         const result = await this.useCase.call(
           new GenericStoresListParams(event.type, index, index === 0 ? CacheType.CacheElseLoad : CacheType.NoCacheDoLoad),
         );
-        if (result.isOk()) return { ok: true, page: { items: result.value.page.StoresList ?? [], total: result.value.page.RowsCount } };
-        const message = result.error instanceof ErrorMessageFailure ? (result.error.message ?? undefined) : undefined;
-        return { ok: false, failure: { kind: 'message', message } };
+        return pageFromResult(result, (model) => ({ items: model.page.StoresList ?? [], total: model.page.RowsCount }));
       },
     });
-    const state = await pager.refresh();
-    if (state.failed) {
-      emit(firstPageFailure(state.failed.failure));
-      return;
-    }
-    this.pager = pager;
-    emit(new LoadedStoresState(state.items, state.hasMore));
+    await emitPage(
+      emit,
+      async () => {
+        if (event.refresh) await this.cache.flushChildrenData(GENERIC_STORES_CACHE_GROUP);
+        return pager.refresh();
+      },
+      {
+        loading: () => new LoadingStoresState(),
+        loaded: (state) => {
+          this.pager = pager;
+          return new LoadedStoresState(state.items, state.hasMore);
+        },
+        message: (text) => new ErrorStoresState(text),
+        connectionFailure: () => new StoreConnectionFailure(),
+      },
+    );
   }
-}
-
-function firstPageFailure(failure: PageFailure): GenericStoresListState {
-  return failure.kind === 'connection' ? new StoreConnectionFailure() : new ErrorStoresState(failure.message);
 }

@@ -1,12 +1,12 @@
 import { AllListStoresApi, type StoreListPayload } from '../../../core/apis/AllListStoresApi';
-import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { StoresType } from '../../../core/apis/StoresType';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { FeaturedStores } from '../../../core/common/models/featured_stores';
 import { GenericStore } from '../../../core/common/models/generic_store';
 import { Store } from '../../../core/common/models/store';
-import { Pager, type Page, type PageAnswer } from '../../../components/paging/Pager';
+import { Pager, type Page } from '../../../components/paging/Pager';
+import { emitPage, pageFromReply } from '../../../components/paging/pageStates';
 
 export type ListedStore = Store | GenericStore | FeaturedStores;
 
@@ -86,6 +86,7 @@ export class DoubleCashBackStoresBloc extends Bloc<DoubleCashBackStoresEvent, Do
   private pager: Pager<ListedStore> | undefined;
   /** How many stores each loaded page added, for the rows. */
   private batches: number[] = [];
+  private listed: readonly (readonly ListedStore[])[] = [];
 
   constructor() {
     super(new InitialDoubleCashBackStoresState());
@@ -93,15 +94,16 @@ export class DoubleCashBackStoresBloc extends Bloc<DoubleCashBackStoresEvent, Do
     this.on(LoadMoreDoubleCashBackStoressDataEvent, async (_event, emit) => {
       const pager = this.pager;
       if (!pager || !pager.state.hasMore) return;
-      emit(new LoadingMoreStoreState(this.rows(), true));
       const before = pager.state.items.length;
-      const state = await pager.loadMore();
-      if (state.failed) {
-        emit(new LoadMoreFailedState(this.rows(), true));
-        return;
-      }
-      this.batches.push(state.items.length - before);
-      emit(new LoadedMoreStoresState(this.rows(), state.hasMore));
+      await emitPage(emit, () => pager.loadMore(), {
+        loading: () => new LoadingMoreStoreState(this.listed, true),
+        loaded: (state) => {
+          this.batches.push(state.items.length - before);
+          return new LoadedMoreStoresState(this.rows(state.items), state.hasMore);
+        },
+        message: () => new LoadMoreFailedState(this.listed, true),
+        connectionFailure: () => new LoadMoreFailedState(this.listed, true),
+      });
     });
   }
 
@@ -109,44 +111,47 @@ export class DoubleCashBackStoresBloc extends Bloc<DoubleCashBackStoresEvent, Do
     return this.pager?.state.items ?? [];
   }
 
-  private async loadFirst(event: LoadDoubleCashBackStoresEvent, emit: Emitter<DoubleCashBackStoresState>): Promise<void> {
-    emit(new LoadingStoresState());
+  /** The rows of the list loaded last, also while the next list loads. */
+  get shownRows(): readonly (readonly ListedStore[])[] {
+    return this.listed;
+  }
+
+  private loadFirst(event: LoadDoubleCashBackStoresEvent, emit: Emitter<DoubleCashBackStoresState>): Promise<void> {
     const pager = new Pager<ListedStore>({
       pageSize: 20,
       idOf,
-      load: async (index): Promise<PageAnswer<ListedStore>> => {
+      load: async (index) => {
         const api = Object.assign(new AllListStoresApi(), {
           storesType: event.type,
           page: String(index),
           count: '20',
           campaignId: index === 0 ? event.campaignId : undefined,
         });
-        const reply = await api.get();
-        if (reply instanceof SuccessReponse) return { ok: true, page: pageOf(reply.data) };
-        const message = reply instanceof FailedReponse && reply.errorMessage.trim() ? reply.errorMessage : undefined;
-        return { ok: false, failure: { kind: 'message', message } };
+        return pageFromReply(await api.get(), pageOf);
       },
     });
-    const state = await pager.refresh();
-    if (state.failed) {
-      const failure = state.failed.failure;
-      emit(failure.kind === 'connection' ? new StoreConnectionFailure() : new ErrorStoresState(failure.message));
-      return;
-    }
-    this.pager = pager;
-    this.batches = [state.items.length];
-    // A campaign's list is whole.
-    if (isCampaignKind(event.type)) this.pager = undefined;
-    emit(new LoadedStoresState(this.rows(state.items), isCampaignKind(event.type) ? false : state.hasMore));
+    return emitPage(emit, () => pager.refresh(), {
+      loading: () => new LoadingStoresState(),
+      loaded: (state) => {
+        // A campaign's list is whole.
+        const whole = isCampaignKind(event.type);
+        this.pager = whole ? undefined : pager;
+        this.batches = [state.items.length];
+        return new LoadedStoresState(this.rows(state.items), whole ? false : state.hasMore);
+      },
+      message: (text) => new ErrorStoresState(text),
+      connectionFailure: () => new StoreConnectionFailure(),
+    });
   }
 
-  private rows(items: readonly ListedStore[] = this.storesList): ListedStore[][] {
+  private rows(items: readonly ListedStore[]): ListedStore[][] {
     const rows: ListedStore[][] = [];
     let at = 0;
     for (const size of this.batches) {
       for (let i = 0; i < size; i += 2) rows.push(items.slice(at + i, at + Math.min(i + 2, size)));
       at += size;
     }
+    this.listed = rows;
     return rows;
   }
 }

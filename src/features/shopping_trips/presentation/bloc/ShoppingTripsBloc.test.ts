@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { expectedSignature } from '../../../../../backend/signature';
 import { sl } from '../../../../di/Container';
 import { AppConfig } from '../../../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
@@ -51,7 +52,11 @@ function label(state: ShoppingTripsState): string {
 }
 
 function newBloc(): ShoppingTripsBloc {
-  return new ShoppingTripsBloc(new GetShoppingTripsDataUseCase(new ShoppingTripsRepositoryImpl(new ShoppingTripsRemoteDataSourceImpl())));
+  return new ShoppingTripsBloc(
+    new GetShoppingTripsDataUseCase(new ShoppingTripsRepositoryImpl(new ShoppingTripsRemoteDataSourceImpl())),
+    sl.get(AppConfig),
+    sl.get(AppFeaturesController),
+  );
 }
 
 function run(bloc: ShoppingTripsBloc, ...events: (LoadShoppingTripsDataEvent | LoadMoreShoppingTripsDataEvent)[]): Promise<string[]> {

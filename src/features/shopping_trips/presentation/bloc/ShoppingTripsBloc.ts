@@ -1,12 +1,15 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
+import { Bloc } from '../../../../core/bloc/Bloc';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
-import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
+import type { AppConfig } from '../../../../core/base/app/AppConfig';
+import type { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
 import { Pager, type PageAnswer, type PagerState } from '../../../../components/paging/Pager';
+import { emitPage, pageFromResult } from '../../../../components/paging/pageStates';
 import { ShoppingTripsStore } from '../../data/ShoppingTripsModel';
 import { ONLINE_PAGE_SIZE } from '../../data/ShoppingTripsRemoteDataSource';
 import { ShoppingTripType } from '../../data/ShoppingTripType';
 import { ShoppingTripsParams, type GetShoppingTripsDataUseCase } from '../../domain/GetShoppingTripsDataUseCase';
+import { hasInStoreTrips } from '../../domain/inStoreTripsGate';
 import { LoadMoreShoppingTripsDataEvent, LoadShoppingTripsDataEvent, type ShoppingTripsEvent } from './ShoppingTripsEvent';
 import {
   InitialShoppingTripsState,
@@ -25,45 +28,53 @@ export class ShoppingTripsBloc extends Bloc<ShoppingTripsEvent, ShoppingTripsSta
   readonly store = new ShoppingTripsStore();
   private readonly pager: Pager<ShoppingTrip>;
 
-  constructor(private readonly useCase: GetShoppingTripsDataUseCase) {
+  constructor(
+    private readonly useCase: GetShoppingTripsDataUseCase,
+    private readonly config: AppConfig,
+    private readonly features: AppFeaturesController,
+  ) {
     super(new InitialShoppingTripsState());
     this.pager = new Pager<ShoppingTrip>({ pageSize: ONLINE_PAGE_SIZE, idOf: (trip) => trip.ID, load: (index) => this.loadPage(index) });
-    this.on(LoadShoppingTripsDataEvent, async (_event, emit) => {
-      emit(new LoadingState());
-      this.emitPage(await this.pager.refresh(), emit);
-    });
+    this.on(LoadShoppingTripsDataEvent, (_event, emit) =>
+      emitPage(emit, () => this.pager.refresh(), {
+        loading: () => new LoadingState(),
+        loaded: (state) => this.listed(state),
+        message: (text) => new ShoppingTripsErrorState(text ?? ApiConstants.genericErrorText()),
+        connectionFailure: () => new ShoppingTripsConnectionFailure(),
+      }),
+    );
     this.on(LoadMoreShoppingTripsDataEvent, async (_event, emit) => {
       const { hasMore, nextPage, items, total } = this.pager.state;
       if (!hasMore || nextPage === 0) return;
-      emit(new LoadingMoreState(items, total ?? 0));
-      this.emitPage(await this.pager.loadMore(), emit);
+      const failed = () => new LoadMoreFailedState(items, total ?? 0);
+      await emitPage(emit, () => this.pager.loadMore(), {
+        loading: () => new LoadingMoreState(items, total ?? 0),
+        loaded: (state) => this.listed(state),
+        message: failed,
+        connectionFailure: failed,
+      });
     });
+  }
+
+  /** Whether the screen offers the in-store tab: for this user, country and the remote flags. */
+  get offersInStoreTrips(): boolean {
+    return hasInStoreTrips({ user: this.config.currentUser, features: () => this.features.features, countryId: this.config.currentCountryId });
   }
 
   private async loadPage(index: number): Promise<PageAnswer<ShoppingTrip>> {
     this.store.onlinePageIndex = index;
     const result = await this.useCase.call(new ShoppingTripsParams(ShoppingTripType.ONLINE, this.store));
-    if (result.isErr()) {
-      const message = result.error instanceof ErrorMessageFailure ? (result.error.message ?? undefined) : undefined;
-      return { ok: false, failure: { kind: 'message', message } };
-    }
-    const page = this.store.onlineTripsPage;
-    if (!page?.ExitClicks) throw new TypeError('The trips page has no "ExitClicks"');
-    if (index === 0 && page.RowsCount === undefined) throw new TypeError('The first trips page has no "RowsCount"');
-    return { ok: true, page: { items: page.ExitClicks, total: page.RowsCount } };
+    return pageFromResult(result, () => {
+      const page = this.store.onlineTripsPage;
+      if (!page?.ExitClicks) throw new TypeError('The trips page has no "ExitClicks"');
+      if (index === 0 && page.RowsCount === undefined) throw new TypeError('The first trips page has no "RowsCount"');
+      return { items: page.ExitClicks, total: page.RowsCount };
+    });
   }
 
-  private emitPage(state: PagerState<ShoppingTrip>, emit: Emitter<ShoppingTripsState>): void {
+  private listed(state: PagerState<ShoppingTrip>): SuccessState {
     this.store.onlineShoppingTrips = [...state.items];
     this.store.onlineTripsCount = state.total ?? 0;
-    const total = state.total ?? 0;
-    if (state.failed?.page === 'first') {
-      const { failure } = state.failed;
-      if (failure.kind === 'connection') return emit(new ShoppingTripsConnectionFailure());
-      const message = failure.message?.trim() ? failure.message : ApiConstants.genericErrorText();
-      return emit(new ShoppingTripsErrorState(message));
-    }
-    if (state.failed) return emit(new LoadMoreFailedState(state.items, total));
-    emit(new SuccessState(state.items, total, state.hasMore));
+    return new SuccessState(state.items, state.total ?? 0, state.hasMore);
   }
 }

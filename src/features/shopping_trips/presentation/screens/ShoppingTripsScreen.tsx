@@ -1,21 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import type { RefresherEventDetail } from '@ionic/core/components';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import { useBloc } from '../../../../core/bloc/BlocReact';
 import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
-import { navigatorKey } from '../../../../core/navigation/Navigator';
-import { useRoute } from '../../../../core/navigation/useRoute';
+import { LazyScreenView } from '../../../../core/navigation/LazyScreenView';
+import { navigatorKey, type RouteEntry } from '../../../../core/navigation/Navigator';
+import { Transition } from '../../../../core/navigation/Transition';
+import { RouteContext, useRoute, type PageRoute } from '../../../../core/navigation/useRoute';
 import { DefaultAppBar } from '../../../../components/app_bar/DefaultAppBar';
 import { TabItemWithImage } from '../../../../components/controls/TabItemWithImage';
-import { IonContent } from '../../../../components/ionic/IonContent';
-import { IonRefresher } from '../../../../components/ionic/IonRefresher';
-import { IonRefresherContent } from '../../../../components/ionic/IonRefresherContent';
-import { PagedListFooter } from '../../../../components/paging/PagedListFooter';
+import { PagedListView, type PagedRowProps } from '../../../../components/paging/PagedListView';
+import { ScreenScaffold } from '../../../../components/scaffold/ScreenScaffold';
 import { ScreenStateView, ScreenState } from '../../../../components/state_views/ScreenStateView';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { AppStrings } from '../../../../resources/strings_generated';
@@ -33,11 +29,7 @@ import {
 import { EmptyShoppingTrip } from '../widgets/EmptyShoppingTrip';
 import { ShoppingCardItem } from '../widgets/ShoppingCardItem';
 import { ShoppingTripsShimmerPage } from '../widgets/ShoppingTripsShimmerPage';
-import { hasInStoreTrips } from './inStoreTripsGate';
 import './ShoppingTripsScreen.css';
-
-export { ShoppingTripsBloc } from '../bloc/ShoppingTripsBloc';
-export { registerShoppingTripsChain } from '../../shopping_trips_chain';
 
 interface ListedTrips {
   trips: readonly ShoppingTrip[];
@@ -55,94 +47,52 @@ function screenStateOf(state: ShoppingTripsState): ScreenState<ListedTrips> {
   return ScreenState.loading;
 }
 
-const ROW_ESTIMATE = 60;
+/** A trip card and the gap of 4 under it. */
+const TRIP_ROW_HEIGHT = 77;
 
-/** The online trips, virtualised; the next page is asked for when the end comes into view. */
-function TripsList({ listed, bloc, scrollRef }: { listed: ListedTrips; bloc: ShoppingTripsBloc; scrollRef: RefObject<HTMLDivElement | null> }) {
-  const rows = listed.trips.length + 1;
-  // The virtualiser's functions change every render; this list does not memoise them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-  });
-  const items = virtualizer.getVirtualItems();
-  const last = items[items.length - 1];
-  const atEnd = last !== undefined && last.index >= rows - 1;
-  useEffect(() => {
-    if (atEnd && listed.hasMore && !listed.loadingMore && !listed.failed) bloc.add(new LoadMoreShoppingTripsDataEvent());
-  }, [atEnd, listed, bloc]);
+function TripRow({ item }: PagedRowProps<ShoppingTrip>) {
+  return <ShoppingCardItem trip={item} />;
+}
 
-  return (
-    <div className="shopping-trips-rows" style={{ height: virtualizer.getTotalSize() }} data-testid="shopping-trips-list">
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className="shopping-trips-row"
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          {item.index < listed.trips.length ? (
-            <ShoppingCardItem trip={listed.trips[item.index]!} />
-          ) : (
-            <PagedListFooter failed={listed.failed} hasMore={listed.hasMore} onRetry={() => bloc.add(new LoadMoreShoppingTripsDataEvent())} />
-          )}
-        </div>
-      ))}
-    </div>
-  );
+const tripKey = (trip: ShoppingTrip, index: number) => trip.ID ?? `at-${index}`;
+
+/** The in-store trips page drawn in this screen: its pop closes the trips screen with its answer. */
+function InStoreTripsPage({ onPop }: { onPop: (storeIds: number[] | undefined) => void }) {
+  const [route] = useState(() => navigatorKey.named('InStoreShoppingTripsScreen'));
+  const page = useMemo<PageRoute | undefined>(() => {
+    if (!route) return undefined;
+    const entry: RouteEntry = { id: 0, name: route.name, arguments: route.arguments, transition: Transition.none(), render: route.render };
+    return { entry, pop: (result) => onPop(result as number[] | undefined) };
+  }, [route, onPop]);
+  if (!route || !page) return null;
+  return <RouteContext.Provider value={page}>{route.chunk ? <LazyScreenView entry={page.entry} chunk={route.chunk} /> : route.render()}</RouteContext.Provider>;
 }
 
 /** The user's shopping trips: online trips page by page, and the in-store trips where offered. */
 export function ShoppingTripsScreen({ shoppingTripType }: { shoppingTripType: number }) {
-  const { dir } = useLanguage();
+  useLanguage();
   const { pop } = useRoute('ShoppingTripsScreen');
   const [state, bloc] = useBloc(() => sl.get(ShoppingTripsBloc));
-  const [hasInStore] = useState(
-    () =>
-      navigatorKey.hasScreen('InStoreShoppingTripsScreen') &&
-      hasInStoreTrips({
-        user: sl.get(AppConfig).currentUser,
-        features: () => sl.get(AppFeaturesController).features,
-        countryId: sl.get(AppConfig).currentCountryId,
-      }),
-  );
+  const [hasInStore] = useState(() => navigatorKey.hasScreen('InStoreShoppingTripsScreen') && bloc.offersInStoreTrips);
   const [onlineSelected, setOnlineSelected] = useState(shoppingTripType === 0 || !navigatorKey.hasScreen('InStoreShoppingTripsScreen'));
-  const [result, setResult] = useState<number[]>([]);
-  const started = useRef(false);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // The first page, once for each controller (a page shown again gets a new one).
+  const started = useRef<ShoppingTripsBloc>(undefined);
+  const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void WebEngageSDKUtil.trackScreen('Shopping Trips Screen');
+    if (started.current === bloc) return;
+    const first = started.current === undefined;
+    started.current = bloc;
+    if (first) void WebEngageSDKUtil.trackScreen('Shopping Trips Screen');
     bloc.add(new LoadShoppingTripsDataEvent());
   }, [bloc]);
 
   const reload = () => bloc.add(new LoadShoppingTripsDataEvent());
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+  const loadMore = () => bloc.add(new LoadMoreShoppingTripsDataEvent());
+  const refresh = () => {
     reload();
-    await bloc.settled();
-    await event.detail.complete();
+    return bloc.settled();
   };
-
-  let page: ReactNode;
-  if (!onlineSelected) {
-    page = navigatorKey.named('InStoreShoppingTripsScreen', { onReceiptsSent: setResult })?.render();
-  } else {
-    const screenState = screenStateOf(state);
-    page =
-      screenState.kind === 'loading' ? (
-        <ShoppingTripsShimmerPage />
-      ) : (
-        <ScreenStateView state={screenState} onRetry={reload}>
-          {(listed) => (listed.trips.length === 0 ? <EmptyShoppingTrip /> : <TripsList listed={listed} bloc={bloc} scrollRef={scrollRef} />)}
-        </ScreenStateView>
-      );
-  }
 
   const tab = (online: boolean, icon: string, label: string) => {
     const selected = onlineSelected === online;
@@ -164,26 +114,56 @@ export function ShoppingTripsScreen({ shoppingTripType }: { shoppingTripType: nu
     );
   };
 
-  return (
-    <div className="shopping-trips-screen" dir={dir} data-testid="shopping-trips-screen">
-      <DefaultAppBar title={AppStrings.shoppingTrips} backBtnCallBack={() => pop(result)} />
+  const bar = (
+    <>
+      {/* The in-store page answers through its own pop; the back arrow answers no stores. */}
+      <DefaultAppBar title={AppStrings.shoppingTrips} backBtnCallBack={() => pop([])} />
       {hasInStore ? (
         <div className="shopping-trips-tabs" role="tablist">
           {tab(true, 'shopping_cart.svg', allTranslations().text('online'))}
           {tab(false, 'Instore_location.svg', allTranslations().text('in_store'))}
         </div>
       ) : null}
-      <IonContent className="shopping-trips-content" scrollY={false}>
-        {onlineSelected ? (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-            <IonRefresherContent />
-          </IonRefresher>
-        ) : null}
-        {/* The one scrolling box, there from the start, so the refresher pulls only at its top. */}
-        <div ref={scrollRef} className="ion-content-scroll-host shopping-trips-scroll" data-testid="shopping-trips-scroll">
-          {page}
-        </div>
-      </IonContent>
-    </div>
+    </>
+  );
+
+  if (!onlineSelected) {
+    return (
+      <ScreenScaffold appBar={bar} scroll={false} className="shopping-trips-screen" testId="shopping-trips-screen">
+        <InStoreTripsPage onPop={pop} />
+      </ScreenScaffold>
+    );
+  }
+
+  const screenState = screenStateOf(state);
+  return (
+    <ScreenScaffold appBar={bar} onRefresh={refresh} contentRef={content} className="shopping-trips-screen" testId="shopping-trips-screen">
+      {screenState.kind === 'loading' ? (
+        <ShoppingTripsShimmerPage />
+      ) : (
+        <ScreenStateView state={screenState} onRetry={reload}>
+          {(listed) =>
+            listed.trips.length === 0 ? (
+              <EmptyShoppingTrip />
+            ) : (
+              <PagedListView
+                contentRef={content}
+                items={listed.trips}
+                rowHeight={TRIP_ROW_HEIGHT}
+                row={TripRow}
+                rowKey={tripKey}
+                hasMore={listed.hasMore}
+                loading={listed.loadingMore}
+                failed={listed.failed}
+                onLoadMore={loadMore}
+                onRetry={loadMore}
+                rowClassName="shopping-trips-row"
+                testId="shopping-trips-list"
+              />
+            )
+          }
+        </ScreenStateView>
+      )}
+    </ScreenScaffold>
   );
 }

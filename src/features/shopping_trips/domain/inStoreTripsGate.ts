@@ -1,4 +1,4 @@
-import type { User } from '../../../../core/common/models/user';
+import type { User } from '../../../core/common/models/user';
 
 export interface InStoreTripsInputs {
   user: User | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { User } from '../../../../core/common/models/user';
+import { User } from '../../../core/common/models/user';
 import { hasInStoreTrips } from './inStoreTripsGate';
 
 const member = User.fromJson({ UserId: 'u1', IsGuestUser: false });
