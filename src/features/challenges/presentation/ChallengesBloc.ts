@@ -1,10 +1,8 @@
-import { err, ok } from 'neverthrow';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
-import { emitResult, type ReplyStates } from '../../../core/bloc/replyStates';
 import type { ChallengeModel } from '../../../core/common/models/challenge_model';
 import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
+import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
 import { CHALLENGES_PAGE_SIZE } from '../data/ChallengesRemoteDataSource';
 import { ChallengesParams, type GetChallengesDataUseCase } from '../domain/GetChallengesDataUseCase';
 
@@ -60,25 +58,6 @@ export class ErrorMessageState extends ChallengesState {
 }
 export class ChallengeConnectionFailure extends ChallengesState {}
 
-/** A page that did not arrive for want of a connection. */
-class PageNotLoaded extends Error {
-  override readonly name = 'PageNotLoaded';
-}
-
-/** The states of a pager's load: loaded with its state, the refusal's text, or the connection failure. */
-function emitPage<S>(emit: Emitter<S>, load: () => Promise<PagerState<ChallengeModel>>, states: ReplyStates<PagerState<ChallengeModel>, S>) {
-  return emitResult(
-    emit,
-    async () => {
-      const state = await load();
-      if (!state.failed) return ok(state);
-      if (state.failed.failure.kind === 'connection') throw new PageNotLoaded('no connection');
-      return err(new ErrorMessageFailure(state.failed.failure.message ?? null));
-    },
-    states,
-  );
-}
-
 /**
  * The challenges, ten a page: all of them and, once the user joined one, the user's own in a
  * second tab. Pages go through the shared pager, which counts the pages loaded.
@@ -115,13 +94,10 @@ export class ChallengesBloc extends Bloc<ChallengesEvent, ChallengesState> {
       idOf: (c) => c.Id ?? c,
       load: async (index): Promise<PageAnswer<ChallengeModel>> => {
         const result = await this.useCase.call(new ChallengesParams(isAll, index));
-        if (result.isErr()) {
-          const message = result.error instanceof ErrorMessageFailure ? (result.error.message ?? undefined) : undefined;
-          return { ok: false, failure: { kind: 'message', message } };
-        }
-        const page = result.value.challengePageModel;
-        if (isAll && index === 0) this.haveJoined = page.IsHaveJoined === true;
-        return { ok: true, page: { items: page.Data ?? [], total: page.TotalRecords } };
+        return pageFromResult(result, ({ challengePageModel: page }) => {
+          if (isAll && index === 0) this.haveJoined = page.IsHaveJoined === true;
+          return { items: page.Data ?? [], total: page.TotalRecords };
+        });
       },
     });
   }
