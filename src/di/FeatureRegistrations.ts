@@ -22,6 +22,9 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { challengesModule } from '../features/challenges/challenges_module';
+import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
+import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -48,4 +51,7 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  challengesModule(c);
+  challengeDetailsModule(c);
+  fitChallengeDetailsModule(c);
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
+import { WebShare } from '../../../core/common/platform/share/SharePort';
 import { WebHealthData, type HealthAnswer } from '../../../core/common/platform/health/HealthDataPort';
 import { AppStrings } from '../../../resources/strings_generated';
 import { HealthKitController } from '../../../utilities/health_kit_controller/HealthKitController';
@@ -72,6 +73,7 @@ function newBloc(): FitChallengeBloc {
     new GetFitChallengeDataUseCase(new FitChallengeRepositoryImpl(new FitChallengeRemoteDataSourceImpl())),
     new HealthKitController(health, async () => 'ad-id', report),
     report,
+    new WebShare(),
   );
 }
 

@@ -9,6 +9,7 @@ import { GetTrackingHealthPeriodApi } from '../../../core/apis/GetTrackingHealth
 import { UpdateFitTrackingStepsAPI } from '../../../core/apis/UpdateFitTrackingStepsAPI';
 import type { ClaimResponse } from '../../../core/common/models/claim_response';
 import type { FitChallengeDetails } from '../../../core/common/models/fit_challenge_details';
+import type { SharePort } from '../../../core/common/platform/share/SharePort';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { ErrorReport, HealthKitController } from '../../../utilities/health_kit_controller/HealthKitController';
 import { FitChallengeParams, type GetFitChallengeDataUseCase } from '../domain/GetFitChallengeDataUseCase';
@@ -91,6 +92,7 @@ export class FitChallengeBloc extends Bloc<FitChallengeEvent, FitChallengeState>
     private readonly useCase: GetFitChallengeDataUseCase,
     private readonly health: HealthKitController,
     private readonly report: ErrorReport,
+    private readonly sharing: SharePort,
   ) {
     super(new InitialChallengeDetailsState());
     const onError = (error: unknown, emit: Emitter<FitChallengeState>) => {
@@ -102,6 +104,11 @@ export class FitChallengeBloc extends Bloc<FitChallengeEvent, FitChallengeState>
     this.on(LoadChallengeDetailsEvent, (event, emit) => this.load(event.id, emit), { onError });
     this.on(JoinChallengeEvent, (event, emit) => this.acted(this.join(event.id, emit)), { onError: this.ended(onError) });
     this.on(ClaimCashbackEvent, (event, emit) => this.acted(this.claim(event.id, emit)), { onError: this.ended(onError) });
+  }
+
+  /** Opens the share sheet with a claim's share text. */
+  share(text: string): Promise<void> {
+    return this.sharing.share({ text });
   }
 
   /** Joins and claims are single-flight: one arriving while another is pending is dropped. */
