@@ -110,32 +110,32 @@ export function ChallengesWidget({ challengeActions, isJoined, isExpand, complet
     setExpandedFlags(expandedFlags.map(() => !anyOpen));
   };
   return (
-    <section className="challenge-card challenge-goals" data-testid="challenge-goals">
-      <button type="button" className="challenge-goals__header" onClick={toggleAll} aria-expanded={anyOpen}>
+    <section className="challenge-card goals-card" data-testid="goals-card">
+      <button type="button" className="goals-card__header" onClick={toggleAll} aria-expanded={anyOpen}>
         <span>{`${AppStrings.challengeCompleted} ${completedCount} / ${challengeActions.length}`}</span>
         <IonIcon icon={anyOpen ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {challengeActions.map((goal, i) => (
-        <div key={`${expansionKey}-${i}`} className="challenge-goal" data-testid="challenge-goal">
+        <div key={`${expansionKey}-${i}`} className="goal-row" data-testid="goal-row">
           {!expandedFlags[i] ? <GoalMark goal={goal} isJoined={isJoined} /> : null}
           <ExpansionView
-            className="challenge-goal__section"
+            className="goal-row__section"
             storageKey={`${expansionKey}-${i}`}
             initiallyExpanded={expandedFlags[i]}
             onExpansionChanged={(open) => setExpandedFlags((flags) => flags.map((f, j) => (j === i ? open : f)))}
-            header={<span className="challenge-goal__title">{goal.Title ?? ''}</span>}
+            header={<span className="goal-row__title">{goal.Title ?? ''}</span>}
           >
             {(goal.DescriptionList ?? []).map((text, j) => (
-              <div key={j} className="challenge-goal__line">
+              <div key={j} className="goal-row__line">
                 <GoalMark goal={goal} isJoined={isJoined} />
-                <span className="challenge-goal__divider" aria-hidden />
+                <span className="goal-row__divider" aria-hidden />
                 <BulletPointWidget text={text} />
               </div>
             ))}
           </ExpansionView>
         </div>
       ))}
-      {isCompleted && completedText ? <p className="challenge-goals__completed">{completedText}</p> : null}
+      {isCompleted && completedText ? <p className="goals-card__completed">{completedText}</p> : null}
     </section>
   );
 }

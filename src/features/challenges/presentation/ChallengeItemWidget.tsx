@@ -33,16 +33,16 @@ function Progress({ challenge }: { challenge: ChallengeModel }) {
   if (goals.length === 0) return null;
   if (goals.length === 1) {
     return (
-      <div className="challenge-item__progress">
+      <div className="challenge-row__progress">
         <GoalProgressBar fraction={goalFraction(goals[0]!)} label={challenge.Title ?? AppStrings.challenges} />
       </div>
     );
   }
   return (
-    <div className="challenge-item__progress challenge-item__marks">
+    <div className="challenge-row__progress challenge-row__marks">
       {goals.map((goal, i) =>
         goal.ActionStatusId === true ? (
-          <IonIcon key={i} icon={checkmarkCircle} className="challenge-item__check" aria-label={AppStrings.challengeCompleted} role="img" />
+          <IonIcon key={i} icon={checkmarkCircle} className="challenge-row__check" aria-label={AppStrings.challengeCompleted} role="img" />
         ) : (
           <ProgressRing key={i} fraction={goalFraction(goal)} size={24} stroke={4} label={`${i + 1}`} />
         ),
@@ -55,14 +55,14 @@ function Trailing({ challenge }: { challenge: ChallengeModel }) {
   if (challenge.IsEnded === true) return null;
   if (challenge.IsJoined !== true) {
     return (
-      <div className="challenge-item__trailing">
-        <ShopButtonWidget label={AppStrings.join} onPressed={() => openDetails(challenge)} className="challenge-item__join" />
+      <div className="challenge-row__trailing">
+        <ShopButtonWidget label={AppStrings.join} onPressed={() => openDetails(challenge)} className="challenge-row__join" />
       </div>
     );
   }
   if (challenge.IsCompleted === true) return null;
   return (
-    <div className="challenge-item__trailing challenge-item__joined">
+    <div className="challenge-row__trailing challenge-row__joined">
       <IonIcon icon={checkmarkCircle} aria-hidden="true" />
       <span>{AppStrings.joined}</span>
     </div>
@@ -74,23 +74,23 @@ export const ChallengeItemWidget = memo(function ChallengeItemWidget({ challenge
   const opens = opensDetails(challenge);
   const body = (
     <>
-      <span className="challenge-item__banner">
+      <span className="challenge-row__banner">
         {challenge.BannerLogo ? (
           <CachedImage imageUrl={challenge.BannerLogo} width={80} height={80} fit="cover" borderRadius={12} placeholder={null} errorView={<CardErrorIcon />} alt="" />
         ) : null}
       </span>
-      <span className="challenge-item__texts">
-        <AutoSizeText className="challenge-item__title" text={challenge.Title ?? ''} maxSize="title" minSize="details" maxLines={2} />
-        <AutoSizeText className="challenge-item__reward" text={challenge.ReWardTitle ?? ''} maxSize="sub_title" minSize="details" maxLines={2} />
+      <span className="challenge-row__texts">
+        <AutoSizeText className="challenge-row__title" text={challenge.Title ?? ''} maxSize="title" minSize="details" maxLines={2} />
+        <AutoSizeText className="challenge-row__reward" text={challenge.ReWardTitle ?? ''} maxSize="sub_title" minSize="details" maxLines={2} />
         {challenge.IsJoined === true ? <Progress challenge={challenge} /> : null}
-        <span className="challenge-item__bottom">
+        <span className="challenge-row__bottom">
           {challenge.IsEnded === true ? (
-            <span className="challenge-item__expired">{AppStrings.expired}</span>
+            <span className="challenge-row__expired">{AppStrings.expired}</span>
           ) : (
-            <span className="challenge-item__end">{challenge.EndDate ?? ''}</span>
+            <span className="challenge-row__end">{challenge.EndDate ?? ''}</span>
           )}
           {challenge.IsCompleted === true ? (
-            <span className="challenge-item__completed">
+            <span className="challenge-row__completed">
               <IonIcon icon={checkmarkCircle} aria-hidden="true" />
               {AppStrings.challengeCompleted}
             </span>
@@ -100,13 +100,13 @@ export const ChallengeItemWidget = memo(function ChallengeItemWidget({ challenge
     </>
   );
   return (
-    <div className="challenge-item" data-testid="challenge-item" style={{ height: rowHeightOf(challenge) - 12 }}>
+    <div className="challenge-row" data-testid="challenge-row" style={{ height: rowHeightOf(challenge) - 12 }}>
       {opens ? (
-        <button type="button" className="challenge-item__open" onClick={() => openDetails(challenge)}>
+        <button type="button" className="challenge-row__open" onClick={() => openDetails(challenge)}>
           {body}
         </button>
       ) : (
-        <div className="challenge-item__open" aria-disabled="true">
+        <div className="challenge-row__open" aria-disabled="true">
           {body}
         </div>
       )}

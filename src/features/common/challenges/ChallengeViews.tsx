@@ -53,15 +53,15 @@ export function ProgressRing({ fraction, size, stroke, startAngle = 270, color, 
   const style = { width: size, height: size, ...(color ? { '--ring-color': color } : {}), ...(track ? { '--ring-track': track } : {}) } as CSSProperties;
   return (
     <div
-      className={className ? `progress-ring ${className}` : 'progress-ring'}
+      className={className ? `goal-ring ${className}` : 'goal-ring'}
       style={style}
       {...(label ? { role: 'progressbar', 'aria-label': label, 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': Math.round(value * 100) } : {})}
-      data-testid="progress-ring"
+      data-testid="goal-ring"
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-        <circle className="progress-ring__track" cx={size / 2} cy={size / 2} r={r} strokeWidth={stroke} fill="none" />
+        <circle className="goal-ring__track" cx={size / 2} cy={size / 2} r={r} strokeWidth={stroke} fill="none" />
         <circle
-          className="progress-ring__bar"
+          className="goal-ring__bar"
           cx={size / 2}
           cy={size / 2}
           r={r}
@@ -72,7 +72,7 @@ export function ProgressRing({ fraction, size, stroke, startAngle = 270, color, 
           transform={`rotate(${startAngle} ${size / 2} ${size / 2})`}
         />
       </svg>
-      {children !== undefined ? <div className="progress-ring__inner">{children}</div> : null}
+      {children !== undefined ? <div className="goal-ring__inner">{children}</div> : null}
     </div>
   );
 }

@@ -150,7 +150,7 @@ export function NotJoinFitWidget({ details, onJoin }: { details: FitChallengeDet
   return (
     <div className="fit-not-joined" data-testid="fit-not-joined">
       {details.BannerLogo ? (
-        <div className="fit-banner">
+        <div className="fit-challenge-banner">
           <CachedImage imageUrl={details.BannerLogo} width="100%" fit="fitWidth" borderRadius={12} alt={details.Title ?? ''} />
         </div>
       ) : null}
