@@ -78,6 +78,8 @@ export function StepsProgressWidget({ steps }: { steps: number }) {
 
 const white = new Color(0xffffffff);
 const mainColour = defaultMainColor;
+/** The note's own grey is too light on the white card. */
+const noteGrey = new Color(0xff6b6b6b);
 
 export function ClaimWidget({ label, value, onClaim, canClaim }: { label: string; value: number; onClaim?: () => void; canClaim: boolean }) {
   const fill = (
@@ -121,7 +123,7 @@ export function RewardFitChallengeCardWidget({ details }: { details: FitChalleng
         <RewardPicture />
         <span className="fit-reward__title">{details.ReWardTitle ?? ''}</span>
       </div>
-      {details.ReWardNote ? <NoteWidget note={details.ReWardNote} /> : null}
+      {details.ReWardNote ? <NoteWidget note={details.ReWardNote} textColor={noteGrey} /> : null}
     </section>
   );
 }
