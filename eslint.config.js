@@ -25,32 +25,12 @@ export const FEATURE_ENTRY_POINTS = [
 // Each folder's owner removes its line once its files reach the container only through
 // their module and chain files.
 export const CONTAINER_RULE_PENDING = [
-  'src/features/WelcomeVideo',
-  'src/features/common',
-  'src/features/complete_signup_with_mobile_number',
-  'src/features/country',
-  'src/features/exit_dialog',
-  'src/features/forget_password',
-  'src/features/forget_password_via_phone',
-  'src/features/home',
-  'src/features/how_it_work',
   'src/features/in_stores',
-  'src/features/landing',
-  'src/features/language',
-  'src/features/language_splash',
-  'src/features/login',
-  'src/features/new_password_via_link',
-  'src/features/registration',
-  'src/features/short_cut_bars',
-  'src/features/splash_screen',
-  'src/features/store_details',
-  'src/features/verification_number',
-  'src/features/zelvora_home',
 ];
 
 // Feature folders that may still import other features' entry points; src/features/common
 // imports no feature once it is off this list.
-export const BOUNDARY_RULE_PENDING = ['src/features/common'];
+export const BOUNDARY_RULE_PENDING = [];
 
 const SHARED_FEATURE_FOLDER = 'common';
 const NOT_FEATURES = ['core', 'components', 'resources', 'utilities', 'settings'];

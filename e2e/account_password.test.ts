@@ -92,7 +92,7 @@ describe('password reset by SMS code', () => {
 });
 
 describe('password reset by e-mail and by link', () => {
-  it.each([combos[0], combos[1], combos[2]])('sends the link, refuses a wrong link, and sets the password from the right one (%s, %s)', async (lang, size, viewport) => {
+  it.each(combos)('sends the link, refuses a wrong link, and sets the password from the right one (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('ForgetPasswordScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('send-email').click();

@@ -146,3 +146,22 @@ describe('social sign-in', () => {
     expect(sent(session, 'User/SocialLogin')).toBe(1);
   });
 });
+
+describe('from the guest landing', () => {
+  it('"log in" carries the landing\'s referral code to the account sign-ins', async () => {
+    session = await openAccount('LandingScreen', { args: { referralCode: 'abc' } });
+    const { page } = session;
+    await page.getByTestId('landing-screen').waitFor();
+    await page.getByRole('button', { name: text('en', 'log_in'), exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('social-google').click();
+    const dev = page.getByTestId('dev-sign-in');
+    await dev.locator('input[name="email"]').fill('landing.en@gmail.example');
+    await dev.locator('input[name="firstName"]').fill('Salma');
+    await dev.locator('input[name="lastName"]').fill('Hany');
+    const request = page.waitForRequest((r) => r.url().includes('User/SocialLogin'));
+    await dev.getByRole('button', { name: 'Sign in' }).click();
+    expect((await request).postDataJSON()).toMatchObject({ Code: 'abc' });
+    await expectSignedIn(page, 'landing.en@gmail.example');
+  });
+});

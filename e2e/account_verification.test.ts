@@ -42,4 +42,29 @@ describe('phone verification', () => {
     await shot(page, `verify-done-${lang}-${size}`);
     expect(await a11yViolations(page)).toEqual([]);
   });
+
+  it.each([combos[0], combos[3]])('checks a payout number\'s code in a sheet that closes with true (%s, %s)', async (lang, size, viewport) => {
+    session = await openAccount('RegistrationScreen', { lang, viewport });
+    const { page } = session;
+    await field(page, text(lang, 'name')).fill('Hana Ali');
+    await field(page, text(lang, 'email_or_mobile')).fill(`hana.wallet.${lang}@example.com`);
+    await field(page, text(lang, 'password')).fill('Secret123');
+    await page.getByTestId('sign-up').click();
+    await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached' });
+
+    await page.goto(`${session.url}harness.html?${new URLSearchParams({ demo: 'PayoutCodeSheet', lang })}`);
+    await page.getByTestId('open-code-sheet').click();
+    const step = page.getByTestId('enter-sent-code');
+    await step.waitFor();
+    await shot(page, `payout-code-${lang}-${size}`);
+    expect(await a11yViolations(page)).toEqual([]);
+
+    await step.getByTestId('otp-code').fill('111111');
+    await step.getByRole('alert').waitFor();
+    expect(await page.getByTestId('sheet-answer').textContent()).toBe('none');
+    await step.getByTestId('otp-code').fill('123456');
+    await step.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('sheet-answer').textContent()).toBe('true');
+    expect(sent(session, 'PaymentSetting/VerifyUserCashoutMobileCode')).toBe(2);
+  });
 });

@@ -56,7 +56,8 @@ async function boundaryErrors(file: string, code: string, pending?: string[]): P
 const HOME = 'src/features/home/presentation/HomeScreen.tsx';
 const side = (specifier: string) => `import '${specifier}';\n`;
 
-describe('feature boundaries', () => {
+// ESLint on the fixture projects takes seconds on a busy machine.
+describe('feature boundaries', { timeout: 60_000 }, () => {
   it.each([
     ['another feature', HOME, side('../../stores/presentation/StoresScreen'), 'otherFeature'],
     ['an entry point', HOME, side('../../shop_actions/presentation/ExitClickLauncher'), undefined],
@@ -110,7 +111,7 @@ describe('feature boundaries', () => {
   });
 });
 
-describe('container access', () => {
+describe('container access', { timeout: 60_000 }, () => {
   const eslint = (pending: string[] = []) => linter(root, containerConfigs(root, pending) as Linter.Config[]);
   async function containerErrors(file: string, code: string, pending?: string[]): Promise<string[]> {
     const [result] = await eslint(pending).lintText(code, { filePath: path.join(root, file) });
@@ -148,7 +149,7 @@ describe('container access', () => {
   });
 });
 
-describe('import cycles', () => {
+describe('import cycles', { timeout: 60_000 }, () => {
   const eslint = linter(cycles, [{ files: ['**/*.ts'], rules: cycleRules as Linter.RulesRecord }]);
 
   async function cycleErrors(dir: string): Promise<Record<string, string[]>> {

@@ -1,3 +1,6 @@
+// @vitest-environment happy-dom
+import { act, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../di/Container';
@@ -7,9 +10,21 @@ import { AppConfig } from '../../core/base/app/AppConfig';
 import { CashOutStatusMessageDialog } from './CashOutStatusMessageDialog';
 import { ErrorMessageWidget } from './ErrorMessageWidget';
 
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 beforeAll(async () => {
   await setUpTestContainer();
 });
+
+/** Rendered in the page, where the language hooks follow the applied language. */
+function rendered(view: ReactElement): string {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() => root.render(view));
+  const html = host.innerHTML;
+  act(() => root.unmount());
+  return html;
+}
 
 describe('CashOutStatusMessageDialog', () => {
   it('labels the button with "change_your_cashout_method" when no button text is given', () => {
@@ -19,12 +34,12 @@ describe('CashOutStatusMessageDialog', () => {
   });
 
   it('uses the given button text and the direction of the current language', async () => {
-    await sl.get(AppConfig).languageManager.setPreferredLanguage('ar');
-    const out = renderToStaticMarkup(<CashOutStatusMessageDialog message="m" buttonText="Retry" />);
+    await sl.get(AppConfig).setNewLanguage('ar');
+    const out = rendered(<CashOutStatusMessageDialog message="m" buttonText="Retry" />);
     expect(out).toContain('Retry');
     expect(out).toContain('dir="rtl"');
-    await sl.get(AppConfig).languageManager.setPreferredLanguage('en');
-    expect(renderToStaticMarkup(<CashOutStatusMessageDialog message="m" />)).toContain('dir="ltr"');
+    await sl.get(AppConfig).setNewLanguage('en');
+    expect(rendered(<CashOutStatusMessageDialog message="m" />)).toContain('dir="ltr"');
   });
 });
 

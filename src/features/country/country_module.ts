@@ -2,11 +2,14 @@ import { createElement } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 
-/** The settings' country screen, loaded on first open. */
-export function countryModule(_c: Container, navigator: AppNavigator = navigatorKey): void {
+/** The settings' country screen and its chain, loaded on first open. */
+export function countryModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CountryScreen',
-    () => import('./presentation/CountryScreen'),
-    (m) => (args) => createElement(m.CountryScreen, args),
+    () => Promise.all([import('./presentation/CountryScreen'), import('./country_chain')]),
+    ([screen, chain]) => {
+      chain.registerCountryChain(c);
+      return (args) => createElement(screen.CountryScreen, args);
+    },
   );
 }

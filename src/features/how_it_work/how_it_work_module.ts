@@ -1,16 +1,15 @@
 import { createElement } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
-import { GetSkipLoginDataUseCase } from '../common/domain/GetSkipLoginDataUseCase';
 
-/** The how-it-works pages, loaded on first open. */
+/** The how-it-works pages: the screen and its chain, loaded on first open. */
 export function howItWorkModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'HowItWorkScreen',
-    () => import('./presentation/HowItWorkScreen'),
-    (m) => {
-      if (!c.isRegistered(m.HowItWorkBloc)) c.registerFactory(m.HowItWorkBloc, (c) => new m.HowItWorkBloc(c.get(GetSkipLoginDataUseCase)));
-      return () => createElement(m.HowItWorkScreen);
+    () => Promise.all([import('./presentation/HowItWorkScreen'), import('./how_it_work_chain')]),
+    ([screen, chain]) => {
+      chain.registerHowItWorkChain(c);
+      return () => createElement(screen.HowItWorkScreen);
     },
   );
 }

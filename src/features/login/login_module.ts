@@ -6,10 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function loginModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'LoginScreen',
-    () => import('./login_chain'),
-    (m) => {
-      m.registerChain(c);
-      return (args) => createElement(m.LoginScreen, { referralCode: args?.referralCode });
+    () => Promise.all([import('./presentation/LoginScreen'), import('./login_chain')]),
+    ([screen, chain]) => {
+      chain.registerLoginChain(c);
+      return (args) => createElement(screen.LoginScreen, { referralCode: args?.referralCode });
     },
   );
 }

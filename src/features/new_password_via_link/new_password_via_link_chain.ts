@@ -1,8 +1,7 @@
 import type { Container } from '../../di/Container';
 import { NewPasswordViaLinkBloc } from './presentation/NewPasswordViaLinkBloc';
 
-export { NewPasswordViaLinkScreen } from './presentation/NewPasswordViaLinkScreen';
-
-export function registerChain(c: Container): void {
+/** The new-password controller; it sends the reset request itself, so it is the whole chain. */
+export function registerNewPasswordViaLinkChain(c: Container): void {
   if (!c.isRegistered(NewPasswordViaLinkBloc)) c.registerFactory(NewPasswordViaLinkBloc, () => new NewPasswordViaLinkBloc());
 }

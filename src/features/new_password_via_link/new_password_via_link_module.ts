@@ -6,10 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function newPasswordViaLinkModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'NewPasswordViaLinkScreen',
-    () => import('./new_password_via_link_chain'),
-    (m) => {
-      m.registerChain(c);
-      return (args) => createElement(m.NewPasswordViaLinkScreen, args);
+    () => Promise.all([import('./presentation/NewPasswordViaLinkScreen'), import('./new_password_via_link_chain')]),
+    ([screen, chain]) => {
+      chain.registerNewPasswordViaLinkChain(c);
+      return (args) => createElement(screen.NewPasswordViaLinkScreen, args);
     },
   );
 }

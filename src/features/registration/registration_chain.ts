@@ -1,17 +1,34 @@
 import type { Container } from '../../di/Container';
-import { registerCustomTabReply } from '../common/account/CustomTabWidget';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { SendOTPToSignUpDataUseCase } from '../common/account/SendOTPToSignUpDataUseCase';
-import { signInCompletionOf } from '../common/account/signInCompletionOf';
+import { SignInCompletion } from '../common/account/SignInCompletion';
+import { registerCommonChain } from '../common/common_chain';
+import { RegistrationRemoteDataSource, RegistrationRemoteDataSourceImpl } from './data/RegistrationRemoteDataSource';
+import { RegistrationRepository, RegistrationRepositoryImpl } from './data/RegistrationRepository';
 import { GetRegistrationDataUseCase } from './domain/GetRegistrationDataUseCase';
 import { RegistrationBloc } from './presentation/RegistrationBloc';
 
-export { RegistrationScreen } from './presentation/RegistrationScreen';
-
-/** The registration chain, registered when the screen's code loads. */
-export function registerChain(c: Container): void {
-  registerCustomTabReply(c);
-  if (c.isRegistered(RegistrationBloc)) return;
-  c.registerFactory(GetRegistrationDataUseCase, () => new GetRegistrationDataUseCase());
-  if (!c.isRegistered(SendOTPToSignUpDataUseCase)) c.registerFactory(SendOTPToSignUpDataUseCase, () => new SendOTPToSignUpDataUseCase());
-  c.registerFactory(RegistrationBloc, (c) => new RegistrationBloc(c.get(GetRegistrationDataUseCase), c.get(SendOTPToSignUpDataUseCase), signInCompletionOf(c)));
+/** The registration chain, from data source to controller; it travels in the screen's chunk. */
+export function registerRegistrationChain(c: Container): void {
+  registerCommonChain(c);
+  if (!c.isRegistered(RegistrationRemoteDataSource)) c.registerFactory(RegistrationRemoteDataSource, () => new RegistrationRemoteDataSourceImpl());
+  if (!c.isRegistered(RegistrationRepository)) {
+    c.registerFactory(RegistrationRepository, (c) => new RegistrationRepositoryImpl(c.get(RegistrationRemoteDataSource)));
+  }
+  if (!c.isRegistered(GetRegistrationDataUseCase)) {
+    c.registerFactory(GetRegistrationDataUseCase, (c) => new GetRegistrationDataUseCase(c.get(RegistrationRepository), c.get(SharedPreferenceStorage)));
+  }
+  if (!c.isRegistered(RegistrationBloc)) {
+    c.registerFactory(
+      RegistrationBloc,
+      (c) =>
+        new RegistrationBloc(
+          c.get(GetRegistrationDataUseCase),
+          c.get(SendOTPToSignUpDataUseCase),
+          c.get(SignInCompletion),
+          () => c.get(AppConfig).getCountryDialCode(),
+        ),
+    );
+  }
 }

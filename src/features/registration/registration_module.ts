@@ -6,10 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function registrationModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'RegistrationScreen',
-    () => import('./registration_chain'),
-    (m) => {
-      m.registerChain(c);
-      return (args) => createElement(m.RegistrationScreen, { referralCode: args?.referralCode });
+    () => Promise.all([import('./presentation/RegistrationScreen'), import('./registration_chain')]),
+    ([screen, chain]) => {
+      chain.registerRegistrationChain(c);
+      return (args) => createElement(screen.RegistrationScreen, { referralCode: args?.referralCode });
     },
   );
 }

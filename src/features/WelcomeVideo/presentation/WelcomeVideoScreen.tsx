@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { useBloc } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { AutoSizeText } from '../../../components/text/AutoSizeText';
 import { VideoPlayerController } from '../../../components/video/VideoPlayerController';
 import { VideoPlayerFullscreenWidget } from '../../../components/video/VideoPlayerFullscreenWidget';
 import { YouTubePlayerLauncher } from '../../../components/video/YouTubePlayerLauncher';
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
-import { fullVideoKey, getVideoNameFromAssets, isDOZUser } from '../domain/WelcomeVideoChoice';
+import { fullVideoKey, getVideoNameFromAssets } from '../domain/WelcomeVideoChoice';
+import { WelcomeVideoBloc } from './WelcomeVideoBloc';
 import './WelcomeVideoScreen.css';
 
 interface Prepared {
@@ -24,7 +24,8 @@ interface Prepared {
 /** Loops the local introduction video behind a dimmed layer; a tap plays the full video, "next" ends the first run. */
 export function WelcomeVideoScreen() {
   const { lang, dir } = useLanguage();
-  const [videoIds] = useState(() => sl.get(AppFeaturesController).features.welcomeVideoIds);
+  const [, bloc] = useBloc(() => sl.get(WelcomeVideoBloc));
+  const [videoIds] = useState(() => bloc.services.videoIds());
   const [prepared, setPrepared] = useState<Prepared | undefined>(undefined);
   const opening = useRef(false);
 
@@ -32,8 +33,8 @@ export function WelcomeVideoScreen() {
     let live = true;
     let controller: VideoPlayerController | undefined;
     void (async () => {
-      const dozUser = isDOZUser(await new SharedPreferenceStorage().getUniversalLinking().catch(() => undefined));
-      controller = new VideoPlayerController(getVideoNameFromAssets(dozUser, sl.get(AppConfig).languageManager.languageCode));
+      const dozUser = await bloc.isPartnerBankVisitor();
+      controller = new VideoPlayerController(getVideoNameFromAssets(dozUser, bloc.services.languageCode()));
       controller.setLooping(true);
       // A video that cannot be prepared still leaves the page usable.
       await controller.initialize().then(() => controller?.play()).catch(() => undefined);
@@ -43,11 +44,11 @@ export function WelcomeVideoScreen() {
       live = false;
       controller?.pause();
     };
-  }, []);
+  }, [bloc]);
 
   const showFullVideo = () => {
     if (!prepared || opening.current) return;
-    const id = videoIds[fullVideoKey(sl.get(AppConfig).currentCountryId, lang, prepared.dozUser)];
+    const id = videoIds[fullVideoKey(bloc.services.countryId(), lang, prepared.dozUser)];
     if (typeof id !== 'string' || id === '') return;
     opening.current = true;
     void YouTubePlayerLauncher.launch(id).finally(() => (opening.current = false));
@@ -55,30 +56,33 @@ export function WelcomeVideoScreen() {
 
   const next = () => {
     void navigatorKey.pushNamedAndRemoveUntil('HowItWorkScreen', () => false);
-    void new SharedPreferenceStorage().skipWelcome();
+    void bloc.skipWelcome();
   };
 
-  if (!prepared) return <div className="welcome-video" data-testid="welcome-video" />;
   const t = allTranslations();
   return (
-    <div className="welcome-video" dir={dir} data-testid="welcome-video">
-      <div className="welcome-video__player">
-        <VideoPlayerFullscreenWidget controller={prepared.controller} />
-      </div>
-      <div className="welcome-video__dim" onClick={showFullVideo} aria-hidden />
-      <div className="welcome-video__centre">
-        <button type="button" className="welcome-video__title" onClick={showFullVideo}>
-          <AutoSizeText text={t.text('how_zelvrora_works')} maxSize={24} minSize={12} />
-        </button>
-        <button type="button" className="welcome-video__play" onClick={showFullVideo} aria-label="Youtube Play Button" data-testid="welcome-video-play">
-          {SvgImagesProvider.getWidget('play_icon.svg', { width: 100, height: 66 })}
-        </button>
-      </div>
-      <div className="welcome-video__bottom">
-        <button type="button" className="welcome-video__next" onClick={next} aria-label={t.text('next')} data-testid="welcome-video-next">
-          <IconGlyph icon={dir === 'rtl' ? arrowBack : arrowForward} size={28} />
-        </button>
-      </div>
-    </div>
+    <ScreenScaffold scroll={false} className="welcome-video-page" testId="welcome-video">
+      {prepared && (
+        <div className="welcome-video">
+          <div className="welcome-video__player">
+            <VideoPlayerFullscreenWidget controller={prepared.controller} />
+          </div>
+          <div className="welcome-video__dim" onClick={showFullVideo} aria-hidden />
+          <div className="welcome-video__centre">
+            <button type="button" className="welcome-video__title" onClick={showFullVideo}>
+              <AutoSizeText text={t.text('how_zelvrora_works')} maxSize={24} minSize={12} />
+            </button>
+            <button type="button" className="welcome-video__play" onClick={showFullVideo} aria-label="Youtube Play Button" data-testid="welcome-video-play">
+              {SvgImagesProvider.getWidget('play_icon.svg', { width: 100, height: 66 })}
+            </button>
+          </div>
+          <div className="welcome-video__bottom">
+            <button type="button" className="welcome-video__next" onClick={next} aria-label={t.text('next')} data-testid="welcome-video-next">
+              <IconGlyph icon={dir === 'rtl' ? arrowBack : arrowForward} size={28} />
+            </button>
+          </div>
+        </div>
+      )}
+    </ScreenScaffold>
   );
 }

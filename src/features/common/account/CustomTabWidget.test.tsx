@@ -11,7 +11,9 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { customTabDataJson, customTabJson } from '../../../testing/fixtures/account_and_store';
 import { SignOutHooks } from '../../../utilities/SignOutHooks';
-import { CustomTabReply, CustomTabWidget, registerCustomTabReply } from './CustomTabWidget';
+import { registerCommonChain } from '../common_chain';
+import { CustomTabReply } from './CustomTabBloc';
+import { CustomTabWidget } from './CustomTabWidget';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -26,7 +28,7 @@ let asked: MockInstance<GetCustomTapAPI['get']>;
 beforeEach(async () => {
   asked = vi.spyOn(GetCustomTapAPI.prototype, 'get');
   await setUpTestContainer({ baseUrl: server.url });
-  registerCustomTabReply(sl);
+  registerCommonChain(sl);
   server.received.length = 0;
   host = document.createElement('div');
   root = createRoot(host);

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { sl } from '../../../di/Container';
-import { SmsCodeAutofill, codeFromSms } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
+import { codeFromSms, type SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import './OtpCodeField.css';
 
 export const CODE_LENGTH = 6;
@@ -24,8 +23,8 @@ export function OtpCodeField({
   label: string;
   disabled?: boolean;
   invalid?: boolean;
-  /** The SMS reader; the container's by default. */
-  autofill?: SmsCodeAutofill;
+  /** The SMS reader, from the screen's controller. */
+  autofill: SmsCodeAutofill;
   className?: string;
 }) {
   const latest = useRef(onChange);
@@ -35,8 +34,7 @@ export function OtpCodeField({
 
   useEffect(() => {
     if (disabled) return;
-    const reader = autofill ?? sl.get(SmsCodeAutofill);
-    return reader.listen((text) => {
+    return autofill.listen((text) => {
       const code = codeFromSms(text);
       if (code !== undefined) latest.current(code);
     });

@@ -1,5 +1,7 @@
 import type { CacheManager } from '../../../core/cache/CacheManager';
 import type { User } from '../../../core/common/models/user';
+import { PushServicesUtil } from '../../../utilities/push/PushServicesUtil';
+import type { SignedInStartPage } from '../navigation/SignedInStartPage';
 
 /**
  * What every successful sign-in, sign-up and guest account goes through before the
@@ -11,11 +13,19 @@ export class SignInCompletion {
     private readonly cache: CacheManager,
     private readonly makeCurrent: (user: User) => Promise<unknown>,
     private readonly loadMetaData: () => Promise<unknown>,
+    /** Absent where nothing opens after the completion (controller tests). */
+    private readonly startPage?: SignedInStartPage,
   ) {}
 
   async complete(user: User): Promise<void> {
     await this.cache.flushCaching();
     await this.makeCurrent(user);
     await this.loadMetaData();
+  }
+
+  /** After the completion: the push token goes to the backend, and the signed-in start page replaces the whole stack. */
+  enter(): void {
+    void PushServicesUtil.updateUserRegistractionId();
+    this.startPage?.open();
   }
 }

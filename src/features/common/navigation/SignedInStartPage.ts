@@ -21,3 +21,15 @@ export function openSignedInStartPage(
   void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: HomeTabType.Home }, transition);
   return 'HomeScreen';
 }
+
+/** The signed-in start page of one navigator, chosen by the metadata held at the time it opens. */
+export class SignedInStartPage {
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly metaData: () => ZelvoraMetaData,
+  ) {}
+
+  open(transition?: Transition): 'LandingCampaignScreen' | 'HomeScreen' | undefined {
+    return openSignedInStartPage(this.navigator, this.metaData(), transition);
+  }
+}

@@ -1,10 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
-import { SignUpWithMobileNumberApi } from '../../../core/apis/SignUpWithMobileNumberApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { User } from '../../../core/common/models/user';
+import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { reportReferralVisit } from '../../common/account/reportReferralVisit';
+import type { CompleteSignUpWithMobileNumberRepository } from '../data/CompleteSignUpWithMobileNumberRepository';
 import { CompleteSignUpWithMobileNumberModel } from './CompleteSignUpWithMobileNumberModel';
 import type { CompleteSignUpWithMobileNumberParams } from './CompleteSignUpWithMobileNumberParams';
 
@@ -12,14 +13,16 @@ import type { CompleteSignUpWithMobileNumberParams } from './CompleteSignUpWithM
 export class GetCompleteSignUpWithMobileNumberDataUseCase
   implements BaseUseCase<CompleteSignUpWithMobileNumberModel, CompleteSignUpWithMobileNumberParams>
 {
+  constructor(
+    private readonly repository: CompleteSignUpWithMobileNumberRepository,
+    private readonly prefs: SharedPreferenceStorage,
+  ) {}
+
   async call(params: CompleteSignUpWithMobileNumberParams): Promise<Result<CompleteSignUpWithMobileNumberModel, ResponseError>> {
-    const api = new SignUpWithMobileNumberApi();
-    api.setParams(params.mobileNumber, params.password, params.firstName, params.lastName, params.code);
-    api.referralCode = params.referralCode;
-    const reply = await api.post();
+    const reply = await this.repository.signUpWithMobileNumber(params);
     if (reply instanceof SuccessReponse) {
       const user = User.fromJson(reply.data?.Data);
-      void reportReferralVisit();
+      void reportReferralVisit(this.prefs);
       return ok(new CompleteSignUpWithMobileNumberModel(user));
     }
     if (reply instanceof FailedReponse) return err(new ErrorMessageFailure(reply.errorMessage));

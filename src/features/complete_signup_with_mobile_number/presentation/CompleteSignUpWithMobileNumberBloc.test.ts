@@ -11,6 +11,10 @@ import { signInReplyJson } from '../../../testing/fixtures/sign_in';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
+import { CompleteSignUpWithMobileNumberRemoteDataSourceImpl } from '../data/CompleteSignUpWithMobileNumberRemoteDataSource';
+import { CompleteSignUpWithMobileNumberRepositoryImpl } from '../data/CompleteSignUpWithMobileNumberRepository';
 import { GetCompleteSignUpWithMobileNumberDataUseCase } from '../domain/GetCompleteSignUpWithMobileNumberDataUseCase';
 import {
   CompleteSignUpWithMobileNumberBloc,
@@ -40,7 +44,9 @@ beforeEach(async () => {
 
 async function run(event: CompleteSignUpWithMobileNumberEvent): Promise<CompleteSignUpWithMobileNumberState[]> {
   const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
-  const bloc = new CompleteSignUpWithMobileNumberBloc(new GetCompleteSignUpWithMobileNumberDataUseCase(), new SendOTPToSignUpDataUseCase(), completion);
+  const repository = new CompleteSignUpWithMobileNumberRepositoryImpl(new CompleteSignUpWithMobileNumberRemoteDataSourceImpl());
+  const useCase = new GetCompleteSignUpWithMobileNumberDataUseCase(repository, sl.get(SharedPreferenceStorage));
+  const bloc = new CompleteSignUpWithMobileNumberBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, sl.get(SmsCodeAutofill));
   return blocStates(bloc, [event]);
 }
 

@@ -1,8 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import type { Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import { errorSummary } from '../../../core/base/errorSummary';
-import { AppStrings } from '../../../resources/strings_generated';
+import type { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
+import { SignInBloc } from '../../common/account/SignInBloc';
 import type { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendSignUpOtpParams, type SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import { CompleteSignUpWithMobileNumberParams } from '../domain/CompleteSignUpWithMobileNumberParams';
@@ -61,46 +60,39 @@ export class ErrorMessageFailureState extends CompleteSignUpWithMobileNumberStat
 /** The backend could not be reached, or answered something unreadable. */
 export class NoInternetCompleteSignUpState extends CompleteSignUpWithMobileNumberState {}
 
-function messageOf(failure: ResponseError | undefined, text?: string): string {
-  const message = failure instanceof ErrorMessageFailure ? failure.message : text;
-  return message && message.trim() ? message : AppStrings.errorHappenedContactCustomerService;
-}
-
 /** Completes the mobile sign-up with the code, and asks for a new code. */
-export class CompleteSignUpWithMobileNumberBloc extends Bloc<CompleteSignUpWithMobileNumberEvent, CompleteSignUpWithMobileNumberState> {
+export class CompleteSignUpWithMobileNumberBloc extends SignInBloc<CompleteSignUpWithMobileNumberEvent, CompleteSignUpWithMobileNumberState> {
   constructor(
     private readonly signUp: GetCompleteSignUpWithMobileNumberDataUseCase,
     private readonly sendCode: SendOTPToSignUpDataUseCase,
-    private readonly completion: SignInCompletion,
+    completion: SignInCompletion,
+    /** The SMS reader that fills the code field. */
+    readonly smsAutofill: SmsCodeAutofill,
   ) {
-    super(new InitialCompleteSignUpWithMobileNumberState());
+    super(new InitialCompleteSignUpWithMobileNumberState(), completion, {
+      loading: () => new LoadingOTPSentState(),
+      failed: (message) => new ErrorMessageFailureState(message),
+      noConnection: () => new NoInternetCompleteSignUpState(),
+    });
     this.on(ReSendSignUpOTPEvent, (event, emit) => this.resend(event, emit));
     this.on(SignUpWithMobileNumberEvent, (event, emit) => this.complete(event, emit));
   }
 
-  private async resend(event: ReSendSignUpOTPEvent, emit: Emitter<CompleteSignUpWithMobileNumberState>): Promise<void> {
-    emit(new LoadingOTPSentState());
-    const result = await this.sendCode.call(new SendSignUpOtpParams(event.mobileNumber, event.countryCode));
-    if (result.isErr()) emit(new ErrorMessageFailureState(messageOf(result.error)));
-    else if (result.value.Data?.Response === -3) emit(new ErrorMessageFailureState(messageOf(undefined, result.value.MSG)));
-    else emit(new ResentOTPSuccessfullyState());
-  }
-
-  private async complete(event: SignUpWithMobileNumberEvent, emit: Emitter<CompleteSignUpWithMobileNumberState>): Promise<void> {
-    emit(new LoadingOTPSentState());
-    const result = await this.signUp.call(
-      new CompleteSignUpWithMobileNumberParams(event.referralCode, event.password, event.firstName, event.lastName, event.mobileNumber, event.code),
+  private resend(event: ReSendSignUpOTPEvent, emit: Emitter<CompleteSignUpWithMobileNumberState>): Promise<void> {
+    return this.request(
+      emit,
+      () => this.sendCode.call(new SendSignUpOtpParams(event.mobileNumber, event.countryCode)),
+      (model) => (model.Data?.Response === -3 ? this.refused(model.MSG) : new ResentOTPSuccessfullyState()),
     );
-    if (result.isErr()) {
-      emit(new ErrorMessageFailureState(messageOf(result.error)));
-      return;
-    }
-    await this.completion.complete(result.value.user);
-    emit(new RegisterUserState());
   }
 
-  protected override onError(error: unknown, emit: Emitter<CompleteSignUpWithMobileNumberState>): void {
-    console.debug(`mobile sign-up failed: ${errorSummary(error)}`);
-    emit(new NoInternetCompleteSignUpState());
+  private complete(event: SignUpWithMobileNumberEvent, emit: Emitter<CompleteSignUpWithMobileNumberState>): Promise<void> {
+    const params = new CompleteSignUpWithMobileNumberParams(event.referralCode, event.password, event.firstName, event.lastName, event.mobileNumber, event.code);
+    return this.request(
+      emit,
+      () => this.signUp.call(params),
+      () => new RegisterUserState(),
+      (model) => model.user,
+    );
   }
 }

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
@@ -13,7 +13,6 @@ import { CodeNotices } from '../../common/account/CodeNotices';
 import { CountDownText } from '../../common/account/CountDownText';
 import { RESEND_WAIT_MS, useCountDown } from '../../common/account/CountDown';
 import { CODE_LENGTH, OtpCodeField } from '../../common/account/OtpCodeField';
-import { enterSignedIn } from '../../common/account/enterSignedIn';
 import {
   CompleteSignUpWithMobileNumberBloc,
   ErrorMessageFailureState,
@@ -40,11 +39,9 @@ export interface CompleteSignUpWithMobileNumberArgs {
 
 /** The last step of the sign-up by mobile number: the SMS code. */
 export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMobileNumberArgs) {
-  const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Complete Sign Up With Mobile Number Screen');
-    return sl.get(CompleteSignUpWithMobileNumberBloc);
-  });
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(CompleteSignUpWithMobileNumberBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Complete Sign Up With Mobile Number Screen'), []);
   const countDown = useCountDown(RESEND_WAIT_MS);
   const [code, setCode] = useState('');
   const [invalidMessage, setInvalidMessage] = useState<string | undefined>(undefined);
@@ -79,7 +76,7 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ErrorMessageFailureState) new FailureLauncher(s.message);
-    else if (s instanceof RegisterUserState) enterSignedIn();
+    else if (s instanceof RegisterUserState) bloc.enterSignedIn();
     else if (s instanceof NoInternetCompleteSignUpState) {
       new NoInternetConnectionLauncher({
         buttonAction: () => {
@@ -90,12 +87,19 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
   });
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="complete-sign-up-screen">
+    <ScreenScaffold className="account-page" testId="complete-sign-up-screen">
       <div className="account-column" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
         <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
         <img className="code-picture" src="assets/images/verification_two.png" alt="" />
         <h1 className="code-title">{AppStrings.enterOtp}</h1>
-        <OtpCodeField value={code} onChange={onCode} label={AppStrings.enterOtp} disabled={busy} invalid={invalidMessage !== undefined} />
+        <OtpCodeField
+          value={code}
+          onChange={onCode}
+          label={AppStrings.enterOtp}
+          disabled={busy}
+          invalid={invalidMessage !== undefined}
+          autofill={bloc.smsAutofill}
+        />
         {invalidMessage !== undefined && (
           <p className="code-error" role="alert">
             {invalidMessage}
@@ -115,6 +119,6 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
         )}
         <CodeNotices status={args.status} />
       </div>
-    </IonContent>
+    </ScreenScaffold>
   );
 }

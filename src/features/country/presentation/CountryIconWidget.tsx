@@ -1,5 +1,4 @@
-import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
+import { useCurrentCountryId } from '../../../core/base/app/useCurrentCountryId';
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 
 /** The flag of each built-in country. */
@@ -13,6 +12,7 @@ export const COUNTRY_FLAGS: Readonly<Record<string, string>> = {
 
 /** A country's flag, square; the current country's when none is given. An id outside the table draws an empty box. */
 export function CountryIconWidget({ countryId, dimension = 20 }: { countryId?: string; dimension?: number }) {
-  const id = countryId ?? sl.get(AppConfig).currentCountryId ?? '300';
+  const current = useCurrentCountryId();
+  const id = countryId ?? current ?? '300';
   return SvgImagesProvider.getWidget(COUNTRY_FLAGS[id] ?? '', { width: dimension, height: dimension, fit: 'fill' });
 }

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { Countries, CountriesExtension } from '../../../core/common/models/countries';
 import type { Country } from '../../../core/common/models/country';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
-import { LanguageController } from '../../../settings/LanguageController';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { CountryBloc, CountrySavedState, SaveCountryEvent } from './CountryBloc';
 import { CountryIconWidget } from './CountryIconWidget';
 import './CountryScreen.css';
 
@@ -34,30 +32,31 @@ function CountryWidget({ country, selected, lang, onTap }: { country: Country; s
 
 /** The settings' country choice; closed by "save" with true after a change. */
 export function CountryScreen(_args: { fromSettings: boolean }) {
-  const { lang, dir } = useLanguage();
+  const { lang } = useLanguage();
   const { pop } = useRoute('CountryScreen');
-  const [countryId, setCountryId] = useState(() => sl.get(AppConfig).currentCountryId ?? '300');
+  const [, bloc] = useBloc(() => sl.get(CountryBloc));
+  const [countryId, setCountryId] = useState(() => bloc.currentCountryId);
   useEffect(() => void WebEngageSDKUtil.trackScreen('Country Screen'), []);
 
-  const save = async () => {
-    const config = sl.get(AppConfig);
-    if (countryId === config.currentCountryId) return;
-    config.currentCountryId = countryId;
-    void sl.get(SectionOrderController).updateCountry(countryId);
-    await LanguageController.changeLanguage(config.appliedLanguage);
-    void new SharedPreferenceStorage().changeCurrentCountry(countryId);
-    pop(true);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CountrySavedState) pop(true);
+  });
+
+  const save = () => {
+    bloc.add(new SaveCountryEvent(countryId));
+    return bloc.settled();
   };
 
   return (
-    <div className="country-screen" dir={dir} data-testid="country-screen">
-      <DefaultAppBar title={allTranslations().text('select_country')} />
-      <div className="country-screen__rows">
-        {COUNTRIES.map((country) => (
-          <CountryWidget key={country.Id} country={country} lang={lang} selected={country.Id === countryId} onTap={() => setCountryId(country.Id)} />
-        ))}
+    <ScreenScaffold title={allTranslations().text('select_country')} testId="country-screen">
+      <div className="country-screen">
+        <div className="country-screen__rows">
+          {COUNTRIES.map((country) => (
+            <CountryWidget key={country.Id} country={country} lang={lang} selected={country.Id === countryId} onTap={() => setCountryId(country.Id)} />
+          ))}
+        </div>
+        <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="country-save" />
       </div>
-      <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="country-save" />
-    </div>
+    </ScreenScaffold>
   );
 }

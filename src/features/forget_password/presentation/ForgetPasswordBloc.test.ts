@@ -3,6 +3,8 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
+import { ForgetPasswordRemoteDataSourceImpl } from '../data/ForgetPasswordRemoteDataSource';
+import { ForgetPasswordRepositoryImpl } from '../data/ForgetPasswordRepository';
 import { GetForgetPasswordDataUseCase } from '../domain/GetForgetPasswordDataUseCase';
 import {
   ErrorMessageForgetPasswordState,
@@ -24,13 +26,15 @@ beforeEach(async () => {
 });
 
 function run(): Promise<ForgetPasswordState[]> {
-  return blocStates(new ForgetPasswordBloc(new GetForgetPasswordDataUseCase()), [new SendResetPasswordEmail('demo@zelvora.example')]);
+  const bloc = new ForgetPasswordBloc(new GetForgetPasswordDataUseCase(new ForgetPasswordRepositoryImpl(new ForgetPasswordRemoteDataSourceImpl())));
+  return blocStates(bloc, [new SendResetPasswordEmail('demo@zelvora.example')]);
 }
 
 describe('ForgetPasswordBloc', () => {
   it.each<[string, Scripted, ForgetPasswordState]>([
     ['a sent e-mail', { json: { Type: 'success' } }, new SentForgetPasswordState()],
     ['a refusal shows "MSG"', { json: { Type: 'Failed', MSG: 'Unknown address', message: 'no' } }, new ErrorMessageForgetPasswordState('Unknown address')],
+    ['a refusal without a message shows the generic text', { json: { Type: 'Failed' } }, new ErrorMessageForgetPasswordState('Something went wrong. Please try again.')],
     ['another status shows "message"', { status: 400, json: { MSG: 'no', message: 'Bad request' } }, new ErrorMessageForgetPasswordState('Bad request')],
     ['an HTML page is no connection', { status: 502, raw: '<html></html>', contentType: 'text/html' }, new NoInternetForgetPasswordState()],
   ])('%s', async (_name, reply, last) => {

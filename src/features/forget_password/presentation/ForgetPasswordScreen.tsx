@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
@@ -28,11 +27,9 @@ import '../../common/account/reset.css';
 
 /** Password reset by e-mail: the address of the account gets a reset link. */
 export function ForgetPasswordScreen() {
-  const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Forget Password Screen');
-    return sl.get(ForgetPasswordBloc);
-  });
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(ForgetPasswordBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Forget Password Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [email] = useState(() => new TextEditingController());
 
@@ -55,8 +52,7 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="forget-password-screen">
-      <DefaultAppBar title={AppStrings.forgetPasswordWithoutQuestionmark} />
+    <ScreenScaffold title={AppStrings.forgetPasswordWithoutQuestionmark} className="account-page" testId="forget-password-screen">
       <FormScope formKey={formKey}>
         <form
           className="account-column reset-column"
@@ -93,6 +89,6 @@ export function ForgetPasswordScreen() {
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import type { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
-import { ResponseError } from '../../../core/base/data/error/ResponseErorr';
+import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 
 /** A step that succeeded; the first send carries where the code went. */
 export class ForgetPasswordViaPhoneModel {
@@ -7,15 +7,15 @@ export class ForgetPasswordViaPhoneModel {
 }
 
 /** A step the backend refused: its message and, for the two sends, its status number. */
-export class ForgetPasswordViaPhoneFailure extends ResponseError {
+export class ForgetPasswordViaPhoneFailure extends ErrorMessageFailure {
   constructor(
-    readonly message: string,
+    message: string,
     readonly statusCode?: number,
   ) {
-    super();
+    super(message);
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message, this.statusCode];
   }
 }

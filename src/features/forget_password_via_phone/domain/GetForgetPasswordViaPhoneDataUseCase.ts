@@ -1,11 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import { ResendVerificationCodeForgetPassword } from '../../../core/apis/ResendVerificationCodeForgetPassword';
-import { ResetPasswordApi } from '../../../core/apis/ResetPasswordApi';
-import { SendVerificationCodeForgetPassword } from '../../../core/apis/SendVerificationCodeForgetPassword';
-import { VerifyCodeForgetPassword } from '../../../core/apis/VerifyCodeForgetPassword';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
+import type { ForgetPasswordViaPhoneRepository } from '../data/ForgetPasswordViaPhoneRepository';
 import { ForgetPasswordViaPhoneFailure, ForgetPasswordViaPhoneModel } from './ForgetPasswordViaPhoneModel';
 import { ForgetPasswordStep, type ForgetPasswordViaPhoneParams } from './ForgetPasswordViaPhoneParams';
 
@@ -15,40 +12,12 @@ function statusCodeOf(code: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
-function send(params: ForgetPasswordViaPhoneParams): Promise<BaseResponse<unknown>> {
-  const f = params.fields;
-  switch (params.step) {
-    case ForgetPasswordStep.Send: {
-      const api = new SendVerificationCodeForgetPassword();
-      api.phone = f.mobileNumber;
-      api.CountryCode = f.countryCode;
-      return api.post();
-    }
-    case ForgetPasswordStep.Resend: {
-      const api = new ResendVerificationCodeForgetPassword();
-      api.phone = f.mobileNumber;
-      api.CountryCode = f.countryCode;
-      return api.post();
-    }
-    case ForgetPasswordStep.Verify: {
-      const api = new VerifyCodeForgetPassword();
-      api.phone = f.mobileNumber;
-      api.VerificationCode = f.code;
-      return api.post();
-    }
-    case ForgetPasswordStep.Reset: {
-      const api = new ResetPasswordApi();
-      api.password = f.newPassword;
-      api.VerificationCode = f.code;
-      return api.post();
-    }
-  }
-}
-
 /** One step of the password reset by SMS code. Exceptions reach the caller. */
 export class GetForgetPasswordViaPhoneDataUseCase implements BaseUseCase<ForgetPasswordViaPhoneModel, ForgetPasswordViaPhoneParams> {
+  constructor(private readonly repository: ForgetPasswordViaPhoneRepository) {}
+
   async call(params: ForgetPasswordViaPhoneParams): Promise<Result<ForgetPasswordViaPhoneModel, ResponseError>> {
-    const reply = await send(params);
+    const reply = await this.send(params);
     if (reply instanceof SuccessReponse) {
       const status = params.step === ForgetPasswordStep.Send ? (reply.data as ForgetPasswordViaPhoneModel['status']) : undefined;
       return ok(new ForgetPasswordViaPhoneModel(status));
@@ -58,5 +27,19 @@ export class GetForgetPasswordViaPhoneDataUseCase implements BaseUseCase<ForgetP
       return err(new ForgetPasswordViaPhoneFailure(reply.errorMessage, sends ? statusCodeOf(reply.code) : undefined));
     }
     return err(new ServerFailure());
+  }
+
+  private send(params: ForgetPasswordViaPhoneParams): Promise<BaseResponse<unknown>> {
+    const f = params.fields;
+    switch (params.step) {
+      case ForgetPasswordStep.Send:
+        return this.repository.sendCode(f.mobileNumber, f.countryCode);
+      case ForgetPasswordStep.Resend:
+        return this.repository.resendCode(f.mobileNumber, f.countryCode);
+      case ForgetPasswordStep.Verify:
+        return this.repository.verifyCode(f.mobileNumber, f.code);
+      case ForgetPasswordStep.Reset:
+        return this.repository.resetPassword(f.code, f.newPassword);
+    }
   }
 }

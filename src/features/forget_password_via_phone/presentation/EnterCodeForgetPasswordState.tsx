@@ -62,7 +62,14 @@ export function EnterCodeForgetPasswordState({
     <div className="account-column reset-step" data-testid="enter-code-step">
       <h2 className="reset-title">{AppStrings.enterOtp}</h2>
       {status?.Notice ? <p className="reset-code-notice">{status.Notice}</p> : null}
-      <OtpCodeField className="reset-otp" value={code} onChange={onCode} label={AppStrings.enterOtp} disabled={running} />
+      <OtpCodeField
+        className="reset-otp"
+        value={code}
+        onChange={onCode}
+        label={AppStrings.enterOtp}
+        disabled={running}
+        autofill={bloc.services.smsAutofill}
+      />
       <div className="account-center reset-button">
         <ButtonWidget label={AppStrings.verifyNow} onPressed={running ? undefined : () => void verify(code)} testId="verify-now" />
       </div>

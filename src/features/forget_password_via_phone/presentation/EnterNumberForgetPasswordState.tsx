@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
+import type { CountryDialCode } from '../../../core/common/models/countries';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { CustomTextField } from '../../../components/form_fields/CustomTextField';
@@ -15,11 +14,14 @@ import { dropFocus } from './steps';
 export function EnterNumberForgetPasswordState({
   send,
   checkConnection,
+  startCountry,
 }: {
   send: (event: ForgetPasswordViaPhoneEvent) => void;
   checkConnection: (action: () => void) => Promise<boolean>;
+  /** The country the dial-code picker starts on. */
+  startCountry: CountryDialCode;
 }) {
-  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [country, setCountry] = useState(startCountry);
   const [field] = useState(() => new TextEditingController());
   const [error, setError] = useState<string | undefined>(undefined);
 

@@ -4,6 +4,12 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { Connectivity } from '../../../core/common/platform/connectivity/Connectivity';
+import { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
+import { ForgetPasswordViaPhoneRemoteDataSourceImpl } from '../data/ForgetPasswordViaPhoneRemoteDataSource';
+import { ForgetPasswordViaPhoneRepositoryImpl } from '../data/ForgetPasswordViaPhoneRepository';
 import { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
 import * as F from './ForgetPasswordViaPhoneBloc';
 import { blocStates } from '../../../testing/blocStates';
@@ -18,8 +24,17 @@ beforeEach(async () => {
 });
 
 async function run(event: F.ForgetPasswordViaPhoneEvent): Promise<{ states: F.ForgetPasswordViaPhoneState[]; bloc: F.ForgetPasswordViaPhoneBloc }> {
-  const bloc = new F.ForgetPasswordViaPhoneBloc(new GetForgetPasswordViaPhoneDataUseCase());
+  const bloc = newBloc();
   return { states: await blocStates(bloc, [event]), bloc };
+}
+
+function newBloc(): F.ForgetPasswordViaPhoneBloc {
+  const useCase = new GetForgetPasswordViaPhoneDataUseCase(new ForgetPasswordViaPhoneRepositoryImpl(new ForgetPasswordViaPhoneRemoteDataSourceImpl()));
+  return new F.ForgetPasswordViaPhoneBloc(useCase, {
+    connectivity: sl.get(Connectivity),
+    smsAutofill: sl.get(SmsCodeAutofill),
+    countryDialCode: () => sl.get(AppConfig).getCountryDialCode(),
+  });
 }
 
 const send = new F.SendCodeForgetPasswordViaPhoneEvent('01001234567', '+20');
@@ -55,7 +70,7 @@ describe('ForgetPasswordViaPhoneBloc', () => {
   });
 
   it('sends the steps with their fields', async () => {
-    const bloc = new F.ForgetPasswordViaPhoneBloc(new GetForgetPasswordViaPhoneDataUseCase());
+    const bloc = newBloc();
     bloc.add(new F.VerifyCodeForgetPasswordViaPhoneEvent('123456', '01001234567'));
     bloc.add(new F.ResetPasswordForgetPasswordViaPhoneEvent('123456', 'NewPass123'));
     await bloc.settled();

@@ -1,10 +1,14 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { errorSummary } from '../../../core/base/errorSummary';
+import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
+import type { CountryDialCode } from '../../../core/common/models/countries';
 import { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
+import type { Connectivity } from '../../../core/common/platform/connectivity/Connectivity';
+import type { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
-import { ForgetPasswordViaPhoneFailure } from '../domain/ForgetPasswordViaPhoneModel';
+import { ForgetPasswordViaPhoneFailure, type ForgetPasswordViaPhoneModel } from '../domain/ForgetPasswordViaPhoneModel';
 import { ForgetPasswordStep, ForgetPasswordViaPhoneParams } from '../domain/ForgetPasswordViaPhoneParams';
 
 export abstract class ForgetPasswordViaPhoneEvent extends Equatable {
@@ -93,18 +97,25 @@ export class ExceedTriesForgetPasswordViaPhoneState extends MessageState {}
 /** A step could not reach the backend, or got a reply it cannot read. */
 export class NoInternetForgetPasswordViaPhoneState extends ForgetPasswordViaPhoneState {}
 
-function textOf(failure: unknown): string {
-  const text = failure instanceof ForgetPasswordViaPhoneFailure ? failure.message : undefined;
-  return text && text.trim() ? text : AppStrings.errorHappenedContactCustomerService;
-}
+const codeOf = (failure: ResponseError | undefined) => (failure instanceof ForgetPasswordViaPhoneFailure ? failure.statusCode : undefined);
 
-const codeOf = (failure: unknown) => (failure instanceof ForgetPasswordViaPhoneFailure ? failure.statusCode : undefined);
+/** What the steps need besides the use case. */
+export interface ForgetPasswordViaPhoneServices {
+  connectivity: Connectivity;
+  /** The SMS reader that fills the code field. */
+  smsAutofill: SmsCodeAutofill;
+  /** The dial code the number step starts with. */
+  countryDialCode: () => CountryDialCode;
+}
 
 /** The password reset by SMS code: send, send again, check the code, set the new password. */
 export class ForgetPasswordViaPhoneBloc extends Bloc<ForgetPasswordViaPhoneEvent, ForgetPasswordViaPhoneState> {
   private lastStatus: ForgetPasswordViaPhoneNumberStatus | undefined;
 
-  constructor(private readonly useCase: GetForgetPasswordViaPhoneDataUseCase) {
+  constructor(
+    private readonly useCase: GetForgetPasswordViaPhoneDataUseCase,
+    readonly services: ForgetPasswordViaPhoneServices,
+  ) {
     super(new InitialForgetPasswordViaPhoneState());
     this.on(IdleForgetPasswordViaPhoneEvent, (_event, emit) => emit(new IdleForgetPassword()));
     this.on(REsendCodeForgetPasswordViaPhoneEvent, (event, emit) => this.resend(event, emit));
@@ -118,65 +129,89 @@ export class ForgetPasswordViaPhoneBloc extends Bloc<ForgetPasswordViaPhoneEvent
     return this.lastStatus;
   }
 
-  private async send(event: SendCodeForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
-    emit(new LoadingForgetPasswordViaPhoneState());
-    const result = await this.useCase.call(
+  /** The network test each step runs before it sends. */
+  isConnected(): Promise<boolean> {
+    return this.services.connectivity.isConnected();
+  }
+
+  private send(event: SendCodeForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
+    const sent = () => new SentForgetPasswordViaPhoneState(event.countryCode, event.mobileNumber);
+    return this.step(
+      emit,
       new ForgetPasswordViaPhoneParams(ForgetPasswordStep.Send, { mobileNumber: event.mobileNumber, countryCode: event.countryCode }),
+      (model) => {
+        this.lastStatus = model.status;
+        return sent();
+      },
+      (code, message) => {
+        switch (code) {
+          case 1:
+            // A code was sent a moment ago: it is still good, so the code step opens with the backend's word.
+            this.lastStatus = Object.assign(new ForgetPasswordViaPhoneNumberStatus(), { Notice: message });
+            return sent();
+          case -3:
+            return new ExceedTriesForgetPasswordViaPhoneState(message);
+          case -2:
+            return new NotVerifiedForgetPasswordViaPhoneState();
+          case -1:
+            return new WrongNumberForgetPasswordViaPhoneState(message);
+          default:
+            return new ErrorMessageForgetPasswordViaPhoneState(message);
+        }
+      },
     );
-    if (result.isOk()) {
-      this.lastStatus = result.value.status;
-      emit(new SentForgetPasswordViaPhoneState(event.countryCode, event.mobileNumber));
-      return;
-    }
-    const message = textOf(result.error);
-    switch (codeOf(result.error)) {
-      case 1:
-        // A code was sent a moment ago: it is still good, so the code step opens with the backend's word.
-        this.lastStatus = Object.assign(new ForgetPasswordViaPhoneNumberStatus(), { Notice: message });
-        emit(new SentForgetPasswordViaPhoneState(event.countryCode, event.mobileNumber));
-        return;
-      case -3:
-        emit(new ExceedTriesForgetPasswordViaPhoneState(message));
-        return;
-      case -2:
-        emit(new NotVerifiedForgetPasswordViaPhoneState());
-        return;
-      case -1:
-        emit(new WrongNumberForgetPasswordViaPhoneState(message));
-        return;
-      default:
-        emit(new ErrorMessageForgetPasswordViaPhoneState(message));
-    }
   }
 
-  private async resend(event: REsendCodeForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
-    emit(new LoadingForgetPasswordViaPhoneState());
-    const result = await this.useCase.call(
+  private resend(event: REsendCodeForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
+    return this.step(
+      emit,
       new ForgetPasswordViaPhoneParams(ForgetPasswordStep.Resend, { mobileNumber: event.mobileNumber, countryCode: event.countryCode }),
+      () => new ReSentForgetPasswordViaPhoneState(),
+      (code, message) => (code === -1 ? new ExceedTriesForgetPasswordViaPhoneState(message) : new ErrorMessageForgetPasswordViaPhoneState(message)),
     );
-    if (result.isOk()) emit(new ReSentForgetPasswordViaPhoneState());
-    else if (codeOf(result.error) === -1) emit(new ExceedTriesForgetPasswordViaPhoneState(textOf(result.error)));
-    else emit(new ErrorMessageForgetPasswordViaPhoneState(textOf(result.error)));
   }
 
-  private async verify(event: VerifyCodeForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
-    emit(new LoadingForgetPasswordViaPhoneState());
-    const result = await this.useCase.call(
+  private verify(event: VerifyCodeForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
+    return this.step(
+      emit,
       new ForgetPasswordViaPhoneParams(ForgetPasswordStep.Verify, { code: event.code, mobileNumber: event.mobileNumber }),
+      () => new VerifiedNumberForgetPasswordViaPhoneState(event.code),
     );
-    emit(result.isOk() ? new VerifiedNumberForgetPasswordViaPhoneState(event.code) : new ErrorMessageForgetPasswordViaPhoneState(textOf(result.error)));
   }
 
-  private async reset(event: ResetPasswordForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
-    emit(new LoadingForgetPasswordViaPhoneState());
-    const result = await this.useCase.call(
+  private reset(event: ResetPasswordForgetPasswordViaPhoneEvent, emit: Emitter<ForgetPasswordViaPhoneState>): Promise<void> {
+    return this.step(
+      emit,
       new ForgetPasswordViaPhoneParams(ForgetPasswordStep.Reset, { code: event.code, newPassword: event.newPassword }),
+      () => new ResetPasswordSuccessForgetPasswordViaPhoneState(),
     );
-    emit(result.isOk() ? new ResetPasswordSuccessForgetPasswordViaPhoneState() : new ErrorMessageForgetPasswordViaPhoneState(textOf(result.error)));
   }
 
-  protected override onError(error: unknown, emit: Emitter<ForgetPasswordViaPhoneState>): void {
-    console.debug(`password reset step failed: ${errorSummary(error)}`);
-    emit(new NoInternetForgetPasswordViaPhoneState());
+  /**
+   * One step through `emitResult`. `refused` picks the state of a refusal by its
+   * status number (the sends' "Code" or "Data"); anything thrown ends in no connection.
+   */
+  private step(
+    emit: Emitter<ForgetPasswordViaPhoneState>,
+    params: ForgetPasswordViaPhoneParams,
+    loaded: (model: ForgetPasswordViaPhoneModel) => ForgetPasswordViaPhoneState,
+    refused: (code: number | undefined, message: string) => ForgetPasswordViaPhoneState = (_code, message) =>
+      new ErrorMessageForgetPasswordViaPhoneState(message),
+  ): Promise<void> {
+    let failure: ResponseError | undefined;
+    return emitResult(
+      emit,
+      async () => {
+        const result = await this.useCase.call(params);
+        if (result.isErr()) failure = result.error;
+        return result;
+      },
+      {
+        loading: () => new LoadingForgetPasswordViaPhoneState(),
+        loaded,
+        message: (text) => refused(codeOf(failure), text ?? AppStrings.errorHappenedContactCustomerService),
+        connectionFailure: () => new NoInternetForgetPasswordViaPhoneState(),
+      },
+    );
   }
 }

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
 import { CustomerServiceChannelsLauncher } from '../../../components/launcher/CustomerServiceChannelsLauncher';
@@ -41,11 +40,9 @@ function replaceByEmailReset(): void {
 
 /** Password reset by SMS code: the number, the code, the new password. */
 export function ForgetPasswordViaPhoneScreen() {
-  const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Forget Password Via Phone Number Screen');
-    return sl.get(ForgetPasswordViaPhoneBloc);
-  });
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(ForgetPasswordViaPhoneBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Forget Password Via Phone Number Screen'), []);
   const [step, setStep] = useState(0);
   const [sent, setSent] = useState({ countryCode: '', mobileNumber: '' });
   const [code, setCode] = useState('');
@@ -84,11 +81,10 @@ export function ForgetPasswordViaPhoneScreen() {
   });
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="forget-password-via-phone-screen">
-      <DefaultAppBar title={AppStrings.forgetPasswordWithoutQuestionmark} />
+    <ScreenScaffold title={AppStrings.forgetPasswordWithoutQuestionmark} className="account-page" testId="forget-password-via-phone-screen">
       <div className="reset-phone-page">
         <img className="reset-picture" src="assets/images/reset_password.png" alt="" />
-        {step === 0 && <EnterNumberForgetPasswordState send={send} checkConnection={checkConnection} />}
+        {step === 0 && <EnterNumberForgetPasswordState send={send} checkConnection={checkConnection} startCountry={bloc.services.countryDialCode()} />}
         {step === 1 && (
           <EnterCodeForgetPasswordState bloc={bloc} countryCode={sent.countryCode} mobileNumber={sent.mobileNumber} send={send} checkConnection={checkConnection} />
         )}
@@ -99,6 +95,6 @@ export function ForgetPasswordViaPhoneScreen() {
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

@@ -1,5 +1,3 @@
-import { sl } from '../../../di/Container';
-import { Connectivity } from '../../../core/common/platform/connectivity/Connectivity';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { IdleForgetPasswordViaPhoneEvent, type ForgetPasswordViaPhoneBloc } from './ForgetPasswordViaPhoneBloc';
 
@@ -8,7 +6,7 @@ import { IdleForgetPasswordViaPhoneEvent, type ForgetPasswordViaPhoneBloc } from
  * away and the no-connection sheet offers to run `action` again. Answers whether to go on.
  */
 export async function awaitCheckingConnection(page: ForgetPasswordViaPhoneBloc, action: () => void): Promise<boolean> {
-  if (await sl.get(Connectivity).isConnected()) return true;
+  if (await page.isConnected()) return true;
   page.add(new IdleForgetPasswordViaPhoneEvent());
   new NoInternetConnectionLauncher({ buttonAction: action });
   return false;

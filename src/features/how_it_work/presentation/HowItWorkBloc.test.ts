@@ -3,7 +3,11 @@ import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { HowItWorkBloc, SkipLoginEvent } from './HowItWorkBloc';
+
+const newBloc = () =>
+  new HowItWorkBloc(sl.get(GetSkipLoginDataUseCase), { prefs: sl.get(SharedPreferenceStorage), partnerBankEnabled: () => false, countryId: () => '67' });
 
 const server = new TestServer();
 
@@ -26,7 +30,7 @@ describe('finish on the how-it-works pages', () => {
     ['no connection', { drop: true }, 'NoInternetConnectionHowItWork'],
   ])('%s', async (_name, reply, last) => {
     server.reply = () => reply;
-    const bloc = new HowItWorkBloc(sl.get(GetSkipLoginDataUseCase));
+    const bloc = newBloc();
     const states: string[] = [];
     bloc.subscribe((s) => states.push(s.constructor.name));
     bloc.add(new SkipLoginEvent());
@@ -36,7 +40,7 @@ describe('finish on the how-it-works pages', () => {
   });
 
   it('every press asks again, also after a lost connection', async () => {
-    const bloc = new HowItWorkBloc(sl.get(GetSkipLoginDataUseCase));
+    const bloc = newBloc();
     const states: string[] = [];
     bloc.subscribe((s) => states.push(s.constructor.name));
     server.reply = () => ({ drop: true });

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { errorSummary } from '../../../core/base/errorSummary';
+import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
 
 export abstract class HowItWorkEvent extends Equatable {
@@ -24,23 +25,30 @@ export class CanSkipLoginState extends HowItWorkState {}
 export class CanNotSkipLoginState extends HowItWorkState {}
 export class NoInternetConnectionHowItWork extends HowItWorkState {}
 
+/** What the pages read besides the skip question. */
+export interface HowItWorkServices {
+  /** The preference store, for the link saved before sign-in. */
+  prefs: SharedPreferenceStorage;
+  /** Whether the bank programme is on (its link opens its page). */
+  partnerBankEnabled: () => boolean;
+  /** The country the pages are chosen for. */
+  countryId: () => string | undefined;
+}
+
 /** Asks the backend whether a visitor may go on as a guest; a refusal means sign-up. */
 export class HowItWorkBloc extends Bloc<HowItWorkEvent, HowItWorkState> {
-  constructor(getSkipLoginData: GetSkipLoginDataUseCase) {
+  constructor(
+    getSkipLoginData: GetSkipLoginDataUseCase,
+    readonly services: HowItWorkServices,
+  ) {
     super(new InitialHowItWorkState());
-    this.on(
-      SkipLoginEvent,
-      async (_event, emit) => {
-        emit(new CheckingSkipLoginState());
-        const skip = await getSkipLoginData.call();
-        emit(skip.isOk() && skip.value ? new CanSkipLoginState() : new CanNotSkipLoginState());
-      },
-      {
-        onError: (error, emit) => {
-          console.debug(`skip question failed: ${errorSummary(error)}`);
-          emit(new NoInternetConnectionHowItWork());
-        },
-      },
+    this.on(SkipLoginEvent, (_event, emit) =>
+      emitResult(emit, () => getSkipLoginData.call(), {
+        loading: () => new CheckingSkipLoginState(),
+        loaded: (skip) => (skip ? new CanSkipLoginState() : new CanNotSkipLoginState()),
+        message: () => new CanNotSkipLoginState(),
+        connectionFailure: () => new NoInternetConnectionHowItWork(),
+      }),
     );
   }
 }

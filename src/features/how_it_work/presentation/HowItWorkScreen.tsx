@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { OnBoardingSlider } from '../../../components/onboarding/OnBoardingSlider';
@@ -16,17 +14,23 @@ import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { PendingLink } from '../../../utilities/navigation/PendingLink';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { savedLinkAction } from '../domain/SavedLinkCheck';
-import { CanNotSkipLoginState, CanSkipLoginState, CheckingSkipLoginState, HowItWorkBloc, NoInternetConnectionHowItWork, SkipLoginEvent } from './HowItWorkBloc';
+import {
+  CanNotSkipLoginState,
+  CanSkipLoginState,
+  CheckingSkipLoginState,
+  HowItWorkBloc,
+  NoInternetConnectionHowItWork,
+  SkipLoginEvent,
+  type HowItWorkServices,
+} from './HowItWorkBloc';
 import { howItWorkPages } from './HowItWorkPages';
 import './HowItWorkScreen.css';
-
-export { HowItWorkBloc };
 
 const EMPTY_BACKGROUNDS = [null, null, null];
 
 /** Reads the link saved before sign-in: a referral code to hand on, or the bank programme to open. */
-async function checkSavedUniversalLinking(setReferralCode: (code: string) => void): Promise<void> {
-  const prefs = new SharedPreferenceStorage();
+async function checkSavedUniversalLinking(services: HowItWorkServices, setReferralCode: (code: string) => void): Promise<void> {
+  const { prefs } = services;
   // A password-reset link is kept in memory only, so it is read through the pending link.
   const link = await PendingLink.read();
   if (link === undefined) return;
@@ -34,7 +38,7 @@ async function checkSavedUniversalLinking(setReferralCode: (code: string) => voi
   if (action?.kind === 'referral') {
     setReferralCode(action.code);
     void prefs.removeUniversalLinking();
-  } else if (action?.kind === 'partnerBank' && sl.get(AppFeaturesController).features.dozEnabled && navigatorKey.hasScreen('DOZBankProgramScreen')) {
+  } else if (action?.kind === 'partnerBank' && services.partnerBankEnabled() && navigatorKey.hasScreen('DOZBankProgramScreen')) {
     setTimeout(() => {
       void navigatorKey.pushNamed('DOZBankProgramScreen', { offer: action.offer });
       void prefs.removeUniversalLinking();
@@ -46,16 +50,16 @@ async function checkSavedUniversalLinking(setReferralCode: (code: string) => voi
 
 /** Three pages on how cash back works; their finish asks whether a visitor may go on as a guest. */
 export function HowItWorkScreen() {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(HowItWorkBloc));
   const referralCode = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('How it Works Screen');
-    checkSavedUniversalLinking((code) => (referralCode.current ??= code)).catch((error: unknown) =>
+    checkSavedUniversalLinking(bloc.services, (code) => (referralCode.current ??= code)).catch((error: unknown) =>
       console.debug(`saved link not handled: ${errorSummary(error)}`),
     );
-  }, []);
+  }, [bloc]);
 
   useBlocListener(bloc, (next) => {
     const args = { referralCode: referralCode.current };
@@ -70,23 +74,25 @@ export function HowItWorkScreen() {
 
   const checking = state instanceof CheckingSkipLoginState;
   return (
-    <div className="how-it-work" dir={dir} data-testid="how-it-work">
-      <OnBoardingSlider
-        backgrounds={EMPTY_BACKGROUNDS}
-        controllerColor={mainColor()}
-        finishButtonStyle={{ radius: 12, elevation: 4, backgroundColor: mainColor() }}
-        finishButtonText={allTranslations().text('get_started')}
-        onFinish={() => {
-          // One question at a time.
-          if (!(bloc.state instanceof CheckingSkipLoginState)) bloc.add(new SkipLoginEvent());
-        }}
-        pageBodies={howItWorkPages(sl.get(AppConfig).currentCountryId)}
-      />
-      {checking && (
-        <div className="how-it-work__loading">
-          <LoadingDialog />
-        </div>
-      )}
-    </div>
+    <ScreenScaffold scroll={false} testId="how-it-work">
+      <div className="how-it-work">
+        <OnBoardingSlider
+          backgrounds={EMPTY_BACKGROUNDS}
+          controllerColor={mainColor()}
+          finishButtonStyle={{ radius: 12, elevation: 4, backgroundColor: mainColor() }}
+          finishButtonText={allTranslations().text('get_started')}
+          onFinish={() => {
+            // One question at a time.
+            if (!(bloc.state instanceof CheckingSkipLoginState)) bloc.add(new SkipLoginEvent());
+          }}
+          pageBodies={howItWorkPages(bloc.services.countryId())}
+        />
+        {checking && (
+          <div className="how-it-work__loading">
+            <LoadingDialog />
+          </div>
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -4,10 +4,8 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { metaDataJson, userJson } from '../../../testing/fixtures/first_run';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { CacheManager } from '../../../core/cache/CacheManager';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import { GetMetaDataUseCase } from '../../common/domain/GetMetaDataUseCase';
-import { GetUserDataUseCase } from '../../splash_screen/domain/GetUserDataUseCase';
+import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { AnonymousUserEvent, LandingBloc } from './LandingBloc';
 import { blocStates } from '../../../testing/blocStates';
 
@@ -27,7 +25,7 @@ beforeEach(async () => {
 });
 
 function newBloc(): LandingBloc {
-  return new LandingBloc(sl.get(GetUserDataUseCase), sl.get(GetMetaDataUseCase), sl.get(CacheManager));
+  return new LandingBloc(sl.get(SignInCompletion));
 }
 
 function continueAsGuest(code: string | undefined): Promise<string[]> {

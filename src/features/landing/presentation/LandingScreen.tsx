@@ -1,21 +1,18 @@
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ORWidget } from '../../../components/common_views/ORWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
-import { openSignedInStartPage } from '../../common/navigation/SignedInStartPage';
 import { AnonymousUserEvent, FailedToRegister, LandingBloc, NoInternetRegisterState, Registered, Registering } from './LandingBloc';
 import { SkipButtonWidget } from './SkipButtonWidget';
 import './LandingScreen.css';
-
-export { LandingBloc };
 
 /** A word that opens a screen; inert while that screen is not registered. */
 function LinkWord({ text, to, onOpen }: { text: string; to: ScreenName; onOpen: () => void }) {
@@ -28,7 +25,7 @@ function LinkWord({ text, to, onOpen }: { text: string; to: ScreenName; onOpen: 
 
 /** The guest landing page: continue as a guest, join, sign in, or read the terms. */
 export function LandingScreen({ referralCode }: { referralCode?: string }) {
-  const { dir } = useLanguage();
+  useLanguage();
   const t = allTranslations();
   const [state, bloc] = useBloc(() => sl.get(LandingBloc));
 
@@ -38,46 +35,48 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
   };
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof Registered) openSignedInStartPage(navigatorKey, sl.get(AppConfig).metaData);
+    if (next instanceof Registered) bloc.enterSignedIn();
     else if (next instanceof FailedToRegister) new FailureLauncher(next.message);
     else if (next instanceof NoInternetRegisterState) new NoInternetConnectionLauncher({ buttonAction: continueAsGuest });
   });
 
   return (
-    <div className="landing-screen" dir={dir} data-testid="landing-screen">
-      <img className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
-      <div className="landing-screen__column">
-        <h1 className="landing-screen__welcome">{t.text('welcome')}</h1>
-        <SkipButtonWidget onPressed={continueAsGuest} disabled={state instanceof Registering} />
-        <ORWidget />
-        <p className="landing-screen__bonus">
-          <span className="landing-screen__bonus-line">{t.text('sign_up_for_free_get')}</span>
-          <span className="landing-screen__bonus-value">{t.text('bonus_value')}</span>
-          <span className="landing-screen__bonus-line">{t.text('welcome_bonus')}</span>
-        </p>
-        <img className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
-        <ButtonWidget
-          label={t.text('join_now')}
-          width="max(25vw, 120px)"
-          testId="join-now"
-          onPressed={navigatorKey.hasScreen('RegistrationScreen') ? () => void navigatorKey.pushNamed('RegistrationScreen', { referralCode }) : undefined}
-        />
-        <p className="landing-screen__small">
-          {t.text('already_have_an_account')}{' '}
-          <LinkWord text={t.text('log_in')} to="LoginScreen" onOpen={() => void navigatorKey.pushNamed('LoginScreen')} />
-        </p>
-        <p className="landing-screen__small landing-screen__terms">
-          {t.text('by_joining_i_agree_to_zelvora')}
-          <LinkWord text={t.text('terms_conditions')} to="TermsAndConditionsScreen" onOpen={() => void navigatorKey.pushNamed('TermsAndConditionsScreen')} />
-          {`${t.text('w')} `}
-          <LinkWord text={t.text('privacy_policy')} to="PrivacyAndSecurityScreen" onOpen={() => void navigatorKey.pushNamed('PrivacyAndSecurityScreen')} />
-        </p>
-      </div>
-      {state instanceof Registering && (
-        <div className="landing-screen__loading">
-          <LoadingDialog />
+    <ScreenScaffold scroll={false} testId="landing-screen">
+      <div className="landing-screen">
+        <img className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
+        <div className="landing-screen__column">
+          <h1 className="landing-screen__welcome">{t.text('welcome')}</h1>
+          <SkipButtonWidget onPressed={continueAsGuest} disabled={state instanceof Registering} />
+          <ORWidget />
+          <p className="landing-screen__bonus">
+            <span className="landing-screen__bonus-line">{t.text('sign_up_for_free_get')}</span>
+            <span className="landing-screen__bonus-value">{t.text('bonus_value')}</span>
+            <span className="landing-screen__bonus-line">{t.text('welcome_bonus')}</span>
+          </p>
+          <img className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
+          <ButtonWidget
+            label={t.text('join_now')}
+            width="max(25vw, 120px)"
+            testId="join-now"
+            onPressed={navigatorKey.hasScreen('RegistrationScreen') ? () => void navigatorKey.pushNamed('RegistrationScreen', { referralCode }) : undefined}
+          />
+          <p className="landing-screen__small">
+            {t.text('already_have_an_account')}{' '}
+            <LinkWord text={t.text('log_in')} to="LoginScreen" onOpen={() => void navigatorKey.pushNamed('LoginScreen', { referralCode })} />
+          </p>
+          <p className="landing-screen__small landing-screen__terms">
+            {t.text('by_joining_i_agree_to_zelvora')}
+            <LinkWord text={t.text('terms_conditions')} to="TermsAndConditionsScreen" onOpen={() => void navigatorKey.pushNamed('TermsAndConditionsScreen')} />
+            {`${t.text('w')} `}
+            <LinkWord text={t.text('privacy_policy')} to="PrivacyAndSecurityScreen" onOpen={() => void navigatorKey.pushNamed('PrivacyAndSecurityScreen')} />
+          </p>
         </div>
-      )}
-    </div>
+        {state instanceof Registering && (
+          <div className="landing-screen__loading">
+            <LoadingDialog />
+          </div>
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

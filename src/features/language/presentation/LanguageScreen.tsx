@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
-import { UpdateLanguageApi } from '../../../core/apis/UpdateLanguageApi';
-import { CacheManager } from '../../../core/cache/CacheManager';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
-import { LanguageController } from '../../../settings/LanguageController';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { LanguageBloc, LanguageSavedState, SaveLanguageEvent } from './LanguageBloc';
 import './LanguageScreen.css';
 
 function LanguageRow({ label, dir, selected, onTap }: { label: string; dir: 'ltr' | 'rtl'; selected: boolean; onTap: () => void }) {
@@ -26,28 +25,29 @@ function LanguageRow({ label, dir, selected, onTap }: { label: string; dir: 'ltr
 /** The settings' language choice; closed by "save" with 1 for English or 2 for Arabic. */
 export function LanguageScreen({ isEnglish: startsEnglish }: { isEnglish: boolean }) {
   const { pop } = useRoute('LanguageScreen');
+  const [, bloc] = useBloc(() => sl.get(LanguageBloc));
   const [isEnglish, setEnglish] = useState(startsEnglish);
   useEffect(() => void WebEngageSDKUtil.trackScreen('Language Screen'), []);
 
-  const save = async () => {
-    await sl.get(CacheManager).flushCaching();
-    await LanguageController.changeLanguage(isEnglish ? 'en' : 'ar');
-    pop(isEnglish ? 1 : 2);
-    // The language travels in the request's header; the reply changes nothing.
-    void new UpdateLanguageApi().get().catch(() => undefined);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof LanguageSavedState) pop(s.index);
+  });
+
+  const save = () => {
+    bloc.add(new SaveLanguageEvent(isEnglish));
+    return bloc.settled();
   };
 
   return (
-    <div className="language-screen" data-testid="language-screen">
-      <div dir={isEnglish ? 'ltr' : 'rtl'}>
-        <DefaultAppBar title={isEnglish ? 'Language' : 'اللغة'} />
+    <ScreenScaffold title={isEnglish ? 'Language' : 'اللغة'} testId="language-screen">
+      <div className="language-screen">
+        <div className="language-screen__rows" dir="ltr">
+          <LanguageRow label="English" dir="ltr" selected={isEnglish} onTap={() => setEnglish(true)} />
+          <hr className="language-screen__divider" />
+          <LanguageRow label="العربية" dir="rtl" selected={!isEnglish} onTap={() => setEnglish(false)} />
+        </div>
+        <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="language-save" />
       </div>
-      <div className="language-screen__rows" dir="ltr">
-        <LanguageRow label="English" dir="ltr" selected={isEnglish} onTap={() => setEnglish(true)} />
-        <hr className="language-screen__divider" />
-        <LanguageRow label="العربية" dir="rtl" selected={!isEnglish} onTap={() => setEnglish(false)} />
-      </div>
-      <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="language-save" />
-    </div>
+    </ScreenScaffold>
   );
 }

@@ -20,7 +20,7 @@ async function started(initialLink?: string, pending?: string): Promise<Language
   if (pending) await store().setString('UniversalLinking', pending);
   const bloc = new LanguageSplashBloc({
     appConfig: sl.get(AppConfig),
-    prefs: () => new SharedPreferenceStorage(),
+    prefs: () => sl.get(SharedPreferenceStorage),
     initialLink: () => platform.universalLinks.getInitialLink(),
     changeLanguage: (code) => LanguageController.changeLanguage(code),
     webSiteUrl: 'https://www.zelvora.example/',

@@ -8,12 +8,11 @@ import { useLanguage } from '../../../core/language/useLanguage';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { Transition } from '../../../core/navigation/Transition';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { CountryIconWidget } from '../../country/presentation/CountryIconWidget';
 import { CountryChosen, LanguageChosen, LanguageSplashBloc, LanguageSplashStarted } from './LanguageSplashBloc';
-
-export { LanguageSplashBloc };
 import { ExpansionSelectionView } from './widgets/ExpansionSelectionView';
 import './LanguageSplashScreen.css';
 
@@ -45,55 +44,57 @@ function CountryWidget({ country, lang }: { country: Country; lang: string }) {
 
 /** The first-run choice of country and language, shown inside the splash while no language is stored. */
 export function LanguageSplashScreen() {
-  const { lang, dir } = useLanguage();
+  const { lang } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(LanguageSplashBloc));
   useEffect(() => bloc.add(new LanguageSplashStarted()), [bloc]);
 
   const country = COUNTRIES.find((c) => c.Id === state.countryId);
   const next = allTranslations().text('next');
   return (
-    <div className="language-splash" dir={dir} data-testid="language-splash">
-      <div className="language-splash__top" />
-      <img className="language-splash__logo" src="assets/images/logo_blue.png" alt="Zelvora Logo" data-hero="login" draggable={false} />
-      <div className="language-splash__choices">
-        {!state.countryLocked && (
+    <ScreenScaffold scroll={false} testId="language-splash">
+      <div className="language-splash">
+        <div className="language-splash__top" />
+        <img className="language-splash__logo" src="assets/images/logo_blue.png" alt="Zelvora Logo" data-hero="login" draggable={false} />
+        <div className="language-splash__choices">
+          {!state.countryLocked && (
+            <ExpansionSelectionView
+              testId="country-selector"
+              items={COUNTRIES}
+              selectedItem={country}
+              onSelected={(c) => bloc.add(new CountryChosen(c))}
+              title={country ? countryName(country, lang) : textOr('select_country', 'Select Country')}
+              titleIcon={country ? <CountryIconWidget countryId={country.Id} dimension={14} /> : undefined}
+              label={(c) => countryName(c, lang)}
+              equals={(a, b) => a.Id === b.Id}
+              itemWidgetBuilder={(c) => <CountryWidget country={c} lang={lang} />}
+            />
+          )}
           <ExpansionSelectionView
-            testId="country-selector"
-            items={COUNTRIES}
-            selectedItem={country}
-            onSelected={(c) => bloc.add(new CountryChosen(c))}
-            title={country ? countryName(country, lang) : textOr('select_country', 'Select Country')}
-            titleIcon={country ? <CountryIconWidget countryId={country.Id} dimension={14} /> : undefined}
-            label={(c) => countryName(c, lang)}
-            equals={(a, b) => a.Id === b.Id}
-            itemWidgetBuilder={(c) => <CountryWidget country={c} lang={lang} />}
+            testId="language-selector"
+            items={LANGUAGES}
+            selectedItem={state.language}
+            onSelected={(l) => bloc.add(new LanguageChosen(l))}
+            title={state.language?.name ?? textOr('select_language', 'Select Language')}
+            label={(l) => l.name}
+            equals={(a, b) => a.id === b.id}
+          />
+        </div>
+        {state.canGoOn && (
+          <ButtonWidget
+            className="language-splash__next"
+            label={lang === 'en' ? `${next} >> ` : ` << ${next}`}
+            width={150}
+            testId="language-splash-next"
+            onPressed={() => void navigatorKey.pushNamed('SplashScreenScreen', Transition.fade({ duration: 200 }))}
           />
         )}
-        <ExpansionSelectionView
-          testId="language-selector"
-          items={LANGUAGES}
-          selectedItem={state.language}
-          onSelected={(l) => bloc.add(new LanguageChosen(l))}
-          title={state.language?.name ?? textOr('select_language', 'Select Language')}
-          label={(l) => l.name}
-          equals={(a, b) => a.id === b.id}
-        />
+        <div className="language-splash__bottom" />
+        {state.loading && (
+          <div className="language-splash__loading">
+            <LoadingDialog />
+          </div>
+        )}
       </div>
-      {state.canGoOn && (
-        <ButtonWidget
-          className="language-splash__next"
-          label={lang === 'en' ? `${next} >> ` : ` << ${next}`}
-          width={150}
-          testId="language-splash-next"
-          onPressed={() => void navigatorKey.pushNamed('SplashScreenScreen', Transition.fade({ duration: 200 }))}
-        />
-      )}
-      <div className="language-splash__bottom" />
-      {state.loading && (
-        <div className="language-splash__loading">
-          <LoadingDialog />
-        </div>
-      )}
-    </div>
+    </ScreenScaffold>
   );
 }

@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
-import { ORWidget } from '../../../components/common_views/ORWidget';
-import { SocialMedia } from '../../../components/social_media/SocialMedia';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { ForgetPasswordDialog } from '../../../components/dialogs/ForgetPasswordDialog';
 import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
@@ -21,20 +18,14 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { ShowingToast } from '../../../utilities/ShowingToast';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { AgreementLine } from '../../common/account/AgreementLine';
-import { CustomTabWidget } from '../../common/account/CustomTabWidget';
 import { DialCodePicker } from '../../common/account/DialCodePicker';
 import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
-import { enterSignedIn } from '../../common/account/enterSignedIn';
+import { SocialSignInBlock, useSignInAttempts } from '../../common/account/SocialSignInBlock';
 import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
-import { LoginMethod } from '../domain/LoginMethod';
 import {
-  AppleLoginState,
   EmailAndPasswordLoginState,
-  FacebookLoginState,
   FailedToLogin,
   FailedToLoginCustomerServiceState,
-  GoogleLoginState,
-  HuaweiLoginState,
   Logined,
   Logining,
   MobileNumberLoginEvent,
@@ -44,36 +35,25 @@ import {
 } from './loginBloc';
 import '../../common/account/account.css';
 
-type Attempt = 'form' | LoginMethod.Gmail | LoginMethod.Facebook | LoginMethod.Apple | LoginMethod.Huawei;
-
-const accountEvents = {
-  [LoginMethod.Gmail]: (code?: string) => new GoogleLoginState(code),
-  [LoginMethod.Facebook]: (code?: string) => new FacebookLoginState(code),
-  [LoginMethod.Apple]: (code?: string) => new AppleLoginState(code),
-  [LoginMethod.Huawei]: (code?: string) => new HuaweiLoginState(code),
-};
-
 /** The sign-in page: e-mail or mobile number and password, or a Google, Facebook, Apple or Huawei account. */
 export function LoginScreen({ referralCode }: { referralCode?: string }) {
-  const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Login Screen');
-    return sl.get(loginBloc);
-  });
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(loginBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Login Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [first] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const firstText = useControllerText(first);
-  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [country, setCountry] = useState(() => bloc.countryDialCode());
   const [firstError, setFirstError] = useState('');
-  const lastAttempt = useRef<Attempt | undefined>(undefined);
+  const attempts = useSignInAttempts(bloc, referralCode);
   const mobileMode = isDigitsOnly(firstText.trim());
 
   const sendForm = (): Promise<void> => {
     const t = first.text.trim();
     const p = password.text.trim();
     const event: loginEvent = isDigitsOnly(t) ? new MobileNumberLoginEvent(t, p) : new EmailAndPasswordLoginState(t, p);
-    lastAttempt.current = 'form';
+    attempts.formSent();
     bloc.add(event);
     return bloc.settled();
   };
@@ -88,19 +68,12 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
     return sendForm();
   };
 
-  const signInWith = (method: keyof typeof accountEvents) => {
-    lastAttempt.current = method;
-    bloc.add(accountEvents[method](referralCode));
-  };
-
-  const retry = () => {
-    const attempt = lastAttempt.current;
-    if (attempt !== undefined && attempt !== 'form') bloc.add(accountEvents[attempt](referralCode));
-    else if (formKey.validate()) void sendForm();
-  };
+  const retry = () => attempts.retry(() => {
+    if (formKey.validate()) void sendForm();
+  });
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof Logined) enterSignedIn();
+    if (s instanceof Logined) bloc.enterSignedIn();
     else if (s instanceof FailedToLogin) void ShowingToast.showErrorMessage(s.message);
     else if (s instanceof FailedToLoginCustomerServiceState) {
       new ExceededThreeTimesLauncher(s.messages, () => void new CustomerServiceChannelsLauncher(), AppStrings.contactCustomerService);
@@ -115,7 +88,7 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
 
   const busy = state instanceof Logining;
   return (
-    <IonContent dir={dir} className="account-page" data-testid="login-screen">
+    <ScreenScaffold className="account-page" testId="login-screen">
       <FormScope formKey={formKey}>
         <form
           className="account-column"
@@ -157,14 +130,7 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
               {AppStrings.forgetPassword}
             </button>
           </div>
-          <ORWidget />
-          <SocialMedia
-            onGoogle={() => signInWith(LoginMethod.Gmail)}
-            onFacebook={() => signInWith(LoginMethod.Facebook)}
-            onApple={() => signInWith(LoginMethod.Apple)}
-            onHuawei={() => signInWith(LoginMethod.Huawei)}
-          />
-          <CustomTabWidget />
+          <SocialSignInBlock onAccount={attempts.signInWith} />
           <p className="account-line">
             {`${AppStrings.notAMember} `}
             <button type="button" className="account-link" onClick={() => void navigatorKey.pushNamed('RegistrationScreen', { referralCode })}>
@@ -179,6 +145,6 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

@@ -10,6 +10,10 @@ import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
 import { signInReplyJson, userJson } from '../../../testing/fixtures/sign_in';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { loginRemoteDataSourceImpl } from '../data/loginRemoteDataSource';
+import { loginRepositoryImpl } from '../data/loginRepository';
 import { GetloginDataUseCase } from '../domain/GetloginDataUseCase';
 import {
   AppleLoginState,
@@ -52,7 +56,8 @@ function newBloc(): loginBloc {
       metaLoads += 1;
     },
   );
-  return new loginBloc(new GetloginDataUseCase(), completion, new NetworkInfoImpl(platform.connectivity));
+  const useCase = new GetloginDataUseCase(new loginRepositoryImpl(new loginRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
+  return new loginBloc(useCase, completion, new NetworkInfoImpl(platform.connectivity), () => sl.get(AppConfig).getCountryDialCode());
 }
 
 function run(event: loginEvent): Promise<loginState[]> {

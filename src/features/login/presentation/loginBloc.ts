@@ -1,13 +1,12 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import type { Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
-import { errorSummary } from '../../../core/base/errorSummary';
+import type { CountryDialCode } from '../../../core/common/models/countries';
 import type { User } from '../../../core/common/models/user';
 import type { NetworkInfo } from '../../../core/network/NetworkInfo';
-import { AppStrings } from '../../../resources/strings_generated';
+import type { SocialAccount } from '../../common/account/AccountSignIn';
+import { SignInBloc } from '../../common/account/SignInBloc';
 import type { SignInCompletion } from '../../common/account/SignInCompletion';
 import type { GetloginDataUseCase } from '../domain/GetloginDataUseCase';
-import { LoginCustomerServiceFailure } from '../domain/LoginCustomerServiceFailure';
 import { LoginMethod } from '../domain/LoginMethod';
 import { loginParams } from '../domain/loginParams';
 
@@ -108,15 +107,32 @@ function paramsOf(event: loginEvent): loginParams {
   return new loginParams(account.method, { referralCode: account.referralCode });
 }
 
+const accountEvents: Record<SocialAccount, (code: string | undefined) => loginEvent> = {
+  Gmail: (code) => new GoogleLoginState(code),
+  Facebook: (code) => new FacebookLoginState(code),
+  Apple: (code) => new AppleLoginState(code),
+  Huawei: (code) => new HuaweiLoginState(code),
+};
+
 /** The sign-in screen's controller: one sign-in per event, ending signed in or with the reason. */
-export class loginBloc extends Bloc<loginEvent, loginState> {
+export class loginBloc extends SignInBloc<loginEvent, loginState> {
   constructor(
     private readonly useCase: GetloginDataUseCase,
-    private readonly completion: SignInCompletion,
+    completion: SignInCompletion,
     private readonly network: NetworkInfo,
+    /** The dial code the mobile mode starts with. */
+    readonly countryDialCode: () => CountryDialCode,
   ) {
-    super(new InitialloginState());
+    super(new InitialloginState(), completion, {
+      loading: () => new Logining(),
+      failed: (message) => new FailedToLogin(message),
+      noConnection: () => new NoInternetLoginState(),
+    });
     this.on(loginEvent, (event, emit) => this.signIn(event, emit));
+  }
+
+  override accountSignIn(account: SocialAccount, referralCode: string | undefined): loginEvent {
+    return accountEvents[account](referralCode);
   }
 
   private async signIn(event: loginEvent, emit: Emitter<loginState>): Promise<void> {
@@ -125,24 +141,11 @@ export class loginBloc extends Bloc<loginEvent, loginState> {
       emit(new NoInternetLoginState());
       return;
     }
-    const result = await this.useCase.call(paramsOf(event));
-    if (result.isOk()) {
-      await this.completion.complete(result.value.user);
-      emit(new Logined(result.value.user));
-      return;
-    }
-    const failure = result.error;
-    if (failure instanceof LoginCustomerServiceFailure) emit(new FailedToLoginCustomerServiceState(failure.messages));
-    else emit(new FailedToLogin(messageOf(failure)));
+    await this.request(
+      emit,
+      () => this.useCase.call(paramsOf(event)),
+      (model) => (model.user ? new Logined(model.user) : new FailedToLoginCustomerServiceState(model.customerServiceMessages)),
+      (model) => model.user,
+    );
   }
-
-  protected override onError(error: unknown, emit: Emitter<loginState>): void {
-    console.debug(`sign-in failed: ${errorSummary(error)}`);
-    emit(new NoInternetLoginState());
-  }
-}
-
-function messageOf(failure: unknown): string {
-  const text = failure instanceof ErrorMessageFailure ? failure.message : null;
-  return text && text.trim() ? text : AppStrings.errorHappenedContactCustomerService;
 }

@@ -3,8 +3,7 @@ import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
@@ -30,7 +29,7 @@ import '../../common/account/reset.css';
 
 /** A new password from a reset link; the link's passcode and pid stay in memory with the screen. */
 export function NewPasswordViaLinkScreen({ passcode, pid }: { passcode: string; pid: string }) {
-  const { dir } = useLanguage();
+  useLanguage();
   const [state, bloc] = useBloc(() => sl.get(NewPasswordViaLinkBloc));
   const [formKey] = useState(() => new FormKey());
   const [password] = useState(() => new TextEditingController());
@@ -58,8 +57,7 @@ export function NewPasswordViaLinkScreen({ passcode, pid }: { passcode: string; 
   });
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="new-password-via-link-screen">
-      <DefaultAppBar title={AppStrings.forgetPasswordWithoutQuestionmark} />
+    <ScreenScaffold title={AppStrings.forgetPasswordWithoutQuestionmark} className="account-page" testId="new-password-via-link-screen">
       <FormScope formKey={formKey}>
         <form
           className="account-column reset-column reset-new-password"
@@ -84,6 +82,6 @@ export function NewPasswordViaLinkScreen({ passcode, pid }: { passcode: string; 
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

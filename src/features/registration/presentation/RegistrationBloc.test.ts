@@ -13,6 +13,10 @@ import { signInReplyJson, userJson } from '../../../testing/fixtures/sign_in';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { RegistrationRemoteDataSourceImpl } from '../data/RegistrationRemoteDataSource';
+import { RegistrationRepositoryImpl } from '../data/RegistrationRepository';
 import { GetRegistrationDataUseCase } from '../domain/GetRegistrationDataUseCase';
 import {
   AnonymousUserEvent,
@@ -47,7 +51,8 @@ beforeEach(async () => {
 
 async function run(event: RegistrationEvent): Promise<RegistrationState[]> {
   const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
-  const bloc = new RegistrationBloc(new GetRegistrationDataUseCase(), new SendOTPToSignUpDataUseCase(), completion);
+  const useCase = new GetRegistrationDataUseCase(new RegistrationRepositoryImpl(new RegistrationRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
+  const bloc = new RegistrationBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, () => sl.get(AppConfig).getCountryDialCode());
   return blocStates(bloc, [event]);
 }
 

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import type { Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import { errorSummary } from '../../../core/base/errorSummary';
+import type { CountryDialCode } from '../../../core/common/models/countries';
 import type { MobileRegistrationModel } from '../../../core/common/models/mobile_registration_model';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
-import { AppStrings } from '../../../resources/strings_generated';
+import type { SocialAccount } from '../../common/account/AccountSignIn';
+import { SignInBloc } from '../../common/account/SignInBloc';
 import type { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendSignUpOtpParams, type SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import type { GetRegistrationDataUseCase } from '../domain/GetRegistrationDataUseCase';
@@ -131,53 +131,55 @@ function paramsOf(event: RegistrationEvent): RegistrationParams {
   return new RegistrationParams(coded.method, { referralCode: coded.referralCode });
 }
 
-function messageOf(failure: ResponseError | undefined, fallback?: string): string {
-  const text = failure instanceof ErrorMessageFailure ? failure.message : fallback;
-  return text && text.trim() ? text : AppStrings.errorHappenedContactCustomerService;
-}
+const accountEvents: Record<SocialAccount, (code: string | undefined) => RegistrationEvent> = {
+  Gmail: (code) => new GoogleLoginEvent(code),
+  Facebook: (code) => new FacebookLoginEvent(code),
+  Apple: (code) => new AppleLoginEvent(code),
+  Huawei: (code) => new HuaweiLoginEvent(code),
+};
 
 /**
  * Sign-up by e-mail, guest accounts, account sign-ins and the sign-up code request;
  * also used by the guest landing and the partner-bank sign-up page.
  */
-export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
+export class RegistrationBloc extends SignInBloc<RegistrationEvent, RegistrationState> {
   constructor(
     private readonly registration: GetRegistrationDataUseCase,
     private readonly sendCode: SendOTPToSignUpDataUseCase,
-    private readonly completion: SignInCompletion,
+    completion: SignInCompletion,
+    /** The dial code the mobile mode starts with. */
+    readonly countryDialCode: () => CountryDialCode,
   ) {
-    super(new InitialRegistrationState());
+    super(new InitialRegistrationState(), completion, {
+      loading: () => new Registering(),
+      failed: (message) => new FailedToRegister(message),
+      noConnection: () => new NoInternetRegisterState(),
+    });
     this.on(SendSignUpOTPEvent, (event, emit) => this.requestCode(event, emit));
-    this.on(RegistrationEvent, (event, emit) => this.signUp(event, emit));
+    this.on(RegistrationEvent, (event, emit) =>
+      this.request(
+        emit,
+        () => this.registration.call(paramsOf(event)),
+        () => new Registered(),
+        (model) => model.user,
+      ),
+    );
   }
 
-  private async requestCode(event: SendSignUpOTPEvent, emit: Emitter<RegistrationState>): Promise<void> {
-    emit(new Registering());
-    const result = await this.sendCode.call(new SendSignUpOtpParams(event.mobileNumber, event.countryCode));
-    if (result.isErr()) {
-      emit(new FailedToRegister(messageOf(result.error)));
-      return;
-    }
-    const model = result.value;
-    if (model.Data?.Response === -3) emit(new exceededThreeTimesErrorState(model));
-    else if (model.Data) emit(new SendSignUpOTPState(model.Data));
-    // A success without the status has nothing to enter a code against.
-    else emit(new FailedToRegister(messageOf(undefined, model.MSG)));
+  override accountSignIn(account: SocialAccount, referralCode: string | undefined): RegistrationEvent {
+    return accountEvents[account](referralCode);
   }
 
-  private async signUp(event: RegistrationEvent, emit: Emitter<RegistrationState>): Promise<void> {
-    emit(new Registering());
-    const result = await this.registration.call(paramsOf(event));
-    if (result.isErr()) {
-      emit(new FailedToRegister(messageOf(result.error)));
-      return;
-    }
-    await this.completion.complete(result.value.user);
-    emit(new Registered());
-  }
-
-  protected override onError(error: unknown, emit: Emitter<RegistrationState>): void {
-    console.debug(`registration failed: ${errorSummary(error)}`);
-    emit(new NoInternetRegisterState());
+  private requestCode(event: SendSignUpOTPEvent, emit: Emitter<RegistrationState>): Promise<void> {
+    return this.request(
+      emit,
+      () => this.sendCode.call(new SendSignUpOtpParams(event.mobileNumber, event.countryCode)),
+      (model) => {
+        if (model.Data?.Response === -3) return new exceededThreeTimesErrorState(model);
+        if (model.Data) return new SendSignUpOTPState(model.Data);
+        // A success without the status has nothing to enter a code against.
+        return this.refused(model.MSG);
+      },
+    );
   }
 }

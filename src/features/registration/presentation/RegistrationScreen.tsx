@@ -1,15 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
-import { ORWidget } from '../../../components/common_views/ORWidget';
-import { SocialMedia } from '../../../components/social_media/SocialMedia';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { ExceededThreeTimesLauncher } from '../../../components/launcher/ExceededThreeTimesLauncher';
 import { CustomerServiceChannelsLauncher } from '../../../components/launcher/CustomerServiceChannelsLauncher';
@@ -24,19 +21,14 @@ import { PasswardCriteriaWidget } from '../../../utilities/PasswardCriteriaWidge
 import { PasswordCriteriaUtil, type CriteriaNote } from '../../../utilities/PasswordCriteriaUtil';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { AgreementLine } from '../../common/account/AgreementLine';
-import { CustomTabWidget } from '../../common/account/CustomTabWidget';
 import { DialCodePicker } from '../../common/account/DialCodePicker';
 import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
-import { enterSignedIn } from '../../common/account/enterSignedIn';
+import { SocialSignInBlock, useSignInAttempts } from '../../common/account/SocialSignInBlock';
 import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
 import { splitName } from '../domain/splitName';
 import {
-  AppleLoginEvent,
   EmailAndPasswordLoginEvent,
-  FacebookLoginEvent,
   FailedToRegister,
-  GoogleLoginEvent,
-  HuaweiLoginEvent,
   NoInternetRegisterState,
   Registered,
   Registering,
@@ -44,18 +36,9 @@ import {
   SendSignUpOTPEvent,
   SendSignUpOTPState,
   exceededThreeTimesErrorState,
-  type RegistrationEvent,
 } from './RegistrationBloc';
 import '../../common/account/account.css';
 import './RegistrationScreen.css';
-
-type Account = 'google' | 'facebook' | 'apple' | 'huawei';
-const accountEvents: Record<Account, (code?: string) => RegistrationEvent> = {
-  google: (code) => new GoogleLoginEvent(code),
-  facebook: (code) => new FacebookLoginEvent(code),
-  apple: (code) => new AppleLoginEvent(code),
-  huawei: (code) => new HuaweiLoginEvent(code),
-};
 
 const nameValidators = () => [
   new RequiredValidator(),
@@ -65,21 +48,19 @@ const nameValidators = () => [
 
 /** Registration: name, e-mail and password, or a mobile number that gets an SMS code, or an account. */
 export function RegistrationScreen({ referralCode }: { referralCode?: string }) {
-  const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Registration Screen');
-    return sl.get(RegistrationBloc);
-  });
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(RegistrationBloc));
+  useEffect(() => void WebEngageSDKUtil.trackScreen('Registration Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
   const [first] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const firstText = useControllerText(first);
-  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [country, setCountry] = useState(() => bloc.countryDialCode());
   const [firstError, setFirstError] = useState('');
   const [notes, setNotes] = useState<CriteriaNote[] | undefined>(undefined);
   const names = useRef({ firstName: '', lastName: '' });
-  const lastAttempt = useRef<'form' | Account | undefined>(undefined);
+  const attempts = useSignInAttempts(bloc, referralCode);
   const mobileMode = isDigitsOnly(firstText.trim());
   // Shown in the guests' sign-in sheet, the screen closes that sheet before it opens another page.
   const sheet = useLauncherSheet();
@@ -91,7 +72,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
   };
 
   const sendForm = (): Promise<void> => {
-    lastAttempt.current = 'form';
+    attempts.formSent();
     const t = first.text.trim();
     if (isDigitsOnly(t)) {
       const number = first.text.replace(/\s/g, '');
@@ -117,11 +98,6 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
     return sendForm();
   };
 
-  const signUpWith = (which: Account) => {
-    lastAttempt.current = which;
-    bloc.add(accountEvents[which](referralCode));
-  };
-
   const openCodeEntry = (status: UserVerificationStatus) => {
     leaveSheet();
     const { firstName, lastName } = splitName(name.text);
@@ -136,11 +112,9 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
     });
   };
 
-  const retry = () => {
-    const attempt = lastAttempt.current;
-    if (attempt !== undefined && attempt !== 'form') bloc.add(accountEvents[attempt](referralCode));
-    else if (formKey.validate()) void sendForm();
-  };
+  const retry = () => attempts.retry(() => {
+    if (formKey.validate()) void sendForm();
+  });
 
   useBlocListener(bloc, (s) => {
     if (s instanceof SendSignUpOTPState) openCodeEntry(s.status);
@@ -153,7 +127,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
     } else if (s instanceof FailedToRegister) new FailureLauncher(s.message);
     else if (s instanceof Registered) {
       leaveSheet();
-      enterSignedIn();
+      bloc.enterSignedIn();
     }
     else if (s instanceof NoInternetRegisterState) new NoInternetConnectionLauncher({ buttonAction: retry });
   });
@@ -168,7 +142,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
   };
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="registration-screen">
+    <ScreenScaffold className="account-page" testId="registration-screen">
       <div ref={page} />
       <FormScope formKey={formKey}>
         <form
@@ -218,14 +192,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
           <div className="account-center">
             <ButtonWidget label={mobileMode ? AppStrings.requestOtp : AppStrings.joinNow} width="30vw" className="account-submit" onPressed={signUp} testId="sign-up" />
           </div>
-          <ORWidget />
-          <SocialMedia
-            onGoogle={() => signUpWith('google')}
-            onFacebook={() => signUpWith('facebook')}
-            onApple={() => signUpWith('apple')}
-            onHuawei={() => signUpWith('huawei')}
-          />
-          <CustomTabWidget />
+          <SocialSignInBlock onAccount={attempts.signInWith} />
           <p className="account-line">
             {`${AppStrings.alreadyHaveAnAccount} `}
             <button type="button" className="account-link" onClick={logIn}>
@@ -240,6 +207,6 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

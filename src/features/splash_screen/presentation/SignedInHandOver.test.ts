@@ -38,7 +38,7 @@ describe('signed-in hand-over', () => {
     sl.get(AppConfig).metaData = new ZelvoraMetaData({ ActiveCampainsCount: campaigns });
     if (target) sl.get(InboundState).pendingPushTarget = new ReceivedNotification({ redirectionPageTypeId: target.type, redirectionPageId: target.id });
     const navigator = navigatorWith(registered);
-    handOverSignedInUser(navigator);
+    handOverSignedInUser(navigator, sl.get(AppConfig).metaData);
     // The page-type router loads with the first target it routes.
     await vi.dynamicImportSettled();
     await inboundRouted();

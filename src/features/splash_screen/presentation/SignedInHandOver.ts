@@ -1,6 +1,5 @@
-import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
+import type { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
+import type { AppNavigator } from '../../../core/navigation/Navigator';
 import { Transition } from '../../../core/navigation/Transition';
 import { ReferralController } from '../../../utilities/referral/ReferralController';
 import { PendingPushTarget } from '../../../utilities/push/FirebaseService';
@@ -10,8 +9,8 @@ import { openSignedInStartPage } from '../../common/navigation/SignedInStartPage
  * The splash's hand-over of a signed-in user: the start page by a 200 ms fade,
  * then the push target stored while the app was starting, by the page-type router.
  */
-export function handOverSignedInUser(navigator: AppNavigator = navigatorKey): void {
-  openSignedInStartPage(navigator, sl.get(AppConfig).metaData, Transition.fade({ duration: 200, easing: 'linear' }));
+export function handOverSignedInUser(navigator: AppNavigator, metaData: ZelvoraMetaData): void {
+  openSignedInStartPage(navigator, metaData, Transition.fade({ duration: 200, easing: 'linear' }));
   void ReferralController.removeReferralCode();
   PendingPushTarget.open(navigator);
 }

@@ -13,6 +13,7 @@ import { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUse
 import { ApplyStartUpDataUseCase } from '../domain/ApplyStartUpDataUseCase';
 import { GetSplashScreenDataUseCase } from '../domain/GetSplashScreenDataUseCase';
 import { GetUserDataUseCase } from '../domain/GetUserDataUseCase';
+import { SplashConfiguration } from '../domain/SplashConfiguration';
 import { StartFlags } from '../domain/StartFlags';
 import { SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
@@ -60,6 +61,7 @@ function newBloc(): SplashScreenBloc {
       getSkipLoginData: sl.get(GetSkipLoginDataUseCase),
     },
     sl.get(StartFlags),
+    { configuration: sl.get(SplashConfiguration), metaData: () => sl.get(AppConfig).metaData },
     async () => undefined,
   );
 }

@@ -1,14 +1,18 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { CacheType } from '../../../core/cache/BaseCache';
+import type { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
+import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import type { GetMetaDataUseCase } from '../../common/domain/GetMetaDataUseCase';
 import type { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
 import type { ApplyStartUpDataUseCase } from '../domain/ApplyStartUpDataUseCase';
 import { SplashScreenParams, type GetSplashScreenDataUseCase } from '../domain/GetSplashScreenDataUseCase';
 import type { GetUserDataUseCase } from '../domain/GetUserDataUseCase';
+import type { SplashConfiguration } from '../domain/SplashConfiguration';
 import type { StartFlags } from '../domain/StartFlags';
 import { UserUseCaseParams } from '../domain/UserUseCaseParams';
+import { handOverSignedInUser } from './SignedInHandOver';
 import { CheckingStatus, type SplashScreenEvent } from './SplashScreenEvent';
 import {
   CanSkipLoginState,
@@ -31,6 +35,14 @@ export interface SplashScreenUseCases {
   getSkipLoginData: GetSkipLoginDataUseCase;
 }
 
+/** What the splash screen runs around the decision. */
+export interface SplashStartUp {
+  /** The configuration step, run before the first decision. */
+  configuration: SplashConfiguration;
+  /** The metadata the signed-in hand-over picks the start page by. */
+  metaData: () => ZelvoraMetaData;
+}
+
 /**
  * The start-up decision: applies the landing data, counts the open, waits and
  * routes by the start flag: first launch, signed-in user, or the backend's
@@ -40,6 +52,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
   constructor(
     private readonly useCases: SplashScreenUseCases,
     private readonly flags: StartFlags,
+    private readonly startUp: SplashStartUp,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
     super(new InitialSplashScreenState());
@@ -49,6 +62,16 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
         emit(new FailedState());
       },
     });
+  }
+
+  /** The configuration step; answers whether a language has been chosen. */
+  configure(): Promise<boolean> {
+    return this.startUp.configuration.initConfiguration();
+  }
+
+  /** After `RegisterState`: the signed-in start page, then a stored push target. */
+  handOver(navigator: AppNavigator = navigatorKey): void {
+    handOverSignedInUser(navigator, this.startUp.metaData());
   }
 
   /** Reports a failed run with the splash's code and page. */

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { errorSummary } from '../../../core/base/errorSummary';
-import { useLanguage } from '../../../core/language/useLanguage';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { AnimatedSplashScreen } from '../../../components/splash/AnimatedSplashScreen';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
-import { SplashConfiguration } from '../domain/SplashConfiguration';
 import { SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
 import { CanSkipLoginState, FailedState, IsFirstTimeState, NotRegisterState, RegisterState, type SplashScreenState } from './SplashScreenState';
 import { ScreenBody } from '../../common/navigation/ScreenBody';
-import { handOverSignedInUser } from './SignedInHandOver';
 import './SplashScreenScreen.css';
 
 /** The body the decision leads to; the animated splash while it is being made. */
@@ -27,7 +25,6 @@ function DecisionBody({ state, onRetry }: { state: SplashScreenState; onRetry: (
  * first-run choice while no language is stored, and hands a signed-in user over.
  */
 export function SplashScreenScreen() {
-  const { dir } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(SplashScreenBloc));
   const [languageChosen, setLanguageChosen] = useState<boolean | undefined>(undefined);
   const started = useRef(false);
@@ -35,8 +32,8 @@ export function SplashScreenScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    sl.get(SplashConfiguration)
-      .initConfiguration()
+    bloc
+      .configure()
       .catch((error: unknown) => {
         console.error(`splash configuration failed: ${errorSummary(error)}`);
         return true;
@@ -48,7 +45,7 @@ export function SplashScreenScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof RegisterState) handOverSignedInUser();
+    if (next instanceof RegisterState) bloc.handOver();
   });
 
   let body;
@@ -57,8 +54,8 @@ export function SplashScreenScreen() {
   else body = <DecisionBody state={state} onRetry={() => bloc.add(new CheckingStatus())} />;
 
   return (
-    <div className="splash-screen-page" dir={dir} data-testid="splash">
+    <ScreenScaffold scroll={false} className="splash-screen-page" testId="splash">
       {body}
-    </div>
+    </ScreenScaffold>
   );
 }

@@ -1,8 +1,15 @@
+import { ResendVerificationCode } from '../../../core/apis/ResendVerificationCode';
+import { SendVerificationCode } from '../../../core/apis/SendVerificationCode';
+import { VerifyCode } from '../../../core/apis/VerifyCode';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 
-/** The code requests of a payout method's number. */
+/** The code requests: of the account's own number, and of a payout method's. */
 export abstract class VerficationNumberRemoteDataSource {
+  abstract sendAccountCode(mobileNumber: string, countryCode: string | undefined): Promise<BaseResponse<UserVerificationStatus>>;
+  abstract reSendAccountCode(mobileNumber: string, countryCode: string): Promise<BaseResponse<unknown>>;
+  abstract verifyAccountCode(code: string): Promise<BaseResponse<unknown>>;
   abstract verifyOTPMobileVerificationCashOutRemote(sendMethodId: string, code: string): Promise<BaseResponse<string>>;
   abstract reSendOTPMobileVerificationCashOutRemote(sendMethodId: string, mobileNumber: string): Promise<BaseResponse<string>>;
 }
@@ -11,6 +18,25 @@ export abstract class VerficationNumberRemoteDataSource {
 const confirmation = (reply: { json: Record<string, unknown> }) => (typeof reply.json.MSG === 'string' ? reply.json.MSG : '');
 
 export class VerficationNumberRemoteDataSourceImpl extends VerficationNumberRemoteDataSource {
+  sendAccountCode(mobileNumber: string, countryCode: string | undefined): Promise<BaseResponse<UserVerificationStatus>> {
+    const api = new SendVerificationCode();
+    api.phone = mobileNumber;
+    api.CountryCode = countryCode;
+    return api.post();
+  }
+
+  reSendAccountCode(mobileNumber: string, countryCode: string): Promise<BaseResponse<unknown>> {
+    const api = new ResendVerificationCode();
+    api.setParams(mobileNumber, countryCode);
+    return api.post();
+  }
+
+  verifyAccountCode(code: string): Promise<BaseResponse<unknown>> {
+    const api = new VerifyCode();
+    api.verificationCode = code;
+    return api.post();
+  }
+
   verifyOTPMobileVerificationCashOutRemote(sendMethodId: string, code: string): Promise<BaseResponse<string>> {
     return callEndpoint({
       verb: 'POST',

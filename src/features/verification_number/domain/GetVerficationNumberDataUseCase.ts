@@ -1,7 +1,4 @@
 import { err, ok, type Result } from 'neverthrow';
-import { ResendVerificationCode } from '../../../core/apis/ResendVerificationCode';
-import { SendVerificationCode } from '../../../core/apis/SendVerificationCode';
-import { VerifyCode } from '../../../core/apis/VerifyCode';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
@@ -25,28 +22,18 @@ export class GetVerficationNumberDataUseCase implements BaseUseCase<Verification
       case MobileVerificationType.SEND_OTP: {
         // The payout forms send their first code themselves.
         if (!account) return err(new ServerFailure());
-        const api = new SendVerificationCode();
-        api.phone = params.mobileNumber;
-        api.CountryCode = params.countryCode;
-        const reply = await api.post();
+        const reply = await this.repository.sendAccountCode(params.mobileNumber, params.countryCode);
         return reply instanceof SuccessReponse ? ok(new VerificationNumberModel(reply.data)) : err(failureOf(reply));
       }
       case MobileVerificationType.RE_SEND_OTP: {
-        let reply: BaseResponse<unknown>;
-        if (account) {
-          const api = new ResendVerificationCode();
-          api.setParams(params.mobileNumber, params.countryCode ?? '');
-          reply = await api.post();
-        } else {
-          reply = await this.repository.reSendOTPMobileVerificationCashOutRepo(params.sendMethodId, params.mobileNumber);
-        }
+        const reply: BaseResponse<unknown> = account
+          ? await this.repository.reSendAccountCode(params.mobileNumber, params.countryCode ?? '')
+          : await this.repository.reSendOTPMobileVerificationCashOutRepo(params.sendMethodId, params.mobileNumber);
         return reply instanceof SuccessReponse ? ok(new VerificationNumberModel()) : err(failureOf(reply));
       }
       case MobileVerificationType.VERIFY_OTP: {
         if (account) {
-          const api = new VerifyCode();
-          api.verificationCode = params.code;
-          const reply = await api.post();
+          const reply = await this.repository.verifyAccountCode(params.code);
           return reply instanceof SuccessReponse ? ok(new VerificationNumberModel()) : err(failureOf(reply));
         }
         const reply = await this.repository.verifyOTPMobileVerificationCashOutRepo(params.sendMethodId, params.code);

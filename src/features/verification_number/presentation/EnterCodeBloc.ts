@@ -1,12 +1,13 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { errorSummary } from '../../../core/base/errorSummary';
+import type { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import type { GetVerficationNumberDataUseCase } from '../domain/GetVerficationNumberDataUseCase';
 import { MobileVerificationType } from '../domain/MobileVerificationType';
 import { VerficationNumberParams } from '../domain/VerficationNumberParams';
+import type { VerificationNumberModel } from '../domain/VerificationNumberModel';
 import type { VerificationScreenSource } from '../domain/VerificationScreenSource';
-import { verificationFailure } from './verificationFailures';
-import { failureText } from './VerificationNumberBloc';
+import { failureText, verificationFailure } from './verificationFailures';
 
 export abstract class EnterCodeEvent extends Equatable {}
 
@@ -82,46 +83,56 @@ export class EnterCodeBloc extends Bloc<EnterCodeEvent, EnterCodeState> {
     private readonly useCase: GetVerficationNumberDataUseCase,
     /** Reloads the signed-in user from the backend. */
     private readonly reloadUser: () => Promise<unknown>,
+    /** The SMS reader that fills the code field. */
+    readonly smsAutofill: SmsCodeAutofill,
   ) {
     super(new InitialVerificationNumberState());
     this.on(ReSendCodeEvent, (event, emit) => this.resend(event, emit));
     this.on(VerifyCodeEvent, (event, emit) => this.verify(event, emit));
   }
 
-  private async resend(event: ReSendCodeEvent, emit: Emitter<EnterCodeState>): Promise<void> {
-    emit(new VerifyingState());
-    const result = await this.useCase.call(
-      new VerficationNumberParams(event.operation, event.source, {
-        mobileNumber: event.mobileNumber,
-        countryCode: event.countryCode,
-        sendMethodId: event.sendMethodId,
-      }),
-    );
-    emit(result.isOk() ? new ReSentState() : new ErrorState(failureText(result.error)));
+  private resend(event: ReSendCodeEvent, emit: Emitter<EnterCodeState>): Promise<void> {
+    const params = new VerficationNumberParams(event.operation, event.source, {
+      mobileNumber: event.mobileNumber,
+      countryCode: event.countryCode,
+      sendMethodId: event.sendMethodId,
+    });
+    return this.step(emit, async () => this.useCase.call(params), () => new ReSentState());
   }
 
-  private async verify(event: VerifyCodeEvent, emit: Emitter<EnterCodeState>): Promise<void> {
-    emit(new VerifyingState());
-    const result = await this.useCase.call(
-      new VerficationNumberParams(event.operation, event.source, {
-        code: event.code,
-        mobileNumber: event.mobileNumber,
-        sendMethodId: event.sendMethodId,
-      }),
+  private verify(event: VerifyCodeEvent, emit: Emitter<EnterCodeState>): Promise<void> {
+    const params = new VerficationNumberParams(event.operation, event.source, {
+      code: event.code,
+      mobileNumber: event.mobileNumber,
+      sendMethodId: event.sendMethodId,
+    });
+    return this.step(
+      emit,
+      async () => {
+        const result = await this.useCase.call(params);
+        if (result.isOk()) await this.reloadUser();
+        return result;
+      },
+      (model) => new VerifiedState(model.message),
     );
-    if (result.isErr()) {
-      emit(new ErrorState(failureText(result.error)));
-      return;
-    }
-    await this.reloadUser();
-    emit(new VerifiedState(result.value.message));
   }
 
-  protected override onError(error: unknown, emit: Emitter<EnterCodeState>): void {
-    console.debug(`code step failed: ${errorSummary(error)}`);
-    const failure = verificationFailure(error);
-    if (failure.kind === 'offline') emit(new NoInternetFoundVerficationNumberState());
-    else if (failure.kind === 'parse') emit(new ErrorParsingObjectState(failure.text));
-    else emit(new ErrorState(failureText(failure.text)));
+  private step(
+    emit: Emitter<EnterCodeState>,
+    call: () => ReturnType<GetVerficationNumberDataUseCase['call']>,
+    loaded: (model: VerificationNumberModel) => EnterCodeState,
+  ): Promise<void> {
+    return emitResult(emit, call, {
+      loading: () => new VerifyingState(),
+      loaded,
+      message: (text) => new ErrorState(failureText(text)),
+      connectionFailure: () => new NoInternetFoundVerficationNumberState(),
+      thrown: (error) =>
+        verificationFailure<EnterCodeState>(error, {
+          offline: () => new NoInternetFoundVerficationNumberState(),
+          parse: (text) => new ErrorParsingObjectState(text),
+          other: (text) => new ErrorState(text),
+        }),
+    });
   }
 }

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
 import { useBlocListener } from '../../../core/bloc/BlocReact';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { CustomTextField } from '../../../components/form_fields/CustomTextField';
@@ -12,7 +10,7 @@ import { ErrorState, SendCodeEvent, VerifyingState, type VerificationNumberBloc 
 
 /** The number step: the number with its dial code, and "send". */
 export function EnterMobileNumberState({ bloc }: { bloc: VerificationNumberBloc }) {
-  const [country, setCountry] = useState(() => sl.get(AppConfig).getCountryDialCode());
+  const [country, setCountry] = useState(() => bloc.countryDialCode());
   const [field] = useState(() => new TextEditingController());
   const [error, setError] = useState<string | undefined>(undefined);
 

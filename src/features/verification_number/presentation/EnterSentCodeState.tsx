@@ -12,7 +12,6 @@ import { CountDownText } from '../../common/account/CountDownText';
 import { RESEND_WAIT_MS, useCountDown } from '../../common/account/CountDown';
 import { CODE_LENGTH, OtpCodeField } from '../../common/account/OtpCodeField';
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
-import { registerVerificationChain } from '../verification_number_chain';
 import { EnterCodeBloc, ErrorState, NoInternetFoundVerficationNumberState, ReSendCodeEvent, ReSentState, VerifiedState, VerifyCodeEvent, VerifyingState } from './EnterCodeBloc';
 import '../../common/account/account.css';
 
@@ -31,13 +30,11 @@ export interface EnterSentCodeProps {
 
 /**
  * The code step of a phone verification, on the verification page or alone in a
- * payout form's sheet, which it closes with true once the code is accepted.
+ * payout form's sheet (registered as "EnterSentCodeState"), which it closes with
+ * true once the code is accepted.
  */
 export function EnterSentCodeState({ countryCode, mobileNumber, onVerified, status, source, sendMethodId, topSpacing = 40 }: EnterSentCodeProps) {
-  const [state, bloc] = useBloc(() => {
-    registerVerificationChain(sl);
-    return sl.get(EnterCodeBloc);
-  });
+  const [state, bloc] = useBloc(() => sl.get(EnterCodeBloc));
   const sheet = useLauncherSheet();
   const countDown = useCountDown(RESEND_WAIT_MS);
   const [code, setCode] = useState('');
@@ -86,7 +83,14 @@ export function EnterSentCodeState({ countryCode, mobileNumber, onVerified, stat
       <img className="code-step-picture" src="assets/images/verification_two.png" alt="" width={80} />
       <h2 className="code-title">{AppStrings.enterOtp}</h2>
       {account && status?.Notice ? <p className="code-step-notice">{status.Notice}</p> : null}
-      <OtpCodeField value={code} onChange={onCode} label={AppStrings.enterOtp} disabled={running} invalid={error !== undefined} />
+      <OtpCodeField
+        value={code}
+        onChange={onCode}
+        label={AppStrings.enterOtp}
+        disabled={running}
+        invalid={error !== undefined}
+        autofill={bloc.smsAutofill}
+      />
       {error !== undefined && (
         <p className="code-error" role="alert">
           {error}

@@ -1,16 +1,14 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { emitReply, emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import { errorSummary } from '../../../core/base/errorSummary';
 import { GetUserVerificationStatusDataApi } from '../../../core/apis/GetUserVerificationStatusDataApi';
-import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import type { CountryDialCode } from '../../../core/common/models/countries';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
-import { AppStrings } from '../../../resources/strings_generated';
 import type { GetVerficationNumberDataUseCase } from '../domain/GetVerficationNumberDataUseCase';
 import { MobileVerificationType } from '../domain/MobileVerificationType';
 import { VerficationNumberParams } from '../domain/VerficationNumberParams';
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
-import { verificationFailure } from './verificationFailures';
+import { failureText, verificationFailure } from './verificationFailures';
 
 export abstract class VerificationNumberEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -77,41 +75,46 @@ export class ErrorParsingObjectState extends VerificationNumberState {
 }
 export class NoInternetFoundVerficationNumberState extends VerificationNumberState {}
 
-export function failureText(failure: ResponseError | string | undefined): string {
-  const text = failure instanceof ErrorMessageFailure ? failure.message : typeof failure === 'string' ? failure : null;
-  return text && text.trim() ? text : AppStrings.errorHappenedContactCustomerService;
-}
-
 /** The account-verification page: the verification status and the first code. */
 export class VerificationNumberBloc extends Bloc<VerificationNumberEvent, VerificationNumberState> {
-  constructor(private readonly useCase: GetVerficationNumberDataUseCase) {
+  constructor(
+    private readonly useCase: GetVerficationNumberDataUseCase,
+    /** The dial code the number step starts with. */
+    readonly countryDialCode: () => CountryDialCode,
+  ) {
     super(new InitialVerificationNumberState());
     this.on(GetStatusVerificationEvent, (_event, emit) => this.readStatus(emit));
     this.on(SendCodeEvent, (event, emit) => this.send(event, emit));
   }
 
-  private async readStatus(emit: Emitter<VerificationNumberState>): Promise<void> {
+  private readStatus(emit: Emitter<VerificationNumberState>): Promise<void> {
     emit(new VerifyingState());
-    emit(new LoadingState());
-    const reply = await new GetUserVerificationStatusDataApi().get();
-    if (reply instanceof SuccessReponse) emit(new UserStatusState(reply.data));
-    else emit(new ErrorState(failureText(reply instanceof FailedReponse ? reply.errorMessage : undefined)));
+    return emitReply(emit, () => new GetUserVerificationStatusDataApi().get(), {
+      loading: () => new LoadingState(),
+      loaded: (status) => new UserStatusState(status),
+      message: (text) => new ErrorState(failureText(text)),
+      // The status request shows a message, not the no-connection sheet, for an unanswered check.
+      connectionFailure: () => new ErrorState(failureText(undefined)),
+      thrown: (error) => this.failed(error),
+    });
   }
 
-  private async send(event: SendCodeEvent, emit: Emitter<VerificationNumberState>): Promise<void> {
-    emit(new VerifyingState());
-    const result = await this.useCase.call(
-      new VerficationNumberParams(event.operation, event.source, { mobileNumber: event.mobileNumber, countryCode: event.countryCode }),
-    );
-    if (result.isOk()) emit(new SentState(result.value.status));
-    else emit(new ErrorState(failureText(result.error)));
+  private send(event: SendCodeEvent, emit: Emitter<VerificationNumberState>): Promise<void> {
+    const params = new VerficationNumberParams(event.operation, event.source, { mobileNumber: event.mobileNumber, countryCode: event.countryCode });
+    return emitResult(emit, () => this.useCase.call(params), {
+      loading: () => new VerifyingState(),
+      loaded: (model) => new SentState(model.status),
+      message: (text) => new ErrorState(failureText(text)),
+      connectionFailure: () => new NoInternetFoundVerficationNumberState(),
+      thrown: (error) => this.failed(error),
+    });
   }
 
-  protected override onError(error: unknown, emit: Emitter<VerificationNumberState>): void {
-    console.debug(`verification failed: ${errorSummary(error)}`);
-    const failure = verificationFailure(error);
-    if (failure.kind === 'offline') emit(new NoInternetFoundVerficationNumberState());
-    else if (failure.kind === 'parse') emit(new ErrorParsingObjectState(failure.text));
-    else emit(new ErrorState(failureText(failure.text)));
+  private failed(error: unknown): VerificationNumberState {
+    return verificationFailure<VerificationNumberState>(error, {
+      offline: () => new NoInternetFoundVerficationNumberState(),
+      parse: (text) => new ErrorParsingObjectState(text),
+      other: (text) => new ErrorState(text),
+    });
   }
 }

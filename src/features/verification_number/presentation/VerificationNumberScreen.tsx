@@ -1,18 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../resources/strings_generated';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
-import { registerVerificationChain } from '../verification_number_chain';
 import { EnterMobileNumberState } from './EnterMobileNumberState';
 import { EnterSentCodeState } from './EnterSentCodeState';
 import { VerifiedSuccessfullyState } from './VerifiedSuccessfullyState';
@@ -28,10 +26,6 @@ import {
 import '../../common/account/account.css';
 import './VerificationNumberScreen.css';
 
-export { EnterSentCodeState, type EnterSentCodeProps } from './EnterSentCodeState';
-export { VerificationScreenSource } from '../domain/VerificationScreenSource';
-export { MobileVerificationType } from '../domain/MobileVerificationType';
-
 export interface VerificationNumberArgs {
   mobileNumber?: string;
   /** The dial code as decimal text ("20"). */
@@ -42,15 +36,16 @@ export interface VerificationNumberArgs {
 
 /** Account verification: the number, the SMS code, the confirmation; closes with the verified number. */
 export function VerificationNumberScreen(args: VerificationNumberArgs) {
-  const { dir } = useLanguage();
+  useLanguage();
   const { pop } = useRoute('VerificationNumberScreen');
-  const [state, bloc] = useBloc(() => {
-    WebEngageSDKUtil.trackScreen('Verification Number Screen');
-    registerVerificationChain(sl);
-    const created = sl.get(VerificationNumberBloc);
-    created.add(new GetStatusVerificationEvent());
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(VerificationNumberBloc));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void WebEngageSDKUtil.trackScreen('Verification Number Screen');
+    bloc.add(new GetStatusVerificationEvent());
+  }, [bloc]);
   const [step, setStep] = useState(0);
   const [sent, setSent] = useState({ mobileNumber: args.mobileNumber ?? '', countryCode: args.countryCode ?? '', status: args.status });
   const [message, setMessage] = useState('');
@@ -72,8 +67,7 @@ export function VerificationNumberScreen(args: VerificationNumberArgs) {
   });
 
   return (
-    <IonContent dir={dir} className="account-page" data-testid="verification-number-screen">
-      <DefaultAppBar title={AppStrings.accountVerification} />
+    <ScreenScaffold title={AppStrings.accountVerification} className="account-page" testId="verification-number-screen">
       {step === 0 && <EnterMobileNumberState bloc={bloc} />}
       {step === 1 && (
         <EnterSentCodeState
@@ -94,6 +88,6 @@ export function VerificationNumberScreen(args: VerificationNumberArgs) {
           <LoadingDialog />
         </div>
       )}
-    </IonContent>
+    </ScreenScaffold>
   );
 }

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../di/Container';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
@@ -29,12 +32,17 @@ const newUseCase = () => new GetVerficationNumberDataUseCase(new VerficationNumb
 
 const states = <E, S>(bloc: StateSource<E, S>, event: E): Promise<S[]> => blocStates(bloc, [event]);
 
-const pageRun = (event: Page.VerificationNumberEvent) => states(new Page.VerificationNumberBloc(newUseCase()), event);
+const dialCode = () => sl.get(AppConfig).getCountryDialCode();
+const pageRun = (event: Page.VerificationNumberEvent) => states(new Page.VerificationNumberBloc(newUseCase(), dialCode), event);
 const codeRun = (event: Code.EnterCodeEvent) =>
   states(
-    new Code.EnterCodeBloc(newUseCase(), async () => {
-      reloads += 1;
-    }),
+    new Code.EnterCodeBloc(
+      newUseCase(),
+      async () => {
+        reloads += 1;
+      },
+      sl.get(SmsCodeAutofill),
+    ),
     event,
   );
 

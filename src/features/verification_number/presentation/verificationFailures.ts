@@ -1,7 +1,12 @@
 import { JsonDecodeError } from '../../../core/common/models/json_reader';
+import { AppStrings } from '../../../resources/strings_generated';
 
-/** How a verification step that threw ends: no connection, an unexpected reply, or another error. */
-export type VerificationFailure = { kind: 'offline' } | { kind: 'parse'; text: string } | { kind: 'other'; text: string };
+/** The states a verification step that threw ends in: no connection, an unexpected reply, or another error. */
+export interface VerificationFailureStates<S> {
+  offline: () => S;
+  parse: (text: string) => S;
+  other: (text: string) => S;
+}
 
 /** An HTTP error that never got a reply: the network could not be reached. */
 function unanswered(error: unknown): boolean {
@@ -9,9 +14,14 @@ function unanswered(error: unknown): boolean {
   return typeof e === 'object' && e !== null && e.isAxiosError === true && e.response === undefined;
 }
 
-export function verificationFailure(error: unknown): VerificationFailure {
-  if (unanswered(error)) return { kind: 'offline' };
+export function verificationFailure<S>(error: unknown, states: VerificationFailureStates<S>): S {
+  if (unanswered(error)) return states.offline();
   const text = error instanceof Error ? error.message : String(error);
-  if (error instanceof JsonDecodeError || error instanceof SyntaxError || error instanceof TypeError) return { kind: 'parse', text };
-  return { kind: 'other', text };
+  if (error instanceof JsonDecodeError || error instanceof SyntaxError || error instanceof TypeError) return states.parse(text);
+  return states.other(failureText(text));
+}
+
+/** A message the backend may have left empty: the generic text then. */
+export function failureText(text: string | undefined): string {
+  return text && text.trim() ? text : AppStrings.errorHappenedContactCustomerService;
 }

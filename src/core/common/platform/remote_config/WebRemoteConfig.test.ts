@@ -91,17 +91,19 @@ describe('fetch failures', () => {
   beforeEach(async () => {
     config = new WebRemoteConfig(() => `${scripted.url}remote-config.json`, () => sl.get(PreferenceStore));
     await setUpTestContainer({ platform: { remoteConfig: config } });
-    await config.setConfigSettings({ fetchTimeoutMs: 100, minimumFetchIntervalMs: 0 });
+    // A generous limit, so a busy machine fails only the row that means to be slow.
+    await config.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
     scripted.reply = () => ({ json: { zelvoraTabs: '[]', cachingEnabled: 'true' } });
     await config.fetchAndActivate();
   });
 
   it.each([
-    ['too slow', { json: {}, delayMs: 400 }, /timed out after 100 ms/],
-    ['refused', { status: 503, json: {} }, /status 503/],
-    ['not an object', { json: ['zelvoraTabs'] }, /not a JSON object/],
-    ['not JSON', { raw: '<html>', contentType: 'text/html' }, /JSON/],
-  ])('fails when the reply is %s, keeping the values activated before', async (_label, reply, message) => {
+    ['too slow', { json: {}, delayMs: 2_000 }, /timed out after 100 ms/, 100],
+    ['refused', { status: 503, json: {} }, /status 503/, undefined],
+    ['not an object', { json: ['zelvoraTabs'] }, /not a JSON object/, undefined],
+    ['not JSON', { raw: '<html>', contentType: 'text/html' }, /JSON/, undefined],
+  ])('fails when the reply is %s, keeping the values activated before', async (_label, reply, message, timeoutMs) => {
+    if (timeoutMs !== undefined) await config.setConfigSettings({ fetchTimeoutMs: timeoutMs, minimumFetchIntervalMs: 0 });
     scripted.reply = () => reply;
     await expect(config.fetchAndActivate()).rejects.toThrow(message);
     expect(config.getAll()).toEqual({ zelvoraTabs: '[]', cachingEnabled: 'true' });
