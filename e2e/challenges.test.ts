@@ -11,10 +11,20 @@ afterEach(async () => {
   session = undefined;
 });
 
-const texts = (lang: 'en' | 'ar') => JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>;
-const T = {
-  en: { ...texts('en'), menu: 'Menu', title: 'Three fashion orders', joinedMsg: 'You joined Three fashion orders. Good luck!' },
-  ar: { ...texts('ar'), menu: 'القائمة', title: 'ثلاث طلبات أزياء', joinedMsg: 'انضممت إلى ثلاث طلبات أزياء. بالتوفيق!' },
+/** The app's texts of a language; a key it lacks fails the test. */
+type Key = 'continue_process' | 'joined' | 'all' | 'retry' | 'challenges' | 'menu' | 'title' | 'joinedMsg';
+function texts(lang: 'en' | 'ar', more: Record<string, string> = {}): Record<Key, string> {
+  const all = { ...(JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>), ...more };
+  return new Proxy(all as Record<Key, string>, {
+    get: (target, key: string) => {
+      if (!(key in target)) throw new Error(`No text "${key}"`);
+      return (target as Record<string, string>)[key];
+    },
+  });
+}
+const T: Record<'en' | 'ar', Record<Key, string>> = {
+  en: texts('en', { menu: 'Menu', title: 'Three fashion orders', joinedMsg: 'You joined Three fashion orders. Good luck!' }),
+  ar: texts('ar', { menu: 'القائمة', title: 'ثلاث طلبات أزياء', joinedMsg: 'انضممت إلى ثلاث طلبات أزياء. بالتوفيق!' }),
 };
 
 const pageNos = (s: Session) => requests(s, 'Challenges/GetAllChallengesPage').map((b) => (b as { PageNo: string }).PageNo);

@@ -10,8 +10,18 @@ afterEach(async () => {
   session = undefined;
 });
 
-const texts = (lang: 'en' | 'ar') => JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>;
-const T = { en: texts('en'), ar: texts('ar') };
+/** The app's texts of a language; a key it lacks fails the test. */
+type Key = 'continue_process' | 'we_couldnt_take_access_on_steps';
+function texts(lang: 'en' | 'ar', more: Record<string, string> = {}): Record<Key, string> {
+  const all = { ...(JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>), ...more };
+  return new Proxy(all as Record<Key, string>, {
+    get: (target, key: string) => {
+      if (!(key in target)) throw new Error(`No text "${key}"`);
+      return (target as Record<string, string>)[key];
+    },
+  });
+}
+const T: Record<'en' | 'ar', Record<Key, string>> = { en: texts('en'), ar: texts('ar') };
 const today = new Date().toISOString().slice(0, 10);
 
 /** The health stand-in's answer and the day's steps, set through the dev hooks. */
