@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 /** The app's texts of a language; a key it lacks fails the test. */
-type Key = 'continue_process' | 'joined' | 'all' | 'retry' | 'challenges' | 'menu' | 'title' | 'joinedMsg';
+type Key = 'trouble_connecting' | 'continue_process' | 'joined' | 'all' | 'retry' | 'challenges' | 'menu' | 'title' | 'joinedMsg';
 function texts(lang: 'en' | 'ar', more: Record<string, string> = {}): Record<Key, string> {
   const all = { ...(JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>), ...more };
   return new Proxy(all as Record<Key, string>, {
@@ -117,6 +117,24 @@ describe('shopping challenges', () => {
     offline = false;
     await retry.click();
     await page.getByTestId('challenge-row').first().waitFor();
+  });
+
+  it('details without a reply, and a join without a reply, each offer a retry; nothing stays loading', async () => {
+    session = await openChallengesDemo();
+    const { page } = session;
+    let offline = true;
+    await page.route('**/Challenges/GetChallengeById', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await page.getByTestId('demo-details').click();
+    const screen = page.getByTestId('challenge-details-screen');
+    await screen.getByRole('button', { name: T.en.retry }).waitFor();
+    offline = false;
+    await screen.getByRole('button', { name: T.en.retry }).click();
+    await screen.getByTestId('challenge-join').waitFor();
+    await page.route('**/Challenges/JoinChallengeById', (route) => route.abort('internetdisconnected'));
+    await screen.getByTestId('challenge-join').click();
+    await page.getByText(T.en.trouble_connecting).waitFor();
+    expect(await screen.getByTestId('challenge-join').isVisible()).toBe(true);
+    await shot(page, 'details-join-offline-en-phone');
   });
 
   it('a user who joined sees two tabs; the joined tab lists the user\'s challenges', async () => {

@@ -11,7 +11,7 @@ afterEach(async () => {
 });
 
 /** The app's texts of a language; a key it lacks fails the test. */
-type Key = 'continue_process' | 'we_couldnt_take_access_on_steps';
+type Key = 'continue_process' | 'we_couldnt_take_access_on_steps' | 'retry';
 function texts(lang: 'en' | 'ar', more: Record<string, string> = {}): Record<Key, string> {
   const all = { ...(JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>), ...more };
   return new Proxy(all as Record<Key, string>, {
@@ -89,6 +89,20 @@ describe('step challenge', () => {
     await page.getByTestId('prompt-allow').click();
     await page.getByText(T.en.we_couldnt_take_access_on_steps).waitFor();
     expect(requests(session!, 'Challenges/JoinCustomChallengeById')).toEqual([]);
+  });
+
+  it('a first load without a connection ends in the no-connection view, whose retry loads the challenge', async () => {
+    session = await openChallengesDemo({ fit: 501 });
+    const { page } = session;
+    let offline = true;
+    await page.route('**/Challenges/GetUserStepsTime', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await page.getByTestId('demo-fit').click();
+    const retry = page.getByTestId('fit-challenge-screen').getByRole('button', { name: T.en.retry });
+    await retry.waitFor();
+    expect(await page.getByTestId('loading-dialog').count()).toBe(0);
+    offline = false;
+    await retry.click();
+    await page.getByTestId('fit-not-joined').waitFor();
   });
 
   it('a dismissed prompt does nothing', async () => {
