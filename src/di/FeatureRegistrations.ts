@@ -22,6 +22,13 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
+import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
+import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { myPaymentsModule } from '../features/my_payments/my_payments_module';
+import { dealPageModule } from '../features/deal_page/deal_page_module';
+import { productsModule } from '../features/products/products_module';
+import { specialPagesModule } from '../features/special_pages/special_pages_module';
 import { challengesModule } from '../features/challenges/challenges_module';
 import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
 import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
@@ -51,6 +58,13 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  myCashBackModule(c);
+  extendCashBackModule(c);
+  cashOutModule(c);
+  myPaymentsModule(c);
+  dealPageModule(c);
+  productsModule(c);
+  specialPagesModule(c);
   challengesModule(c);
   challengeDetailsModule(c);
   fitChallengeDetailsModule(c);

@@ -32,6 +32,7 @@ import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { CapacitorHealthData, HealthDataPort, WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import { Capacitor } from '@capacitor/core';
+import { CapacitorClipboard, ClipboardPort, WebClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
 import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
 import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
@@ -81,6 +82,7 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  clipboard: ClipboardPort;
   share: SharePort;
 }
 
@@ -119,6 +121,7 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
     share: native ? new CapacitorShare() : new WebShare(),
   };
 }
@@ -153,5 +156,6 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(ClipboardPort, platform.clipboard);
   one(SharePort, platform.share);
 }

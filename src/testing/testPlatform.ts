@@ -24,6 +24,7 @@ import { BackgroundWork } from '../core/base/BackgroundWork';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import {
   FakeAndroidBuildInfo,
@@ -141,6 +142,7 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  clipboard: MemoryClipboard;
   share: WebShare;
 }
 
@@ -175,6 +177,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    clipboard: new MemoryClipboard(),
     share: new WebShare(),
     ...overrides,
   } as TestPlatform;
