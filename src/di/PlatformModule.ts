@@ -82,6 +82,7 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  share: SharePort;
   clipboard: ClipboardPort;
   share: SharePort;
 }
@@ -121,6 +122,7 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    share: native ? new CapacitorShare() : new WebShare(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
     share: native ? new CapacitorShare() : new WebShare(),
   };
@@ -156,6 +158,7 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(SharePort, platform.share);
   one(ClipboardPort, platform.clipboard);
   one(SharePort, platform.share);
 }

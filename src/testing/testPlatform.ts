@@ -142,6 +142,7 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  share: WebShare;
   clipboard: MemoryClipboard;
   share: WebShare;
 }
@@ -177,6 +178,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    share: new WebShare(),
     clipboard: new MemoryClipboard(),
     share: new WebShare(),
     ...overrides,
