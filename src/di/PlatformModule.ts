@@ -84,7 +84,6 @@ export interface Platform extends SocialSignInPorts {
   universalLinks: UniversalLinks;
   share: SharePort;
   clipboard: ClipboardPort;
-  share: SharePort;
 }
 
 export function defaultPlatform(): Platform {
@@ -124,7 +123,6 @@ function inboundPorts(native: boolean) {
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
     share: native ? new CapacitorShare() : new WebShare(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
-    share: native ? new CapacitorShare() : new WebShare(),
   };
 }
 
@@ -160,5 +158,4 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(UniversalLinks, platform.universalLinks);
   one(SharePort, platform.share);
   one(ClipboardPort, platform.clipboard);
-  one(SharePort, platform.share);
 }

@@ -144,7 +144,6 @@ export interface TestPlatform extends Platform {
   universalLinks: FakeUniversalLinks;
   share: WebShare;
   clipboard: MemoryClipboard;
-  share: WebShare;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -180,7 +179,6 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     universalLinks: new FakeUniversalLinks(),
     share: new WebShare(),
     clipboard: new MemoryClipboard(),
-    share: new WebShare(),
     ...overrides,
   } as TestPlatform;
 }
