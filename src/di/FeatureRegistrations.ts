@@ -35,6 +35,12 @@ import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
 import { specialPagesModule } from '../features/special_pages/special_pages_module';
+import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
+import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
+import { inStoresModule } from '../features/in_stores/in_stores_module';
+import { challengesModule } from '../features/challenges/challenges_module';
+import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
+import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -74,4 +80,10 @@ export function registerFeatures(c: Container): void {
   dealPageModule(c);
   productsModule(c);
   specialPagesModule(c);
+  howItWorksInStoreModule(c);
+  qrCodeScannerModule(c);
+  inStoresModule(c);
+  challengesModule(c);
+  challengeDetailsModule(c);
+  fitChallengeDetailsModule(c);
 }

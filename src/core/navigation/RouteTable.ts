@@ -39,10 +39,12 @@ export interface RouteTable {
   /** `isTab` false: shown as a page with its own title bar. */
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
-  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
+  /** Closes with true once receipts were submitted. */
+  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }, boolean>;
   /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
   ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
-  InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
+  /** `storeId`: an in-store store whose details open once the tab has loaded; `filterType`: a sort id to preselect. */
+  InStoresScreen: Route<{ storeId?: string; showAppBar?: boolean; filterType?: string }>;
   HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
   DOZBankProgramScreen: Route<{ offer?: string }>;
   CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
@@ -107,8 +109,6 @@ export interface RouteTable {
   CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
   /** One event campaign's page, with all the running campaigns. */
   CampaignScreen: Route<{ campaign: Campaign; campaigns: Campaign[] }>;
-  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
-  InStoreDetails: Route<{ storeId: string }, boolean>;
   /** A referral code from a link or the guest landing travels on to the sign-ups. */
   LoginScreen: Route<{ referralCode?: string } | void>;
   // Account access.
