@@ -85,7 +85,7 @@ describe('StoryPlayer', () => {
     player.start();
     await flush();
     expect(player.currentIndex).toBe(start);
-    expect(showed).toEqual([list[start].id]);
+    expect(showed).toEqual([list[start]?.id]);
     expect(player.fills()).toEqual(fills);
     expect(list.slice(start).every((p) => !p.shown)).toBe(true);
   });

@@ -68,7 +68,13 @@ export class StoryPlayer<P extends PlayablePage> {
   }
 
   get current(): P {
-    return this.options.pages[this.index];
+    return this.page(this.index);
+  }
+
+  private page(i: number): P {
+    const page = this.options.pages[i];
+    if (!page) throw new RangeError(`No story page ${i}`);
+    return page;
   }
 
   get isRunning(): boolean {
@@ -97,7 +103,7 @@ export class StoryPlayer<P extends PlayablePage> {
     this.started = true;
     const { pages } = this.options;
     const first = Math.max(0, pages.findIndex((p) => !p.shown));
-    for (let i = first; i < pages.length; i++) pages[i].shown = false;
+    for (let i = first; i < pages.length; i++) this.page(i).shown = false;
     this.unsubscribe = this.options.controller.listen((command) => this.onCommand(command));
     this.play();
   }
@@ -227,7 +233,7 @@ export class StoryPlayer<P extends PlayablePage> {
       this.options.onGoBack?.();
       return;
     }
-    this.options.pages[this.index - 1].shown = false;
+    this.page(this.index - 1).shown = false;
     this.current.shown = false;
     this.play();
   }
