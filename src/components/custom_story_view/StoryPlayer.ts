@@ -139,6 +139,7 @@ export class StoryPlayer<P extends PlayablePage> {
         this.hold = this.clock.setTimeout(() => {
           this.hold = undefined;
           this.holdFired = true;
+          this.changed();
         }, HOLD_MS);
         this.pauseAnimation();
         break;

@@ -118,7 +118,7 @@ function StoryViewBody({ controller, items, onShow, onComplete, onGoBack, active
   const close = () => (onClose ? onClose() : navigatorKey.pop());
 
   return (
-    <div className="story-view" data-testid="story-view" data-page={index} data-story-id={current.id} dir={dir}>
+    <div className="story-view" data-testid="story-view" data-page={index} data-story-id={current.id} data-held={player?.held ? "true" : undefined} data-running={player?.isRunning ? "true" : undefined} dir={dir}>
       <div className="story-view__page">{current.view}</div>
       <div
         className="story-view__area"
