@@ -30,7 +30,7 @@ export function ProductsHomeWidget({ color, isCampaign, campaignId }: ProductsHo
         <HorizontalRow height={height} label={AppStrings.lovedByOurMembers}>
           {cards.map((card) => (
             <RowItem key={card.key}>
-              <NearMount width="min(50vw, 260px)" height={height}>
+              <NearMount width="50vw" height={height}>
                 {card}
               </NearMount>
             </RowItem>
