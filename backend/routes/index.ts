@@ -20,6 +20,7 @@ import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
+import { registerCategoryStores } from './category_stores';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -44,5 +45,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerRelatedStores(router, state);
   registerStoreCoupons(router, state);
   registerHomeFeed(router, state);
+  registerCategoryStores(router, state);
   applyGuestRules(router, state);
 }
