@@ -25,12 +25,7 @@ export const FEATURE_ENTRY_POINTS = [
 // Each folder's owner removes its line once its files reach the container only through
 // their module and chain files.
 export const CONTAINER_RULE_PENDING = [
-  'src/features/exit_dialog',
-  'src/features/home',
   'src/features/in_stores',
-  'src/features/short_cut_bars',
-  'src/features/store_details',
-  'src/features/zelvora_home',
 ];
 
 // Feature folders that may still import other features' entry points; src/features/common

@@ -21,12 +21,12 @@ import { verificationNumberModule } from '../features/verification_number/verifi
 import { forgetPasswordModule } from '../features/forget_password/forget_password_module';
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
-import { zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c);
+  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);

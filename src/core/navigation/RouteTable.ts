@@ -61,8 +61,8 @@ export interface RouteTable {
   HelpScreen: Route<{ sectionId?: string }>;
   NewPasswordViaLinkScreen: Route<{ passcode: string; pid: string }>;
   // Targets of the home shell's bodies, drawer and app bar.
-  /** The home feed, the body of the Home target; `onLoaded` runs after each load of its data. */
-  ZelvoraHomeScreen: Route<{ onLoaded?: () => void }>;
+  /** The home feed; the shell draws it as the body of the Home target with its own callback. */
+  ZelvoraHomeScreen: Route<void>;
   /** `isTab`: the shell's body, without an app bar of its own. */
   SpecialPagesScreen: Route<{ isTab: boolean }>;
   /** The account dashboard; closes with true when it changed something (its opener then renews). */

@@ -1,13 +1,29 @@
 import type { Container } from '../../di/Container';
 import { RouterLaunchers } from '../../utilities/navigation/RouterLaunchers';
+import { Overlays } from '../../core/common/ui/Overlays';
 import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
-import { ExitDialogBloc } from './presentation/bloc/ExitDialogBloc';
+import type { ExitClickLauncher } from './presentation/screens/ExitClickLauncher';
 
-/** The exit-click feature's container entries; every shop action reaches its dialog through the routers. */
+/** The exit-click feature: every shop action reaches its dialog through the routers. */
 export function exitDialogModule(c: Container): void {
-  c.registerFactory(ExitDialogBloc, () => new ExitDialogBloc());
+  // The dialog and its chain (with the HTTP request of the click) load with the first exit click.
+  const loadDialog = () =>
+    Promise.all([import('./presentation/screens/ExitDialogScreen'), import('./exit_dialog_chain')]).then(([screen, chain]) => {
+      chain.registerExitDialogChain(c);
+      return screen.ExitDialogScreen;
+    });
   // The launcher loads with the first shop action at the latest, else once start-up is idle.
-  const launcher = () => import('./presentation/screens/ExitClickLauncher');
-  c.get(LauncherPreloads).add(launcher);
-  c.get(RouterLaunchers).register({ exitClick: async (url) => (await launcher()).ExitClickLauncher.launch(url) });
+  let launcher: Promise<ExitClickLauncher> | undefined;
+  const loadLauncher = (): Promise<ExitClickLauncher> => {
+    launcher ??= import('./presentation/screens/ExitClickLauncher').then(
+      (m) => new m.ExitClickLauncher(c.get(Overlays), loadDialog),
+      (error: unknown) => {
+        launcher = undefined;
+        throw error;
+      },
+    );
+    return launcher;
+  };
+  c.get(LauncherPreloads).add(loadLauncher);
+  c.get(RouterLaunchers).register({ exitClick: async (url) => (await loadLauncher()).launch(url) });
 }

@@ -4,13 +4,27 @@ import { AppConfig } from '../../core/base/app/AppConfig';
 import { HomeBottomTabModel } from '../../core/common/models/home_bottom_tab_model';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
-import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
+import { LazyChunk } from '../../core/navigation/LazyChunk';
+import { navigatorKey, type AppNavigator, type ScreenBuilder, type ScreenChunk } from '../../core/navigation/Navigator';
 import { DrawerTabLists } from '../../settings/DrawerTabLists';
-import { SignOutHooks } from '../../utilities/SignOutHooks';
+import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
 import { HomeSession } from './data/HomeSession';
 
+/** The home feed drawn as the body of the Home target, with the callback it runs after each load of its data. */
+export type HomeFeedBody = ComponentType<HomeFeedProps>;
+type HomeFeedProps = { onLoaded?: () => void };
+
+/** What the shell draws of other features. */
+export interface HomeModuleViews {
+  /** Loads the home feed (the feed feature's). */
+  loadFeed: () => Promise<HomeFeedBody>;
+}
+
+/** The shell's chain, loaded with its screen or its bar. */
+const loadChain = () => import('./home_chain');
+
 /** The home shell: its process-wide values now, its screen and chain on first open. */
-export function homeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
+export function homeModule(c: Container, views: HomeModuleViews, navigator: AppNavigator = navigatorKey): void {
   c.registerLazySingleton(HomeSession, (c) => new HomeSession(c.get(PreferenceStore).getBool(PrefKeys.inStoreLogo) ?? false));
   const session = () => (c.isInstantiated(HomeSession) ? c.get(HomeSession) : undefined);
   // Every country change applies the language again: the drawer asks for its custom tab then too.
@@ -25,7 +39,7 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
     if (s) s.campaignDrawerTabs = [];
   });
   // The next user starts with the bar and the drawer of their own country and account.
-  SignOutHooks.register('customTabReply', () => {
+  c.get(SignOutHookRegistry).register('customTabReply', () => {
     const s = session();
     if (s) {
       s.forgetCustomTab();
@@ -35,12 +49,14 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
     c.get(AppConfig).bottomHomeBar = new HomeBottomTabModel();
   });
 
+  // The feed's builder takes the feed's own props, not route arguments.
+  const feed: ScreenChunk = new LazyChunk<unknown, ScreenBuilder<unknown>>(views.loadFeed, (Feed) => (props) => createElement(Feed as HomeFeedBody, props as HomeFeedProps));
   navigator.registerLazyScreen(
     'HomeScreen',
-    () => import('./presentation/HomeScreen'),
-    (m) => {
-      const { actions, links } = m.wireHome(c, navigator);
-      return (args) => createElement(m.HomeScreen, { initialTab: args.tab, actions, links });
+    () => Promise.all([import('./presentation/HomeScreen'), loadChain()]),
+    ([screen, chain]) => {
+      chain.registerHomeChain(c, { navigator });
+      return (args) => createElement(screen.HomeScreen, { initialTab: args.tab, feed });
     },
   );
 }
@@ -48,8 +64,8 @@ export function homeModule(c: Container, navigator: AppNavigator = navigatorKey)
 /** The bottom bar as the shortcuts screen draws it, with its chain. */
 export function homeBottomBarPreview(c: Container): () => Promise<ComponentType> {
   return () =>
-    import('./presentation/bottom_bar/HomeBottomBarPreview').then((m) => {
-      m.registerBottomBarChain(c);
-      return m.HomeBottomBarPreview;
+    Promise.all([import('./presentation/bottom_bar/HomeBottomBarPreview'), loadChain()]).then(([preview, chain]) => {
+      chain.registerHomeChain(c);
+      return preview.HomeBottomBarPreview;
     });
 }

@@ -6,16 +6,10 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function storeDetailsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'StoreDetailsScreen',
-    () => import('./presentation/store_details_chain'),
-    (m) => {
-      if (!c.isRegistered(m.StoreDetailsBloc)) {
-        c.registerFactory(m.StoreDetailsBloc, () => new m.StoreDetailsBloc());
-        c.registerFactory(
-          m.RelatedStoresDetailsBloc,
-          () => new m.RelatedStoresDetailsBloc(new m.GetStoreDetailsDataUseCase(new m.StoreDetailsRepositoryImpl(new m.StoreDetailsRemoteDataSourceImpl()))),
-        );
-      }
-      return () => createElement(m.StoreDetailsScreen);
+    () => Promise.all([import('./presentation/StoreDetailsScreen'), import('./store_details_chain')]),
+    ([screen, chain]) => {
+      chain.registerStoreDetailsChain(c);
+      return () => createElement(screen.StoreDetailsScreen);
     },
   );
 }

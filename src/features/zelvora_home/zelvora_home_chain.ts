@@ -1,6 +1,13 @@
-import type { Container } from '../../di/Container';
+import type { Container, Key } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
+import { SectionOrderController } from '../../core/base/app/SectionOrderController';
+import { CacheManager } from '../../core/cache/CacheManager';
+import { InAppReview } from '../../core/common/platform/in_app_review/InAppReview';
+import { InAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
+import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
+import { Overlays } from '../../core/common/ui/Overlays';
 import { LandingCampaignRemoteDataSource, LandingCampaignRemoteDataSourceImpl, LandingCampaignRepository, LandingCampaignRepositoryImpl } from './data/LandingCampaignRemoteDataSource';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
 import { ZelvoraHomeRemoteDataSource, ZelvoraHomeRemoteDataSourceImpl } from './data/ZelvoraHomeRemoteDataSource';
@@ -21,6 +28,8 @@ import { GetLandingCampaignDataUseCase } from './domain/GetLandingCampaignDataUs
 import { GetMobileHomeBannerDataUseCase } from './domain/GetMobileHomeBannerDataUseCase';
 import { GetZelvoraHomeDataUseCase } from './domain/GetZelvoraHomeDataUseCase';
 import { ZelvoraHomeBloc } from './presentation/ZelvoraHomeBloc';
+import { HomePrompts } from './presentation/prompts/HomePrompts';
+import { showZelvoraPopUp } from './presentation/prompts/ZelvoraPopUp';
 import { LandingCampaignBloc } from './presentation/sections/banners/LandingCampaignBloc';
 import { MobileHomeBannerBloc } from './presentation/sections/banners/MobileHomeBannerBloc';
 import { ChallengesHomeBloc } from './presentation/sections/challenges/ChallengesHomeBloc';
@@ -34,49 +43,72 @@ import { PromotionCampaignHomeBloc } from './presentation/sections/promotions/Pr
 import { ShopByCategoryHomeBloc } from './presentation/sections/shop_by_category/ShopByCategoryHomeBloc';
 import { TopStoresHomeBloc } from './presentation/sections/top_stores/TopStoresHomeBloc';
 
-/** The feed chain's container entries, registered once when the feed first loads: all factories. */
+/** The feed chain's container entries, registered when the feed first loads: all factories, each once. */
 export function registerZelvoraHomeChain(c: Container): void {
-  if (c.isRegistered(ZelvoraHomeBloc)) return;
-  c.registerFactory(ZelvoraHomeRemoteDataSource, () => new ZelvoraHomeRemoteDataSourceImpl());
-  c.registerFactory(
+  const add = <T>(key: Key<T>, build: (c: Container) => T) => {
+    if (!c.isRegistered(key)) c.registerFactory(key, build);
+  };
+  const repo = (c: Container) => c.get(ZelvoraHomeRepository);
+
+  add(ZelvoraHomeRemoteDataSource, () => new ZelvoraHomeRemoteDataSourceImpl());
+  add(
     ZelvoraHomeRepository,
     (c) =>
       new ZelvoraHomeRepositoryImpl({
         remote: c.get(ZelvoraHomeRemoteDataSource),
         features: () => c.get(AppFeaturesController).features,
-        setCardsOwnership: (owns) => void new SharedPreferenceStorage().setCardsOwnership(owns),
+        setCardsOwnership: (owns) => void c.get(SharedPreferenceStorage).setCardsOwnership(owns),
       }),
   );
-  const repo = (c: Container) => c.get(ZelvoraHomeRepository);
-  c.registerFactory(GetZelvoraHomeDataUseCase, (c) => new GetZelvoraHomeDataUseCase(c.get(ZelvoraHomeValues)));
-  c.registerFactory(GetMobileHomeBannerDataUseCase, (c) => new GetMobileHomeBannerDataUseCase(repo(c), c.get(CampaignSliderBanners)));
-  c.registerFactory(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(repo(c), c.get(ZelvoraHomeValues)));
-  c.registerFactory(GetHomeTopStoresDataUseCase, (c) => new GetHomeTopStoresDataUseCase(repo(c)));
-  c.registerFactory(GetHomeShopByCategoryDataUseCase, (c) => new GetHomeShopByCategoryDataUseCase(repo(c)));
-  c.registerFactory(GetHomeProductsDataUseCase, (c) => new GetHomeProductsDataUseCase(repo(c)));
-  c.registerFactory(GetHomePromotionDataUseCase, (c) => new GetHomePromotionDataUseCase(repo(c)));
-  c.registerFactory(GetHomeDoubleCashBackDataUseCase, (c) => new GetHomeDoubleCashBackDataUseCase(repo(c)));
-  c.registerFactory(GetHomeNewlyAddedStoresDataUseCase, (c) => new GetHomeNewlyAddedStoresDataUseCase(repo(c)));
-  c.registerFactory(GetHomeHotDealsDataUseCase, (c) => new GetHomeHotDealsDataUseCase(repo(c)));
-  c.registerFactory(GetHomeInStoreDataUseCase, (c) => new GetHomeInStoreDataUseCase(repo(c), c.get(ZelvoraHomeValues)));
-  c.registerFactory(GetHomeChallengesDataUseCase, (c) => new GetHomeChallengesDataUseCase(repo(c)));
-  c.registerFactory(GetFitChallengesDataUseCase, (c) => new GetFitChallengesDataUseCase(repo(c)));
-  c.registerFactory(GetCustomUserStoryHomeDataUseCase, (c) => new GetCustomUserStoryHomeDataUseCase(repo(c)));
-  c.registerFactory(LandingCampaignRemoteDataSource, () => new LandingCampaignRemoteDataSourceImpl());
-  c.registerFactory(LandingCampaignRepository, (c) => new LandingCampaignRepositoryImpl(c.get(LandingCampaignRemoteDataSource)));
-  c.registerFactory(GetLandingCampaignDataUseCase, (c) => new GetLandingCampaignDataUseCase(c.get(LandingCampaignRepository)));
+  add(GetZelvoraHomeDataUseCase, (c) => new GetZelvoraHomeDataUseCase(c.get(ZelvoraHomeValues), c.get(SharedPreferenceStorage)));
+  add(GetMobileHomeBannerDataUseCase, (c) => new GetMobileHomeBannerDataUseCase(repo(c), c.get(CampaignSliderBanners)));
+  add(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(repo(c), c.get(ZelvoraHomeValues)));
+  add(GetHomeTopStoresDataUseCase, (c) => new GetHomeTopStoresDataUseCase(repo(c)));
+  add(GetHomeShopByCategoryDataUseCase, (c) => new GetHomeShopByCategoryDataUseCase(repo(c)));
+  add(GetHomeProductsDataUseCase, (c) => new GetHomeProductsDataUseCase(repo(c)));
+  add(GetHomePromotionDataUseCase, (c) => new GetHomePromotionDataUseCase(repo(c)));
+  add(GetHomeDoubleCashBackDataUseCase, (c) => new GetHomeDoubleCashBackDataUseCase(repo(c)));
+  add(GetHomeNewlyAddedStoresDataUseCase, (c) => new GetHomeNewlyAddedStoresDataUseCase(repo(c)));
+  add(GetHomeHotDealsDataUseCase, (c) => new GetHomeHotDealsDataUseCase(repo(c)));
+  add(GetHomeInStoreDataUseCase, (c) => new GetHomeInStoreDataUseCase(repo(c), c.get(ZelvoraHomeValues)));
+  add(GetHomeChallengesDataUseCase, (c) => new GetHomeChallengesDataUseCase(repo(c)));
+  add(GetFitChallengesDataUseCase, (c) => new GetFitChallengesDataUseCase(repo(c)));
+  add(GetCustomUserStoryHomeDataUseCase, (c) => new GetCustomUserStoryHomeDataUseCase(repo(c)));
+  add(LandingCampaignRemoteDataSource, () => new LandingCampaignRemoteDataSourceImpl());
+  add(LandingCampaignRepository, (c) => new LandingCampaignRepositoryImpl(c.get(LandingCampaignRemoteDataSource)));
+  add(GetLandingCampaignDataUseCase, (c) => new GetLandingCampaignDataUseCase(c.get(LandingCampaignRepository)));
+  add(
+    HomePrompts,
+    (c) =>
+      new HomePrompts({
+        update: c.get(InAppUpdate),
+        review: c.get(InAppReview),
+        store: c.get(PreferenceStore),
+        values: c.get(ZelvoraHomeValues),
+        showPopUp: (popUp) => showZelvoraPopUp(c.get(Overlays), popUp),
+      }),
+  );
 
-  c.registerFactory(ZelvoraHomeBloc, (c) => new ZelvoraHomeBloc(c.get(GetZelvoraHomeDataUseCase), c.get(ZelvoraHomeValues)));
-  c.registerFactory(MobileHomeBannerBloc, (c) => new MobileHomeBannerBloc(c.get(GetMobileHomeBannerDataUseCase)));
-  c.registerFactory(TopStoresHomeBloc, (c) => new TopStoresHomeBloc(c.get(GetHomeTopStoresDataUseCase)));
-  c.registerFactory(DoubleCashBackStoresHomeBloc, (c) => new DoubleCashBackStoresHomeBloc(c.get(GetHomeDoubleCashBackDataUseCase)));
-  c.registerFactory(NewlyAddedStoresHomeBloc, (c) => new NewlyAddedStoresHomeBloc(c.get(GetHomeNewlyAddedStoresDataUseCase)));
-  c.registerFactory(ShopByCategoryHomeBloc, (c) => new ShopByCategoryHomeBloc(c.get(GetHomeShopByCategoryDataUseCase)));
-  c.registerFactory(InStoreHomeBloc, (c) => new InStoreHomeBloc(c.get(GetHomeInStoreDataUseCase)));
-  c.registerFactory(HotDealsHomeBloc, (c) => new HotDealsHomeBloc(c.get(GetHomeHotDealsDataUseCase)));
-  c.registerFactory(ProductsHomeBloc, (c) => new ProductsHomeBloc(c.get(GetHomeProductsDataUseCase)));
-  c.registerFactory(PromotionCampaignHomeBloc, (c) => new PromotionCampaignHomeBloc(c.get(GetHomePromotionDataUseCase)));
-  c.registerFactory(ChallengesHomeBloc, (c) => new ChallengesHomeBloc(c.get(GetHomeChallengesDataUseCase)));
-  c.registerFactory(FitChallengesHomeBloc, (c) => new FitChallengesHomeBloc(c.get(GetFitChallengesDataUseCase)));
-  c.registerFactory(LandingCampaignBloc, (c) => new LandingCampaignBloc(c.get(GetLandingCampaignDataUseCase)));
+  add(
+    ZelvoraHomeBloc,
+    (c) =>
+      new ZelvoraHomeBloc(c.get(GetZelvoraHomeDataUseCase), c.get(ZelvoraHomeValues), {
+        config: c.get(AppConfig),
+        sectionOrder: c.get(SectionOrderController),
+        cache: c.get(CacheManager),
+        prompts: c.get(HomePrompts),
+      }),
+  );
+  add(MobileHomeBannerBloc, (c) => new MobileHomeBannerBloc(c.get(GetMobileHomeBannerDataUseCase)));
+  add(TopStoresHomeBloc, (c) => new TopStoresHomeBloc(c.get(GetHomeTopStoresDataUseCase)));
+  add(DoubleCashBackStoresHomeBloc, (c) => new DoubleCashBackStoresHomeBloc(c.get(GetHomeDoubleCashBackDataUseCase)));
+  add(NewlyAddedStoresHomeBloc, (c) => new NewlyAddedStoresHomeBloc(c.get(GetHomeNewlyAddedStoresDataUseCase)));
+  add(ShopByCategoryHomeBloc, (c) => new ShopByCategoryHomeBloc(c.get(GetHomeShopByCategoryDataUseCase), c.get(AppFeaturesController), c.get(AppConfig)));
+  add(InStoreHomeBloc, (c) => new InStoreHomeBloc(c.get(GetHomeInStoreDataUseCase), c.get(ZelvoraHomeValues)));
+  add(HotDealsHomeBloc, (c) => new HotDealsHomeBloc(c.get(GetHomeHotDealsDataUseCase)));
+  add(ProductsHomeBloc, (c) => new ProductsHomeBloc(c.get(GetHomeProductsDataUseCase)));
+  add(PromotionCampaignHomeBloc, (c) => new PromotionCampaignHomeBloc(c.get(GetHomePromotionDataUseCase)));
+  add(ChallengesHomeBloc, (c) => new ChallengesHomeBloc(c.get(GetHomeChallengesDataUseCase)));
+  add(FitChallengesHomeBloc, (c) => new FitChallengesHomeBloc(c.get(GetFitChallengesDataUseCase)));
+  add(LandingCampaignBloc, (c) => new LandingCampaignBloc(c.get(GetLandingCampaignDataUseCase)));
 }

@@ -1,10 +1,13 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { InAppReview, WebInAppReview } from '../../core/common/platform/in_app_review/InAppReview';
 import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
+
+/** The feed's screen and its chain: one chunk, loaded on first need. */
+const loadFeed = () => Promise.all([import('./presentation/ZelvoraHomeScreen'), import('./zelvora_home_chain')]);
 
 /** The home feed: its process-wide values and the store's update and review services now, its screen and chain on first open. */
 export function zelvoraHomeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
@@ -21,12 +24,20 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
     values.lastFavoriteStoreSeenList = {};
   });
 
-  navigator.registerLazyScreen(
-    'ZelvoraHomeScreen',
-    () => import('./presentation/ZelvoraHomeScreen'),
-    (m) => {
-      m.registerZelvoraHomeChain(c);
-      return (args) => createElement(m.ZelvoraHomeScreen, args);
-    },
-  );
+  navigator.registerLazyScreen('ZelvoraHomeScreen', loadFeed, ([screen, chain]) => {
+    chain.registerZelvoraHomeChain(c);
+    return () => createElement(screen.ZelvoraHomeScreen);
+  });
+}
+
+/** The feed as the body of another page, with the callback it runs after each load of its home data. */
+export type ZelvoraHomeBody = ComponentType<{ onLoaded?: () => void }>;
+
+/** Loads the feed drawn as the home tab's body (the shell's), with its chain. */
+export function zelvoraHomeBody(c: Container): () => Promise<ZelvoraHomeBody> {
+  return () =>
+    loadFeed().then(([screen, chain]) => {
+      chain.registerZelvoraHomeChain(c);
+      return screen.ZelvoraHomeScreen;
+    });
 }

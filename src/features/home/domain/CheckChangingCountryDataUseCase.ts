@@ -4,7 +4,7 @@ import { ServerFailure, type ResponseError } from '../../../core/base/data/error
 import type { ChangeCountry } from '../../../core/common/models/change_country';
 import { CheckCountryApi } from '../../../core/apis/CheckCountryApi';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { formatLocalDateTime, parseLocalDateTime } from '../../../core/data/local_date_time';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { GethomeDataUseCase } from './GethomeDataUseCase';
@@ -22,11 +22,11 @@ export function skipTimeText(date: Date): string {
  * A failing request is not turned into an answer: its error reaches the caller.
  */
 export class CheckChangingCountryDataUseCase implements BaseUseCase<ChangeCountry, void> {
-  constructor(private readonly prefs: () => SharedPreferenceStorage = () => new SharedPreferenceStorage()) {}
+  constructor(private readonly prefs: SharedPreferenceStorage) {}
 
   async call(): Promise<Result<ChangeCountry, ResponseError>> {
     try {
-      const stored = await this.prefs().getSkipCurrentCountry();
+      const stored = await this.prefs.getSkipCurrentCountry();
       if (stored !== undefined) {
         const skippedAt = parseLocalDateTime(stored);
         if (skippedAt === undefined) throw new Error(`Unreadable skip time "${stored}"`);

@@ -1,21 +1,32 @@
-import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { LanguageController } from '../../../settings/LanguageController';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
+import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { HomeSession } from '../data/HomeSession';
 
+export interface SwitchCountryDeps {
+  config: AppConfig;
+  session: HomeSession;
+  sectionOrder: SectionOrderController;
+  prefs: SharedPreferenceStorage;
+  /** Applies a language: its texts, the drawers' lists emptied, the response cache flushed. */
+  applyLanguage: (code: 'en' | 'ar') => Promise<void>;
+}
+
 /**
- * Makes `countryId` the current country: the drawer's custom tab is asked for
- * again, the section orders follow, and the language is applied again, which
- * loads the country's texts, empties the drawers' lists and flushes the response
- * cache. The choice is stored without waiting.
+ * Makes a country the current one: the drawer's custom tab is asked for again,
+ * the section orders follow, and the language is applied again, which loads the
+ * country's texts, empties the drawers' lists and flushes the response cache.
+ * The choice is stored without waiting.
  */
-export async function switchCountry(countryId: string, session: HomeSession): Promise<void> {
-  const config = sl.get(AppConfig);
-  config.currentCountryId = countryId;
-  session.forgetCustomTab();
-  void sl.get(SectionOrderController).updateCountry(countryId);
-  await LanguageController.changeLanguage(config.appliedLanguage === 'en' ? 'en' : 'ar');
-  void new SharedPreferenceStorage().changeCurrentCountry(countryId);
+export class SwitchCountry {
+  constructor(private readonly deps: SwitchCountryDeps) {}
+
+  async call(countryId: string): Promise<void> {
+    const { config, session, sectionOrder, prefs, applyLanguage } = this.deps;
+    config.currentCountryId = countryId;
+    session.forgetCustomTab();
+    void sectionOrder.updateCountry(countryId);
+    await applyLanguage(config.appliedLanguage === 'en' ? 'en' : 'ar');
+    void prefs.changeCurrentCountry(countryId);
+  }
 }

@@ -10,7 +10,7 @@ import { Features } from '../../../core/base/app/Features';
 import { LocationService, type LocationPermission } from '../../../core/common/platform/location/LocationService';
 import { User } from '../../../core/common/models/user';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import { registerHomeChain } from './home_chain';
+import { registerHomeChain } from '../home_chain';
 import {
   CheckLocationAnotherCountryEvent,
   HomeBloc,

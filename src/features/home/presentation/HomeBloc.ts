@@ -1,16 +1,24 @@
-import { isAxiosError } from 'axios';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import type { ChangeCountry } from '../../../core/common/models/change_country';
+import { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_model';
 import type { HomeTabType } from '../../../core/common/models/home_tab';
 import type { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { AppBadge } from '../../../core/common/platform/app_badge/AppBadge';
+import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { HomeSession } from '../data/HomeSession';
+import { skipTimeText } from '../domain/CheckChangingCountryDataUseCase';
+import type { SwitchCountry } from '../domain/switchCountry';
 import type { GethomeDataUseCase } from '../domain/GethomeDataUseCase';
 import type { CheckChangingCountryDataUseCase } from '../domain/CheckChangingCountryDataUseCase';
 import type { CheckUserLocationDataUseCase } from '../domain/CheckUserLocationDataUseCase';
 import { LocationState } from '../domain/LocationState';
+import { isConnectionError } from './connectionErrors';
+import type { DrawerMenuActions } from './DrawerMenuActions';
+import type { ShellLinks } from './ShellLinks';
 
 export abstract class HomeEvent extends Equatable {}
 
@@ -65,9 +73,17 @@ export class ShowInAnotherCountryState extends HomeState {
   }
 }
 
-/** A request that never reached the server. */
-function isConnectionError(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
+/** What the shell uses beside its use cases. */
+export interface HomeShellServices {
+  features: AppFeaturesController;
+  config: AppConfig;
+  prefs: SharedPreferenceStorage;
+  session: HomeSession;
+  switchCountry: SwitchCountry;
+  badge: AppBadge;
+  /** The drawers' dispatcher, one for all shells. */
+  actions: DrawerMenuActions;
+  links: ShellLinks;
 }
 
 /**
@@ -82,9 +98,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly getHomeData: GethomeDataUseCase,
     private readonly checkChangingCountry: CheckChangingCountryDataUseCase,
     private readonly checkUserLocation: CheckUserLocationDataUseCase,
-    private readonly features: AppFeaturesController,
-    private readonly config: AppConfig,
-    private readonly prefs: () => SharedPreferenceStorage = () => new SharedPreferenceStorage(),
+    private readonly shell: HomeShellServices,
   ) {
     super(new InitialHomeState());
     this.on(LoadHomeDataEvent, (_event, emit) => this.load(emit));
@@ -92,22 +106,21 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async load(emit: Emitter<HomeState>): Promise<void> {
-    emit(new HomeLoadingState());
-    let loaded: boolean;
-    try {
-      loaded = (await this.getHomeData.call()).isOk();
-    } catch (error) {
-      if (isConnectionError(error)) {
-        emit(new HomeConnectionFailure());
-        return;
-      }
-      throw error;
-    }
+    let loaded = false;
+    await emitResult(emit, () => this.getHomeData.call(), {
+      loading: () => new HomeLoadingState(),
+      loaded: () => {
+        loaded = true;
+        return new HomeDataLoadedState(this.shell.config.currentUser);
+      },
+      connectionFailure: () => new HomeConnectionFailure(),
+      // Any other failure ends the handling without a further state.
+      thrown: (error) => (isConnectionError(error) ? new HomeConnectionFailure() : undefined),
+    });
     if (!loaded) return;
-    emit(new HomeDataLoadedState(this.config.currentUser));
 
     // No location or country check while the in-store tour is still to be shown.
-    if (this.features.features.showCaseEnabled && !(await this.prefs().checkIfSkippedInStoreShowCase())) {
+    if (this.tourEnabled && !(await this.shell.prefs.checkIfSkippedInStoreShowCase())) {
       emit(new IdleHomeState());
       return;
     }
@@ -135,5 +148,61 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async checkCountry(): Promise<ChangeCountry | undefined> {
     const result = await this.checkChangingCountry.call();
     return result.isOk() ? result.value : undefined;
+  }
+
+  /** A new controller's back history starts on the shell's first target. */
+  startHistory(tab: HomeTabType): void {
+    if (this.tabHistory.length === 0) this.tabHistory.push(tab);
+  }
+
+  /** What the shell keeps for the run. */
+  get session(): HomeSession {
+    return this.shell.session;
+  }
+
+  get config(): AppConfig {
+    return this.shell.config;
+  }
+
+  /** Turns a drawer's choice into its action. */
+  get actions(): DrawerMenuActions {
+    return this.shell.actions;
+  }
+
+  /** The hand-over to the link routers. */
+  get links(): ShellLinks {
+    return this.shell.links;
+  }
+
+  /** The remote switch of the in-store tour. */
+  private get tourEnabled(): boolean {
+    return this.shell.features.features.showCaseEnabled;
+  }
+
+  /** The in-store tour was shown: never again. */
+  finishTour(): void {
+    void this.shell.prefs.skipInStoreShowCase();
+    this.shell.session.finishTour();
+  }
+
+  /** Makes a country the current one (the app bar's menu and the suggestion's switch). */
+  switchCountry(countryId: string): Promise<void> {
+    return this.shell.switchCountry.call(countryId);
+  }
+
+  /** The user skipped the country suggestion: none for a day. */
+  skipCountrySuggestion(): void {
+    void this.shell.prefs.saveSkipCurrentCountry(skipTimeText(new Date()));
+  }
+
+  /** After a country change, the bar of the new country's stored shortcuts. */
+  async reloadBottomBar(): Promise<void> {
+    this.shell.config.bottomHomeBar = new HomeBottomTabModel(await this.shell.prefs.getCustomHomeBottomBarScreens());
+  }
+
+  /** The inbox opens: the unseen count goes, on the app icon too. */
+  clearUnseenNotifications(): void {
+    void this.shell.badge.set(0).catch(() => undefined);
+    this.shell.config.metaData.setNotificationsCountValue('0');
   }
 }

@@ -1,16 +1,14 @@
 import { useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_model';
+import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
+import { useFeatures } from '../../../core/base/app/useFeatures';
 import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { navigatorKey, type RouteSpec } from '../../../core/navigation/Navigator';
+import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/navigation/Navigator';
 import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ShowCaseWidget } from '../../../components/controls/ShowCase';
-import { HomeSession } from '../data/HomeSession';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { HomeBloc, HomeDataLoadedState, LoadHomeDataEvent, CheckLocationAnotherCountryEvent, ShowInAnotherCountryState, ShowPromptLocationState, type HomeState } from './HomeBloc';
 import { TabHistory } from './tab_history';
 import { useTabBackHistory } from './useTabBackHistory';
@@ -22,11 +20,8 @@ import { HomeBarActions } from './app_bar/HomeBarActions';
 import { ZelvoraLogoWidget } from './app_bar/ZelvoraLogoWidget';
 import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
-import type { ShellLinks } from './ShellLinks';
 import './HomeScreen.css';
 import './app_bar/AppBar.css';
-
-export { wireHome } from './home_wiring';
 
 /** A fresh random text, only to differ from the key before. */
 function randomKey(length = 8): string {
@@ -34,10 +29,12 @@ function randomKey(length = 8): string {
 }
 
 /** The body of a target: the registered screen with the arguments the shell gives it, and whether it takes the body key. */
-function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: () => void }): { page: RouteSpec | undefined; keyed: boolean } {
+function bodyOf(type: HomeTabType, feed: ScreenChunk, redraw: () => void): { page: RouteSpec | undefined; keyed: boolean } {
   switch (type) {
     case HomeTabType.Home:
-      return { page: navigatorKey.named('ZelvoraHomeScreen', { onLoaded: callbacks.redraw }), keyed: true };
+      // The feed takes the shell's redraw as a prop of its own.
+      feed.start();
+      return { page: { name: 'ZelvoraHomeScreen', chunk: feed, render: () => feed.value?.({ onLoaded: redraw }) ?? null }, keyed: true };
     case HomeTabType.Stores:
       return { page: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
     case HomeTabType.InStore:
@@ -55,12 +52,10 @@ function bodyOf(type: HomeTabType, callbacks: { redraw: () => void; renewBody: (
   }
 }
 
-import type { DrawerMenuActions } from './DrawerMenuActions';
-
 export interface HomeScreenProps {
   initialTab: HomeTabType;
-  actions: DrawerMenuActions;
-  links: ShellLinks;
+  /** The home feed, the body of the Home target: its builder takes the feed's props. */
+  feed: ScreenChunk;
 }
 
 /** The navigation shell: app bar, drawer, the body of the chosen target and the bottom bar, around one in-store tour. */
@@ -72,14 +67,13 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 }
 
-function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
-  const { dir } = useLanguage();
-  const [session] = useState(() => sl.get(HomeSession));
-  const [, bloc] = useBloc(() => {
-    const created = sl.get(HomeBloc);
-    created.tabHistory.push(initialTab);
-    return created;
-  });
+function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
+  useLanguage();
+  const user = useCurrentUser();
+  const features = useFeatures();
+  const [, bloc] = useBloc(() => sl.get(HomeBloc));
+  bloc.startHistory(initialTab);
+  const { session, actions, links } = bloc;
   const [selected, setSelected] = useState(initialTab);
   const [bodyKey, setBodyKey] = useState('zelvoraHomeScreenKey');
   const [barKey, setBarKey] = useState('homeBottomBarKey');
@@ -91,15 +85,15 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
   const menuId = `home-drawer-${ids}`;
   const contentId = `home-content-${ids}`;
 
-  const loaded = useRef(false);
+  const started = useRef<HomeBloc | null>(null);
   useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
+    if (started.current === bloc) return;
+    started.current = bloc;
     bloc.add(new LoadHomeDataEvent());
   }, [bloc]);
 
   const onCountryChanged = async () => {
-    sl.get(AppConfig).bottomHomeBar = new HomeBottomTabModel(await new SharedPreferenceStorage().getCustomHomeBottomBarScreens());
+    await bloc.reloadBottomBar();
     setBodyKey(randomKey());
   };
 
@@ -108,7 +102,13 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
     else if (state instanceof ShowPromptLocationState) {
       void UserLocationPrompt.launch().then((answer) => bloc.add(new CheckLocationAnotherCountryEvent(answer === true)));
     } else if (state instanceof ShowInAnotherCountryState) {
-      void ChangeCountryPromptLauncher.launch(state.country, () => void onCountryChanged());
+      void ChangeCountryPromptLauncher.launch(state.country, {
+        onSwitch: async () => {
+          await bloc.switchCountry(state.country.CountryID);
+          void onCountryChanged();
+        },
+        onSkip: () => bloc.skipCountrySuggestion(),
+      });
     }
   });
 
@@ -121,7 +121,7 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
 
   const onBarTab = (tab: HomeTab): boolean => {
     if (actions.gate(tab.type)) return false;
-    if (tab.type === HomeTabType.BillPayment && sl.get(AppConfig).currentUser?.IsVerified !== true) {
+    if (tab.type === HomeTabType.BillPayment && user?.IsVerified !== true) {
       // Payments ask for a verified account; the verification dialog belongs to the payouts feature.
       console.debug('HomeScreen: payments need a verified account');
       return false;
@@ -143,17 +143,41 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
       },
     });
 
-  const body = useMemo(
-    () => bodyOf(selected, { redraw, renewBody: () => setBodyKey(randomKey()) }),
-    // The body is made again for another target or a new key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selected, bodyKey],
-  );
+  // The body is made again for another target or a new key.
+  const body = useMemo(() => {
+    const { page, keyed } = bodyOf(selected, feed, redraw);
+    return { page, key: keyed ? `${selected}-${bodyKey}` : selected };
+  }, [selected, bodyKey, feed]);
   const showCaseKey = tourDone ? undefined : 'in-store-tour';
   const rounded = selected !== HomeTabType.Home && selected !== HomeTabType.Stores;
 
   return (
-    <div className="home-shell" dir={dir} data-testid="home-shell" data-selected={selected}>
+    <ScreenScaffold
+      className="home-shell"
+      testId="home-shell"
+      scroll={false}
+      appBar={
+        <header className={rounded ? 'home-app-bar is-rounded' : 'home-app-bar'}>
+          <ZelvoraLogoWidget config={bloc.config} />
+          <HomeBarActions selectedScreenIndex={selected} shell={bloc} onCountryChanged={onCountryChanged} />
+        </header>
+      }
+      footer={
+        <HomeBottomBarWidget
+          key={barKey}
+          onTabSelected={onBarTab}
+          selectedTab={selected}
+          showCaseKey={showCaseKey}
+          onLongPress={(tab) => void ShortCutRemoverDialog.launch(tab, () => bloc.config.bottomHomeBar.removeItem(tab))}
+          onTourFinished={() => {
+            bloc.finishTour();
+            setTourDone(true);
+          }}
+          tourEnabled={features.showCaseEnabled}
+        />
+      }
+    >
+      {/* Over the whole frame, bars included. */}
       <IonMenu
         ref={menu}
         className="home-drawer"
@@ -164,45 +188,27 @@ function HomeScreenWidget({ initialTab, actions, links }: HomeScreenProps) {
         onIonWillOpen={() => setOpenings((n) => n + 1)}
       >
         {openings > 0 && (
-        <DrawerMenuWidget
-          key={selected}
-          selectedTab={selected}
-          isCampaign={false}
-          onTabSelected={onDrawerTab}
-          openings={openings}
-          close={() => void menu.current?.close()}
-          onProfileTap={() => {
-            if (!actions.gate(HomeTabType.AccountSettings)) {
-              void menu.current?.close();
-              onDrawerTab(HomeTabType.AccountSettings);
-            }
-          }}
-          onCustomTab={links.openCustomTab}
-        />
+          <DrawerMenuWidget
+            key={selected}
+            selectedTab={selected}
+            isCampaign={false}
+            onTabSelected={onDrawerTab}
+            openings={openings}
+            close={() => void menu.current?.close()}
+            onProfileTap={() => {
+              if (!actions.gate(HomeTabType.AccountSettings)) {
+                void menu.current?.close();
+                onDrawerTab(HomeTabType.AccountSettings);
+              }
+            }}
+            session={session}
+            onCustomTab={(data) => links.openCustomTab(data)}
+          />
         )}
       </IonMenu>
-      <div className="home-shell__content" id={contentId}>
-        <header className={rounded ? 'home-app-bar is-rounded' : 'home-app-bar'}>
-          <ZelvoraLogoWidget />
-          <HomeBarActions selectedScreenIndex={selected} session={session} onCountryChanged={onCountryChanged} />
-        </header>
-        <main className="home-body">
-          <EmbeddedScreen key={body.keyed ? `${selected}-${bodyKey}` : selected} page={body.page} />
-        </main>
-        <HomeBottomBarWidget
-          key={barKey}
-          onTabSelected={onBarTab}
-          selectedTab={selected}
-          showCaseKey={showCaseKey}
-          onLongPress={(tab) => void ShortCutRemoverDialog.launch(tab)}
-          onTourFinished={() => {
-            void new SharedPreferenceStorage().skipInStoreShowCase();
-            session.finishTour();
-            setTourDone(true);
-          }}
-          tourEnabled={sl.get(AppFeaturesController).features.showCaseEnabled}
-        />
-      </div>
-    </div>
+      <main className="home-body" id={contentId}>
+        <EmbeddedScreen key={body.key} page={body.page} />
+      </main>
+    </ScreenScaffold>
   );
 }

@@ -4,23 +4,20 @@ import { InboundReplay } from '../../../utilities/navigation/InboundReplay';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
 
-/** What the shell hands over to the link routers. */
-export interface ShellLinks {
-  /** After the shell data loaded: the pending universal link, else the pending quick action. */
-  afterLoad(): Promise<void>;
-  /** The drawer's custom tab: "1" a web link routed in the app, "2" a page in the in-app browser. */
-  openCustomTab(data: Data): void;
-}
-
 /** The shell's hand-over to the app's routers; addresses open through the link guard only. */
-export function shellLinks(navigator: AppNavigator): ShellLinks {
-  return {
-    afterLoad: () => InboundReplay.afterHomeDataLoad(navigator),
-    openCustomTab: (data) => {
-      const link = data.ButtonLink;
-      if (!link) return;
-      if (data.ButtonRedirectionType === '1') void NavigationUtils.universalLinkingNavigate(navigator, link, { recordUserVisit: false });
-      else if (data.ButtonRedirectionType === '2') WebViewUtil.openWebView(link);
-    },
-  };
+export class ShellLinks {
+  constructor(private readonly navigator: AppNavigator) {}
+
+  /** After the shell data loaded: the pending universal link, else the pending quick action. */
+  afterLoad(): Promise<void> {
+    return InboundReplay.afterHomeDataLoad(this.navigator);
+  }
+
+  /** The drawer's custom tab: "1" a web link routed in the app, "2" a page in the in-app browser. */
+  openCustomTab(data: Data): void {
+    const link = data.ButtonLink;
+    if (!link) return;
+    if (data.ButtonRedirectionType === '1') void NavigationUtils.universalLinkingNavigate(this.navigator, link, { recordUserVisit: false });
+    else if (data.ButtonRedirectionType === '2') WebViewUtil.openWebView(link);
+  }
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { useBloc } from '../../../core/bloc/BlocReact';
@@ -7,10 +7,9 @@ import { navigatorKey } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { StoreDetailSection } from '../../../core/common/models/store_detail_page';
 import type { StoreDetails } from '../../../core/common/models/store_details';
-import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { HTMLRenderExpandedWidget } from '../../../components/expandable/HTMLRenderExpandedWidget';
-import { IonContent } from '../../../components/ionic/IonContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenStateView, ScreenState } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
@@ -34,12 +33,14 @@ const defaultLogo = () => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 /** The store page, by id or, from a link, by title. */
 export function StoreDetailsScreen() {
   const { args } = useRoute('StoreDetailsScreen');
-  const { dir } = useLanguage();
-  const [state, bloc] = useBloc(() => {
-    const created = sl.get(StoreDetailsBloc);
-    created.add(new LoadStoreDataEvent(args.storeId, args.title));
-    return created;
-  });
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(StoreDetailsBloc));
+  const started = useRef<StoreDetailsBloc | null>(null);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new LoadStoreDataEvent(args.storeId, args.title));
+  }, [bloc, args.storeId, args.title]);
   useEffect(() => PendingPushTarget.clear(), []);
   // Reported once per loaded page.
   useEffect(() => {
@@ -59,10 +60,9 @@ export function StoreDetailsScreen() {
   }
   const title = state instanceof LoadedStoreDetailsState ? (state.store.Advertisername ?? '') : (args.title ?? '');
   return (
-    <div className="store-details-screen" dir={dir} data-testid="store-details-screen">
-      <DefaultAppBar title={title} />
-      <IonContent className="store-details-content">{body}</IonContent>
-    </div>
+    <ScreenScaffold title={title} className="store-details-screen" testId="store-details-screen">
+      {body}
+    </ScreenScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { navigatorKey } from '../../../core/navigation/Navigator';
@@ -10,6 +10,16 @@ import { LoadProductsStoreDataEvent, LoadingProductsStoreDetailsState, ProductsS
 import { LoadRelatedStoresDataEvent, RelatedStoresDetailsBloc } from './RelatedStoresDetailsBloc';
 import { RaisedCard, RateView, Shimmer, ShopButton, ShowMoreLessButton, shop } from './storeViews';
 import './StoreLoadedSections.css';
+
+/** Sends a controller its load once; a new controller (the view shown again) is sent it again. */
+function useFirstLoad<B>(bloc: B, load: (bloc: B) => void): void {
+  const started = useRef<B | null>(null);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    load(bloc);
+  });
+}
 
 const openStore = (id: number | undefined) => {
   if (id !== undefined) void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: String(id) });
@@ -52,11 +62,8 @@ export function ProductsListShimmer() {
 
 /** The store's top-selling products; nothing when it has none or they fail to load. */
 export function ProductsListWidget({ storeId }: { storeId: string }) {
-  const [state, bloc] = useBloc(() => {
-    const created = new ProductsStoreDetailsBloc();
-    created.add(new LoadProductsStoreDataEvent(storeId));
-    return created;
-  });
+  const [state, bloc] = useBloc(() => sl.get(ProductsStoreDetailsBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadProductsStoreDataEvent(storeId)));
   if (state instanceof LoadingProductsStoreDetailsState) return <ProductsListShimmer />;
   if (bloc.products.length === 0) return null;
   return (
@@ -100,11 +107,8 @@ function RelatedStoreNoImageWidget({ store, last }: { store: RelatedStores; last
 
 /** Stores related to this one: logo cards in a strip, or a list of names with a toggle from 3. */
 export function RelatedStoreListWidget({ storeId }: { storeId: string }) {
-  const [, bloc] = useBloc(() => {
-    const created = sl.get(RelatedStoresDetailsBloc);
-    created.add(new LoadRelatedStoresDataEvent(storeId));
-    return created;
-  });
+  const [, bloc] = useBloc(() => sl.get(RelatedStoresDetailsBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadRelatedStoresDataEvent(storeId)));
   const [expanded, setExpanded] = useState(false);
   const page = bloc.relatedStoresPage;
   if (!page) {

@@ -3,8 +3,7 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { HomeDataNewApi, type HomeData } from '../../../core/apis/HomeDataNewApi';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { ZelvoraHomeModel, type ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import type { ZelvoraHomeParams } from './ZelvoraHomeParams';
 
@@ -22,12 +21,12 @@ export class NoSavedUserError extends Error {
 export class GetZelvoraHomeDataUseCase implements BaseUseCase<ZelvoraHomeModel, ZelvoraHomeParams> {
   constructor(
     private readonly values: ZelvoraHomeValues,
+    private readonly prefs: SharedPreferenceStorage,
     private readonly loadHomeData: () => Promise<BaseResponse<HomeData>> = () => new HomeDataNewApi().get(),
-    private readonly savedUser: () => Promise<User | undefined> = () => new SharedPreferenceStorage().getUserInfo(),
   ) {}
 
   async call(_params: ZelvoraHomeParams): Promise<Result<ZelvoraHomeModel, ResponseError>> {
-    const user = await this.savedUser();
+    const user = await this.prefs.getUserInfo();
     const reply = await this.loadHomeData();
     if (reply instanceof FailedReponse) return err(new ErrorMessageFailure(reply.errorMessage));
     if (!(reply instanceof SuccessReponse) || reply.data === undefined) return err(new ServerFailure());

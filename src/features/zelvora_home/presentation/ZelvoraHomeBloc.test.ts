@@ -1,10 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { CacheManager } from '../../../core/cache/CacheManager';
+import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
+import { WebInAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
+import { WebInAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
+import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
+import { HomePrompts } from './prompts/HomePrompts';
 import { GetZelvoraHomeDataUseCase } from '../domain/GetZelvoraHomeDataUseCase';
 import {
   CheckInstanceConnection,
@@ -33,7 +41,7 @@ beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   server.reset();
   values = new ZelvoraHomeValues();
-  await new SharedPreferenceStorage().saveUserInfo(User.fromJson({ UserId: '4711', FirstName: 'Mona' }));
+  await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: '4711', FirstName: 'Mona' }));
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -63,8 +71,18 @@ function label(state: ZelvoraHomeState): string {
   return state.constructor.name;
 }
 
+function homeBloc(): ZelvoraHomeBloc {
+  const prompts = new HomePrompts({ update: new WebInAppUpdate(), review: new WebInAppReview(), store: sl.get(PreferenceStore), values, showPopUp: async () => undefined });
+  return new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values, sl.get(SharedPreferenceStorage)), values, {
+    config: sl.get(AppConfig),
+    sectionOrder: sl.get(SectionOrderController),
+    cache: sl.get(CacheManager),
+    prompts,
+  });
+}
+
 function run(...events: ZelvoraHomeEvent[]): Promise<string[]> {
-  return blocStates(new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values), values), events, label);
+  return blocStates(homeBloc(), events, label);
 }
 
 describe('home data controller', () => {
@@ -90,14 +108,14 @@ describe('home data controller', () => {
   });
 
   it('no saved user: the failure view', async () => {
-    await new SharedPreferenceStorage().logout();
+    await sl.get(SharedPreferenceStorage).logout();
     server.reply = () => homeData();
     expect(await run(new LoadHomeDataEvent())).toEqual(['loading', 'failure']);
   });
 
   it('no connection: the no-connection view; its retry loads the home data again', async () => {
     ApiConstants.BASE_URL = closed.url;
-    const bloc = new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values), values);
+    const bloc = homeBloc();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(label(s)));
     bloc.add(new LoadHomeDataEvent());

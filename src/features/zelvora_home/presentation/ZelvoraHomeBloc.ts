@@ -1,11 +1,16 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
+import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import type { CacheManager } from '../../../core/cache/CacheManager';
 import type { User } from '../../../core/common/models/user';
 import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
+import { HOME_CACHE_GROUP } from '../data/ZelvoraHomeRepository';
 import type { GetZelvoraHomeDataUseCase } from '../domain/GetZelvoraHomeDataUseCase';
 import { ZelvoraHomeParams } from '../domain/ZelvoraHomeParams';
 import { isConnectionError } from './connectionErrors';
+import type { HomePrompts } from './prompts/HomePrompts';
 
 export abstract class ZelvoraHomeEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -39,11 +44,20 @@ export class SuccessState extends ZelvoraHomeState {
 export class ErrorFailure extends ZelvoraHomeState {}
 export class ConnectionFailure extends ZelvoraHomeState {}
 
+/** What the feed screen uses beside its home data. */
+export interface ZelvoraHomeFeed {
+  config: AppConfig;
+  sectionOrder: SectionOrderController;
+  cache: CacheManager;
+  prompts: HomePrompts;
+}
+
 /** The home data of the feed. A retry loads it again, like the first load. */
 export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
   constructor(
     private readonly getHomeData: GetZelvoraHomeDataUseCase,
-    private readonly values: ZelvoraHomeValues,
+    readonly values: ZelvoraHomeValues,
+    private readonly feed: ZelvoraHomeFeed,
   ) {
     super(new InitialZelvoraHomeState());
     const load = (_event: ZelvoraHomeEvent, emit: (s: ZelvoraHomeState) => void) =>
@@ -56,5 +70,32 @@ export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
       });
     this.on(LoadHomeDataEvent, load);
     this.on(CheckInstanceConnection, load);
+  }
+
+  /** The section keys in the backend's order for the chosen country. */
+  get homeOrder(): readonly string[] {
+    return this.feed.sectionOrder.homeOrder;
+  }
+
+  /** Calls `listener` on every application of a language (the same one again too); answers the unsubscribe. */
+  onLanguageApplied(listener: () => void): () => void {
+    return this.feed.config.currentLanguage.listen(listener);
+  }
+
+  /** The prompts that follow a successful load. */
+  runPrompts(model: ZelvoraHomeModel): Promise<void> {
+    return this.feed.prompts.run(model);
+  }
+
+  /** The in-store section loads its shops again when it is next built. */
+  forgetInStoreShops(): void {
+    this.values.homeInStoreStores = undefined;
+  }
+
+  /** Pull-to-refresh: every cached reply of the feed goes, then the home data loads again. */
+  async refresh(): Promise<void> {
+    await this.feed.cache.flushChildrenData(HOME_CACHE_GROUP);
+    this.forgetInStoreShops();
+    this.add(new LoadHomeDataEvent());
   }
 }

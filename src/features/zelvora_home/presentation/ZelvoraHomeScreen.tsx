@@ -1,27 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { RefresherEventDetail } from '@ionic/core/components';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
-import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import { useBlocListener } from '../../../core/bloc/BlocReact';
-import { CacheManager } from '../../../core/cache/CacheManager';
-import { InAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
-import { InAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
-import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { IonContent } from '../../../components/ionic/IonContent';
-import { IonRefresher } from '../../../components/ionic/IonRefresher';
-import { IonRefresherContent } from '../../../components/ionic/IonRefresherContent';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
-import { ZelvoraHomeValues, type ZelvoraHomeModel } from '../data/ZelvoraHomeModel';
-import { HOME_CACHE_GROUP } from '../data/ZelvoraHomeRepository';
+import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
 import { HomeSearchWidget } from './education/HomeSearchWidget';
-import { HomePrompts } from './prompts/HomePrompts';
-import { showZelvoraPopUp } from './prompts/ZelvoraPopUp';
 import { placedSections, type HomeSectionKey } from './sectionOrder';
 import { CampaignBannersWidget } from './sections/banners/CampaignBannersWidget';
 import { GeneralBannerWidget } from './sections/banners/GeneralBannerWidget';
@@ -38,7 +26,7 @@ import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCate
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
 import { PageScroller } from './widgets/HorizontalRow';
 import { randomKey } from './widgets/layout';
-import { useSectionBloc } from './widgets/useSectionBloc';
+import { useFirstLoad } from './widgets/useFirstLoad';
 import { SectionBoundary } from './widgets/SectionBoundary';
 import {
   CheckInstanceConnection,
@@ -50,8 +38,6 @@ import {
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
 import './ZelvoraHomeScreen.css';
-
-export { registerZelvoraHomeChain } from '../zelvora_home_chain';
 
 /** The view of each order key; the custom story banners come with the stories. */
 const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
@@ -69,7 +55,7 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
 
-function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues }) {
+function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues; order: readonly string[] }) {
   const journey = values.userStepDefinition;
   return (
     <>
@@ -88,7 +74,7 @@ function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; valu
           <HomeEducationStrip journey={journey} />
         </SectionBoundary>
       ) : null}
-      {placedSections(sl.get(SectionOrderController).homeOrder).map((key) => {
+      {placedSections(order).map((key) => {
         const view = SECTION_TABLE[key];
         return view ? (
           <SectionBoundary key={key} name={key}>
@@ -101,11 +87,6 @@ function FeedPage({ model, values }: { model: ZelvoraHomeModel | undefined; valu
   );
 }
 
-/** The in-store section loads its shops again when it is next built. */
-function forgetInStoreShops(): void {
-  sl.get(ZelvoraHomeValues).homeInStoreStores = undefined;
-}
-
 export interface ZelvoraHomeScreenProps {
   /** Runs after each successful load of the home data. */
   onLoaded?: () => void;
@@ -113,46 +94,40 @@ export interface ZelvoraHomeScreenProps {
 
 /** The home feed: search entry, slider, banners and education strip, then the sections in the backend's order. */
 export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
-  const { dir } = useLanguage();
-  const values = sl.get(ZelvoraHomeValues);
-  const [state, bloc] = useSectionBloc(() => sl.get(ZelvoraHomeBloc), (b) => b.add(new LoadHomeDataEvent()));
+  useLanguage();
+  const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [prompts] = useState(
-    () =>
-      new HomePrompts({
-        update: sl.get(InAppUpdate),
-        review: sl.get(InAppReview),
-        store: sl.get(PreferenceStore),
-        values: sl.get(ZelvoraHomeValues),
-        showPopUp: showZelvoraPopUp,
-      }),
-  );
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Zelvora Home Screen');
+    // The sections' pictures load as they come near the view of the page's scroll box.
+    let live = true;
+    void content.current?.getScrollElement().then((element) => live && setScroller(element));
+    return () => {
+      live = false;
+    };
   }, []);
 
   useEffect(() => {
-    const stop = sl.get(AppConfig).currentLanguage.listen(() => bloc.add(new LoadHomeDataEvent()));
+    const stop = bloc.onLanguageApplied(() => bloc.add(new LoadHomeDataEvent()));
     return () => {
       stop();
-      forgetInStoreShops();
+      bloc.forgetInStoreShops();
     };
   }, [bloc]);
 
   useBlocListener(bloc, (s: ZelvoraHomeState) => {
     if (!(s instanceof SuccessState)) return;
     onLoaded?.();
-    void prompts.run(s.model);
+    void bloc.runPrompts(s.model);
   });
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await sl.get(CacheManager).flushChildrenData(HOME_CACHE_GROUP);
-    forgetInStoreShops();
-    bloc.add(new LoadHomeDataEvent());
+  const refresh = async () => {
+    await bloc.refresh();
     setScaffoldKey(randomKey());
-    await event.detail.complete();
   };
 
   const retry = () => bloc.add(new CheckInstanceConnection());
@@ -160,21 +135,19 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
   else if (state instanceof ErrorFailure) {
     page = <ScreenStateView state={ScreenState.error(allTranslations().text('error_happened_contact_customer_service'))} onRetry={retry} children={() => null} />;
-  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={values} />;
+  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
 
   return (
-    <div className="zelvora-home" dir={dir} data-testid="zelvora-home">
-      <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
-      <IonContent className="zelvora-home-content" scrollY={false}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div ref={setScroller} className="ion-content-scroll-host zelvora-home-scroll" data-testid="zelvora-home-scroll">
-          <PageScroller.Provider value={scroller}>
-            <div key={scaffoldKey}>{scroller ? page : null}</div>
-          </PageScroller.Provider>
-        </div>
-      </IonContent>
-    </div>
+    <ScreenScaffold
+      appBar={<HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />}
+      onRefresh={refresh}
+      contentRef={content}
+      className="zelvora-home"
+      testId="zelvora-home"
+    >
+      <PageScroller.Provider value={scroller}>
+        <div key={scaffoldKey}>{scroller ? page : null}</div>
+      </PageScroller.Provider>
+    </ScreenScaffold>
   );
 }

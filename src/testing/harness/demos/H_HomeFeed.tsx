@@ -10,6 +10,7 @@ import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { zelvoraHomeBody } from '../../../features/zelvora_home/zelvora_home_module';
 import { useDemoReady } from './demo_setup';
 import { installLinkRecorder } from './link_recorder';
 
@@ -65,9 +66,9 @@ export default function HomeFeedDemo() {
     for (const name of ['StoreDetailsScreen', 'SearchScreen'] as const) {
       navigatorKey.registerScreen(name, (args) => <StandIn name={name} args={args} />);
     }
-    void signIn().then(() => {
-      const home = navigatorKey.named('ZelvoraHomeScreen', { onLoaded: () => void (probe.loads += 1) });
-      if (home) navigatorKey.setRoot(home);
+    void Promise.all([signIn(), zelvoraHomeBody(sl)()]).then(([, Feed]) => {
+      // The feed as the Home tab draws it: its callback is a prop of its own.
+      navigatorKey.setRoot({ name: 'ZelvoraHomeScreen', render: () => <Feed onLoaded={() => void (probe.loads += 1)} /> });
       navigatorKey.attachHistory(new BrowserHistory());
       setReady(true);
     });

@@ -11,7 +11,7 @@ import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStor
 import { WebEngage, type AttributeValue } from '../../../core/common/platform/webengage/WebEngage';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { ExitClickLauncher } from '../../../features/exit_dialog/presentation/screens/ExitClickLauncher';
+import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { installLinkRecorder } from './link_recorder';
 
 interface ExitClickProbe {
@@ -81,7 +81,7 @@ function DemoHome() {
       <label>
         Store id <input value={store} onChange={(e) => setStore(e.target.value)} data-testid="demo-store" />
       </label>
-      <button type="button" onClick={() => ExitClickLauncher.launch(link ?? storeLink(store))} data-testid="demo-shop">
+      <button type="button" onClick={() => sl.get(RouterLaunchers).exitClick(link ?? storeLink(store))} data-testid="demo-shop">
         Shop
       </button>
       <button type="button" onClick={() => void navigatorKey.pushNamed('ShoppingTripsScreen', { shoppingTripType: 0 })} data-testid="demo-trips">

@@ -8,6 +8,8 @@ import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceS
 import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../testing/fixtures/account_and_store';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
+import { Overlays } from '../../../../core/common/ui/Overlays';
+import { LinkGuard } from '../../../../utilities/links/LinkGuard';
 import { ExitDialogBloc } from './ExitDialogBloc';
 import { CashBackDurationEvent, DrawDialog, GetRedirectURL } from './ExitDialogEvent';
 import {
@@ -27,11 +29,13 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona', AUId: 'AU-1' });
-  await new SharedPreferenceStorage().saveUserInfo(user);
+  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
+
+const dialogBloc = () => new ExitDialogBloc({ config: sl.get(AppConfig), links: new LinkGuard({ developmentBackendOrigin: server.url }), overlays: sl.get(Overlays) });
 
 function label(state: ExitDialogState): string {
   if (state instanceof LoadingExitDialogState) return 'loading';
@@ -80,7 +84,7 @@ describe('exit-dialog controller', () => {
     ['a reply without the partner record', reply({ valuObject: null }), 'error EX34545 '],
   ])('%s', async (_name, scripted, expected) => {
     server.reply = () => scripted;
-    const states = await run(new ExitDialogBloc(), new GetRedirectURL(`${server.url}exitclick/eclick?StoreId=5501`));
+    const states = await run(dialogBloc(), new GetRedirectURL(`${server.url}exitclick/eclick?StoreId=5501`));
     expect(states[0]).toBe('loading');
     expect(states).toHaveLength(2);
     expect(states[1]!.startsWith(expected)).toBe(true);
@@ -88,7 +92,7 @@ describe('exit-dialog controller', () => {
   });
 
   it('answers a failure without sending when the link is not the backend exit-click address', async () => {
-    const states = await run(new ExitDialogBloc(), new GetRedirectURL('https://elsewhere.example/exitclick/eclick?StoreId=1'));
+    const states = await run(dialogBloc(), new GetRedirectURL('https://elsewhere.example/exitclick/eclick?StoreId=1'));
     expect(states).toEqual(['loading', `error ${ApiConstants.genericErrorText()}`]);
     expect(server.received).toEqual([]);
   });
@@ -96,7 +100,7 @@ describe('exit-dialog controller', () => {
   it('answers a failure when the backend cannot be reached', async () => {
     await server.stop();
     try {
-      const states = await run(new ExitDialogBloc(), new GetRedirectURL(`${server.url}exitclick/eclick?StoreId=1`));
+      const states = await run(dialogBloc(), new GetRedirectURL(`${server.url}exitclick/eclick?StoreId=1`));
       expect(states[0]).toBe('loading');
       expect(states[1]).toMatch(/^error EX34545 ./);
     } finally {
@@ -107,7 +111,7 @@ describe('exit-dialog controller', () => {
   it('draws the dialog and then the duration note, each after a brief loading state', async () => {
     const click = ExitClick.fromJson(exitClickJson());
     const duration = CashBackDuration.fromJson({ FirstLine: 'In 72 hours' });
-    const states = await run(new ExitDialogBloc(), new DrawDialog(click), new CashBackDurationEvent(duration, true));
+    const states = await run(dialogBloc(), new DrawDialog(click), new CashBackDurationEvent(duration, true));
     expect(states).toEqual(['loading', 'draw #99812', 'loading', 'duration In 72 hours travel true']);
   });
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { close as closeIcon } from 'ionicons/icons';
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { ExitClick } from '../../../../core/common/models/exit_click';
 import type { CashBackOption } from '../../../../core/common/models/store_details';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { StepsCounterHalfCircleWidget } from '../../../../components/progress/StepsCounterHalfCircleWidget';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../../core/language/useLanguage';
+import { useDevice } from '../../../../core/base/app/useDevice';
 import { AppStrings } from '../../../../resources/strings_generated';
 import './dialogs.css';
 
@@ -16,14 +16,6 @@ export function customCautionMsg(message: string | undefined): string {
   return message ? message : AppStrings.shoppingCartMustBeEmpty;
 }
 
-function isEnglish(): boolean {
-  return sl.get(AppConfig).languageManager.languageCode === 'en';
-}
-
-/** Phone layout below a shortest side of 550 logical pixels. */
-function isPhoneLayout(): boolean {
-  return sl.get(AppConfig).isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
-}
 
 export function StoreLogoHeader({ logo, onClose }: { logo: string | undefined; onClose: () => void }) {
   return (
@@ -44,9 +36,10 @@ export function mobileAppBannerText(storeName: string | undefined, english: bool
 
 /** "Don't use <store> Mobile Application", when the store's app does not track the trip. */
 export function MobileAppBanner({ click }: { click: ExitClick }) {
+  const { lang } = useLanguage();
   const store = click.Store;
   if (!store || store.UseMobileApp !== false) return null;
-  return <p className="trip-dialog-banner">{mobileAppBannerText(store.Advertisername, isEnglish())}</p>;
+  return <p className="trip-dialog-banner">{mobileAppBannerText(store.Advertisername, lang === 'en')}</p>;
 }
 
 export function CautionText({ click }: { click: ExitClick }) {
@@ -61,12 +54,13 @@ export function TripLine({ click }: { click: ExitClick }) {
   );
 }
 
-/** The rate gauge that fills for four seconds, then "activated" fades in. */
+/** The rate gauge that fills for four seconds, then "activated" fades in; smaller on a phone. */
 export function ActivationGauge({ click }: { click: ExitClick }) {
+  const phone = useDevice().isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
   const [activated, setActivated] = useState(false);
   return (
     <div className="trip-dialog-gauge">
-      <StepsCounterHalfCircleWidget onFinish={() => setActivated(true)} centerText={click.Store?.NewUpToText ?? ''} size={isPhoneLayout() ? 160 : 210} />
+      <StepsCounterHalfCircleWidget onFinish={() => setActivated(true)} centerText={click.Store?.NewUpToText ?? ''} size={phone ? 160 : 210} />
       <p className={`trip-dialog-activated ${activated ? 'trip-dialog-activated--shown' : ''}`} aria-hidden={!activated} data-testid="exit-dialog-activated">
         {AppStrings.activated}
       </p>

@@ -1,52 +1,60 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { sl } from '../../../../di/Container';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { LazyChunk } from '../../../../core/navigation/LazyChunk';
-import { LauncherController } from '../../../../components/launcher/LauncherController';
+import type { Overlays } from '../../../../core/common/ui/Overlays';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { ExitDialogLoading } from '../widgets/ExitDialogLoading';
 
-/** The dialog's code, loaded on the first exit click; a failed load is tried again by the next. */
-const dialogChunk = new LazyChunk(
-  () => import('./ExitDialogScreen'),
-  (m) => m.ExitDialogScreen,
-);
+/** The dialog's content: it resolves the link and shows the trip; `relaunch` starts the exit click again. */
+export type ExitDialogView = ComponentType<{ exitClickUrl: string; relaunch: () => void }>;
 
-function LazyExitDialog({ exitClickUrl, onLoadFailed }: { exitClickUrl: string; onLoadFailed: () => void }) {
-  const chunk = useSyncExternalStore(dialogChunk.subscribe, dialogChunk.getSnapshot, dialogChunk.getSnapshot);
-  useEffect(() => dialogChunk.start(), []);
+type DialogChunk = LazyChunk<ExitDialogView, ExitDialogView>;
+
+function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk: DialogChunk; exitClickUrl: string; relaunch: () => void; onLoadFailed: () => void }) {
+  const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
+  useEffect(() => chunk.start(), [chunk]);
   useEffect(() => {
-    if (chunk.status === 'failed') onLoadFailed();
-  }, [chunk.status, onLoadFailed]);
-  if (chunk.status !== 'ready') return <ExitDialogLoading />;
-  const ExitDialogScreen = chunk.value;
-  return <ExitDialogScreen exitClickUrl={exitClickUrl} />;
+    if (state.status === 'failed') onLoadFailed();
+  }, [state.status, onLoadFailed]);
+  if (state.status !== 'ready') return <ExitDialogLoading />;
+  const ExitDialogScreen = state.value;
+  return <ExitDialogScreen exitClickUrl={exitClickUrl} relaunch={relaunch} />;
 }
-
-/** The overlay hosts that show an exit dialog now. */
-const showing = new WeakSet<LauncherController>();
 
 /** The one way to leave for a store: the tracked exit click, its dialogs and the store's opening. */
 export class ExitClickLauncher {
+  /** The dialog's code, loaded on the first exit click; a failed load is tried again by the next. */
+  private readonly dialog: DialogChunk;
+  private showing = false;
+
+  constructor(
+    private readonly overlays: Overlays,
+    loadDialog: () => Promise<ExitDialogView>,
+  ) {
+    this.dialog = new LazyChunk(loadDialog, (view) => view);
+  }
+
   /**
    * Opens the exit-click dialog for the link and returns at once. While one is
    * shown, another launch is ignored.
    */
-  static launch(exitClickUrl: string): void {
-    const launcher = sl.get(LauncherController);
-    if (showing.has(launcher)) return;
-    showing.add(launcher);
+  launch(exitClickUrl: string): void {
+    if (this.showing) return;
+    this.showing = true;
+    const relaunch = () => this.launch(exitClickUrl);
     const loadFailed = () => {
       handle.close();
-      new NoInternetConnectionLauncher({ buttonAction: () => ExitClickLauncher.launch(exitClickUrl) });
+      new NoInternetConnectionLauncher({ buttonAction: relaunch });
     };
-    const handle = launcher.open(
+    const handle = this.overlays.open(
       <DialogFrame label={AppStrings.shoppingTrip}>
-        <LazyExitDialog exitClickUrl={exitClickUrl} onLoadFailed={loadFailed} />
+        <LazyExitDialog chunk={this.dialog} exitClickUrl={exitClickUrl} relaunch={relaunch} onLoadFailed={loadFailed} />
       </DialogFrame>,
       { kind: 'dialog', dismissible: true, label: AppStrings.shoppingTrip },
     );
-    void handle.result.then(() => showing.delete(launcher));
+    void handle.result.then(() => {
+      this.showing = false;
+    });
   }
 }

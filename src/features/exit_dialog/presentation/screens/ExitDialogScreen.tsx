@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { ExitClick } from '../../../../core/common/models/exit_click';
 import type { ValUOffer } from '../../../../core/common/models/valu_offer';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
-import { LauncherController } from '../../../../components/launcher/LauncherController';
+import type { Overlays } from '../../../../core/common/ui/Overlays';
 import { useLauncherSheet, type LauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { AppEventController } from '../../../../utilities/analytics/AppEventController';
 import { WebEngageSDKUtil } from '../../../../utilities/analytics/WebEngageSDKUtil';
 import { mainColor } from '../../../../utilities/colors/colors';
-import { LinkOpener } from '../../../../utilities/links/LinkOpener';
 import { MediaUtils } from '../../../../utilities/links/MediaUtils';
 import { WebViewUtil } from '../../../../utilities/links/WebViewUtil';
 import { ShowingToast } from '../../../../utilities/ShowingToast';
@@ -37,12 +35,11 @@ import { DialogFrame } from '../widgets/DialogFrame';
 import { ExitDialogLoading } from '../widgets/ExitDialogLoading';
 import { InSideOutSideOptions } from '../widgets/InSideOutSideOptions';
 import { ExitClickFlow, type ExitClickPorts } from './ExitClickFlow';
-import { ExitClickLauncher } from './ExitClickLauncher';
 
 /** Shows the partner's offer in a dialog of its own; settles when it closes. */
-async function showOffer(offer: ValUOffer, registered: boolean): Promise<void> {
+async function showOffer(overlays: Overlays, offer: ValUOffer, registered: boolean): Promise<void> {
   const view = registered ? <ValURegisteredDialog offer={offer} /> : <ValUNotRegisteredDialog offer={offer} />;
-  await sl.get(LauncherController).open(<DialogFrame label={offer.title ?? AppStrings.shoppingTrip}>{view}</DialogFrame>, {
+  await overlays.open(<DialogFrame label={offer.title ?? AppStrings.shoppingTrip}>{view}</DialogFrame>, {
     kind: 'dialog',
     dismissible: true,
     label: offer.title ?? AppStrings.shoppingTrip,
@@ -51,7 +48,7 @@ async function showOffer(offer: ValUOffer, registered: boolean): Promise<void> {
 
 function ports(bloc: ExitDialogBloc, dialog: LauncherSheet): ExitClickPorts {
   return {
-    showOffer,
+    showOffer: (offer, registered) => showOffer(bloc.overlays, offer, registered),
     draw: (click) => bloc.add(new DrawDialog(click)),
     showDuration: (duration, isTravelOnly) => bloc.add(new CashBackDurationEvent(duration, isTravelOnly)),
     trackShoppingTrip: (click) => void AppEventController.shoppingTrips(click),
@@ -60,14 +57,14 @@ function ports(bloc: ExitDialogBloc, dialog: LauncherSheet): ExitClickPorts {
       dialog.close();
       void ShowingToast.showErrorMessage(message);
     },
-    canOpen: (url) => sl.get(LinkOpener).check(url).ok,
+    canOpen: (url) => bloc.canOpen(url),
     openInside: (url) => WebViewUtil.openWebView(url),
     openOutside: (url) => void MediaUtils.openLink(url),
   };
 }
 
-/** The content of the exit-click dialog: resolves the link, then shows the dialogs of the trip. */
-export function ExitDialogScreen({ exitClickUrl }: { exitClickUrl: string }) {
+/** The content of the exit-click dialog: resolves the link, then shows the dialogs of the trip. `relaunch` starts the exit click again. */
+export function ExitDialogScreen({ exitClickUrl, relaunch }: { exitClickUrl: string; relaunch: () => void }) {
   const { dir } = useLanguage();
   const dialog = useLauncherSheet();
   const [state, bloc] = useBloc(() => sl.get(ExitDialogBloc));
@@ -75,7 +72,7 @@ export function ExitDialogScreen({ exitClickUrl }: { exitClickUrl: string }) {
     () =>
       new ExitClickFlow(
         ports(bloc, dialog),
-        () => Boolean(sl.get(AppConfig).currentUser?.ValuPhoneNumber),
+        () => bloc.hasPartnerPhone(),
         () => ApiConstants.genericErrorText(),
       ),
   );
@@ -102,7 +99,7 @@ export function ExitDialogScreen({ exitClickUrl }: { exitClickUrl: string }) {
       });
     } else if (next instanceof NoConnectionExitDialogState) {
       dialog.close();
-      new NoInternetConnectionLauncher({ buttonAction: () => ExitClickLauncher.launch(exitClickUrl) });
+      new NoInternetConnectionLauncher({ buttonAction: relaunch });
     } else if (next instanceof ErrorExitDialogState) {
       dialog.close();
       void ShowingToast.showErrorMessage(next.message);

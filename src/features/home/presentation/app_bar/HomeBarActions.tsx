@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { caretDown } from 'ionicons/icons';
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
 import { Countries, CountriesExtension } from '../../../../core/common/models/countries';
 import type { Country } from '../../../../core/common/models/country';
 import { HomeTabType } from '../../../../core/common/models/home_tab';
@@ -10,8 +8,7 @@ import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
-import type { HomeSession } from '../../data/HomeSession';
-import { switchCountry } from '../../domain/switchCountry';
+import type { HomeBloc } from '../HomeBloc';
 import { CountryIconWidget } from '../../../country/presentation/CountryIconWidget';
 import { HelpChannelWidget } from './HelpChannelWidget';
 import { NotificationIcon } from './NotificationIcon';
@@ -19,7 +16,8 @@ import { PopupMenu } from './PopupMenu';
 
 export interface HomeBarActionsProps {
   selectedScreenIndex: HomeTabType;
-  session: HomeSession;
+  /** The shell's controller: the country held and the switch to another. */
+  shell: HomeBloc;
   onCountryChanged: () => void | Promise<void>;
 }
 
@@ -28,16 +26,16 @@ const WITH_NOTIFICATIONS = new Set([HomeTabType.Home, HomeTabType.Stores, HomeTa
 const NO_COUNTRY_MENU = new Set([HomeTabType.InStore, HomeTabType.BillPayment]);
 
 /** The app bar's actions by body: search, the bell, the help channels and the country menu. */
-export function HomeBarActions({ selectedScreenIndex, session, onCountryChanged }: HomeBarActionsProps) {
+export function HomeBarActions({ selectedScreenIndex, shell, onCountryChanged }: HomeBarActionsProps) {
   const { lang } = useLanguage();
-  const [config] = useState(() => sl.get(AppConfig));
+  const config = shell.config;
   const [countries] = useState<Country[]>(() => CountriesExtension.countryObject(Countries.ALL));
   const [selectCountry, setSelectCountry] = useState(() => countries.find((c) => c.Id === config.currentCountryId));
 
   const choose = async (country: Country) => {
     if (country.Id === config.currentCountryId) return;
     setSelectCountry(country);
-    await switchCountry(country.Id, session);
+    await shell.switchCountry(country.Id);
     await onCountryChanged();
   };
 
@@ -54,7 +52,7 @@ export function HomeBarActions({ selectedScreenIndex, session, onCountryChanged 
           {SvgImagesProvider.getWidget('search.svg', { color: 'currentColor', width: 28, height: 28 })}
         </button>
       )}
-      {WITH_NOTIFICATIONS.has(selectedScreenIndex) && <NotificationIcon />}
+      {WITH_NOTIFICATIONS.has(selectedScreenIndex) && <NotificationIcon onOpen={() => shell.clearUnseenNotifications()} />}
       <HelpChannelWidget />
       {countryMenu && (
         <PopupMenu

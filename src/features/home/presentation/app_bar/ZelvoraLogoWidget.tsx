@@ -1,13 +1,11 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
+import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 
 /** The metadata's logo, at most 150 wide; nothing while it loads, an error icon when it cannot load. */
-export function ZelvoraLogoWidget() {
-  const [config] = useState(() => sl.get(AppConfig));
+export function ZelvoraLogoWidget({ config }: { config: AppConfig }) {
   const logo = useSyncExternalStore(
     (notify) => config.changed.listen((field) => field === 'metaData' && notify()),
     () => config.metaData.AppLogo,

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import { HomeBottomTabModel } from '../../../../core/common/models/home_bottom_tab_model';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
+import type { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
 
@@ -29,7 +29,7 @@ export class HomeBottomBarDataLoadedState extends HomeBottomBarState {}
 export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarState> {
   constructor(
     private readonly config: AppConfig,
-    private readonly prefs: () => SharedPreferenceStorage = () => new SharedPreferenceStorage(),
+    private readonly prefs: SharedPreferenceStorage,
   ) {
     super(new InitialHomeState());
     this.on(LoadHomeBottomBarDataEvent, (_event, emit) => this.load(emit));
@@ -41,7 +41,7 @@ export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarSta
       await this.getHomeBottomBarTabs();
     } catch (error) {
       LogErrorDelegator.logError(errorSummary(error), 'Ex12408523745', 'HomeBottomBar');
-      await this.prefs().clearCustomHomeBottomBarScreens();
+      await this.prefs.clearCustomHomeBottomBarScreens();
       try {
         await this.getHomeBottomBarTabs();
       } catch (again) {
@@ -53,6 +53,16 @@ export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarSta
   }
 
   private async getHomeBottomBarTabs(): Promise<void> {
-    this.config.bottomHomeBar = new HomeBottomTabModel(await this.prefs().getCustomHomeBottomBarScreens());
+    this.config.bottomHomeBar = new HomeBottomTabModel(await this.prefs.getCustomHomeBottomBarScreens());
+  }
+
+  /** The bar model held now; the shell replaces it after a country change. */
+  get model(): HomeBottomTabModel {
+    return this.config.bottomHomeBar;
+  }
+
+  /** Whether the in-store tour was shown or skipped before. */
+  tourSkipped(): Promise<boolean> {
+    return this.prefs.checkIfSkippedInStoreShowCase();
   }
 }

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
 import { HomeTabType, type HomeTab } from '../../../../core/common/models/home_tab';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { useBloc } from '../../../../core/bloc/BlocReact';
 import { useShowCase } from '../../../../components/controls/ShowCase';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from './HomeBottomBarBloc';
@@ -24,30 +22,32 @@ export interface HomeBottomBarWidgetProps {
 export function HomeBottomBarWidget({ onTabSelected, selectedTab = HomeTabType.Home, showCaseKey, tourEnabled = false, onTourFinished, onLongPress }: HomeBottomBarWidgetProps) {
   const [, bloc] = useBloc(() => sl.get(HomeBottomBarBloc));
   useEffect(() => {
-    if (sl.get(AppConfig).bottomHomeBar.tabs.length === 0) bloc.add(new LoadHomeBottomBarDataEvent());
+    if (bloc.model.tabs.length === 0) bloc.add(new LoadHomeBottomBarDataEvent());
   }, [bloc]);
-  const items = useBarModel();
+  const items = useBarModel(bloc.model);
   const tour = tourEnabled && showCaseKey !== undefined ? showCaseKey : undefined;
   return (
     <>
-      {tour && <TourStarter tourKey={tour} ready={items.length > 0} onFinish={onTourFinished} />}
+      {tour && <TourStarter tourKey={tour} ready={items.length > 0} skipped={() => bloc.tourSkipped()} onFinish={onTourFinished} />}
       <FABBottomAppBar items={items} selectedTab={selectedTab} onTabSelected={onTabSelected} onLongPress={onLongPress} showCaseKey={tour} />
     </>
   );
 }
 
 /** Starts the in-store tour once the bar is drawn, unless it was shown or skipped before. */
-function TourStarter({ tourKey, ready, onFinish }: { tourKey: string; ready: boolean; onFinish?: () => void }) {
+function TourStarter({ tourKey, ready, skipped, onFinish }: { tourKey: string; ready: boolean; skipped: () => Promise<boolean>; onFinish?: () => void }) {
   const showCase = useShowCase();
   const finish = useRef(onFinish);
+  const wasSkipped = useRef(skipped);
   useEffect(() => {
     finish.current = onFinish;
+    wasSkipped.current = skipped;
   });
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    void new SharedPreferenceStorage().checkIfSkippedInStoreShowCase().then((skipped) => {
-      if (live && !skipped) requestAnimationFrame(() => showCase.startShowCase([tourKey], () => finish.current?.()));
+    void wasSkipped.current().then((skippedBefore) => {
+      if (live && !skippedBefore) requestAnimationFrame(() => showCase.startShowCase([tourKey], () => finish.current?.()));
     });
     return () => {
       live = false;

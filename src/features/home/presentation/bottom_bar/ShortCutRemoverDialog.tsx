@@ -1,5 +1,3 @@
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { HomeTab } from '../../../../core/common/models/home_tab';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
@@ -9,12 +7,12 @@ import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetC
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { tabName } from './FABBottomAppBar';
 
-function ShortCutsRemovalDesign({ tab }: { tab: HomeTab }) {
+function ShortCutsRemovalDesign({ tab, onRemove }: { tab: HomeTab; onRemove: () => void }) {
   const { lang } = useLanguage();
   const sheet = useLauncherSheet();
   const caption = lang === 'en' ? tab.captionEn : (tab.captionAr ?? ' ');
   const remove = () => {
-    sl.get(AppConfig).bottomHomeBar.removeItem(tab);
+    onRemove();
     sheet.close();
   };
   return (
@@ -29,8 +27,8 @@ function ShortCutsRemovalDesign({ tab }: { tab: HomeTab }) {
 
 /** Offers to take a tab off the bar; the button removes every item of its type. */
 export class ShortCutRemoverDialog {
-  /** False in every case: the removal button closes the sheet without a result. */
-  static async launch(tab: HomeTab): Promise<boolean> {
-    return (await CustomLauncher.launch(<ShortCutsRemovalDesign tab={tab} />, { label: AppStrings.removeFromShortcutBar })) === true;
+  /** False in every case: the removal button closes the sheet without a result. `onRemove` takes the tab off the bar. */
+  static async launch(tab: HomeTab, onRemove: () => void): Promise<boolean> {
+    return (await CustomLauncher.launch(<ShortCutsRemovalDesign tab={tab} onRemove={onRemove} />, { label: AppStrings.removeFromShortcutBar })) === true;
   }
 }

@@ -1,6 +1,4 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { HomeTab } from '../../../../core/common/models/home_tab';
 import type { HomeBottomTabModel } from '../../../../core/common/models/home_bottom_tab_model';
 import { barTabs } from '../../domain/tab_lists';
@@ -8,11 +6,10 @@ import { barTabs } from '../../domain/tab_lists';
 const versions = new WeakMap<HomeBottomTabModel, number>();
 
 /**
- * The tabs of the bar model held now; draws again on each add and remove. When
- * the holder gets a new model, the caller's next drawing follows that one.
+ * The tabs of the bar model; draws again on each add and remove. When the
+ * holder gets a new model, the caller's next drawing follows that one.
  */
-export function useBarModel(): readonly HomeTab[] {
-  const model = sl.get(AppConfig).bottomHomeBar;
+export function useBarModel(model: HomeBottomTabModel): readonly HomeTab[] {
   const subscribe = useCallback(
     (notify: () => void) =>
       model.addListener(() => {

@@ -3,9 +3,9 @@ import { Equatable } from '../../../../core/base/Equatable';
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { ActiveTabTable } from '../../../../core/base/app/ActiveTabTable';
 import type { User } from '../../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
+import type { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { GetUserCashBackInfoDataApi } from '../../../../core/apis/GetUserCashBackInfoDataApi';
-import { SuccessReponse, type BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { emitReply } from '../../../../core/bloc/replyStates';
 import { isJsonObject } from '../../../../core/common/models/json_reader';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
@@ -55,7 +55,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     private readonly table: ActiveTabTable,
     private readonly config: AppConfig,
     private readonly sendProfile: MarketingProfile,
-    private readonly prefs: () => SharedPreferenceStorage = () => new SharedPreferenceStorage(),
+    private readonly prefs: SharedPreferenceStorage,
   ) {
     super(new InitialHomeState());
     this.on(LoadHomeDrawerDataEvent, (event, emit) => this.loadLists(event.isCampaign, emit));
@@ -65,7 +65,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
   private async loadLists(isCampaign: boolean, emit: Emitter<DrawerState>): Promise<void> {
     emit(new HomeDrawerLoadingState());
     try {
-      this.config.currentUser = await this.prefs().getUserInfo();
+      this.config.currentUser = await this.prefs.getUserInfo();
       const tabs = drawerTabs(this.table, isCampaign);
       if (isCampaign) this.session.campaignDrawerTabs = tabs;
       else this.session.homeDrawerTabs = tabs;
@@ -77,17 +77,25 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
   }
 
   private async refreshTotals(emit: Emitter<DrawerState>): Promise<void> {
-    emit(new HomeDrawerLoadingState());
-    let reply: BaseResponse<unknown> | undefined;
+    let answered = false;
+    let data: unknown;
+    // Only a success goes on; any other answer, or none, leaves the drawer as it is.
+    await emitReply(emit, () => new GetUserCashBackInfoDataApi().get(), {
+      loading: () => new HomeDrawerLoadingState(),
+      loaded: (payload) => {
+        answered = true;
+        data = payload;
+        return undefined;
+      },
+      connectionFailure: () => new HomeDrawerLoadingState(),
+      thrown: (error) => {
+        GethomeDataUseCase.logError(errorSummary(error), 'U534');
+        return undefined;
+      },
+    });
+    const user = await this.prefs.getUserInfo();
+    if (!answered || user === undefined) return;
     try {
-      reply = await new GetUserCashBackInfoDataApi().get();
-    } catch (error) {
-      GethomeDataUseCase.logError(errorSummary(error), 'U534');
-    }
-    const user = await this.prefs().getUserInfo();
-    if (!(reply instanceof SuccessReponse) || user === undefined) return;
-    try {
-      const data = reply.data;
       if (!isJsonObject(data)) throw new TypeError('The cash-back reply has no "Data" object');
       for (const key of TOTALS) {
         const value = data[key];
@@ -99,7 +107,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
       GethomeDataUseCase.logError(errorSummary(error), 'U53');
     }
     this.config.currentUser = user;
-    void this.prefs().saveUserInfo(user);
+    void this.prefs.saveUserInfo(user);
     emit(new IdleHomeDrawerState());
     try {
       await this.sendProfile(user);

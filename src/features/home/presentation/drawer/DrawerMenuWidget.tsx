@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { sl } from '../../../../di/Container';
-import { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
+import { useFeatures } from '../../../../core/base/app/useFeatures';
 import { DrawerTabType, HomeTabType } from '../../../../core/common/models/home_tab';
 import type { Data } from '../../../../core/common/models/custom_tab';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { HomeSession } from '../../data/HomeSession';
+import type { HomeSession } from '../../data/HomeSession';
 import { tabName } from '../bottom_bar/FABBottomAppBar';
 import { DrawerBloc, GetLatestCashBackDataEvent, HomeDrawerDataLoadedState, LoadHomeDrawerDataEvent } from './DrawerBloc';
 import { DrawerCustomTabWidget } from './DrawerCustomTabWidget';
@@ -44,14 +44,16 @@ export interface DrawerMenuWidgetProps {
   close: () => void;
   /** The profile card's tap (the drawer stays open for a guest). */
   onProfileTap: () => void;
+  /** What the shell keeps for the run: the drawers' lists and the custom tab. */
+  session: HomeSession;
   onCustomTab: (data: Data) => void;
 }
 
 /** The side drawer: profile card, the table's entries for the country, the partner's tab and the sign-out row. */
-export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openings, close, onProfileTap, onCustomTab }: DrawerMenuWidgetProps) {
+export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openings, close, onProfileTap, session, onCustomTab }: DrawerMenuWidgetProps) {
   const { lang } = useLanguage();
   const user = useCurrentUser();
-  const [session] = useState(() => sl.get(HomeSession));
+  const features = useFeatures();
   const [, bloc] = useBloc(() => sl.get(DrawerBloc));
   const [highlighted, setHighlighted] = useState(selectedTab);
 
@@ -70,7 +72,7 @@ export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openi
     if (!OWN_SCREENS.has(type)) setHighlighted(type);
   };
   const list = isCampaign ? session.campaignDrawerTabs : session.homeDrawerTabs;
-  const dozEnabled = sl.get(AppFeaturesController).features.dozEnabled;
+  const dozEnabled = features.dozEnabled;
 
   return (
     <nav className="drawer-menu" aria-label={AppStrings.mainMenu}>

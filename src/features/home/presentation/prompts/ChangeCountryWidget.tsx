@@ -1,37 +1,36 @@
-import { useState } from 'react';
-import { sl } from '../../../../di/Container';
 import type { ChangeCountry } from '../../../../core/common/models/change_country';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { OutlineButtonWidget } from '../../../../components/buttons/OutlineButtonWidget';
-import { HomeSession } from '../../data/HomeSession';
-import { skipTimeText } from '../../domain/CheckChangingCountryDataUseCase';
-import { switchCountry } from '../../domain/switchCountry';
 import { CountryIconWidget } from '../../../country/presentation/CountryIconWidget';
 import './Prompts.css';
 
-export interface ChangeCountryWidgetProps {
+/** What the suggestion's buttons do. */
+export interface ChangeCountryChoice {
+  /** Switches to the suggested country; the sheet closes once it has. */
+  onSwitch: () => Promise<void>;
+  /** Keeps the country for a day. */
+  onSkip: () => void;
+}
+
+export interface ChangeCountryWidgetProps extends ChangeCountryChoice {
   country: ChangeCountry;
-  onCountryChanged: () => void;
 }
 
 /** The server's suggestion to switch to the country the user is in. */
-export function ChangeCountryWidget({ country, onCountryChanged }: ChangeCountryWidgetProps) {
+export function ChangeCountryWidget({ country, onSwitch, onSkip }: ChangeCountryWidgetProps) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
-  const [session] = useState(() => sl.get(HomeSession));
   const switchTo = async () => {
-    await switchCountry(country.CountryID, session);
-    onCountryChanged();
+    await onSwitch();
     sheet.close(true);
   };
   const skip = () => {
     sheet.close(true);
-    void new SharedPreferenceStorage().saveSkipCurrentCountry(skipTimeText(new Date()));
+    onSkip();
   };
   return (
     <div className="change-country" dir={dir} data-testid="change-country">
@@ -46,11 +45,11 @@ export function ChangeCountryWidget({ country, onCountryChanged }: ChangeCountry
   );
 }
 
-/** Shows the suggestion; its effects reach the shell through `onCountryChanged`. */
+/** Shows the suggestion; its buttons act through `choice`. */
 export class ChangeCountryPromptLauncher {
   /** True after either button, false when the sheet was dismissed. */
-  static async launch(country: ChangeCountry, onCountryChanged: () => void): Promise<boolean> {
-    const answer = await CustomLauncher.launch(<ChangeCountryWidget country={country} onCountryChanged={onCountryChanged} />, {
+  static async launch(country: ChangeCountry, choice: ChangeCountryChoice): Promise<boolean> {
+    const answer = await CustomLauncher.launch(<ChangeCountryWidget country={country} {...choice} />, {
       label: country.Header ?? AppStrings.selectCountry,
     });
     return answer === true;

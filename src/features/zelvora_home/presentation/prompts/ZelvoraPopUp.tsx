@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 import { close } from 'ionicons/icons';
-import { sl } from '../../../../di/Container';
 import type { PopUp } from '../../../../core/common/models/popup';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
-import { LauncherController } from '../../../../components/launcher/LauncherController';
+import type { Overlays } from '../../../../core/common/ui/Overlays';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { backendColor } from '../../../../components/cards/CardColors';
@@ -106,6 +105,6 @@ export function ZelvoraPopUp({ popUp }: { popUp: PopUp }) {
 }
 
 /** Shows the pop-up as a dialog; settles when it closes. */
-export function showZelvoraPopUp(popUp: PopUp): Promise<unknown> {
-  return sl.get(LauncherController).open(<ZelvoraPopUp popUp={popUp} />, { kind: 'dialog', dismissible: true, label: popUp.FirstText ?? '' }).result;
+export function showZelvoraPopUp(overlays: Overlays, popUp: PopUp): Promise<unknown> {
+  return overlays.open(<ZelvoraPopUp popUp={popUp} />, { kind: 'dialog', dismissible: true, label: popUp.FirstText ?? '' }).result;
 }

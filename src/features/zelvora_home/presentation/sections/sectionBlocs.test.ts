@@ -14,6 +14,8 @@ import * as Banners from './banners/MobileHomeBannerBloc';
 import * as Promotions from './promotions/PromotionCampaignHomeBloc';
 import * as Challenges from './challenges/ChallengesHomeBloc';
 import * as Fit from './challenges/FitChallengesHomeBloc';
+import * as Campaigns from './banners/LandingCampaignBloc';
+import { GetLandingCampaignDataUseCase } from '../../domain/GetLandingCampaignDataUseCase';
 import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
@@ -116,4 +118,19 @@ describe('section controllers', () => {
     expect(bloc.challenges?.map((c) => c.Id)).toEqual([501]);
   });
 
+  it.each<[string, Scripted | 'lost', string[], boolean]>([
+    ['campaigns', ok({ CampaignsCount: 1, CampaignsData: [] }), ['LoadingLandingCampaignState', 'LoadedLandingCampaignState 0'], true],
+    ['a refusal', refused, ['LoadingLandingCampaignState', 'ErrorLandingCampaignState'], true],
+    ['another status', down, ['LoadingLandingCampaignState', 'ErrorLandingCampaignState'], true],
+    ['a lost connection: the loading view stays', 'lost', ['LoadingLandingCampaignState'], false],
+  ])('event campaigns, %s', async (_name, reply, states, startUpRan) => {
+    if (reply === 'lost') ApiConstants.BASE_URL = closed.url;
+    else server.reply = () => reply;
+    let ran = false;
+    const bloc = new Campaigns.LandingCampaignBloc(sl.get(GetLandingCampaignDataUseCase), async () => {
+      ran = true;
+    });
+    expect(await run(bloc, new Campaigns.LoadLandingCampaignPageEvent())).toEqual(states);
+    expect(ran).toBe(startUpRan);
+  });
 });

@@ -1,9 +1,13 @@
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
+import { useDevice } from '../../../../core/base/app/useDevice';
 
 /** Phone when the shortest screen side is below 550 logical pixels. */
-export function isPhoneLayout(): boolean {
-  return sl.get(AppConfig).isPhone ?? Math.min(window.innerWidth, window.innerHeight) < 550;
+export function phoneBySize(): boolean {
+  return Math.min(window.innerWidth, window.innerHeight) < 550;
+}
+
+/** Phone or tablet layout of the feed, as the root view measured it. */
+export function usePhoneLayout(): boolean {
+  return useDevice().isPhone ?? phoneBySize();
 }
 
 /** Consecutive pairs in list order; the last pair holds one item when the count is odd. */

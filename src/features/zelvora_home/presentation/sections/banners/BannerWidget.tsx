@@ -9,7 +9,7 @@ import { AppStrings } from '../../../../../resources/strings_generated';
 import { SvgImagesProvider } from '../../../../../resources/svg_images_provider';
 import { NavigationUtils } from '../../../../../utilities/navigation/NavigationUtils';
 import { RouterLaunchers } from '../../../../../utilities/navigation/RouterLaunchers';
-import { isPhoneLayout } from '../../widgets/layout';
+import { usePhoneLayout } from '../../widgets/layout';
 import { versionedImage } from './bannerRules';
 import './Banners.css';
 
@@ -62,7 +62,7 @@ function EndPart({ banner }: { banner: MobileBannerModel }) {
 
 /** One slider card: the banner picture over the store's logo, the heading and rate, and its deals or shop button. */
 export function BannerWidget({ banner }: { banner: MobileBannerModel }) {
-  const phone = isPhoneLayout();
+  const phone = usePhoneLayout();
   return (
     <div className="banner-card">
       <button type="button" className="banner-card__picture" onClick={() => press(banner)} aria-label={banner.HeadingEn ?? banner.AdvertiserName ?? ''}>

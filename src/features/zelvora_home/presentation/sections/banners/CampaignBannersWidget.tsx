@@ -1,14 +1,16 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { Campaign } from '../../../../../core/common/models/landing_campaign_page';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { NearImage } from '../../widgets/HorizontalRow';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LandingCampaignBloc, LoadedLandingCampaignState, LoadLandingCampaignPageEvent } from './LandingCampaignBloc';
 import './Banners.css';
 
 /** One picture per running event campaign, each opening its campaign page; a fresh controller per build of the feed. */
 export function CampaignBannersWidget() {
-  const [state] = useSectionBloc(() => sl.get(LandingCampaignBloc), (bloc) => bloc.add(new LoadLandingCampaignPageEvent()));
+  const [state, bloc] = useBloc(() => sl.get(LandingCampaignBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadLandingCampaignPageEvent()));
   const campaigns: Campaign[] = state instanceof LoadedLandingCampaignState ? (state.page.Data?.CampaignsData ?? []) : [];
   if (campaigns.length === 0) return null;
   return (

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { MobileBannerModel } from '../../../../../core/common/models/banner_model';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { ShopButtonWidget } from '../../../../../components/cards/offers/ShopButtonWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { isPhoneLayout } from '../../widgets/layout';
+import { usePhoneLayout } from '../../widgets/layout';
 import { Shimmer } from '../../widgets/Shimmer';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { BannerWidget } from './BannerWidget';
 import { bannerHeight, cardsPerView, nextTurn } from './bannerRules';
 import { LoadedMobileHomeBannersState, LoadMobileHomeBannersDataEvent, MobileHomeBannerBloc } from './MobileHomeBannerBloc';
@@ -18,7 +19,7 @@ import './Banners.css';
 const TURN_MS = 5000;
 
 export function BannerShimmerItemWidget() {
-  const phone = isPhoneLayout();
+  const phone = usePhoneLayout();
   return (
     <div className="banner-shimmer-card">
       <Shimmer width="100%" height={100} style={{ borderStartStartRadius: 12, borderStartEndRadius: 12 }} />
@@ -47,7 +48,7 @@ export function BannerShimmerWidget() {
 /** The turning pager of the loaded banners; its timer stops when the section goes or new banners arrive. */
 function BannerPager({ banners }: { banners: MobileBannerModel[] }) {
   const { dir, lang } = useLanguage();
-  const phone = isPhoneLayout();
+  const phone = usePhoneLayout();
   const swiper = useRef<SwiperClass | null>(null);
   const position = useRef({ page: 0, forward: true });
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
@@ -94,7 +95,8 @@ function BannerPager({ banners }: { banners: MobileBannerModel[] }) {
 
 /** The slider banners at the head of the feed; the placeholder stays for every state but the loaded one. */
 export function HomeBannerSection() {
-  const [state] = useSectionBloc(() => sl.get(MobileHomeBannerBloc), (bloc) => bloc.add(new LoadMobileHomeBannersDataEvent()));
+  const [state, bloc] = useBloc(() => sl.get(MobileHomeBannerBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadMobileHomeBannersDataEvent()));
   if (!(state instanceof LoadedMobileHomeBannersState)) return <BannerShimmerWidget />;
   if (state.banners.length === 0) return null;
   return <BannerPager banners={state.banners} />;

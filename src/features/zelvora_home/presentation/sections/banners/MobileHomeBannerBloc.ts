@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { MobileBannerModel } from '../../../../../core/common/models/banner_model';
 import type { GetMobileHomeBannerDataUseCase } from '../../../domain/GetMobileHomeBannerDataUseCase';
 import { MobileHomeBannerParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class MobileHomeBannerEvent extends Plain {}
 export class LoadMobileHomeBannersDataEvent extends MobileHomeBannerEvent {}
@@ -34,27 +32,19 @@ export class LoadedMobileCampaignBannersState extends MobileHomeBannerState {}
 export class ErrorFailure extends MobileHomeBannerState {}
 export class ConnectionFailure extends MobileHomeBannerState {}
 
-export class MobileHomeBannerBloc extends Bloc<MobileHomeBannerEvent, MobileHomeBannerState> {
-  constructor(private readonly useCase: GetMobileHomeBannerDataUseCase) {
-    super(new InitialMobileHomeBannerState());
-    const failures = {
-      message: () => new ErrorFailure(),
-      connectionFailure: () => new ConnectionFailure(),
-      thrown: thrownAs<MobileHomeBannerState>(() => new ConnectionFailure(), () => new ErrorFailure()),
-    };
-    this.on(LoadMobileHomeBannersDataEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new MobileHomeBannerParams(0)), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedMobileHomeBannersState(listOf(model.mobileBanners, 'mobileBanners')),
-        ...failures,
-      }),
-    );
-    this.on(LoadCampaignMobileHomeBannersDataEvent, (event, emit) =>
-      emitResult(emit, () => this.useCase.call(new MobileHomeBannerParams(event.campaignId)), {
-        loading: () => new LoadingState(),
-        loaded: () => new LoadedMobileCampaignBannersState(),
-        ...failures,
-      }),
-    );
+export class MobileHomeBannerBloc extends SectionBloc<MobileHomeBannerEvent, MobileHomeBannerState, MobileHomeBannerParams> {
+  constructor(useCase: GetMobileHomeBannerDataUseCase) {
+    super(new InitialMobileHomeBannerState(), useCase);
+    const failures = { error: () => new ErrorFailure(), connectionFailure: () => new ConnectionFailure() };
+    this.loadOn(LoadMobileHomeBannersDataEvent, () => new MobileHomeBannerParams(0), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedMobileHomeBannersState(listOf(model.mobileBanners, 'mobileBanners')),
+      ...failures,
+    });
+    this.loadOn(LoadCampaignMobileHomeBannersDataEvent, (event) => new MobileHomeBannerParams(event.campaignId), {
+      loading: () => new LoadingState(),
+      loaded: () => new LoadedMobileCampaignBannersState(),
+      ...failures,
+    });
   }
 }

@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { ChallengeModel } from '../../../../../core/common/models/challenge_model';
 import type { GetHomeChallengesDataUseCase } from '../../../domain/GetHomeChallengesDataUseCase';
 import { HomeChallengesParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class ChallengesHomeEvent extends Plain {}
 export class LoadChallengesHomeEvent extends ChallengesHomeEvent {}
@@ -22,16 +20,12 @@ export class LoadedHomeChallengesHomeState extends ChallengesHomeState {
 export class ErrorHomeChallengesHomeState extends ChallengesHomeState {}
 
 /** No loading state; anything thrown leaves the state as it was. */
-export class ChallengesHomeBloc extends Bloc<ChallengesHomeEvent, ChallengesHomeState> {
-  constructor(private readonly useCase: GetHomeChallengesDataUseCase) {
-    super(new InitialChallengesHomeState());
-    this.on(LoadChallengesHomeEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeChallengesParams()), {
-        loaded: (model) => new LoadedHomeChallengesHomeState(listOf(model.homeChallenges, 'homeChallenges')),
-        message: () => new ErrorHomeChallengesHomeState(),
-        connectionFailure: () => new ErrorHomeChallengesHomeState(),
-        thrown: () => undefined,
-      }),
-    );
+export class ChallengesHomeBloc extends SectionBloc<ChallengesHomeEvent, ChallengesHomeState, HomeChallengesParams> {
+  constructor(useCase: GetHomeChallengesDataUseCase) {
+    super(new InitialChallengesHomeState(), useCase);
+    this.loadOn(LoadChallengesHomeEvent, () => new HomeChallengesParams(), {
+      loaded: (model) => new LoadedHomeChallengesHomeState(listOf(model.homeChallenges, 'homeChallenges')),
+      error: () => new ErrorHomeChallengesHomeState(),
+    });
   }
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { ChallengeModel } from '../../../../../core/common/models/challenge_model';
 import { useLanguage } from '../../../../../core/language/useLanguage';
@@ -14,7 +15,7 @@ import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { mainColor } from '../../../../../utilities/colors/colors';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { ChallengesHomeBloc, LoadChallengesHomeEvent, LoadedHomeChallengesHomeState } from './ChallengesHomeBloc';
 import { challengeProgress, completionRatio } from './challengeProgress';
 import './Challenges.css';
@@ -99,7 +100,8 @@ export function ChallengeItemWidget({ challenge, single }: { challenge: Challeng
 /** The shopping challenges; nothing when there are none or they could not be loaded. */
 export function ChallengesWidget() {
   useLanguage();
-  const [state] = useSectionBloc(() => sl.get(ChallengesHomeBloc), (bloc) => bloc.add(new LoadChallengesHomeEvent()));
+  const [state, bloc] = useBloc(() => sl.get(ChallengesHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadChallengesHomeEvent()));
   if (!(state instanceof LoadedHomeChallengesHomeState) || state.challenges.length === 0) return null;
   const single = state.challenges.length === 1;
   return (

@@ -1,11 +1,12 @@
 import { useReducer } from 'react';
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { FitChallenge } from '../../../../../core/common/models/fit_challenge';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { NearImage } from '../../widgets/HorizontalRow';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { FitChallengesHomeBloc, LoadFitChallengesHomeEvent } from './FitChallengesHomeBloc';
 import { fitBannerImage } from './challengeProgress';
 import './Challenges.css';
@@ -14,7 +15,8 @@ import './Challenges.css';
 export function FitChallangesBannersWidget() {
   const { lang } = useLanguage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [, bloc] = useSectionBloc(() => sl.get(FitChallengesHomeBloc), (b) => b.add(new LoadFitChallengesHomeEvent()));
+  const [, bloc] = useBloc(() => sl.get(FitChallengesHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadFitChallengesHomeEvent()));
   const challenges = bloc.challenges ?? [];
   if (challenges.length === 0) return null;
   const open = async (challenge: FitChallenge) => {

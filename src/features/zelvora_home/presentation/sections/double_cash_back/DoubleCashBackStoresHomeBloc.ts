@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { Store } from '../../../../../core/common/models/store';
 import type { GetHomeDoubleCashBackDataUseCase } from '../../../domain/GetHomeDoubleCashBackDataUseCase';
 import { HomeDoubleCashBackParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class DoubleCashBackStoresHomeEvent extends Plain {}
 /** Compares by class alone. */
@@ -25,17 +23,14 @@ export class LoadedDoubleCashBackStoresDataState extends DoubleCashBackStoresHom
 export class ErrorFailure extends DoubleCashBackStoresHomeState {}
 export class ConnectionFailure extends DoubleCashBackStoresHomeState {}
 
-export class DoubleCashBackStoresHomeBloc extends Bloc<DoubleCashBackStoresHomeEvent, DoubleCashBackStoresHomeState> {
-  constructor(private readonly useCase: GetHomeDoubleCashBackDataUseCase) {
-    super(new InitialDoubleCashBackStoresHomeState());
-    this.on(LoadDoubleCashBackStoresDataEvent, (event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeDoubleCashBackParams(event.campaignId)), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedDoubleCashBackStoresDataState(listOf(model.doubleCashBackStores, 'doubleCashBackStores')),
-        message: () => new ErrorFailure(),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure()),
-      }),
-    );
+export class DoubleCashBackStoresHomeBloc extends SectionBloc<DoubleCashBackStoresHomeEvent, DoubleCashBackStoresHomeState, HomeDoubleCashBackParams> {
+  constructor(useCase: GetHomeDoubleCashBackDataUseCase) {
+    super(new InitialDoubleCashBackStoresHomeState(), useCase);
+    this.loadOn(LoadDoubleCashBackStoresDataEvent, (event) => new HomeDoubleCashBackParams(event.campaignId), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedDoubleCashBackStoresDataState(listOf(model.doubleCashBackStores, 'doubleCashBackStores')),
+      error: () => new ErrorFailure(),
+      connectionFailure: () => new ConnectionFailure(),
+    });
   }
 }

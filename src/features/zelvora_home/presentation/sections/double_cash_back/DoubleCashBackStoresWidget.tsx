@@ -1,3 +1,4 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { StoresType } from '../../../../../core/apis/StoresType';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -6,7 +7,7 @@ import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidge
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HexColor } from '../../../../../utilities/hex_color';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { DoubleStoreCardWidget } from './DoubleStoreCardWidget';
 import { DoubleCashBackStoresHomeBloc, LoadDoubleCashBackStoresDataEvent, LoadedDoubleCashBackStoresDataState } from './DoubleCashBackStoresHomeBloc';
 import '../sections.css';
@@ -25,10 +26,8 @@ export function doubleCashBackListType(isCampaign: boolean): StoresType {
 
 /** The double cash-back stores; nothing until they arrive. */
 export function DoubleCashBackStoresWidget({ color, isCampaign, campaignId }: DoubleCashBackStoresWidgetProps) {
-  const [state] = useSectionBloc(
-    () => sl.get(DoubleCashBackStoresHomeBloc),
-    (bloc) => bloc.add(new LoadDoubleCashBackStoresDataEvent(campaignId)),
-  );
+  const [state, bloc] = useBloc(() => sl.get(DoubleCashBackStoresHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadDoubleCashBackStoresDataEvent(campaignId)));
   if (!(state instanceof LoadedDoubleCashBackStoresDataState) || state.doubleCashBackStores.length === 0) return null;
   return (
     <section className="feed-section" data-testid="section-DoubleCashBackStores" aria-label={AppStrings.doubleCashbackStores}>

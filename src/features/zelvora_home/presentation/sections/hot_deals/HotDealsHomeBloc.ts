@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { Deal } from '../../../../../core/common/models/deal';
 import type { GetHomeHotDealsDataUseCase } from '../../../domain/GetHomeHotDealsDataUseCase';
 import { HomeHotDealsParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class HotDealsHomeEvent extends Plain {}
 /** Compares by class alone. */
@@ -25,17 +23,14 @@ export class LoadedHotDealsDataState extends HotDealsHomeState {
 export class ErrorFailure extends HotDealsHomeState {}
 export class ConnectionFailure extends HotDealsHomeState {}
 
-export class HotDealsHomeBloc extends Bloc<HotDealsHomeEvent, HotDealsHomeState> {
-  constructor(private readonly useCase: GetHomeHotDealsDataUseCase) {
-    super(new InitialHotDealsHomeState());
-    this.on(LoadHotDealsDataEvent, (event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeHotDealsParams(event.campaignId)), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedHotDealsDataState(listOf(model.hotDeals, 'hotDeals')),
-        message: () => new ErrorFailure(),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure()),
-      }),
-    );
+export class HotDealsHomeBloc extends SectionBloc<HotDealsHomeEvent, HotDealsHomeState, HomeHotDealsParams> {
+  constructor(useCase: GetHomeHotDealsDataUseCase) {
+    super(new InitialHotDealsHomeState(), useCase);
+    this.loadOn(LoadHotDealsDataEvent, (event) => new HomeHotDealsParams(event.campaignId), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedHotDealsDataState(listOf(model.hotDeals, 'hotDeals')),
+      error: () => new ErrorFailure(),
+      connectionFailure: () => new ConnectionFailure(),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { Deal } from '../../../../../core/common/models/deal';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -6,8 +7,8 @@ import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidge
 import { HotDealsCardWidget } from '../../../../../components/cards/offers/HotDealsCardWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { inPairs, isPhoneLayout } from '../../widgets/layout';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { inPairs, usePhoneLayout } from '../../widgets/layout';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { HotDealsHomeBloc, LoadedHotDealsDataState, LoadHotDealsDataEvent } from './HotDealsHomeBloc';
 import '../sections.css';
 import './HotDeals.css';
@@ -22,15 +23,14 @@ export interface HotDealsWidgetProps {
 
 /** Stores with their current offers, two to a column; a list when the deals are handed in. */
 export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDealsWidgetProps) {
-  const [state] = useSectionBloc(
-    () => sl.get(HotDealsHomeBloc),
-    (bloc) => {
-      if (!deals) bloc.add(new LoadHotDealsDataEvent(campaignId));
-    },
-  );
+  const [state, bloc] = useBloc(() => sl.get(HotDealsHomeBloc));
+  useFirstLoad(bloc, (b) => {
+    if (!deals) b.add(new LoadHotDealsDataEvent(campaignId));
+  });
+  const phone = usePhoneLayout();
   const list = deals ?? (state instanceof LoadedHotDealsDataState ? state.hotDeals : []);
   if (list.length === 0) return null;
-  const height = isPhoneLayout() ? 240 : 310;
+  const height = phone ? 240 : 310;
   return (
     <section className="feed-section hot-deals-section" data-testid="section-HotDeals" aria-label={AppStrings.hotDeals}>
       <SectionHeaderWidget

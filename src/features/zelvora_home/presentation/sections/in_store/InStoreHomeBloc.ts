@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
+import type { InStore } from '../../../../../core/common/models/in_store';
+import type { ZelvoraHomeValues } from '../../../data/ZelvoraHomeModel';
 import type { GetHomeInStoreDataUseCase } from '../../../domain/GetHomeInStoreDataUseCase';
 import { HomeInStoreParams } from '../../../domain/ZelvoraHomeParams';
-import { Plain, thrownAs } from '../sectionBase';
+import { Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class InStoreHomeEvent extends Plain {}
 export class LoadInStoreDataEvent extends InStoreHomeEvent {}
@@ -15,17 +15,22 @@ export class LoadedInStoreState extends InStoreHomeState {}
 export class ErrorFailure extends InStoreHomeState {}
 export class ConnectionFailure extends InStoreHomeState {}
 
-export class InStoreHomeBloc extends Bloc<InStoreHomeEvent, InStoreHomeState> {
-  constructor(private readonly useCase: GetHomeInStoreDataUseCase) {
-    super(new InitialInStoreHomeState());
-    this.on(LoadInStoreDataEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeInStoreParams()), {
-        loading: () => new LoadingState(),
-        loaded: () => new LoadedInStoreState(),
-        message: () => new ErrorFailure(),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure()),
-      }),
-    );
+export class InStoreHomeBloc extends SectionBloc<InStoreHomeEvent, InStoreHomeState, HomeInStoreParams> {
+  constructor(
+    useCase: GetHomeInStoreDataUseCase,
+    private readonly values: ZelvoraHomeValues,
+  ) {
+    super(new InitialInStoreHomeState(), useCase);
+    this.loadOn(LoadInStoreDataEvent, () => new HomeInStoreParams(), {
+      loading: () => new LoadingState(),
+      loaded: () => new LoadedInStoreState(),
+      error: () => new ErrorFailure(),
+      connectionFailure: () => new ConnectionFailure(),
+    });
+  }
+
+  /** The shops kept by the last load of the feed. */
+  get keptShops(): readonly InStore[] | undefined {
+    return this.values.homeInStoreStores;
   }
 }

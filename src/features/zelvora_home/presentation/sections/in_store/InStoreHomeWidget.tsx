@@ -1,5 +1,6 @@
+import { useFeatures } from '../../../../../core/base/app/useFeatures';
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
-import { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { InStore } from '../../../../../core/common/models/in_store';
 import { allTranslations } from '../../../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -12,9 +13,8 @@ import { openInStoreDetails, openStoreDetails } from '../../../../../components/
 import { UpToWasPercentageVerticalWidget } from '../../../../../components/cards/badges/UpToWasPercentageVerticalWidget';
 import { ShopButtonWidget } from '../../../../../components/cards/offers/ShopButtonWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { ZelvoraHomeValues } from '../../../data/ZelvoraHomeModel';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { InStoreHomeBloc, LoadInStoreDataEvent } from './InStoreHomeBloc';
 import '../sections.css';
 import './InStoreHome.css';
@@ -45,19 +45,16 @@ export function InStoreHomeItem({ inStore }: { inStore: InStore }) {
 
 /** The partner shops of the feed, read from the kept list; a kept list shows at once, without a request. */
 export function InStoreHomeWidget(_props: { campaignId?: number }) {
-  const values = sl.get(ZelvoraHomeValues);
-  const kept = () => values.homeInStoreStores;
-  useSectionBloc(
-    () => sl.get(InStoreHomeBloc),
-    (bloc) => {
-      if (!kept()?.length) bloc.add(new LoadInStoreDataEvent());
-    },
-  );
-  const shops = kept();
+  const features = useFeatures();
+  const [, bloc] = useBloc(() => sl.get(InStoreHomeBloc));
+  useFirstLoad(bloc, (b) => {
+    if (!b.keptShops?.length) b.add(new LoadInStoreDataEvent());
+  });
+  const shops = bloc.keptShops;
   if (!shops?.length) return null;
   const title = allTranslations().text('in_store');
   const seeAll = () => {
-    if (sl.get(AppFeaturesController).features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
+    if (features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
   };
   return (
     <section className="feed-section" data-testid="section-InStore" aria-label={title}>

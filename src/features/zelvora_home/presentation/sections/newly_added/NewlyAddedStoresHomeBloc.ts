@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { GenericStore } from '../../../../../core/common/models/generic_store';
 import type { GetHomeNewlyAddedStoresDataUseCase } from '../../../domain/GetHomeNewlyAddedStoresDataUseCase';
 import { HomeNewlyAddedParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class NewlyAddedStoresHomeEvent extends Plain {}
 export class LoadNewlyAddedStoresDataEvent extends NewlyAddedStoresHomeEvent {}
@@ -20,17 +18,14 @@ export class LoadedNewlyAddedStoresDataState extends NewlyAddedStoresHomeState {
 export class ErrorFailure extends NewlyAddedStoresHomeState {}
 export class ConnectionFailure extends NewlyAddedStoresHomeState {}
 
-export class NewlyAddedStoresHomeBloc extends Bloc<NewlyAddedStoresHomeEvent, NewlyAddedStoresHomeState> {
-  constructor(private readonly useCase: GetHomeNewlyAddedStoresDataUseCase) {
-    super(new InitialNewlyAddedStoresHomeState());
-    this.on(LoadNewlyAddedStoresDataEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeNewlyAddedParams()), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedNewlyAddedStoresDataState(listOf(model.newlyAddedStores, 'newlyAddedStores')),
-        message: () => new ErrorFailure(),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure()),
-      }),
-    );
+export class NewlyAddedStoresHomeBloc extends SectionBloc<NewlyAddedStoresHomeEvent, NewlyAddedStoresHomeState, HomeNewlyAddedParams> {
+  constructor(useCase: GetHomeNewlyAddedStoresDataUseCase) {
+    super(new InitialNewlyAddedStoresHomeState(), useCase);
+    this.loadOn(LoadNewlyAddedStoresDataEvent, () => new HomeNewlyAddedParams(), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedNewlyAddedStoresDataState(listOf(model.newlyAddedStores, 'newlyAddedStores')),
+      error: () => new ErrorFailure(),
+      connectionFailure: () => new ConnectionFailure(),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -6,8 +7,8 @@ import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidge
 import { TopStoresShimmerWidget } from '../../../../../components/cards/store_card/TopStoresShimmerWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { isPhoneLayout } from '../../widgets/layout';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { usePhoneLayout } from '../../widgets/layout';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { NewlyAddedStoreCardWidget } from './NewlyAddedStoreCardWidget';
 import { LoadedNewlyAddedStoresDataState, LoadNewlyAddedStoresDataEvent, NewlyAddedStoresHomeBloc } from './NewlyAddedStoresHomeBloc';
 import '../sections.css';
@@ -22,11 +23,13 @@ export function newlyAddedHeight(count: number, lang: string, phone: boolean): n
 /** The newly added stores. */
 export function NewlyAddedStoresWidget() {
   const { lang } = useLanguage();
-  const [state] = useSectionBloc(() => sl.get(NewlyAddedStoresHomeBloc), (bloc) => bloc.add(new LoadNewlyAddedStoresDataEvent()));
+  const [state, bloc] = useBloc(() => sl.get(NewlyAddedStoresHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadNewlyAddedStoresDataEvent()));
+  const phone = usePhoneLayout();
   if (!(state instanceof LoadedNewlyAddedStoresDataState)) return <TopStoresShimmerWidget title={AppStrings.newlyAdded} />;
   const stores = state.newlyAddedStores;
   if (stores.length === 0) return null;
-  const height = newlyAddedHeight(stores.length, lang, isPhoneLayout());
+  const height = newlyAddedHeight(stores.length, lang, phone);
   return (
     <section className="feed-section" data-testid="section-NewlyAddedStores" aria-label={AppStrings.newlyAdded}>
       <SectionHeaderWidget

@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { Product } from '../../../../../core/common/models/products_list';
 import type { GetHomeProductsDataUseCase } from '../../../domain/GetHomeProductsDataUseCase';
 import { HomeProductsParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class ProductsHomeEvent extends Plain {}
 export class LoadProductsDataEvent extends ProductsHomeEvent {
@@ -28,17 +26,14 @@ export class LoadedProductsDataState extends ProductsHomeState {
 export class ErrorFailure extends ProductsHomeState {}
 export class ConnectionFailure extends ProductsHomeState {}
 
-export class ProductsHomeBloc extends Bloc<ProductsHomeEvent, ProductsHomeState> {
-  constructor(private readonly useCase: GetHomeProductsDataUseCase) {
-    super(new InitialProductsHomeState());
-    this.on(LoadProductsDataEvent, (event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeProductsParams(event.campaignId)), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedProductsDataState(listOf(model.products, 'products')),
-        message: () => new ErrorFailure(),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure()),
-      }),
-    );
+export class ProductsHomeBloc extends SectionBloc<ProductsHomeEvent, ProductsHomeState, HomeProductsParams> {
+  constructor(useCase: GetHomeProductsDataUseCase) {
+    super(new InitialProductsHomeState(), useCase);
+    this.loadOn(LoadProductsDataEvent, (event) => new HomeProductsParams(event.campaignId), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedProductsDataState(listOf(model.products, 'products')),
+      error: () => new ErrorFailure(),
+      connectionFailure: () => new ConnectionFailure(),
+    });
   }
 }

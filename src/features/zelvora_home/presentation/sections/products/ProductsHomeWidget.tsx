@@ -1,5 +1,6 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
 
 export interface ProductsHomeWidgetProps {
@@ -14,9 +15,7 @@ export interface ProductsHomeWidgetProps {
  * comes with the deals and campaigns views, so until then it shows nothing.
  */
 export function ProductsHomeWidget({ campaignId }: ProductsHomeWidgetProps) {
-  useSectionBloc(
-    () => sl.get(ProductsHomeBloc),
-    (bloc) => bloc.add(new LoadProductsDataEvent(campaignId)),
-  );
+  const [, bloc] = useBloc(() => sl.get(ProductsHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadProductsDataEvent(campaignId)));
   return null;
 }

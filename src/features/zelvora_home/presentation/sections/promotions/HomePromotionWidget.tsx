@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
@@ -7,7 +8,7 @@ import { backendColor, white } from '../../../../../components/cards/CardColors'
 import { PromotionCardWidget } from '../../../../../components/cards/offers/PromotionCardWidget';
 import { Color } from '../../../../../utilities/colors/Color';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedHomePromotionDataState, LoadPromotionHomeDataEvent, PromotionCampaignHomeBloc } from './PromotionCampaignHomeBloc';
 import '../sections.css';
 import './HomePromotion.css';
@@ -17,7 +18,8 @@ const BLUE_BAND = new Color(0xffeaf4fe);
 
 /** The featured daily deals on the server's coloured band; nothing until they arrive. */
 export function HomePromotionWidget() {
-  const [state] = useSectionBloc(() => sl.get(PromotionCampaignHomeBloc), (bloc) => bloc.add(new LoadPromotionHomeDataEvent()));
+  const [state, bloc] = useBloc(() => sl.get(PromotionCampaignHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadPromotionHomeDataEvent()));
   const data = state instanceof LoadedHomePromotionDataState ? state.page?.Data : undefined;
   const promotions = data?.Promotions ?? [];
   if (!data || promotions.length === 0) return null;

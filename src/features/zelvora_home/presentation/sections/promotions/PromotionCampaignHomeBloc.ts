@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { HomePromotionsPage } from '../../../../../core/common/models/home_promotion_page';
 import type { GetHomePromotionDataUseCase } from '../../../domain/GetHomePromotionDataUseCase';
 import { HomePromotionsParams } from '../../../domain/ZelvoraHomeParams';
-import { MissingSectionListError, Plain, SOME_ERROR, thrownAs } from '../sectionBase';
+import { MissingSectionListError, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class PromotionCampaignHomeEvent extends Plain {}
 export class LoadPromotionHomeDataEvent extends PromotionCampaignHomeEvent {}
@@ -32,21 +30,18 @@ export class ErrorFailure extends PromotionCampaignHomeState {
 }
 export class ConnectionFailure extends PromotionCampaignHomeState {}
 
-export class PromotionCampaignHomeBloc extends Bloc<PromotionCampaignHomeEvent, PromotionCampaignHomeState> {
-  constructor(private readonly useCase: GetHomePromotionDataUseCase) {
-    super(new InitialPromotionCampaignHomeState());
-    this.on(LoadPromotionHomeDataEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomePromotionsParams()), {
-        loading: () => new LoadingState(),
-        loaded: (model) => {
-          const page = model.promotionsPage;
-          if (page?.Data === undefined) throw new MissingSectionListError('promotionsPage.Data');
-          return new LoadedHomePromotionDataState(page.Data.Promotions === undefined ? undefined : page);
-        },
-        message: (text) => new ErrorFailure(text),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure(SOME_ERROR)),
-      }),
-    );
+export class PromotionCampaignHomeBloc extends SectionBloc<PromotionCampaignHomeEvent, PromotionCampaignHomeState, HomePromotionsParams> {
+  constructor(useCase: GetHomePromotionDataUseCase) {
+    super(new InitialPromotionCampaignHomeState(), useCase);
+    this.loadOn(LoadPromotionHomeDataEvent, () => new HomePromotionsParams(), {
+      loading: () => new LoadingState(),
+      loaded: (model) => {
+        const page = model.promotionsPage;
+        if (page?.Data === undefined) throw new MissingSectionListError('promotionsPage.Data');
+        return new LoadedHomePromotionDataState(page.Data.Promotions === undefined ? undefined : page);
+      },
+      error: (text) => new ErrorFailure(text),
+      connectionFailure: () => new ConnectionFailure(),
+    });
   }
 }

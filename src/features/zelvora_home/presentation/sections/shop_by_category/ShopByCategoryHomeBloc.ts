@@ -1,9 +1,10 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
+import type { AppConfig } from '../../../../../core/base/app/AppConfig';
+import type { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { CategoriesModel } from '../../../../../core/common/models/categories_model';
 import type { GetHomeShopByCategoryDataUseCase } from '../../../domain/GetHomeShopByCategoryDataUseCase';
 import { HomeShopByCategoryParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SOME_ERROR, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { inStoreChoiceOffered } from './shopByCategoryRules';
 
 export abstract class ShopByCategoryHomeEvent extends Plain {}
 export class LoadCategoriesEvent extends ShopByCategoryHomeEvent {}
@@ -24,17 +25,23 @@ export class ErrorState extends ShopByCategoryHomeState {
 }
 export class ConnectionFailure extends ShopByCategoryHomeState {}
 
-export class ShopByCategoryHomeBloc extends Bloc<ShopByCategoryHomeEvent, ShopByCategoryHomeState> {
-  constructor(private readonly useCase: GetHomeShopByCategoryDataUseCase) {
-    super(new InitialShopByCategoryHomeState());
-    this.on(LoadCategoriesEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeShopByCategoryParams()), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedCategoriesState(listOf(model.categories, 'categories')),
-        message: (text) => new ErrorState(text),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorState(SOME_ERROR)),
-      }),
-    );
+export class ShopByCategoryHomeBloc extends SectionBloc<ShopByCategoryHomeEvent, ShopByCategoryHomeState, HomeShopByCategoryParams> {
+  constructor(
+    useCase: GetHomeShopByCategoryDataUseCase,
+    private readonly features: AppFeaturesController,
+    private readonly config: AppConfig,
+  ) {
+    super(new InitialShopByCategoryHomeState(), useCase);
+    this.loadOn(LoadCategoriesEvent, () => new HomeShopByCategoryParams(), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedCategoriesState(listOf(model.categories, 'categories')),
+      error: (text) => new ErrorState(text),
+      connectionFailure: () => new ConnectionFailure(),
+    });
+  }
+
+  /** Whether the section offers the in-store categories in the chosen country. */
+  inStoreOffered(): boolean {
+    return inStoreChoiceOffered(this.features.features, this.config.chosenCountryId);
   }
 }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { chevronDown } from 'ionicons/icons';
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
-import { AppConfig } from '../../../../../core/base/app/AppConfig';
-import { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { Categories, SeeAllButton } from '../../../../../core/common/models/categories_model';
 import { allTranslations } from '../../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../../core/language/useLanguage';
@@ -15,9 +14,9 @@ import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearImage, RowItem } from '../../widgets/HorizontalRow';
 import { Shimmer } from '../../widgets/Shimmer';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
-import { inStoreChoiceOffered, seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
+import { seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
 import './ShopByCategory.css';
 
 function tileStyle(colour: string | undefined): CSSProperties {
@@ -123,9 +122,10 @@ export function ShopByCategoryShimmerWidget() {
 /** The categories row with its see-more tile; the in-store half where the country offers it. */
 export function ShopByCategoryListWidget() {
   useLanguage();
-  const [inStoreOffered] = useState(() => inStoreChoiceOffered(sl.get(AppFeaturesController).features, sl.get(AppConfig).chosenCountryId));
+  const [state, bloc] = useBloc(() => sl.get(ShopByCategoryHomeBloc));
+  const [inStoreOffered] = useState(() => bloc.inStoreOffered());
   const [filter, setFilter] = useState<ShopByCategoryHomeFilter | undefined>(undefined);
-  const [state] = useSectionBloc(() => sl.get(ShopByCategoryHomeBloc), (bloc) => bloc.add(new LoadCategoriesEvent()));
+  useFirstLoad(bloc, (b) => b.add(new LoadCategoriesEvent()));
   if (!(state instanceof LoadedCategoriesState)) return <ShopByCategoryShimmerWidget />;
   const online = filter === undefined || filter.type === ShopByCategoryHomeFilterType.ONLINE;
   const page = state.categories;

@@ -1,9 +1,7 @@
-import { Bloc } from '../../../../../core/bloc/Bloc';
-import { emitResult } from '../../../../../core/bloc/replyStates';
 import type { Store } from '../../../../../core/common/models/store';
 import type { GetHomeTopStoresDataUseCase } from '../../../domain/GetHomeTopStoresDataUseCase';
 import { HomeTopStoresParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SOME_ERROR, thrownAs } from '../sectionBase';
+import { listOf, Plain, SectionBloc } from '../SectionBloc';
 
 export abstract class TopStoresHomeEvent extends Plain {}
 export class LoadTopStoresDataEvent extends TopStoresHomeEvent {}
@@ -24,17 +22,14 @@ export class ErrorFailure extends TopStoresHomeState {
 }
 export class ConnectionFailure extends TopStoresHomeState {}
 
-export class TopStoresHomeBloc extends Bloc<TopStoresHomeEvent, TopStoresHomeState> {
-  constructor(private readonly useCase: GetHomeTopStoresDataUseCase) {
-    super(new InitialTopStoresHomeState());
-    this.on(LoadTopStoresDataEvent, (_event, emit) =>
-      emitResult(emit, () => this.useCase.call(new HomeTopStoresParams()), {
-        loading: () => new LoadingState(),
-        loaded: (model) => new LoadedTopStoresDataState(listOf(model.topStores, 'topStores')),
-        message: (text) => new ErrorFailure(text),
-        connectionFailure: () => new ConnectionFailure(),
-        thrown: thrownAs(() => new ConnectionFailure(), () => new ErrorFailure(SOME_ERROR)),
-      }),
-    );
+export class TopStoresHomeBloc extends SectionBloc<TopStoresHomeEvent, TopStoresHomeState, HomeTopStoresParams> {
+  constructor(useCase: GetHomeTopStoresDataUseCase) {
+    super(new InitialTopStoresHomeState(), useCase);
+    this.loadOn(LoadTopStoresDataEvent, () => new HomeTopStoresParams(), {
+      loading: () => new LoadingState(),
+      loaded: (model) => new LoadedTopStoresDataState(listOf(model.topStores, 'topStores')),
+      error: (text) => new ErrorFailure(text),
+      connectionFailure: () => new ConnectionFailure(),
+    });
   }
 }

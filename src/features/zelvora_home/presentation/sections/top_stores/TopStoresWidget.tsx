@@ -1,3 +1,4 @@
+import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { StoresType } from '../../../../../core/apis/StoresType';
 import type { Store } from '../../../../../core/common/models/store';
@@ -9,8 +10,8 @@ import { TopStoreCardWidget } from '../../../../../components/cards/store_card/T
 import { TopStoresShimmerWidget } from '../../../../../components/cards/store_card/TopStoresShimmerWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { inPairs, isPhoneLayout } from '../../widgets/layout';
-import { useSectionBloc } from '../../widgets/useSectionBloc';
+import { inPairs, usePhoneLayout } from '../../widgets/layout';
+import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedTopStoresDataState, LoadTopStoresDataEvent, TopStoresHomeBloc } from './TopStoresHomeBloc';
 import '../sections.css';
 
@@ -23,11 +24,13 @@ export function topStoresHeight(stores: readonly Store[], lang: string, phone: b
 /** The online top stores, two to a column. */
 export function TopStoresWidget() {
   const { lang } = useLanguage();
-  const [state] = useSectionBloc(() => sl.get(TopStoresHomeBloc), (bloc) => bloc.add(new LoadTopStoresDataEvent()));
+  const [state, bloc] = useBloc(() => sl.get(TopStoresHomeBloc));
+  useFirstLoad(bloc, (b) => b.add(new LoadTopStoresDataEvent()));
+  const phone = usePhoneLayout();
   if (!(state instanceof LoadedTopStoresDataState)) return <TopStoresShimmerWidget />;
   const stores = state.topStores;
   if (stores.length === 0) return null;
-  const height = topStoresHeight(stores, lang, isPhoneLayout());
+  const height = topStoresHeight(stores, lang, phone);
   return (
     <section className="feed-section" data-testid="section-TopStores" aria-label={AppStrings.onlineTopStores}>
       <SectionHeaderWidget

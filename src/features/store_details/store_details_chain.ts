@@ -1,0 +1,20 @@
+import type { Container, Key } from '../../di/Container';
+import { StoreDetailsRemoteDataSourceImpl } from './data/StoreDetailsRemoteDataSource';
+import { StoreDetailsRepositoryImpl } from './data/StoreDetailsRepository';
+import { GetStoreDetailsDataUseCase } from './domain/GetStoreDetailsDataUseCase';
+import { ProductsStoreDetailsBloc } from './presentation/ProductsStoreDetailsBloc';
+import { RelatedStoresDetailsBloc } from './presentation/RelatedStoresDetailsBloc';
+import { StoreDetailsBloc } from './presentation/StoreDetailsBloc';
+
+/** The store page's chain: a new instance of each per request. */
+export function registerStoreDetailsChain(c: Container): void {
+  const add = <T>(key: Key<T>, build: (c: Container) => T) => {
+    if (!c.isRegistered(key)) c.registerFactory(key, build);
+  };
+  add(StoreDetailsRemoteDataSourceImpl, () => new StoreDetailsRemoteDataSourceImpl());
+  add(StoreDetailsRepositoryImpl, (c) => new StoreDetailsRepositoryImpl(c.get(StoreDetailsRemoteDataSourceImpl)));
+  add(GetStoreDetailsDataUseCase, (c) => new GetStoreDetailsDataUseCase(c.get(StoreDetailsRepositoryImpl)));
+  add(StoreDetailsBloc, () => new StoreDetailsBloc());
+  add(RelatedStoresDetailsBloc, (c) => new RelatedStoresDetailsBloc(c.get(GetStoreDetailsDataUseCase)));
+  add(ProductsStoreDetailsBloc, () => new ProductsStoreDetailsBloc());
+}
