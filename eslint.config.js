@@ -12,6 +12,7 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 // The files through which one feature may use another (paths from the project root).
 // src/features/common/ is shared by all features and needs no entry.
 export const FEATURE_ENTRY_POINTS = [
+  'src/features/all_stores/presentation/AllStoreItem.tsx',
   'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
@@ -19,6 +20,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
   'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
+  'src/features/zelvora_home/presentation/education/HomeSearchWidget.tsx',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

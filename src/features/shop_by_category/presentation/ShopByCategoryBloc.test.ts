@@ -12,7 +12,6 @@ import { GetShopByCategoryDataUseCase } from '../domain/GetShopByCategoryDataUse
 import { GetShopByCategoryStoresDataUseCase } from '../domain/GetShopByCategoryStoresDataUseCase';
 import { OnlineStore } from '../data/OnlineStoreCategoryModel';
 import {
-  ConnectionFailure,
   ErrorState,
   LoadCategoriesEvent,
   LoadedCategoriesState,
