@@ -24,6 +24,8 @@ import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
 import { searchModule } from '../features/search/search_module';
 import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
+import { allMallsModule } from '../features/all_malls/all_malls_module';
+import { mallModule } from '../features/mall/mall_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -52,4 +54,6 @@ export function registerFeatures(c: Container): void {
   zelvoraHomeModule(c);
   searchModule(c);
   shopByCategoryModule(c);
+  allMallsModule(c);
+  mallModule(c);
 }
