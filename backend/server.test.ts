@@ -3,6 +3,7 @@ import { Backend } from './server';
 import { TestBackend } from './test_client';
 import { rawRequest } from './raw_request';
 import { DEMO_USER_ID } from './data/users';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 let api: TestBackend;
 beforeEach(async () => {
@@ -82,5 +83,24 @@ describe('development request log', () => {
     expect(log.at(-1)).toMatchObject({ path: 'User/GetUserData', signed: true, accepted: true, status: 200 });
     expect(res.body.toString()).not.toContain(DEMO_USER_ID);
     expect(log.every((entry) => !('userId' in entry))).toBe(true);
+  });
+});
+
+describe('compressed replies', () => {
+  it.each([
+    // remote-config.json is large; AppLandingData is a small reply, not worth compressing.
+    ['br, gzip', '/v2/remote-config.json', 'br'],
+    ['gzip', '/v2/remote-config.json', 'gzip'],
+    [undefined, '/v2/remote-config.json', undefined],
+    ['br, gzip', '/v2/NewHome/AppLandingData', undefined],
+  ])('Accept-Encoding %s for %s → %s, the same JSON', async (accept, path, encoding) => {
+    const plain = await rawRequest(api.url, path);
+    const res = await rawRequest(api.url, path, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const body = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    expect(JSON.parse(body.toString())).toEqual(JSON.parse(plain.body.toString()));
+    if (encoding) expect(res.body.length).toBeLessThan(plain.body.length / 3);
   });
 });

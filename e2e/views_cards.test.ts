@@ -196,7 +196,11 @@ describe('coupon sheets', () => {
     await page.screenshot({ path: `${SHOTS}/coupons-${lang}-${size}.png` });
 
     // Two quick taps: the note shows, the code is copied, and one exit click opens; the sheet stays.
-    const box = active.locator('.copy-coupon-code__box');
+    // The carousel turns by itself, so the coupon tapped is the one on the slide held here.
+    const slide = (await active.elementHandle())!;
+    const header = await slide.$eval('.coupon-item-details__header', (e) => e.textContent);
+    const tapped = coupons(137).find((c) => c.description.en === header || c.description.ar === header)!;
+    const box = (await slide.$('.copy-coupon-code__box'))!;
     await box.click();
     // The shade takes a second tap; one that reaches the box is ignored too.
     await page.mouse.click(20, 20);
@@ -204,8 +208,8 @@ describe('coupon sheets', () => {
     await expect.poll(() => page.locator('.copy-coupon-code__note').textContent()).toBe(texts[lang].copied_to_clipboard);
     await page.screenshot({ path: `${SHOTS}/coupon-copied-${lang}-${size}.png` });
     await expect.poll(() => exitLines(page)).toHaveLength(1);
-    expect((await exitLines(page))[0]).toMatch(new RegExp(`StoreId=137&CouponId=${first.id}$`));
-    expect(await clipboard(page)).toBe(first.code);
+    expect((await exitLines(page))[0]).toMatch(new RegExp(`StoreId=137&CouponId=${tapped.id}$`));
+    expect(await clipboard(page)).toBe(tapped.code);
     await expect.poll(() => page.locator('.copy-coupon-code__note').count()).toBe(0);
     expect(await sheet(page).isVisible()).toBe(true);
     expect(session?.errors).toEqual([]);

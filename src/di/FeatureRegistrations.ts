@@ -26,6 +26,13 @@ import { searchModule } from '../features/search/search_module';
 import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
 import { allMallsModule } from '../features/all_malls/all_malls_module';
 import { mallModule } from '../features/mall/mall_module';
+import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
+import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
+import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { myPaymentsModule } from '../features/my_payments/my_payments_module';
+import { dealPageModule } from '../features/deal_page/deal_page_module';
+import { productsModule } from '../features/products/products_module';
+import { specialPagesModule } from '../features/special_pages/special_pages_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -56,4 +63,11 @@ export function registerFeatures(c: Container): void {
   shopByCategoryModule(c);
   allMallsModule(c);
   mallModule(c);
+  myCashBackModule(c);
+  extendCashBackModule(c);
+  cashOutModule(c);
+  myPaymentsModule(c);
+  dealPageModule(c);
+  productsModule(c);
+  specialPagesModule(c);
 }

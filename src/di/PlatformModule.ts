@@ -31,6 +31,7 @@ import { HuaweiAccountPort } from '../core/common/platform/huawei_account/Huawei
 import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { Capacitor } from '@capacitor/core';
+import { CapacitorClipboard, ClipboardPort, WebClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
 import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
 import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
@@ -78,6 +79,7 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  clipboard: ClipboardPort;
 }
 
 export function defaultPlatform(): Platform {
@@ -114,6 +116,7 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
   };
 }
 
@@ -146,4 +149,5 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(ClipboardPort, platform.clipboard);
 }

@@ -23,6 +23,7 @@ import { BackgroundWork } from '../core/base/BackgroundWork';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -138,6 +139,7 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  clipboard: MemoryClipboard;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -170,6 +172,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   } as TestPlatform;
 }
