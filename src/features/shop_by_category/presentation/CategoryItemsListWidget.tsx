@@ -84,6 +84,7 @@ export function CategoryItemsListWidget() {
       <div className="category-items__header">
         <SectionHeaderWidget
           title={t.text(isOnline ? 'online' : 'in_store')}
+          horizontalPadding={16}
           trailing={
             <FilterPopUpMenuActions
               key={menuKey}
