@@ -69,6 +69,22 @@ describe('shop by category', () => {
     expect(sent.list.filter((s) => s.path === 'NewHome/GetShoppignCategory')).toHaveLength(2);
   });
 
+  it("the feed's search bar, a category tile and \"All categories\" open their screens", async () => {
+    session = await openShell();
+    const { page } = session;
+    await page.getByTestId('home-search').getByRole('button').click();
+    await top(page).getByTestId('search-screen').waitFor();
+    await page.goBack();
+    const section = page.getByTestId('section-ShoppingByCategory');
+    await section.getByRole('button', { name: 'Fashion' }).click();
+    await expect.poll(() => top(page).locator('.default-app-bar-title').textContent()).toBe('Fashion');
+    await top(page).getByTestId('online-store-row').first().waitFor();
+    await page.goBack();
+    await section.getByRole('button', { name: 'All categories' }).click();
+    await top(page).getByTestId('shop-by-category-screen').getByTestId('category-grid').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it.each(combos)('a category of several pages: one next page, the sort and pull-to-refresh (%s, %s)', async (size, lang, viewport) => {
     session = await openHarness('S_Browse', { viewport, lang });
     const { page } = session;
