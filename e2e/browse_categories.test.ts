@@ -61,7 +61,7 @@ describe('shop by category', () => {
     await expect.poll(() => sent.list.map((s) => s.query)).toEqual(['?Type=1&SeeAll=true', '?Type=2&SeeAll=true']);
     await screen.getByRole('button', { name: 'Dining', exact: true }).click();
     const list = top(page).getByTestId('category-items-screen');
-    await list.getByTestId('in-store-shop-row').first().waitFor();
+    await list.getByTestId('in-store-item').first().waitFor();
     expect(sent.list.at(-1)).toEqual({ path: 'Category/GetInStoresByCategory', query: '', body: { categoryid: 1, SortBy: 'popular', PageNo: 1, count: 20 } });
     // Back on the categories, the in-store tab is still chosen and asks nothing again.
     await page.goBack();

@@ -62,7 +62,7 @@ describe('malls', () => {
     await mall.getByRole('tab').first().waitFor();
     expect(pages).toEqual(['?MallId=1']);
     expect(await mall.getByRole('tab').count()).toBe(3);
-    await mall.getByTestId('in-store-shop-row').first().waitFor();
+    await mall.getByTestId('in-store-item').first().waitFor();
     expect(shops).toEqual(['1/1/1:0']);
     await page.screenshot({ path: `${SHOTS}/mall-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
@@ -70,7 +70,7 @@ describe('malls', () => {
     await mall.getByRole('tab').nth(1).click();
     await expect.poll(() => shops).toEqual(['1/1/1:0', '1/2/1:0']);
     await mall.getByRole('tab').first().click();
-    await mall.getByTestId('in-store-shop-row').first().waitFor();
+    await mall.getByTestId('in-store-item').first().waitFor();
     expect(shops).toEqual(['1/1/1:0', '1/2/1:0']);
 
     await mall.locator('.filter-menu__button').click();
@@ -83,7 +83,7 @@ describe('malls', () => {
     const { page, shops } = await open(PHONE, 'en');
     await page.getByRole('button', { name: 'Food court mall', exact: true }).click();
     const mall = top(page).getByTestId('mall-screen');
-    await mall.getByTestId('in-store-shop-row').first().waitFor();
+    await mall.getByTestId('in-store-item').first().waitFor();
     for (let i = 0; i < 6; i++) await scrollToEnd(page);
     // 45 shops: pages 0, 1 and 2, each once.
     await expect.poll(() => shops).toEqual(['4/1/1:0', '4/1/1:1', '4/1/1:2']);

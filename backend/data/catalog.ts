@@ -3,6 +3,7 @@
 // banners, pop-ups, stories and promotions. Plain data, deterministic, in English and
 // Arabic; the reply shapes are built from it in records.ts.
 import { GENERATED_COUPONS, generatedMallShops, generatedStoreById } from './generated_stores';
+import { generatedInStoreShopById } from './in_store_shops';
 
 export type CountryId = 67 | 2 | 195 | 125 | 300;
 export type Lang = 'en' | 'ar';
@@ -635,7 +636,7 @@ export function stores(countryId?: CountryId): readonly CatalogStore[] {
 
 export function storeById(id: number | string): CatalogStore | undefined {
   const n = typeof id === 'number' ? id : /^\d+$/.test(id.trim()) ? Number(id) : NaN;
-  return STORES.find((s) => s.id === n) ?? generatedStoreById(n);
+  return STORES.find((s) => s.id === n) ?? generatedStoreById(n) ?? generatedInStoreShopById(n);
 }
 
 /** Stores whose English or Arabic name matches, ignoring case. */

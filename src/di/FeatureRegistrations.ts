@@ -26,13 +26,22 @@ import { searchModule } from '../features/search/search_module';
 import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
 import { allMallsModule } from '../features/all_malls/all_malls_module';
 import { mallModule } from '../features/mall/mall_module';
+import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
+import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
+import { notificationModule } from '../features/notification/notification_module';
+import { referAndEarnModule } from '../features/refer_and_earn/refer_and_earn_module';
+import { helpModule } from '../features/help/help_module';
 import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
 import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { paymentMethodModule } from '../features/payment_method/payment_method_module';
 import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
 import { specialPagesModule } from '../features/special_pages/special_pages_module';
+import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
+import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
+import { inStoresModule } from '../features/in_stores/in_stores_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -63,11 +72,20 @@ export function registerFeatures(c: Container): void {
   shopByCategoryModule(c);
   allMallsModule(c);
   mallModule(c);
+  termsAndConditionsModule(c);
+  privacyAndSecurityModule(c);
+  notificationModule(c);
+  referAndEarnModule(c);
+  helpModule(c);
   myCashBackModule(c);
   extendCashBackModule(c);
   cashOutModule(c);
+  paymentMethodModule(c);
   myPaymentsModule(c);
   dealPageModule(c);
   productsModule(c);
   specialPagesModule(c);
+  howItWorksInStoreModule(c);
+  qrCodeScannerModule(c);
+  inStoresModule(c);
 }

@@ -47,6 +47,7 @@ import {
   UniversalLinks,
   WebUniversalLinks,
 } from '../core/common/platform/universal_links/UniversalLinks';
+import { CapacitorShare, SharePort, WebShare } from '../core/common/platform/share/SharePort';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -79,6 +80,7 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  share: SharePort;
   clipboard: ClipboardPort;
 }
 
@@ -116,6 +118,7 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    share: native ? new CapacitorShare() : new WebShare(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
   };
 }
@@ -149,5 +152,6 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(SharePort, platform.share);
   one(ClipboardPort, platform.clipboard);
 }

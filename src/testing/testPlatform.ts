@@ -1,5 +1,6 @@
 // Test support: the container filled with in-memory platform services.
 import { readFile } from 'node:fs/promises';
+import { WebShare } from '../core/common/platform/share/SharePort';
 import { join } from 'node:path';
 import { sl } from '../di/Container';
 import { registerPlatform, type Platform } from '../di/PlatformModule';
@@ -139,6 +140,7 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  share: WebShare;
   clipboard: MemoryClipboard;
 }
 
@@ -172,6 +174,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    share: new WebShare(),
     clipboard: new MemoryClipboard(),
     ...overrides,
   } as TestPlatform;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import type { InStore } from '../../../core/common/models/in_store';
@@ -6,13 +6,14 @@ import type { InStoreCategory } from '../../../core/common/models/in_store_page'
 import type { StoreFilter } from '../../../core/common/models/store_filter';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { InStoreShopRow } from '../../../components/cards/store_card/InStoreShopRow';
 import { SectionHeaderWidget } from '../../../components/common_views/SectionHeaderWidget';
 import { FilterPopUpMenuActions } from '../../../components/controls/FilterPopUpMenuActions';
 import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import { AllStoresShimmerPage } from '../../all_stores/presentation/AllStoreItem';
+import { InStoreButtonsWidget } from '../../in_stores/presentation/InStoreButtonsWidget';
+import { InStoreItem } from '../../in_stores/presentation/list/InStoreItem';
 import {
   InStoreCategoryConnectionFailure,
   InStoreCategoryErrorState,
@@ -28,7 +29,7 @@ import {
   type MallInStoreCategoryState,
 } from './MallInStoreCategoryBloc';
 
-const ROW_HEIGHT = 84;
+const ROW_HEIGHT = 87;
 const NO_SHOPS: readonly InStore[] = [];
 
 function shopsOf(state: MallInStoreCategoryState): readonly InStore[] {
@@ -36,8 +37,11 @@ function shopsOf(state: MallInStoreCategoryState): readonly InStore[] {
   return NO_SHOPS;
 }
 
-function ShopRow({ item }: PagedRowProps<InStore>) {
-  return <InStoreShopRow shop={item} />;
+/** A mall's rows: each shop with the mall it was opened from. */
+function mallRow(mallId: number) {
+  return memo(function MallShopRow({ item }: PagedRowProps<InStore>) {
+    return <InStoreItem inStore={item} mallId={mallId} isFromMall showCase={false} />;
+  });
 }
 
 const shopKey = (shop: InStore, index: number) => shop.id ?? `at-${index}`;
@@ -89,7 +93,15 @@ export function MallAllInStoreStores({ category, mallId, filters, selectedFilter
   const retry = () => {
     if (sortTypeId !== undefined) bloc.add(new RefreshLoadInStoreCategoryEvent(sortTypeId, categoryId, mallId));
   };
-  const shops = shopsOf(state);
+  const [ShopRow] = useState(() => mallRow(mallId));
+  // Receipts sent from the shopping trips end those shops' links.
+  const [unlinked, setUnlinked] = useState<ReadonlySet<number>>(() => new Set());
+  const unlink = (storeIds: number[]) => setUnlinked((ids) => new Set([...ids, ...storeIds]));
+  const held = shopsOf(state);
+  const shops = useMemo(
+    () => (unlinked.size === 0 ? held : held.map((shop) => (shop.id !== undefined && unlinked.has(shop.id) && shop.IsLinked ? Object.assign(Object.create(Object.getPrototypeOf(shop) as object) as InStore, shop, { IsLinked: false }) : shop))),
+    [held, unlinked],
+  );
   const empty = sortTypeId === undefined || (state instanceof LoadedInStoreCategoryState && shops.length === 0);
 
   let status: ScreenState<never> | undefined;
@@ -99,6 +111,7 @@ export function MallAllInStoreStores({ category, mallId, filters, selectedFilter
   const header = (
     <>
       {top}
+      <InStoreButtonsWidget isMall mallId={String(mallId)} onTripsResult={unlink} />
       <hr className="mall-tab__divider" />
       <SectionHeaderWidget
         title={categoryOffersTitle(category.name, isEnglish)}

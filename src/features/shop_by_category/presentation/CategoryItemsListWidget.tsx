@@ -6,13 +6,13 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
-import { InStoreShopRow } from '../../../components/cards/store_card/InStoreShopRow';
 import { SectionHeaderWidget } from '../../../components/common_views/SectionHeaderWidget';
 import { FilterPopUpMenuActions } from '../../../components/controls/FilterPopUpMenuActions';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { HexColor } from '../../../utilities/hex_color';
+import { InStoreItem } from '../../in_stores/presentation/list/InStoreItem';
 import { OnlineStore } from '../data/OnlineStoreCategoryModel';
 import { categorySorts, menuOptionOf } from './categorySorts';
 import { OnlineStoreCategoryItemWidget } from './OnlineStoreCategoryItemWidget';
@@ -32,7 +32,7 @@ import {
 import './ShopByCategoryScreen.css';
 
 /** The logo card and the space under it. */
-const ROW_HEIGHT = 86;
+const ROW_HEIGHT = 87;
 const PAGE_SIZE = 20;
 const NO_STORES: readonly CategoryStore[] = [];
 
@@ -44,7 +44,7 @@ function rowsOf(state: ShopByCategoryState): readonly CategoryStore[] | undefine
 
 function StoreRow({ item }: PagedRowProps<CategoryStore>) {
   if (item instanceof OnlineStore) return <OnlineStoreCategoryItemWidget store={item} />;
-  return item instanceof InStore ? <InStoreShopRow shop={item} /> : null;
+  return item instanceof InStore ? <InStoreItem inStore={item} mallId={0} isFromMall={false} showCase={false} /> : null;
 }
 
 const storeKey = (store: CategoryStore, index: number) => (store instanceof OnlineStore ? store.RelatedStoreId : store.id) ?? `at-${index}`;
