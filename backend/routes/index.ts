@@ -19,6 +19,7 @@ import { registerHelp } from './help';
 import { registerNotifications } from './notifications';
 import { registerReferral } from './referral';
 import { registerChallenges } from './challenges';
+import { registerChallengePages } from './challenge_pages';
 import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
@@ -48,6 +49,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerNotifications(router, state);
   registerReferral(router, state);
   registerChallenges(router, state);
+  registerChallengePages(router, state);
   registerCampaigns(router, state);
   registerRelatedStores(router, state);
   registerStoreCoupons(router, state);

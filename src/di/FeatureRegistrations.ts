@@ -42,6 +42,9 @@ import { specialPagesModule } from '../features/special_pages/special_pages_modu
 import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
 import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
 import { inStoresModule } from '../features/in_stores/in_stores_module';
+import { challengesModule } from '../features/challenges/challenges_module';
+import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
+import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -88,4 +91,7 @@ export function registerFeatures(c: Container): void {
   howItWorksInStoreModule(c);
   qrCodeScannerModule(c);
   inStoresModule(c);
+  challengesModule(c);
+  challengeDetailsModule(c);
+  fitChallengeDetailsModule(c);
 }
