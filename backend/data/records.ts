@@ -769,3 +769,36 @@ export function catalogImages(): [string, [number | string, ImageDesign][]][] {
     ['app', [['logo', { label: 'Z', caption: 'Zelvora', colour: '#2c3e50', width: 240, height: 80 }], ['doz', { label: 'DZ', colour: '#0d47a1', width: 96, height: 96 }]]],
   ];
 }
+
+/** An online store as the related-store and category lists send it. */
+export function onlineStoreRecord(ctx: ReplyContext, s: CatalogStore): Record<string, unknown> {
+  return {
+    RelatedStoreId: s.id,
+    AdvertiserName: pick(s.name, ctx.lang),
+    AdvertiserTitle: pick(s.title, ctx.lang),
+    AdvertiserNameAr: s.name.ar,
+    AdvertiserLogo: logoUrl(ctx, s.id),
+    X_Source: 'zelvora',
+    X_Medium: 'app',
+    X_Name: String(s.id),
+    X_Term: '',
+    X_Content: '',
+    ShoppingDisabled: s.shoppingDisabled,
+    UserStoreDisabled: false,
+    ShopButtonResource: shopButton(s, ctx.lang),
+    UpTo: s.rate,
+    AdvertiserMaxOption: s.rate,
+    Flat_Payout: 0,
+    UserPercentage: s.rate,
+    percentage_payout: s.rate,
+    OrdersCount: s.ordersCount,
+    Was: s.wasRate ?? 0,
+    NewUpToText: rateText(s, ctx.lang),
+    IsHaveWas: s.wasRate !== undefined,
+    WasText: wasText(s.wasRate, ctx.lang),
+    IsCouponOnly: s.couponOnly,
+    Currency: pick(countryById(ctx.country)!.currency, ctx.lang),
+    TrackUrl: `https://${s.domain}/`,
+    ExitClick: exitClickUrl(ctx, s.id),
+  };
+}
