@@ -28,6 +28,25 @@ export function isSiteHost(host: string, domain: string): boolean {
 }
 
 /**
+ * The site address of a path ("/en-eg/cashback?x=1"), or undefined when the text is
+ * anything but a plain path on the site's own origin: a second slash or a backslash
+ * after the first (another host), control characters or spaces (which the address
+ * parser drops, so "/\t/host" would become "//host"), or an address that leaves the site.
+ */
+export function sitePathLink(path: string, siteUrl: string): string | undefined {
+  if (!/^\/(?![/\\])/.test(path)) return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u0020\u007f\\]/.test(path)) return undefined;
+  try {
+    const site = new URL(siteUrl);
+    const url = new URL(path, site);
+    return url.origin === site.origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The browser stand-in. The start link is the page's address: a site path in
  * its fragment ("#/en-eg/cashback") stands for that path on the site, and is
  * taken off the address once read. Later links come through the dev hooks,
@@ -53,11 +72,7 @@ export class WebUniversalLinks extends UniversalLinks {
     const hash = win.location.hash;
     if (!hash.startsWith('#/')) return undefined;
     win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
-    try {
-      return new URL(hash.slice(1), this.site.url).href;
-    } catch {
-      return undefined;
-    }
+    return sitePathLink(hash.slice(1), this.site.url);
   }
 
   onLink(listener: (link: string) => void): () => void {
