@@ -9,7 +9,7 @@ import { loadSettings } from '../config/settings';
 register('./css_stub_loader.mjs', import.meta.url);
 
 // What the app build defines at compile time.
-Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench', __DEV_SIGN_IN__: true });
+Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench', __DEV_SIGN_IN__: true, __DEV_HOOKS__: true });
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), 'figures');
 const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();

@@ -63,7 +63,7 @@ export class WebUniversalLinks extends UniversalLinks {
     private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window,
   ) {
     super();
-    devHooks().links = { open: (url) => this.handOver(url) };
+    if (__DEV_HOOKS__) devHooks().links = { open: (url) => this.handOver(url) };
   }
 
   async getInitialLink(): Promise<string | undefined> {
