@@ -24,6 +24,8 @@ export interface ApiReply {
   json?: unknown;
   /** Sent as is with its content type. */
   text?: { body: string | Buffer; contentType: string };
+  /** Further response headers (a cookie). */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;

@@ -72,10 +72,10 @@ function cors(res: ServerResponse, origin: string | undefined, allowed: Readonly
 function send(res: ServerResponse, reply: ApiReply): number {
   const status = reply.status ?? 200;
   if (reply.text) {
-    res.writeHead(status, { 'Content-Type': reply.text.contentType });
+    res.writeHead(status, { ...reply.headers, 'Content-Type': reply.text.contentType });
     res.end(reply.text.body);
   } else {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(status, { ...reply.headers, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply.json ?? null));
   }
   return status;
