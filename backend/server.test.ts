@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './server';
-import { TestBackend } from './test_client';
+import { TEST_PREFIX, TestBackend } from './test_client';
+import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
 import { rawRequest } from './raw_request';
 import { DEMO_USER_ID } from './data/users';
 
@@ -82,5 +83,29 @@ describe('development request log', () => {
     expect(log.at(-1)).toMatchObject({ path: 'User/GetUserData', signed: true, accepted: true, status: 200 });
     expect(res.body.toString()).not.toContain(DEMO_USER_ID);
     expect(log.every((entry) => !('userId' in entry))).toBe(true);
+  });
+});
+
+describe('absolute addresses in replies', () => {
+  it('name the configured origin, whatever "Host" the request carries', async () => {
+    const origin = api.url.replace(/\/$/, '');
+    const time = new Date();
+    const signed = { XDate: formatXDate(time), XAuth: computeSignature(TEST_PREFIX, '{}', time, 'v2/NewHome/GetHomeTopStores', '') };
+    const page = await rawRequest(api.url, '/v2/NewHome/GetHomeTopStores', { headers: { ...signed, XLang: 'en', XCountry: '67', Host: 'evil.example:9' } });
+    expect(page.status).toBe(200);
+    const text = page.body.toString();
+    expect(text).not.toContain('evil.example');
+    const addresses = [...text.matchAll(/"(https?:\/\/[^"]+)"/g)].map((m) => m[1]!).filter((u) => u.includes('/v2/'));
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(new URL(address).origin).toBe(origin);
+
+    const configured = new Backend({ keyPrefix: 'abcdefghijklmnopqrstuvwxyz0', publicOrigin: 'https://backend.example/ignored' });
+    const url = await configured.listen(0);
+    try {
+      const doz = JSON.parse((await rawRequest(url, '/v2/Home/DozSignup?Source=1', { headers: { XLang: 'en', XCountry: '67', Host: 'evil.example' } })).body.toString());
+      expect(doz.Data.ButtonIcon).toBe('https://backend.example/v2/img/app/doz.svg');
+    } finally {
+      await configured.close();
+    }
   });
 });

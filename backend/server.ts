@@ -11,6 +11,12 @@ export interface BackendOptions {
   staticDir?: string;
   /** Origins besides the backend's own that CORS lets call the API; the app's origins by default. */
   allowedOrigins?: readonly string[];
+  /**
+   * The origin the backend's replies name in absolute addresses (pictures, exit clicks):
+   * "http://127.0.0.1:8787", or the address a proxy or device reaches it at. The address
+   * it listens on when undefined; the request's "Host" header never.
+   */
+  publicOrigin?: string;
   log?: (line: string) => void;
 }
 
@@ -104,9 +110,11 @@ export class Backend {
   readonly seen: SeenRequest[] = [];
   readonly server: Server;
   private readonly origins: Set<string>;
+  private publicOrigin: string;
 
   constructor(private readonly options: BackendOptions) {
     this.origins = new Set(options.allowedOrigins ?? APP_ORIGINS);
+    this.publicOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : 'http://127.0.0.1';
     registerAreas(this.router, this.state);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
@@ -124,6 +132,10 @@ export class Backend {
         const address = this.server.address();
         const actual = typeof address === 'object' && address ? address.port : port;
         for (const name of LOOPBACK.has(host) ? LOOPBACK : [host]) this.origins.add(`http://${name}:${actual}`);
+        if (!this.options.publicOrigin) {
+          const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+          this.publicOrigin = `http://${named}:${actual}`;
+        }
         resolveUrl(`http://${host}:${actual}/`);
       });
     });
@@ -222,7 +234,7 @@ export class Backend {
         return;
       }
     }
-    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
+    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, origin: this.publicOrigin };
     const status = send(res, await route.handler(request));
     this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId, contentType: header(req, 'content-type') });
   }

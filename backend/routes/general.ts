@@ -63,7 +63,7 @@ export function registerGeneral(router: Router, state: BackendState): void {
     const unseen = account ? (appMetaDataHooks(state).unseenCount?.(account.userId) ?? 0) : 0;
     return envelope.success({
       CountriesSections: sections,
-      AppLogo: imageUrl(ctx.host, 'app', 'logo'),
+      AppLogo: imageUrl(ctx.origin, 'app', 'logo'),
       NotSeenNotificationsCount: String(unseen),
       IsBankUser: account?.isBankUser ? 'true' : 'false',
       ActiveCampainsCount: String(campaigns(country).filter((c) => c.running).length),
@@ -85,7 +85,7 @@ export function registerGeneral(router: Router, state: BackendState): void {
             ButtonText: 'Join DOZ and earn more',
             ButtonTextAr: 'انضم إلى دوز واكسب أكثر',
             ButtonColor: '#0d47a1',
-            ButtonIcon: imageUrl(ctx.host, 'app', 'doz'),
+            ButtonIcon: imageUrl(ctx.origin, 'app', 'doz'),
             ButtonRedirectionType: '1',
             ButtonLink: `https://www.zelvora.example/${ctx.lang}-eg/doz`,
           },

@@ -168,7 +168,7 @@ function giftCardRecord(ctx: ReplyContext, seed: GiftCardSeed): Record<string, u
     CashBackText: ar ? 'اكسب 2% كاش باك' : 'Earn 2% cash back',
     Terms: ar ? '<p>تصلك البطاقة بالبريد الإلكتروني خلال ساعة. غير قابلة للاسترداد.</p>' : '<p>The card is e-mailed to you within an hour. Not refundable.</p>',
     AboutCard: ar ? `<p>استخدمها على كل منتجات ${store.name.ar}.</p>` : `<p>Spend it on anything at ${store.name.en}.</p>`,
-    Image: imageUrl(ctx.host, 'giftcard', seed.id),
+    Image: imageUrl(ctx.origin, 'giftcard', seed.id),
     Currency: currency,
     ServiceFee: egypt ? 7.5 : 0.5,
     QuickOptions: egypt ? [100, 250, 500, 1000] : [25, 50, 100, 200],
