@@ -58,6 +58,7 @@ async function dragDown(page: Page): Promise<void> {
 async function tryToDismiss(page: Page): Promise<void> {
   await page.mouse.click(20, 20);
   await dragDown(page);
+  await page.keyboard.press('Escape');
 }
 
 describe('message sheets', () => {
