@@ -129,6 +129,11 @@ export class SharedPreferenceStorage {
     return this.store.containsKey(PrefKeys.currentLanguage);
   }
 
+  /** Whether a country has been stored (chosen, or locked by a partner-bank link). */
+  async isThereChosenCountry(): Promise<boolean> {
+    return this.store.containsKey(PrefKeys.currentCountry);
+  }
+
   async changeCurrentCountry(id: string): Promise<void> {
     void this.store.setString(PrefKeys.currentCountry, id);
   }
