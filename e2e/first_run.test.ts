@@ -90,6 +90,16 @@ async function swipeToNext(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
 const RETURNING_EGYPT = { current_language: 'english', current_country: '67', SKiIPED_WELCOME_SCREEN: false };
 
 describe('first run', () => {
+  it('a partner-bank start link locks the country to Egypt and keeps the programme page with its offer', async () => {
+    session = await start(PHONE, { start: '/#/en-eg/1gu2' });
+    const { page } = session;
+    await page.getByTestId('language-splash').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('67');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.UniversalLinking')))
+      .toContain('https://www.zelvora.example/en-eg/doz?offer=9');
+  });
+
   it('a reload after the language alone asks for the country again', async () => {
     session = await start(PHONE);
     const { page } = session;

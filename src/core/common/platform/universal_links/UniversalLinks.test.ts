@@ -36,4 +36,11 @@ describe('WebUniversalLinks.getInitialLink', () => {
     // A fragment link is taken off the address whether or not it was taken.
     expect(replaced).toEqual(hash.startsWith('#/') ? ['/'] : []);
   });
+
+  it('answers the same start link to every reader, as the platform does', async () => {
+    const { links, replaced } = startedWith('#/en-eg/1gu2');
+    const reads = await Promise.all([links.getInitialLink(), links.getInitialLink()]);
+    expect([...reads, await links.getInitialLink()]).toEqual(Array(3).fill('https://www.zelvora.example/en-eg/1gu2'));
+    expect(replaced).toEqual(['/']);
+  });
 });

@@ -49,7 +49,7 @@ export function sitePathLink(path: string, siteUrl: string): string | undefined 
 /**
  * The browser stand-in. The start link is the page's address: a site path in
  * its fragment ("#/en-eg/cashback") stands for that path on the site, and is
- * taken off the address once read. Later links come through the dev hooks,
+ * taken off the address once read (later reads answer the same link). Later links come through the dev hooks,
  * taken only for the site's host, as the platform would hand over.
  */
 export class WebUniversalLinks extends UniversalLinks {
@@ -66,7 +66,15 @@ export class WebUniversalLinks extends UniversalLinks {
     if (__DEV_HOOKS__) devHooks().links = { open: (url) => this.handOver(url) };
   }
 
+  private initial: { link: string | undefined } | undefined;
+
+  /** Every call answers the same link, as the platform's launch address does, though the fragment is read once. */
   async getInitialLink(): Promise<string | undefined> {
+    this.initial ??= { link: this.readStartLink() };
+    return this.initial.link;
+  }
+
+  private readStartLink(): string | undefined {
     const win = this.win;
     if (!win) return undefined;
     const hash = win.location.hash;
