@@ -118,6 +118,18 @@ describe('message sheets', () => {
     }
   });
 
+  it('the no-connection sheet shows its picture when the connection has gone since start-up', async () => {
+    const page = await open(PHONE, 'en');
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /no_connection_launcher\.png|loadC\.gif/.test(e.name)).length);
+    await expect.poll(fetched, { timeout: 15_000 }).toBe(2);
+    await session!.context.setOffline(true);
+    await page.getByTestId('open-no-connection').click();
+    await shown(page);
+    const picture = sheet(page).locator('img.launcher-picture');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  });
+
   it('the no-connection sheet retries after it closes', async () => {
     const page = await open(PHONE, 'ar');
     await page.getByTestId('open-no-connection').click();
