@@ -210,7 +210,7 @@ describe('the change-country suggestion', () => {
 
     await page.reload();
     await page.getByTestId('home-shell').waitFor();
-    // The position report follows the country check of a load; by then the check would have asked.
+    // The position is reported before the country check of a load; by then the check would have asked.
     await expect.poll(() => requests('User/UserLocation').length).toBe(2);
     expect(requests('User/GetUserLocation')).toHaveLength(1);
     expect(await page.getByTestId('change-country').count()).toBe(0);
@@ -224,6 +224,11 @@ describe('the change-country suggestion', () => {
     await expect.poll(() => barKeys(page)).toEqual(OTHER_BAR);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('"2"');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ChangeCountry'))).toBeNull();
+    // The app bar's flag follows, also across tab changes.
+    const flag = page.locator('.country-menu__face img');
+    await expect.poll(() => flag.getAttribute('src')).toContain('country_ae');
+    await barItem(page, NAMES.en.stores).click();
+    await expect.poll(() => flag.getAttribute('src')).toContain('country_ae');
   });
 });
 

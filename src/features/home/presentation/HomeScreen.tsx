@@ -95,6 +95,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const onCountryChanged = async () => {
     await bloc.reloadBottomBar();
     setBodyKey(randomKey());
+    // The bar draws the new country's tabs.
+    setBarKey(randomKey());
   };
 
   useBlocListener(bloc, (state: HomeState) => {
