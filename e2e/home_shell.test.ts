@@ -147,6 +147,14 @@ describe('the country menu', () => {
 
     await page.getByRole('button', { name: names.country }).click();
     await shot(page, `country-menu-${lang}-${device}`);
+    // Every row, flag and name fits inside the menu.
+    const overflow = await page.locator('.country-menu .popup-menu__list').evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="menuitem"], [role="menuitem"] *')]
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5).length;
+    });
+    expect(overflow).toBe(0);
     expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
     await page.getByRole('menuitem', { name: names.uae }).click();
 
