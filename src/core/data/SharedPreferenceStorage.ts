@@ -101,6 +101,8 @@ export class SharedPreferenceStorage {
       PrefKeys.loggedIn,
       PrefKeys.tokenIdWaiter,
       PrefKeys.user,
+      // The cached user's save time goes with it.
+      `${PrefKeys.user}_time`,
     ]) {
       void this.store.remove(key);
     }
