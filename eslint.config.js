@@ -16,9 +16,12 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
   'src/features/landing/presentation/RegistrationLauncher.tsx',
+  'src/features/products/presentation/ProductsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
   'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
+  'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
+  'src/features/extend_cash_back/extend_cash_back_chain.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { loadSettings } from './config/settings';
 import { precompressDir } from './backend/precompress';
 import { moduleStats } from './bench/module_stats';
+import { startupPreloads } from './config/startup_preloads';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -31,7 +32,16 @@ function precompress(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), moduleStats(), precompress()],
+  plugins: [
+    react(),
+    moduleStats(),
+    // The certificate and the configuration asset, the key-value store's web code and the HTTP library.
+    startupPreloads({
+      assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
+      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//],
+    }),
+    precompress(),
+  ],
   base: './',
   define: {
     // Each setting on its own, so a read of one setting does not carry a copy of all of them.

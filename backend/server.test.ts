@@ -4,6 +4,7 @@ import { TEST_PREFIX, TestBackend } from './test_client';
 import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
 import { rawRequest } from './raw_request';
 import { DEMO_USER_ID } from './data/users';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 let api: TestBackend;
 beforeEach(async () => {
@@ -107,5 +108,24 @@ describe('absolute addresses in replies', () => {
     } finally {
       await configured.close();
     }
+  });
+});
+
+describe('compressed replies', () => {
+  it.each([
+    // remote-config.json is large; AppLandingData is a small reply, not worth compressing.
+    ['br, gzip', '/v2/remote-config.json', 'br'],
+    ['gzip', '/v2/remote-config.json', 'gzip'],
+    [undefined, '/v2/remote-config.json', undefined],
+    ['br, gzip', '/v2/NewHome/AppLandingData', undefined],
+  ])('Accept-Encoding %s for %s → %s, the same JSON', async (accept, path, encoding) => {
+    const plain = await rawRequest(api.url, path);
+    const res = await rawRequest(api.url, path, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const body = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    expect(JSON.parse(body.toString())).toEqual(JSON.parse(plain.body.toString()));
+    if (encoding) expect(res.body.length).toBeLessThan(plain.body.length / 3);
   });
 });

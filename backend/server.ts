@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { checkSignature } from './signature';
 import { envelope, Router, type ApiReply, type ApiRequest } from './router';
-import { serveStatic } from './static_files';
+import { acceptedEncodings, serveStatic } from './static_files';
+import { MIN_COMPRESS_BYTES } from './precompress';
 import { registerAreas } from './routes/index';
 import { BackendState } from './state';
 
@@ -75,15 +77,29 @@ function cors(res: ServerResponse, origin: string | undefined, allowed: Readonly
   return true;
 }
 
-function send(res: ServerResponse, reply: ApiReply): number {
+const COMPRESS: Record<string, (body: Buffer) => Buffer> = {
+  // A quality that compresses a large reply in about a millisecond.
+  br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  gzip: (body) => gzipSync(body, { level: 6 }),
+};
+
+/** Sends a reply; a body worth it is compressed in the best encoding the client accepts. */
+function send(res: ServerResponse, reply: ApiReply, acceptEncoding?: string): number {
   const status = reply.status ?? 200;
-  if (reply.text) {
-    res.writeHead(status, { ...reply.headers, 'Content-Type': reply.text.contentType });
-    res.end(reply.text.body);
-  } else {
-    res.writeHead(status, { ...reply.headers, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(reply.json ?? null));
+  const contentType = reply.text ? reply.text.contentType : 'application/json; charset=utf-8';
+  const raw = reply.text ? reply.text.body : JSON.stringify(reply.json ?? null);
+  let body = typeof raw === 'string' ? Buffer.from(raw, 'utf8') : raw;
+  const vary = res.getHeader('Vary');
+  const headers: Record<string, string> = { ...reply.headers, 'Content-Type': contentType, Vary: vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding' };
+  const compressible = /json|^text\/|svg|xml/.test(contentType) && body.length >= MIN_COMPRESS_BYTES;
+  const encoding = compressible ? acceptedEncodings(acceptEncoding)[0] : undefined;
+  if (encoding) {
+    body = COMPRESS[encoding]!(body);
+    headers['Content-Encoding'] = encoding;
   }
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(status, headers);
+  res.end(body);
   return status;
 }
 
@@ -235,7 +251,7 @@ export class Backend {
       }
     }
     const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, origin: this.publicOrigin };
-    const status = send(res, await route.handler(request));
+    const status = send(res, await route.handler(request), header(req, 'accept-encoding'));
     this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId, contentType: header(req, 'content-type') });
   }
 }

@@ -5,18 +5,25 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { BenchFigure } from './figure';
 import { loadSettings } from '../config/settings';
+import { benchBuilds } from './builds';
 
 register('./css_stub_loader.mjs', import.meta.url);
 
 // What the app build defines at compile time.
 Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench', __DEV_SIGN_IN__: true, __DEV_HOOKS__: true });
 
+// BENCH_ONLY="lighthouse,feed_paint" runs only those figures.
+const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const builds = benchBuilds();
+
 const dir = join(dirname(fileURLToPath(import.meta.url)), 'figures');
-const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.ts') && (!only || only.includes(f.replace(/\.ts$/, ''))))
+  .sort();
 const rows: BenchFigure[] = [];
 for (const file of files) {
-  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: () => Promise<BenchFigure[]> };
-  rows.push(...(await mod.default()));
+  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (b: typeof builds) => Promise<BenchFigure[]> };
+  rows.push(...(await mod.default(builds)));
 }
 for (const r of rows) {
   const goal = r.goal ? `  goal ${r.goal} ${r.ok === false ? 'MISSED' : 'met'}` : '';

@@ -186,6 +186,8 @@ describe('coupon sheets', () => {
     await storeCard(page, 'BookNook').click();
     const carousel = sheet(page).locator('.coupons-carousel');
     await carousel.waitFor();
+    // The pointer rests on the carousel, which holds its turning, so the first coupon stays in view.
+    await carousel.hover();
     await settled(page);
     const first = coupons(137)[0]!;
     const active = carousel.locator('.swiper-slide-active');

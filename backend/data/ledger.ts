@@ -8,6 +8,7 @@ import { DEMO_USER_ID, type Account } from './users';
 import { demoTripAt } from './trips';
 import { paymentMethodCode, PaymentMethodsName } from '../../src/core/common/models/payment_methods_name';
 import { money } from './replies';
+import { seededLedger } from './ledger_seed';
 
 /** 1 pending, 2 approved, 3 paid out, 4 rejected. */
 export type CashBackStatus = 1 | 2 | 3 | 4;
@@ -38,6 +39,8 @@ export interface Payout {
   methodCode: string;
   paidAt: number;
   failedText?: Text2;
+  /** The card of a gift-card payout. */
+  giftCard?: { code: string; storeName: string; cashOutName: string; amount: number; cashOutDate: string };
 }
 
 /** The saved payout method: its type code and the details typed in its form. */
@@ -192,7 +195,7 @@ function demoLedger(): Ledger {
 }
 
 export function ledger(state: BackendState, userId: string): Ledger {
-  return state.forUser('ledger', userId, () => (userId === DEMO_USER_ID ? demoLedger() : { cashBacks: [], payouts: [], bills: [] }));
+  return state.forUser('ledger', userId, () => (userId === DEMO_USER_ID ? demoLedger() : (seededLedger(userId) ?? { cashBacks: [], payouts: [], bills: [] })));
 }
 
 function ids(state: BackendState): { cashBack: number; payout: number } {

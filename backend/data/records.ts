@@ -719,7 +719,8 @@ export function specialPagesData(ctx: ReplyContext): JsonObject {
         StoreName: pick(store.name, ctx.lang),
         StoreImage: logoUrl(ctx, store.id),
         CouponsCount: coupons(store.id).length,
-        UpToText: rateText(store, ctx.lang),
+        // The app puts its own "cash back" after this rate.
+        UpToText: store.couponOnly ? '' : ctx.lang === 'ar' ? `حتى ${percent(store.rate)}% ` : `Up to ${percent(store.rate)}% `,
         DealPageTitle: pick(page.title, ctx.lang),
         RedirectionTypeId: 1,
         Exitlick: exitClickUrl(ctx, store.id),

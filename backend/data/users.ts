@@ -3,7 +3,8 @@
 import { createHash, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { ApiReply, ApiRequest } from '../router';
 import type { BackendState } from '../state';
-import { countryById, type CountryId } from './catalog';
+import { countryById, SEED_EPOCH, type CountryId } from './catalog';
+import { ledgerSeedAccounts } from './ledger_seed';
 import type { JsonObject } from './records';
 
 /** The development code accepted for every SMS code and password-reset link. */
@@ -166,6 +167,7 @@ export class UserDirectory {
 
   constructor() {
     this.add(demoAccount());
+    for (const fields of ledgerSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
   }
 
   add(account: Account): Account {
@@ -318,6 +320,8 @@ export function userRecord(account: Account): JsonObject {
 
 /** Smallest approved amount that can be cashed out, per currency. */
 const MIN_CASH_OUT: Record<number, number> = { 67: 100, 195: 50, 125: 5, 2: 50, 300: 20 };
+/** The next cash-out day of the seed: 15 January 2026, 14 days after the seed's epoch. */
+const CASH_OUT_BY = SEED_EPOCH + 14 * 86400;
 
 /** Cash-out eligibility of an account (`CashBackUserInfo`). */
 export function cashBackValidity(account: Account, lang: 'en' | 'ar'): JsonObject {
@@ -332,7 +336,7 @@ export function cashBackValidity(account: Account, lang: 'en' | 'ar'): JsonObjec
     IsEligible: eligible,
     IsActiveCashoutMethods: true,
     FailedText: eligible ? '' : lang === 'ar' ? 'أكمل الشروط لسحب الكاش باك' : 'Complete the steps to cash out',
-    CountOfDaysRemains: 0,
+    CountOfDaysRemains: 14,
     NextCashOutDate: '',
     CashOutMethod: account.hasPaymentMethod ? (lang === 'ar' ? 'تحويل بنكي' : 'Bank transfer') : '',
     TotalPending: account.pendingCashBack,
@@ -340,12 +344,12 @@ export function cashBackValidity(account: Account, lang: 'en' | 'ar'): JsonObjec
     TotalLeft: left,
     TotalLeftPercentage: Math.round((100 - percentage) * 100) / 100,
     TotalApprovedPercentage: percentage,
-    TotalApprovedCashOut: 0,
+    TotalApprovedCashOut: account.approvedCashBack,
     CashOutByDate: '',
     CongratulationText: eligible ? (lang === 'ar' ? 'يمكنك سحب الكاش باك الآن' : 'You can cash out now') : '',
     NotEligibleText: eligible ? '' : lang === 'ar' ? `الحد الأدنى للسحب ${min}` : `The minimum to cash out is ${min}`,
     EligibleText: eligible ? (lang === 'ar' ? 'رصيدك جاهز للسحب' : 'Your balance is ready to cash out') : '',
-    CashOutByDateMilliseconds: 0,
+    CashOutByDateMilliseconds: CASH_OUT_BY * 1000,
     MinValueToCashOut: min,
   };
 }

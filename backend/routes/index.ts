@@ -11,6 +11,7 @@ import { registerInStore } from './in_store';
 import { registerReceipts } from './receipts';
 import { registerExitClicks } from './exit_clicks';
 import { registerPayments } from './payments';
+import { registerLedger } from './ledger';
 import { registerBankProgramme } from './bank_programme';
 import { registerHelp } from './help';
 import { registerNotifications } from './notifications';
@@ -20,6 +21,7 @@ import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
+import { registerDeals } from './deals';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -35,6 +37,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerReceipts(router, state);
   registerExitClicks(router, state);
   registerPayments(router, state);
+  registerLedger(router, state);
   registerBankProgramme(router, state);
   registerHelp(router, state);
   registerNotifications(router, state);
@@ -44,5 +47,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerRelatedStores(router, state);
   registerStoreCoupons(router, state);
   registerHomeFeed(router, state);
+  registerDeals(router, state);
   applyGuestRules(router, state);
 }

@@ -91,7 +91,17 @@ function payoutRecord(state: BackendState, ctx: ReplyContext, account: Account, 
     Currency: currencyOf(account, ctx.lang),
     CashoutDetails: '',
     CashBacks: withCashBacks ? paid.map((c) => cashBackRecord(ctx, account, c)) : [],
-    agcodCashOutDetails: null,
+    agcodCashOutDetails: payout.giftCard
+      ? {
+          Code: payout.giftCard.code,
+          CashOutName: payout.giftCard.cashOutName,
+          StoreName: payout.giftCard.storeName,
+          CashOutDate: payout.giftCard.cashOutDate,
+          Amount: payout.giftCard.amount,
+          Currency: currencyOf(account, ctx.lang),
+          Image: imageUrl(ctx.origin, 'giftcard', 301),
+        }
+      : null,
   };
 }
 
@@ -220,7 +230,9 @@ export function registerPayments(router: Router, state: BackendState): void {
           TotalApprovedCashBack: account.approvedCashBack,
           TotalRejectedCashBack: account.rejectedCashBack,
           CashBackValidityText: '',
-          CashBackWarning: ar ? 'قد يتغير الكاش باك المعلق إذا تم إرجاع الطلب.' : 'Pending cash back may change if an order is returned.',
+          CashBackWarning: ar
+            ? '<p>قد يتغير الكاش باك المعلق إذا تم إرجاع الطلب. <a href="https://zelvora.example/contact">تواصل معنا</a></p>'
+            : '<p>Pending cash back may change if an order is returned. <a href="https://zelvora.example/contact">Contact us</a></p>',
           UserBonusSummary: bonusSummary(state, account),
           UserCashBackMini: cashBackValidity(account, ctx.lang),
           TotalBonus: bonusSummary(state, account).TotalBonus,
@@ -327,7 +339,8 @@ export function registerPayments(router: Router, state: BackendState): void {
       const account = signedAccount(req, state);
       if (!account) return { status: 401, json: { IsSuccess: false, MSG: 'Unknown user' } };
       const id = req.path.slice(req.path.lastIndexOf('/') + 1);
-      const bill = ledger(state, account.userId).bills.find((b) => String(b.id) === id);
+      // The app asks by the bill number the history lists.
+      const bill = ledger(state, account.userId).bills.find((b) => b.billNo === id || String(b.id) === id);
       if (!bill) return { json: { IsSuccess: false, MSG: 'Payment not found', Data: null } };
       return {
         json: {

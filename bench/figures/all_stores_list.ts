@@ -1,69 +1,108 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import type { BenchFigure } from '../figure';
-import { loadSettings } from '../../config/settings';
+import { named, type BenchBuild } from '../builds';
+import { SCENES, serve } from '../session';
+import { scrollFrames } from '../scroll';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 
-const dist = join(import.meta.dirname, '..', '..', 'dist');
 const ROWS_GOAL = 60;
 const RATIO_GOAL = 1.5;
+const FPS_GOAL = 55;
+const DROPPED_GOAL = 0.05;
 /** Pages averaged at each end of the run, against noise. */
 const SAMPLE = 10;
+const LIST = '.all-stores__list';
+const SCROLLER = '[data-testid="all-stores-screen"] ion-content';
+
+/** Pages the list to its end; answers the time each appended page took. */
+async function pageToEnd(page: Page): Promise<number[]> {
+  const height = () => page.locator(LIST).evaluate((el) => el.getBoundingClientRect().height);
+  const toEnd = () =>
+    page.locator(SCROLLER).evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroller = await el.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  const times: number[] = [];
+  for (let i = 0; i < 400; i++) {
+    const before = await height();
+    const start = performance.now();
+    await toEnd();
+    const grew = await page
+      .waitForFunction(([list, h]) => (document.querySelector(list as string)?.getBoundingClientRect().height ?? 0) > (h as number), [LIST, before] as const, { timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!grew) break;
+    times.push(performance.now() - start);
+  }
+  return times;
+}
 
 /**
- * The all-stores list in Chromium with the local backend's 5,000 Kuwaiti stores paged in to the end:
- * rendered rows and DOM nodes at the end, and the time to append a page late in the run against early.
+ * The all-stores list on its real route (the Stores tab of a signed-in Kuwaiti user, 5,000 stores) paged
+ * in to the end: the rows drawn, the time to append a late page against an early one, and the frame rate
+ * of scrolling it at 4× CPU, beside a plain page of 5,000 rows scrolled the same way.
  */
-export default async function (): Promise<BenchFigure[]> {
-  const name = 'All stores, 5,000 stores: rendered rows at the end';
-  if (!existsSync(join(dist, 'harness.html'))) return [{ name, value: 0, unit: '', detail: 'no test build: run ZELVORA_HARNESS=1 npm run build first' }];
-  const { Backend } = await import('../../backend/server');
-  const backend = new Backend({ keyPrefix: loadSettings().SIGNING_KEY_PREFIX, staticDir: dist });
+export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const rows: BenchFigure[] = [];
   try {
-    const url = await backend.listen(0);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${url}harness.html?demo=S_Stores&lang=en&country=125`);
-    await page.getByRole('button', { name: 'All stores', exact: true }).click();
-    const rows = page.locator('[data-testid="all-stores-screen"] [data-index]');
-    await rows.first().waitFor();
-    const listHeight = () => page.locator('.all-stores__list').evaluate((el) => el.getBoundingClientRect().height);
-    const toEnd = () =>
-      page.locator('[data-testid="all-stores-screen"] ion-content').evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-        const scroller = await el.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-    const times: number[] = [];
-    for (let i = 0; i < 400; i++) {
-      const before = await listHeight();
-      const start = performance.now();
-      await toEnd();
-      const grew = await page
-        .waitForFunction((h) => (document.querySelector('.all-stores__list')?.getBoundingClientRect().height ?? 0) > h, before, { timeout: 5000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!grew) break;
-      times.push(performance.now() - start);
+    const control = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await control.setContent(
+      `<div id="plain" style="height:100vh;overflow:auto">${Array.from({ length: 5000 }, (_, i) => `<div style="height:96px;border-bottom:1px solid #ddd">Store ${i}</div>`).join('')}</div>`,
+    );
+    const cdpControl = await control.context().newCDPSession(control);
+    await cdpControl.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const plain = await scrollFrames(control, '#plain');
+    await control.close();
+
+    for (const build of builds) {
+      const served = await serve(build.dist);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 29.37, longitude: 47.98 }, permissions: ['geolocation'] });
+      try {
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('bench-seeded')) return;
+          sessionStorage.setItem('bench-seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, served.returningUser(SCENES.allStores.country));
+        const page = await context.newPage();
+        await page.goto(served.url + SCENES.allStores.hash);
+        await page.locator(SCENES.allStores.loaded).first().waitFor({ timeout: 60_000 });
+        const times = await pageToEnd(page);
+        const rendered = await page.locator(SCENES.allStores.loaded).count();
+        const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const frames = await scrollFrames(page, SCROLLER);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / Math.max(list.length, 1);
+        const ratio = mean(times.slice(-SAMPLE)) / mean(times.slice(0, SAMPLE));
+        rows.push(
+          {
+            name: named('All stores, 5,000 stores, 4x CPU: scrolling frame rate', build, builds),
+            value: frames.fps,
+            unit: 'fps',
+            goal: `>= ${FPS_GOAL}`,
+            ok: frames.fps >= FPS_GOAL,
+            detail: `a plain 5,000-row page ${plain.fps.toFixed(0)} fps, ${(plain.dropped * 100).toFixed(0)}% dropped`,
+          },
+          { name: '  frames dropped', value: frames.dropped * 100, unit: '%', goal: `<= ${DROPPED_GOAL * 100}`, ok: frames.dropped <= DROPPED_GOAL },
+          { name: '  rows drawn at the end', value: rendered, unit: 'rows', goal: `< ${ROWS_GOAL}`, ok: rendered < ROWS_GOAL, detail: `${times.length + 1} pages, ${nodes} DOM nodes` },
+          {
+            name: '  time to append a late page vs an early one',
+            value: ratio,
+            unit: 'x',
+            goal: `< ${RATIO_GOAL}`,
+            ok: ratio < RATIO_GOAL,
+            detail: `first ${SAMPLE} pages ${mean(times.slice(0, SAMPLE)).toFixed(0)} ms, last ${SAMPLE} ${mean(times.slice(-SAMPLE)).toFixed(0)} ms`,
+          },
+        );
+      } finally {
+        await context.close();
+        await served.close();
+      }
     }
-    await toEnd();
-    const rendered = await rows.count();
-    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
-    const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / Math.max(list.length, 1);
-    const ratio = mean(times.slice(-SAMPLE)) / mean(times.slice(0, SAMPLE));
-    return [
-      { name, value: rendered, unit: 'rows', goal: `< ${ROWS_GOAL}`, ok: rendered < ROWS_GOAL, detail: `${times.length + 1} pages, ${nodes} DOM nodes` },
-      {
-        name: 'All stores, 5,000 stores: time to append a late page vs an early one',
-        value: ratio,
-        unit: 'x',
-        goal: `< ${RATIO_GOAL}`,
-        ok: ratio < RATIO_GOAL,
-        detail: `first ${SAMPLE} pages ${mean(times.slice(0, SAMPLE)).toFixed(0)} ms, last ${SAMPLE} ${mean(times.slice(-SAMPLE)).toFixed(0)} ms`,
-      },
-    ];
   } finally {
     await browser.close();
-    await backend.close();
   }
+  return rows;
 }

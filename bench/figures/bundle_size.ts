@@ -3,13 +3,17 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchFigure } from '../figure';
 import { MODULE_STATS_FILE, type ModuleStats } from '../module_stats';
+import { named, type BenchBuild } from '../builds';
 
-const dist = join(import.meta.dirname, '..', '..', 'dist');
 const gzipKB = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
-const shortName = (id: string) => {
-  const name = id.replace(/^node_modules\//, '');
-  return name.length > 44 ? `…${name.slice(-43)}` : name;
-};
+
+/** The line a module counts under: its package (every module of a package as one), else its folder of the app. */
+export function contributorOf(id: string): string {
+  const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (pkg) return pkg[1] as string;
+  const parts = id.split('/');
+  return parts.length > 3 ? `${parts.slice(0, 3).join('/')}/` : id;
+}
 
 /** The entry chunk of index.html and every chunk it imports statically, entry first. */
 export function initialChunks(html: string, stats: ModuleStats): string[] {
@@ -30,7 +34,12 @@ export function initialChunks(html: string, stats: ModuleStats): string[] {
  * modules that weigh most in it. A module's gzip size is approximated as its chunk's gzip size times the
  * module's share of the chunk's minified length (modules compress differently, so this is an estimate).
  */
-export default async function (): Promise<BenchFigure[]> {
+export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
+  return (await Promise.all(builds.map((build) => chunkFigures(build, builds)))).flat();
+}
+
+async function chunkFigures(build: BenchBuild, builds: BenchBuild[]): Promise<BenchFigure[]> {
+  const { dist } = build;
   const indexPath = join(dist, 'index.html');
   const statsPath = join(dist, MODULE_STATS_FILE);
   if (!existsSync(indexPath) || !existsSync(statsPath)) {
@@ -47,18 +56,21 @@ export default async function (): Promise<BenchFigure[]> {
     js += size;
     const shares = Object.entries(stats[chunk]?.modules ?? {});
     const total = shares.reduce((sum, [, length]) => sum + length, 0);
-    for (const [id, length] of shares) modules.set(id, (modules.get(id) ?? 0) + (total ? (size * length) / total : 0));
+    for (const [id, length] of shares) {
+      const line = contributorOf(id);
+      modules.set(line, (modules.get(line) ?? 0) + (total ? (size * length) / total : 0));
+    }
   }
-  const largest = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  const largest = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 5);
 
   const css = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*\bhref="\.?\/?([^"]+\.css)"/g)]
     .map((m) => m[1] as string)
     .reduce((sum, file) => sum + gzipKB(readFileSync(join(dist, file))), 0);
 
   return [
-    { name: 'initial JavaScript (gzip)', value: js, unit: 'KB', goal: '<= 150', ok: js <= 150, detail: `${chunks.length} chunk(s)` },
+    { name: named('initial JavaScript (gzip)', build, builds), value: js, unit: 'KB', goal: '<= 150', ok: js <= 150, detail: `${chunks.length} chunk(s)` },
     ...largest.map(([id, size], i) => ({
-      name: `  largest ${i + 1}: ${shortName(id)}`,
+      name: `  largest ${i + 1}: ${id}`,
       value: size,
       unit: 'KB',
       detail: 'gzip, estimated',

@@ -1,12 +1,11 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import puppeteer, { type Page } from 'puppeteer-core';
 import type { BenchFigure } from '../figure';
-import { loadSettings } from '../../config/settings';
+import { named, type BenchBuild } from '../builds';
+import { coldStart, SCENES, serve, type Scene, type ServedBuild } from '../session';
 import { findChromium } from '../../scripts/chromium.mjs';
 
-const dist = join(import.meta.dirname, '..', '..', 'dist');
 const RUNS = 3;
 
 const CHROME_FLAGS = [
@@ -24,55 +23,108 @@ interface Run {
   score: number;
   fcp: number;
   lcp: number;
+  cls: number;
   tbt: number;
+  requests: number;
+  kib: number;
+  loaded: boolean;
 }
 
-/** Lighthouse (mobile preset, simulated throttling) on the splash of the last build, served by the local backend. */
-export default async function (): Promise<BenchFigure[]> {
-  const name = 'Lighthouse performance, splash (mobile, simulated)';
-  if (!existsSync(join(dist, 'index.html'))) return [{ name, value: 0, unit: '', detail: 'no build: run npm run build first' }];
+const PAGES: { title: string; scene: Scene; score: number }[] = [
+  { title: 'splash, first start', scene: SCENES.splash, score: 95 },
+  { title: 'home feed, signed-in returning user', scene: SCENES.feed, score: 90 },
+  { title: 'store page', scene: SCENES.store, score: 90 },
+  { title: 'all stores, Kuwait', scene: SCENES.allStores, score: 90 },
+];
 
-  // Loaded here: the backend reads the build settings that bench/run.ts defines first.
-  const { Backend } = await import('../../backend/server');
-  const backend = new Backend({ keyPrefix: loadSettings().SIGNING_KEY_PREFIX, staticDir: dist });
+/** One Lighthouse run on a cold browser: every store of the origin emptied, then the scene's stored user written. */
+async function measure(page: Page, served: ServedBuild, scene: Scene): Promise<Run> {
+  const cdp = await page.createCDPSession();
+  await page.goto(`${served.url}assets/logo.svg`);
+  await coldStart(cdp as never, new URL(served.url).origin, scene.country ? served.returningUser(scene.country) : {}, (script) => page.evaluate(script));
+  await page.goto('about:blank');
+  await cdp.detach();
+  const result = await lighthouse(
+    served.url + scene.hash,
+    { logLevel: 'error', output: 'json', onlyCategories: ['performance'], formFactor: 'mobile', throttlingMethod: 'simulate', disableStorageReset: true },
+    undefined,
+    page,
+  );
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { categories, audits, runtimeError } = result.lhr;
+  if (runtimeError) throw new Error(runtimeError.message);
+  const loaded = await page.$(scene.loaded).then((el) => el !== null);
+  const network = (audits['network-requests']?.details as { items?: { transferSize?: number }[] } | undefined)?.items ?? [];
+  return {
+    score: Math.round((categories.performance?.score ?? 0) * 100),
+    fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
+    lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+    cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
+    tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+    requests: network.length,
+    kib: network.reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024,
+    loaded,
+  };
+}
+
+/**
+ * Lighthouse (mobile preset, simulated throttling, cold cache) on the splash, the home feed, a store
+ * page and all stores, served by the local backend. A page counts as loaded when what it shows is
+ * drawn (the feed's sections, the store, the list's rows).
+ */
+export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
   let chrome: chromeLauncher.LaunchedChrome | undefined;
-  const runs: Run[] = [];
+  const served: ServedBuild[] = [];
+  const runs = new Map<string, Run[]>();
   try {
-    const url = await backend.listen(0);
+    for (const build of builds) served.push(await serve(build.dist));
     chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
     for (let i = 0; i < RUNS; i++) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        logLevel: 'error',
-        output: 'json',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-        throttlingMethod: 'simulate',
-      });
-      if (!result) throw new Error('Lighthouse gave no result');
-      const { categories, audits } = result.lhr;
-      if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
-      runs.push({
-        score: Math.round((categories.performance?.score ?? 0) * 100),
-        fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
-        lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
-        tbt: audits['total-blocking-time']?.numericValue ?? NaN,
-      });
+      for (const { title, scene } of PAGES) {
+        for (const [b, build] of builds.entries()) {
+          const page = await browser.newPage();
+          try {
+            const run = await measure(page, served[b]!, scene);
+            const key = `${title}|${build.label}`;
+            runs.set(key, [...(runs.get(key) ?? []), run]);
+          } finally {
+            await page.close();
+          }
+        }
+      }
     }
+    await browser.disconnect();
   } catch (error) {
-    return [{ name, value: 0, unit: '', detail: `not measured: ${error instanceof Error ? error.message : String(error)}` }];
+    return [{ name: 'Lighthouse', value: 0, unit: '', detail: `not measured: ${error instanceof Error ? error.message : String(error)}` }];
   } finally {
     chrome?.kill();
-    await backend.close();
+    for (const s of served) await s.close();
   }
 
-  // The median run by score, with its own timings.
-  const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)]!;
-  const detail = `median of ${runs.length} runs; scores ${runs.map((r) => r.score).join(', ')}`;
-  return [
-    { name, value: median.score, unit: '', goal: '>= 95', ok: median.score >= 95, detail },
-    { name: '  first contentful paint', value: median.fcp / 1000, unit: 's' },
-    { name: '  largest contentful paint', value: median.lcp / 1000, unit: 's' },
-    { name: '  total blocking time', value: Math.round(median.tbt), unit: 'ms' },
-  ];
+  const rows: BenchFigure[] = [];
+  for (const { title, score } of PAGES) {
+    for (const build of builds) {
+      const list = runs.get(`${title}|${build.label}`) ?? [];
+      if (list.length === 0) continue;
+      // The median run by score, with its own timings.
+      const m = [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)]!;
+      const loaded = list.filter((r) => r.loaded).length;
+      rows.push(
+        {
+          name: named(`Lighthouse performance, ${title}`, build, builds),
+          value: m.score,
+          unit: '',
+          goal: `>= ${score}`,
+          ok: m.score >= score,
+          detail: `median of ${list.length}; scores ${list.map((r) => r.score).join(', ')}; drawn in ${loaded} of ${list.length}; ${m.requests} requests, ${Math.round(m.kib)} KiB`,
+        },
+        { name: '  first contentful paint', value: m.fcp / 1000, unit: 's' },
+        { name: '  largest contentful paint', value: m.lcp / 1000, unit: 's', goal: '<= 2.5', ok: m.lcp <= 2500 },
+        { name: '  cumulative layout shift', value: m.cls, unit: '', goal: '<= 0.05', ok: m.cls <= 0.05 },
+        { name: '  total blocking time', value: Math.round(m.tbt), unit: 'ms', goal: '<= 200', ok: m.tbt <= 200 },
+      );
+    }
+  }
+  return rows;
 }

@@ -22,6 +22,18 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
+import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
+import { notificationModule } from '../features/notification/notification_module';
+import { referAndEarnModule } from '../features/refer_and_earn/refer_and_earn_module';
+import { helpModule } from '../features/help/help_module';
+import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
+import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
+import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { myPaymentsModule } from '../features/my_payments/my_payments_module';
+import { dealPageModule } from '../features/deal_page/deal_page_module';
+import { productsModule } from '../features/products/products_module';
+import { specialPagesModule } from '../features/special_pages/special_pages_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -48,4 +60,16 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  termsAndConditionsModule(c);
+  privacyAndSecurityModule(c);
+  notificationModule(c);
+  referAndEarnModule(c);
+  helpModule(c);
+  myCashBackModule(c);
+  extendCashBackModule(c);
+  cashOutModule(c);
+  myPaymentsModule(c);
+  dealPageModule(c);
+  productsModule(c);
+  specialPagesModule(c);
 }

@@ -31,6 +31,7 @@ import { HuaweiAccountPort } from '../core/common/platform/huawei_account/Huawei
 import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { Capacitor } from '@capacitor/core';
+import { CapacitorClipboard, ClipboardPort, WebClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
 import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel';
 import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
@@ -46,6 +47,7 @@ import {
   UniversalLinks,
   WebUniversalLinks,
 } from '../core/common/platform/universal_links/UniversalLinks';
+import { CapacitorShare, SharePort, WebShare } from '../core/common/platform/share/SharePort';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -78,6 +80,8 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  share: SharePort;
+  clipboard: ClipboardPort;
 }
 
 export function defaultPlatform(): Platform {
@@ -114,6 +118,8 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    share: native ? new CapacitorShare() : new WebShare(),
+    clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
   };
 }
 
@@ -146,4 +152,6 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(SharePort, platform.share);
+  one(ClipboardPort, platform.clipboard);
 }

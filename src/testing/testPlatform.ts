@@ -1,5 +1,6 @@
 // Test support: the container filled with in-memory platform services.
 import { readFile } from 'node:fs/promises';
+import { WebShare } from '../core/common/platform/share/SharePort';
 import { join } from 'node:path';
 import { sl } from '../di/Container';
 import { registerPlatform, type Platform } from '../di/PlatformModule';
@@ -23,6 +24,7 @@ import { BackgroundWork } from '../core/base/BackgroundWork';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -138,6 +140,8 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  share: WebShare;
+  clipboard: MemoryClipboard;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -170,6 +174,8 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    share: new WebShare(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   } as TestPlatform;
 }

@@ -1,6 +1,6 @@
 import { useLanguage } from '../../core/language/useLanguage';
 import { allTranslations } from '../../core/language/GlobalTranslations';
-import { ButtonWidget } from '../buttons/ButtonWidget';
+import { RetryButton } from '../buttons/RetryButton';
 import './state_views.css';
 
 /** The in-place connection error with a retry. */
@@ -13,7 +13,7 @@ export function NoInternetConnection({ onRetry }: { onRetry: () => void | Promis
         <img className="no-internet-connection-picture" src="assets/images/no_connection.png" alt="" draggable={false} />
         <h2 className="no-internet-connection-title">{t.text('trouble_connecting')}</h2>
         <p className="no-internet-connection-message">{t.text('we_were_unable')}</p>
-        <ButtonWidget label={t.text('retry')} onPressed={onRetry} testId="no-internet-connection-retry" />
+        <RetryButton label={t.text('retry')} onPressed={onRetry} testId="no-internet-connection-retry" />
       </div>
     </div>
   );

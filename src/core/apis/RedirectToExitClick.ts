@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { sl } from '../../di/Container';
 import { AppConfig, type HeaderMap } from '../base/app/AppConfig';
 import { errorSummary } from '../base/errorSummary';
@@ -6,6 +5,7 @@ import { ExitClick } from '../common/models/exit_click';
 import { isJsonObject } from '../common/models/json_reader';
 import { ApiBaseAddress } from './base_apis/ApiBaseAddress';
 import { ApiConstants } from './base_apis/ApiConstants';
+import { SharedHttpClient } from './base_apis/SharedHttpClient';
 import { ApisLoggingController } from './base_apis/ApisLoggingController';
 import { BaseGetAPI } from './base_apis/BaseAPI';
 import { FailedReponse, SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
@@ -89,7 +89,8 @@ export class RedirectToExitClick extends BaseGetAPI {
       };
       const logger = sl.get(ApisLoggingController);
       const entry = await logger.startRequest(this.exitClickUrl);
-      const response = await axios.request<string>({
+      const http = await sl.get(SharedHttpClient).http();
+      const response = await http.request<string>({
         url: target.href,
         method: 'GET',
         headers,

@@ -4,7 +4,7 @@ import { sl } from '../../di/Container';
 import { GlobalTranslations } from '../language/GlobalTranslations';
 import { useLanguage } from '../language/useLanguage';
 import { IonSpinner } from '../../components/ionic/IonSpinner';
-import { IonButton } from '../../components/ionic/IonButton';
+import { RetryButton } from '../../components/buttons/RetryButton';
 
 /** A lazily loaded screen: a spinner while its chunk loads, a retry when the load failed. */
 export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: ScreenChunk }) {
@@ -25,7 +25,7 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="nav-loading" data-testid="nav-load-failed" role="alert">
       <p className="nav-loading-text">{t.text('trouble_connecting')}</p>
-      <IonButton onClick={onRetry}>{t.text('retry')}</IonButton>
+      <RetryButton label={t.text('retry')} onPressed={onRetry} />
     </div>
   );
 }

@@ -243,4 +243,31 @@ describe('AppNavigator', () => {
     expect(history.index).toBe(0);
     expect(back.exits).toBe(1);
   });
+
+  it('leaves the back to a page that vetoes it, by every road, until it lets go', async () => {
+    const { nav, history } = setUp();
+    const back = new FakeBackButton();
+    nav.attachBackButton(back);
+    void nav.push(page('Home'));
+    void nav.push(page('Store'));
+    const store = nav.current!.id;
+    let taken = 0;
+    nav.setBackVeto(store, () => taken++ < 2);
+    back.press();
+    history.back();
+    await history.settled();
+    expect(names(nav)).toEqual(['Splash', 'Home', 'Store']);
+    expect(taken).toBe(2);
+    // The browser's back left the entry in place again.
+    expect(history.stack.slice(0, history.index + 1)).toEqual([0, 1, 2]);
+    expect(nav.maybePop()).toBe(true);
+    await history.settled();
+    expect(names(nav)).toEqual(['Splash', 'Home']);
+    expect(back.exits).toBe(0);
+    // A page's veto goes with the page; a programmatic pop is never vetoed.
+    void nav.push(page('Store'));
+    nav.setBackVeto(nav.current!.id, () => true);
+    nav.pop();
+    expect(names(nav)).toEqual(['Splash', 'Home']);
+  });
 });

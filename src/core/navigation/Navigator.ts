@@ -87,6 +87,8 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   private historyPort: HistoryPort | undefined;
 
   private readonly screens = new Map<string, Source>();
+  /** The pages that take the user's back themselves, by entry id. */
+  private readonly backVetoes = new Map<number, () => boolean>();
 
   constructor(readonly debugLabel = 'Main Navigator') {}
 
@@ -107,6 +109,12 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   ): void {
     const chunk = new LazyChunk(load, (m: M) => build(m) as ScreenBuilder<unknown>);
     this.screens.set(name, { kind: 'lazy', chunk: chunk as ScreenChunk });
+  }
+
+  /** Starts loading a lazy screen's code ahead of its first open; nothing for other screens. */
+  preload(name: NameIn<T>): void {
+    const source = this.screens.get(name);
+    if (source?.kind === 'lazy') source.chunk.start();
   }
 
   /** Whether a feature has registered the screen. */
@@ -208,8 +216,28 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     return true;
   }
 
-  /** Pops when there is a page below; answers whether it popped. */
+  /**
+   * Lets the page `id` take the user's back (the back button, the browser's back, the app
+   * bar's arrow) itself: `veto` answers true when it did, and the page stays. `undefined` removes it.
+   */
+  setBackVeto(id: number, veto: (() => boolean) | undefined): void {
+    if (veto) this.backVetoes.set(id, veto);
+    else this.backVetoes.delete(id);
+  }
+
+  /** Whether the top page took the back itself. */
+  private backVetoed(): boolean {
+    const top = this.current;
+    const veto = top ? this.backVetoes.get(top.id) : undefined;
+    return veto ? veto() : false;
+  }
+
+  /**
+   * The user's back: pops when there is a page below, unless the top page takes it itself
+   * (`setBackVeto`). Answers whether the back was taken (popped or vetoed).
+   */
   maybePop(result?: unknown): boolean {
+    if (this.backVetoed()) return true;
     if (!this.canPop()) return false;
     this.pop(result);
     return true;
@@ -276,6 +304,7 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
 
   private changed(): void {
     this.snapshot = this.slots.map((s) => s.entry);
+    for (const id of [...this.backVetoes.keys()]) if (!this.snapshot.some((e) => e.id === id)) this.backVetoes.delete(id);
     this.syncHistory();
     for (const l of [...this.listeners]) l();
   }
@@ -297,6 +326,12 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   private onHistoryPop(depth: number): void {
     if (this.pendingGo) {
       this.pendingGo = false;
+      this.syncHistory();
+      return;
+    }
+    if (depth < this.historyDepth && this.backVetoed()) {
+      // The top page took the back: put its history entry back.
+      this.historyDepth = depth;
       this.syncHistory();
       return;
     }

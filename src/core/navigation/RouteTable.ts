@@ -71,6 +71,8 @@ export interface RouteTable {
   MallScreen: Route<{ mallId: number; filters: Record<number, unknown>; isTab: boolean }>;
   AllMallsScreen: Route<void>;
   MyPaymentsScreen: Route<void>;
+  /** The payout method choice; closes with true once a method was saved. */
+  PaymentMethodScreen: Route<void, boolean>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
   CodeScannerScreen: Route<void>;

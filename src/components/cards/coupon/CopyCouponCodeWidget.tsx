@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Clipboard } from '@capacitor/clipboard';
-import { errorSummary } from '../../../core/base/errorSummary';
+import { copyToClipboard } from '../../../core/common/platform/clipboard/copyToClipboard';
 import { AppStrings } from '../../../resources/strings_generated';
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 import { Color } from '../../../utilities/colors/Color';
@@ -11,15 +10,6 @@ import './CopyCouponCodeWidget.css';
 const iconGrey = new Color(0xff4a4a4a);
 /** How long the copied note shows before the exit click opens. */
 export const COPIED_NOTE_MS = 1000;
-
-/** Puts a text on the clipboard; a refusal is logged, never thrown. */
-export async function copyToClipboard(text: string): Promise<void> {
-  try {
-    await Clipboard.write({ string: text });
-  } catch (error) {
-    console.debug(`clipboard write failed: ${errorSummary(error)}`);
-  }
-}
 
 export interface CopyCouponCodeWidgetProps {
   code?: string;

@@ -7,7 +7,8 @@ import { ButtonWidget } from '../../buttons/ButtonWidget';
 import { NoteWidget } from '../../common_views/NoteWidget';
 import { useLauncherSheet } from '../../launcher/LauncherSheetContext';
 import { openExitClick } from '../openExitClick';
-import { CopyCouponCodeWidget, copyToClipboard } from './CopyCouponCodeWidget';
+import { copyToClipboard } from '../../../core/common/platform/clipboard/copyToClipboard';
+import { CopyCouponCodeWidget } from './CopyCouponCodeWidget';
 import './CouponItemDetails.css';
 
 export interface CouponItemDetailsProps {

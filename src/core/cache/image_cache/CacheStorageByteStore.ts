@@ -1,6 +1,8 @@
-import { ImageByteStore } from './ImageByteStore';
+import { ImageByteStore, type StoredImage } from './ImageByteStore';
 
 const PATH = '/__image_cache__/';
+/** The stored response's header that carries its validity (ms since the epoch). */
+const VALID_UNTIL = 'X-Valid-Until';
 
 /** The browser's Cache Storage: each file is a response under a path of its own. */
 export class CacheStorageByteStore extends ImageByteStore {
@@ -17,13 +19,15 @@ export class CacheStorageByteStore extends ImageByteStore {
     return typeof globalThis.caches !== 'undefined';
   }
 
-  async read(file: string): Promise<Blob | undefined> {
+  async read(file: string): Promise<StoredImage | undefined> {
     const response = await (await this.cache()).match(this.key(file));
-    return response ? response.blob() : undefined;
+    if (!response) return undefined;
+    const validUntil = Number(response.headers.get(VALID_UNTIL));
+    return { bytes: await response.blob(), validUntil: Number.isFinite(validUntil) ? validUntil : 0 };
   }
 
-  async write(file: string, bytes: Blob): Promise<void> {
-    const headers = { 'Content-Type': bytes.type || 'application/octet-stream' };
+  async write(file: string, bytes: Blob, validUntil = 0): Promise<void> {
+    const headers = { 'Content-Type': bytes.type || 'application/octet-stream', [VALID_UNTIL]: String(validUntil) };
     await (await this.cache()).put(this.key(file), new Response(bytes, { headers }));
   }
 

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ImageCache, ImageFetchError, ImageTimeoutError, ImageTooLargeError, NotAnImageError } from './ImageCache';
+import { ImageCache, type ImageCacheOptions, ImageFetchError, ImageTimeoutError, ImageTooLargeError, NotAnImageError } from './ImageCache';
 import { ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
 import { MemoryImageByteStore } from './ImageByteStore';
 import { openCorruptSqlite, openMemorySqlite } from '../../../testing/NodeSqlite';
@@ -54,15 +54,29 @@ let index: ImageCacheIndex;
 
 async function freshIndex(limits?: ImageCacheLimits): Promise<void> {
   index = new ImageCacheIndex(await openMemorySqlite(), limits);
+  // Its table exists before any cache opens it, so a test can read it where no cache did.
+  await index.open();
 }
 
+let caches: ImageCache[] = [];
+/** Runs a cache's bookkeeping at once: these tests treat the app as always idle. */
+const alwaysIdle = (task: () => void) => task();
+
 /** A cache as after a start of the app: empty memory, the same index and byte store. */
-function newCache(): ImageCache {
-  return new ImageCache({ openIndex: async () => index, store, now: () => now });
+function newCache(options: Partial<ImageCacheOptions> = {}): ImageCache {
+  const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, whenIdle: alwaysIdle, ...options });
+  caches.push(cache);
+  return cache;
+}
+
+/** Waits until every cache's bookkeeping is written. */
+async function settled(): Promise<void> {
+  await Promise.all(caches.map((cache) => cache.settled()));
 }
 
 beforeEach(async () => {
   hits.clear();
+  caches = [];
   now = T0;
   store = new MemoryImageByteStore();
   await freshIndex();
@@ -77,7 +91,9 @@ describe('get-or-fetch', () => {
     const first = await cache.get(url('a'));
     now += 1000;
     await cache.get(url('a'));
+    await settled();
     const again = await newCache().get(url('a'));
+    await settled();
 
     expect(await first.text()).toBe('bytes of /img/a.png');
     expect(first.type).toBe('image/png');
@@ -90,6 +106,7 @@ describe('get-or-fetch', () => {
   it('concurrent requests for one URL share one fetch and one entry', async () => {
     const cache = newCache();
     const blobs = await Promise.all([cache.get(url('a')), cache.get(url('a')), cache.get(url('a'))]);
+    await settled();
     expect(new Set(blobs).size).toBe(1);
     expect(hitsOf('a')).toBe(1);
     expect(await index.entries()).toHaveLength(1);
@@ -105,8 +122,10 @@ describe('get-or-fetch', () => {
 
   it('fetches again when the stored bytes are gone, keeping one entry', async () => {
     await newCache().get(url('a'));
+    await settled();
     store.files.clear();
     await newCache().get(url('a'));
+    await settled();
     expect(hitsOf('a')).toBe(2);
     expect(await index.entries()).toHaveLength(1);
     expect(store.files.size).toBe(1);
@@ -120,19 +139,25 @@ describe('expiry', () => {
   ])('an image asked for again $when is fetched $fetches time(s) in all', async ({ age, fetches }) => {
     const cache = newCache();
     await cache.get(url('a'));
+    await settled();
     now = T0 + age;
     await cache.get(url('a'));
+    await settled();
     await newCache().get(url('a'));
+    await settled();
     expect(hitsOf('a')).toBe(fetches);
     expect(store.files.size).toBe(1);
   });
 
   it('drops expired entries and their bytes when the index opens', async () => {
     await newCache().get(url('old'));
+    await settled();
     now = T0 + 10 * DAY;
     await newCache().get(url('new'));
+    await settled();
     now = T0 + 30 * DAY;
     await newCache().get(url('new'));
+    await settled();
     expect((await index.entries()).map((e) => e.url)).toEqual([url('new')]);
     expect(store.files.size).toBe(1);
   });
@@ -150,11 +175,13 @@ describe('eviction', () => {
     await cache.get(url('a')); // from memory; still counts as a use
     now += 1000;
     await cache.get(url('c'));
+    await settled();
 
     expect((await index.entries()).map((e) => e.url)).toEqual([url('c'), url('a')]);
     expect(store.files.size).toBe(2);
     await newCache().get(url('a'));
     await newCache().get(url('b'));
+    await settled();
     expect([hitsOf('a'), hitsOf('b')]).toEqual([1, 2]);
   });
 });
@@ -164,6 +191,7 @@ describe('failures', () => {
     const failed = newCache().get(`${base}/missing/x.png`);
     await expect(failed).rejects.toBeInstanceOf(ImageFetchError);
     await expect(failed).rejects.toMatchObject({ status: 404 });
+    await settled();
     expect(await index.entries()).toEqual([]);
     expect(store.files.size).toBe(0);
   });
@@ -171,18 +199,16 @@ describe('failures', () => {
   it('precache loads in order and skips an image that fails', async () => {
     const cache = newCache();
     await cache.precache([url('a'), `${base}/missing/x.png`, url('b')]);
+    await settled();
     expect((await index.entries()).map((e) => e.url).sort()).toEqual([url('a'), url('b')]);
     expect(cache.peek(url('b'))).toBeDefined();
   });
 
   it('without an index it still loads, keeping bytes in memory only', async () => {
-    const cache = new ImageCache({
-      openIndex: () => Promise.reject(new Error('no database')),
-      store,
-      now: () => now,
-    });
+    const cache = newCache({ openIndex: () => Promise.reject(new Error('no database')) });
     expect(await (await cache.get(url('a'))).text()).toBe('bytes of /img/a.png');
     await cache.get(url('a'));
+    await settled();
     expect(hitsOf('a')).toBe(1);
     expect(store.files.size).toBe(0);
   });
@@ -190,6 +216,7 @@ describe('failures', () => {
   it('removes bytes that no entry refers to when the index opens', async () => {
     await store.write('left-over', new Blob(['x']));
     await newCache().get(url('a'));
+    await settled();
     expect(store.files.has('left-over')).toBe(false);
     expect(store.files.size).toBe(1);
   });
@@ -197,8 +224,10 @@ describe('failures', () => {
 
 describe('limits', () => {
   it('a download that never answers ends at the time limit and holds no later picture back', async () => {
-    const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, fetchTimeoutMs: 50 });
+    // Long enough that the picture beside the hanging one loads on a busy machine.
+    const cache = newCache({ fetchTimeoutMs: 1_000 });
     await cache.precache([`${base}/hang/1.png`, url('a')]);
+    await settled();
     expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
     await expect(cache.get(`${base}/hang/1.png`)).rejects.toBeInstanceOf(ImageTimeoutError);
     expect(hits.get('/hang/1.png')).toBe(2);
@@ -209,16 +238,18 @@ describe('limits', () => {
     ['a picture streamed past the size limit', '/sized/2049', ImageTooLargeError],
     ['a picture whose declared length is past the size limit', '/declared/x.jpg', ImageTooLargeError],
   ])('keeps nothing of %s', async (_case, path, error) => {
-    const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, maxImageBytes: 2048 });
+    const cache = newCache({ maxImageBytes: 2048 });
     await expect(cache.get(base + path)).rejects.toBeInstanceOf(error);
+    await settled();
     expect(cache.peek(base + path)).toBeUndefined();
     expect(await index.entries()).toEqual([]);
     expect(store.files.size).toBe(0);
   });
 
   it('keeps a picture of exactly the size limit', async () => {
-    const cache = new ImageCache({ openIndex: async () => index, store, now: () => now, maxImageBytes: 2048 });
+    const cache = newCache({ maxImageBytes: 2048 });
     expect((await cache.get(`${base}/sized/2048`)).size).toBe(2048);
+    await settled();
     expect(store.files.size).toBe(1);
   });
 });
@@ -227,29 +258,85 @@ describe('a damaged index database', () => {
   it('is replaced by an empty one, whose sweep clears the bytes it no longer knows', async () => {
     await store.write('from-before', new Blob(['old']));
     const damaged = new ImageCacheIndex(await openCorruptSqlite());
-    const opened = () =>
-      new ImageCache({
-        openIndex: async () => damaged,
-        recreateIndex: async () => index,
-        store,
-        now: () => now,
-      });
+    const opened = () => newCache({ openIndex: async () => damaged, recreateIndex: async () => index });
 
     expect(await (await opened().get(url('a'))).text()).toBe('bytes of /img/a.png');
+    await settled();
     expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
     expect([...store.files.keys()]).not.toContain('from-before');
     expect(store.files.size).toBe(1);
 
     // The disk cache works again after the next start.
     await newCache().get(url('a'));
+    await settled();
     expect(hitsOf('a')).toBe(1);
   });
 
   it('without a way to replace it, the cache still serves from memory', async () => {
-    const cache = new ImageCache({ openIndex: async () => new ImageCacheIndex(await openCorruptSqlite()), store, now: () => now });
+    const cache = newCache({ openIndex: async () => new ImageCacheIndex(await openCorruptSqlite()) });
     await cache.get(url('a'));
     await cache.get(url('a'));
+    await settled();
     expect(hitsOf('a')).toBe(1);
     expect(store.files.size).toBe(0);
+  });
+});
+
+describe('pictures before the index', () => {
+  /** Idle times that come only when the test says so. */
+  function manualIdle() {
+    const tasks: (() => void)[] = [];
+    return {
+      whenIdle: (task: () => void) => void tasks.push(task),
+      run: () => tasks.splice(0).forEach((task) => task()),
+    };
+  }
+
+  it('answers a fetched picture with the index unopened, then opens it and keeps the picture when idle', async () => {
+    const idle = manualIdle();
+    let opened = 0;
+    const cache = newCache({ whenIdle: idle.whenIdle, openIndex: async () => (opened++, index) });
+    expect(await (await cache.get(url('a'))).text()).toBe('bytes of /img/a.png');
+    await cache.get(url('b'));
+    await settled();
+    expect(opened).toBe(0);
+    expect(store.files.size).toBe(0);
+
+    idle.run();
+    await settled();
+    expect(opened).toBe(1);
+    expect((await index.entries()).map((e) => e.url).sort()).toEqual([url('a'), url('b')]);
+    expect(store.files.size).toBe(2);
+  });
+
+  it.each([
+    { when: 'one millisecond before 30 days', age: 30 * DAY - 1, fetches: 1 },
+    { when: 'at 30 days', age: 30 * DAY, fetches: 2 },
+  ])('a stored picture asked for $when is fetched $fetches time(s) in all, while the index never opens', async ({ age, fetches }) => {
+    await newCache().get(url('a'));
+    await settled();
+    now = T0 + age;
+    const stuck = newCache({ openIndex: () => new Promise<never>(() => undefined) });
+    expect(await (await stuck.get(url('a'))).text()).toBe('bytes of /img/a.png');
+    expect(hitsOf('a')).toBe(fetches);
+  });
+
+  it('a use made before the index opens still counts for the eviction', async () => {
+    await freshIndex({ maxAgeMs: 30 * DAY, maxEntries: 2 });
+    for (const name of ['a', 'b']) {
+      now += 1000;
+      await newCache().get(url(name));
+      await settled();
+    }
+    const idle = manualIdle();
+    const cache = newCache({ whenIdle: idle.whenIdle });
+    now += 1000;
+    await cache.get(url('a')); // from the store, booked later
+    now += 1000;
+    await cache.get(url('c'));
+    idle.run();
+    await settled();
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('c'), url('a')]);
+    expect(hitsOf('a')).toBe(1);
   });
 });

@@ -1,7 +1,10 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ImagePrecacher } from '../ImagePrecacher';
 import { ImageByteStore, MemoryImageByteStore } from './ImageByteStore';
 import { CacheStorageByteStore } from './CacheStorageByteStore';
-import { defaultImageCacheLimits, ImageCacheIndex } from './ImageCacheIndex';
+import { defaultImageCacheLimits, ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
+import { whenAppIdle } from './whenAppIdle';
 
 /** The server answered an image request with an error status. */
 export class ImageFetchError extends Error {
@@ -88,7 +91,7 @@ export const fetchImageBytes: ImageFetcher = async (url, { signal, maxBytes }) =
 };
 
 export interface ImageCacheOptions {
-  /** Opens the index, on first use; undefined (or a failure) leaves the cache in memory only. */
+  /** Opens the index, when it is first needed; undefined (or a failure) leaves the cache in memory only. */
   openIndex: () => Promise<ImageCacheIndex | undefined>;
   /** Replaces a damaged index database by an empty one. */
   recreateIndex?: () => Promise<ImageCacheIndex | undefined>;
@@ -101,7 +104,10 @@ export interface ImageCacheOptions {
   now?: () => number;
   /** How many bytes of recently used images stay in memory. */
   memoryBudget?: number;
-  newFileName?: () => string;
+  /** The file that keeps the bytes of a URL; a digest of the URL by default. */
+  fileName?: (url: string) => string;
+  /** Runs the cache's bookkeeping (opening the index, writing bytes and uses) once the app is idle. */
+  whenIdle?: (task: () => void) => void;
 }
 
 interface HotImage {
@@ -109,31 +115,40 @@ interface HotImage {
   validUntil: number;
 }
 
-function randomFileName(): string {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
+/** Work on the index and the stored bytes, done when the app is idle. */
+type Book = (index: ImageCacheIndex) => Promise<unknown>;
+
+const digestName = (url: string): string => bytesToHex(sha256(utf8ToBytes(url)));
 
 const MEMORY_BUDGET = 32 * 1024 * 1024;
 const FETCH_TIMEOUT_MS = 30_000;
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
 /**
- * Images by URL: from memory, else from the byte store through the index, else fetched and
- * stored. Requests for a URL already being loaded share that load.
+ * Images by URL: from memory, else from the byte store, else fetched. A picture is answered as soon as
+ * its bytes are at hand; the index (validity, last use, eviction) is opened and kept up to date when the
+ * app is idle, so no picture waits for it. Each URL's bytes have a file of their own, which carries its
+ * validity, so a stored picture is found without the index. Requests for a URL already being loaded
+ * share that load.
  */
 export class ImageCache extends ImagePrecacher {
   private readonly store: ImageByteStore;
   private readonly fetchBytes: ImageFetcher;
   private readonly now: () => number;
   private readonly memoryBudget: number;
-  private readonly newFileName: () => string;
+  private readonly fileName: (url: string) => string;
   private readonly fetchTimeoutMs: number;
   private readonly maxImageBytes: number;
+  private readonly whenIdle: (task: () => void) => void;
   private index?: Promise<ImageCacheIndex | undefined>;
+  /** The open index's limits. */
+  private limits: ImageCacheLimits = defaultImageCacheLimits;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private readonly memory = new Map<string, HotImage>();
   private memoryBytes = 0;
+  private books: Book[] = [];
+  private flushScheduled = false;
+  private flushing: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: ImageCacheOptions) {
     super();
@@ -141,12 +156,13 @@ export class ImageCache extends ImagePrecacher {
     this.fetchBytes = options.fetchBytes ?? fetchImageBytes;
     this.now = options.now ?? Date.now;
     this.memoryBudget = options.memoryBudget ?? MEMORY_BUDGET;
-    this.newFileName = options.newFileName ?? randomFileName;
+    this.fileName = options.fileName ?? digestName;
     this.fetchTimeoutMs = options.fetchTimeoutMs ?? FETCH_TIMEOUT_MS;
     this.maxImageBytes = options.maxImageBytes ?? MAX_IMAGE_BYTES;
+    this.whenIdle = options.whenIdle ?? ((task) => whenAppIdle(task));
   }
 
-  /** The app's cache: bytes in Cache Storage, index in SQLite (loaded on first use). */
+  /** The app's cache: bytes in Cache Storage, index in SQLite (loaded when the app is first idle). */
   static create(): ImageCache {
     const store = CacheStorageByteStore.isAvailable() ? new CacheStorageByteStore() : new MemoryImageByteStore();
     const openIndex = async (fresh: boolean) => {
@@ -169,7 +185,7 @@ export class ImageCache extends ImagePrecacher {
     const hot = this.hot(url);
     if (hot) {
       this.remember(url, hot);
-      void this.touch(url);
+      this.used(url);
       return Promise.resolve(hot.bytes);
     }
     const running = this.inFlight.get(url);
@@ -186,24 +202,26 @@ export class ImageCache extends ImagePrecacher {
     }
   }
 
+  /** Answers once the bookkeeping asked for so far (index, stored bytes) is done. */
+  async settled(): Promise<void> {
+    let last: Promise<void> | undefined;
+    while (last !== this.flushing) {
+      last = this.flushing;
+      await last;
+    }
+  }
+
   private async load(url: string): Promise<Blob> {
-    const index = await this.openedIndex();
-    if (index) {
-      const found = await index.lookup(url, this.now()).catch(() => undefined);
-      if (found?.state === 'fresh') {
-        const bytes = await this.store.read(found.entry.file).catch(() => undefined);
-        if (bytes) {
-          this.remember(url, { bytes, validUntil: found.entry.validUntil });
-          return bytes;
-        }
-      } else if (found?.state === 'expired') {
-        await this.removeFiles([found.entry.file]);
-      }
+    const stored = await this.store.read(this.fileName(url)).catch(() => undefined);
+    if (stored && stored.validUntil > this.now()) {
+      this.remember(url, stored);
+      this.used(url);
+      return stored.bytes;
     }
     const bytes = await this.download(url);
     const fetchedAt = this.now();
-    this.remember(url, { bytes, validUntil: fetchedAt + (index?.limits ?? defaultImageCacheLimits).maxAgeMs });
-    if (index) await this.keep(index, url, bytes);
+    this.remember(url, { bytes, validUntil: fetchedAt + this.limits.maxAgeMs });
+    this.book((index) => this.keep(index, url, bytes, fetchedAt));
     return bytes;
   }
 
@@ -228,22 +246,54 @@ export class ImageCache extends ImagePrecacher {
   }
 
   /** Writes the bytes, then records them; bytes the index no longer refers to are removed. */
-  private async keep(index: ImageCacheIndex, url: string, bytes: Blob): Promise<void> {
-    const file = this.newFileName();
+  private async keep(index: ImageCacheIndex, url: string, bytes: Blob, fetchedAt: number): Promise<void> {
+    const file = this.fileName(url);
     try {
-      await this.store.write(file, bytes);
+      await this.store.write(file, bytes, fetchedAt + index.limits.maxAgeMs);
     } catch {
       return;
     }
     try {
-      await this.removeFiles(await index.put(url, file, this.now()));
+      await this.removeFiles(await index.put(url, file, fetchedAt));
     } catch {
       await this.removeFiles([file]);
     }
   }
 
+  /** Records a use of `url` (for the least-recently-used eviction). */
+  private used(url: string): void {
+    const at = this.now();
+    this.book((index) => index.touch(url, at));
+  }
+
+  /** Queues work on the index for the next idle time; the first one opens the index. */
+  private book(task: Book): void {
+    this.books.push(task);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    this.whenIdle(() => {
+      this.flushScheduled = false;
+      this.flushing = this.flushing.then(() => this.flush());
+    });
+  }
+
+  private async flush(): Promise<void> {
+    const index = await this.openedIndex();
+    const tasks = this.books;
+    this.books = [];
+    // Without an index nothing is kept on disk: it could not be looked after.
+    if (!index) return;
+    for (const task of tasks) await task(index).catch(() => undefined);
+  }
+
   private openedIndex(): Promise<ImageCacheIndex | undefined> {
-    this.index ??= this.openUsableIndex().catch(() => undefined);
+    this.index ??= this.openUsableIndex().then(
+      (index) => {
+        if (index) this.limits = index.limits;
+        return index;
+      },
+      () => undefined,
+    );
     return this.index;
   }
 
@@ -276,11 +326,6 @@ export class ImageCache extends ImagePrecacher {
     await this.removeFiles([...expired, ...stored.filter((file) => !known.has(file))]);
   }
 
-  private async touch(url: string): Promise<void> {
-    const index = await this.openedIndex();
-    await index?.touch(url, this.now()).catch(() => undefined);
-  }
-
   private async removeFiles(files: readonly string[]): Promise<void> {
     for (const file of files) await this.store.remove(file).catch(() => undefined);
   }
@@ -298,7 +343,7 @@ export class ImageCache extends ImagePrecacher {
   private remember(url: string, hot: HotImage): void {
     this.forget(url);
     if (hot.bytes.size > this.memoryBudget) return;
-    this.memory.set(url, hot);
+    this.memory.set(url, { bytes: hot.bytes, validUntil: hot.validUntil });
     this.memoryBytes += hot.bytes.size;
     for (const [oldest] of this.memory) {
       if (this.memoryBytes <= this.memoryBudget) break;

@@ -22,6 +22,12 @@ export function openSignedInStartPage(
   return 'HomeScreen';
 }
 
+/** Starts loading the code of the page a signed-in user starts on (the home shell and its Home tab's feed). */
+export function preloadSignedInStartPage(navigator: AppNavigator): void {
+  navigator.preload('HomeScreen');
+  navigator.preload('ZelvoraHomeScreen');
+}
+
 /** The signed-in start page of one navigator, chosen by the metadata held at the time it opens. */
 export class SignedInStartPage {
   constructor(

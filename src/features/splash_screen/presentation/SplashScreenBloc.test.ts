@@ -18,6 +18,7 @@ import { StartFlags } from '../domain/StartFlags';
 import { SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
 import { blocStates } from '../../../testing/blocStates';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 
 type Prefs = Record<string, string | number | boolean>;
 type Routes = Record<string, Scripted>;
@@ -51,7 +52,7 @@ const requested = () => server.received.map(pathOf).filter((p) => p !== 'Logging
 const reportedCodes = () =>
   server.received.filter((r) => pathOf(r) === 'Logging/LogUserErrors').map((r) => (JSON.parse(r.body) as JsonObject).ErrorCode);
 
-function newBloc(): SplashScreenBloc {
+function newBloc(wait: () => Promise<void> = async () => undefined): SplashScreenBloc {
   return new SplashScreenBloc(
     {
       applyStartUpData: sl.get(ApplyStartUpDataUseCase),
@@ -62,7 +63,7 @@ function newBloc(): SplashScreenBloc {
     },
     sl.get(StartFlags),
     { configuration: sl.get(SplashConfiguration), metaData: () => sl.get(AppConfig).metaData },
-    async () => undefined,
+    wait,
   );
 }
 
@@ -104,6 +105,30 @@ describe('splash decision', () => {
     const result = await run(prefs, replies);
     expect(result.states).toEqual(states);
     expect(requested()).toEqual(paths);
+  });
+
+  it.each<[string, Prefs, string[], string[]]>([
+    ['signed in', SIGNED_IN, ['NewHome/AppLandingData', 'User/GetUserData', 'Newhome/AppMetaData'], ['HomeScreen', 'ZelvoraHomeScreen']],
+    ['signed out', RETURNING, ['NewHome/AppLandingData'], []],
+  ])('%s: what loads while the splash waits, and the decision only after the wait', async (_name, prefs, whileWaiting, chunks) => {
+    await setUpTestContainer({ baseUrl: server.url, preferences: prefs });
+    routes = backend();
+    const loadedChunks: string[] = [];
+    for (const name of ['HomeScreen', 'ZelvoraHomeScreen'] as const) {
+      navigatorKey.registerLazyScreen(name, async () => void loadedChunks.push(name), () => () => null);
+    }
+    let endWait = () => undefined as void;
+    let waiting = false;
+    const bloc = newBloc(() => new Promise<void>((resolve) => ((waiting = true), (endWait = resolve))));
+    const states: string[] = [];
+    bloc.subscribe((state) => states.push(state.constructor.name));
+    bloc.add(new CheckingStatus());
+    await vi.waitFor(() => expect(waiting && requested()).toEqual(whileWaiting));
+    expect(loadedChunks).toEqual(chunks);
+    expect(states).toEqual([]); // no decision yet
+    endWait();
+    await bloc.settled();
+    expect(states.at(-1)).toBe(prefs === SIGNED_IN ? 'RegisterState' : 'CanSkipLoginState');
   });
 
   it('a signed-in start keeps the metadata: active campaigns, or the default without a reply', async () => {

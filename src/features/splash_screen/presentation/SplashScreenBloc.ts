@@ -4,6 +4,7 @@ import { CacheType } from '../../../core/cache/BaseCache';
 import type { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import { preloadSignedInStartPage } from '../../common/navigation/SignedInStartPage';
 import type { GetMetaDataUseCase } from '../../common/domain/GetMetaDataUseCase';
 import type { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
 import type { ApplyStartUpDataUseCase } from '../domain/ApplyStartUpDataUseCase';
@@ -23,6 +24,14 @@ import {
   RegisterState,
   type SplashScreenState,
 } from './SplashScreenState';
+
+/** Runs `task`, holding its failure until it is asked for. */
+function settle(task: () => Promise<void>): Promise<{ ok: true } | { ok: false; error: unknown }> {
+  return task().then(
+    () => ({ ok: true }) as const,
+    (error: unknown) => ({ ok: false, error }) as const,
+  );
+}
 
 /** How long the splash shows before it routes. */
 export const SPLASH_DELAY_MS = 2_000;
@@ -86,12 +95,21 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     // Unreachable backend: the no-connection view with its retry now, not after each later request times out.
     if ((await applyStartUpData.call()).isErr()) return emit(new FailedState());
     const data = await getSplashScreenData.call(new SplashScreenParams());
+    // A signed-in start loads its user, its metadata and its first page's code while the splash shows.
+    const signedIn = data.isOk() && !this.flags.firstLaunch && this.flags.signedIn;
+    if (signedIn) preloadSignedInStartPage(navigatorKey);
+    const signedInLoads = signedIn
+      ? settle(async () => {
+          await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));
+          await getMetaData.call();
+        })
+      : undefined;
     await this.wait(SPLASH_DELAY_MS);
     if (data.isErr()) return emit(new FailedState());
     if (this.flags.firstLaunch) return emit(new IsFirstTimeState());
-    if (this.flags.signedIn) {
-      await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));
-      await getMetaData.call();
+    if (signedInLoads) {
+      const loaded = await signedInLoads;
+      if (!loaded.ok) throw loaded.error;
       return emit(new RegisterState());
     }
     if (this.flags.guestCheck) {

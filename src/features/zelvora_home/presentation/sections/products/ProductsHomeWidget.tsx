@@ -1,7 +1,10 @@
 import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
+import { navigatorKey } from '../../../../../core/navigation/Navigator';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { ProductsWidget } from '../../../../products/presentation/ProductsWidget';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
-import { LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
+import { LoadedProductsDataState, LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
 
 export interface ProductsHomeWidgetProps {
   color?: string;
@@ -9,13 +12,17 @@ export interface ProductsHomeWidgetProps {
   campaignId: number;
 }
 
-/**
- * The promoted products. It loads its list; the products block that draws it
- * (title "loved_by_our_members", product cards, see-all to the products screen)
- * comes with the deals and campaigns views, so until then it shows nothing.
- */
-export function ProductsHomeWidget({ campaignId }: ProductsHomeWidgetProps) {
-  const [, bloc] = useBloc(() => sl.get(ProductsHomeBloc));
+/** The promoted products under "loved_by_our_members", with see-all to the products screen; nothing until they load. */
+export function ProductsHomeWidget({ color, isCampaign, campaignId }: ProductsHomeWidgetProps) {
+  const [state, bloc] = useBloc(() => sl.get(ProductsHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadProductsDataEvent(campaignId)));
-  return null;
+  if (!(state instanceof LoadedProductsDataState) || state.products.length === 0) return null;
+  return (
+    <ProductsWidget
+      title={AppStrings.lovedByOurMembers}
+      products={state.products}
+      showSeeAll={navigatorKey.hasScreen('ProductsScreen')}
+      onSeeAll={() => void navigatorKey.pushNamed('ProductsScreen', { color, isCampaign, campaignId })}
+    />
+  );
 }

@@ -1,0 +1,53 @@
+// What the browser figures share: a local backend serving a build, a returning user, a cold browser.
+import { loadSettings } from '../config/settings';
+
+export interface Scene {
+  /** The page's address after the app's root: a site path in the fragment opens that page (as a universal link). */
+  hash: string;
+  /** The stored country of a signed-in returning user; none for a first start. */
+  country?: '67' | '125';
+  /** What is on screen once the page has loaded. */
+  loaded: string;
+}
+
+/** Egypt's home feed, one of its store pages, and all 5,000 stores of Kuwait. */
+export const SCENES = {
+  splash: { hash: '', loaded: '#root *' },
+  feed: { hash: '', country: '67', loaded: '[data-testid^="section-"]' },
+  store: { hash: '#/en-eg/store-bench-101', country: '67', loaded: '[data-testid="store-details"]' },
+  allStores: { hash: '#/en-kw/allstores', country: '125', loaded: '[data-testid="all-stores-screen"] [data-index]' },
+} satisfies Record<string, Scene>;
+
+export interface ServedBuild {
+  url: string;
+  /** The preference entries of a signed-in returning user of that country, as the web store keeps them. */
+  returningUser(country: string): Record<string, string>;
+  close(): Promise<void>;
+}
+
+export async function serve(dist: string): Promise<ServedBuild> {
+  const { Backend } = await import('../backend/server');
+  const { users, userRecord } = await import('../backend/data/users');
+  const backend = new Backend({ keyPrefix: loadSettings().SIGNING_KEY_PREFIX, staticDir: dist });
+  const url = await backend.listen(0);
+  const account = users(backend.state).create({ firstName: 'Mona', lastName: 'Adel', email: 'bench@example.com', registrationTypeId: 2, verified: true });
+  const user = JSON.stringify({ Data: userRecord(account) });
+  const text = (value: string) => JSON.stringify({ kind: 'text', value });
+  return {
+    url,
+    returningUser: (country) => ({
+      'CapacitorStorage.CACHE_UserKey': text(user),
+      'CapacitorStorage.current_country': text(country),
+      'CapacitorStorage.current_language': text('english'),
+      'CapacitorStorage.loggedIn': JSON.stringify({ kind: 'bool', value: true }),
+    }),
+    close: () => backend.close(),
+  };
+}
+
+/** Empties every store of the origin (HTTP cache, Cache Storage, IndexedDB, OPFS, local storage), then writes `entries`. */
+export async function coldStart(cdp: { send: (method: string, params?: object) => Promise<unknown> }, origin: string, entries: Record<string, string>, evaluate: (script: string) => Promise<unknown>): Promise<void> {
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  await evaluate(`(() => { localStorage.clear(); const e = ${JSON.stringify(entries)}; for (const k in e) localStorage.setItem(k, e[k]); })()`);
+}

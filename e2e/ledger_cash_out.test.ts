@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, seriousA11yViolations, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
+import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 800, height: 1280 };
+type Lang = 'en' | 'ar';
+const CASES: [Lang, string, typeof PHONE][] = [
+  ['en', 'phone', PHONE],
+  ['ar', 'phone', PHONE],
+  ['en', 'tablet', TABLET],
+  ['ar', 'tablet', TABLET],
+];
+const SHOTS = '/tmp/shots-ledger';
+mkdirSync(SHOTS, { recursive: true });
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?: string; bank?: boolean } = {}): Promise<Session> {
+  const query = new URLSearchParams({ demo: 'L_Ledger', lang: options.lang ?? 'en', user: options.user ?? LEDGER_USER_ID, bank: options.bank ? '1' : '0' });
+  const s = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
+  await s.page.getByTestId('ledger-demo').waitFor();
+  return s;
+}
+
+const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const idle = (page: Page) => page.getByTestId('cash-out-screen').getByTestId('loading-dialog').waitFor({ state: 'detached' });
+
+describe('cash-out history', () => {
+  it.each(CASES)('%s %s: the latest payout with its cash backs; an older payout loads its own; its gift card copies the code', async (lang, size, viewport) => {
+    session = await openLedger({ viewport, lang });
+    const { page } = session;
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('User/CashBacksByCashOutId')) bodies.push(r.postDataJSON());
+    });
+    await page.getByTestId('demo-cash-out').click();
+    const history = page.getByTestId('cash-out-history');
+    await history.waitFor();
+    await idle(page);
+    expect(await page.getByTestId('cash-out-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    expect(await page.getByTestId('cash-out-banner').count()).toBe(1);
+    expect(await history.getByTestId('cash-out-item').count()).toBe(3);
+    expect(await history.getByTestId('cash-out-failed').count()).toBe(1);
+    await shot(page, `cash-out-${lang}-${size}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await page.getByTestId('cash-out-selector').click();
+    const periods = page.getByTestId('cash-out-period');
+    expect(await periods.count()).toBe(3);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await periods.nth(1).click();
+    await page.getByTestId('gift-card').waitFor();
+    await idle(page);
+    expect(await history.getByTestId('cash-out-item').count()).toBe(3);
+    expect(await history.getByTestId('cash-out-failed').count()).toBe(0);
+    expect(bodies).toEqual([{ CashoutId: '46002' }]);
+
+    await page.getByTestId('gift-card-copy').click();
+    await page.getByTestId('gift-card-copied').waitFor();
+    expect(await page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual(['ZLV-4QX7-9KDM']);
+    await shot(page, `cash-out-gift-card-${lang}-${size}`);
+    await page.getByTestId('gift-card-copied').waitFor({ state: 'detached' });
+
+    // The latest payout came with its rows: choosing it again asks for nothing.
+    await page.getByTestId('cash-out-selector').click();
+    await periods.nth(0).click();
+    await history.getByTestId('cash-out-failed').waitFor();
+    expect(requests(session, 'User/CashBacksByCashOutId')).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a failed payout shows why, and its button opens the account page', async () => {
+    session = await openLedger();
+    const { page } = session;
+    await page.getByTestId('demo-cash-out').click();
+    await page.getByTestId('cash-out-failed').click();
+    const dialog = page.getByTestId('cash-out-failed-dialog');
+    expect(await dialog.textContent()).toContain('The bank refused the account number');
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await dialog.getByRole('button').click();
+    await page.getByRole('heading', { name: 'MyAccountScreen' }).waitFor();
+    expect(await dialog.count()).toBe(0);
+  });
+
+  it('as a tab it has no app bar; the questions open and their links go through the link guard', async () => {
+    session = await openLedger({ user: DEMO_USER_ID });
+    const { page } = session;
+    // An answer with a web link and a script link.
+    await page.route('**/User/CashOutPage', async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { Data: { UserCashOutFAQsList: { AnswerEn: string }[] } };
+      json.Data.UserCashOutFAQsList[0]!.AnswerEn = '<p>See <a href="https://help.zelvora.example/cash-out">the guide</a> or <a href="javascript:alert(1)">this</a>.</p><img src=x onerror="window.__hit=1">';
+      await route.fulfill({ response: reply, json });
+    });
+    await page.getByTestId('demo-cash-out-tab').click();
+    const faqs = page.getByTestId('cash-out-faqs');
+    await faqs.waitFor();
+    expect(await page.getByTestId('cash-out-screen').locator('ion-header, .default-app-bar').count()).toBe(0);
+    await faqs.getByRole('button').first().click();
+    await faqs.getByRole('link', { name: 'the guide' }).click();
+    await expect.poll(() => page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened)).toEqual(['https://help.zelvora.example/cash-out']);
+    await faqs.getByText('this').click();
+    expect(await page.evaluate(() => [window.__zelvoraTest?.links?.launcher.opened.length, (window as { __hit?: number }).__hit])).toEqual([1, undefined]);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+  });
+
+  it('a bank-programme member sees the bank picture in place of the turning banner', async () => {
+    session = await openLedger({ bank: true });
+    const { page } = session;
+    await page.getByTestId('demo-cash-out').click();
+    await page.getByTestId('cash-out-banner-bank').waitFor();
+    expect(await page.getByTestId('cash-out-banner').count()).toBe(0);
+  });
+
+  it('without a connection shows the in-page retry, and the retry recovers; a pull loads the page again', async () => {
+    session = await openLedger();
+    const { page } = session;
+    let down = true;
+    await page.route('**/User/CashOutPage', (route) => (down ? route.abort() : route.continue()));
+    await page.getByTestId('demo-cash-out').click();
+    const retry = page.getByTestId('no-internet-connection-retry');
+    await retry.waitFor();
+    down = false;
+    await retry.click();
+    await page.getByTestId('cash-out-history').waitFor();
+    const before = requests(session, 'User/CashOutPage').length;
+    await page.evaluate(() => document.querySelector('[data-testid="cash-out-screen"] ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
+    await expect.poll(() => requests(session!, 'User/CashOutPage').length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper';
+import 'swiper/css';
+import { useDirection } from '../../../../core/language/useLanguage';
+import { BANNER_ANIMATION_MS, BANNER_PAGES, startBannerTimer, type BannerPosition } from './bannerTimer';
+import './cashOut.css';
+
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** The payout ways, turning slowly from page to page and back; a bank-programme member sees the bank's picture instead. */
+export function CashOutBanner({ bankUser }: { bankUser: boolean }) {
+  const dir = useDirection();
+  const swiper = useRef<SwiperClass | null>(null);
+  const position = useRef<BannerPosition>({ page: 0, forward: true });
+
+  useEffect(
+    () =>
+      startBannerTimer(position, (next) => {
+        const s = swiper.current;
+        // Moves nothing while the bank picture stands in its place (no pager then).
+        if (!s || s.destroyed) return;
+        s.slideTo(next, reducedMotion() ? 0 : BANNER_ANIMATION_MS);
+      }),
+    [],
+  );
+
+  if (bankUser) {
+    return (
+      <div className="cash-out-banner cash-out-banner--bank" data-testid="cash-out-banner-bank">
+        <img src="assets/images/zelvora_doz_cashout.png" alt="" draggable={false} />
+      </div>
+    );
+  }
+  return (
+    <div className="cash-out-banner" data-testid="cash-out-banner" aria-hidden>
+      <Swiper
+        key={dir}
+        dir={dir}
+        slidesPerView={1 / 1.2}
+        centeredSlides
+        onSwiper={(s) => {
+          swiper.current = s;
+        }}
+        onSlideChange={(s) => {
+          position.current = { ...position.current, page: s.activeIndex };
+        }}
+      >
+        {Array.from({ length: BANNER_PAGES }, (_, i) => (
+          <SwiperSlide key={i} className="cash-out-banner__page">
+            <img src="assets/images/payment_ways.png" alt="" draggable={false} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { format } from 'date-fns';
+import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
+import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { navigatorKey } from '../../../../core/navigation/Navigator';
+import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
+import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { checklistOf, type MethodMark } from './eligibilityRules';
+import './eligibility.css';
+
+const t = (key: string) => allTranslations().text(key);
+
+function Mark({ done, tone }: { done: boolean; tone?: 'grey' | 'amber' }) {
+  return done ? (
+    <span className={`checklist-mark checklist-mark--right checklist-mark--${tone ?? 'grey'}`} aria-hidden>
+      ✓
+    </span>
+  ) : (
+    <span className="checklist-mark checklist-mark--wrong" aria-hidden>
+      ✕
+    </span>
+  );
+}
+
+const methodTone: Record<MethodMark, string> = { done: 'grey', inactive: 'amber', missing: 'red' };
+
+export interface CashBackUserInfoWidgetProps {
+  info: CashBackUserInfo;
+  /** Runs after the user verified a number from the verify row. */
+  onVerified: () => void;
+}
+
+/** What is left to do before a cash out: join, choose a payout method, verify; and the cash-out date. */
+export function CashBackUserInfoWidget({ info, onVerified }: CashBackUserInfoWidgetProps) {
+  const user = useCurrentUser();
+  const list = checklistOf(info, user);
+  if (!list) return null;
+  const guest = user?.IsGuestUser === true;
+
+  const onMethod = () => {
+    if (guest) return RegistrationLauncher.registerLauncher();
+    if (!user || list.method === 'done') return;
+    // An unverified user gets the not-verified sheet of the payout screens, which come later.
+    if (!list.verified) return;
+    if (list.method === 'missing' && navigatorKey.hasScreen('PaymentMethodScreen')) void navigatorKey.pushNamed('PaymentMethodScreen');
+  };
+  const onVerify = async () => {
+    if (guest) return RegistrationLauncher.registerLauncher();
+    if (!user || list.verified) return;
+    const result = await navigatorKey.pushNamed('VerificationNumberScreen');
+    if (result !== undefined) onVerified();
+  };
+  const row = (testId: string, mark: React.ReactNode, text: string, tone: string, onTap?: () => void) => {
+    const content = (
+      <>
+        {mark}
+        <span className={`checklist-row__text checklist-row__text--${tone}`}>{text}</span>
+      </>
+    );
+    return onTap ? (
+      <button type="button" className="checklist-row" data-testid={testId} onClick={onTap}>
+        {content}
+      </button>
+    ) : (
+      <div className="checklist-row" data-testid={testId}>
+        {content}
+      </div>
+    );
+  };
+  const date = info.CashOutByDateMilliseconds !== undefined ? format(new Date(info.CashOutByDateMilliseconds), 'dd/MM/yyyy') : '';
+  return (
+    <section
+      className="checklist"
+      data-testid="cash-out-checklist"
+      onClickCapture={(e) => {
+        if (!guest) return;
+        e.stopPropagation();
+        RegistrationLauncher.registerLauncher();
+      }}
+    >
+      <SectionHeaderWidget title={t('inorder_to_cashout')} />
+      {list.join ? row('checklist-join', <Mark done={false} />, t('have_an_account_join_now'), 'red') : null}
+      {row(
+        'checklist-method',
+        <Mark done={list.method !== 'missing'} tone={list.method === 'inactive' ? 'amber' : 'grey'} />,
+        list.method === 'inactive' ? `${t('choose_cashout_method')}${t('inactive')}` : t('choose_cashout_method'),
+        methodTone[list.method],
+        user ? onMethod : undefined,
+      )}
+      {row('checklist-verify', <Mark done={list.verified} />, t('verify_your_account_now'), list.verified ? 'grey' : 'red', user ? () => void onVerify() : undefined)}
+      <p className="checklist-date" data-testid="checklist-date">
+        {t('by')} <bdi>{date}</bdi>
+      </p>
+      <hr className="checklist-divider" />
+    </section>
+  );
+}

@@ -1,0 +1,114 @@
+import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { navigatorKey } from '../../../../core/navigation/Navigator';
+import { Color } from '../../../../utilities/colors/Color';
+import { dollars, eligibilityCardOf, eligibilityFraction, plainNumber } from './eligibilityRules';
+import './eligibility.css';
+
+const green = new Color(0xff10a339);
+const t = (key: string) => allTranslations().text(key);
+
+function Bar({ fraction, faint }: { fraction: number; faint: number }) {
+  return (
+    <div
+      className="eligibility-bar"
+      role="progressbar"
+      aria-label={t('cash_out')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+      style={{ background: green.withOpacity(faint).css }}
+      data-testid="eligibility-bar"
+    >
+      <span className="eligibility-bar__fill" style={{ width: `${fraction * 100}%` }} />
+    </div>
+  );
+}
+
+/** The card the summary calls for: eligible, not eligible, or nothing approved yet. */
+export function EligibilityCard({ info }: { info: CashBackUserInfo }) {
+  const card = eligibilityCardOf(info);
+  if (card === 'eligible') {
+    return (
+      <section className="eligibility-card" data-testid="eligible-card">
+        <p className="eligibility-card__big">{t('you_are')}</p>
+        <p className="eligibility-card__big">{t('eligible_to')}</p>
+        <p className="eligibility-card__big eligibility-card__amber">{t('cash_out')}</p>
+        <p className="eligibility-card__approved" dir="ltr">{dollars(info.TotalApprovedCashOut)}</p>
+        <p className="eligibility-card__grey">
+          {info.CountOfDaysRemains ?? 0}
+          {t('days_until_cashout')}
+        </p>
+        <Bar fraction={1} faint={0.7} />
+      </section>
+    );
+  }
+  if (card === 'notEligible') {
+    return (
+      <section className="eligibility-card" data-testid="not-eligible-card">
+        <p className="eligibility-card__approved" dir="ltr">{dollars(info.TotalApprovedCashOut)}</p>
+        <p className="eligibility-card__text">
+          <bdi className="eligibility-card__left">{`${dollars(info.TotalLeft)}  `}</bdi>
+          {info.NotEligibleText ?? ''}
+        </p>
+        <Bar fraction={eligibilityFraction(info)} faint={0.2} />
+      </section>
+    );
+  }
+  return (
+    <section className="eligibility-card" data-testid="zero-card">
+      <p className="eligibility-card__approved" dir="ltr">{dollars(info.TotalApproved)}</p>
+      <p className="eligibility-card__left">
+        <bdi>{`$ ${plainNumber(info.TotalLeft)}`}</bdi> {t('left')}
+      </p>
+      <Bar fraction={eligibilityFraction(info)} faint={0.2} />
+      <p className="eligibility-card__small">{info.NotEligibleText ?? ''}</p>
+    </section>
+  );
+}
+
+/** The note that leads to the cash-out history, when the user has one. */
+export function EligibleCashOutMessage({ info }: { info: CashBackUserInfo }) {
+  if (!info.IsHaveCashout || !info.EligibleText) return null;
+  return (
+    <button
+      type="button"
+      className="eligible-message"
+      data-testid="eligible-message"
+      onClick={() => {
+        if (navigatorKey.hasScreen('CashOutScreen')) void navigatorKey.pushNamed('CashOutScreen', { isTab: false });
+      }}
+    >
+      <span>{info.EligibleText}</span>
+      <span className="eligible-message__arrow" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** The placeholder of the totals card. */
+export function CashBackShimmerCard() {
+  return (
+    <div className="cash-back-shimmer-card" aria-hidden>
+      <p>{t('my_cash_back_detail')}</p>
+      <p>
+        <span className="shimmer-dot shimmer-dot--amber" /> {t('total_pending')} <span className="ledger-shimmer">$ 0.0</span>
+      </p>
+      <hr />
+      <p>
+        <span className="shimmer-dot shimmer-dot--green" /> {t('total_approved')} <span className="ledger-shimmer">$ 0.0</span>
+      </p>
+    </div>
+  );
+}
+
+/** The placeholder of the checklist. */
+export function CashBackUserInfoShimmerWidget() {
+  return (
+    <div className="checklist-shimmer" aria-hidden>
+      <span className="ledger-shimmer" />
+      <span className="ledger-shimmer" />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
+import type { User } from '../../../../core/common/models/user';
+
+export type EligibilityCard = 'eligible' | 'notEligible' | 'zero';
+
+/** Which card a summary gets: eligible, not eligible with approved cash back, or none approved. */
+export function eligibilityCardOf(info: CashBackUserInfo): EligibilityCard {
+  if (info.IsEligible === true) return 'eligible';
+  return info.TotalApprovedCashOut !== 0 ? 'notEligible' : 'zero';
+}
+
+/** The bar's fraction: approved over the minimum, kept between 0 and 1; 0 without a minimum. */
+export function eligibilityFraction(info: CashBackUserInfo): number {
+  const min = info.MinValueToCashOut;
+  if (min === undefined || !(min > 0)) return 0;
+  const fraction = info.TotalApprovedCashOut / min;
+  return Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+}
+
+/** "$ " and the amount with two decimals, whatever the user's currency. */
+export function dollars(amount: number | undefined): string {
+  return `$ ${(amount ?? 0).toFixed(2)}`;
+}
+
+/** The shortest text that reads back as the same number, with at least one decimal (10 → "10.0"). */
+export function plainNumber(amount: number | undefined): string {
+  const value = amount ?? 0;
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export type MethodMark = 'done' | 'inactive' | 'missing';
+
+export interface Checklist {
+  /** No user record, or a guest: the join row, and every tap opens the sign-up sheet (a guest). */
+  join: boolean;
+  method: MethodMark;
+  verified: boolean;
+}
+
+/** The cash-out checklist, or undefined when nothing is left to do. */
+export function checklistOf(info: CashBackUserInfo, user: User | undefined): Checklist | undefined {
+  const verified = info.IsVerified === true || user?.IsVerified === true;
+  if (info.HaveCashoutMethod === true && verified) return undefined;
+  const method: MethodMark = info.HaveCashoutMethod !== true ? 'missing' : info.IsActiveCashoutMethods === true ? 'done' : 'inactive';
+  return { join: !user || user.IsGuestUser, method, verified };
+}
