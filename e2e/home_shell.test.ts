@@ -128,6 +128,21 @@ describe('the drawer of a guest', () => {
   });
 });
 
+describe('targets not there yet', () => {
+  it('a bar tab whose screen is not registered stays inert: the body stays', async () => {
+    session = await openShell({ lang: 'en', device: 'phone' });
+    const { page } = session;
+    await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    const inStore = page.locator('.home-bottom-bar [data-tab="in_stores_screen"]');
+    expect(await inStore.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('zelvora-home').waitFor();
+    await inStore.click();
+    expect(await page.getByTestId('home-body-empty').count()).toBe(0);
+    expect(await page.getByTestId('zelvora-home').isVisible()).toBe(true);
+    expect(await page.locator('.home-bottom-bar [data-tab="home_screen"]').getAttribute('aria-current')).toBe('page');
+  });
+});
+
 describe('the country menu', () => {
   it.each(COMBOS)('%s on a %s: to the UAE the in-store item goes, the drawer and body follow the country', async (lang, device) => {
     session = await openShell({ lang, device });
