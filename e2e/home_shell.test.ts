@@ -136,7 +136,8 @@ describe('targets not there yet', () => {
     const inStore = page.locator('.home-bottom-bar [data-tab="in_stores_screen"]');
     expect(await inStore.getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('zelvora-home').waitFor();
-    await inStore.click();
+    // A tap all the same (it is marked disabled, so the click is forced).
+    await inStore.click({ force: true });
     expect(await page.getByTestId('home-body-empty').count()).toBe(0);
     expect(await page.getByTestId('zelvora-home').isVisible()).toBe(true);
     expect(await page.locator('.home-bottom-bar [data-tab="home_screen"]').getAttribute('aria-current')).toBe('page');
