@@ -211,6 +211,38 @@ describe('exit click failures', () => {
     expect(await page.getByTestId('shopping-trip-dialog').count()).toBe(0);
   });
 
+  it('with the dialog code unreachable, the no-connection sheet; its retry once back sends the exit click', async () => {
+    session = await openExitClickDemo({ store: 105 });
+    const { page } = session;
+    const dialogCode = /\/assets\/(ExitDialogScreen|exit_dialog_chain)[^/]*\.js/;
+    await page.route(dialogCode, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('demo-shop').click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(exitClickRequests(session)).toBe(0);
+    await page.unroute(dialogCode);
+    await retry.click();
+    await page.getByTestId('exit-dialog-trip-line').waitFor();
+    expect(exitClickRequests(session)).toBe(1);
+  });
+
+  it('offline after start-up, with the dialog code loaded, a shop action still shows its failure sheet', async () => {
+    session = await openExitClickDemo({ store: 999 });
+    const { page } = session;
+    // Start-up's idle preloads have fetched the message sheets' code by now.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
+      .toBe(true);
+    await page.getByTestId('demo-shop').click();
+    await expect.poll(() => page.getByTestId('message-details').textContent()).toContain('Store not found');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('message-details').count()).toBe(0);
+    // From here no code and no API call gets through.
+    await page.route(/\.js(\?|$)|\/v2\//, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('demo-shop').click();
+    await page.getByTestId('message-details').waitFor();
+  });
+
   it('an exit-click address on another host: nothing reaches that host and the failure sheet shows', async () => {
     const received: string[] = [];
     const foreign: Server = createServer((req, res) => {

@@ -55,9 +55,12 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(MessageSheets, () => new LauncherMessageSheets());
   c.registerLazySingleton(LauncherController, () => new LauncherController());
   c.registerLazySingleton(Overlays, (c) => c.get(LauncherController));
-  c.registerLazySingleton(LauncherPreloads, () => {
+  c.registerLazySingleton(LauncherPreloads, (c) => {
     const preloads = new LauncherPreloads();
+    // What the failure paths show, loaded before the connection can be gone.
     preloads.add(() => holdPictures());
+    const sheets = c.get(MessageSheets);
+    if (sheets instanceof LauncherMessageSheets) preloads.add(() => sheets.preload());
     return preloads;
   });
   c.registerLazySingleton(DrawerTabLists, () => new DrawerTabLists());
