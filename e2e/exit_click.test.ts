@@ -227,16 +227,16 @@ describe('exit click failures', () => {
   });
 
   it('offline after start-up, with the dialog code loaded, a shop action still shows its failure sheet', async () => {
-    session = await openExitClickDemo({ store: 999 });
+    session = await openExitClickDemo({ store: 105 });
     const { page } = session;
     // Start-up's idle preloads have fetched the message sheets' code by now.
     await expect
       .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
       .toBe(true);
-    await page.getByTestId('demo-shop').click();
-    await expect.poll(() => page.getByTestId('message-details').textContent()).toContain('Store not found');
+    // One exit click loads the dialog's code; the dialog is closed at once.
+    await shopAndReadTrip(session);
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByTestId('message-details').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('exit-dialog-trip-line').count()).toBe(0);
     // From here no code and no API call gets through.
     await page.route(/\.js(\?|$)|\/v2\//, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('demo-shop').click();
