@@ -75,6 +75,22 @@ describe('CORS', () => {
 });
 
 describe('development request log', () => {
+  it('shows the bodies with their secrets masked, and empties on DELETE', async () => {
+    await api.call({ path: 'User/Login', body: { Email: 'demo@zelvora.example', Password: 'Demo1234' } });
+    await api.call({ path: 'General/VerifyUserForgetPasswordCode', body: { phone: '01001234567', VerificationCode: '654321' } });
+    await api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: '654321', pid: DEMO_USER_ID, NewPassword: 'Secret123' } });
+    await api.call({ path: 'User/SignUpMobileNumber', body: { MobileNumer: '01001234567', OTPCode: '654321', Code: 'REF1', CountryCode: '+20', Password: 'x' } });
+    const res = await rawRequest(api.url, '/__dev/requests');
+    const text = res.body.toString();
+    for (const secret of ['Demo1234', '654321', 'Secret123', DEMO_USER_ID]) expect(text).not.toContain(secret);
+    const log = JSON.parse(text) as { path: string; body?: Record<string, unknown> }[];
+    expect(log.find((e) => e.path === 'User/Login')?.body).toEqual({ Email: 'demo@zelvora.example', Password: '•••' });
+    expect(log.find((e) => e.path === 'User/SignUpMobileNumber')?.body).toMatchObject({ MobileNumer: '01001234567', CountryCode: '+20', Code: '•••', OTPCode: '•••' });
+
+    expect((await rawRequest(api.url, '/__dev/requests', { method: 'DELETE' })).status).toBe(204);
+    expect(JSON.parse((await rawRequest(api.url, '/__dev/requests')).body.toString())).toEqual([]);
+  });
+
   it('lists requests without user ids, which stay in process', async () => {
     expect((await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID })).status).toBe(200);
     expect(api.backend.seen.at(-1)).toMatchObject({ path: 'User/GetUserData', userId: DEMO_USER_ID });

@@ -41,6 +41,18 @@ export interface SeenRequest {
   reason?: string;
   userId?: string;
   contentType?: string;
+  /** The JSON body as received, its secrets masked (`maskSecrets`). */
+  body?: unknown;
+}
+
+/** Body keys whose values the request log never shows: passwords, codes, passcodes, tokens, reset ids. */
+const SECRET_KEY = /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp/i;
+
+/** A body with the value of every secret key replaced, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, SECRET_KEY.test(key) ? '•••' : maskSecrets(v)]));
 }
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
@@ -180,7 +192,14 @@ export class Backend {
       return;
     }
     if (!isApi) {
-      // User ids stay in process (`seen`), out of the log anyone can read.
+      // DELETE empties the log, so a developer sees only what follows.
+      if (req.method === 'DELETE') {
+        this.seen.length = 0;
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      // User ids stay in process (`seen`), out of the log anyone can read; bodies come with their secrets masked.
       send(res, { json: this.seen.map(({ userId: _userId, ...entry }) => entry) });
       return;
     }
@@ -252,6 +271,15 @@ export class Backend {
     }
     const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, origin: this.publicOrigin };
     const status = send(res, await route.handler(request), header(req, 'accept-encoding'));
-    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId, contentType: header(req, 'content-type') });
+    this.record({
+      verb,
+      path,
+      signed: !route.unsigned,
+      accepted: true,
+      status,
+      userId,
+      contentType: header(req, 'content-type'),
+      ...(body === undefined ? {} : { body: maskSecrets(body) }),
+    });
   }
 }
