@@ -63,11 +63,11 @@ describe('store and offer cards', () => {
     await page.getByTestId('badges').waitFor();
     const tablet = size === 'tablet';
 
-    // Rate badges: in-store rates in the in-store blue in the vertical badge, the online red in the row badge;
+    // Rate badges: in-store rates in the in-store blue in the vertical badge, the online red's text shade in the row badge;
     // an online coupon-only rate has no marker and its former rate is indented by 3, the others by 18.
     const badges = page.getByTestId('badges');
     const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
-    expect(await colour(badges.locator('.rate-badge__rate').nth(0))).toBe('rgb(255, 51, 2)');
+    expect(await colour(badges.locator('.rate-badge__rate').nth(0))).toBe('rgb(196, 39, 0)');
     expect(await colour(badges.locator('.rate-badge__rate').nth(1))).toBe('rgb(0, 40, 141)');
     expect(await badges.locator('.rate-badge').nth(2).locator('.icon-glyph').count()).toBe(0);
     const indent = (i: number) => badges.locator('.rate-badge').nth(i).locator('.rate-badge__was').evaluate((e) => getComputedStyle(e).paddingInlineStart);
