@@ -223,7 +223,7 @@ describe('home feed in the app', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a 200 reply that is no success shows the failure view; its retry loads the home data again', async () => {
+  it('a 200 reply that is no success leaves the sections, with a retry in place of the home data; the retry loads it again', async () => {
     let refuse = true;
     const s = await openFeed({
       before: async ({ page }) => {
@@ -232,12 +232,14 @@ describe('home feed in the app', () => {
         );
       },
     });
-    const retry = s.page.getByTestId('screen-state-retry');
+    const retry = s.page.getByTestId('home-data-retry-button');
     await retry.waitFor();
-    expect(await sectionsShown(s.page)).toEqual([]);
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(await s.page.getByTestId('general-banner').count()).toBe(0);
     refuse = false;
     await retry.click();
     await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
+    expect(await s.page.getByTestId('home-data-retry').count()).toBe(0);
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
   });
 });
