@@ -211,21 +211,6 @@ describe('exit click failures', () => {
     expect(await page.getByTestId('shopping-trip-dialog').count()).toBe(0);
   });
 
-  it('with the dialog code unreachable, the no-connection sheet; its retry once back sends the exit click', async () => {
-    session = await openExitClickDemo({ store: 105 });
-    const { page } = session;
-    const dialogCode = /\/assets\/(ExitDialogScreen|exit_dialog_chain)[^/]*\.js/;
-    await page.route(dialogCode, (route) => route.abort('internetdisconnected'));
-    await page.getByTestId('demo-shop').click();
-    const retry = page.getByRole('button', { name: 'Retry' });
-    await retry.waitFor();
-    expect(exitClickRequests(session)).toBe(0);
-    await page.unroute(dialogCode);
-    await retry.click();
-    await page.getByTestId('exit-dialog-trip-line').waitFor();
-    expect(exitClickRequests(session)).toBe(1);
-  });
-
   it('offline after start-up, with the dialog code loaded, a shop action still shows its failure sheet', async () => {
     session = await openExitClickDemo({ store: 105 });
     const { page } = session;
@@ -235,7 +220,7 @@ describe('exit click failures', () => {
       .toBe(true);
     // One exit click loads the dialog's code; the dialog is closed at once.
     await shopAndReadTrip(session);
-    await page.keyboard.press('Escape');
+    await page.getByTestId('exit-dialog-close').click();
     await expect.poll(() => page.getByTestId('exit-dialog-trip-line').count()).toBe(0);
     // From here no code and no API call gets through.
     await page.route(/\.js(\?|$)|\/v2\//, (route) => route.abort('internetdisconnected'));

@@ -36,6 +36,11 @@ export class ExitClickLauncher {
     this.dialog = new LazyChunk(loadDialog, (view) => view);
   }
 
+  /** Starts loading the dialog's code ahead of the first exit click, so that it opens when the connection is gone by then. */
+  preloadDialog(): void {
+    this.dialog.start();
+  }
+
   /**
    * Opens the exit-click dialog for the link and returns at once. While one is
    * shown, another launch is ignored.
