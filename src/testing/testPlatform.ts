@@ -25,6 +25,7 @@ import { PreferenceStore } from '../core/common/platform/preferences/PreferenceS
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
+import { WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -131,6 +132,7 @@ export interface TestPlatform extends Platform {
   huaweiAccount: FakeHuaweiAccount;
   smsAutofill: FakeSmsCodeAutofill;
   clarity: FakeClarityChannel;
+  health: WebHealthData;
   dynamicLinks: FakeDynamicLinks;
   webEngage: RecordingWebEngage;
   mixpanel: RecordingMixpanel;
@@ -166,6 +168,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     huaweiAccount: new FakeHuaweiAccount(),
     smsAutofill: new FakeSmsCodeAutofill(),
     clarity: new FakeClarityChannel(),
+    health: new WebHealthData(),
     webEngage: new RecordingWebEngage(),
     mixpanel: new RecordingMixpanel(),
     facebookAppEvents: new RecordingFacebookAppEvents(),

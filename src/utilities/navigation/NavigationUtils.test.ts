@@ -62,6 +62,7 @@ function recordingLaunchers(): { close: () => void } {
     coupon: sheet('coupon'),
     openInApp: sheet('openInApp'),
     openOutside: sheet('openOutside'),
+    inStoreDetails: sheet('inStoreDetails'),
   };
   RouterLaunchers.shared.register(launchers);
   return { close: () => closers.splice(0).forEach((c) => c()) };
