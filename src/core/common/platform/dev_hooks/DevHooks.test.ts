@@ -15,6 +15,9 @@ const standIns = [
   'in_app_review/InAppReview.ts',
   'dynamic_links/DynamicLinks.ts',
   'universal_links/UniversalLinks.ts',
+  'share/SharePort.ts',
+  'clipboard/ClipboardPort.ts',
+  'health/HealthDataPort.ts',
 ];
 
 /** The stand-ins built as the app build would, with the flag set as given. */
