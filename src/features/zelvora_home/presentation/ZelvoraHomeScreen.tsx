@@ -5,7 +5,6 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
-import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
@@ -55,13 +54,38 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
 
-function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues; order: readonly string[] }) {
-  const journey = values.userStepDefinition;
+/** In place of what the home data carries (general banners, pop-ups, education strip) when it was refused. */
+function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
+  const t = allTranslations();
+  return (
+    <div className="home-data-retry" role="status" data-testid="home-data-retry">
+      <p className="home-data-retry__text">{t.text('error_happened_contact_customer_service')}</p>
+      <button type="button" className="home-data-retry__button" onClick={onRetry} data-testid="home-data-retry-button">
+        {t.text('retry')}
+      </button>
+    </div>
+  );
+}
+
+function FeedPage({
+  model,
+  values,
+  order,
+  onHomeDataRetry,
+}: {
+  model: ZelvoraHomeModel | undefined;
+  values: ZelvoraHomeValues;
+  order: readonly string[];
+  /** The home data was refused: its parts are missing and a retry stands in their place. */
+  onHomeDataRetry?: () => void;
+}) {
+  const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
   return (
     <>
       <SectionBoundary name="slider banners">
         <HomeBannerSection />
       </SectionBoundary>
+      {onHomeDataRetry ? <HomeDataRetry onRetry={onHomeDataRetry} /> : null}
       {model?.generalBanners?.length ? (
         <SectionBoundary name="general banners">
           {model.generalBanners.map((banner, i) => (
@@ -133,9 +157,9 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   const retry = () => bloc.add(new CheckInstanceConnection());
   let page: ReactNode;
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
-  else if (state instanceof ErrorFailure) {
-    page = <ScreenStateView state={ScreenState.error(allTranslations().text('error_happened_contact_customer_service'))} onRetry={retry} children={() => null} />;
-  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
+  // A refused home data leaves the sections, which load on their own requests.
+  else if (state instanceof ErrorFailure) page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} onHomeDataRetry={retry} />;
+  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
 
   return (
     <ScreenScaffold
