@@ -11,7 +11,12 @@ export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: Scr
   const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
   useEffect(() => chunk.start(), [chunk]);
   if (state.status === 'ready') return entry.render();
-  if (state.status === 'failed') return <ChunkFailed onRetry={() => chunk.start()} />;
+  if (state.status === 'failed') return <ChunkFailedView onRetry={() => chunk.start()} />;
+  return <ChunkLoadingView />;
+}
+
+/** The spinner of code on its way. */
+export function ChunkLoadingView() {
   return (
     <div className="nav-loading" data-testid="nav-loading">
       <IonSpinner name="crescent" color="primary" />
@@ -19,7 +24,8 @@ export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: Scr
   );
 }
 
-function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+/** Code that did not arrive, with a retry. */
+export function ChunkFailedView({ onRetry }: { onRetry: () => void }) {
   useLanguage();
   const t = sl.get(GlobalTranslations);
   return (
