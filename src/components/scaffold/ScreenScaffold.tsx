@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { useDirection } from '../../core/language/useLanguage';
-import { LazyChunk } from '../../core/navigation/LazyChunk';
 import { ChunkFailedView, ChunkLoadingView } from '../../core/navigation/LazyScreenView';
 import type { DefaultAppBarProps } from '../app_bar/DefaultAppBar';
+import { frameParts as parts } from './frameParts';
 import './ScreenScaffold.css';
 
 export interface ScreenScaffoldProps {
@@ -25,14 +25,6 @@ export interface ScreenScaffoldProps {
   children?: ReactNode;
 }
 
-// The default bar and the scrolling content (Ionic's content, refresher and icons) are a chunk of their
-// own, so that the first page (a plain frame) does not carry them. One loader for the whole page: the
-// first frame drawn starts it, and index.html preloads the chunk.
-const parts = new LazyChunk(
-  () => import('./ScaffoldParts'),
-  (module) => module,
-);
-
 /** The page frame: direction of the applied language, the app bar, the content and an optional pull-to-refresh. */
 export function ScreenScaffold({ title, appBar, appBarProps, onRefresh, scroll = true, contentRef, className, testId, footer, children }: ScreenScaffoldProps) {
   const dir = useDirection();
@@ -47,7 +39,8 @@ export function ScreenScaffold({ title, appBar, appBarProps, onRefresh, scroll =
 
   const loaded = state.status === 'ready' ? state.value : undefined;
   if ((scroll || defaultBar) && !loaded) {
-    // Only before the frame's chunk has arrived (the app loads it while the splash shows).
+    // Only before the frame's chunk has arrived: lazy screens are drawn once it is in, so this is
+    // for a screen drawn otherwise (the app loads the chunk while the splash shows).
     return frame(state.status === 'failed' ? <ChunkFailedView onRetry={() => parts.start()} /> : <ChunkLoadingView />);
   }
   const bar = appBar !== undefined ? appBar : title !== undefined && loaded ? <loaded.DefaultAppBar title={title} {...appBarProps} /> : null;
