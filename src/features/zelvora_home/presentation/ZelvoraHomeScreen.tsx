@@ -55,7 +55,38 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
 
-function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues; order: readonly string[] }) {
+/** How long the sections wait, out of view, for the home data's banners to take their place above them. */
+const BANNERS_WAIT_MS = 1000;
+
+/**
+ * False while the first load of the home data runs (for at most `BANNERS_WAIT_MS`): its general
+ * banners and education strip go above the sections, so the sections stay out of view until then
+ * instead of being pushed down. They are mounted all the while, so their own loads are not held up.
+ */
+function useHomeDataPlaced(bloc: ZelvoraHomeBloc): boolean {
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setPlaced(true);
+    const timer = setTimeout(done, BANNERS_WAIT_MS);
+    void bloc.settled().then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [bloc]);
+  return placed;
+}
+
+interface FeedPageProps {
+  model: ZelvoraHomeModel | undefined;
+  values: ZelvoraHomeValues;
+  order: readonly string[];
+  /** Whether the sections are in view yet. */
+  sectionsShown: boolean;
+}
+
+function FeedPage({ model, values, order, sectionsShown }: FeedPageProps) {
   const journey = values.userStepDefinition;
   return (
     <>
@@ -74,14 +105,16 @@ function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefine
           <HomeEducationStrip journey={journey} />
         </SectionBoundary>
       ) : null}
-      {placedSections(order).map((key) => {
-        const view = SECTION_TABLE[key];
-        return view ? (
-          <SectionBoundary key={key} name={key}>
-            {view()}
-          </SectionBoundary>
-        ) : null;
-      })}
+      <div className="zelvora-home-sections" hidden={!sectionsShown}>
+        {placedSections(order).map((key) => {
+          const view = SECTION_TABLE[key];
+          return view ? (
+            <SectionBoundary key={key} name={key}>
+              {view()}
+            </SectionBoundary>
+          ) : null;
+        })}
+      </div>
       <div className="zelvora-home-end" />
     </>
   );
@@ -97,6 +130,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
+  const sectionsShown = useHomeDataPlaced(bloc);
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -135,7 +169,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
   else if (state instanceof ErrorFailure) {
     page = <ScreenStateView state={ScreenState.error(allTranslations().text('error_happened_contact_customer_service'))} onRetry={retry} children={() => null} />;
-  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
+  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} />;
 
   return (
     <ScreenScaffold
