@@ -1,13 +1,27 @@
 // @vitest-environment happy-dom
 import { act, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
+import { frameParts } from './frameParts';
 import { ScreenScaffold } from './ScreenScaffold';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/** Resolves once the frame's chunk is in. */
+function framePartsReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => frameParts.value && resolve();
+    frameParts.subscribe(check);
+    check();
+  });
+}
+
 describe('the page frame', () => {
+  // The first import of Ionic's modules is slow on a busy machine; the test is about what the frame draws meanwhile.
+  beforeAll(async () => {
+    await import('./ScaffoldParts');
+  }, 60_000);
   beforeEach(async () => {
     await setUpTestContainer();
   });
@@ -35,9 +49,7 @@ describe('the page frame', () => {
     expect(mounts).toEqual(['plain']);
     expect(host.querySelector('[data-testid="scrolling"] [data-testid="nav-loading"]')).not.toBeNull();
 
-    await act(async () => {
-      await vi.dynamicImportSettled();
-    });
+    await act(() => framePartsReady());
     expect(mounts).toEqual(['plain', 'scrolling']);
     const scrolling = host.querySelector('[data-testid="scrolling"]');
     expect(scrolling?.querySelector('ion-content p')?.textContent).toBe('scrolling');
