@@ -12,23 +12,28 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 // The files through which one feature may use another (paths from the project root).
 // src/features/common/ is shared by all features and needs no entry.
 export const FEATURE_ENTRY_POINTS = [
+  'src/features/all_stores/presentation/AllStoreItem.tsx',
   'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
+  'src/features/in_stores/presentation/link/LinkBlocWidget.tsx',
+  'src/features/in_stores/presentation/list/InStoreItem.tsx',
+  'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
   'src/features/landing/presentation/RegistrationLauncher.tsx',
   'src/features/products/presentation/ProductsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
   'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
+  'src/features/zelvora_home/presentation/education/HomeSearchWidget.tsx',
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
+  'src/features/verification_number/domain/MobileVerificationType.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).
 // Each folder's owner removes its line once its files reach the container only through
 // their module and chain files.
 export const CONTAINER_RULE_PENDING = [
-  'src/features/in_stores',
 ];
 
 // Feature folders that may still import other features' entry points; src/features/common

@@ -23,6 +23,8 @@ export interface AppSettings {
   FACEBOOK_CLIENT_TOKEN: string;
   /** The Mixpanel project token (32 lower-case hexadecimal characters). */
   MIXPANEL_TOKEN: string;
+  /** The maps site whose search page shows a branch (https origin). */
+  MAPS_HOST: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -41,6 +43,7 @@ const KEYS: (keyof AppSettings)[] = [
   'FACEBOOK_APP_ID',
   'FACEBOOK_CLIENT_TOKEN',
   'MIXPANEL_TOKEN',
+  'MAPS_HOST',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));

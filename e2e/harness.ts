@@ -1,5 +1,5 @@
 // Starts the local backend on a free port, serving the production build, and a headless Chromium.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,14 +23,14 @@ export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 
 /** Opens the app's start page; `path` opens another page of the build (the views harness). */
-export async function openApp(viewport = PHONE, path = ''): Promise<Session> {
+export async function openApp(viewport = PHONE, path = '', contextOptions: BrowserContextOptions = {}): Promise<Session> {
   const backend = new Backend({
     keyPrefix: loadSettings().SIGNING_KEY_PREFIX,
     staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
   });
   const url = await backend.listen(0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ ...contextOptions, viewport });
   await context.tracing.start({ screenshots: true, snapshots: true, title: expect.getState().currentTestName });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -149,8 +149,8 @@ describe('store and offer cards', () => {
       'StoreDetailsScreen {"storeId":"106"}',
       'StoreDetailsScreen {"storeId":"101"}',
       'StoreDetailsScreen {"storeId":"108"}',
-      'InStoreDetails {"storeId":"109"}',
       'StoreDetailsScreen {"storeId":"101"}',
+      'in-store details 109',
       'exit https://api.zelvora.example/v2/exitclick/eclick?store=104',
       'exit https://api.zelvora.example/v2/exitclick/eclick?store=101',
       'exit https://api.zelvora.example/v2/exitclick/eclick?store=104',
@@ -186,6 +186,8 @@ describe('coupon sheets', () => {
     await storeCard(page, 'BookNook').click();
     const carousel = sheet(page).locator('.coupons-carousel');
     await carousel.waitFor();
+    // The pointer rests on the carousel, which holds its turning, so the first coupon stays in view.
+    await carousel.hover();
     await settled(page);
     const first = coupons(137)[0]!;
     const active = carousel.locator('.swiper-slide-active');
@@ -196,11 +198,7 @@ describe('coupon sheets', () => {
     await page.screenshot({ path: `${SHOTS}/coupons-${lang}-${size}.png` });
 
     // Two quick taps: the note shows, the code is copied, and one exit click opens; the sheet stays.
-    // The carousel turns by itself, so the coupon tapped is the one on the slide held here.
-    const slide = (await active.elementHandle())!;
-    const header = await slide.$eval('.coupon-item-details__header', (e) => e.textContent);
-    const tapped = coupons(137).find((c) => c.description.en === header || c.description.ar === header)!;
-    const box = (await slide.$('.copy-coupon-code__box'))!;
+    const box = active.locator('.copy-coupon-code__box');
     await box.click();
     // The shade takes a second tap; one that reaches the box is ignored too.
     await page.mouse.click(20, 20);
@@ -208,8 +206,8 @@ describe('coupon sheets', () => {
     await expect.poll(() => page.locator('.copy-coupon-code__note').textContent()).toBe(texts[lang].copied_to_clipboard);
     await page.screenshot({ path: `${SHOTS}/coupon-copied-${lang}-${size}.png` });
     await expect.poll(() => exitLines(page)).toHaveLength(1);
-    expect((await exitLines(page))[0]).toMatch(new RegExp(`StoreId=137&CouponId=${tapped.id}$`));
-    expect(await clipboard(page)).toBe(tapped.code);
+    expect((await exitLines(page))[0]).toMatch(new RegExp(`StoreId=137&CouponId=${first.id}$`));
+    expect(await clipboard(page)).toBe(first.code);
     await expect.poll(() => page.locator('.copy-coupon-code__note').count()).toBe(0);
     expect(await sheet(page).isVisible()).toBe(true);
     expect(session?.errors).toEqual([]);

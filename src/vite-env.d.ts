@@ -20,4 +20,5 @@ declare const __APP_SETTINGS__: {
   FACEBOOK_APP_ID: string;
   FACEBOOK_CLIENT_TOKEN: string;
   MIXPANEL_TOKEN: string;
+  MAPS_HOST: string;
 };

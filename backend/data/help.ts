@@ -5,7 +5,7 @@ import type { Lang, Text2 } from './catalog';
 export interface FaqEntry {
   id: number;
   question: Text2;
-  /** An HTML fragment. */
+  /** An HTML fragment; "{site}" stands for the web site's address. */
   answer: Text2;
   featured: boolean;
 }
@@ -61,6 +61,13 @@ export const FAQ_SECTIONS: FaqSection[] = [
     items: [
       q(401, 'How do I verify my number?', 'كيف أوثق رقمي؟', 'Open your profile and follow the verification step; we send a code by SMS.', 'افتح ملفك الشخصي واتبع خطوة التوثيق؛ سنرسل كودًا برسالة قصيرة.'),
       q(402, 'How do I delete my account?', 'كيف أحذف حسابي؟', 'Use the delete account link in the settings.', 'استخدم رابط حذف الحساب في الإعدادات.'),
+      q(
+        403,
+        'How do I reach customer service?',
+        'كيف أتواصل مع خدمة العملاء؟',
+        'Chat with us on <a href="{site}/en-us/help">our customer service channels</a>, or read <a href="{site}/en-us/termsandconditions">the terms and conditions</a>.',
+        'تحدث معنا عبر <a href="{site}/ar-us/help">قنوات خدمة العملاء</a>، أو اقرأ <a href="{site}/ar-us/termsandconditions">الشروط والأحكام</a>.',
+      ),
     ],
   },
 ];

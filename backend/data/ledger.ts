@@ -48,6 +48,8 @@ export interface PayoutMethod {
   methodId: number;
   code: string;
   details: Record<string, string>;
+  /** The bank programme may forbid a change ("CanChangeMethod" false). */
+  locked?: boolean;
 }
 
 export interface BillPayment {
@@ -95,6 +97,8 @@ const METHODS: Record<CountryId, [number, PaymentMethodsName, Text2][]> = {
   ],
   300: [
     [31, PaymentMethodsName.BANK_TRANSFER_GLOBAL, { en: 'International bank transfer', ar: 'تحويل بنكي دولي' }],
+    [33, PaymentMethodsName.BANK_TRANSFER_ITALY, { en: 'Bank transfer in Italy', ar: 'تحويل بنكي في إيطاليا' }],
+    [34, PaymentMethodsName.BANK_TRANSFER_MOROCO, { en: 'Bank transfer in Morocco', ar: 'تحويل بنكي في المغرب' }],
     [32, PaymentMethodsName.CASHU, { en: 'CashU', ar: 'كاش يو' }],
     [35, PaymentMethodsName.AMAZON_GIFT_CARD, { en: 'Gift card', ar: 'بطاقة هدية' }],
   ],

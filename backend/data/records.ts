@@ -357,7 +357,8 @@ export function storeDetails(
     ...(inStore
       ? {
           InStoreData: {
-            Id: inStore.id,
+            // The partner store's id: the in-store requests (details, link) take it.
+            Id: store.id,
             IsActive: true,
             UptoText: inStoreRateText(inStore.rate, ctx.lang),
             WasText: wasText(inStore.wasRate, ctx.lang),

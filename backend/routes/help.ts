@@ -1,5 +1,6 @@
 // Help area: the FAQ, the contact topics, support and cash-back tickets, the payout methods
 // of the ticket form, the terms and privacy pages, and the e-mail subscription switch.
+import { loadSettings } from '../../config/settings';
 import { envelope, type Router } from '../router';
 import type { BackendState } from '../state';
 import { imageUrl } from '../images';
@@ -12,6 +13,14 @@ import { inStoreState } from '../data/in_store';
 import { amount, lowerSuccess, nowSeconds, refusal, withAccount } from '../data/replies';
 
 const MAX_TEXT = 2000;
+
+function siteUrl(): string {
+  try {
+    return loadSettings().WEB_SITE_URL.replace(/\/+$/, '');
+  } catch {
+    return 'https://www.zelvora.example';
+  }
+}
 const TICKET_BODY = { maxBodyBytes: 8 * 1024 };
 
 interface Ticket {
@@ -52,7 +61,12 @@ export function registerHelp(router: Router, state: BackendState): void {
         NameEN: pick(s.name, ctx.lang),
         IsFeatures: s.featured,
         IconImage: imageUrl(ctx.host, 'app', 'logo'),
-        FAQs: s.items.map((f) => ({ Id: f.id, QuestionEN: pick(f.question, ctx.lang), AnswerEn: pick(f.answer, ctx.lang), Isfeatured: f.featured })),
+        FAQs: s.items.map((f) => ({
+          Id: f.id,
+          QuestionEN: pick(f.question, ctx.lang),
+          AnswerEn: pick(f.answer, ctx.lang).replaceAll('{site}', siteUrl()),
+          Isfeatured: f.featured,
+        })),
       })),
     );
   });

@@ -25,7 +25,7 @@ describe('in-store catalogue', () => {
   it("answers the in-store page with the country's shops and the user's card counts", async () => {
     const page = InStorePage.fromJson((await api.call({ path: 'InStoreOffers/GetInStorePage', user, country: '67' })).json);
     const shops = page.StoresMetaData!.Data!;
-    expect(shops.length).toBe(page.StoresMetaData!.TotalRecords);
+    expect(shops.length).toBe(Math.min(20, page.StoresMetaData!.TotalRecords!));
     expect(shops.every((s) => storeById(s.id!)!.countries.includes(67))).toBe(true);
     expect(page.Filters.map((f) => f.SortTypeId)).toEqual([1, 2, 3]);
     expect(page.Cards!.Total).toBe(2);
@@ -36,7 +36,7 @@ describe('in-store catalogue', () => {
   it('pages the shops of a category and answers one shop', async () => {
     const reply = await api.call({ path: 'InStoreOffers/GetInStoreStores', country: '67', body: { CategoryId: '1', Page: '0', Count: '20', SortType: '2' } });
     const list = (reply.json.Data as unknown[]).map((s) => InStore.fromJson(s));
-    expect(list.length).toBe(reply.json.TotalRecords);
+    expect(list.length).toBe(Math.min(20, reply.json.TotalRecords as number));
     expect(list.map((s) => s.UpTo)).toEqual([...list.map((s) => s.UpTo)].sort((a, b) => b! - a!));
     const one = InStore.fromJson((await api.call({ path: 'InStoreOffers/GetInStoreStoreById', body: { StoreId: '103' } })).json);
     expect(one.instoreBranchVM?.length).toBeGreaterThan(0);

@@ -2,7 +2,8 @@
 // how-it-works page, offer links, the user's cards and e-wallets, and the branch QR check.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
-import { inStoreCategories, inStoreStores, mallById, mallStores, storeById, type CatalogStore } from '../data/catalog';
+import { inStoreCategories, inStoreStores, mallById, mallStores, storeById, type CatalogStore, type CountryId } from '../data/catalog';
+import { generatedInStoreShops } from '../data/in_store_shops';
 import { imageUrl, registerImages } from '../images';
 import { inStoreCategoryRecord, inStoreRecord, pick, replyContext, sortStores, storeFilters, type ReplyContext } from '../data/records';
 import { DEMO_USER_ID, field, signedAccount, unauthorized } from '../data/users';
@@ -31,6 +32,11 @@ function page(list: readonly CatalogStore[], req: ApiRequest, ctx: ReplyContext)
   const size = Math.min(Math.max(whole(field(req.body, 'Count'), PAGE), 1), MAX_PAGE);
   const from = whole(field(req.body, 'Page'), 0) * size;
   return { all, rows: all.slice(from, from + size) };
+}
+
+/** The partner shops of the in-store tab: the seeded ones, then the generated ones. */
+function tabShops(country: CountryId): CatalogStore[] {
+  return [...inStoreStores(country), ...generatedInStoreShops(country)];
 }
 
 function inCategory(list: readonly CatalogStore[], categoryId: number): CatalogStore[] {
@@ -90,7 +96,7 @@ export function registerInStore(router: Router, state: BackendState): void {
 
   router.get('InStoreOffers/GetInStorePage', (req) => {
     const ctx = replyContext(req);
-    const shops = sortStores(inStoreStores(ctx.country), 1, ctx.lang, true);
+    const shops = sortStores(tabShops(ctx.country), 1, ctx.lang, true);
     const used = new Set(shops.flatMap((s) => s.inStore!.categoryIds));
     const account = signedAccount(req, state);
     const cards = account ? inStoreState(state, account.userId).cards : [];
@@ -116,7 +122,7 @@ export function registerInStore(router: Router, state: BackendState): void {
     'InStoreOffers/GetInStoreStores',
     (req) => {
       const ctx = replyContext(req);
-      const { all, rows } = page(inCategory(inStoreStores(ctx.country), whole(field(req.body, 'CategoryId'), 0)), req, ctx);
+      const { all, rows } = page(inCategory(tabShops(ctx.country), whole(field(req.body, 'CategoryId'), 0)), req, ctx);
       return envelope.success(
         rows.map((s) => withLink(req, ctx, s)),
         { TotalRecords: all.length },

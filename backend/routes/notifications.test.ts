@@ -16,17 +16,24 @@ const unseen = async () => ZelvoraMetaData.fromJson((await api.call({ path: 'New
 
 describe('notification inbox', () => {
   it('pages the inbox newest first; a page read is a page seen', async () => {
-    expect(await unseen()).toBe('8');
+    expect(await unseen()).toBe('45');
     const first = await api.call({ path: 'User/GetNotifications', user, body: { PageNo: '0', Count: '5' }, lang: 'ar' });
     expect(first.json.Type).toBe('Success');
     const page = NotificationsPage.fromJson(first.json.Data);
-    expect([page.RowsCount, page.NotificationList!.length]).toEqual([8, 5]);
+    expect([page.RowsCount, page.NotificationList!.length]).toEqual([45, 5]);
     const times = page.NotificationList!.map((n) => n.CDateUnix!);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(page.NotificationList![0]!.MsgTitle).toBe('ادعُ أصدقاءك');
-    expect(await unseen()).toBe('3');
-    const rest = NotificationsPage.fromJson((await api.call({ path: 'User/GetNotifications', user, body: { PageNo: '1', Count: '5' } })).json.Data);
-    expect(rest.NotificationList).toHaveLength(3);
+    expect(await unseen()).toBe('40');
+    const last = NotificationsPage.fromJson((await api.call({ path: 'User/GetNotifications', user, body: { PageNo: '2', Count: '20' } })).json.Data);
+    expect(last.NotificationList).toHaveLength(5);
+    expect(await unseen()).toBe('35');
+    const types = new Set<number>();
+    for (const pageNo of ['0', '1', '2']) {
+      const p = NotificationsPage.fromJson((await api.call({ path: 'User/GetNotifications', user, body: { PageNo: pageNo, Count: '20' } })).json.Data);
+      p.NotificationList!.forEach((n) => types.add(n.RedirectionTypeId!));
+    }
+    expect([...types].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 99]);
     expect(await unseen()).toBe('0');
   });
 });

@@ -43,7 +43,44 @@ function demoInbox(): Message[] {
     m(9006, 24 * 2, 6, 660001, { en: 'Upload your receipt', ar: 'ارفع فاتورتك' }, { en: 'Your Koshary Express trip waits for its receipt.', ar: 'رحلتك في كشري إكسبريس في انتظار الفاتورة.' }),
     m(9007, 30, 14, 501, { en: 'Walk and earn', ar: 'امشِ واكسب' }, { en: 'Join the 8,000 steps challenge and earn cash back every day.', ar: 'انضم لتحدي 8000 خطوة واكسب كاش باك كل يوم.' }),
     m(9008, 6, 13, 0, { en: 'Invite your friends', ar: 'ادعُ أصدقاءك' }, { en: 'Earn a bonus for every friend who joins.', ar: 'اكسب مكافأة عن كل صديق ينضم.' }, { link: 'https://www.zelvora.example/referral' }),
+    ...olderMessages(m),
   ];
+}
+
+/** What each older message opens, by page type, in turn: every type the app knows, and one it does not. */
+const OLDER: [number, number, Text2, string?][] = [
+  [7, 0, { en: 'Your shopping trips', ar: 'رحلات التسوق' }],
+  [8, 0, { en: 'Cash back in store', ar: 'كاش باك في المتاجر' }],
+  [9, 0, { en: 'The bank card programme', ar: 'برنامج البطاقة البنكية' }],
+  [10, 0, { en: 'Read our shopping guide', ar: 'اقرأ دليل التسوق' }, 'https://www.zelvora.example/en-eg/blog/shopping-guide'],
+  [11, 0, { en: 'Thank you for shopping with us', ar: 'شكرًا لتسوقك معنا' }],
+  [12, 660001, { en: 'Your receipt is checked', ar: 'تمت مراجعة فاتورتك' }],
+  [2, 101, { en: 'Nile Mart: double cash back', ar: 'نايل مارت: كاش باك مضاعف' }],
+  [3, 32, { en: 'Weekend deals', ar: 'عروض نهاية الأسبوع' }],
+  [4, 0, { en: 'Cash back pending', ar: 'كاش باك قيد الانتظار' }],
+  [5, 0, { en: 'Cash out now', ar: 'اسحب الآن' }],
+  [6, 660001, { en: 'A receipt is missing', ar: 'فاتورة ناقصة' }],
+  [14, 501, { en: 'Steps today', ar: 'خطوات اليوم' }],
+  [13, 0, { en: 'The help centre', ar: 'مركز المساعدة' }, 'https://www.zelvora.example/en-eg/help'],
+  [1, 0, { en: 'New stores this week', ar: 'متاجر جديدة هذا الأسبوع' }],
+  [99, 0, { en: 'A note from Zelvora', ar: 'رسالة من زيلفورا' }],
+];
+
+/** The demo inbox's 37 older messages, one a day before the first eight. */
+function olderMessages(m: (id: number, hours: number, type: number, pageId: number, title: Text2, body: Text2, extra?: Partial<Message>) => Message): Message[] {
+  return Array.from({ length: 37 }, (_, i) => {
+    const [type, pageId, title, link] = OLDER[i % OLDER.length]!;
+    const n = i + 1;
+    return m(
+      9100 + n,
+      24 * (41 + i),
+      type,
+      pageId,
+      { en: `${title.en} (${n})`, ar: `${title.ar} (${n})` },
+      { en: `Message ${n} of the older news.`, ar: `الرسالة ${n} من الأخبار السابقة.` },
+      link ? { link } : {},
+    );
+  });
 }
 
 function inbox(state: BackendState, userId: string): Message[] {

@@ -21,6 +21,7 @@ import { addCard, inStoreState } from '../data/in_store';
 import { cardChecks, isMaskedPan, issuePaymentKey, SDK_APPROVED, takePaymentKey } from '../data/card_checks';
 import { bodyNamesOtherUser, isoDateTime, money, nowSeconds, whole, withAccount } from '../data/replies';
 import { verifiedPayoutMethods } from './verification';
+import { maskCardNumber } from '../data/payout_formats';
 
 const BILLS_PAGE = 50;
 const SDK_BODY = { maxBodyBytes: 16 * 1024 };
@@ -123,7 +124,7 @@ export function userPaymentInfo(state: BackendState, ctx: ReplyContext, account:
     UserId: account.oldId,
     PaymentMethodId: method?.methodId ?? null,
     CountryID: account.countryId,
-    CanChangeMethod: true,
+    CanChangeMethod: method?.locked !== true,
     IsActive: method !== undefined,
     PageTypeId: method?.code ?? '',
     PaymentMethodName: method ? methodName(method.code, ctx.lang) : '',
@@ -137,6 +138,8 @@ export function userPaymentInfo(state: BackendState, ctx: ReplyContext, account:
         : '',
   };
   for (const key of PAYMENT_INFO_KEYS) info[key] = details[key] ?? null;
+  // A card number leaves the backend masked to its last four digits.
+  if (details.CreditCardNumber) info.CreditCardNumber = maskCardNumber(details.CreditCardNumber);
   for (const key of PAYMENT_INFO_NUMBERS) info[key] = details[key] !== undefined && /^\d+$/.test(details[key]) ? Number(details[key]) : null;
   return info;
 }

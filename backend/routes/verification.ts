@@ -2,6 +2,7 @@
 // an e-mailed link, and the code check of payout mobile numbers. The local backend sends no
 // SMS or e-mail: it accepts the development code DEV_CODE and prints what it would send.
 import { loadSettings } from '../../config/settings';
+import { confirmPayoutNumber, notePayoutCodeSent } from '../data/payouts';
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
 import { countryById } from '../data/catalog';
@@ -81,6 +82,15 @@ function deviceKey(req: ApiRequest): string {
 
 function payoutCodes(state: BackendState, userId: string): { verified: Set<string>; sends: Map<string, number> } {
   return state.forUser('payoutMobileCodes', userId, () => ({ verified: new Set<string>(), sends: new Map<string, number>() }));
+}
+
+/** Counts one payout code sent for a method; false once the method reached its limit. */
+export function countPayoutCode(state: BackendState, userId: string, method: string): boolean {
+  const codes = payoutCodes(state, userId);
+  const sends = codes.sends.get(method) ?? 0;
+  if (sends >= PAYOUT_CODES) return false;
+  codes.sends.set(method, sends + 1);
+  return true;
 }
 
 /** Payout methods (send-method ids) whose mobile number the user has verified by code. */
@@ -287,10 +297,8 @@ export function registerVerification(router: Router, state: BackendState): void 
     const method = field(req.body, 'SendMethodId');
     const mobile = mobileOf(req.body, 'UserMobileNumber', 'CountryCode');
     if (!method || !mobile) return failed('Please enter a valid mobile number');
-    const codes = payout(account.userId);
-    const sends = codes.sends.get(method) ?? 0;
-    if (sends >= PAYOUT_CODES) return failed('You asked for too many codes. Please contact customer service.');
-    codes.sends.set(method, sends + 1);
+    if (!countPayoutCode(state, account.userId, method)) return failed('You asked for too many codes. Please contact customer service.');
+    notePayoutCodeSent(state, account.userId, method, String(mobile.number));
     sendNotice('payout verification code', `+${mobile.countryCode}${mobile.number}`);
     return envelope.success(null, { MSG: `We sent a new code to +${mobile.countryCode}${mobile.number}` });
   });
@@ -301,6 +309,8 @@ export function registerVerification(router: Router, state: BackendState): void 
     const method = field(req.body, 'SendMethodId');
     if (!method) return failed('Choose a payout method first');
     if (field(req.body, 'UserConfirmationCode') !== DEV_CODE) return failed('The code is wrong');
+    // The number the code went to is confirmed with the method.
+    confirmPayoutNumber(state, account.userId, method);
     payout(account.userId).verified.add(method);
     return envelope.success(null, { MSG: 'Your number is verified for this payout method' });
   });

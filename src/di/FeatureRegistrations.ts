@@ -22,13 +22,29 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { searchModule } from '../features/search/search_module';
+import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
+import { allMallsModule } from '../features/all_malls/all_malls_module';
+import { mallModule } from '../features/mall/mall_module';
+import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
+import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
+import { notificationModule } from '../features/notification/notification_module';
+import { referAndEarnModule } from '../features/refer_and_earn/refer_and_earn_module';
+import { helpModule } from '../features/help/help_module';
 import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
 import { cashOutModule } from '../features/cash_out/cash_out_module';
+import { paymentMethodModule } from '../features/payment_method/payment_method_module';
 import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
 import { specialPagesModule } from '../features/special_pages/special_pages_module';
+import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
+import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
+import { inStoresModule } from '../features/in_stores/in_stores_module';
+import { challengesModule } from '../features/challenges/challenges_module';
+import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
+import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -55,11 +71,27 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  searchModule(c);
+  shopByCategoryModule(c);
+  allMallsModule(c);
+  mallModule(c);
+  termsAndConditionsModule(c);
+  privacyAndSecurityModule(c);
+  notificationModule(c);
+  referAndEarnModule(c);
+  helpModule(c);
   myCashBackModule(c);
   extendCashBackModule(c);
   cashOutModule(c);
+  paymentMethodModule(c);
   myPaymentsModule(c);
   dealPageModule(c);
   productsModule(c);
   specialPagesModule(c);
+  howItWorksInStoreModule(c);
+  qrCodeScannerModule(c);
+  inStoresModule(c);
+  challengesModule(c);
+  challengeDetailsModule(c);
+  fitChallengeDetailsModule(c);
 }

@@ -30,6 +30,7 @@ import { FacebookLoginPort } from '../core/common/platform/facebook_login/Facebo
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
 import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { CapacitorHealthData, HealthDataPort, WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorClipboard, ClipboardPort, WebClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
@@ -47,6 +48,7 @@ import {
   UniversalLinks,
   WebUniversalLinks,
 } from '../core/common/platform/universal_links/UniversalLinks';
+import { CapacitorShare, SharePort, WebShare } from '../core/common/platform/share/SharePort';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -71,6 +73,7 @@ export interface Platform extends SocialSignInPorts {
   androidBuildInfo: AndroidBuildInfo;
   smsAutofill: SmsCodeAutofill;
   clarity: ClarityChannel;
+  health: HealthDataPort;
   webEngage: WebEngage;
   mixpanel: Mixpanel;
   facebookAppEvents: FacebookAppEvents;
@@ -79,6 +82,7 @@ export interface Platform extends SocialSignInPorts {
   installReferrer: InstallReferrer;
   quickActions: QuickActions;
   universalLinks: UniversalLinks;
+  share: SharePort;
   clipboard: ClipboardPort;
 }
 
@@ -100,6 +104,7 @@ export function defaultPlatform(): Platform {
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
     smsAutofill: new NoSmsCodeAutofill(),
     clarity: new WebClarityChannel(),
+    health: Capacitor.isNativePlatform() ? new CapacitorHealthData() : new WebHealthData(),
     ...defaultSocialSignInPorts(),
     ...inboundPorts(Capacitor.isNativePlatform()),
   };
@@ -116,6 +121,7 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
+    share: native ? new CapacitorShare() : new WebShare(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
   };
 }
@@ -136,6 +142,7 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(AppFileStorage, platform.files);
   one(AndroidBuildInfo, platform.androidBuildInfo);
   one(ClarityChannel, platform.clarity);
+  one(HealthDataPort, platform.health);
   one(GoogleSignInPort, platform.googleSignIn);
   one(AppleSignInPort, platform.appleSignIn);
   one(FacebookLoginPort, platform.facebookLogin);
@@ -149,5 +156,6 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(InstallReferrer, platform.installReferrer);
   one(QuickActions, platform.quickActions);
   one(UniversalLinks, platform.universalLinks);
+  one(SharePort, platform.share);
   one(ClipboardPort, platform.clipboard);
 }

@@ -1,5 +1,6 @@
 // Test support: the container filled with in-memory platform services.
 import { readFile } from 'node:fs/promises';
+import { WebShare } from '../core/common/platform/share/SharePort';
 import { join } from 'node:path';
 import { sl } from '../di/Container';
 import { registerPlatform, type Platform } from '../di/PlatformModule';
@@ -24,6 +25,7 @@ import { PreferenceStore } from '../core/common/platform/preferences/PreferenceS
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
+import { WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import {
   FakeAndroidBuildInfo,
   FakeAppleSignIn,
@@ -130,6 +132,7 @@ export interface TestPlatform extends Platform {
   huaweiAccount: FakeHuaweiAccount;
   smsAutofill: FakeSmsCodeAutofill;
   clarity: FakeClarityChannel;
+  health: WebHealthData;
   dynamicLinks: FakeDynamicLinks;
   webEngage: RecordingWebEngage;
   mixpanel: RecordingMixpanel;
@@ -139,6 +142,7 @@ export interface TestPlatform extends Platform {
   installReferrer: FakeInstallReferrer;
   quickActions: FakeQuickActions;
   universalLinks: FakeUniversalLinks;
+  share: WebShare;
   clipboard: MemoryClipboard;
 }
 
@@ -164,6 +168,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     huaweiAccount: new FakeHuaweiAccount(),
     smsAutofill: new FakeSmsCodeAutofill(),
     clarity: new FakeClarityChannel(),
+    health: new WebHealthData(),
     webEngage: new RecordingWebEngage(),
     mixpanel: new RecordingMixpanel(),
     facebookAppEvents: new RecordingFacebookAppEvents(),
@@ -172,6 +177,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     installReferrer: new FakeInstallReferrer(),
     quickActions: new FakeQuickActions(),
     universalLinks: new FakeUniversalLinks(),
+    share: new WebShare(),
     clipboard: new MemoryClipboard(),
     ...overrides,
   } as TestPlatform;

@@ -26,7 +26,7 @@ export class SendCashBackTicket {
     this.typeId = fields.typeId;
   }
 
-  /** A success holds the reply's "MSG". */
+  /** A success holds the reply's "MSG"; a refusal is a failure with the reply's message. */
   async post(): Promise<BaseResponse<unknown>> {
     return callEndpoint({
       verb: 'POST',
@@ -40,8 +40,7 @@ export class SendCashBackTicket {
       },
       success: 'Type any case',
       payload: (reply) => reply.json.MSG,
-      failure: 'message',
-      variants: ['empty-success'],
+      failure: { ok: 'MSG', other: 'message' },
     });
   }
 }

@@ -110,7 +110,7 @@ const rows: EndpointRow[] = [
     body: '{"shoppingTrip":"77001","OrderNumber":"N-1","OrderSubtotal":"250","TextMessage":"Missing","TypeID":"12"}',
     contentType: JSON_UTF8,
     success: [{ json: { Type: 'success', MSG: 'Ticket sent' } }, 'success:"Ticket sent"'],
-    refusal: [REFUSAL, 'success'],
+    refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {

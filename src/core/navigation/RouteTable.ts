@@ -1,4 +1,6 @@
 import type { HomeTabType } from '../common/models/home_tab';
+import type { UserPaymentInfo } from '../common/models/user_payment_info';
+import type { PaymentMethodsName } from '../common/models/payment_methods_name';
 import type { StoresType } from '../apis/StoresType';
 import type { UserVerificationStatus } from '../common/models/user_verification_status';
 import type { Campaign } from '../common/models/landing_campaign_page';
@@ -37,10 +39,12 @@ export interface RouteTable {
   /** `isTab` false: shown as a page with its own title bar. */
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
-  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }>;
+  /** Closes with true once receipts were submitted. */
+  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }, boolean>;
   /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
   ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
-  InStoresScreen: Route<{ category?: string; asPage: boolean; sortTypeId?: string }>;
+  /** `storeId`: an in-store store whose details open once the tab has loaded; `filterType`: a sort id to preselect. */
+  InStoresScreen: Route<{ storeId?: string; showAppBar?: boolean; filterType?: string }>;
   HowItWorksInStoreScreen: Route<{ isMall: boolean; mallId?: string }>;
   DOZBankProgramScreen: Route<{ offer?: string }>;
   CardsSettingsScreen: Route<{ startAddingCard: boolean }>;
@@ -72,7 +76,13 @@ export interface RouteTable {
   AllMallsScreen: Route<void>;
   MyPaymentsScreen: Route<void>;
   /** The payout method choice; closes with true once a method was saved. */
-  PaymentMethodScreen: Route<void, boolean>;
+  /** Closes with true once a method was saved. */
+  PaymentMethodScreen: Route<{ userPaymentInfo?: UserPaymentInfo } | void, boolean>;
+  /** The form of one payout method; closes with true once the server accepted it. */
+  PaymentMethodCasesScreen: Route<{ method: PaymentMethodsName; userPaymentInfo?: UserPaymentInfo; countryId: string }, boolean>;
+  /** The bank programme's cash-out card; closes with true after a saved card. */
+  DOZCashOutCardScreen: Route<{ cardId: string; isBankTransferForm: boolean }, boolean>;
+  DOZCardsSettingsScreen: Route<void, boolean>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
   CodeScannerScreen: Route<void>;
@@ -99,8 +109,6 @@ export interface RouteTable {
   CategoryItemsListWidget: Route<{ categoryId: number; categoryName: string; imageUrl: string; color: string; isOnline: boolean }>;
   /** One event campaign's page, with all the running campaigns. */
   CampaignScreen: Route<{ campaign: Campaign; campaigns: Campaign[] }>;
-  /** The in-store details of one partner store, by its id as text; closed with yes or no. */
-  InStoreDetails: Route<{ storeId: string }, boolean>;
   /** A referral code from a link or the guest landing travels on to the sign-ups. */
   LoginScreen: Route<{ referralCode?: string } | void>;
   // Account access.

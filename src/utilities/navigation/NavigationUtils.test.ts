@@ -62,6 +62,7 @@ function recordingLaunchers(): { close: () => void } {
     coupon: sheet('coupon'),
     openInApp: sheet('openInApp'),
     openOutside: sheet('openOutside'),
+    inStoreDetails: sheet('inStoreDetails'),
   };
   RouterLaunchers.shared.register(launchers);
   return { close: () => closers.splice(0).forEach((c) => c()) };
@@ -245,6 +246,8 @@ describe('links in rich text', () => {
     ['https://other.example/en-eg/cashback', ['openOutside', 'https://other.example/en-eg/cashback'], 'Start'],
     ['https://zelvora.example.evil.example/en-eg/cashback', ['openOutside', 'https://zelvora.example.evil.example/en-eg/cashback'], 'Start'],
     ['https://evil.example/zelvora.example/cashback', ['openOutside', 'https://evil.example/zelvora.example/cashback'], 'Start'],
+    ['http://www.zelvora.example/en-eg/cashback', ['openOutside', 'http://www.zelvora.example/en-eg/cashback'], 'Start'],
+    ['https://shop.zelvora.example/en-eg/cashback', ['openOutside', 'https://shop.zelvora.example/en-eg/cashback'], 'Start'],
     [`${SITE}/en-eg/Help`, ['customerServiceChannels'], 'Start'],
     [`${SITE}/en-eg/cashback`, undefined, ['MyCashBackScreen', { isTab: false }]],
     ['https://zelvora.example/en-eg/cashback', undefined, ['MyCashBackScreen', { isTab: false }]],

@@ -11,7 +11,6 @@ import type { CouponDataModel } from '../../core/common/models/coupon_model';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import type { ScreenName } from '../../core/navigation/RouteTable';
-import { isSiteHost } from '../../core/common/platform/universal_links/UniversalLinks';
 import { lastSegment, withoutResetSecrets } from './linkText';
 import { decidePageType } from './PageTypeRules';
 import { PendingLink } from './PendingLink';
@@ -65,6 +64,18 @@ function applyOffer(offer: string): void {
   inBackground(api.post().catch((error: unknown) => console.debug(`Offer request failed: ${errorSummary(error)}`)));
 }
 
+/** The site's address host or its bare domain, exactly; no other subdomain. */
+function isExactSiteHost(host: string): boolean {
+  const h = host.toLowerCase();
+  let siteHost = '';
+  try {
+    siteHost = new URL(__APP_SETTINGS__.WEB_SITE_URL).hostname.toLowerCase();
+  } catch {
+    siteHost = '';
+  }
+  return h === siteHost || h === __APP_SETTINGS__.WEB_SITE_DOMAIN.toLowerCase();
+}
+
 /** The app's router: universal links, page types, the shop action and links in rich text. */
 export class NavigationUtils {
   /** The general router: routes one link when it arrives. */
@@ -106,7 +117,10 @@ export class NavigationUtils {
     else RouterLaunchers.shared.coupon(couponData, exitClickLink);
   }
 
-  /** A link tapped in rich text: the site's own links route inside the app, others open outside it. */
+  /**
+   * A link tapped in rich text: https links on the site's own host route inside the app;
+   * everything else (other hosts, subdomains, plain http) goes outside it through the link guard.
+   */
   static navigationFromHTML(navigator: AppNavigator, url: string): void {
     let parsed: URL | undefined;
     try {
@@ -114,7 +128,7 @@ export class NavigationUtils {
     } catch {
       parsed = undefined;
     }
-    if (!parsed || !isSiteHost(parsed.hostname, __APP_SETTINGS__.WEB_SITE_DOMAIN)) {
+    if (!parsed || parsed.protocol !== 'https:' || !isExactSiteHost(parsed.hostname)) {
       RouterLaunchers.shared.openOutside(url);
       return;
     }

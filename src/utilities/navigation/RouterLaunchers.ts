@@ -21,6 +21,8 @@ export interface RouterLauncherSet {
   openInApp(url: string): Launch;
   /** An address outside the app, through the link guard. */
   openOutside(url: string): Launch;
+  /** The details sheet of an in-store partner store (id as decimal text). */
+  inStoreDetails(storeId: string): Launch;
 }
 
 /**
@@ -43,6 +45,11 @@ export class RouterLaunchers {
   /** Gives (or replaces) some of the launchers. */
   register(launchers: Partial<RouterLauncherSet>): void {
     this.launchers = { ...this.launchers, ...launchers };
+  }
+
+  /** Whether a launcher of that name was given: a tap whose sheet is missing stays inert. */
+  has(name: keyof RouterLauncherSet): boolean {
+    return this.launchers[name] !== undefined;
   }
 
   exitClick(url: string): void {
@@ -76,6 +83,15 @@ export class RouterLaunchers {
 
   openOutside(url: string): void {
     this.launch('openOutside', url, (l) => l.openOutside(url));
+  }
+
+  /** An id that is not digits opens nothing. */
+  inStoreDetails(storeId: string): void {
+    if (!/^\d{1,12}$/.test(storeId)) {
+      console.debug('In-store details not opened: not a store id');
+      return;
+    }
+    this.launch('inStoreDetails', storeId, (l) => l.inStoreDetails(storeId));
   }
 
   private launch(name: keyof RouterLauncherSet, key: string, run: (l: RouterLauncherSet) => Launch): void {

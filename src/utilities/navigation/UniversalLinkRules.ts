@@ -161,8 +161,10 @@ export function decideUniversalLink(link: string, ctx: LinkContext): LinkDecisio
   }
   if (path.includes('instore/')) {
     if (!ctx.inStoreEnabled) return acted(11, NONE, true);
-    const sortTypeId = query.get('filterType') ?? undefined;
-    const args = { category: general ? L : rawLast, asPage: general, ...(sortTypeId !== undefined ? { sortTypeId } : {}) };
+    // The store and the sort are ids: digits only.
+    if (!isDigits(rawLast)) return acted(11, NONE);
+    const filterType = query.get('filterType') ?? '';
+    const args = { storeId: rawLast, showAppBar: general, ...(isDigits(filterType) ? { filterType } : {}) };
     return acted(11, push(target('InStoresScreen', args), general ? SECOND : 0));
   }
   if (L === 'challenges') return acted(12, push(target('ChallengesScreen'), SECOND));

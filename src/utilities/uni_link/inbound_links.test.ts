@@ -101,7 +101,7 @@ describe('quick actions', () => {
   it.each<[string, unknown[]]>([
     ['search', ['Start', ['SearchScreen', { isCampaign: false, campaignId: '' }]]],
     ['my_account', [['HomeScreen', { tab: 'MyAccount' }]]],
-    ['notification', ['Start']],
+    ['notification', ['Start', 'NotificationScreen']],
     ['unknown', ['Start']],
   ])('"%s" opens nothing until the home load, then its target', async (type, after) => {
     await QuickActionController.initialize();

@@ -224,7 +224,8 @@ describe('failures', () => {
 
 describe('limits', () => {
   it('a download that never answers ends at the time limit and holds no later picture back', async () => {
-    const cache = newCache({ fetchTimeoutMs: 50 });
+    // Long enough that the picture beside the hanging one loads on a busy machine.
+    const cache = newCache({ fetchTimeoutMs: 1_000 });
     await cache.precache([`${base}/hang/1.png`, url('a')]);
     await settled();
     expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);

@@ -27,7 +27,7 @@ function failsOn(decode: () => unknown, key: string): void {
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [
   ['NotificationsPage', NotificationsPage.fromJson, f.notificationsPageJson(), []],
-  ['Notification', Notification.fromJson, f.notificationJson(), ['ID', 'UserID', 'MsgDescription', 'ObjectID', 'CDate']],
+  ['Notification', Notification.fromJson, f.notificationJson(), ['UserID', 'MsgDescription', 'ObjectID', 'CDate']],
   ['NotificationSetting', NotificationSetting.fromJson, f.notificationSettingJson(), []],
   ['Refer', Refer.fromJson, f.referJson(), ['FromUserId', 'CDate']],
   ['FAQ', FAQ.fromJson, f.faqJson(), ['IsFeatures', 'IconImage']],

@@ -17,6 +17,8 @@ export class NotificationsPage {
 
 /** One entry of the notification inbox. */
 export class Notification {
+  /** The message's id. */
+  ID?: number;
   MsgTitle?: string;
   MsgBody?: string;
   /** Image URL; no image when absent. */
@@ -33,6 +35,7 @@ export class Notification {
   static fromJson(json: unknown): Notification {
     const r = JsonReader.of(json, 'Notification');
     const n = new Notification();
+    n.ID = r.int('ID');
     n.MsgTitle = r.str('MsgTitle');
     n.MsgBody = r.str('MsgBody');
     n.CoverPhoto = r.str('CoverPhoto');
@@ -40,7 +43,6 @@ export class Notification {
     n.RedirectionPageId = r.int('RedirectionPageId');
     n.ActionLink = r.str('ActionLink');
     n.CDateUnix = r.int('CDateUnix');
-    r.tested('ID', 'integer');
     r.tested('UserID', 'integer');
     r.tested('MsgDescription', 'text');
     r.tested('ObjectID', 'integer');

@@ -4,9 +4,8 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { navigatorKey } from '../../../core/navigation/Navigator';
 import { openExitClick } from '../../../components/cards/openExitClick';
-import { openInStoreDetails, openStoreDetails } from '../../../components/cards/cardNavigation';
+import { canOpenInStoreDetails, openInStoreDetails, openStoreDetails } from '../../../components/cards/cardNavigation';
 import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWidget';
 import { UpToWasPercentageHorizontalWidget } from '../../../components/cards/badges/UpToWasPercentageHorizontalWidget';
 import { UpToWasPercentageVerticalWidget } from '../../../components/cards/badges/UpToWasPercentageVerticalWidget';
@@ -25,7 +24,7 @@ export function opensStorePage(store: GenericStore): boolean {
 
 /** Whether a tap on the store's logo opens anything: its page, or the in-store details once they exist. */
 export function logoOpensSomething(store: GenericStore): boolean {
-  return opensStorePage(store) || navigatorKey.hasScreen('InStoreDetails');
+  return opensStorePage(store) || canOpenInStoreDetails();
 }
 
 /** The store page of an online store, the in-store details of an in-store partner. */

@@ -1,9 +1,8 @@
 import { CachedImage } from '../../../components/cached_image/CachedImage';
-import { openInStoreDetails, openStoreDetails } from '../../../components/cards/cardNavigation';
+import { canOpenInStoreDetails, openInStoreDetails, openStoreDetails } from '../../../components/cards/cardNavigation';
 import { UpToPercentageWidget } from '../../../components/cards/badges/UpToPercentageWidget';
 import { Color } from '../../../utilities/colors/Color';
 import type { GenericStore } from '../../../core/common/models/generic_store';
-import { navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { StoreActionsLauncher } from '../../all_stores/presentation/StoreActionsLauncher';
 import './GenericStoresListScreen.css';
@@ -22,7 +21,7 @@ export function GenericStoreItemWidget({ store }: { store: GenericStore }) {
   };
   return (
     <div className="generic-store-card" data-testid="generic-store-card">
-      {type !== 2 || navigatorKey.hasScreen('InStoreDetails') ? (
+      {type !== 2 || canOpenInStoreDetails() ? (
         <button
           type="button"
           className="generic-store-card__logo"

@@ -38,7 +38,7 @@ function bodyOf(type: HomeTabType, feed: ScreenChunk, redraw: () => void): { pag
     case HomeTabType.Stores:
       return { page: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
     case HomeTabType.InStore:
-      return { page: navigatorKey.named('InStoresScreen', { asPage: false }), keyed: true };
+      return { page: navigatorKey.named('InStoresScreen', { showAppBar: false }), keyed: true };
     case HomeTabType.MyCashBack:
       return { page: navigatorKey.named('MyCashBackScreen', { isTab: true }), keyed: true };
     case HomeTabType.MyCashOut:

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { informationCircle } from 'ionicons/icons';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
-import { openInStoreDetails } from '../../../components/cards/cardNavigation';
-import { navigatorKey } from '../../../core/navigation/Navigator';
+import { canOpenInStoreDetails, openInStoreDetails } from '../../../components/cards/cardNavigation';
 import { format, parseISO } from 'date-fns';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { CashBackOption, ShippingCountry, StoreDetails } from '../../../core/common/models/store_details';
@@ -10,6 +9,7 @@ import type { Coupon } from '../../../core/common/models/coupon';
 import { CouponDataModel } from '../../../core/common/models/coupon_model';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { RaisedCard, RateView, ShopButton, ShowMoreLessButton, openExitClick } from './storeViews';
+import { InStoreLinkButton } from '../../in_stores/presentation/link/LinkBlocWidget';
 import './StoreSections.css';
 
 /** The store's cash back with the shop button, and its in-store offer where it has one. */
@@ -24,9 +24,12 @@ export function StoreCommissionWidget({ store }: { store: StoreDetails }) {
       {inStoreShown ? (
         <div className="store-commission__row">
           <RateView upTo={inStore?.UptoText} was={inStore?.IsHaveWas ? inStore.WasText : undefined} inStore />
+          {inStore?.Id !== undefined ? (
+            <InStoreLinkButton storeId={inStore.Id} isLinked={inStore.IsLinked === true} linkId={inStore.LinkedStoreId ?? 0} onLinked={(id) => Object.assign(inStore, { IsLinked: true, LinkedStoreId: Number.parseInt(id, 10) })} />
+          ) : null}
         </div>
       ) : null}
-      {inStoreShown && navigatorKey.hasScreen('InStoreDetails') ? (
+      {inStoreShown && canOpenInStoreDetails() ? (
         <button type="button" className="store-commission__details" onClick={() => openInStoreDetails(inStore?.Id)}>
           {AppStrings.seeDetails}
         </button>

@@ -7,7 +7,13 @@ export abstract class Connectivity {
 
 export class CapacitorConnectivity extends Connectivity {
   async isConnected(): Promise<boolean> {
-    const status = await Network.getStatus();
-    return status.connected;
+    try {
+      const status = await Network.getStatus();
+      return status.connected;
+    } catch (error) {
+      // In the browser the plug-in's code loads on first use; asked first while offline, it never loads.
+      if (typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean') return navigator.onLine;
+      throw error;
+    }
   }
 }

@@ -11,17 +11,16 @@ import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { CardImages } from '../../../../../components/cards/CardImages';
 import { openInStoreDetails, openStoreDetails } from '../../../../../components/cards/cardNavigation';
 import { UpToWasPercentageVerticalWidget } from '../../../../../components/cards/badges/UpToWasPercentageVerticalWidget';
-import { ShopButtonWidget } from '../../../../../components/cards/offers/ShopButtonWidget';
-import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
+import { InStoreLinkButton, markLinked } from '../../../../in_stores/presentation/link/LinkBlocWidget';
 import { InStoreHomeBloc, LoadInStoreDataEvent } from './InStoreHomeBloc';
 import '../sections.css';
 import './InStoreHome.css';
 
 /**
  * One partner shop: its card opens the in-store details (in-store only) or the
- * store page; the link button comes with the in-store feature and does nothing until then.
+ * store page; its link button links the shop's offer and marks the kept record linked.
  */
 export function InStoreHomeItem({ inStore }: { inStore: InStore }) {
   const open = () => (inStore.AdvertiserType === 2 ? openInStoreDetails(inStore.id) : openStoreDetails(inStore.id));
@@ -38,7 +37,9 @@ export function InStoreHomeItem({ inStore }: { inStore: InStore }) {
         />
         <UpToWasPercentageVerticalWidget text={inStore.UpToText} wasText={inStore.WasText} crossAxisAlignment="center" textAlign="center" online={false} couponOnly={false} />
       </button>
-      <ShopButtonWidget className="in-store-home-item__link" label={inStore.IsLinked ? AppStrings.addReceipt : AppStrings.link} />
+      <div className="in-store-home-item__link">
+        <InStoreLinkButton storeId={inStore.id ?? 0} isLinked={inStore.IsLinked === true} linkId={inStore.StoreLinkId ?? 0} onLinked={(id) => markLinked(inStore, id)} />
+      </div>
     </div>
   );
 }
@@ -54,7 +55,7 @@ export function InStoreHomeWidget(_props: { campaignId?: number }) {
   if (!shops?.length) return null;
   const title = allTranslations().text('in_store');
   const seeAll = () => {
-    if (features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { asPage: true });
+    if (features.inStoreEnabled) void navigatorKey.pushNamed('InStoresScreen', { showAppBar: true });
   };
   return (
     <section className="feed-section" data-testid="section-InStore" aria-label={title}>

@@ -6,6 +6,7 @@ import { openInStoreDetails, openStoreDetails } from '../../../../../components/
 import { storeRedirection } from '../../../../../components/cards/StoreRedirection';
 import { UpToPercentageWidget } from '../../../../../components/cards/badges/UpToPercentageWidget';
 import { Color } from '../../../../../utilities/colors/Color';
+import { StoreActionsLauncher } from '../../../../all_stores/presentation/StoreActionsLauncher';
 import '../sections.css';
 
 const IN_STORE_BLUE = new Color(0xff00288d);
@@ -22,10 +23,10 @@ function openLogo(store: GenericStore): void {
   else openStoreDetails(store.Id);
 }
 
-/** A tap on the rest: an online store shops; the others would open the store actions sheet, which the all-stores list brings. */
+/** A tap on the rest: an online store shops; an in-store partner (2) or a store with both (3) opens the store actions sheet. */
 function openActions(store: GenericStore): void {
   if (store.AdvertiserType === 1) storeRedirection({ exitClick: store.ExitClick, hasCoupons: store.IsCouponOnly, id: store.Id });
-  else console.debug('Nothing opened: no store actions sheet');
+  else if (store.AdvertiserType === 2 || store.AdvertiserType === 3) void StoreActionsLauncher.launch(store);
 }
 
 /** A newly added store: logo card, name and its online and in-store rates. */

@@ -1,0 +1,67 @@
+// Browser-test support for the challenge screens: the Challenges harness demo, signed in as a
+// backend account, with the time zone fixed, and what the backend received.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 800, height: 1280 };
+export type Lang = 'en' | 'ar';
+export type Viewport = typeof PHONE;
+export const TIME_ZONE = 'UTC';
+
+export const SHOTS = '/tmp/shots-challenges';
+mkdirSync(SHOTS, { recursive: true });
+
+export const CASES: [Lang, string, Viewport][] = [
+  ['en', 'phone', PHONE],
+  ['ar', 'phone', PHONE],
+  ['en', 'tablet', TABLET],
+  ['ar', 'tablet', TABLET],
+];
+
+export async function openChallengesDemo(options: { viewport?: Viewport; lang?: Lang; user?: string; id?: number; fit?: number } = {}): Promise<Session> {
+  const query = new URLSearchParams({ demo: 'Challenges', lang: options.lang ?? 'en', user: options.user ?? DEMO_USER_ID });
+  if (options.id !== undefined) query.set('id', String(options.id));
+  if (options.fit !== undefined) query.set('fit', String(options.fit));
+  const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`, { timezoneId: TIME_ZONE });
+  recordBodies(session);
+  await session.page.getByTestId('challenges-demo').waitFor();
+  return session;
+}
+
+const sent = new WeakMap<Session, { path: string; body: unknown }[]>();
+
+/** Records the JSON bodies of the page's backend requests. */
+export function recordBodies(session: Session): void {
+  const list: { path: string; body: unknown }[] = [];
+  sent.set(session, list);
+  session.page.on('request', (r) => {
+    const path = /\/v2\/(.*)$/.exec(new URL(r.url()).pathname)?.[1];
+    const data = r.postData();
+    if (path && data) list.push({ path, body: JSON.parse(data) as unknown });
+  });
+}
+
+/** The bodies of the backend requests to `path`, in order. */
+export function requests(session: Session, path: string): unknown[] {
+  return (sent.get(session) ?? []).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** Lets running finite animations end before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}

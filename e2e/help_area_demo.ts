@@ -1,0 +1,54 @@
+// Browser-test support for the help area: the Y_HelpArea harness demo signed in as a backend
+// account, and what its recording stand-ins saw.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 800, height: 1280 };
+export type Lang = 'en' | 'ar';
+export type Viewport = typeof PHONE;
+
+export const SHOTS = '/tmp/shots-help';
+mkdirSync(SHOTS, { recursive: true });
+
+export const CASES: [Lang, string, Viewport][] = [
+  ['en', 'phone', PHONE],
+  ['ar', 'phone', PHONE],
+  ['en', 'tablet', TABLET],
+  ['ar', 'tablet', TABLET],
+];
+
+export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; user?: string; code?: string; email?: string; section?: string; bank?: boolean } = {}): Promise<Session> {
+  const query = new URLSearchParams({ demo: 'Y_HelpArea', lang: options.lang ?? 'en', user: options.user ?? DEMO_USER_ID });
+  if (options.code) query.set('code', options.code);
+  if (options.email) query.set('email', options.email);
+  if (options.section) query.set('section', options.section);
+  if (options.bank) query.set('bank', '1');
+  const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
+  await session.page.getByTestId('help-area-demo').waitFor();
+  return session;
+}
+
+/** The stand-in screens that were opened, with their arguments. */
+export function openedScreens(page: Page): Promise<{ name: string; args: unknown }[]> {
+  return page.evaluate(() => [...(window.__helpAreaDemo?.opened ?? [])]);
+}
+
+/** Lets running finite animations end before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}

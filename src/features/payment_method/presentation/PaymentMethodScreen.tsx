@@ -1,0 +1,89 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { sl } from '../../../di/Container';
+import { useBloc } from '../../../core/bloc/BlocReact';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { useRoute } from '../../../core/navigation/useRoute';
+import { navigatorKey } from '../../../core/navigation/Navigator';
+import type { Country } from '../../../core/common/models/country';
+import type { PaymentMethod } from '../../../core/common/models/payment_method';
+import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
+import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
+import { SingleDropDownSearchChoice, type DropDownItem } from '../../../components/form_fields/SingleDropDownSearchChoice';
+import { AppStrings } from '../../../resources/strings_generated';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { ArabicSearch } from '../../../utilities/ArabicSearch';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { ErrorMethodState, LoadPaymentMethodEvent, LoadingMethodState, NoInternetConnectionMethodState, PaymentMethodBloc } from './PaymentMethodBloc';
+import { CashOutCountryMethods } from './widgets/CashOutCountryMethods';
+import './PaymentMethodScreen.css';
+
+/** Keeps a country when its Arabic or English name holds the keyword. */
+export function countrySearch(keyword: string, items: readonly DropDownItem<Country>[]): readonly DropDownItem<Country>[] {
+  if (keyword === '') return items;
+  const ar = ArabicSearch.normalizeArabicLetters(keyword.toLowerCase());
+  const en = keyword.toLowerCase();
+  return items.filter(
+    (item) =>
+      ArabicSearch.normalizeArabicLetters((item.value.NameAr ?? '').toLowerCase()).includes(ar) || (item.value.NameEn ?? '').toLowerCase().includes(en),
+  );
+}
+
+/** The payout country and its methods; a saved method closes it with true. */
+export function PaymentMethodScreen() {
+  useLanguage();
+  const { args, pop } = useRoute('PaymentMethodScreen');
+  const userPaymentInfo = args ? args.userPaymentInfo : undefined;
+  const [state, bloc] = useBloc(() => sl.get(PaymentMethodBloc));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void WebEngageSDKUtil.trackScreen('Payment Choosing Method Settings');
+    bloc.add(new LoadPaymentMethodEvent());
+  }, [bloc]);
+
+  const hasForm = navigatorKey.hasScreen('PaymentMethodCasesScreen');
+  const open = async (method: PaymentMethod) => {
+    const country = bloc.selectedCountry;
+    if (!hasForm || !country || method.paymentMethodType === undefined) return;
+    const saved = await navigatorKey.pushNamed('PaymentMethodCasesScreen', { method: method.paymentMethodType, userPaymentInfo, countryId: country.Id });
+    if (saved === true) pop(true);
+  };
+
+  const items = bloc.countries.map((c) => ({ name: c.Name ?? '', value: c }));
+  return (
+    <ScreenScaffold title={AppStrings.paymentMethod} className="payment-method-screen" testId="payment-method-screen">
+      <div className="payment-method-list">
+        {bloc.countries.length > 0 ? (
+          <SingleDropDownSearchChoice
+            items={items}
+            leadingIcon={<img src="assets/svg_images/country.svg" alt="" width={24} height={24} />}
+            shownText={bloc.selectedCountry?.Name ?? AppStrings.selectCountry}
+            onChanged={(country) => {
+              bloc.choose(country);
+              redraw();
+            }}
+            searchFunction={countrySearch}
+          />
+        ) : null}
+        <CashOutCountryMethods methods={bloc.paymentMethods} canOpen={(m) => hasForm && m.paymentMethodType !== undefined} onOpen={(m) => void open(m)} />
+        {state instanceof ErrorMethodState ? (
+          <div className="payment-method-error" role="alert">
+            <p>{state.message || AppStrings.errorHappenedContactCustomerService}</p>
+            <button type="button" className="payment-method-retry" onClick={() => bloc.retry()}>
+              {allTranslations().text('retry')}
+            </button>
+          </div>
+        ) : null}
+        {state instanceof NoInternetConnectionMethodState ? <NoInternetConnection onRetry={() => bloc.retry()} /> : null}
+      </div>
+      {state instanceof LoadingMethodState ? (
+        <div slot="fixed" className="payment-method-busy">
+          <LoadingDialog />
+        </div>
+      ) : null}
+    </ScreenScaffold>
+  );
+}

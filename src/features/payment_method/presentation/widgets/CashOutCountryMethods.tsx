@@ -1,0 +1,49 @@
+import { PaymentMethodsName } from '../../../../core/common/models/payment_methods_name';
+import type { PaymentMethod } from '../../../../core/common/models/payment_method';
+import { AppStrings } from '../../../../resources/strings_generated';
+
+const ICONS: Partial<Record<PaymentMethodsName, string>> = {
+  [PaymentMethodsName.FAWRY]: 'fawry.svg',
+  [PaymentMethodsName.E_WALLET_EGYPT]: 'e_wallets.svg',
+  [PaymentMethodsName.BANK_TRANSFER_EGYPT]: 'bank.svg',
+  [PaymentMethodsName.CREDIT_CARD_EGYPT]: 'my_cashback.svg',
+  [PaymentMethodsName.CASHU]: 'Cash_U.svg',
+  [PaymentMethodsName.AMAZON_GIFT_CARD]: 'my_cashback.svg',
+};
+
+/** The icon of a method kind; "bank.svg" for the rest. */
+export function methodIcon(kind: PaymentMethodsName | undefined): string {
+  return (kind && ICONS[kind]) ?? 'bank.svg';
+}
+
+/** The methods of the chosen country; a method without a form stays inert. */
+export function CashOutCountryMethods({
+  methods,
+  canOpen,
+  onOpen,
+}: {
+  methods: readonly PaymentMethod[];
+  canOpen: (method: PaymentMethod) => boolean;
+  onOpen: (method: PaymentMethod) => void;
+}) {
+  if (methods.length === 0) return null;
+  const lastId = methods[methods.length - 1]!.Id;
+  return (
+    <section className="cash-out-methods" data-testid="cash-out-methods">
+      <h2 className="cash-out-methods__title">
+        <img src="assets/svg_images/Method.svg" alt="" width={24} height={24} />
+        {AppStrings.selectMethod}
+      </h2>
+      <ul>
+        {methods.map((method, i) => (
+          <li key={`${method.Id}-${i}`} className={method.Id === lastId ? 'cash-out-method is-last' : 'cash-out-method'}>
+            <button type="button" disabled={!canOpen(method)} onClick={() => onOpen(method)} data-testid="cash-out-method">
+              <img src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
+              <span>{method.Name ?? ''}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
