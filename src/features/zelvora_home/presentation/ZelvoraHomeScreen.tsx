@@ -67,18 +67,40 @@ function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function FeedPage({
-  model,
-  values,
-  order,
-  onHomeDataRetry,
-}: {
+/** How long the sections wait, out of view, for the home data's banners to take their place above them. */
+const BANNERS_WAIT_MS = 1000;
+
+/**
+ * False while the first load of the home data runs (for at most `BANNERS_WAIT_MS`): its general
+ * banners and education strip go above the sections, so the sections stay out of view until then
+ * instead of being pushed down. They are mounted all the while, so their own loads are not held up.
+ */
+function useHomeDataPlaced(bloc: ZelvoraHomeBloc): boolean {
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setPlaced(true);
+    const timer = setTimeout(done, BANNERS_WAIT_MS);
+    void bloc.settled().then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [bloc]);
+  return placed;
+}
+
+interface FeedPageProps {
   model: ZelvoraHomeModel | undefined;
   values: ZelvoraHomeValues;
   order: readonly string[];
+  /** Whether the sections are in view yet. */
+  sectionsShown: boolean;
   /** The home data was refused: its parts are missing and a retry stands in their place. */
   onHomeDataRetry?: () => void;
-}) {
+}
+
+function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry }: FeedPageProps) {
   const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
   return (
     <>
@@ -98,14 +120,16 @@ function FeedPage({
           <HomeEducationStrip journey={journey} />
         </SectionBoundary>
       ) : null}
-      {placedSections(order).map((key) => {
-        const view = SECTION_TABLE[key];
-        return view ? (
-          <SectionBoundary key={key} name={key}>
-            {view()}
-          </SectionBoundary>
-        ) : null;
-      })}
+      <div className="zelvora-home-sections" hidden={!sectionsShown}>
+        {placedSections(order).map((key) => {
+          const view = SECTION_TABLE[key];
+          return view ? (
+            <SectionBoundary key={key} name={key}>
+              {view()}
+            </SectionBoundary>
+          ) : null;
+        })}
+      </div>
       <div className="zelvora-home-end" />
     </>
   );
@@ -121,6 +145,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
+  const sectionsShown = useHomeDataPlaced(bloc);
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -158,8 +183,8 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   let page: ReactNode;
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
   // A refused home data leaves the sections, which load on their own requests.
-  else if (state instanceof ErrorFailure) page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} onHomeDataRetry={retry} />;
-  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
+  else if (state instanceof ErrorFailure) page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={retry} />;
+  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} />;
 
   return (
     <ScreenScaffold
