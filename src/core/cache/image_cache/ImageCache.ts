@@ -108,6 +108,8 @@ export interface ImageCacheOptions {
   fileName?: (url: string) => string;
   /** Runs the cache's bookkeeping (opening the index, writing bytes and uses) once the app is idle. */
   whenIdle?: (task: () => void) => void;
+  /** Lets the page draw between slices of bookkeeping that take longer than a slice. */
+  yieldToPage?: () => Promise<void>;
 }
 
 interface HotImage {
@@ -121,6 +123,16 @@ type Book = (index: ImageCacheIndex) => Promise<unknown>;
 const digestName = (url: string): string => bytesToHex(sha256(utf8ToBytes(url)));
 
 const MEMORY_BUDGET = 32 * 1024 * 1024;
+/** The longest run of bookkeeping between two frames, in milliseconds. */
+const SLICE_MS = 8;
+
+/** Until the next idle period of the main thread (a frame may be drawn before it). */
+function nextIdlePeriod(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
 const FETCH_TIMEOUT_MS = 30_000;
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
@@ -140,6 +152,7 @@ export class ImageCache extends ImagePrecacher {
   private readonly fetchTimeoutMs: number;
   private readonly maxImageBytes: number;
   private readonly whenIdle: (task: () => void) => void;
+  private readonly yieldToPage: () => Promise<void>;
   private index?: Promise<ImageCacheIndex | undefined>;
   /** The open index's limits. */
   private limits: ImageCacheLimits = defaultImageCacheLimits;
@@ -147,6 +160,8 @@ export class ImageCache extends ImagePrecacher {
   private readonly memory = new Map<string, HotImage>();
   private memoryBytes = 0;
   private books: Book[] = [];
+  /** Uses not yet written, by URL: written together, the latest use of each. */
+  private uses = new Map<string, number>();
   private flushScheduled = false;
   private flushing: Promise<void> = Promise.resolve();
 
@@ -160,6 +175,7 @@ export class ImageCache extends ImagePrecacher {
     this.fetchTimeoutMs = options.fetchTimeoutMs ?? FETCH_TIMEOUT_MS;
     this.maxImageBytes = options.maxImageBytes ?? MAX_IMAGE_BYTES;
     this.whenIdle = options.whenIdle ?? ((task) => whenAppIdle(task));
+    this.yieldToPage = options.yieldToPage ?? nextIdlePeriod;
   }
 
   /** The app's cache: bytes in Cache Storage, index in SQLite (loaded when the app is first idle). */
@@ -262,8 +278,15 @@ export class ImageCache extends ImagePrecacher {
 
   /** Records a use of `url` (for the least-recently-used eviction). */
   private used(url: string): void {
-    const at = this.now();
-    this.book((index) => index.touch(url, at));
+    const first = this.uses.size === 0;
+    this.uses.delete(url);
+    this.uses.set(url, this.now());
+    if (!first) return;
+    this.book((index) => {
+      const uses = this.uses;
+      this.uses = new Map();
+      return uses.size === 1 ? index.touch(...(uses.entries().next().value as [string, number])) : index.touchAll(uses);
+    });
   }
 
   /** Queues work on the index for the next idle time; the first one opens the index. */
@@ -283,7 +306,14 @@ export class ImageCache extends ImagePrecacher {
     this.books = [];
     // Without an index nothing is kept on disk: it could not be looked after.
     if (!index) return;
-    for (const task of tasks) await task(index).catch(() => undefined);
+    // In slices, so a long list of pictures shown while scrolling does not hold up a frame.
+    let sliceStart = performance.now();
+    for (const task of tasks) {
+      await task(index).catch(() => undefined);
+      if (performance.now() - sliceStart < SLICE_MS) continue;
+      await this.yieldToPage();
+      sliceStart = performance.now();
+    }
   }
 
   private openedIndex(): Promise<ImageCacheIndex | undefined> {

@@ -93,6 +93,17 @@ export class ImageCacheIndex {
     });
   }
 
+  /** Marks each fresh entry as used at its time, in one transaction (an expired or absent one is left alone). */
+  touchAll(uses: ReadonlyMap<string, number>): Promise<void> {
+    return this.serial(() =>
+      this.transaction(async () => {
+        for (const [url, at] of uses) {
+          await this.db.execute('UPDATE image_cache SET last_used = ? WHERE url = ? AND valid_until > ?', [at, url, at]);
+        }
+      }),
+    );
+  }
+
   /**
    * Records the bytes of `url` stored now in `file`, then drops the least recently used
    * entries beyond the limit. Answers the files no entry refers to any more.
