@@ -2,12 +2,9 @@ import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { Equatable } from '../../../../core/base/Equatable';
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
-import { GetUserCardsCountApi } from '../../../../core/apis/GetUserCardsCountApi';
-import { GetInStoreDetailsPageApi } from '../../../../core/apis/GetInStoreDetailsPageApi';
-import { LinkInStoreApi } from '../../../../core/apis/LinkInStoreApi';
-import { MallLinkInStoreApi } from '../../../../core/apis/MallLinkInStoreApi';
+import { NoInternetConnectionResponse, type BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
 import type { InStore } from '../../../../core/common/models/in_store';
-import { AppStrings } from '../../../../resources/strings_generated';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
 
 /** The link state of one store as its button shows it. */
 export class InStoreLinkModel {
@@ -122,7 +119,14 @@ export class LinkOffersConnectionFailure extends LinkOffersState {
   }
 }
 
-const refusal = (text: string | undefined) => new LinkRefusedState(text ?? AppStrings.errorHappenedContactCustomerService);
+type LinkRequests = typeof import('./linkRequests');
+
+/** A request through the link requests' code, loaded with the first one; code that cannot load answers as no connection. */
+function request<T>(send: (requests: LinkRequests) => Promise<BaseResponse<T>>): Promise<BaseResponse<T>> {
+  return import('./linkRequests').then(send, () => new NoInternetConnectionResponse<T>());
+}
+
+const refusal = (text: string | undefined) => new LinkRefusedState(text ?? allTranslations().text('error_happened_contact_customer_service'));
 
 /**
  * Links a store's in-store offer: card check, store reload, then the link. One link
@@ -167,7 +171,7 @@ export class LinkOffersBloc extends Bloc<LinkOffersEvent, LinkOffersState> {
       return;
     }
     let store: InStore | undefined;
-    await emitReply(emit, () => new GetUserCardsCountApi().get(), {
+    await emitReply(emit, () => request((r) => new r.GetUserCardsCountApi().get()), {
       loading: () => new CheckingCardsState(),
       loaded: (count) => (count > 0 ? undefined : new NoCardState()),
       message: refusal,
@@ -191,16 +195,17 @@ export class LinkOffersBloc extends Bloc<LinkOffersEvent, LinkOffersState> {
   private link(event: LinkCardStorePage, emit: Emitter<LinkOffersState>): Promise<void> {
     return emitReply(
       emit,
-      () => {
-        if (event.isFromMall) {
-          const api = new MallLinkInStoreApi();
-          Object.assign(api, { advertiserId: event.storeId, cardId: event.cardId, mallId: event.mallId, isFromMall: true });
+      () =>
+        request((r) => {
+          if (event.isFromMall) {
+            const api = new r.MallLinkInStoreApi();
+            Object.assign(api, { advertiserId: event.storeId, cardId: event.cardId, mallId: event.mallId, isFromMall: true });
+            return api.post();
+          }
+          const api = new r.LinkInStoreApi();
+          Object.assign(api, { advertiserId: event.storeId, cardId: event.cardId });
           return api.post();
-        }
-        const api = new LinkInStoreApi();
-        Object.assign(api, { advertiserId: event.storeId, cardId: event.cardId });
-        return api.post();
-      },
+        }),
       {
         loading: () => new LinkingConnectionState(),
         loaded: (linkId) => (event.isFromMall ? new LinkedSuccessfullyMall(linkId) : new LinkedSuccessfullyConnectionState(linkId)),
@@ -211,8 +216,10 @@ export class LinkOffersBloc extends Bloc<LinkOffersEvent, LinkOffersState> {
   }
 
   private store(storeId: string) {
-    const api = new GetInStoreDetailsPageApi();
-    api.id = storeId;
-    return api.get();
+    return request((r) => {
+      const api = new r.GetInStoreDetailsPageApi();
+      api.id = storeId;
+      return api.get();
+    });
   }
 }
