@@ -115,6 +115,8 @@ export interface ImageCacheOptions {
 interface HotImage {
   bytes: Blob;
   validUntil: number;
+  /** The bytes' object URL, made for the first view that shows them, revoked when they leave memory. */
+  objectUrl?: string;
 }
 
 /** Work on the index and the stored bytes, done when the app is idle. */
@@ -194,6 +196,17 @@ export class ImageCache extends ImagePrecacher {
   /** The bytes of `url` when they are in memory now. */
   peek(url: string): Blob | undefined {
     return this.hot(url)?.bytes;
+  }
+
+  /**
+   * An object URL of the bytes of `url` while they are in memory, the same for every view: a picture
+   * shown again (a row scrolled back into view) is then not decoded again.
+   */
+  objectUrl(url: string): string | undefined {
+    const hot = this.hot(url);
+    if (!hot || typeof URL.createObjectURL !== 'function') return undefined;
+    hot.objectUrl ??= URL.createObjectURL(hot.bytes);
+    return hot.objectUrl;
   }
 
   /** The bytes of `url`, fetched only when no valid copy is cached. */
@@ -371,9 +384,16 @@ export class ImageCache extends ImagePrecacher {
 
   /** Keeps the bytes in memory as the most recently used, within the memory budget. */
   private remember(url: string, hot: HotImage): void {
+    const previous = this.memory.get(url);
+    // The same bytes keep their object URL.
+    const objectUrl = previous?.bytes === hot.bytes ? previous.objectUrl : undefined;
+    if (previous) previous.objectUrl = previous.objectUrl === objectUrl ? undefined : previous.objectUrl;
     this.forget(url);
-    if (hot.bytes.size > this.memoryBudget) return;
-    this.memory.set(url, { bytes: hot.bytes, validUntil: hot.validUntil });
+    if (hot.bytes.size > this.memoryBudget) {
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      return;
+    }
+    this.memory.set(url, { bytes: hot.bytes, validUntil: hot.validUntil, objectUrl });
     this.memoryBytes += hot.bytes.size;
     for (const [oldest] of this.memory) {
       if (this.memoryBytes <= this.memoryBudget) break;
@@ -386,5 +406,7 @@ export class ImageCache extends ImagePrecacher {
     if (!hot) return;
     this.memory.delete(url);
     this.memoryBytes -= hot.bytes.size;
+    // A view still loading it falls back to the picture's own address.
+    if (hot.objectUrl) URL.revokeObjectURL(hot.objectUrl);
   }
 }
