@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
-import { LEDGER_USER_ID, ZERO_USER_ID } from '../backend/data/ledger_seed';
+import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { ledger } from '../backend/data/ledger';
 import type { CountryId } from '../backend/data/catalog';
@@ -124,7 +124,7 @@ describe('payout forms: a number confirmed by code', () => {
     expect(sent(session, 'CheckCahoutMobile')).toHaveLength(0);
     await field('field-mobile').pressSequentially('3');
     await cases().getByTestId('mobile-checking').waitFor();
-    expect(await button.isDisabled()).toBe(true);
+    expect(await button.evaluate((b) => (b as HTMLButtonElement).disabled)).toBe(true);
     release();
     await cases().getByTestId('mobile-not-verified').waitFor();
     const message = cases().getByTestId('mobile-message');
@@ -278,14 +278,14 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     await chooseMethod(page(), 'glob', 'Global', ar ? 'تحويل بنكي في المغرب' : 'Bank transfer in Morocco');
     await cases().getByTestId('morocco-bank-form').waitFor();
     await fill({ first_name: 'Zed', last_name: 'Zero', postal_code: '20000', account_number: '0115', swift_code: 'BCMAMAMC', iban: 'MA64011519000001205000534921' });
-    await cases().getByTestId('field-date_of_birth').locator('input').click();
+    await cases().getByTestId('field-date_of_birth').locator('textarea, input').click();
     const popup = page().locator('.picker-popup');
     await popup.waitFor();
     await shot(page(), `form-morocco-picker-${lang}`);
     await popup.locator('.picker-popup__action').nth(1).click();
     const twentyYearsBack = new Date(Date.now() - 7305 * 86400_000);
     const expected = `${twentyYearsBack.getFullYear()}-${String(twentyYearsBack.getMonth() + 1).padStart(2, '0')}-${String(twentyYearsBack.getDate()).padStart(2, '0')}`;
-    await expect.poll(() => cases().getByTestId('field-date_of_birth').locator('input').inputValue()).toBe(expected);
+    await expect.poll(() => cases().getByTestId('field-date_of_birth').locator('textarea, input').inputValue()).toBe(expected);
     expect(await seriousA11yViolations(page())).toEqual([]);
     await cases().getByTestId('payout-update').click();
     await sheet().waitFor();
@@ -300,7 +300,7 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     await openCashOut(page());
     await page().getByTestId('payout-card-edit').click();
     await cases().getByTestId('morocco-bank-form').waitFor();
-    const dob = cases().getByTestId('field-date_of_birth').locator('input');
+    const dob = cases().getByTestId('field-date_of_birth').locator('textarea, input');
     expect(await dob.inputValue()).toBe('1990-05-04');
     await dob.click();
     await popup.waitFor();
@@ -365,7 +365,7 @@ describe('payout card: editing and who may change', () => {
     await shot(page(), `form-edit-${lang}-${size}`);
     await session.close();
 
-    session = await openLedger(viewport, lang, LEDGER_USER_ID, { verified: '0' });
+    session = await openLedger(viewport, lang, DEMO_USER_ID, { verified: '0' });
     await openCashOut(page());
     await page().getByTestId('payout-card-edit').click();
     const prompt = page().getByTestId('not-verified-dialog');
@@ -395,6 +395,7 @@ describe('payout card: editing and who may change', () => {
 
   it('the checklist sends an unverified user to the verification sheet', async () => {
     session = await openLedger(PHONE, 'en', ZERO_USER_ID, { verified: '0' });
+    users(session.backend.state).byUserId(ZERO_USER_ID)!.verified = false;
     await page().getByTestId('demo-my-cash-back').click();
     await page().getByTestId('my-cash-back-loaded').waitFor();
     await page().getByTestId('checklist-method').click();

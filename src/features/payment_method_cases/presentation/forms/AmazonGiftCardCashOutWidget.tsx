@@ -47,21 +47,19 @@ export function AmazonGiftCardCashOutWidget({ bloc, userPaymentInfo, countryId }
 
   return (
     <div className="payout-form" data-testid="gift-card-form">
-      <ul className="gift-card-stores" role="radiogroup" aria-label={t('amazon_gift_card')}>
+      <div className="gift-card-stores" role="radiogroup" aria-label={t('amazon_gift_card')}>
         {(data.AgcodStores ?? []).map((store, i) => {
           const on = store === selected;
           return (
-            <li key={`${store.Id}-${i}`}>
-              <button type="button" role="radio" aria-checked={on} className="gift-card-store" onClick={() => setSelected(store)} data-testid="gift-card-store">
+            <button key={`${store.Id}-${i}`} type="button" role="radio" aria-checked={on} className="gift-card-store" onClick={() => setSelected(store)} data-testid="gift-card-store">
                 <span className="gift-card-store__name">{store.Name ?? ''}</span>
                 <span className="gift-card-store__box" aria-hidden="true">
                   {on ? <IonIcon icon={checkmark} /> : null}
                 </span>
-              </button>
-            </li>
+            </button>
           );
         })}
-      </ul>
+      </div>
       {!storeValid ? <PickerCaption text={t('select_amazon_gift_card')} testId="gift-card-caption" /> : null}
       <div style={{ height: 18 }} />
       {data.AGCODNote ? (
