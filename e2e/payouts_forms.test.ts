@@ -159,6 +159,59 @@ describe('payout forms: a number confirmed by code', () => {
   });
 });
 
+describe('payout forms: wallet and card', () => {
+  it('the wallet form asks for a wallet first, finds one by its name and saves a number confirmed by code', async () => {
+    session = await openLedger(PHONE, 'en');
+    await openCashOut(page());
+    await page().getByTestId('choose-cash-out-method').click();
+    await chooseMethod(page(), 'EGY', 'Egypt', 'Mobile wallet');
+    await cases().getByTestId('e-wallet-form').waitFor();
+    await cases().getByTestId('payout-update').click();
+    expect(await cases().getByTestId('wallet-caption').textContent()).toBe('Choose your e-wallet');
+    await cases().getByTestId('wallet-picker').locator('.single-drop-down').click();
+    await page().locator('.single-drop-down__search-input').fill('voda');
+    await expect.poll(() => page().locator('.single-drop-down__item').allTextContents()).toEqual(['Vodafone Cash']);
+    await page().locator('.single-drop-down__item').click();
+    await expect.poll(() => cases().getByTestId('wallet-caption').count()).toBe(0);
+    await field('field-full-name').fill('Ziad Zero');
+    await field('field-mobile').fill('01001112229');
+    await expect.poll(() => cases().getByTestId('payout-update').textContent()).toBe('Confirm');
+    await cases().getByTestId('payout-update').click();
+    const code = page().getByTestId('enter-sent-code');
+    await code.getByTestId('otp-code').fill('123456');
+    await code.waitFor({ state: 'detached' });
+    await expect.poll(() => cases().getByTestId('payout-update').textContent()).toBe('UPDATE');
+    await cases().getByTestId('payout-update').click();
+    await sheet().waitFor();
+    expect(sent(session, 'SendCashoutMobileCode')[0]!.body).toMatchObject({ SendMethodId: '1011' });
+    expect(sent(session, 'UpdateWalletCashout').map((r) => r.body)).toEqual([{ WalletID: '1', WalletName: 'Ziad Zero', WalletNo: '01001112229' }]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the card form checks the Luhn digit; the card then shows only the last four digits', async () => {
+    session = await openLedger(PHONE, 'en');
+    await openCashOut(page());
+    await page().getByTestId('choose-cash-out-method').click();
+    await chooseMethod(page(), 'EGY', 'Egypt', 'Payment card');
+    await cases().getByTestId('egypt-card-form').waitFor();
+    await field('field-full-name').fill('Ziad Zero');
+    await pick('bank-picker', 'National Bank of Egypt');
+    await pick('branch-picker', 'Downtown');
+    await field('field-number').fill('4111111111111112');
+    await cases().getByTestId('payout-update').click();
+    await expect.poll(() => cases().locator('.custom-text-field__message').allTextContents()).toEqual(['Please check the card number']);
+    expect(sent(session, 'UpdateCreditCardMethodEG')).toHaveLength(0);
+    await field('field-number').fill('4111111111111111');
+    await cases().getByTestId('payout-update').click();
+    await sheet().getByTestId('message-details-button').click();
+    const card = page().getByTestId('payout-card');
+    await card.getByTestId('payout-card-details').waitFor();
+    await expect.poll(() => card.getByTestId('payout-card-value').allTextContents()).toContain('•••• 1111');
+    expect(await card.textContent()).not.toContain('4111111111111111');
+    expect(session.errors).toEqual([]);
+  });
+});
+
 /** Fills a form's text fields by their label keys. */
 async function fill(values: Record<string, string>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await field(`field-${key}`).fill(value);
