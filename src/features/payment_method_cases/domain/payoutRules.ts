@@ -1,5 +1,5 @@
 // The validator sets of the payout forms, and the cleaning of names before they are sent.
-import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { AppStrings } from '../../../resources/strings_generated';
 import { latinDigits } from '../../../core/language/Digits';
 import { RegExpUtil } from '../../../utilities/RegExpUtil';
 import {
@@ -15,12 +15,11 @@ import {
 } from '../../../components/validators/Validator';
 import { FREE_TEXT_MAX, isEgyptianMobile, isMaskedCardNumber, isValidBic, isValidCardNumber, isValidIban } from './payoutFormats';
 
-const text = (key: string) => allTranslations().text(key);
 
 /** 010, 011, 012 or 015 and eight digits, after the general eleven-digit rule. */
 export class EgyptianMobileValidator extends Validator {
   validate(value: string): string | undefined {
-    return isEgyptianMobile(value) ? undefined : text('wrong_number');
+    return isEgyptianMobile(value) ? undefined : AppStrings.wrongNumber;
   }
 }
 
@@ -30,14 +29,14 @@ export class IbanValidator extends Validator {
     super();
   }
   validate(value: string): string | undefined {
-    return isValidIban(value, this.country) ? undefined : text('iban_invalid');
+    return isValidIban(value, this.country) ? undefined : AppStrings.ibanInvalid;
   }
 }
 
 /** A BIC: eight or eleven letters and digits. */
 export class BicValidator extends Validator {
   validate(value: string): string | undefined {
-    return isValidBic(value) ? undefined : text('swift_code_invalid');
+    return isValidBic(value) ? undefined : AppStrings.swiftCodeInvalid;
   }
 }
 
@@ -48,7 +47,7 @@ export class CardNumberValidator extends Validator {
   }
   validate(value: string): string | undefined {
     if (this.savedMasked && value === this.savedMasked && isMaskedCardNumber(value)) return undefined;
-    return isValidCardNumber(value) ? undefined : text('card_number_invalid');
+    return isValidCardNumber(value) ? undefined : AppStrings.cardNumberInvalid;
   }
 }
 
@@ -58,7 +57,7 @@ export class FreeTextLengthValidator extends Validator {
     super();
   }
   validate(value: string): string | undefined {
-    return value.length <= this.max ? undefined : text('text_too_long').replace('%s', String(this.max));
+    return value.length <= this.max ? undefined : AppStrings.textTooLong.replace('%s', String(this.max));
   }
 }
 

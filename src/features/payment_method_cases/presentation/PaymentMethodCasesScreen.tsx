@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { PaymentMethodsName } from '../../../core/common/models/payment_methods_name';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
@@ -79,7 +78,7 @@ export function PaymentMethodCasesScreen() {
       previous instanceof SubmittingCashOutMethodState &&
       (s instanceof ErrorParsingObjectCashOutMethodState || s instanceof ServerFailureState || s instanceof RequestFailedState)
     ) {
-      new FailureLauncher(allTranslations().text('payout_not_saved'));
+      new FailureLauncher(AppStrings.payoutNotSaved);
     }
   });
 
