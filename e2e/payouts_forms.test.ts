@@ -212,6 +212,28 @@ describe('payout forms: wallet and card', () => {
   });
 });
 
+describe('payout forms: a failed number check', () => {
+  it('counts as not verified and offers a retry', async () => {
+    session = await openLedger(PHONE, 'en');
+    await openCashOut(page());
+    await page().getByTestId('choose-cash-out-method').click();
+    await chooseMethod(page(), 'EGY', 'Egypt', 'Fawry');
+    await page().route('**/PaymentSetting/CheckCahoutMobile', (route) => route.abort());
+    await field('field-mobile').fill('01001112223');
+    // No connection: the sheet, then the field's own retry.
+    await sheet().waitFor();
+    await sheet().getByTestId('message-details-button').click();
+    await cases().getByTestId('mobile-check-retry').waitFor();
+    expect(await cases().getByTestId('payout-update').textContent()).toBe('Confirm');
+    expect(await cases().getByTestId('mobile-checking').count()).toBe(0);
+    await page().unroute('**/PaymentSetting/CheckCahoutMobile');
+    await cases().getByTestId('mobile-check-retry').click();
+    await cases().getByTestId('mobile-not-verified').waitFor();
+    expect(await cases().getByTestId('mobile-message').textContent()).toBe('Confirm this number with a code we send to it');
+    expect(session.errors).toEqual([]);
+  });
+});
+
 /** Fills a form's text fields by their label keys. */
 async function fill(values: Record<string, string>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await field(`field-${key}`).fill(value);
@@ -444,6 +466,28 @@ describe('payout card: editing and who may change', () => {
     await sheet().waitFor();
     expect(await sheet().textContent()).toContain('Your payout method cannot be changed');
     expect(sent(session, 'UpdateBankMethodEG')).toHaveLength(1);
+  });
+
+  it('an inactive method’s title shows why; the pen still edits it', async () => {
+    session = await openLedger(PHONE, 'en', DEMO_USER_ID);
+    await page().route('**/User/CashOutPage*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { Data: { UserPaymentInfo: Record<string, unknown> } };
+      Object.assign(json.Data.UserPaymentInfo, { IsActive: false, FailedText: 'The bank refused the last transfer', PaymentMethodName: null });
+      await route.fulfill({ response, json });
+    });
+    await openCashOut(page());
+    const title = page().getByTestId('payout-card-title');
+    await expect.poll(() => title.textContent()).toBe('Bank transfer (inactive)');
+    await title.click();
+    const dialog = page().getByTestId('payout-inactive-dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('The bank refused the last transfer');
+    expect(await seriousA11yViolations(page())).toEqual([]);
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page().getByTestId('payout-card-edit').click();
+    await cases().getByTestId('egypt-bank-form').waitFor();
   });
 
   it('the checklist sends an unverified user to the verification sheet', async () => {
