@@ -168,6 +168,7 @@ describe('payout forms: wallet and card', () => {
     await cases().getByTestId('e-wallet-form').waitFor();
     await cases().getByTestId('payout-update').click();
     expect(await cases().getByTestId('wallet-caption').textContent()).toBe('Choose your e-wallet');
+    expect(await seriousA11yViolations(page())).toEqual([]);
     await cases().getByTestId('wallet-picker').locator('.single-drop-down').click();
     await page().locator('.single-drop-down__search-input').fill('voda');
     await expect.poll(() => page().locator('.single-drop-down__item').allTextContents()).toEqual(['Vodafone Cash']);
@@ -200,6 +201,7 @@ describe('payout forms: wallet and card', () => {
     await field('field-number').fill('4111111111111112');
     await cases().getByTestId('payout-update').click();
     await expect.poll(() => cases().locator('.custom-text-field__message').allTextContents()).toEqual(['Please check the card number']);
+    expect(await seriousA11yViolations(page())).toEqual([]);
     expect(sent(session, 'UpdateCreditCardMethodEG')).toHaveLength(0);
     await field('field-number').fill('4111111111111111');
     await cases().getByTestId('payout-update').click();
