@@ -25,6 +25,7 @@ import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
 import { registerDeals } from './deals';
+import { registerGiftCards } from './gift_cards';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -54,5 +55,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerStoreCoupons(router, state);
   registerHomeFeed(router, state);
   registerDeals(router, state);
+  registerGiftCards(router, state);
   applyGuestRules(router, state);
 }
