@@ -5,9 +5,10 @@ import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage
 import { CardsSettingsRemoteDataSource, CardsSettingsRemoteDataSourceImpl } from './data/CardsSettingsRemoteDataSource';
 import { CardsSettingsRepository, CardsSettingsRepositoryImpl } from './data/CardsSettingsRepository';
 import { GetCardsSettingsDataUseCase } from './domain/GetCardsSettingsDataUseCase';
+import { CardsSettingsBloc } from './presentation/CardsSettingsBloc';
 import { PayBloc } from './presentation/PayBloc';
 
-/** The card payment chain: the gift-card confirmation's data source to the payment controller. */
+/** The card payment chain (the gift-card confirmation's data source to the payment controller) and the linked cards' controller. */
 export function registerCardsSettingsChain(c: Container): void {
   if (!c.isRegistered(CardsSettingsRemoteDataSource)) c.registerFactory(CardsSettingsRemoteDataSource, () => new CardsSettingsRemoteDataSourceImpl());
   if (!c.isRegistered(CardsSettingsRepository)) {
@@ -22,4 +23,5 @@ export function registerCardsSettingsChain(c: Container): void {
       (c) => new PayBloc(c.get(GetCardsSettingsDataUseCase), c.get(PaymentController), c.get(AppConfig), c.get(SharedPreferenceStorage)),
     );
   }
+  if (!c.isRegistered(CardsSettingsBloc)) c.registerFactory(CardsSettingsBloc, (c) => new CardsSettingsBloc(c.get(SharedPreferenceStorage)));
 }

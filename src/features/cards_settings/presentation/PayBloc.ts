@@ -93,6 +93,7 @@ export function sdkLogEntries(result: Record<string, string>): Record<string, st
  */
 export class PayBloc extends Bloc<PayEvent, PayState> {
   private flowing = false;
+  private readonly busyListeners = new Set<() => void>();
   /** The result map of a paid gift card whose confirmation did not get through. */
   private unconfirmed: Record<string, string> | undefined;
 
@@ -125,11 +126,22 @@ export class PayBloc extends Bloc<PayEvent, PayState> {
     return this.unconfirmed !== undefined;
   }
 
+  /** Calls `listener` each time a flow starts or ends. */
+  subscribeBusy(listener: () => void): () => void {
+    this.busyListeners.add(listener);
+    return () => this.busyListeners.delete(listener);
+  }
+
   override add(event: PayEvent): void {
     if (this.flowing || this.isClosed) return;
-    this.flowing = true;
+    this.setFlowing(true);
     super.add(event);
-    void this.settled().then(() => (this.flowing = false));
+    void this.settled().then(() => this.setFlowing(false));
+  }
+
+  private setFlowing(flowing: boolean): void {
+    this.flowing = flowing;
+    for (const listener of [...this.busyListeners]) listener();
   }
 
   private async cardCheck(emit: Emitter<PayState>, inStore: boolean): Promise<void> {
