@@ -72,7 +72,9 @@ export function PurchaseGiftCardsScreen({ giftCard }: { giftCard: GiftCards }) {
       <div className="purchase-gift-card">
         <GiftCardWidget imageUrl={giftCard.Image} amount={String(chosenAmount)} currency={giftCard.Currency} />
         <div className="purchase-gift-card__band">
-          <UpToPercentageWidget text={giftCard.CashBackText} online couponOnly={false} />
+          <span className="purchase-gift-card__rate">
+            <UpToPercentageWidget text={giftCard.CashBackText} online couponOnly={false} />
+          </span>
           <span className="purchase-gift-card__bounds">
             {giftCard.MinimumAmountText ?? ''} - {giftCard.MaximumAmountText ?? ''}
           </span>
