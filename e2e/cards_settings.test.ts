@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { DEMO_USER_ID } from '../backend/data/users';
 import { openCardsDemo, payWithCard, settle, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { ledger } from '../backend/data/ledger';
 import { paymentMethodCode, PaymentMethodsName } from '../src/core/common/models/payment_methods_name';
@@ -135,5 +136,15 @@ describe('linked cards', () => {
     await page.getByTestId('demo-cards-add').click();
     await page.getByTestId('dev-payment-form').waitFor();
     await expect.poll(() => paths()).toEqual(expect.arrayContaining(['Bills/Pay', 'InStoreOffers/InStoreCards']));
+  });
+
+  it('the in-store tab\'s "my cards" opens the linked cards', async () => {
+    const s = await openApp(PHONE, 'harness.html?demo=none');
+    session = s;
+    await s.page.goto(`${s.url}harness.html?demo=I_InStore&lang=en&user=${DEMO_USER_ID}`);
+    await s.page.getByTestId('demo-tab').click();
+    await s.page.getByTestId('in-store-buttons').getByRole('button', { name: 'My cards' }).click();
+    await screen(s.page).waitFor();
+    await expect.poll(() => rows(s.page).count()).toBe(2);
   });
 });

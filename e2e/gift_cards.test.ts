@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
 import { openCardsDemo, payWithCard, settle, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { giftCardState } from '../backend/routes/gift_cards';
+import { openShell } from './home_shell_helpers';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -159,5 +160,24 @@ describe('gift cards', () => {
       })
       .toContain('124.0');
     expect(paths().filter((p) => p === 'Agcod/GetUserGiftCards')).toHaveLength(2);
+  });
+
+  it('the drawer rows open the catalogue and my gift cards', async () => {
+    session = await openShell({ lang: 'en' });
+    const { page } = session;
+    const drawer = page.getByRole('navigation', { name: 'Main menu' });
+    const openRow = async (name: string) => {
+      await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
+      await drawer.waitFor();
+      const row = drawer.getByRole('button', { name, exact: true });
+      if (!(await row.isVisible())) await drawer.getByRole('button', { name: 'Cashback on Gift Card', exact: true }).click();
+      await row.click();
+    };
+    await openRow('Purchase Gift Card');
+    await page.getByTestId('gift-cards-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('gift-cards-screen').waitFor({ state: 'detached' });
+    await openRow('My Gift Cards');
+    await page.getByTestId('my-gift-cards-screen').waitFor();
   });
 });

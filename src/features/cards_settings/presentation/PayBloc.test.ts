@@ -16,7 +16,9 @@ import { CardsSettingsRepositoryImpl } from '../data/CardsSettingsRepository';
 import { GetCardsSettingsDataUseCase } from '../domain/GetCardsSettingsDataUseCase';
 import {
   AddCardPayEvent,
+  AddDOZCardEvent,
   CardAddedIssuePayState,
+  PayedSuccessfullyDOZState,
   GiftCardPaymentEvent,
   LaunchPaymentSDKState,
   LoadingPayState,
@@ -176,6 +178,17 @@ describe('PayBloc, card check', () => {
     server.reply = (req) => (req.url.includes('Bills/Pay') ? { drop: true } : { json: { Type: 'Success' } });
     expect(await run([new AddCardPayEvent()])).toEqual([new LoadingPayState(), new PayStateConnectionFailure()]);
     expect(bodyOf('Logging/LogUserErrors')).toMatchObject({ ErrorCode: 'Ex: Ea133123445', ErrorPage: 'Payment Action Screen' });
+  });
+});
+
+describe('PayBloc, bank card', () => {
+  it('shows its loading from the tap, and hands the confirmed card on', async () => {
+    server.reply = route({ 'Bills/Pay': cardKey, 'Bills/PayMobDOZCardResponseSDKWebHook': { json: { success: true, IsSuccess: true, Masked_pan: 'xxxx-xxxx-xxxx-1111', CardTypeId: 2, message: 'Verified' } } });
+    sdk.answer = () => ({ status: 'Approved', paymentKey: 'CARD-KEY', maskedPan: 'xxxx-xxxx-xxxx-1111' });
+    const states = await run([new AddDOZCardEvent()]);
+    expect(states.slice(0, 3)).toEqual([new LoadingPayState(), new LaunchPaymentSDKState(), new LoadingPayState()]);
+    expect(states[3]).toBeInstanceOf(PayedSuccessfullyDOZState);
+    expect((states[3] as PayedSuccessfullyDOZState).response.message).toBe('Verified');
   });
 });
 

@@ -145,7 +145,8 @@ export class PayBloc extends Bloc<PayEvent, PayState> {
   }
 
   private async cardCheck(emit: Emitter<PayState>, inStore: boolean): Promise<void> {
-    if (inStore) emit(new LoadingPayState());
+    // The bank card's check shows its loading too, so that its button waits like the others.
+    emit(new LoadingPayState());
     const key = await new PayBillPaymentApi('CARD_CHECK').post();
     if (!(key instanceof SuccessReponse)) {
       emit(new CardAddedIssuePayState(refusalText(key)));
