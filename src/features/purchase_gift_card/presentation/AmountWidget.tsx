@@ -43,14 +43,14 @@ export function AmountWidget({ currency, quickOptions, minAmount, maxAmount, onC
   return (
     <div className="amount-widget" data-testid="amount-widget">
       <div className="amount-widget__row">
-        <button type="button" className="amount-widget__step" aria-label={t.text('decrease_amount')} onClick={() => report(stepAmount(entry, -1, bounds), true)} data-testid="amount-minus">
+        <button type="button" className="amount-widget__step" aria-label={AppStrings.decreaseAmount} onClick={() => report(stepAmount(entry, -1, bounds), true)} data-testid="amount-minus">
           <IonIcon icon={remove} aria-hidden="true" />
         </button>
         <div className="amount-widget__field">
           <CustomTextField
             controller={field}
             inputRef={input}
-            label={t.text('gift_card_amount')}
+            label={AppStrings.giftCardAmount}
             keyboardType="number"
             maxLines={1}
             textAlign="center"
@@ -59,7 +59,7 @@ export function AmountWidget({ currency, quickOptions, minAmount, maxAmount, onC
             onChanged={(text) => report(typedAmount(entry, text, bounds), false)}
           />
         </div>
-        <button type="button" className="amount-widget__step" aria-label={t.text('increase_amount')} onClick={() => report(stepAmount(entry, 1, bounds), true)} data-testid="amount-plus">
+        <button type="button" className="amount-widget__step" aria-label={AppStrings.increaseAmount} onClick={() => report(stepAmount(entry, 1, bounds), true)} data-testid="amount-plus">
           <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>

@@ -3,7 +3,6 @@ import { checkmarkCircle, closeCircle, time, trash } from 'ionicons/icons';
 import type { Card } from '../../../../core/common/models/card';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 
 const STATUS_ICONS: Record<number, { icon: string; tone: string }> = {
@@ -36,7 +35,7 @@ export const CardWidget = memo(function CardWidget({ card, onDelete, disabled }:
           <span>{AppStrings.enabledForInStoreCashback}</span>
         </span>
       </div>
-      <button type="button" className="card-widget__delete" aria-label={`${allTranslations().text('delete_card')} ${card.maskedPan ?? ''}`} onClick={onDelete} disabled={disabled} data-testid="card-delete">
+      <button type="button" className="card-widget__delete" aria-label={`${AppStrings.deleteCard} ${card.maskedPan ?? ''}`} onClick={onDelete} disabled={disabled} data-testid="card-delete">
         <IonIcon icon={trash} aria-hidden="true" />
       </button>
     </li>
