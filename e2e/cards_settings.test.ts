@@ -43,6 +43,7 @@ describe('linked cards', () => {
     await tickDisclaimer(page);
     await addCard(page).click();
     expect(await page.getByTestId('dev-payment-form').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    await page.screenshot({ path: `${SHOTS}/dev-payment-form-${lang}-${size}.png` });
     await payWithCard(page, TEST_CARDS.approved);
     await sheet(page).waitFor();
     expect(await sheet(page).textContent()).toContain(lang === 'ar' ? '1111' : 'Your card ending in 1111');

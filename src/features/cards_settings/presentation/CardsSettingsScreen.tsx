@@ -98,7 +98,8 @@ export function CardsSettingsScreen({ startAddingCard }: { startAddingCard: bool
     else if (listed && s instanceof CardsSettingsConnectionFailure) new NoInternetConnectionLauncher({ buttonAction: reload });
   });
 
-  const cards = bloc.cards;
+  // A card without its number or status is not drawn.
+  const cards = bloc.cards.filter((c) => c.maskedPan !== undefined && c.status !== undefined);
   let body: React.ReactNode = null;
   if (cards.length > 0) {
     body = (
