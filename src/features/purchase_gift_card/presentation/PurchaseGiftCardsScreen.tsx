@@ -21,6 +21,7 @@ import { CardAddedIssuePayState, GiftCardPaymentEvent, PayBloc, PayedSuccessfull
 import { PayBlocWidget, showPayConnectionFailure, usePayBusy } from '../../cards_settings/presentation/PayBlocWidget';
 import { ConnectionFailurePurchaseState, FailedPurchaseState, PurchaseGiftCardEvent, PurchaseGiftCardsBloc, PurchasingState, SuccessfulPurchaseState } from './PurchaseGiftCardsBloc';
 import { AmountWidget } from './AmountWidget';
+import { outsideDecimalBounds } from './amountRules';
 import { SummaryTableWidget } from './SummaryTableWidget';
 import './PurchaseGiftCardsScreen.css';
 
@@ -46,7 +47,7 @@ export function PurchaseGiftCardsScreen({ giftCard }: { giftCard: GiftCards }) {
     return bloc.settled();
   };
   const purchase = () => {
-    if ((giftCard.MinimumAmount ?? 0) > chosenAmount || (giftCard.MaximumAmount ?? 0) < chosenAmount) {
+    if (outsideDecimalBounds(chosenAmount, giftCard.MinimumAmount, giftCard.MaximumAmount)) {
       new FailureLauncher(boundsMessage(giftCard));
       return undefined;
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText } from '../../../utilities/decimalText';
-import { quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
+import { outsideDecimalBounds, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
 
 const b: AmountBounds = { min: 50, max: 500, rangeMessage: 'range', noFractionMessage: 'fraction' };
 const at = (chosenAmount: number, errorText = ''): AmountEntry => ({ chosenAmount, errorText, fieldText: String(chosenAmount) });
@@ -40,5 +40,15 @@ describe('the amount rules', () => {
     [0.1 + 0.2, '0.3'],
   ])('writes %d as %s', (n, text) => {
     expect(decimalText(n)).toBe(text);
+  });
+
+  // The view's whole bounds accept 50 for a minimum of 50.5; the tap's check does not.
+  it.each([
+    [50, 50.5, 500, true],
+    [51, 50.5, 500, false],
+    [500, 50.5, 500, false],
+    [501, 50.5, 500, true],
+  ])('the purchase check of %d in [%d, %d] refuses: %s', (amount, min, max, refused) => {
+    expect(outsideDecimalBounds(amount, min, max)).toBe(refused);
   });
 });

@@ -51,3 +51,8 @@ export function typedAmount(entry: AmountEntry, text: string, b: AmountBounds): 
   if (errorText === '' && !inRange(amount, b)) errorText = b.rangeMessage;
   return { chosenAmount: amount, errorText, fieldText: text };
 }
+
+/** The purchase tap's own check, on the card's decimal bounds (both ends allowed). */
+export function outsideDecimalBounds(amount: number, minimum: number | undefined, maximum: number | undefined): boolean {
+  return (minimum ?? 0) > amount || (maximum ?? 0) < amount;
+}
