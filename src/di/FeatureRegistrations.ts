@@ -35,6 +35,7 @@ import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
 import { cashOutModule } from '../features/cash_out/cash_out_module';
 import { paymentMethodModule } from '../features/payment_method/payment_method_module';
+import { paymentMethodCasesModule } from '../features/payment_method_cases/payment_method_cases_module';
 import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
@@ -45,6 +46,10 @@ import { inStoresModule } from '../features/in_stores/in_stores_module';
 import { challengesModule } from '../features/challenges/challenges_module';
 import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
 import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
+import { cardsSettingsModule } from '../features/cards_settings/cards_settings_module';
+import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
+import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
+import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -84,6 +89,7 @@ export function registerFeatures(c: Container): void {
   extendCashBackModule(c);
   cashOutModule(c);
   paymentMethodModule(c);
+  paymentMethodCasesModule(c);
   myPaymentsModule(c);
   dealPageModule(c);
   productsModule(c);
@@ -94,4 +100,8 @@ export function registerFeatures(c: Container): void {
   challengesModule(c);
   challengeDetailsModule(c);
   fitChallengeDetailsModule(c);
+  cardsSettingsModule(c);
+  giftCardsModule(c);
+  purchaseGiftCardModule(c);
+  myGiftCardsModule(c);
 }
