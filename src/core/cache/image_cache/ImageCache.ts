@@ -3,7 +3,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ImagePrecacher } from '../ImagePrecacher';
 import { ImageByteStore, MemoryImageByteStore } from './ImageByteStore';
 import { CacheStorageByteStore } from './CacheStorageByteStore';
-import { defaultImageCacheLimits, ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
+import type { ImageCacheIndex } from './ImageCacheIndex';
+import { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
 import { whenAppIdle } from './whenAppIdle';
 
 /** The server answered an image request with an error status. */
@@ -185,7 +186,7 @@ export class ImageCache extends ImagePrecacher {
     const store = CacheStorageByteStore.isAvailable() ? new CacheStorageByteStore() : new MemoryImageByteStore();
     const openIndex = async (fresh: boolean) => {
       if (typeof self === 'undefined') return undefined;
-      const { openImageIndexDatabase, requestPersistentStorage } = await import('./ImageIndexDatabase');
+      const [{ openImageIndexDatabase, requestPersistentStorage }, { ImageCacheIndex }] = await Promise.all([import('./ImageIndexDatabase'), import('./ImageCacheIndex')]);
       if (!fresh) void requestPersistentStorage();
       const { executor } = await openImageIndexDatabase({ fresh });
       return new ImageCacheIndex(executor);

@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { devHooks } from '../dev_hooks/DevHooks';
 
 /** The system clipboard: plain text in. */
@@ -17,7 +16,9 @@ declare module '../dev_hooks/DevHooks' {
 
 /** The Capacitor plug-in: the system clipboard on Android, the page's clipboard in a browser. */
 export class CapacitorClipboard extends ClipboardPort {
+  // The plug-in (its web code with it) loads with the first copy.
   async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 }
