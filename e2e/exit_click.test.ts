@@ -211,6 +211,34 @@ describe('exit click failures', () => {
     expect(await page.getByTestId('shopping-trip-dialog').count()).toBe(0);
   });
 
+  it.each([
+    ['the dialog and its chain', /\/assets\/(ExitDialogScreen|exit_dialog_chain)-[^/]*\.js/],
+    ['its chain alone', /\/assets\/exit_dialog_chain-[^/]*\.js/],
+  ])('with %s unreachable, the no-connection sheet; its retry once back sends the exit click and closes', async (_case, dialogCode) => {
+    session = await openExitClickDemo({ store: 105 });
+    const { page } = session;
+    // Started again with the code unreachable: the idle preload of the dialog fails as well.
+    await page.route(dialogCode, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('exit-click-demo').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
+      .toBe(true);
+    await page.getByTestId('demo-shop').click();
+    const sheet = page.locator('ion-modal.launcher-sheet-modal.show-modal');
+    const retry = sheet.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await sheet.textContent()).toContain('Trouble connecting');
+    expect(exitClickRequests(session)).toBe(0);
+
+    await page.unroute(dialogCode);
+    await retry.click();
+    await page.getByTestId('exit-dialog-trip-line').waitFor();
+    expect(exitClickRequests(session)).toBe(1);
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
   it('offline after start-up, with the dialog code loaded, a shop action still shows its failure sheet', async () => {
     session = await openExitClickDemo({ store: 105 });
     const { page } = session;

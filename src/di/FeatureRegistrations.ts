@@ -49,7 +49,7 @@ import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
+  homeModule(c, { feed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);
