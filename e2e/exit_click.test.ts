@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import type { Session } from './harness';
 import {
   CASES,
@@ -29,6 +30,11 @@ const TEXT = {
 /** The confirm button rocks without end, so it is never "stable": tap it where it is. */
 const ROCKING = { force: true } as const;
 
+/** The texts among the elements that their own box cuts, across or down. */
+function clippedTexts(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent ?? ''));
+}
+
 /** Taps "Shop" and answers the trip number the dialog shows. */
 async function shopAndReadTrip(s: Session): Promise<string> {
   const { page } = s;
@@ -56,6 +62,8 @@ describe('exit click, a store that opens inside the app', () => {
     release();
     const trip = await shopAndReadTripAfterClick(session);
     expect(await page.getByTestId('exit-dialog-trip-line').textContent()).toContain(TEXT[lang].trip);
+    // The gauge's rate fits its disc, the disc at its smallest now.
+    expect(await clippedTexts(page.locator('.steps-counter__text'))).toEqual([]);
 
     const activated = page.getByTestId('exit-dialog-activated');
     await expect.poll(() => activated.getAttribute('aria-hidden'), { timeout: 15_000 }).toBe('false');
