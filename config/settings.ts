@@ -50,8 +50,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
   const production = env.ZELVORA_ENV === 'production';
+  // Production has no test accounts: the allow-list stays out of its bundles.
   const base: Partial<Record<keyof AppSettings, unknown>> = production
-    ? {}
+    ? { TEST_ACCOUNT_IDS: [] }
     : (JSON.parse(readFileSync(join(here, 'settings.dev.json'), 'utf8')) as Record<string, unknown>);
   const out: Record<string, unknown> = {};
   for (const key of KEYS) {
@@ -64,6 +65,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): AppSettings 
     out[key] = value;
   }
   const settings = out as unknown as AppSettings;
+  if (production && settings.TEST_ACCOUNT_IDS.length > 0) throw new Error('TEST_ACCOUNT_IDS must stay empty in a production build');
   if ([...settings.SIGNING_KEY_PREFIX].length !== 27) {
     throw new Error('SIGNING_KEY_PREFIX must be 27 characters long');
   }
