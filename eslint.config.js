@@ -28,6 +28,10 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
+  'src/features/my_cash_back/presentation/widgets/EligibilityCards.tsx',
+  'src/features/my_cash_back/presentation/widgets/CashBackUserInfoWidget.tsx',
+  'src/features/notification_settings/notification_settings_chain.ts',
+  'src/features/notification_settings/presentation/AppSettingsBloc.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

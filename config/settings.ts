@@ -25,6 +25,10 @@ export interface AppSettings {
   MIXPANEL_TOKEN: string;
   /** The maps site whose search page shows a branch (https origin). */
   MAPS_HOST: string;
+  /** The maker's pages on the social networks (https). */
+  FACEBOOK_PAGE_URL: string;
+  INSTAGRAM_PAGE_URL: string;
+  TWITTER_PAGE_URL: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -44,13 +48,15 @@ const KEYS: (keyof AppSettings)[] = [
   'FACEBOOK_CLIENT_TOKEN',
   'MIXPANEL_TOKEN',
   'MAPS_HOST',
+  'FACEBOOK_PAGE_URL',
+  'INSTAGRAM_PAGE_URL',
+  'TWITTER_PAGE_URL',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
   const production = env.ZELVORA_ENV === 'production';
-  // Production has no test accounts: the allow-list stays out of its bundles.
   const base: Partial<Record<keyof AppSettings, unknown>> = production
     ? { TEST_ACCOUNT_IDS: [] }
     : (JSON.parse(readFileSync(join(here, 'settings.dev.json'), 'utf8')) as Record<string, unknown>);
@@ -65,7 +71,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): AppSettings 
     out[key] = value;
   }
   const settings = out as unknown as AppSettings;
-  if (production && settings.TEST_ACCOUNT_IDS.length > 0) throw new Error('TEST_ACCOUNT_IDS must stay empty in a production build');
+  // Whatever the environment says: the allow-list stays out of production bundles.
+  if (production) settings.TEST_ACCOUNT_IDS = [];
   if ([...settings.SIGNING_KEY_PREFIX].length !== 27) {
     throw new Error('SIGNING_KEY_PREFIX must be 27 characters long');
   }

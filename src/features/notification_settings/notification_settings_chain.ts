@@ -1,4 +1,6 @@
 import type { Container } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { DeviceInfo } from '../../core/common/platform/device_info/DeviceInfo';
 import { WebEngageSDKUtil } from '../../utilities/analytics/WebEngageSDKUtil';
 import { GetAppSettingsDataUseCase, NotificationSettingsList } from './domain/GetAppSettingsDataUseCase';
 import { AppSettingsBloc, NotificationSettingsBloc } from './presentation/AppSettingsBloc';
@@ -12,6 +14,13 @@ export function registerNotificationSettingsChain(c: Container): void {
     c.registerFactory(NotificationSettingsBloc, (c) => new NotificationSettingsBloc(c.get(GetAppSettingsDataUseCase), c.get(NotificationSettingsList), optIn));
   }
   if (!c.isRegistered(AppSettingsBloc)) {
-    c.registerFactory(AppSettingsBloc, (c) => new AppSettingsBloc(c.get(GetAppSettingsDataUseCase), c.get(NotificationSettingsList), optIn));
+    c.registerFactory(
+      AppSettingsBloc,
+      (c) =>
+        new AppSettingsBloc(c.get(GetAppSettingsDataUseCase), c.get(NotificationSettingsList), optIn, {
+          appVersion: async () => (await c.get(DeviceInfo).packageInfo()).version,
+          testAccountIds: c.get(AppConfig).testAccountIds,
+        }),
+    );
   }
 }

@@ -158,10 +158,32 @@ export class NotificationSettingsBloc extends NotificationSwitchesBloc {
   }
 }
 
+/** What the application settings page reads besides the switches. */
+export interface AppSettingsPageServices {
+  /** The application's version name, as the platform's package information gives it. */
+  appVersion(): Promise<string>;
+  /** The ids of the internal test accounts (empty in production builds). */
+  readonly testAccountIds: readonly string[];
+}
+
 /** The application settings page's controller: it reloads the list after a change of language. */
 export class AppSettingsBloc extends NotificationSwitchesBloc {
-  constructor(useCase: GetAppSettingsDataUseCase, list: NotificationSettingsList, pushOptIn: PushOptIn) {
+  constructor(
+    useCase: GetAppSettingsDataUseCase,
+    list: NotificationSettingsList,
+    pushOptIn: PushOptIn,
+    private readonly page: AppSettingsPageServices = { appVersion: async () => '', testAccountIds: [] },
+  ) {
     super(useCase, list, pushOptIn);
+  }
+
+  appVersion(): Promise<string> {
+    return this.page.appVersion();
+  }
+
+  /** Whether a user id is one of the test accounts (an exact match). */
+  isTestAccount(userId: string | undefined): boolean {
+    return userId !== undefined && this.page.testAccountIds.includes(userId);
   }
 
   /** Empties the shared list and loads it again (after a change of language). */
