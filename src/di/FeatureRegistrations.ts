@@ -48,6 +48,7 @@ import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit
 import { accountSettingsModule } from '../features/account_settings/account_settings_module';
 import { notificationSettingsModule } from '../features/notification_settings/notification_settings_module';
 import { appSettingsModule } from '../features/app_settings/app_settings_module';
+import { backendConfigModule } from '../features/backend_config/backend_config_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -100,4 +101,6 @@ export function registerFeatures(c: Container): void {
   accountSettingsModule(c);
   notificationSettingsModule(c);
   appSettingsModule(c);
+  // The test accounts' back-end switch never reaches a production bundle.
+  if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
 }
