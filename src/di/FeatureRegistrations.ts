@@ -49,6 +49,7 @@ import { accountSettingsModule } from '../features/account_settings/account_sett
 import { notificationSettingsModule } from '../features/notification_settings/notification_settings_module';
 import { appSettingsModule } from '../features/app_settings/app_settings_module';
 import { backendConfigModule } from '../features/backend_config/backend_config_module';
+import { myAccountModule } from '../features/my_account/my_account_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -101,6 +102,7 @@ export function registerFeatures(c: Container): void {
   accountSettingsModule(c);
   notificationSettingsModule(c);
   appSettingsModule(c);
+  myAccountModule(c);
   // The test accounts' back-end switch never reaches a production bundle.
   if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
 }
