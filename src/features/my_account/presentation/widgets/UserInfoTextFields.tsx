@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { useDirection } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { CustomTextField } from '../../../../components/form_fields/CustomTextField';
@@ -44,6 +45,9 @@ export interface UserInfoTextFieldsProps {
  */
 export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps) {
   const user = useCurrentUser();
+  const dir = useDirection();
+  // Numbers and addresses read left to right, placed at the reading start.
+  const latin = { direction: 'ltr', textAlign: dir === 'rtl' ? 'right' : 'left' } as const;
   const [start] = useState(() => (user ? initialTexts(user) : undefined));
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController(start?.name ?? ''));
@@ -96,7 +100,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
           validators={[new RequiredValidator(), new CharactersWithSpaceValidator(), new MaxCharactersValidator(50, AppStrings.character)]}
           onChanged={() => setEdited(true)}
         />
-        {user.RegestrationTypeId !== 6 && <CustomTextField controller={email} hintText={AppStrings.email} keyboardType="emailAddress" maxLines={1} readOnly />}
+        {user.RegestrationTypeId !== 6 && <CustomTextField controller={email} hintText={AppStrings.email} keyboardType="emailAddress" maxLines={1} readOnly textStyle={latin} />}
         <div className="user-info-fields__gender">
           <ItemPickerTextFieldView
             items={[AppStrings.male, AppStrings.female]}
@@ -140,6 +144,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
           keyboardType="text"
           maxLines={1}
           readOnly
+          textStyle={latin}
           onTap={user.IsVerified ? undefined : () => void verify()}
           suffix={user.IsVerified ? undefined : SvgImagesProvider.getWidget('add.svg', { width: 12, height: 12, color: 'var(--ion-color-primary)' })}
         />
