@@ -66,6 +66,7 @@ export function NotificationSettingsScreen() {
               value={entry.NotificationSetting === true}
               activeColor={mainColor()}
               title={entry.SettingName ?? ''}
+              verticalPadding={12}
               onChanged={() => bloc.toggle(entry)}
             />
           </li>
