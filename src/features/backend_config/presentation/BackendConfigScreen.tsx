@@ -63,7 +63,7 @@ export function BackendConfigScreen() {
         testId="backend-config-screen"
       >
         <div className="backend-config" dir="ltr" lang="en">
-          <CustomTextField controller={baseUrl} hintText="Change base URL" keyboardType="text" maxLines={1} validator={() => addressError} />
+          <CustomTextField controller={baseUrl} hintText="Change base URL" keyboardType="text" maxLines={1} />
           {addressError && (
             <p className="backend-config__error" role="alert" data-testid="backend-address-refused">
               {addressError}
