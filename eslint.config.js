@@ -32,6 +32,12 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/my_cash_back/presentation/widgets/CashBackUserInfoWidget.tsx',
   'src/features/notification_settings/notification_settings_chain.ts',
   'src/features/notification_settings/presentation/AppSettingsBloc.ts',
+  'src/features/in_stores/presentation/RefundDisclaimerStateWidget.tsx',
+  'src/features/cards_settings/cards_settings_chain.ts',
+  'src/features/cards_settings/presentation/PayBloc.ts',
+  'src/features/cards_settings/presentation/PayBlocWidget.tsx',
+  'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
+  'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

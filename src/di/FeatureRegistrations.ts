@@ -50,6 +50,10 @@ import { notificationSettingsModule } from '../features/notification_settings/no
 import { appSettingsModule } from '../features/app_settings/app_settings_module';
 import { backendConfigModule } from '../features/backend_config/backend_config_module';
 import { myAccountModule } from '../features/my_account/my_account_module';
+import { cardsSettingsModule } from '../features/cards_settings/cards_settings_module';
+import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
+import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
+import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -105,4 +109,8 @@ export function registerFeatures(c: Container): void {
   myAccountModule(c);
   // The test accounts' back-end switch never reaches a production bundle.
   if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
+  cardsSettingsModule(c);
+  giftCardsModule(c);
+  purchaseGiftCardModule(c);
+  myGiftCardsModule(c);
 }
