@@ -21,6 +21,7 @@ import {
 } from './MyAccountBloc';
 import { CompletenessPercentageWidget } from './widgets/CompletenessPercentageWidget';
 import { UserInfoCard } from './widgets/UserInfoCard';
+import { UserCardsWidget } from './widgets/UserCardsWidget';
 import { UserInfoTextFields } from './widgets/UserInfoTextFields';
 import './MyAccountScreen.css';
 
@@ -29,6 +30,7 @@ export function MyAccountScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(MyAccountBloc));
   const [formKey, setFormKey] = useState(0);
+  const [cardsKey, setCardsKey] = useState(0);
   const [completenessKey, setCompletenessKey] = useState(0);
   const started = useRef<MyAccountBloc | null>(null);
   useEffect(() => {
@@ -42,6 +44,16 @@ export function MyAccountScreen() {
   const loadPayout = () => {
     bloc.add(new LoadPaymentMyAccountEvent());
     return bloc.settled();
+  };
+  const refresh = () => {
+    setCardsKey((k) => k + 1);
+    return loadPayout();
+  };
+  // After a payout or card change elsewhere: the cards and the form start again, the payout data loads.
+  const reload = () => {
+    setCardsKey((k) => k + 1);
+    setFormKey((k) => k + 1);
+    void loadPayout();
   };
 
   useBlocListener(bloc, (s) => {
@@ -59,12 +71,13 @@ export function MyAccountScreen() {
 
   const listBusy = state instanceof InitialMyAccountState || state instanceof UpdatingState;
   return (
-    <ScreenScaffold title={AppStrings.accountSettings} onRefresh={loadPayout} className="my-account-screen" testId="my-account-screen">
+    <ScreenScaffold title={AppStrings.accountSettings} onRefresh={refresh} className="my-account-screen" testId="my-account-screen">
       <div className="my-account">
         <UserInfoCard />
         <div className="my-account__list">
           <CompletenessPercentageWidget key={`completeness-${completenessKey}`} />
           <UserInfoTextFields key={`form-${formKey}`} bloc={bloc} onVerified={() => void loadPayout()} />
+          <UserCardsWidget key={`cards-${cardsKey}`} onReload={reload} />
           {listBusy && (
             <div className="my-account__list-overlay" data-testid="my-account-loading">
               <LoadingDialog />
