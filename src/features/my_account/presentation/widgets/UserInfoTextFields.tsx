@@ -47,7 +47,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
   const user = useCurrentUser();
   const dir = useDirection();
   // Numbers and addresses read left to right, placed at the reading start.
-  const latin = { direction: 'ltr', textAlign: dir === 'rtl' ? 'right' : 'left' } as const;
+  const latin = { textStyle: { direction: 'ltr' }, textAlign: dir === 'rtl' ? 'end' : 'start' } as const;
   const [start] = useState(() => (user ? initialTexts(user) : undefined));
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController(start?.name ?? ''));
@@ -100,7 +100,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
           validators={[new RequiredValidator(), new CharactersWithSpaceValidator(), new MaxCharactersValidator(50, AppStrings.character)]}
           onChanged={() => setEdited(true)}
         />
-        {user.RegestrationTypeId !== 6 && <CustomTextField controller={email} hintText={AppStrings.email} keyboardType="emailAddress" maxLines={1} readOnly textStyle={latin} />}
+        {user.RegestrationTypeId !== 6 && <CustomTextField controller={email} hintText={AppStrings.email} keyboardType="emailAddress" maxLines={1} readOnly {...latin} />}
         <div className="user-info-fields__gender">
           <ItemPickerTextFieldView
             items={[AppStrings.male, AppStrings.female]}
@@ -144,7 +144,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
           keyboardType="text"
           maxLines={1}
           readOnly
-          textStyle={latin}
+          {...latin}
           onTap={user.IsVerified ? undefined : () => void verify()}
           suffix={user.IsVerified ? undefined : SvgImagesProvider.getWidget('add.svg', { width: 12, height: 12, color: 'var(--ion-color-primary)' })}
         />
