@@ -15,7 +15,7 @@ type Lang = (typeof CASES)[number][0];
 type Device = (typeof CASES)[number][1];
 
 /** The profile of a new member, given cards first. */
-async function openProfile(options: { lang?: Lang; device?: Device; cards?: boolean; before?: (page: Page) => Promise<void> } = {}): Promise<Page> {
+async function openProfile(options: { lang?: Lang; device?: Device; cards?: boolean; before?: (page: Page) => Promise<unknown> } = {}): Promise<Page> {
   let account: Account | undefined;
   ({ session, account } = await openAccountTab({ lang: options.lang, device: options.device }));
   if (options.cards) {
