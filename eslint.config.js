@@ -40,6 +40,8 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
   'src/features/cards_settings/presentation/widgets/SwitchCardMessage.tsx',
   'src/features/cards_settings/presentation/widgets/UnableDeleteCardMessage.tsx',
+  'src/features/my_account/my_account_chain.ts',
+  'src/features/my_account/presentation/MyAccountBloc.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

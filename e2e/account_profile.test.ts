@@ -75,6 +75,15 @@ describe('saving', () => {
     expect(await page.getByTestId('profile-save').count()).toBe(1);
   });
 
+  it('read-only fields in another form do not block a save', async () => {
+    const { page, account } = await openProfile({ fields: { email: 'mona at example' } });
+    expect(await page.getByTestId('my-account-screen').getByRole('textbox', { name: 'Email' }).inputValue()).toBe('mona at example');
+    await nameField(page).fill('Mona Samir');
+    await page.getByTestId('profile-save').click();
+    await expect.poll(() => sheet(page).textContent()).toContain('Your account has been updated');
+    expect(account.lastName).toBe('Samir');
+  });
+
   it('an unverified number opens the verification', async () => {
     const { page } = await openProfile({ fields: { verified: false, mobiles: [] } });
     await page.getByTestId('my-account-screen').getByRole('textbox', { name: 'Mobile number' }).click();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, shot, type AccountTabOptions } from './account_area';
+import { openShell } from './home_shell_helpers';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -79,5 +80,25 @@ describe('the application settings', () => {
     expect(await page.getByTestId('settings-delete-account').count()).toBe(0);
     await page.getByTestId('settings-account').click();
     await page.locator('.registration-launcher').waitFor();
+  });
+});
+
+describe('the drawer', () => {
+  it.each<['en' | 'ar', string]>([
+    ['en', 'App Settings'],
+    ['ar', 'الاعدادات'],
+  ])('%s: the settings row opens the settings, the profile card the profile', async (lang, settings) => {
+    session = await openShell({ lang });
+    const { page } = session;
+    const menu = page.locator('.home-bottom-bar').getByRole('button', { name: lang === 'en' ? 'Menu' : 'القائمة', exact: true });
+    const drawer = page.getByRole('navigation', { name: lang === 'en' ? 'Main menu' : 'القائمة الرئيسية' });
+    await menu.click();
+    await drawer.getByRole('button', { name: settings, exact: true }).click();
+    await page.getByTestId('app-settings-screen').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('app-settings-screen').waitFor({ state: 'detached' });
+    await menu.click();
+    await page.getByTestId('profile-card').click();
+    await page.getByTestId('my-account-screen').waitFor();
   });
 });
