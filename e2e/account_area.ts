@@ -2,9 +2,9 @@
 // on its account tab for a backend account, the requests the backend saw, and screenshots.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { Session } from './harness';
-import { member, openShell, type Device, type Lang } from './home_shell_helpers';
-import type { Account } from '../backend/data/users';
+import { openApp, type Session } from './harness';
+import { CAIRO, member, storeSignedIn, TABLET_PORTRAIT, type Device, type Lang } from './home_shell_helpers';
+import { userRecord, type Account } from '../backend/data/users';
 
 export const SHOTS = '/tmp/shots-account-area';
 mkdirSync(SHOTS, { recursive: true });
@@ -24,18 +24,18 @@ export interface AccountTabOptions {
   stored?: Record<string, string>;
 }
 
-/** The shell on its account tab, for a new member of the local backend. */
+/** The shell on its account tab (the AccountArea demo), for a new member of the local backend. */
 export async function openAccountTab(options: AccountTabOptions = {}): Promise<{ session: Session; account: Account }> {
-  let account: Account | undefined;
-  const session = await openShell({
-    lang: options.lang,
-    device: options.device,
-    tab: 'MyAccount',
-    stored: options.stored,
-    account: (s) => (account = member(s, options.fields)),
-  });
+  const { lang = 'en', device = 'phone' } = options;
+  const session = await openApp(device === 'tablet' ? TABLET_PORTRAIT : undefined, 'harness.html?demo=Text&lang=en');
+  const account = member(session, options.fields);
+  await session.context.grantPermissions(['geolocation']);
+  await session.context.setGeolocation(CAIRO);
+  await storeSignedIn(session.page, userRecord(account), '67', lang, options.stored);
+  session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
+  await session.page.goto(`${session.url}harness.html?demo=AccountArea&lang=${lang}&tab=MyAccount`);
   await session.page.getByTestId('account-settings-loaded').waitFor({ timeout: 20_000 });
-  return { session, account: account! };
+  return { session, account };
 }
 
 /** The paths of the API requests the backend saw, with their query. */
