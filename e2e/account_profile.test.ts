@@ -84,6 +84,14 @@ describe('saving', () => {
     expect(account.lastName).toBe('Samir');
   });
 
+  it('the payout data loads with the page; without a method the choice of one opens', async () => {
+    const { page } = await openProfile();
+    expect(session!.backend.seen.filter((r) => r.path === 'PaymentSetting/GetUserPaymentData')).toHaveLength(1);
+    await page.getByTestId('no-cash-out-header').waitFor();
+    await page.getByTestId('choose-cash-out-method').click();
+    await page.getByTestId('payment-method-screen').waitFor();
+  });
+
   it('an unverified number opens the verification', async () => {
     const { page } = await openProfile({ fields: { verified: false, mobiles: [] } });
     await page.getByTestId('my-account-screen').getByRole('textbox', { name: 'Mobile number' }).click();

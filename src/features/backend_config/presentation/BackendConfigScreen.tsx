@@ -3,7 +3,6 @@ import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { CustomizedCheckboxWidget } from '../../../components/controls/CustomizedCheckboxWidget';
-import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { TextEditingController } from '../../../components/form_fields/TextEditingController';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ShowingToast } from '../../../utilities/ShowingToast';
@@ -18,6 +17,7 @@ import {
   SetEWalletFeatureEvent,
   UpdateBaseUrlEvent,
 } from './BackendConfigBloc';
+import { PaymentCashOutUpdateItem } from '../../payment_method_cases/presentation/fields/PaymentCashOutUpdateItem';
 import './BackendConfigScreen.css';
 
 const REFUSED_ADDRESS = 'Use an https address, or the local backend (/v2/ or http on localhost).';
@@ -63,7 +63,7 @@ export function BackendConfigScreen() {
         testId="backend-config-screen"
       >
         <div className="backend-config" dir="ltr" lang="en">
-          <CustomTextField controller={baseUrl} hintText="Change base URL" keyboardType="text" maxLines={1} />
+          <PaymentCashOutUpdateItem label="Change base URL" controller={baseUrl} keyboardType="text" />
           {addressError && (
             <p className="backend-config__error" role="alert" data-testid="backend-address-refused">
               {addressError}
@@ -95,7 +95,7 @@ export function BackendConfigScreen() {
             Clear Remote App Features
           </button>
           <hr />
-          <CustomTextField controller={term} hintText="Device ID Term" keyboardType="text" maxLines={1} />
+          <PaymentCashOutUpdateItem label="Device ID Term" controller={term} keyboardType="text" />
           <ButtonWidget
             label="Add This Term to Device Id"
             width="100%"

@@ -19,13 +19,14 @@ import {
   UpdatingProfileState,
   UpdatingState,
 } from './MyAccountBloc';
+import { CashOutPaymentDisplayInfo } from '../../cash_out/presentation/payment_info/CashOutPaymentDisplayInfo';
 import { CompletenessPercentageWidget } from './widgets/CompletenessPercentageWidget';
 import { UserInfoCard } from './widgets/UserInfoCard';
 import { UserCardsWidget } from './widgets/UserCardsWidget';
 import { UserInfoTextFields } from './widgets/UserInfoTextFields';
 import './MyAccountScreen.css';
 
-/** The profile: the user card, completeness, the details form, the linked cards and the payout method. */
+/** The profile: the user card, completeness, the details form, the linked cards and the payout method (its changes reload the page's data). */
 export function MyAccountScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(MyAccountBloc));
@@ -78,6 +79,9 @@ export function MyAccountScreen() {
           <CompletenessPercentageWidget key={`completeness-${completenessKey}`} />
           <UserInfoTextFields key={`form-${formKey}`} bloc={bloc} onVerified={() => void loadPayout()} />
           <UserCardsWidget key={`cards-${cardsKey}`} onReload={reload} />
+          <div className="my-account__payout">
+            <CashOutPaymentDisplayInfo userPaymentInfo={bloc.userPaymentInfo} refresh={reload} />
+          </div>
           {listBusy && (
             <div className="my-account__list-overlay" data-testid="my-account-loading">
               <LoadingDialog />
