@@ -32,6 +32,8 @@ describe('the profile', () => {
     expect(await nameField(page).inputValue()).toBe('Mona Adel');
     expect(await page.getByTestId('profile-save').count()).toBe(0);
     await shot(page, `profile-${lang}-${device}`);
+    await page.getByTestId('no-cash-out-header').scrollIntoViewIfNeeded();
+    await shot(page, `profile-lower-${lang}-${device}`);
     expect(await seriousA11yViolations(page, '[data-testid="my-account-screen"]')).toEqual([]);
     expect(session!.errors).toEqual([]);
   });
