@@ -26,6 +26,7 @@ import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
 import { registerCategoryStores } from './category_stores';
 import { registerDeals } from './deals';
+import { registerStories } from './stories';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -56,5 +57,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerHomeFeed(router, state);
   registerCategoryStores(router, state);
   registerDeals(router, state);
+  registerStories(router, state);
   applyGuestRules(router, state);
 }
