@@ -28,6 +28,22 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
+  'src/features/zelvora_home/zelvora_home_chain.ts',
+  'src/features/zelvora_home/data/ZelvoraHomeModel.ts',
+  'src/features/zelvora_home/domain/GetHomeStoriesDataUseCase.ts',
+  'src/features/zelvora_home/domain/GetCustomUserStoryHomeDataUseCase.ts',
+  'src/features/zelvora_home/domain/ZelvoraHomeParams.ts',
+  'src/features/zelvora_home/presentation/connectionErrors.ts',
+  'src/features/store_stories/store_stories_chain.ts',
+  'src/features/store_stories/domain/StoryShelf.ts',
+  'src/features/store_stories/domain/StorySeenBook.ts',
+  'src/features/store_stories/domain/StoryRowSource.ts',
+  'src/features/store_stories/domain/storyRules.ts',
+  'src/features/store_stories/presentation/StoriesHomeBloc.ts',
+  'src/features/store_stories/presentation/StoreStoriesViewerBloc.ts',
+  'src/features/store_stories/presentation/StoreStoriesView.tsx',
+  'src/features/store_stories/presentation/storyPages.tsx',
+  'src/features/store_stories/presentation/storyButtonAction.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

@@ -22,6 +22,7 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { storeStoriesModule } from '../features/store_stories/store_stories_module';
 import { searchModule } from '../features/search/search_module';
 import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
 import { allMallsModule } from '../features/all_malls/all_malls_module';
@@ -71,6 +72,7 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  storeStoriesModule(c);
   searchModule(c);
   shopByCategoryModule(c);
   allMallsModule(c);
