@@ -44,6 +44,9 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/store_stories/presentation/StoreStoriesView.tsx',
   'src/features/store_stories/presentation/storyPages.tsx',
   'src/features/store_stories/presentation/storyButtonAction.ts',
+  'src/features/store_stories/presentation/FavouriteStoresSectionWidget.tsx',
+  'src/features/store_stories/presentation/HomeFavouriteStoreItem.tsx',
+  'src/features/store_stories/presentation/FavouriteStoriesShimmer.tsx',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

@@ -27,7 +27,7 @@ export function registerStoreStoriesChain(c: Container): void {
   add(
     StoriesHomeBloc,
     (c) =>
-      new StoriesHomeBloc(new HomeStoryRowSource(c.get(GetHomeStoriesDataUseCase)), c.get(HomeStoryShelf), {
+      new StoriesHomeBloc(new HomeStoryRowSource(c.get(GetHomeStoriesDataUseCase)), c.get(HomeStorySeenBook), {
         storeTileName: () => c.get(GlobalTranslations).text('add_store'),
       }),
   );

@@ -4,6 +4,7 @@ import { Equatable } from '../../../core/base/Equatable';
 import { isConnectionError } from '../../zelvora_home/presentation/connectionErrors';
 import { addStoreTile, applyWatchTimes, markSeenStories, sortRow } from '../domain/storyRules';
 import type { StoryRowSource } from '../domain/StoryRowSource';
+import type { StorySeenBook } from '../domain/StorySeenBook';
 import type { StoryShelf } from '../domain/StoryShelf';
 
 abstract class Plain extends Equatable {
@@ -53,12 +54,16 @@ export interface StoriesRowOptions {
  * times, the row order, the seen stories, and the add-store tile at the head of the home row.
  */
 export class StoriesHomeBloc extends Bloc<StoriesHomeEvent, StoriesHomeState> {
+  readonly shelf: StoryShelf;
+
   constructor(
     private readonly source: StoryRowSource,
-    readonly shelf: StoryShelf,
+    /** The row's seen book; its shelf holds the row. */
+    readonly book: StorySeenBook,
     private readonly options: StoriesRowOptions = {},
   ) {
     super(new InitialFavouriteStoriesHomeState());
+    this.shelf = book.shelf;
     this.on(LoadFavouriteStoriesEvent, (event, emit) =>
       emitResult(emit, () => this.load(event.campaignId), {
         loading: () => new LoadingState(),

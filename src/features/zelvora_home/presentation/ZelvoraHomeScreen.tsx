@@ -9,6 +9,7 @@ import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil'
 import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
 import { HomeSearchWidget } from './education/HomeSearchWidget';
+import { FavouriteStoresSectionWidget } from '../../store_stories/presentation/FavouriteStoresSectionWidget';
 import { placedSections, type HomeSectionKey } from './sectionOrder';
 import { CampaignBannersWidget } from './sections/banners/CampaignBannersWidget';
 import { GeneralBannerWidget } from './sections/banners/GeneralBannerWidget';
@@ -188,7 +189,12 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
 
   return (
     <ScreenScaffold
-      appBar={<HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />}
+      appBar={
+        <>
+          <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
+          <FavouriteStoresSectionWidget key={`stories-${scaffoldKey}`} />
+        </>
+      }
       onRefresh={refresh}
       contentRef={content}
       className="zelvora-home"
