@@ -47,6 +47,9 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/store_stories/presentation/FavouriteStoresSectionWidget.tsx',
   'src/features/store_stories/presentation/HomeFavouriteStoreItem.tsx',
   'src/features/store_stories/presentation/FavouriteStoriesShimmer.tsx',
+  'src/features/custom_user_story/custom_user_story_chain.ts',
+  'src/features/custom_user_story/presentation/CustomUserStoryBannerWidget.tsx',
+  'src/features/zelvora_home/data/CustomUserStoryBanners.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

@@ -92,6 +92,7 @@ export function registerStories(router: Router, state: BackendState): void {
       }
       return envelope.success(story.pages.map((p) => pageRecord(ctx, p)));
     },
-    { maxBodyBytes: 1024 },
+    // The app signs this request over an empty map, not its body.
+    { maxBodyBytes: 1024, emptySigned: true },
   );
 }

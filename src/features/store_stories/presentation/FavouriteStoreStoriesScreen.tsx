@@ -17,7 +17,7 @@ export function FavouriteStoreStoriesScreen({ stores, startIndex }: { stores: Fa
   }, []);
   return (
     <ScreenScaffold appBar={null} scroll={false} className="favourite-store-stories" testId="favourite-store-stories">
-      <StoreStoriesView bloc={bloc} stores={stores} startIndex={startIndex} close={() => pop()} />
+      <StoreStoriesView bloc={bloc} stores={stores} startIndex={startIndex} close={pop} />
     </ScreenScaffold>
   );
 }

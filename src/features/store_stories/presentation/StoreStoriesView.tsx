@@ -17,6 +17,7 @@ export interface StoreStoriesViewProps {
   /** Stores that have stories, in row order. */
   stores: FavouriteStore[];
   startIndex: number;
+  /** Closes the screen; keep it stable, the pages are built with it. */
   close: () => void;
 }
 
@@ -58,21 +59,20 @@ export function StoreStoriesView({ bloc, stores, startIndex, close }: StoreStori
   const store = stores[index];
   const items = useMemo<StoryItem[]>(() => {
     if (!store || !resumeReady) return [];
-    const t = allTranslations();
+    const shopNow = allTranslations().text('shop_now');
     return storyPagesOf(store, {
       controller,
       isEnglish: lang === 'en',
       resume: bloc.book.shelf.lists.lastSeenStoryList,
-      shopNow: t.text('shop_now'),
+      shopNow,
       onButton: (_store, story) => runStoryButton(story, { close, clicked: (s) => bloc.book.storyClicked(s) }),
       onStoreTap: (s, imagePage) => {
         if (imagePage && s.ID === 0) close();
         else replaceStoriesWith('StoreDetailsScreen', { storeId: String(s.ID) });
       },
     });
-    // The pages are built again each time a store comes to the centre, so they resume where it was left.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, resumeReady, lang, controller]);
+    // Built again each time a store comes to the centre, so it resumes where it was left.
+  }, [store, resumeReady, lang, controller, bloc, close]);
 
   const swipe = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
   const onDown = (e: ReactPointerEvent) => {
