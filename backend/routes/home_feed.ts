@@ -15,7 +15,6 @@ import {
   promotions,
   sliderBanners,
   storeById,
-  stories,
   type Campaign,
   type CatalogStore,
   type CountryId,
@@ -23,7 +22,6 @@ import {
 import {
   couponPopUp,
   exitClickUrl,
-  favouriteStore,
   genericStore,
   inStoreRecord,
   logoUrl,
@@ -42,7 +40,6 @@ import { SHOPPING_CHALLENGES, STEP_CHALLENGES, stepsState } from '../data/challe
 import { linkInfo } from '../data/in_store';
 import { signedAccount } from '../data/users';
 import { generatedStores } from '../data/generated_stores';
-import { favouriteStoreIds } from './home_store';
 
 const COUNTRIES: CountryId[] = [67, 2, 195, 125, 300];
 
