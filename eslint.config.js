@@ -50,6 +50,12 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/custom_user_story/custom_user_story_chain.ts',
   'src/features/custom_user_story/presentation/CustomUserStoryBannerWidget.tsx',
   'src/features/zelvora_home/data/CustomUserStoryBanners.ts',
+  'src/features/in_stores/presentation/RefundDisclaimerStateWidget.tsx',
+  'src/features/cards_settings/cards_settings_chain.ts',
+  'src/features/cards_settings/presentation/PayBloc.ts',
+  'src/features/cards_settings/presentation/PayBlocWidget.tsx',
+  'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
+  'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).
