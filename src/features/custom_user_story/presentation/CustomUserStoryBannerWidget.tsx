@@ -19,7 +19,7 @@ export function CustomUserStoryBannerWidget() {
   const banners = (state.banners.Data ?? []).filter((b) => b.Id !== undefined && b.BannerImg);
   if (banners.length === 0) return null;
   return (
-    <div className="custom-story-banners" data-testid="custom-story-banners">
+    <section className="custom-story-banners" data-testid="section-CustomUserStoryBanner">
       {banners.map((banner) => (
         <button
           key={banner.Id}
@@ -32,6 +32,6 @@ export function CustomUserStoryBannerWidget() {
           <CachedImage imageUrl={banner.BannerImg!} width="100%" fit="fitWidth" borderRadius={12} alt="" />
         </button>
       ))}
-    </div>
+    </section>
   );
 }
