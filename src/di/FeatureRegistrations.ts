@@ -22,6 +22,9 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { storeStoriesModule } from '../features/store_stories/store_stories_module';
+import { favoriteStoresModule } from '../features/favorite_stores/favorite_stores_module';
+import { customUserStoryModule } from '../features/custom_user_story/custom_user_story_module';
 import { searchModule } from '../features/search/search_module';
 import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
 import { allMallsModule } from '../features/all_malls/all_malls_module';
@@ -46,6 +49,11 @@ import { inStoresModule } from '../features/in_stores/in_stores_module';
 import { challengesModule } from '../features/challenges/challenges_module';
 import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
 import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
+import { accountSettingsModule } from '../features/account_settings/account_settings_module';
+import { notificationSettingsModule } from '../features/notification_settings/notification_settings_module';
+import { appSettingsModule } from '../features/app_settings/app_settings_module';
+import { backendConfigModule } from '../features/backend_config/backend_config_module';
+import { myAccountModule } from '../features/my_account/my_account_module';
 import { cardsSettingsModule } from '../features/cards_settings/cards_settings_module';
 import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
 import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
@@ -54,7 +62,7 @@ import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_modul
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
+  homeModule(c, { feed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);
@@ -76,6 +84,9 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  storeStoriesModule(c);
+  favoriteStoresModule(c);
+  customUserStoryModule(c);
   searchModule(c);
   shopByCategoryModule(c);
   allMallsModule(c);
@@ -100,6 +111,12 @@ export function registerFeatures(c: Container): void {
   challengesModule(c);
   challengeDetailsModule(c);
   fitChallengeDetailsModule(c);
+  accountSettingsModule(c);
+  notificationSettingsModule(c);
+  appSettingsModule(c);
+  myAccountModule(c);
+  // The test accounts' back-end switch never reaches a production bundle.
+  if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
   cardsSettingsModule(c);
   giftCardsModule(c);
   purchaseGiftCardModule(c);

@@ -53,7 +53,8 @@ export interface RouteTable {
   ChallengeDetailsScreen: Route<{ challengeId: number }>;
   /** Closes with true once the user joined. */
   FitChallengeScreen: Route<{ challengeId: number }, boolean>;
-  FavoriteStoresScreen: Route<void>;
+  /** Closes with true when a favourite was marked or unmarked there. */
+  FavoriteStoresScreen: Route<void, boolean>;
   /** Either flag set shows its own title bar. */
   AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
   SearchScreen: Route<{ color?: string; isCampaign: boolean; campaignId: string }>;
@@ -91,6 +92,9 @@ export interface RouteTable {
   CodeScannerScreen: Route<void>;
   /** Closes with true when the user changed the language or the country there. */
   AppSettingsScreen: Route<{ fromCampaign: boolean }, boolean>;
+  NotificationSettingsScreen: Route<void>;
+  /** The hidden back-end switch of test accounts; registered in development builds only. */
+  BackendConfigScreen: Route<void>;
   /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
   ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
   /** The user's choice of bottom-bar shortcuts; `selectedCount` is 0 at every call site. */
