@@ -3,6 +3,7 @@ import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { RouterLaunchers } from '../../utilities/navigation/RouterLaunchers';
+import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
 import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
 
 /**
@@ -11,6 +12,8 @@ import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
  */
 export function inStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   if (!c.isRegistered(LinkOffersBloc)) c.registerFactory(LinkOffersBloc, (c) => new LinkOffersBloc(c.get(AppConfig)));
+  // The link controller's requests load once start-up is idle, before a link button needs them.
+  c.get(LauncherPreloads).add(() => import('./presentation/link/linkRequests'));
   c.get(RouterLaunchers).register({
     inStoreDetails: async (storeId) => (await import('./presentation/details/InStoreDetailsLauncher')).InStoreDetailsLauncher.launchUsingStoreId(storeId),
   });

@@ -3,7 +3,7 @@ import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import type { Coupon } from '../../../core/common/models/coupon';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
-import { NoInternetConnectionResponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { GetCouponsByStoreIdApi } from './GetCouponsByStoreIdApi';
 
 export abstract class AllCouponsEvent extends Equatable {}
 
@@ -55,20 +55,12 @@ export class AllCouponsConnectionFailure extends AllCouponsState {
   }
 }
 
-/** The request's code loads with the first sheet (it is no start-up weight); code that cannot load answers as no connection. */
-function couponsOf(storeId: string): Promise<BaseResponse<Coupon[]>> {
-  return import('./GetCouponsByStoreIdApi').then(
-    ({ GetCouponsByStoreIdApi }) => Object.assign(new GetCouponsByStoreIdApi(), { storeId }).post(),
-    () => new NoInternetConnectionResponse<Coupon[]>(),
-  );
-}
-
 /** The coupons of one store, for the coupons sheet. */
 export class AllCouponsBloc extends Bloc<AllCouponsEvent, AllCouponsState> {
   constructor() {
     super(new InitialCouponsState());
     this.on(LoadCouponsEvent, (event, emit) =>
-      emitReply(emit, () => couponsOf(event.storeId), {
+      emitReply(emit, () => Object.assign(new GetCouponsByStoreIdApi(), { storeId: event.storeId }).post(), {
         loading: () => new LoadingState(),
         loaded: (coupons) => new LoadedCouponsByIdState(coupons),
         // A refusal without a text still ends the load.
