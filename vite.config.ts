@@ -35,10 +35,12 @@ export default defineConfig({
   plugins: [
     react(),
     moduleStats(),
-    // The certificate and the configuration asset, the key-value store's web code, the HTTP library and the page frame's bar and scrolling content.
+    // The certificate and the configuration asset, the key-value store's web code and the HTTP library; then,
+    // at low priority, the page frame's bar and scrolling content (drawn after the splash).
     startupPreloads({
       assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
-      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/scaffold\/ScaffoldParts\.tsx$/],
+      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//],
+      later: [/src\/components\/scaffold\/ScaffoldParts\.tsx$/],
     }),
     precompress(),
   ],

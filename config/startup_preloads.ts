@@ -6,9 +6,11 @@ export interface StartupPreloads {
   assets: string[];
   /** Modules that start-up imports lazily: the chunks that hold them (and what those import) are preloaded. */
   modules: RegExp[];
+  /** Modules needed once the splash is up: preloaded at low priority, so they do not hold up the splash's own downloads. */
+  later?: RegExp[];
 }
 
-export function startupPreloads({ assets, modules }: StartupPreloads): Plugin {
+export function startupPreloads({ assets, modules, later = [] }: StartupPreloads): Plugin {
   return {
     name: 'zelvora-startup-preloads',
     apply: 'build',
@@ -26,20 +28,31 @@ export function startupPreloads({ assets, modules }: StartupPreloads): Plugin {
           for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(next);
         };
         if (entry) visit(entry.fileName);
-        const preloaded = new Set<string>();
-        const add = (file: string) => {
-          if (loaded.has(file) || preloaded.has(file)) return;
-          preloaded.add(file);
-          for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
+        const preloads = (patterns: RegExp[], skip: Set<string>) => {
+          const preloaded = new Set<string>();
+          const add = (file: string) => {
+            if (loaded.has(file) || skip.has(file) || preloaded.has(file)) return;
+            preloaded.add(file);
+            for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) add(next);
+          };
+          for (const pattern of patterns) {
+            const holders = chunks.filter((c) => c.moduleIds.some((id) => pattern.test(id)));
+            if (holders.length === 0) throw new Error(`No chunk holds a module like ${pattern}`);
+            for (const chunk of holders) add(chunk.fileName);
+          }
+          return preloaded;
         };
-        for (const pattern of modules) {
-          const holders = chunks.filter((c) => c.moduleIds.some((id) => pattern.test(id)));
-          if (holders.length === 0) throw new Error(`No chunk holds a module like ${pattern}`);
-          for (const chunk of holders) add(chunk.fileName);
-        }
+        const first = preloads(modules, new Set());
+        const after = preloads(later, first);
+        const modulePreload = (file: string, low: boolean) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `./${file}`, crossorigin: '', ...(low ? { fetchpriority: 'low' } : {}) },
+          injectTo: 'head' as const,
+        });
         return [
           ...assets.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', href: `./${href}`, crossorigin: '' }, injectTo: 'head' as const })),
-          ...[...preloaded].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}`, crossorigin: '' }, injectTo: 'head' as const })),
+          ...[...first].map((file) => modulePreload(file, false)),
+          ...[...after].map((file) => modulePreload(file, true)),
         ];
       },
     },

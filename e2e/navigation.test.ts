@@ -172,7 +172,7 @@ describe('lazy screens', () => {
       release = () => r.continue();
     });
     await page.getByRole('button', { name: 'Open lazy page' }).click();
-    await route(page, 'DemoLazy').getByTestId('nav-loading').locator('ion-spinner').waitFor();
+    await route(page, 'DemoLazy').getByTestId('nav-loading').getByTestId('spinner-ring').waitFor();
     await expect.poll(() => release !== undefined).toBe(true);
     await release?.();
     await page.getByRole('heading', { name: 'Lazy page' }).waitFor();

@@ -2,7 +2,7 @@ import { chromium, type Page } from 'playwright-core';
 import type { BenchFigure } from '../figure';
 import { named, type BenchBuild } from '../builds';
 import { SCENES, serve } from '../session';
-import { scrollFrames } from '../scroll';
+import { scrollFrames, type ScrollFrames } from '../scroll';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 
 const ROWS_GOAL = 60;
@@ -37,14 +37,33 @@ async function pageToEnd(page: Page): Promise<number[]> {
   return times;
 }
 
+/** Scrolling runs of each build, taken in turns with the other builds' and a plain page's. */
+const ROUNDS = 3;
+
+const median = <T,>(list: T[], by: (t: T) => number): T => [...list].sort((a, b) => by(a) - by(b))[Math.floor(list.length / 2)]!;
+const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / Math.max(list.length, 1);
+
+interface Loaded {
+  build: BenchBuild;
+  page: Page;
+  times: number[];
+  rendered: number;
+  nodes: number;
+  runs: ScrollFrames[];
+  close: () => Promise<void>;
+}
+
 /**
  * The all-stores list on its real route (the Stores tab of a signed-in Kuwaiti user, 5,000 stores) paged
  * in to the end: the rows drawn, the time to append a late page against an early one, and the frame rate
- * of scrolling it at 4× CPU, beside a plain page of 5,000 rows scrolled the same way.
+ * of scrolling it at 4× CPU, beside a plain page of 5,000 rows scrolled the same way. The scrolling runs of
+ * the builds and of the plain page take turns, so the machine's load falls on all alike; each figure is
+ * the median run.
  */
 export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const rows: BenchFigure[] = [];
+  const loaded: Loaded[] = [];
   try {
     const control = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await control.setContent(
@@ -52,12 +71,14 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
     );
     const cdpControl = await control.context().newCDPSession(control);
     await cdpControl.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const plain = await scrollFrames(control, '#plain');
-    await control.close();
 
     for (const build of builds) {
       const served = await serve(build.dist);
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 29.37, longitude: 47.98 }, permissions: ['geolocation'] });
+      const close = async () => {
+        await context.close();
+        await served.close();
+      };
       try {
         await context.addInitScript((entries) => {
           if (sessionStorage.getItem('bench-seeded')) return;
@@ -70,38 +91,53 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
         const times = await pageToEnd(page);
         const rendered = await page.locator(SCENES.allStores.loaded).count();
         const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const frames = await scrollFrames(page, SCROLLER);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / Math.max(list.length, 1);
-        const ratio = mean(times.slice(-SAMPLE)) / mean(times.slice(0, SAMPLE));
-        rows.push(
-          {
-            name: named('All stores, 5,000 stores, 4x CPU: scrolling frame rate', build, builds),
-            value: frames.fps,
-            unit: 'fps',
-            goal: `>= ${FPS_GOAL}`,
-            ok: frames.fps >= FPS_GOAL,
-            detail: `a plain 5,000-row page ${plain.fps.toFixed(0)} fps, ${(plain.dropped * 100).toFixed(0)}% dropped`,
-          },
-          { name: '  frames dropped', value: frames.dropped * 100, unit: '%', goal: `<= ${DROPPED_GOAL * 100}`, ok: frames.dropped <= DROPPED_GOAL },
-          { name: '  rows drawn at the end', value: rendered, unit: 'rows', goal: `< ${ROWS_GOAL}`, ok: rendered < ROWS_GOAL, detail: `${times.length + 1} pages, ${nodes} DOM nodes` },
-          {
-            name: '  time to append a late page vs an early one',
-            value: ratio,
-            unit: 'x',
-            goal: `< ${RATIO_GOAL}`,
-            ok: ratio < RATIO_GOAL,
-            detail: `first ${SAMPLE} pages ${mean(times.slice(0, SAMPLE)).toFixed(0)} ms, last ${SAMPLE} ${mean(times.slice(-SAMPLE)).toFixed(0)} ms`,
-          },
-        );
-      } finally {
-        await context.close();
-        await served.close();
+        loaded.push({ build, page, times, rendered, nodes, runs: [], close });
+      } catch (error) {
+        await close();
+        throw error;
       }
     }
+
+    const plain: ScrollFrames[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      plain.push(await scrollFrames(control, '#plain'));
+      for (const list of loaded) {
+        const cdp = await list.page.context().newCDPSession(list.page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        list.runs.push(await scrollFrames(list.page, SCROLLER));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await cdp.detach();
+      }
+    }
+    await control.close();
+
+    const plainRun = median(plain, (r) => r.fps);
+    for (const { build, times, rendered, nodes, runs } of loaded) {
+      const frames = median(runs, (r) => r.fps);
+      const ratio = mean(times.slice(-SAMPLE)) / mean(times.slice(0, SAMPLE));
+      rows.push(
+        {
+          name: named('All stores, 5,000 stores, 4x CPU: scrolling frame rate', build, builds),
+          value: frames.fps,
+          unit: 'fps',
+          goal: `>= ${FPS_GOAL}`,
+          ok: frames.fps >= FPS_GOAL,
+          detail: `median of ${runs.length}: ${runs.map((r) => r.fps.toFixed(1)).join(', ')} fps; a plain 5,000-row page ${plainRun.fps.toFixed(0)} fps, ${(plainRun.dropped * 100).toFixed(0)}% dropped`,
+        },
+        { name: '  frames dropped', value: frames.dropped * 100, unit: '%', goal: `<= ${DROPPED_GOAL * 100}`, ok: frames.dropped <= DROPPED_GOAL },
+        { name: '  rows drawn at the end', value: rendered, unit: 'rows', goal: `< ${ROWS_GOAL}`, ok: rendered < ROWS_GOAL, detail: `${times.length + 1} pages, ${nodes} DOM nodes` },
+        {
+          name: '  time to append a late page vs an early one',
+          value: ratio,
+          unit: 'x',
+          goal: `< ${RATIO_GOAL}`,
+          ok: ratio < RATIO_GOAL,
+          detail: `first ${SAMPLE} pages ${mean(times.slice(0, SAMPLE)).toFixed(0)} ms, last ${SAMPLE} ${mean(times.slice(-SAMPLE)).toFixed(0)} ms`,
+        },
+      );
+    }
   } finally {
+    for (const list of loaded) await list.close().catch(() => undefined);
     await browser.close();
   }
   return rows;

@@ -7,6 +7,8 @@ import { coldStart, SCENES, serve, type Scene, type ServedBuild } from '../sessi
 import { findChromium } from '../../scripts/chromium.mjs';
 
 const RUNS = 3;
+/** Attempts of one run: Lighthouse's connection to the page can close mid-run on a busy machine. */
+const ATTEMPTS = 3;
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -67,46 +69,83 @@ async function measure(page: Page, served: ServedBuild, scene: Scene): Promise<R
   };
 }
 
+interface Browser {
+  chrome: chromeLauncher.LaunchedChrome;
+  browser: Awaited<ReturnType<typeof puppeteer.connect>>;
+}
+
+async function launch(): Promise<Browser> {
+  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+  return { chrome, browser };
+}
+
+async function shutDown(b: Browser | undefined): Promise<void> {
+  if (!b) return;
+  await b.browser.disconnect().catch(() => undefined);
+  b.chrome.kill();
+}
+
 /**
  * Lighthouse (mobile preset, simulated throttling, cold cache) on the splash, the home feed, a store
  * page and all stores, served by the local backend. A page counts as loaded when what it shows is
  * drawn (the feed's sections, the store, the list's rows).
  */
 export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
-  let chrome: chromeLauncher.LaunchedChrome | undefined;
+  let open: Browser | undefined;
   const served: ServedBuild[] = [];
   const runs = new Map<string, Run[]>();
+  // Runs that crashed and were made again, and the runs given up after every attempt crashed, by page.
+  const retried = new Map<string, number>();
+  const lost = new Map<string, string[]>();
   try {
     for (const build of builds) served.push(await serve(build.dist));
-    chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
     for (let i = 0; i < RUNS; i++) {
       for (const { title, scene } of PAGES) {
         for (const [b, build] of builds.entries()) {
-          const page = await browser.newPage();
-          try {
-            const run = await measure(page, served[b]!, scene);
-            const key = `${title}|${build.label}`;
-            runs.set(key, [...(runs.get(key) ?? []), run]);
-          } finally {
-            await page.close();
+          const key = `${title}|${build.label}`;
+          for (let attempt = 1; ; attempt++) {
+            open ??= await launch();
+            const page = await open.browser.newPage();
+            try {
+              const run = await measure(page, served[b]!, scene);
+              runs.set(key, [...(runs.get(key) ?? []), run]);
+              break;
+            } catch (error) {
+              // A crashed run leaves the browser in doubt: the next attempt starts a new one.
+              await shutDown(open);
+              open = undefined;
+              const message = error instanceof Error ? error.message : String(error);
+              if (attempt >= ATTEMPTS) {
+                lost.set(key, [...(lost.get(key) ?? []), message]);
+                break;
+              }
+              retried.set(key, (retried.get(key) ?? 0) + 1);
+            } finally {
+              await page.close().catch(() => undefined);
+            }
           }
         }
       }
     }
-    await browser.disconnect();
   } catch (error) {
     return [{ name: 'Lighthouse', value: 0, unit: '', detail: `not measured: ${error instanceof Error ? error.message : String(error)}` }];
   } finally {
-    chrome?.kill();
+    await shutDown(open);
     for (const s of served) await s.close();
   }
 
   const rows: BenchFigure[] = [];
   for (const { title, score } of PAGES) {
     for (const build of builds) {
-      const list = runs.get(`${title}|${build.label}`) ?? [];
-      if (list.length === 0) continue;
+      const key = `${title}|${build.label}`;
+      const list = runs.get(key) ?? [];
+      const failures = lost.get(key) ?? [];
+      const crashes = `${retried.get(key) ? `; ${retried.get(key)} crashed run(s) made again` : ''}${failures.length ? `; ${failures.length} run(s) lost: ${failures[0]}` : ''}`;
+      if (list.length === 0) {
+        rows.push({ name: named(`Lighthouse performance, ${title}`, build, builds), value: 0, unit: '', detail: `not measured${crashes}` });
+        continue;
+      }
       // The median run by score, with its own timings.
       const m = [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)]!;
       const loaded = list.filter((r) => r.loaded).length;
@@ -117,7 +156,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
           unit: '',
           goal: `>= ${score}`,
           ok: m.score >= score,
-          detail: `median of ${list.length}; scores ${list.map((r) => r.score).join(', ')}; drawn in ${loaded} of ${list.length}; ${m.requests} requests, ${Math.round(m.kib)} KiB`,
+          detail: `median of ${list.length}; scores ${list.map((r) => r.score).join(', ')}; drawn in ${loaded} of ${list.length}; ${m.requests} requests, ${Math.round(m.kib)} KiB${crashes}`,
         },
         { name: '  first contentful paint', value: m.fcp / 1000, unit: 's' },
         { name: '  largest contentful paint', value: m.lcp / 1000, unit: 's', goal: '<= 2.5', ok: m.lcp <= 2500 },

@@ -94,11 +94,17 @@ function CachedImageView({
     if (!element) return;
     let cancelled = false;
     let objectUrl: string | undefined;
+    const images: ImageCache | undefined = cache ?? appCache;
     const show = (bytes: Blob) => {
+      // The cache's URL while the bytes are in memory (shared, decoded once), else one of this view's own.
+      const shared = images?.objectUrl(imageUrl);
+      if (shared) {
+        element.src = shared;
+        return;
+      }
       objectUrl = URL.createObjectURL(bytes);
       element.src = objectUrl;
     };
-    const images: ImageCache | undefined = cache ?? appCache;
     const hot = images?.peek(imageUrl);
     if (hot) show(hot);
     else if (!images) element.src = imageUrl;

@@ -1,10 +1,11 @@
-import React from 'react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import { IonApp as IonAppElement, defineCustomElement } from '@ionic/core/components/ion-app.js';
+import { createElement, type ReactNode } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-app.js';
 
-export const IonApp = createComponent<InstanceType<typeof IonAppElement>>({
-  tagName: 'ion-app',
-  elementClass: IonAppElement,
-  react: React,
-  defineCustomElement,
-});
+/**
+ * Ionic's app root, drawn as its own element: it takes no properties or events, so it needs no
+ * generated wrapper (which would bring the wrapper runtime into the first chunk).
+ */
+export function IonApp({ className, children }: { className?: string; children?: ReactNode }) {
+  defineCustomElement();
+  return createElement('ion-app', { className }, children);
+}

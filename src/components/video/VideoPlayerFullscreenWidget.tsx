@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { IonSpinner } from '../ionic/IonSpinner';
+import { SpinnerRing } from '../progress/SpinnerRing';
 import type { VideoPlayerController } from './VideoPlayerController';
 import './video.css';
 
@@ -23,7 +23,7 @@ export function VideoPlayerFullscreenWidget({ controller }: { controller: VideoP
   if (!initialized) {
     return (
       <div className="video-fullscreen video-fullscreen-waiting" data-testid="video-fullscreen">
-        <IonSpinner name="circular" />
+        <SpinnerRing />
       </div>
     );
   }

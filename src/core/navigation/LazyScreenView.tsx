@@ -3,7 +3,7 @@ import type { RouteEntry, ScreenChunk } from './Navigator';
 import { sl } from '../../di/Container';
 import { GlobalTranslations } from '../language/GlobalTranslations';
 import { useLanguage } from '../language/useLanguage';
-import { IonSpinner } from '../../components/ionic/IonSpinner';
+import { SpinnerRing } from '../../components/progress/SpinnerRing';
 import { RetryButton } from '../../components/buttons/RetryButton';
 import { frameParts } from '../../components/scaffold/frameParts';
 
@@ -28,7 +28,7 @@ export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: Scr
 export function ChunkLoadingView() {
   return (
     <div className="nav-loading" data-testid="nav-loading">
-      <IonSpinner name="crescent" color="primary" />
+      <SpinnerRing primary />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncE
 import type { AppNavigator, RouteEntry } from './Navigator';
 import type { Routes } from './RouteTable';
 import { isShown, nextStage, restingStage, settled, type Stage } from './NavigationStage';
-import { pageAnimation, prefersReducedMotion } from './pageAnimation';
+import { playPageAnimation, prefersReducedMotion } from './pageAnimation';
 import { RouteContext, type PageRoute } from './useRoute';
 import { LazyScreenView } from './LazyScreenView';
 import { useDirection, type TextDirection } from '../language/useLanguage';
@@ -37,9 +37,8 @@ export function NavigatorView<T extends Routes<T>>({ navigator }: { navigator: A
       settle();
       return;
     }
-    const animation = pageAnimation(element, motion).onFinish(settle);
-    void animation.play();
-    return () => animation.destroy();
+    const animation = playPageAnimation(element, motion, settle);
+    return () => animation.stop();
   }, [motion]);
 
   const top = entries[entries.length - 1];

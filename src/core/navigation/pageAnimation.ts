@@ -1,4 +1,3 @@
-import { createAnimation, type Animation } from '@ionic/core/components';
 import type { Motion } from './NavigationStage';
 
 /** The user asked the system for less motion: pages then change without animation. */
@@ -6,19 +5,41 @@ export function prefersReducedMotion(): boolean {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
+/** A page's animation, started: its last frame holds until `stop`, which ends it without `onFinish`. */
+export interface PageAnimation {
+  stop(): void;
+}
+
 /**
- * A page's push animation: a slide in from the end side (the right, or the
- * left in right-to-left text) or a fade in. A pop plays it backwards.
+ * Plays a page's push animation: a slide in from the end side (the right, or the left in
+ * right-to-left text) or a fade in. A pop plays it backwards. Where the page cannot animate,
+ * it finishes at once.
  */
-export function pageAnimation(page: HTMLElement, motion: Motion): Animation {
+export function playPageAnimation(page: HTMLElement, motion: Motion, onFinish: () => void): PageAnimation {
   const { transition } = motion;
-  const animation = createAnimation()
-    .addElement(page)
-    .duration(transition.duration)
-    .easing(transition.easing)
-    .fill('both')
-    .direction(motion.kind === 'leave' ? 'reverse' : 'normal');
-  if (transition.kind === 'fade') return animation.fromTo('opacity', '0', '1');
+  if (typeof page.animate !== 'function') {
+    onFinish();
+    return { stop: () => undefined };
+  }
   const offStage = motion.dir === 'rtl' ? '-100%' : '100%';
-  return animation.fromTo('transform', `translateX(${offStage})`, 'translateX(0)');
+  const keyframes = transition.kind === 'fade' ? [{ opacity: '0' }, { opacity: '1' }] : [{ transform: `translateX(${offStage})` }, { transform: 'translateX(0)' }];
+  const animation = page.animate(keyframes, {
+    duration: transition.duration,
+    easing: transition.easing,
+    fill: 'both',
+    direction: motion.kind === 'leave' ? 'reverse' : 'normal',
+  });
+  let stopped = false;
+  animation.finished.then(
+    () => {
+      if (!stopped) onFinish();
+    },
+    () => undefined,
+  );
+  return {
+    stop: () => {
+      stopped = true;
+      animation.cancel();
+    },
+  };
 }

@@ -120,6 +120,20 @@ describe('get-or-fetch', () => {
     expect(cache.peek(url('a'))).toBe(blob);
   });
 
+  it('gives every view of a picture in memory one object URL, revoked once the picture leaves memory', async () => {
+    // Room for one picture only.
+    const cache = newCache({ memoryBudget: (await newCache().get(url('a'))).size });
+    expect(cache.objectUrl(url('a'))).toBeUndefined();
+    await cache.get(url('a'));
+    const shared = cache.objectUrl(url('a'))!;
+    await cache.get(url('a')); // a use from memory keeps it
+    expect(cache.objectUrl(url('a'))).toBe(shared);
+    expect((await fetch(shared)).ok).toBe(true);
+    await cache.get(url('b')); // over the budget: "a" leaves memory
+    expect(cache.objectUrl(url('a'))).toBeUndefined();
+    await expect(fetch(shared)).rejects.toThrow();
+  });
+
   it('fetches again when the stored bytes are gone, keeping one entry', async () => {
     await newCache().get(url('a'));
     await settled();

@@ -3,7 +3,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ImagePrecacher } from '../ImagePrecacher';
 import { ImageByteStore, MemoryImageByteStore } from './ImageByteStore';
 import { CacheStorageByteStore } from './CacheStorageByteStore';
-import { defaultImageCacheLimits, ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
+import type { ImageCacheIndex } from './ImageCacheIndex';
+import { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
 import { whenAppIdle } from './whenAppIdle';
 
 /** The server answered an image request with an error status. */
@@ -108,11 +109,15 @@ export interface ImageCacheOptions {
   fileName?: (url: string) => string;
   /** Runs the cache's bookkeeping (opening the index, writing bytes and uses) once the app is idle. */
   whenIdle?: (task: () => void) => void;
+  /** Lets the page draw between slices of bookkeeping that take longer than a slice. */
+  yieldToPage?: () => Promise<void>;
 }
 
 interface HotImage {
   bytes: Blob;
   validUntil: number;
+  /** The bytes' object URL, made for the first view that shows them, revoked when they leave memory. */
+  objectUrl?: string;
 }
 
 /** Work on the index and the stored bytes, done when the app is idle. */
@@ -121,6 +126,16 @@ type Book = (index: ImageCacheIndex) => Promise<unknown>;
 const digestName = (url: string): string => bytesToHex(sha256(utf8ToBytes(url)));
 
 const MEMORY_BUDGET = 32 * 1024 * 1024;
+/** The longest run of bookkeeping between two frames, in milliseconds. */
+const SLICE_MS = 8;
+
+/** Until the next idle period of the main thread (a frame may be drawn before it). */
+function nextIdlePeriod(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
 const FETCH_TIMEOUT_MS = 30_000;
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
@@ -140,6 +155,7 @@ export class ImageCache extends ImagePrecacher {
   private readonly fetchTimeoutMs: number;
   private readonly maxImageBytes: number;
   private readonly whenIdle: (task: () => void) => void;
+  private readonly yieldToPage: () => Promise<void>;
   private index?: Promise<ImageCacheIndex | undefined>;
   /** The open index's limits. */
   private limits: ImageCacheLimits = defaultImageCacheLimits;
@@ -147,6 +163,8 @@ export class ImageCache extends ImagePrecacher {
   private readonly memory = new Map<string, HotImage>();
   private memoryBytes = 0;
   private books: Book[] = [];
+  /** Uses not yet written, by URL: written together, the latest use of each. */
+  private uses = new Map<string, number>();
   private flushScheduled = false;
   private flushing: Promise<void> = Promise.resolve();
 
@@ -160,6 +178,7 @@ export class ImageCache extends ImagePrecacher {
     this.fetchTimeoutMs = options.fetchTimeoutMs ?? FETCH_TIMEOUT_MS;
     this.maxImageBytes = options.maxImageBytes ?? MAX_IMAGE_BYTES;
     this.whenIdle = options.whenIdle ?? ((task) => whenAppIdle(task));
+    this.yieldToPage = options.yieldToPage ?? nextIdlePeriod;
   }
 
   /** The app's cache: bytes in Cache Storage, index in SQLite (loaded when the app is first idle). */
@@ -167,7 +186,7 @@ export class ImageCache extends ImagePrecacher {
     const store = CacheStorageByteStore.isAvailable() ? new CacheStorageByteStore() : new MemoryImageByteStore();
     const openIndex = async (fresh: boolean) => {
       if (typeof self === 'undefined') return undefined;
-      const { openImageIndexDatabase, requestPersistentStorage } = await import('./ImageIndexDatabase');
+      const [{ openImageIndexDatabase, requestPersistentStorage }, { ImageCacheIndex }] = await Promise.all([import('./ImageIndexDatabase'), import('./ImageCacheIndex')]);
       if (!fresh) void requestPersistentStorage();
       const { executor } = await openImageIndexDatabase({ fresh });
       return new ImageCacheIndex(executor);
@@ -178,6 +197,17 @@ export class ImageCache extends ImagePrecacher {
   /** The bytes of `url` when they are in memory now. */
   peek(url: string): Blob | undefined {
     return this.hot(url)?.bytes;
+  }
+
+  /**
+   * An object URL of the bytes of `url` while they are in memory, the same for every view: a picture
+   * shown again (a row scrolled back into view) is then not decoded again.
+   */
+  objectUrl(url: string): string | undefined {
+    const hot = this.hot(url);
+    if (!hot || typeof URL.createObjectURL !== 'function') return undefined;
+    hot.objectUrl ??= URL.createObjectURL(hot.bytes);
+    return hot.objectUrl;
   }
 
   /** The bytes of `url`, fetched only when no valid copy is cached. */
@@ -262,8 +292,15 @@ export class ImageCache extends ImagePrecacher {
 
   /** Records a use of `url` (for the least-recently-used eviction). */
   private used(url: string): void {
-    const at = this.now();
-    this.book((index) => index.touch(url, at));
+    const first = this.uses.size === 0;
+    this.uses.delete(url);
+    this.uses.set(url, this.now());
+    if (!first) return;
+    this.book((index) => {
+      const uses = this.uses;
+      this.uses = new Map();
+      return uses.size === 1 ? index.touch(...(uses.entries().next().value as [string, number])) : index.touchAll(uses);
+    });
   }
 
   /** Queues work on the index for the next idle time; the first one opens the index. */
@@ -283,7 +320,14 @@ export class ImageCache extends ImagePrecacher {
     this.books = [];
     // Without an index nothing is kept on disk: it could not be looked after.
     if (!index) return;
-    for (const task of tasks) await task(index).catch(() => undefined);
+    // In slices, so a long list of pictures shown while scrolling does not hold up a frame.
+    let sliceStart = performance.now();
+    for (const task of tasks) {
+      await task(index).catch(() => undefined);
+      if (performance.now() - sliceStart < SLICE_MS) continue;
+      await this.yieldToPage();
+      sliceStart = performance.now();
+    }
   }
 
   private openedIndex(): Promise<ImageCacheIndex | undefined> {
@@ -341,9 +385,16 @@ export class ImageCache extends ImagePrecacher {
 
   /** Keeps the bytes in memory as the most recently used, within the memory budget. */
   private remember(url: string, hot: HotImage): void {
+    const previous = this.memory.get(url);
+    // The same bytes keep their object URL.
+    const objectUrl = previous?.bytes === hot.bytes ? previous.objectUrl : undefined;
+    if (previous) previous.objectUrl = previous.objectUrl === objectUrl ? undefined : previous.objectUrl;
     this.forget(url);
-    if (hot.bytes.size > this.memoryBudget) return;
-    this.memory.set(url, { bytes: hot.bytes, validUntil: hot.validUntil });
+    if (hot.bytes.size > this.memoryBudget) {
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      return;
+    }
+    this.memory.set(url, { bytes: hot.bytes, validUntil: hot.validUntil, objectUrl });
     this.memoryBytes += hot.bytes.size;
     for (const [oldest] of this.memory) {
       if (this.memoryBytes <= this.memoryBudget) break;
@@ -356,5 +407,7 @@ export class ImageCache extends ImagePrecacher {
     if (!hot) return;
     this.memory.delete(url);
     this.memoryBytes -= hot.bytes.size;
+    // A view still loading it falls back to the picture's own address.
+    if (hot.objectUrl) URL.revokeObjectURL(hot.objectUrl);
   }
 }

@@ -82,6 +82,18 @@ describe('eviction', () => {
     expect(urls).not.toContain(url(4));
   });
 
+  it('uses written together count as single ones: expired and unknown URLs are left alone', async () => {
+    await fill(3);
+    await index.put(url(9), 'f-9', T0 - 30 * DAY);
+    await index.touchAll(new Map([[url(1), T0 + 1000], [url(9), T0 + 1001], [url(7), T0 + 1002], [url(2), T0 + 999]]));
+    expect((await index.entries()).map((e) => [e.url, e.lastUsed])).toEqual([
+      [url(1), T0 + 1000],
+      [url(2), T0 + 999],
+      [url(3), T0 + 3],
+      [url(9), T0 - 30 * DAY],
+    ]);
+  });
+
   it('never drops the entry just stored, even when the clock stands still', async () => {
     const small = new ImageCacheIndex(await openMemorySqlite(), { maxAgeMs: 30 * DAY, maxEntries: 2 });
     await small.open();

@@ -1,4 +1,5 @@
 import type { SqlExecutor, SqlRow } from './SqlExecutor';
+import { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
 
 /** One cached image: where its bytes are, where they came from, until when they serve, when last used. */
 export interface ImageCacheEntry {
@@ -14,16 +15,7 @@ export type IndexLookup =
   | { state: 'expired'; entry: ImageCacheEntry }
   | { state: 'absent' };
 
-export interface ImageCacheLimits {
-  /** How long a stored image serves, in milliseconds. */
-  maxAgeMs: number;
-  /** How many images the index keeps; the least recently used go first. */
-  maxEntries: number;
-}
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-export const defaultImageCacheLimits: ImageCacheLimits = { maxAgeMs: 30 * DAY_MS, maxEntries: 200 };
+export { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
 
 const COLUMNS = 'url, file, valid_until, last_used';
 
@@ -91,6 +83,17 @@ export class ImageCacheIndex {
     return this.serial(async () => {
       await this.db.execute('UPDATE image_cache SET last_used = ? WHERE url = ? AND valid_until > ?', [now, url, now]);
     });
+  }
+
+  /** Marks each fresh entry as used at its time, in one transaction (an expired or absent one is left alone). */
+  touchAll(uses: ReadonlyMap<string, number>): Promise<void> {
+    return this.serial(() =>
+      this.transaction(async () => {
+        for (const [url, at] of uses) {
+          await this.db.execute('UPDATE image_cache SET last_used = ? WHERE url = ? AND valid_until > ?', [at, url, at]);
+        }
+      }),
+    );
   }
 
   /**
