@@ -260,8 +260,17 @@ describe('custom user stories', () => {
     await page.getByTestId('custom-user-story-screen').waitFor();
     await view(page).waitFor();
     await expect.poll(() => storyId(page)).toBe('11');
+    // A finger held down pauses the page, so its five seconds do not run out while the checks are taken.
+    const box = (await view(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const downAt = Date.now();
     await page.screenshot({ path: `${SHOTS}/custom-${lang}-${device}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="custom-user-story-screen"]')).toEqual([]);
+    // A hold is a gesture of at least half a second: lifted sooner, it would count as a tap.
+    await page.waitForTimeout(Math.max(0, 700 - (Date.now() - downAt)));
+    await page.mouse.up();
+    expect(await storyId(page)).toBe('11');
     await tapAt(page, lang === 'en' ? 0.85 : 0.15);
     await expect.poll(() => storyId(page)).toBe('12');
     await page.getByTestId('user-story-block-121').waitFor();
