@@ -12,15 +12,19 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 // The files through which one feature may use another (paths from the project root).
 // src/features/common/ is shared by all features and needs no entry.
 export const FEATURE_ENTRY_POINTS = [
+  'src/features/all_stores/presentation/AllStoreItem.tsx',
   'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
   'src/features/in_stores/presentation/link/LinkBlocWidget.tsx',
+  'src/features/in_stores/presentation/list/InStoreItem.tsx',
+  'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
   'src/features/landing/presentation/RegistrationLauncher.tsx',
   'src/features/products/presentation/ProductsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
   'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
+  'src/features/zelvora_home/presentation/education/HomeSearchWidget.tsx',
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',

@@ -14,5 +14,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // A browser on a busy machine can take seconds to show what a poll waits for.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

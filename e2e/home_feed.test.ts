@@ -273,10 +273,13 @@ describe('home feed pictures', () => {
   it('a picture far down the feed is fetched only once it comes near the view', async () => {
     const s = await openFeed();
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
-    const stepBanner = () => s.backend.seen.filter((r) => r.path === 'img/feed/steps-501-en.svg').length;
+    const stepBanner = () => requests(s, 'img/feed/steps-501-en.svg');
     await expect.poll(() => requests(s, 'Challenges/GetHomeCustomChallenges')).toBe(1);
     expect(stepBanner()).toBe(0);
+    // From the scroll to the request runs the observer, a render and the image cache's lookup: wait for the reply itself.
+    const fetched = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/img/feed/steps-501-en.svg'));
     await s.page.getByTestId('section-FitChallengesBanners').scrollIntoViewIfNeeded();
-    await expect.poll(stepBanner).toBe(1);
+    await fetched;
+    expect(stepBanner()).toBe(1);
   });
 });

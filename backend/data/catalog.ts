@@ -2,7 +2,7 @@
 // their rates, coupons and products, in-store shops with branches, malls, campaigns,
 // banners, pop-ups, stories and promotions. Plain data, deterministic, in English and
 // Arabic; the reply shapes are built from it in records.ts.
-import { GENERATED_COUPONS, generatedStoreById } from './generated_stores';
+import { GENERATED_COUPONS, generatedMallShops, generatedStoreById } from './generated_stores';
 import { generatedInStoreShopById } from './in_store_shops';
 
 export type CountryId = 67 | 2 | 195 | 125 | 300;
@@ -222,6 +222,8 @@ const CATEGORIES: Category[] = [
   { id: 8, name: { en: 'Sports', ar: 'رياضة' }, colour: '#009688' },
   { id: 9, name: { en: 'Food Delivery', ar: 'توصيل الطعام' }, colour: '#f44336' },
   { id: 10, name: { en: 'Health & Pharmacy', ar: 'صحة وصيدلية' }, colour: '#607d8b' },
+  // The generated Egyptian stores, so that a category list has several pages.
+  { id: 11, name: { en: 'Marketplaces', ar: 'أسواق' }, colour: '#5c6bc0' },
 ];
 
 const IN_STORE_CATEGORIES: InStoreCategory[] = [
@@ -234,6 +236,9 @@ const MALLS: Mall[] = [
   { id: 1, countryId: 67, name: { en: 'Nile Plaza Mall', ar: 'نايل بلازا مول' }, header: { en: 'Earn cash back in every shop of Nile Plaza', ar: 'اكسب كاش باك في كل محلات نايل بلازا' }, colour: '#00695c' },
   { id: 2, countryId: 195, name: { en: 'Nakheel Gate Mall', ar: 'بوابة النخيل مول' }, header: { en: 'Shop and dine at Nakheel Gate with cash back', ar: 'تسوق وتناول الطعام في بوابة النخيل مع كاش باك' }, colour: '#6a1b9a' },
   { id: 3, countryId: 2, name: { en: 'Marina Walk Mall', ar: 'مارينا ووك مول' }, header: { en: 'Cash back on the waterfront', ar: 'كاش باك على الواجهة البحرية' }, colour: '#0277bd' },
+  // A food court of generated shops (several pages in one category), and a mall not yet open.
+  { id: 4, countryId: 67, name: { en: 'Cairo Festival Mall', ar: 'كايرو فستيفال مول' }, header: { en: 'A food court full of cash back', ar: 'ساحة طعام مليئة بالكاش باك' }, colour: '#ef6c00' },
+  { id: 5, countryId: 67, name: { en: 'Maadi Corner Mall', ar: 'معادي كورنر مول' }, header: { en: 'Shops are coming soon', ar: 'المحلات قادمة قريبًا' }, colour: '#546e7a' },
 ];
 
 interface StoreSeed {
@@ -668,7 +673,7 @@ export function mallById(id: number | string): Mall | undefined {
 }
 
 export function mallStores(mallId: number): readonly CatalogStore[] {
-  return STORES.filter((s) => s.inStore?.mallIds.includes(mallId));
+  return [...STORES, ...generatedMallShops()].filter((s) => s.inStore?.mallIds.includes(mallId));
 }
 
 export function campaigns(countryId?: CountryId): readonly Campaign[] {

@@ -61,3 +61,6 @@ export function dealPageById(id: number): DealPage | undefined {
 
 /** Product categories offered in every country, also those without products (they answer an empty list). */
 export const EMPTY_PRODUCT_CATEGORY = 9;
+
+/** Products that carry their store's first coupon with a code (the card opens the coupon's pop-up). */
+export const PRODUCTS_WITH_COUPON: ReadonlySet<number> = new Set([10601]);

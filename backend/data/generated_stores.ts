@@ -26,6 +26,10 @@ export const SHOWCASE_STORE_ID = 9001;
 
 const EG_FIRST = 9001;
 const EG_COUNT = 40;
+const MARKETPLACES = 11;
+const MALL_FIRST = 9501;
+const MALL_COUNT = 45;
+const FOOD_COURT_MALL = 4;
 const KW_FIRST = 20001;
 const KW_COUNT = 5000;
 const DAY = 86400;
@@ -55,7 +59,8 @@ function generated(id: number, index: number, country: CountryId, top: boolean):
     title: { en: 'Everything in one place', ar: 'كل شيء في مكان واحد' },
     colour: COLOURS[index % COLOURS.length]!,
     countries: showcase ? [country, 195, 2] : [country],
-    categoryIds: [1 + (index % 10)],
+    // The Egyptian ones also fill one category of their own over several pages.
+    categoryIds: country === 67 ? [1 + (index % 10), MARKETPLACES] : [1 + (index % 10)],
     advertiserType: 1,
     rate,
     ...(index % 4 === 0 ? { wasRate: rate / 2 } : {}),
@@ -108,7 +113,72 @@ export function pictureStores(): readonly CatalogStore[] {
   return EGYPT;
 }
 
+const FOOD: Text2[] = [
+  { en: 'Grill', ar: 'مشويات' },
+  { en: 'Pizza', ar: 'بيتزا' },
+  { en: 'Juice', ar: 'عصائر' },
+  { en: 'Sweets', ar: 'حلويات' },
+  { en: 'Noodles', ar: 'نودلز' },
+];
+
+/** A dining shop of the food court mall, found only there and by its id. */
+function mallShop(index: number): CatalogStore {
+  const id = MALL_FIRST + index;
+  const food = FOOD[index % FOOD.length]!;
+  const number = Math.floor(index / FOOD.length) + 1;
+  const rate = 3 + (index % 8);
+  return {
+    id,
+    name: { en: `${food.en} Stand ${number}`, ar: `${food.ar} ${number}` },
+    title: { en: 'Food court', ar: 'ساحة الطعام' },
+    colour: COLOURS[index % COLOURS.length]!,
+    countries: [67],
+    categoryIds: [9],
+    advertiserType: 2,
+    rate: 0,
+    couponOnly: false,
+    travel: false,
+    isNew: index < 2,
+    top: false,
+    recommended: false,
+    featured: false,
+    redirection: 1,
+    useMobileApp: true,
+    shoppingDisabled: false,
+    ordersCount: 60 - index,
+    addedAt: EPOCH - (30 + index) * DAY,
+    domain: `stand${id}.example`,
+    cashBackCategories: [],
+    inStore: {
+      id: 5000 + id,
+      rate,
+      categoryIds: [1],
+      branches: [
+        {
+          id: id * 10 + 1,
+          name: { en: `Stand ${index + 1}, food court`, ar: `الكشك ${index + 1}، ساحة الطعام` },
+          address: { en: 'Cairo Festival Mall, New Cairo', ar: 'كايرو فستيفال مول، القاهرة الجديدة' },
+          governorate: 'Cairo',
+          latitude: '30.0290',
+          longitude: '31.4080',
+        },
+      ],
+      mallIds: [FOOD_COURT_MALL],
+      neededReceiptId: 1,
+      terms: { en: 'Pay with your linked card at the stand.', ar: 'ادفع بالبطاقة المربوطة عند الكشك.' },
+    },
+  };
+}
+
+const MALL_SHOPS: CatalogStore[] = Array.from({ length: MALL_COUNT }, (_, i) => mallShop(i));
+
+/** The food court's shops: in no country list, only in their mall. */
+export function generatedMallShops(): readonly CatalogStore[] {
+  return MALL_SHOPS;
+}
+
 export function generatedStoreById(id: number): CatalogStore | undefined {
+  if (id >= MALL_FIRST && id < MALL_FIRST + MALL_COUNT) return MALL_SHOPS[id - MALL_FIRST];
   if (id >= EG_FIRST && id < EG_FIRST + EG_COUNT) return EGYPT[id - EG_FIRST];
   if (id >= KW_FIRST && id < KW_FIRST + KW_COUNT) return kuwaitStores()[id - KW_FIRST];
   return undefined;

@@ -3,7 +3,7 @@ import { envelope, type ApiRequest, type ApiReply, type Router } from '../router
 import type { BackendState } from '../state';
 import { imageUrl, initials, registerImages } from '../images';
 import { categories, coupons, products, storeById, type CatalogCoupon, type CatalogProduct, type CatalogStore } from '../data/catalog';
-import { dealPageById, dealPages, EMPTY_PRODUCT_CATEGORY, type DealPage } from '../data/deals';
+import { dealPageById, dealPages, EMPTY_PRODUCT_CATEGORY, PRODUCTS_WITH_COUPON, type DealPage } from '../data/deals';
 import {
   couponPopUp,
   exitClickUrl,
@@ -156,6 +156,19 @@ function dealPageRecord(ctx: ReplyContext, page: DealPage): JsonObject {
   };
 }
 
+/** A product record; one of the products with a coupon carries the coupon's pop-up and link. */
+function dealProductRecord(ctx: ReplyContext, product: CatalogProduct): JsonObject {
+  const record = productRecord(ctx, product);
+  const coupon = PRODUCTS_WITH_COUPON.has(product.id) ? coupons(product.storeId).find((c) => c.code !== undefined) : undefined;
+  if (!coupon) return record;
+  return {
+    ...record,
+    IsCouponsExist: true,
+    CouponData: couponPopUp(ctx, coupon),
+    ExitClick: exitClickUrl(ctx, product.storeId, { productId: product.id, couponId: coupon.id }),
+  };
+}
+
 function countryProducts(ctx: ReplyContext, storeFilter?: (s: CatalogStore) => boolean): CatalogProduct[] {
   return products().filter((p) => {
     const store = storeById(p.storeId);
@@ -179,7 +192,7 @@ function productsPage(ctx: ReplyContext, list: readonly CatalogProduct[], rowLen
         CategoryName: pick(category.name, ctx.lang),
         CategoryNameAr: category.name.ar,
         CategoryImage: imageUrl(ctx.host, 'productcategory', category.id),
-        ProductList: (rowLength ? items.slice(0, rowLength) : items).map((p) => productRecord(ctx, p)),
+        ProductList: (rowLength ? items.slice(0, rowLength) : items).map((p) => dealProductRecord(ctx, p)),
       })),
     },
     MSG: '',
@@ -231,7 +244,7 @@ export function registerDeals(router: Router, _state: BackendState): void {
       withDealPage(req, (ctx, page) => {
         const ids = new Set(page.storeIds);
         const list = countryProducts(ctx, (s) => ids.has(s.id)).slice(0, DEAL_PRODUCTS);
-        return envelope.success({ SeeAll: page.seeAll, PromotionProducts: list.map((p) => productRecord(ctx, p)) });
+        return envelope.success({ SeeAll: page.seeAll, PromotionProducts: list.map((p) => dealProductRecord(ctx, p)) });
       }),
     body,
   );
@@ -259,7 +272,7 @@ export function registerDeals(router: Router, _state: BackendState): void {
       const categoryId = b.CategoryId;
       const category = typeof categoryId === 'number' ? categories().find((c) => c.id === categoryId) : undefined;
       if (!category) return envelope.error(ctx.lang === 'ar' ? 'الفئة غير موجودة' : 'Category not found');
-      return envelope.success(countryProducts(ctx).filter((p) => p.categoryId === category.id).map((p) => productRecord(ctx, p)));
+      return envelope.success(countryProducts(ctx).filter((p) => p.categoryId === category.id).map((p) => dealProductRecord(ctx, p)));
     },
     body,
   );

@@ -41,6 +41,7 @@ import {
 import { SHOPPING_CHALLENGES, STEP_CHALLENGES, stepsState } from '../data/challenges';
 import { linkInfo } from '../data/in_store';
 import { signedAccount } from '../data/users';
+import { generatedStores } from '../data/generated_stores';
 import { favouriteStoreIds } from './home_store';
 
 const COUNTRIES: CountryId[] = [67, 2, 195, 125, 300];
@@ -107,11 +108,13 @@ function dealRecord(ctx: ReplyContext, store: CatalogStore): JsonObject {
   };
 }
 
-function categoryPage(ctx: ReplyContext): JsonObject {
+/** The category page; the in-store half alone (no online categories) for type 2. */
+function categoryPage(ctx: ReplyContext, type: string | null): JsonObject {
   const ar = ctx.lang === 'ar';
+  const online = [...onlineStores(ctx.country), ...generatedStores(ctx.country)];
   return {
-    OnlineCategories: categories()
-      .filter((c) => onlineStores(ctx.country).some((s) => s.categoryIds.includes(c.id)))
+    OnlineCategories: type === '2' ? [] : categories()
+      .filter((c) => online.some((s) => s.categoryIds.includes(c.id)))
       .map((c, i) => ({ Id: c.id, CategoryName: pick(c.name, ctx.lang), ImageUrl: imageUrl(ctx.host, 'category', c.id), BackgroundColor: c.colour, DisplayOrder: i + 1 })),
     InstoreCategories: inStoreCategories().map((c, i) => ({
       Id: c.id,
@@ -203,7 +206,7 @@ export function registerHomeFeed(router: Router, state: BackendState): void {
 
   router.get('NewHome/GetHomeTopStores', list((_req, ctx) => sortStores(onlineStores(ctx.country).filter((s) => s.top), 1, ctx.lang).map((s) => storeCard(ctx, s))));
 
-  router.get('NewHome/GetShoppignCategory', (req) => envelope.success(categoryPage(replyContext(req))));
+  router.get('NewHome/GetShoppignCategory', (req) => envelope.success(categoryPage(replyContext(req), req.query.get('Type'))));
 
   router.get(
     'NewHome/GetHomeProducts',

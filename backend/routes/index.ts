@@ -24,6 +24,7 @@ import { registerCampaigns } from './campaigns';
 import { registerRelatedStores } from './related_stores';
 import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
+import { registerCategoryStores } from './category_stores';
 import { registerDeals } from './deals';
 import { applyGuestRules } from './guest_rules';
 
@@ -53,6 +54,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerRelatedStores(router, state);
   registerStoreCoupons(router, state);
   registerHomeFeed(router, state);
+  registerCategoryStores(router, state);
   registerDeals(router, state);
   applyGuestRules(router, state);
 }

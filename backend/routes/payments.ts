@@ -21,7 +21,7 @@ import { addCard, inStoreState } from '../data/in_store';
 import { cardChecks, isMaskedPan, issuePaymentKey, SDK_APPROVED, takePaymentKey } from '../data/card_checks';
 import { bodyNamesOtherUser, isoDateTime, money, nowSeconds, whole, withAccount } from '../data/replies';
 import { verifiedPayoutMethods } from './verification';
-import { maskCardNumber } from '../../src/features/payment_method_cases/domain/payoutFormats';
+import { maskCardNumber } from '../data/payout_formats';
 
 const BILLS_PAGE = 50;
 const SDK_BODY = { maxBodyBytes: 16 * 1024 };

@@ -29,7 +29,7 @@ import {
   isValidCardNumber,
   isValidIban,
   asciiDigits,
-} from '../../src/features/payment_method_cases/domain/payoutFormats';
+} from '../data/payout_formats';
 
 const BODY = { maxBodyBytes: 4 * 1024 };
 const FAWRY_SEND_ID = '1005';

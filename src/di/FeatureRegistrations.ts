@@ -22,6 +22,10 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { searchModule } from '../features/search/search_module';
+import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
+import { allMallsModule } from '../features/all_malls/all_malls_module';
+import { mallModule } from '../features/mall/mall_module';
 import { termsAndConditionsModule } from '../features/terms_and_conditions/terms_and_conditions_module';
 import { privacyAndSecurityModule } from '../features/privacy_and_security/privacy_and_security_module';
 import { notificationModule } from '../features/notification/notification_module';
@@ -67,6 +71,10 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  searchModule(c);
+  shopByCategoryModule(c);
+  allMallsModule(c);
+  mallModule(c);
   termsAndConditionsModule(c);
   privacyAndSecurityModule(c);
   notificationModule(c);

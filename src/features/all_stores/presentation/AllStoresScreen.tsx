@@ -24,6 +24,7 @@ import {
   type AllStoresState,
 } from './AllStoresBloc';
 import { AllStoreItem, AllStoresShimmerPage, rowLinesOf } from './AllStoreItem';
+import { HomeSearchWidget } from '../../zelvora_home/presentation/education/HomeSearchWidget';
 import './AllStoresScreen.css';
 
 /** The logo card and the space under it; the name and two lines fit beside it. */
@@ -80,6 +81,7 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
 
   const header = (
     <>
+      <HomeSearchWidget isCampaign={false} campaignId="" hasRoundedBottom />
       {bloc.sortOptions.length > 0 ? (
         <div className="all-stores__sort">
           <FilterPopUpMenuActions

@@ -59,7 +59,7 @@ export function PaymentMethodScreen() {
         {bloc.countries.length > 0 ? (
           <SingleDropDownSearchChoice
             items={items}
-            leadingIcon={<img src="assets/images/country.svg" alt="" width={24} height={24} />}
+            leadingIcon={<img src="assets/svg_images/country.svg" alt="" width={24} height={24} />}
             shownText={bloc.selectedCountry?.Name ?? AppStrings.selectCountry}
             onChanged={(country) => {
               bloc.choose(country);

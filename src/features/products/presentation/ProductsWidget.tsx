@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../components/cards/CardErrorIcon';
 import { SectionHeaderWidget } from '../../../components/common_views/SectionHeaderWidget';
@@ -12,11 +13,14 @@ export interface ProductsWidgetProps {
   products?: readonly Product[];
   onSeeAll?: () => void;
   showSeeAll: boolean;
+  /** Draws the row of cards (the feed's row loads them as they come near the view); a plain sideways row when left out. */
+  renderRow?: (cards: ReactElement[]) => ReactNode;
 }
 
 /** One products block: a header (with a see-all link when shown) over a sideways row of product cards; nothing without a list. */
-export function ProductsWidget({ title, image, products, onSeeAll, showSeeAll }: ProductsWidgetProps) {
+export function ProductsWidget({ title, image, products, onSeeAll, showSeeAll, renderRow }: ProductsWidgetProps) {
   if (!products) return null;
+  const cards = products.map((p, i) => <ProductItemWidget key={p.Id ?? i} product={p} />);
   return (
     <section className="products-block" data-testid="products-block">
       <SectionHeaderWidget
@@ -28,11 +32,7 @@ export function ProductsWidget({ title, image, products, onSeeAll, showSeeAll }:
         }
         trailing={showSeeAll && onSeeAll ? <SeeAllWidget onTap={onSeeAll} /> : undefined}
       />
-      <div className="products-block__row">
-        {products.map((p, i) => (
-          <ProductItemWidget key={p.Id ?? i} product={p} />
-        ))}
-      </div>
+      {renderRow ? renderRow(cards) : <div className="products-block__row">{cards}</div>}
     </section>
   );
 }

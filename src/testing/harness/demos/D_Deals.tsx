@@ -1,6 +1,7 @@
 // The deal pages, special pages and products screens on the app's own navigator, opened from a start page.
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../../core/base/app/AppConfig';
+import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
@@ -28,11 +29,19 @@ export default function DealsDemo() {
   const [set, setSet] = useState(false);
   useEffect(() => {
     const params = new URLSearchParams(location.search);
-    sl.get(AppConfig).currentCountryId = params.get('country') ?? '67';
-    void sl
-      .get(SharedPreferenceStorage)
+    const config = sl.get(AppConfig);
+    const prefs = sl.get(SharedPreferenceStorage);
+    config.currentCountryId = params.get('country') ?? '67';
+    // With ?user=, a signed-in backend account (the exit click asks for one).
+    const userId = params.get('user');
+    const user = userId ? User.fromJson({ UserId: userId, AUId: 'AU-demo', FirstName: 'Demo' }) : undefined;
+    void prefs
       .changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English')
-      .then(() => setSet(true));
+      .then(() => (user ? prefs.saveUserInfo(user) : undefined))
+      .then(() => {
+        if (user) config.currentUser = user;
+        setSet(true);
+      });
     navigatorKey.setRoot({ name: 'DealsDemoHome', render: () => <DealsDemoHome /> });
     navigatorKey.attachHistory(new BrowserHistory());
     return () => navigatorKey.detachHistory();

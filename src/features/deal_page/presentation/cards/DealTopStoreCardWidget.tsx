@@ -1,6 +1,7 @@
 import { TopStoreCardWidget } from '../../../../components/cards/store_card/TopStoreCardWidget';
 import { FeaturedStores } from '../../../../core/common/models/featured_stores';
 import type { DealTopStore } from '../../data/DealTopStoresModel';
+import './DealCards.css';
 
 /** A top store of a deal page: the logo opens the store page, the rest its coupons sheet or the exit click. */
 export function DealTopStoreCardWidget({ store }: { store: DealTopStore }) {
@@ -15,5 +16,9 @@ export function DealTopStoreCardWidget({ store }: { store: DealTopStore }) {
     IsCouponOnly: s.IsCouponOnly === true,
     ExitClick: s.ExitClick,
   });
-  return <TopStoreCardWidget featuredStore={featured} />;
+  return (
+    <div className="deal-top-store">
+      <TopStoreCardWidget featuredStore={featured} />
+    </div>
+  );
 }

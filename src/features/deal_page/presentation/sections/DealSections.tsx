@@ -18,7 +18,7 @@ import { DealTopStoresBloc, LoadDealTopStoresEvent, LoadedDealTopStoresState, Lo
 import './DealSections.css';
 
 /** A placeholder block of the given size. */
-function Shimmer({ width, height }: { width: number | string; height: number }) {
+function Shimmer({ width, height }: { width: number | string; height: number | string }) {
   return <IonSkeletonText animated className="deal-shimmer" style={{ width, height }} />;
 }
 
@@ -27,7 +27,13 @@ export function DealTopStoresWidget({ pageId }: { pageId: string }) {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(DealTopStoresBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadDealTopStoresEvent(pageId)));
-  if (state instanceof LoadingDealTopStoresState) return <TopStoresShimmerWidget title={AppStrings.topStores} />;
+  if (state instanceof LoadingDealTopStoresState) {
+    return (
+      <div className="deal-top-stores-loading">
+        <TopStoresShimmerWidget title={AppStrings.topStores} />
+      </div>
+    );
+  }
   if (!(state instanceof LoadedDealTopStoresState)) return null;
   return (
     <section className="deal-section" data-testid="deal-top-stores">
@@ -96,7 +102,7 @@ function DealHotDealsShimmerWidget() {
           <div key={i} className="deal-strip__column">
             {[0, 1].map((j) => (
               <div key={j} className="deal-hot-deal-shimmer">
-                <Shimmer width="20vw" height={60} />
+                <Shimmer width="20vw" height="10vh" />
                 <span className="deal-hot-deal-shimmer__lines">
                   <Shimmer width={150} height={3} />
                   <Shimmer width={150} height={3} />

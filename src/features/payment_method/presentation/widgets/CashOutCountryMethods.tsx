@@ -31,14 +31,14 @@ export function CashOutCountryMethods({
   return (
     <section className="cash-out-methods" data-testid="cash-out-methods">
       <h2 className="cash-out-methods__title">
-        <img src="assets/images/Method.svg" alt="" width={24} height={24} />
+        <img src="assets/svg_images/Method.svg" alt="" width={24} height={24} />
         {AppStrings.selectMethod}
       </h2>
       <ul>
         {methods.map((method, i) => (
           <li key={`${method.Id}-${i}`} className={method.Id === lastId ? 'cash-out-method is-last' : 'cash-out-method'}>
             <button type="button" disabled={!canOpen(method)} onClick={() => onOpen(method)} data-testid="cash-out-method">
-              <img src={`assets/images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
+              <img src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
               <span>{method.Name ?? ''}</span>
             </button>
           </li>

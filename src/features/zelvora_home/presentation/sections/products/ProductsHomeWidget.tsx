@@ -3,6 +3,8 @@ import { sl } from '../../../../../di/Container';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { ProductsWidget } from '../../../../products/presentation/ProductsWidget';
+import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { usePhoneLayout } from '../../widgets/layout';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedProductsDataState, LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
 
@@ -16,6 +18,7 @@ export interface ProductsHomeWidgetProps {
 export function ProductsHomeWidget({ color, isCampaign, campaignId }: ProductsHomeWidgetProps) {
   const [state, bloc] = useBloc(() => sl.get(ProductsHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadProductsDataEvent(campaignId)));
+  const height = usePhoneLayout() ? 230 : 330;
   if (!(state instanceof LoadedProductsDataState) || state.products.length === 0) return null;
   return (
     <ProductsWidget
@@ -23,6 +26,17 @@ export function ProductsHomeWidget({ color, isCampaign, campaignId }: ProductsHo
       products={state.products}
       showSeeAll={navigatorKey.hasScreen('ProductsScreen')}
       onSeeAll={() => void navigatorKey.pushNamed('ProductsScreen', { color, isCampaign, campaignId })}
+      renderRow={(cards) => (
+        <HorizontalRow height={height} label={AppStrings.lovedByOurMembers}>
+          {cards.map((card) => (
+            <RowItem key={card.key}>
+              <NearMount width="50vw" height={height}>
+                {card}
+              </NearMount>
+            </RowItem>
+          ))}
+        </HorizontalRow>
+      )}
     />
   );
 }

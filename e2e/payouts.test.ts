@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, seriousA11yViolations, type Session } from './harness';
+import { ZERO_USER_ID } from '../backend/data/ledger_seed';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 800, height: 1280 };
+type Lang = 'en' | 'ar';
+const CASES: [Lang, string, typeof PHONE][] = [
+  ['en', 'phone', PHONE],
+  ['ar', 'phone', PHONE],
+  ['en', 'tablet', TABLET],
+  ['ar', 'tablet', TABLET],
+];
+const SHOTS = '/tmp/shots-payouts';
+mkdirSync(SHOTS, { recursive: true });
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** A verified member without a payout method, on the ledger demo. */
+async function openLedger(viewport: typeof PHONE, lang: Lang): Promise<Session> {
+  const query = new URLSearchParams({ demo: 'L_Ledger', lang, user: ZERO_USER_ID });
+  const s = await openApp(viewport, `harness.html?${query.toString()}`);
+  await s.page.getByTestId('ledger-demo').waitFor();
+  return s;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const methodNames = (page: Page) => page.getByTestId('cash-out-method').allTextContents();
+
+async function openMethodChoice(page: Page): Promise<void> {
+  await page.getByTestId('demo-my-cash-back').click();
+  await page.getByTestId('my-cash-back-loaded').waitFor();
+  await page.getByTestId('checklist-method').click();
+  await page.getByTestId('payment-method-screen').waitFor();
+}
+
+describe('payout method choice', () => {
+  it.each(CASES)('%s %s: opened from the checklist, the selected country’s methods; another country lists its own', async (lang, size, viewport) => {
+    session = await openLedger(viewport, lang);
+    const { page } = session;
+    await openMethodChoice(page);
+    const screen = page.getByTestId('payment-method-screen');
+    expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    // The backend's selected country (Egypt) comes chosen, with its methods.
+    await expect.poll(() => methodNames(page)).toEqual(
+      lang === 'ar' ? ['تحويل بنكي', 'محفظة الموبايل', 'بطاقة الدفع', 'فوري', 'بطاقة هدية'] : ['Bank transfer', 'Mobile wallet', 'Payment card', 'Fawry', 'Gift card'],
+    );
+    await screen.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    // Every icon loads.
+    await expect.poll(() => screen.locator('img').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length)).toBe(0);
+    await shot(page, `method-choice-${lang}-${size}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await screen.locator('.single-drop-down').click();
+    const search = page.locator('.single-drop-down__search-input');
+    await search.fill(lang === 'ar' ? 'السعو' : 'saudi');
+    const found = page.locator('.single-drop-down__item');
+    await expect.poll(() => found.allTextContents()).toEqual(['KSA']);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await found.first().click();
+    await expect.poll(() => methodNames(page)).toEqual(lang === 'ar' ? ['تحويل بنكي', 'بطاقة هدية'] : ['Bank transfer', 'Gift card']);
+    expect(await screen.locator('.single-drop-down__text').textContent()).toBe('KSA');
+    expect(session.backend.seen.filter((r) => r.path === 'PaymentSetting/GetPaymentMethods').length).toBe(2);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+// Search, shop by category and the malls on the app's own navigator, opened from a start page; ?country= sets the country.
+import { useEffect, useState } from 'react';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { useDemoReady } from './demo_setup';
+
+function BrowseDemoHome() {
+  return (
+    <main className="placeholder-page">
+      <h1>Browse</h1>
+      <button onClick={() => void navigatorKey.pushNamed('SearchScreen', { isCampaign: false, campaignId: '' })}>Search</button>
+      <button onClick={() => void navigatorKey.pushNamed('SearchScreen', { isCampaign: true, campaignId: '1', color: '#7B1FA2' })}>Campaign search</button>
+      <button onClick={() => void navigatorKey.pushNamed('ShopByCategoryScreen', { type: 1, hasInStore: true })}>Categories</button>
+      <button onClick={() => void navigatorKey.pushNamed('ShopByCategoryScreen', { type: 2, hasInStore: true })}>In-store categories</button>
+      <button onClick={() => void navigatorKey.pushNamed('ShopByCategoryScreen', { type: 2, hasInStore: false })}>Online categories only</button>
+      <button onClick={() => void navigatorKey.pushNamed('AllMallsScreen')}>All malls</button>
+      <button onClick={() => void navigatorKey.pushNamed('MallScreen', { mallId: 4, filters: {}, isTab: true })}>Food court mall</button>
+      <button onClick={() => void navigatorKey.pushNamed('MallScreen', { mallId: 5, filters: {}, isTab: true })}>Empty mall</button>
+      <button onClick={() => void navigatorKey.pushNamed('AllStoresScreen', { isFromSideMenu: true, showTitleBar: true })}>All stores</button>
+    </main>
+  );
+}
+
+async function setUp(params: URLSearchParams): Promise<void> {
+  sl.get(AppConfig).currentCountryId = params.get('country') ?? '67';
+  await sl.get(SharedPreferenceStorage).changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
+}
+
+export default function BrowseDemo() {
+  const ready = useDemoReady();
+  const [set, setSet] = useState(false);
+  useEffect(() => {
+    void setUp(new URLSearchParams(location.search)).then(() => setSet(true));
+    navigatorKey.setRoot({ name: 'BrowseDemoHome', render: () => <BrowseDemoHome /> });
+    navigatorKey.attachHistory(new BrowserHistory());
+    return () => navigatorKey.detachHistory();
+  }, []);
+  return ready && set ? (
+    <div style={{ position: 'relative', height: '100vh' }}>
+      <div className="inner-frame">
+        <NavigatorView navigator={navigatorKey} />
+      </div>
+    </div>
+  ) : null;
+}
