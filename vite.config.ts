@@ -12,8 +12,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const settings = loadSettings();
 // The browser tests' build adds the test-only views page.
 const withHarness = process.env.ZELVORA_HARNESS === '1';
-// The development sign-in sheet stands in for the providers in development and test builds, never in production.
-const withDevSignIn = process.env.ZELVORA_ENV !== 'production' || withHarness;
+// The development sign-in sheet stands in for the providers, and `window.__zelvoraDev` for the platform
+// services the browser lacks, in development and test builds, never in production.
+const withDevTools = process.env.ZELVORA_ENV !== 'production' || withHarness;
 
 /** Brotli and gzip copies beside the written files (public ones included), for the static server. */
 function precompress(): Plugin {
@@ -34,10 +35,10 @@ export default defineConfig({
   plugins: [
     react(),
     moduleStats(),
-    // The certificate and the configuration asset, the key-value store's web code and the HTTP library.
+    // The certificate and the configuration asset, the key-value store's web code, the HTTP library and the page frame's bar and scrolling content.
     startupPreloads({
       assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
-      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//],
+      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/scaffold\/ScaffoldParts\.tsx$/],
     }),
     precompress(),
   ],
@@ -47,7 +48,8 @@ export default defineConfig({
     ...Object.fromEntries(Object.entries(settings).map(([key, value]) => [`__APP_SETTINGS__.${key}`, JSON.stringify(value)])),
     __APP_SETTINGS__: JSON.stringify(settings),
     __APP_VERSION__: JSON.stringify(pkg.version),
-    __DEV_SIGN_IN__: JSON.stringify(withDevSignIn),
+    __DEV_SIGN_IN__: JSON.stringify(withDevTools),
+    __DEV_HOOKS__: JSON.stringify(withDevTools),
   },
   server: {
     proxy: {

@@ -6,6 +6,7 @@ export default defineConfig({
     __APP_SETTINGS__: JSON.stringify(loadSettings()),
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __DEV_SIGN_IN__: 'true',
+    __DEV_HOOKS__: 'true',
   },
   test: {
     environment: 'node',

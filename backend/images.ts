@@ -1,6 +1,6 @@
 // Pictures of the local backend: generated SVGs (a colour and a short label), so no
 // picture is downloaded or copied. Each picture has a fixed path under "v2/img/".
-import type { ApiRequest, Router } from './router';
+import type { Router } from './router';
 
 export interface ImageDesign {
   /** One to three characters drawn in the middle (initials, a flag code…). */
@@ -53,14 +53,9 @@ export function imagePath(kind: string, id: string | number): string {
   return `img/${kind}/${id}.svg`;
 }
 
-/** The absolute address of a picture, on the host the request was sent to. */
-export function imageUrl(host: string, kind: string, id: string | number): string {
-  return `http://${host}/v2/${imagePath(kind, id)}`;
-}
-
-export function requestHost(req: ApiRequest): string {
-  const host = req.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? host : '127.0.0.1';
+/** The absolute address of a picture on the backend's configured origin. */
+export function imageUrl(origin: string, kind: string, id: string | number): string {
+  return `${origin}/v2/${imagePath(kind, id)}`;
 }
 
 /** Routes one unsigned GET per picture. */

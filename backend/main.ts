@@ -14,7 +14,9 @@ const { Backend } = await import('./server');
 
 const port = Number(argument('port') ?? process.env.PORT ?? 8787);
 const staticDir = argument('static') ?? fileURLToPath(new URL('../dist', import.meta.url));
-const backend = new Backend({ keyPrefix: settings.SIGNING_KEY_PREFIX, staticDir, log: (l) => console.error(l) });
+// The origin the replies' picture and exit-click addresses name; the listening address by default.
+const publicOrigin = argument('origin') ?? process.env.PUBLIC_ORIGIN;
+const backend = new Backend({ keyPrefix: settings.SIGNING_KEY_PREFIX, staticDir, publicOrigin, log: (l) => console.error(l) });
 const url = await backend.listen(port, argument('host') ?? '127.0.0.1');
 console.log(`Zelvora local backend listening on ${url} (API under ${url}v2/)`);
 

@@ -16,6 +16,8 @@ export interface ApiRequest {
   body: unknown;
   /** The raw bytes, for uploads. */
   raw: Buffer;
+  /** The backend's configured origin ("http://127.0.0.1:8787"), for absolute addresses in replies. */
+  origin: string;
 }
 
 export interface ApiReply {
@@ -24,6 +26,8 @@ export interface ApiReply {
   json?: unknown;
   /** Sent as is with its content type. */
   text?: { body: string | Buffer; contentType: string };
+  /** Further response headers (a cookie). */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;

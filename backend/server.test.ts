@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from './server';
-import { TestBackend } from './test_client';
+import { TEST_PREFIX, TestBackend } from './test_client';
+import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
 import { rawRequest } from './raw_request';
 import { DEMO_USER_ID } from './data/users';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -74,6 +75,22 @@ describe('CORS', () => {
 });
 
 describe('development request log', () => {
+  it('shows the bodies with their secrets masked, and empties on DELETE', async () => {
+    await api.call({ path: 'User/Login', body: { Email: 'demo@zelvora.example', Password: 'Demo1234' } });
+    await api.call({ path: 'General/VerifyUserForgetPasswordCode', body: { phone: '01001234567', VerificationCode: '654321' } });
+    await api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: '654321', pid: DEMO_USER_ID, NewPassword: 'Secret123' } });
+    await api.call({ path: 'User/SignUpMobileNumber', body: { MobileNumer: '01001234567', OTPCode: '654321', Code: 'REF1', CountryCode: '+20', Password: 'x' } });
+    const res = await rawRequest(api.url, '/__dev/requests');
+    const text = res.body.toString();
+    for (const secret of ['Demo1234', '654321', 'Secret123', DEMO_USER_ID]) expect(text).not.toContain(secret);
+    const log = JSON.parse(text) as { path: string; body?: Record<string, unknown> }[];
+    expect(log.find((e) => e.path === 'User/Login')?.body).toEqual({ Email: 'demo@zelvora.example', Password: '•••' });
+    expect(log.find((e) => e.path === 'User/SignUpMobileNumber')?.body).toMatchObject({ MobileNumer: '01001234567', CountryCode: '+20', Code: '•••', OTPCode: '•••' });
+
+    expect((await rawRequest(api.url, '/__dev/requests', { method: 'DELETE' })).status).toBe(204);
+    expect(JSON.parse((await rawRequest(api.url, '/__dev/requests')).body.toString())).toEqual([]);
+  });
+
   it('lists requests without user ids, which stay in process', async () => {
     expect((await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID })).status).toBe(200);
     expect(api.backend.seen.at(-1)).toMatchObject({ path: 'User/GetUserData', userId: DEMO_USER_ID });
@@ -83,6 +100,30 @@ describe('development request log', () => {
     expect(log.at(-1)).toMatchObject({ path: 'User/GetUserData', signed: true, accepted: true, status: 200 });
     expect(res.body.toString()).not.toContain(DEMO_USER_ID);
     expect(log.every((entry) => !('userId' in entry))).toBe(true);
+  });
+});
+
+describe('absolute addresses in replies', () => {
+  it('name the configured origin, whatever "Host" the request carries', async () => {
+    const origin = api.url.replace(/\/$/, '');
+    const time = new Date();
+    const signed = { XDate: formatXDate(time), XAuth: computeSignature(TEST_PREFIX, '{}', time, 'v2/NewHome/GetHomeTopStores', '') };
+    const page = await rawRequest(api.url, '/v2/NewHome/GetHomeTopStores', { headers: { ...signed, XLang: 'en', XCountry: '67', Host: 'evil.example:9' } });
+    expect(page.status).toBe(200);
+    const text = page.body.toString();
+    expect(text).not.toContain('evil.example');
+    const addresses = [...text.matchAll(/"(https?:\/\/[^"]+)"/g)].map((m) => m[1]!).filter((u) => u.includes('/v2/'));
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(new URL(address).origin).toBe(origin);
+
+    const configured = new Backend({ keyPrefix: 'abcdefghijklmnopqrstuvwxyz0', publicOrigin: 'https://backend.example/ignored' });
+    const url = await configured.listen(0);
+    try {
+      const doz = JSON.parse((await rawRequest(url, '/v2/Home/DozSignup?Source=1', { headers: { XLang: 'en', XCountry: '67', Host: 'evil.example' } })).body.toString());
+      expect(doz.Data.ButtonIcon).toBe('https://backend.example/v2/img/app/doz.svg');
+    } finally {
+      await configured.close();
+    }
   });
 });
 

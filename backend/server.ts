@@ -13,6 +13,12 @@ export interface BackendOptions {
   staticDir?: string;
   /** Origins besides the backend's own that CORS lets call the API; the app's origins by default. */
   allowedOrigins?: readonly string[];
+  /**
+   * The origin the backend's replies name in absolute addresses (pictures, exit clicks):
+   * "http://127.0.0.1:8787", or the address a proxy or device reaches it at. The address
+   * it listens on when undefined; the request's "Host" header never.
+   */
+  publicOrigin?: string;
   log?: (line: string) => void;
 }
 
@@ -35,6 +41,18 @@ export interface SeenRequest {
   reason?: string;
   userId?: string;
   contentType?: string;
+  /** The JSON body as received, its secrets masked (`maskSecrets`). */
+  body?: unknown;
+}
+
+/** Body keys whose values the request log never shows: passwords, codes, passcodes, tokens, reset ids. */
+const SECRET_KEY = /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp/i;
+
+/** A body with the value of every secret key replaced, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, SECRET_KEY.test(key) ? '•••' : maskSecrets(v)]));
 }
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
@@ -84,7 +102,7 @@ function send(res: ServerResponse, reply: ApiReply, acceptEncoding?: string): nu
   const raw = reply.text ? reply.text.body : JSON.stringify(reply.json ?? null);
   let body = typeof raw === 'string' ? Buffer.from(raw, 'utf8') : raw;
   const vary = res.getHeader('Vary');
-  const headers: Record<string, string> = { 'Content-Type': contentType, Vary: vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding' };
+  const headers: Record<string, string> = { ...reply.headers, 'Content-Type': contentType, Vary: vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding' };
   const compressible = /json|^text\/|svg|xml/.test(contentType) && body.length >= MIN_COMPRESS_BYTES;
   const encoding = compressible ? acceptedEncodings(acceptEncoding)[0] : undefined;
   if (encoding) {
@@ -120,9 +138,11 @@ export class Backend {
   readonly seen: SeenRequest[] = [];
   readonly server: Server;
   private readonly origins: Set<string>;
+  private publicOrigin: string;
 
   constructor(private readonly options: BackendOptions) {
     this.origins = new Set(options.allowedOrigins ?? APP_ORIGINS);
+    this.publicOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : 'http://127.0.0.1';
     registerAreas(this.router, this.state);
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
@@ -140,6 +160,10 @@ export class Backend {
         const address = this.server.address();
         const actual = typeof address === 'object' && address ? address.port : port;
         for (const name of LOOPBACK.has(host) ? LOOPBACK : [host]) this.origins.add(`http://${name}:${actual}`);
+        if (!this.options.publicOrigin) {
+          const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+          this.publicOrigin = `http://${named}:${actual}`;
+        }
         resolveUrl(`http://${host}:${actual}/`);
       });
     });
@@ -168,7 +192,14 @@ export class Backend {
       return;
     }
     if (!isApi) {
-      // User ids stay in process (`seen`), out of the log anyone can read.
+      // DELETE empties the log, so a developer sees only what follows.
+      if (req.method === 'DELETE') {
+        this.seen.length = 0;
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      // User ids stay in process (`seen`), out of the log anyone can read; bodies come with their secrets masked.
       send(res, { json: this.seen.map(({ userId: _userId, ...entry }) => entry) });
       return;
     }
@@ -238,8 +269,17 @@ export class Backend {
         return;
       }
     }
-    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw };
+    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, origin: this.publicOrigin };
     const status = send(res, await route.handler(request), header(req, 'accept-encoding'));
-    this.record({ verb, path, signed: !route.unsigned, accepted: true, status, userId, contentType: header(req, 'content-type') });
+    this.record({
+      verb,
+      path,
+      signed: !route.unsigned,
+      accepted: true,
+      status,
+      userId,
+      contentType: header(req, 'content-type'),
+      ...(body === undefined ? {} : { body: maskSecrets(body) }),
+    });
   }
 }

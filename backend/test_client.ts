@@ -26,6 +26,8 @@ export interface Call {
 export interface Reply {
   status: number;
   json: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** The cookie set by the reply, as "name=value" for a later request's "Cookie" header. */
+  cookie?: string;
 }
 
 export class TestBackend {
@@ -67,6 +69,7 @@ export class TestBackend {
     }
     const res = await fetch(`${this.url}v2/${c.path}`, { method: verb, headers, body: bodyText });
     const text = await res.text();
-    return { status: res.status, json: text ? (JSON.parse(text) as unknown) : undefined };
+    const cookie = res.headers.get('set-cookie')?.split(';')[0];
+    return { status: res.status, json: text ? (JSON.parse(text) as unknown) : undefined, ...(cookie ? { cookie } : {}) };
   }
 }

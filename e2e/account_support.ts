@@ -73,17 +73,12 @@ export async function closeSheet(page: Page): Promise<void> {
   await page.locator('ion-modal.launcher-sheet-modal.show-modal').waitFor({ state: 'detached' });
 }
 
-// The error red of the shared fields and the grey of the shared "or" divider fall short of 4.5:1 on white.
-const KEPT_COLOURS = ['custom-text-field__message', 'or-widget-text'];
-
 /** axe-core on the page: the serious and critical violations, as short lines. */
 export async function a11yViolations(page: Page): Promise<string[]> {
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !KEPT_COLOURS.some((c) => n.html.includes(c))) : v.nodes }))
-    .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 

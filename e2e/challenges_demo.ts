@@ -2,24 +2,15 @@
 // backend account, with the time zone fixed, and what the backend received.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
+import { openApp, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+
+export { PHONE, TABLET, CASES, type Lang, type Viewport };
 import { DEMO_USER_ID } from '../backend/data/users';
 
-export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 800, height: 1280 };
-export type Lang = 'en' | 'ar';
-export type Viewport = typeof PHONE;
 export const TIME_ZONE = 'UTC';
 
 export const SHOTS = '/tmp/shots-challenges';
 mkdirSync(SHOTS, { recursive: true });
-
-export const CASES: [Lang, string, Viewport][] = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-];
 
 export async function openChallengesDemo(options: { viewport?: Viewport; lang?: Lang; user?: string; id?: number; fit?: number } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'Challenges', lang: options.lang ?? 'en', user: options.user ?? DEMO_USER_ID });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { AxeBuilder } from '@axe-core/playwright';
-import { openApp, openHarness, PHONE, type Session } from './harness';
+import { openApp, openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 
@@ -14,33 +13,8 @@ const combos = (
   ] as const
 ).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
 
-// The shared rate badges keep their colours (the online rate's red, the former rate's grey), which
-// fall short of 4.5:1 at their size; every other contrast counts.
-const KEPT_COLOURS = ['rgb(255, 51, 2)', 'rgb(145, 145, 145)'];
-
-/** Serious and critical axe-core violations of the page shown, less the kept colours' contrast. */
-async function seriousA11yViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('.nav-page:not([hidden])').analyze();
-  const out: string[] = [];
-  for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
-    const nodes: string[] = [];
-    for (const n of v.nodes) {
-      const target = n.target.join(' ');
-      const kept =
-        v.id === 'color-contrast' &&
-        (await page.evaluate(
-          ([selector, colours]) => {
-            const el = document.querySelector(selector as string);
-            return el !== null && (colours as string[]).includes(getComputedStyle(el).color);
-          },
-          [target, KEPT_COLOURS] as const,
-        ));
-      if (!kept) nodes.push(target);
-    }
-    if (nodes.length > 0) out.push(`${v.id}: ${nodes.join(', ')}`);
-  }
-  return out;
-}
+/** Serious and critical axe-core violations of the page shown. */
+const pageA11yViolations = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -78,7 +52,7 @@ describe('special pages and deal pages', () => {
     await button(page, 'Special pages').click();
     await top(page, 'special-pages-carousel').waitFor();
     expect(await top(page, 'special-page-deal').count()).toBeGreaterThan(0);
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await pageA11yViolations(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/special-${size}-${lang}.png` });
     const title = lang === 'en' ? 'Back to school' : 'العودة إلى المدارس';
     await top(page, 'special-page-item').filter({ hasText: title }).click();
@@ -89,7 +63,7 @@ describe('special pages and deal pages', () => {
     const order = await page.locator('.nav-page:not([hidden]) .deal-page-content section[data-testid]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(order).toEqual(['deal-top-stores', 'deal-products', 'deal-hot-deals']);
     expect(paths).toEqual(expect.arrayContaining(['Deals/SpecialsPage', 'deals/page', 'deals/TopStores', 'deals/PageProducts', 'deals/HotDeals']));
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await pageA11yViolations(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/deal-${size}-${lang}.png`, fullPage: true });
   });
 
@@ -124,7 +98,7 @@ describe('products', () => {
     const { page, paths } = await open(viewport, lang);
     await button(page, 'Products').click();
     await top(page, 'products-block').first().waitFor();
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await pageA11yViolations(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/products-${size}-${lang}.png` });
     await top(page, 'products-block').first().getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل', exact: true }).click();
     await top(page, 'products-row').first().waitFor();
@@ -232,7 +206,7 @@ describe('deal page to its products', () => {
     expect(await top(page, 'products-filter').count()).toBe(0);
     expect(await top(page, 'products-block').getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل', exact: true }).count()).toBe(0);
     expect(await top(page, 'products-screen').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
-    expect(await seriousA11yViolations(page)).toEqual([]);
+    expect(await pageA11yViolations(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/deal-products-${size}-${lang}.png` });
     await top(page, 'products-block').first().locator('.product-card__logo').first().click();
     await expect.poll(() => storePagesFor(sent).length).toBe(1);

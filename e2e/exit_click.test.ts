@@ -211,6 +211,23 @@ describe('exit click failures', () => {
     expect(await page.getByTestId('shopping-trip-dialog').count()).toBe(0);
   });
 
+  it('offline after start-up, with the dialog code loaded, a shop action still shows its failure sheet', async () => {
+    session = await openExitClickDemo({ store: 105 });
+    const { page } = session;
+    // Start-up's idle preloads have fetched the message sheets' code by now.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
+      .toBe(true);
+    // One exit click loads the dialog's code; the dialog is closed at once.
+    await shopAndReadTrip(session);
+    await page.getByTestId('exit-dialog-close').click();
+    await expect.poll(() => page.getByTestId('exit-dialog-trip-line').count()).toBe(0);
+    // From here no code and no API call gets through.
+    await page.route(/\.js(\?|$)|\/v2\//, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('demo-shop').click();
+    await page.getByTestId('message-details').waitFor();
+  });
+
   it('an exit-click address on another host: nothing reaches that host and the failure sheet shows', async () => {
     const received: string[] = [];
     const foreign: Server = createServer((req, res) => {

@@ -2,23 +2,13 @@
 // signed in as a backend account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session } from './harness';
-import { DEMO_USER_ID } from '../backend/data/users';
+import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 
-export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 800, height: 1280 };
-export type Lang = 'en' | 'ar';
-export type Viewport = typeof PHONE;
+export { PHONE, TABLET, CASES, type Lang, type Viewport };
+import { DEMO_USER_ID } from '../backend/data/users';
 
 export const SHOTS = '/tmp/shots-exitclick';
 mkdirSync(SHOTS, { recursive: true });
-
-export const CASES: [Lang, string, Viewport][] = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-];
 
 export interface DemoOptions {
   viewport?: Viewport;

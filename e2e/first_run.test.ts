@@ -90,6 +90,28 @@ async function swipeToNext(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
 const RETURNING_EGYPT = { current_language: 'english', current_country: '67', SKiIPED_WELCOME_SCREEN: false };
 
 describe('first run', () => {
+  it('a partner-bank start link locks the country to Egypt and keeps the programme page with its offer', async () => {
+    session = await start(PHONE, { start: '/#/en-eg/1gu2' });
+    const { page } = session;
+    await page.getByTestId('language-splash').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('67');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.UniversalLinking')))
+      .toContain('https://www.zelvora.example/en-eg/doz?offer=9');
+  });
+
+  it('a reload after the language alone asks for the country again', async () => {
+    session = await start(PHONE);
+    const { page } = session;
+    await page.getByTestId('language-splash').waitFor();
+    await choose(page, 'language-selector', 'English');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.current_language'))).toContain('english');
+    await page.reload();
+    await page.getByTestId('country-selector').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('welcome-video-play').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toBeNull();
+  });
+
   it.each(VIEWPORTS)('in English from Egypt on a %s: language, country, video, how it works, landing', async (name, viewport) => {
     session = await start(viewport);
     const { page } = session;

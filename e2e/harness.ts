@@ -22,6 +22,18 @@ export interface Session {
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 
+export type Lang = 'en' | 'ar';
+export type Viewport = typeof PHONE;
+/** The tablet a screen's checks run on. */
+export const SCREEN_TABLET: Viewport = { width: 800, height: 1280 };
+/** One row per language and device: the table a screen's browser checks run over. */
+export const SCREEN_CASES: [Lang, string, Viewport][] = [
+  ['en', 'phone', PHONE],
+  ['ar', 'phone', PHONE],
+  ['en', 'tablet', SCREEN_TABLET],
+  ['ar', 'tablet', SCREEN_TABLET],
+];
+
 /** Opens the app's start page; `path` opens another page of the build (the views harness). */
 export async function openApp(viewport = PHONE, path = '', contextOptions: BrowserContextOptions = {}): Promise<Session> {
   const backend = new Backend({

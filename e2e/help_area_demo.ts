@@ -2,23 +2,13 @@
 // account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
-import { DEMO_USER_ID } from '../backend/data/users';
+import { openApp, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 
-export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 800, height: 1280 };
-export type Lang = 'en' | 'ar';
-export type Viewport = typeof PHONE;
+export { PHONE, TABLET, CASES, type Lang, type Viewport };
+import { DEMO_USER_ID } from '../backend/data/users';
 
 export const SHOTS = '/tmp/shots-help';
 mkdirSync(SHOTS, { recursive: true });
-
-export const CASES: [Lang, string, Viewport][] = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-];
 
 export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; user?: string; code?: string; email?: string; section?: string; bank?: boolean } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'Y_HelpArea', lang: options.lang ?? 'en', user: options.user ?? DEMO_USER_ID });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { AxeBuilder } from '@axe-core/playwright';
-import { openApp, PHONE, type Session } from './harness';
+import { openApp, PHONE, seriousA11yViolations, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openThroughSplash } from './home_shell_helpers';
 
@@ -39,33 +38,7 @@ async function sectionsShown(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="section-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('section-'.length)));
 }
 
-// Colours the shared rate badges must keep (the online rate's red, the former rate's grey) fall short
-// of 4.5:1 at their size; every other contrast counts.
-const KEPT_COLOURS = ['rgb(255, 51, 2)', 'rgb(145, 145, 145)'];
-
-/** Serious and critical axe-core violations inside `include`, less the kept colours' contrast. */
-async function a11yViolations(page: Page, include: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
-  const out: string[] = [];
-  for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
-    const nodes: string[] = [];
-    for (const n of v.nodes) {
-      const target = n.target.join(' ');
-      const kept =
-        v.id === 'color-contrast' &&
-        (await page.evaluate(
-          ([selector, colours]) => {
-            const el = document.querySelector(selector as string);
-            return el !== null && (colours as string[]).includes(getComputedStyle(el).color);
-          },
-          [target, KEPT_COLOURS] as const,
-        ));
-      if (!kept) nodes.push(target);
-    }
-    if (nodes.length > 0) out.push(`${v.id}: ${nodes.join(', ')}`);
-  }
-  return out;
-}
+const a11yViolations = (page: Page, include: string) => seriousA11yViolations(page, include);
 
 const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path).length;
 
@@ -250,7 +223,7 @@ describe('home feed in the app', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a 200 reply that is no success shows the failure view; its retry loads the home data again', async () => {
+  it('a 200 reply that is no success leaves the sections, with a retry in place of the home data; the retry loads it again', async () => {
     let refuse = true;
     const s = await openFeed({
       before: async ({ page }) => {
@@ -259,12 +232,14 @@ describe('home feed in the app', () => {
         );
       },
     });
-    const retry = s.page.getByTestId('screen-state-retry');
+    const retry = s.page.getByTestId('home-data-retry-button');
     await retry.waitFor();
-    expect(await sectionsShown(s.page)).toEqual([]);
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(await s.page.getByTestId('general-banner').count()).toBe(0);
     refuse = false;
     await retry.click();
     await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
+    expect(await s.page.getByTestId('home-data-retry').count()).toBe(0);
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
   });
 });

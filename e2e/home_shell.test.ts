@@ -128,6 +128,22 @@ describe('the drawer of a guest', () => {
   });
 });
 
+describe('targets not there yet', () => {
+  it('a bar tab whose screen is not registered stays inert: the body stays', async () => {
+    session = await openShell({ lang: 'en', device: 'phone' });
+    const { page } = session;
+    await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
+    const inStore = page.locator('.home-bottom-bar [data-tab="in_stores_screen"]');
+    expect(await inStore.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('zelvora-home').waitFor();
+    // A tap all the same (it is marked disabled, so the click is forced).
+    await inStore.click({ force: true });
+    expect(await page.getByTestId('home-body-empty').count()).toBe(0);
+    expect(await page.getByTestId('zelvora-home').isVisible()).toBe(true);
+    expect(await page.locator('.home-bottom-bar [data-tab="home_screen"]').getAttribute('aria-current')).toBe('page');
+  });
+});
+
 describe('the country menu', () => {
   it.each(COMBOS)('%s on a %s: to the UAE the in-store item goes, the drawer and body follow the country', async (lang, device) => {
     session = await openShell({ lang, device });
@@ -147,6 +163,14 @@ describe('the country menu', () => {
 
     await page.getByRole('button', { name: names.country }).click();
     await shot(page, `country-menu-${lang}-${device}`);
+    // Every row, flag and name fits inside the menu.
+    const overflow = await page.locator('.country-menu .popup-menu__list').evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[role="menuitem"], [role="menuitem"] *')]
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5).length;
+    });
+    expect(overflow).toBe(0);
     expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
     await page.getByRole('menuitem', { name: names.uae }).click();
 
@@ -210,7 +234,7 @@ describe('the change-country suggestion', () => {
 
     await page.reload();
     await page.getByTestId('home-shell').waitFor();
-    // The position report follows the country check of a load; by then the check would have asked.
+    // The position is reported before the country check of a load; by then the check would have asked.
     await expect.poll(() => requests('User/UserLocation').length).toBe(2);
     expect(requests('User/GetUserLocation')).toHaveLength(1);
     expect(await page.getByTestId('change-country').count()).toBe(0);
@@ -224,6 +248,11 @@ describe('the change-country suggestion', () => {
     await expect.poll(() => barKeys(page)).toEqual(OTHER_BAR);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('"2"');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ChangeCountry'))).toBeNull();
+    // The app bar's flag follows, also across tab changes.
+    const flag = page.locator('.country-menu__face img');
+    await expect.poll(() => flag.getAttribute('src')).toContain('country_ae');
+    await barItem(page, NAMES.en.stores).click();
+    await expect.poll(() => flag.getAttribute('src')).toContain('country_ae');
   });
 });
 

@@ -1,19 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session } from './harness';
+import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 800, height: 1280 };
-const CASES: ['en' | 'ar', string, typeof PHONE][] = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-];
 
 let session: Session | undefined;
 afterEach(async () => {

@@ -1,18 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session } from './harness';
+import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 800, height: 1280 };
-type Lang = 'en' | 'ar';
-const CASES: [Lang, string, typeof PHONE][] = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-];
 const SHOTS = '/tmp/shots-payouts';
 mkdirSync(SHOTS, { recursive: true });
 

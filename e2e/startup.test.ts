@@ -12,6 +12,7 @@ afterEach(async () => {
 async function returning(page: Page, language: 'english' | 'arabic'): Promise<void> {
   await page.evaluate((lang) => {
     localStorage.setItem('CapacitorStorage.current_language', JSON.stringify({ kind: 'text', value: lang }));
+    localStorage.setItem('CapacitorStorage.current_country', JSON.stringify({ kind: 'text', value: '300' }));
     localStorage.setItem('CapacitorStorage.SKiIPED_WELCOME_SCREEN', JSON.stringify({ kind: 'bool', value: false }));
   }, language);
   await page.reload();

@@ -1,11 +1,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { coupons, storeById } from '../backend/data/catalog';
 import { couponRecord, replyContext } from '../backend/data/records';
 import { envelope } from '../backend/router';
-import { openHarness, PHONE, type Session } from './harness';
+import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
 
 const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-cards';
@@ -29,34 +28,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-// The colours the cards must keep (online rate red, secondary grey, the green of approved
-// amounts, white on the grey note) fall short of 4.5:1; every other contrast counts.
-const KEPT_COLOURS = ['rgb(255, 51, 2)', 'rgb(145, 145, 145)', 'rgb(16, 163, 57)', 'rgb(106, 27, 154)'];
-
-async function a11yViolations(page: Page, include: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
-  const kept = async (target: string) =>
-    page.evaluate(
-      ([selector, colours]) => {
-        const el = document.querySelector(selector as string);
-        if (!el) return false;
-        const style = getComputedStyle(el);
-        return (colours as string[]).some((c) => style.color === c || style.backgroundColor === c);
-      },
-      [target, KEPT_COLOURS] as const,
-    );
-  const out: string[] = [];
-  for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
-    const nodes = [];
-    for (const n of v.nodes) {
-      const target = n.target.join(' ');
-      if (v.id === 'color-contrast' && (await kept(target))) continue;
-      nodes.push(target);
-    }
-    if (nodes.length > 0) out.push(`${v.id}: ${nodes.join(', ')}`);
-  }
-  return out;
-}
+const a11yViolations = (page: Page, include: string) => seriousA11yViolations(page, include);
 
 /** The coupons path of the local backend, from its catalogue, where the backend does not serve it yet. */
 function serveCoupons(s: Session): void {
@@ -91,11 +63,11 @@ describe('store and offer cards', () => {
     await page.getByTestId('badges').waitFor();
     const tablet = size === 'tablet';
 
-    // Rate badges: in-store rates in the in-store blue in the vertical badge, the online red in the row badge;
+    // Rate badges: in-store rates in the in-store blue in the vertical badge, the online red's text shade in the row badge;
     // an online coupon-only rate has no marker and its former rate is indented by 3, the others by 18.
     const badges = page.getByTestId('badges');
     const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
-    expect(await colour(badges.locator('.rate-badge__rate').nth(0))).toBe('rgb(255, 51, 2)');
+    expect(await colour(badges.locator('.rate-badge__rate').nth(0))).toBe('rgb(196, 39, 0)');
     expect(await colour(badges.locator('.rate-badge__rate').nth(1))).toBe('rgb(0, 40, 141)');
     expect(await badges.locator('.rate-badge').nth(2).locator('.icon-glyph').count()).toBe(0);
     const indent = (i: number) => badges.locator('.rate-badge').nth(i).locator('.rate-badge__was').evaluate((e) => getComputedStyle(e).paddingInlineStart);

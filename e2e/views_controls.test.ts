@@ -1,27 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, type Session } from './harness';
+import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
 
 const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
-// The mid grey the views must use falls short of 4.5:1 on white; every other contrast counts.
-const KEPT_COLOURS = ['bullet-point', 'customized-checkbox', 'filter-menu__item'];
-
-async function a11yViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="harness-ready"]').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !KEPT_COLOURS.some((c) => n.html.includes(c))) : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
 
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>

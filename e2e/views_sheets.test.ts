@@ -58,6 +58,7 @@ async function dragDown(page: Page): Promise<void> {
 async function tryToDismiss(page: Page): Promise<void> {
   await page.mouse.click(20, 20);
   await dragDown(page);
+  await page.keyboard.press('Escape');
 }
 
 describe('message sheets', () => {
@@ -115,6 +116,18 @@ describe('message sheets', () => {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => Boolean(document.activeElement?.closest('ion-modal')))).toBe(true);
     }
+  });
+
+  it('the no-connection sheet shows its picture when the connection has gone since start-up', async () => {
+    const page = await open(PHONE, 'en');
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /no_connection_launcher\.png|loadC\.gif/.test(e.name)).length);
+    await expect.poll(fetched, { timeout: 15_000 }).toBe(2);
+    await session!.context.setOffline(true);
+    await page.getByTestId('open-no-connection').click();
+    await shown(page);
+    const picture = sheet(page).locator('img.launcher-picture');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   it('the no-connection sheet retries after it closes', async () => {

@@ -3,6 +3,8 @@
 declare const __APP_VERSION__: string;
 /** True in development and test builds: the development sign-in sheet is compiled in. */
 declare const __DEV_SIGN_IN__: boolean;
+/** True in development and test builds: the platform stand-ins install `window.__zelvoraDev`. */
+declare const __DEV_HOOKS__: boolean;
 
 declare const __APP_SETTINGS__: {
   LIVE_BASE_URL: string;

@@ -1,6 +1,6 @@
 // Reply records built from the catalogue, with the JSON keys and types the app decodes.
 // Texts follow the request's language ("XLang"); keys ending in "Ar" carry the Arabic text.
-import { imageUrl, initials, requestHost, type ImageDesign } from '../images';
+import { imageUrl, initials, type ImageDesign } from '../images';
 import type { ApiRequest } from '../router';
 import {
   campaigns,
@@ -43,12 +43,12 @@ export type JsonObject = { [key: string]: Json };
 export interface ReplyContext {
   lang: Lang;
   country: CountryId;
-  /** Host of the request, for absolute picture and link addresses. */
-  host: string;
+  /** The backend's configured origin, for absolute picture and link addresses (never the request's "Host"). */
+  origin: string;
 }
 
 export function replyContext(req: ApiRequest): ReplyContext {
-  return { lang: langOf(req.headers.xlang), country: countryOf(req.headers.xcountry), host: requestHost(req) };
+  return { lang: langOf(req.headers.xlang), country: countryOf(req.headers.xcountry), origin: req.origin };
 }
 
 export function pick(text: Text2, lang: Lang): string {
@@ -96,10 +96,10 @@ export function exitClickUrl(
   if (extra.productId !== undefined) query.set('ProductId', String(extra.productId));
   if (extra.promotionId !== undefined) query.set('PromotionId', String(extra.promotionId));
   if (extra.optionId !== undefined) query.set('OptionId', String(extra.optionId));
-  return `http://${ctx.host}/v2/exitclick/eclick?${query.toString()}`;
+  return `${ctx.origin}/v2/exitclick/eclick?${query.toString()}`;
 }
 
-export const logoUrl = (ctx: ReplyContext, storeId: number) => imageUrl(ctx.host, 'logo', storeId);
+export const logoUrl = (ctx: ReplyContext, storeId: number) => imageUrl(ctx.origin, 'logo', storeId);
 
 function tracking(store: CatalogStore): JsonObject {
   return { X_Source: 'zelvora', X_Medium: 'app', X_Name: String(store.id), X_Term: '', X_Content: '' };
@@ -323,7 +323,7 @@ export function storeDetails(
     AdvertiserType: store.advertiserType,
     ZelvoeaLogo: logoUrl(ctx, store.id),
     Logo: logoUrl(ctx, store.id),
-    CoverImageURL: imageUrl(ctx.host, 'cover', store.id),
+    CoverImageURL: imageUrl(ctx.origin, 'cover', store.id),
     Description: storeAbout(store, ctx.lang),
     DescriptionAr: storeAbout(store, 'ar'),
     CashbackTerms: store.terms ? pick(store.terms, ctx.lang) : cashBackTerms(ctx.lang),
@@ -387,7 +387,7 @@ export function storeDetails(
         return {
           CountryId: id,
           CountryName: ctx.lang === 'ar' ? country.nameAr : country.nameEn,
-          FlagLink: imageUrl(ctx.host, 'flag', id),
+          FlagLink: imageUrl(ctx.origin, 'flag', id),
         };
       }),
     Coupons: coupons(store.id).map((c) => couponRecord(ctx, c)),
@@ -409,7 +409,7 @@ export function productRecord(ctx: ReplyContext, product: CatalogProduct): JsonO
     NameAr: product.name.ar,
     Description: pick(product.description, ctx.lang),
     DescriptionAr: product.description.ar,
-    ProductImage: imageUrl(ctx.host, 'product', product.id),
+    ProductImage: imageUrl(ctx.origin, 'product', product.id),
     ProductUrl: `https://${store.domain}/p/${productSlug(product)}`,
     Tags: pick(categoryById(product.categoryId)!.name, ctx.lang),
     IsActive: true,
@@ -441,7 +441,7 @@ export function promotionRecord(ctx: ReplyContext, promotion: Promotion): JsonOb
     PromotionTypeName: promotion.typeId === 1 ? (ctx.lang === 'ar' ? 'عرض' : 'Deal') : ctx.lang === 'ar' ? 'قسيمة' : 'Voucher',
     Description: pick(promotion.description, ctx.lang),
     DescriptionAr: promotion.description.ar,
-    ImageURL: imageUrl(ctx.host, 'promotion', promotion.id),
+    ImageURL: imageUrl(ctx.origin, 'promotion', promotion.id),
     IsDeleted: false,
     LinkID: promotion.id,
     VoucherId: promotion.typeId === 2 ? promotion.id : 0,
@@ -480,7 +480,7 @@ export function storyRecord(ctx: ReplyContext, story: Story): JsonObject {
     Id: story.id,
     StoreId: store.id,
     StoryTypeId: story.typeId,
-    Image: imageUrl(ctx.host, 'story', story.id),
+    Image: imageUrl(ctx.origin, 'story', story.id),
     Text: pick(story.text, ctx.lang),
     PageId: 0,
     TextColor: '#ffffff',
@@ -556,7 +556,7 @@ export function inStoreRecord(
     Advertisername: pick(store.name, ctx.lang),
     GoogleMapsLink: `https://maps.google.com/?q=${encodeURIComponent(`${offer.branches[0]!.latitude},${offer.branches[0]!.longitude}`)}`,
     ZelvoraBranchsLogo: logoUrl(ctx, store.id),
-    InStoreBackgroundImage: imageUrl(ctx.host, 'instore', store.id),
+    InStoreBackgroundImage: imageUrl(ctx.origin, 'instore', store.id),
     ZelvoraLogo: logoUrl(ctx, store.id),
     IsFlat: false,
     OrdersCount: store.ordersCount,
@@ -568,8 +568,8 @@ export function inStoreRecord(
     Terms: pick(offer.terms, ctx.lang),
     MerchantBankReceiptImageBlurHashed: RECEIPT_BLUR,
     MerchantReceiptImageBlurHashed: RECEIPT_BLUR,
-    MerchantReceiptImage: imageUrl(ctx.host, 'receipt', store.id),
-    MerchantBankReceiptImage: imageUrl(ctx.host, 'bankreceipt', store.id),
+    MerchantReceiptImage: imageUrl(ctx.origin, 'receipt', store.id),
+    MerchantBankReceiptImage: imageUrl(ctx.origin, 'bankreceipt', store.id),
     IsLinked: link.isLinked ?? false,
     IsHaveOrderId: false,
     NeededReceiptId: offer.neededReceiptId,
@@ -600,7 +600,7 @@ export function inStoreCategoryRecord(ctx: ReplyContext, category: InStoreCatego
   return {
     Id: category.id,
     Name: pick(category.name, ctx.lang),
-    Image: imageUrl(ctx.host, 'instorecategory', category.id),
+    Image: imageUrl(ctx.origin, 'instorecategory', category.id),
     BackgroundColor: category.colour,
   };
 }
@@ -610,9 +610,9 @@ export function mallRecord(ctx: ReplyContext, mall: Mall): JsonObject {
     Id: mall.id,
     Title: pick(mall.name, ctx.lang),
     TitleAr: mall.name.ar,
-    Image: imageUrl(ctx.host, 'mall', mall.id),
-    Banner: imageUrl(ctx.host, 'mallbanner', mall.id),
-    BannerAr: imageUrl(ctx.host, 'mallbanner', mall.id),
+    Image: imageUrl(ctx.origin, 'mall', mall.id),
+    Banner: imageUrl(ctx.origin, 'mallbanner', mall.id),
+    BannerAr: imageUrl(ctx.origin, 'mallbanner', mall.id),
     HeaderText: pick(mall.header, ctx.lang),
   };
 }
@@ -681,7 +681,7 @@ export function popUpRecord(ctx: ReplyContext, popUp: PopUp): JsonObject {
     Id: popUp.id,
     StoreId: popUp.storeId,
     BannerTypeId: 2,
-    Image: imageUrl(ctx.host, 'popup', popUp.id),
+    Image: imageUrl(ctx.origin, 'popup', popUp.id),
     FirstText: pick(popUp.first, ctx.lang),
     FirstTextColor: '#ffffff',
     SecondText: pick(popUp.second, ctx.lang),
@@ -702,7 +702,7 @@ export function popUpRecord(ctx: ReplyContext, popUp: PopUp): JsonObject {
 }
 
 export function generalBannerRecord(ctx: ReplyContext, banner: GeneralBanner): JsonObject {
-  return { BannerImg: imageUrl(ctx.host, 'generalbanner', banner.id), BannerLink: banner.link };
+  return { BannerImg: imageUrl(ctx.origin, 'generalbanner', banner.id), BannerLink: banner.link };
 }
 
 /** The special-pages payload (`Data` of `SpecailPages`). */
@@ -715,7 +715,7 @@ export function specialPagesData(ctx: ReplyContext): JsonObject {
       .slice(0, 1)
       .map((store) => ({
         Id: store.id,
-        Image: imageUrl(ctx.host, 'specialbanner', page.id),
+        Image: imageUrl(ctx.origin, 'specialbanner', page.id),
         StoreId: store.id,
         StoreName: pick(store.name, ctx.lang),
         StoreImage: logoUrl(ctx, store.id),
@@ -735,7 +735,7 @@ export function specialPagesData(ctx: ReplyContext): JsonObject {
   );
   return {
     SpecialPageBanners: banners,
-    Pages: pages.map((page) => ({ Id: page.id, Title: pick(page.title, ctx.lang), PageIcon: imageUrl(ctx.host, 'specialpage', page.id) })),
+    Pages: pages.map((page) => ({ Id: page.id, Title: pick(page.title, ctx.lang), PageIcon: imageUrl(ctx.origin, 'specialpage', page.id) })),
   };
 }
 
@@ -768,4 +768,37 @@ export function catalogImages(): [string, [number | string, ImageDesign][]][] {
     ['listcover', ['top', 'recommended', 'double', 'new'].map((id) => [id, { label: id.slice(0, 2).toUpperCase(), caption: id, colour: '#2c3e50', ...bannerSize }])],
     ['app', [['logo', { label: 'Z', caption: 'Zelvora', colour: '#2c3e50', width: 240, height: 80 }], ['doz', { label: 'DZ', colour: '#0d47a1', width: 96, height: 96 }]]],
   ];
+}
+
+/** An online store as the related-store and category lists send it. */
+export function onlineStoreRecord(ctx: ReplyContext, s: CatalogStore): Record<string, unknown> {
+  return {
+    RelatedStoreId: s.id,
+    AdvertiserName: pick(s.name, ctx.lang),
+    AdvertiserTitle: pick(s.title, ctx.lang),
+    AdvertiserNameAr: s.name.ar,
+    AdvertiserLogo: logoUrl(ctx, s.id),
+    X_Source: 'zelvora',
+    X_Medium: 'app',
+    X_Name: String(s.id),
+    X_Term: '',
+    X_Content: '',
+    ShoppingDisabled: s.shoppingDisabled,
+    UserStoreDisabled: false,
+    ShopButtonResource: shopButton(s, ctx.lang),
+    UpTo: s.rate,
+    AdvertiserMaxOption: s.rate,
+    Flat_Payout: 0,
+    UserPercentage: s.rate,
+    percentage_payout: s.rate,
+    OrdersCount: s.ordersCount,
+    Was: s.wasRate ?? 0,
+    NewUpToText: rateText(s, ctx.lang),
+    IsHaveWas: s.wasRate !== undefined,
+    WasText: wasText(s.wasRate, ctx.lang),
+    IsCouponOnly: s.couponOnly,
+    Currency: pick(countryById(ctx.country)!.currency, ctx.lang),
+    TrackUrl: `https://${s.domain}/`,
+    ExitClick: exitClickUrl(ctx, s.id),
+  };
 }

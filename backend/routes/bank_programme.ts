@@ -200,14 +200,14 @@ export function registerBankProgramme(router: Router, state: BackendState): void
           status: 1,
           LinksCount: 0,
           Provider: 'DOZ',
-          ImageUrl: imageUrl(ctx.host, 'app', 'doz'),
+          ImageUrl: imageUrl(ctx.origin, 'app', 'doz'),
           CanBeDeleted: false,
           CardTypeId: c.cardTypeId,
           SelectedCard: !own.accountSelected && c.id === own.selectedCardId,
         })),
         IsHaveDebit: own.account !== undefined,
         IsDebitSelected: own.accountSelected,
-        BankTransferData: { Name: ar ? 'تحويل إلى حساب دوز' : 'Transfer to your DOZ account', Icon: imageUrl(ctx.host, 'app', 'doz') },
+        BankTransferData: { Name: ar ? 'تحويل إلى حساب دوز' : 'Transfer to your DOZ account', Icon: imageUrl(ctx.origin, 'app', 'doz') },
       });
     }),
   );

@@ -2,10 +2,10 @@
 // category, a page at a time in a chosen order. Also the pictures of the mall food court.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
-import { categoryById, countryById, inStoreCategories, inStoreStores, onlineStores, type CatalogStore } from '../data/catalog';
+import { categoryById, inStoreCategories, inStoreStores, onlineStores, type CatalogStore } from '../data/catalog';
 import { generatedMallShops, generatedStores } from '../data/generated_stores';
 import { initials, registerImages } from '../images';
-import { exitClickUrl, inStoreRecord, logoUrl, pick, rateText, replyContext, shopButton, sortStores, wasText, type ReplyContext } from '../data/records';
+import { inStoreRecord, onlineStoreRecord, rateText, replyContext, sortStores, type ReplyContext } from '../data/records';
 import { field } from '../data/users';
 import { whole } from '../data/replies';
 
@@ -32,37 +32,8 @@ function pageOf(all: CatalogStore[], page: number): CatalogStore[] {
 }
 
 /** One online store of a category list (`OnlineStore`). */
-function onlineStoreRecord(ctx: ReplyContext, s: CatalogStore): Record<string, unknown> {
-  return {
-    RelatedStoreId: s.id,
-    AdvertiserName: pick(s.name, ctx.lang),
-    AdvertiserTitle: pick(s.title, ctx.lang),
-    AdvertiserNameAr: s.name.ar,
-    AdvertiserLogo: logoUrl(ctx, s.id),
-    X_Source: 'zelvora',
-    X_Medium: 'app',
-    X_Name: String(s.id),
-    X_Term: '',
-    X_Content: '',
-    ShoppingDisabled: s.shoppingDisabled,
-    UserStoreDisabled: false,
-    ShopButtonResource: shopButton(s, ctx.lang),
-    UpTo: s.rate,
-    AdvertiserMaxOption: s.rate,
-    Flat_Payout: 0,
-    UserPercentage: s.rate,
-    percentage_payout: s.rate,
-    OrdersCount: s.ordersCount,
-    Was: s.wasRate ?? 0,
-    UpToText: rateText(s, ctx.lang),
-    NewUpToText: rateText(s, ctx.lang),
-    IsHaveWas: s.wasRate !== undefined,
-    WasText: wasText(s.wasRate, ctx.lang),
-    IsCouponOnly: s.couponOnly,
-    Currency: pick(countryById(ctx.country)!.currency, ctx.lang),
-    TrackUrl: `https://${s.domain}/`,
-    ExitClick: exitClickUrl(ctx, s.id),
-  };
+function categoryStoreRecord(ctx: ReplyContext, s: CatalogStore): Record<string, unknown> {
+  return { ...onlineStoreRecord(ctx, s), UpToText: rateText(s, ctx.lang) };
 }
 
 export function registerCategoryStores(router: Router, _state: BackendState): void {
@@ -78,7 +49,7 @@ export function registerCategoryStores(router: Router, _state: BackendState): vo
       if (!categoryById(asked.categoryId)) return refused(ctx.lang === 'ar' ? 'الفئة غير موجودة' : 'Category not found');
       const inCategory = [...onlineStores(ctx.country), ...generatedStores(ctx.country)].filter((s) => s.categoryIds.includes(asked.categoryId));
       const all = sortStores(inCategory, asked.sort, ctx.lang);
-      return envelope.success({ TotalRecords: all.length, Data: pageOf(all, asked.page).map((s) => onlineStoreRecord(ctx, s)) });
+      return envelope.success({ TotalRecords: all.length, Data: pageOf(all, asked.page).map((s) => categoryStoreRecord(ctx, s)) });
     },
     SMALL_BODY,
   );

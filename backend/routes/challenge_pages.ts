@@ -53,7 +53,7 @@ function standing(c: ListedChallenge, joined: boolean, now: number): Standing {
 function challengeCard(ctx: ReplyContext, c: ListedChallenge, s: Standing): JsonObject {
   return {
     Id: c.id,
-    BannerLogo: imageUrl(ctx.host, 'challenge', c.id),
+    BannerLogo: imageUrl(ctx.origin, 'challenge', c.id),
     Title: pick(c.title, ctx.lang),
     ReWardTitle: pick(c.reward, ctx.lang),
     EndDate: s.ended ? endDateText(c.endsAt) : `${ctx.lang === 'ar' ? 'ينتهي في' : 'Ends on'} ${endDateText(c.endsAt)}`,
@@ -69,7 +69,7 @@ function challengeDetails(ctx: ReplyContext, c: ListedChallenge, s: Standing): J
   const stores = c.storeIds.map((id) => storeById(id)).filter((store) => store !== undefined);
   return {
     Id: c.id,
-    BannerLogo: imageUrl(ctx.host, 'challenge', c.id),
+    BannerLogo: imageUrl(ctx.origin, 'challenge', c.id),
     Title: pick(c.title, ctx.lang),
     Description: ar ? 'أكمل الأهداف قبل نهاية التحدي واربح المكافأة.' : 'Reach the goals before the challenge ends and earn the reward.',
     DescriptionsList: ar
@@ -129,7 +129,7 @@ function stepDetails(ctx: ReplyContext, c: StepChallenge, own: StepsState, now: 
   const joinedAt = own.joined.get(c.id);
   const details: JsonObject = {
     Id: c.id,
-    BannerLogo: imageUrl(ctx.host, 'feed', `steps-${c.id}-${ar ? 'ar' : 'en'}`),
+    BannerLogo: imageUrl(ctx.origin, 'feed', `steps-${c.id}-${ar ? 'ar' : 'en'}`),
     Title: pick(c.title, ctx.lang),
     Description: pick(c.description, ctx.lang),
     Brief: ar

@@ -127,7 +127,7 @@ function bannerRecord(ctx: ReplyContext, page: DealPage, store: CatalogStore, in
   const toStore = index % 2 === 0;
   return {
     Id: toStore ? store.id : page.id * 100 + index,
-    Image: imageUrl(ctx.host, 'dealbanner', page.id * 100 + index),
+    Image: imageUrl(ctx.origin, 'dealbanner', page.id * 100 + index),
     StoreId: store.id,
     StoreName: pick(store.name, ctx.lang),
     StoreImage: logoUrl(ctx, store.id),
@@ -150,7 +150,7 @@ function dealPageRecord(ctx: ReplyContext, page: DealPage): JsonObject {
   const banners = page.banners ? pageStores(ctx, page).slice(0, 3) : [];
   return {
     PageTitle: pick(page.title, ctx.lang),
-    PageImageUrl: imageUrl(ctx.host, 'dealpage', page.id),
+    PageImageUrl: imageUrl(ctx.origin, 'dealpage', page.id),
     Sections: page.sections,
     specialPagesBanners: page.banners ? banners.map((s, i) => bannerRecord(ctx, page, s, i)) : null,
   };
@@ -186,12 +186,12 @@ function productsPage(ctx: ReplyContext, list: readonly CatalogProduct[], rowLen
     Data: {
       CategoriesList: categories()
         .filter((c) => c.id === EMPTY_PRODUCT_CATEGORY || withProducts.some((w) => w.category.id === c.id))
-        .map((c, i) => ({ Id: c.id, CategoryName: pick(c.name, ctx.lang), CategoryImage: imageUrl(ctx.host, 'productcategory', c.id), OrderIndex: i + 1 })),
+        .map((c, i) => ({ Id: c.id, CategoryName: pick(c.name, ctx.lang), CategoryImage: imageUrl(ctx.origin, 'productcategory', c.id), OrderIndex: i + 1 })),
       CategoryListWithProducts: withProducts.map(({ category, items }) => ({
         Id: category.id,
         CategoryName: pick(category.name, ctx.lang),
         CategoryNameAr: category.name.ar,
-        CategoryImage: imageUrl(ctx.host, 'productcategory', category.id),
+        CategoryImage: imageUrl(ctx.origin, 'productcategory', category.id),
         ProductList: (rowLength ? items.slice(0, rowLength) : items).map((p) => dealProductRecord(ctx, p)),
       })),
     },

@@ -28,7 +28,7 @@ function valuOffer(ctx: ReplyContext, store: CatalogStore): Record<string, unkno
   const ar = ctx.lang === 'ar';
   return {
     isHavevaluOffer: true,
-    img: imageUrl(ctx.host, 'app', 'logo'),
+    img: imageUrl(ctx.origin, 'app', 'logo'),
     title: ar ? 'قسّط مشترياتك مع فاليو' : 'Pay in instalments with valU',
     messages: ar ? ['قسّط حتى 12 شهرًا', 'بدون مقدم'] : ['Up to 12 monthly instalments', 'No down payment'],
     termsApplies: ar ? 'تطبق الشروط والأحكام' : 'Terms and conditions apply',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
-import { appMetaDataHooks } from './general';
+import { appMetaDataHooks, deviceRecords } from './general';
 import { MetaDataItem } from '../../src/core/common/models/meta_data_item';
 import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data';
 import { CustomTab } from '../../src/core/common/models/custom_tab';
@@ -72,5 +72,18 @@ describe('device and logs', () => {
       api.call({ path: 'General/TrackingUsersLink', body: { LinkText, LinkType: '2', referrerId: '', DeviceId: '' } });
     expect((await visit(`/en-eg/r/${code}`)).json.Data).toBeGreaterThan(0);
     expect((await visit('/en-eg/deals')).json.Data).toBe(0);
+  });
+});
+
+describe('device records', () => {
+  it('refuses a user it does not know and keeps one record per account', async () => {
+    const report = (user: string | undefined, model: string) =>
+      api.call({ path: 'Logging/MobileData', ...(user ? { user } : {}), body: { model, fingerprint: 'x'.repeat(2000) } });
+    expect((await report('random-user-1', 'A')).status).toBe(401);
+    expect((await report(undefined, 'B')).status).toBe(401);
+    for (const model of ['first', 'second', 'third']) expect((await report(DEMO_USER_ID, model)).json.Type).toBe('Success');
+    const devices = deviceRecords(api.backend.state);
+    expect([...devices.keys()]).toEqual([DEMO_USER_ID]);
+    expect(devices.get(DEMO_USER_ID)).toMatchObject({ model: 'third' });
   });
 });

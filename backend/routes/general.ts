@@ -34,6 +34,14 @@ export function appMetaDataHooks(state: BackendState): AppMetaDataHooks {
   return state.shared<AppMetaDataHooks>('appMetaDataHooks', () => ({}));
 }
 
+/** How many accounts' device records "Logging/MobileData" keeps (the least recently reported go first). */
+export const MAX_DEVICE_RECORDS = 1000;
+
+/** The device record each account reported last, oldest first. */
+export function deviceRecords(state: BackendState): Map<string, unknown> {
+  return state.shared('devices', () => new Map<string, unknown>());
+}
+
 export function registerGeneral(router: Router, state: BackendState): void {
   router.get(
     'NewHome/AppLandingData',
@@ -55,7 +63,7 @@ export function registerGeneral(router: Router, state: BackendState): void {
     const unseen = account ? (appMetaDataHooks(state).unseenCount?.(account.userId) ?? 0) : 0;
     return envelope.success({
       CountriesSections: sections,
-      AppLogo: imageUrl(ctx.host, 'app', 'logo'),
+      AppLogo: imageUrl(ctx.origin, 'app', 'logo'),
       NotSeenNotificationsCount: String(unseen),
       IsBankUser: account?.isBankUser ? 'true' : 'false',
       ActiveCampainsCount: String(campaigns(country).filter((c) => c.running).length),
@@ -77,7 +85,7 @@ export function registerGeneral(router: Router, state: BackendState): void {
             ButtonText: 'Join DOZ and earn more',
             ButtonTextAr: 'انضم إلى دوز واكسب أكثر',
             ButtonColor: '#0d47a1',
-            ButtonIcon: imageUrl(ctx.host, 'app', 'doz'),
+            ButtonIcon: imageUrl(ctx.origin, 'app', 'doz'),
             ButtonRedirectionType: '1',
             ButtonLink: `https://www.zelvora.example/${ctx.lang}-eg/doz`,
           },
@@ -105,8 +113,16 @@ export function registerGeneral(router: Router, state: BackendState): void {
   router.post(
     'Logging/MobileData',
     (req) => {
-      const devices = state.shared('devices', () => new Map<string, unknown>());
-      devices.set(req.userId ?? '', req.body ?? null);
+      const account = signedAccount(req, state);
+      if (!account) return unauthorized();
+      // The latest record of each account, and no more than MAX_DEVICE_RECORDS accounts.
+      const devices = deviceRecords(state);
+      devices.delete(account.userId);
+      devices.set(account.userId, req.body ?? null);
+      for (const oldest of devices.keys()) {
+        if (devices.size <= MAX_DEVICE_RECORDS) break;
+        devices.delete(oldest);
+      }
       return envelope.success('');
     },
     { maxBodyBytes: 16 * 1024 },

@@ -60,7 +60,7 @@ export function registerHelp(router: Router, state: BackendState): void {
         Id: s.id,
         NameEN: pick(s.name, ctx.lang),
         IsFeatures: s.featured,
-        IconImage: imageUrl(ctx.host, 'app', 'logo'),
+        IconImage: imageUrl(ctx.origin, 'app', 'logo'),
         FAQs: s.items.map((f) => ({
           Id: f.id,
           QuestionEN: pick(f.question, ctx.lang),

@@ -66,7 +66,7 @@ function sliderRecord(ctx: ReplyContext, id: number, store: CatalogStore, headin
   return {
     Id: id,
     HeadingEn: heading,
-    Image: imageUrl(ctx.host, 'slider', id),
+    Image: imageUrl(ctx.origin, 'slider', id),
     AdvertiserLogo: logoUrl(ctx, store.id),
     AdvertiserName: pick(store.name, ctx.lang),
     NewUptoText: rateText(store, ctx.lang),
@@ -115,17 +115,17 @@ function categoryPage(ctx: ReplyContext, type: string | null): JsonObject {
   return {
     OnlineCategories: type === '2' ? [] : categories()
       .filter((c) => online.some((s) => s.categoryIds.includes(c.id)))
-      .map((c, i) => ({ Id: c.id, CategoryName: pick(c.name, ctx.lang), ImageUrl: imageUrl(ctx.host, 'category', c.id), BackgroundColor: c.colour, DisplayOrder: i + 1 })),
+      .map((c, i) => ({ Id: c.id, CategoryName: pick(c.name, ctx.lang), ImageUrl: imageUrl(ctx.origin, 'category', c.id), BackgroundColor: c.colour, DisplayOrder: i + 1 })),
     InstoreCategories: inStoreCategories().map((c, i) => ({
       Id: c.id,
       CategoryName: pick(c.name, ctx.lang),
-      ImageUrl: imageUrl(ctx.host, 'instorecategory', c.id),
+      ImageUrl: imageUrl(ctx.origin, 'instorecategory', c.id),
       BackgroundColor: c.colour,
       DisplayOrder: i + 1,
     })),
     ShoppingCountries: COUNTRIES.map((id) => ({ CountryID: id, Online: true, Instore: id !== 300 })),
-    Onlinebutton: { Text: ar ? 'كل الفئات' : 'All categories', BackgroundColor: '#eaf4fe', TextColor: '#0022c6', ImageUrl: imageUrl(ctx.host, 'feed', 'more-online') },
-    Instorebutton: { Text: ar ? 'كل فئات المتاجر' : 'All shop categories', BackgroundColor: '#fff3e0', TextColor: '#00288d', ImageUrl: imageUrl(ctx.host, 'feed', 'more-instore') },
+    Onlinebutton: { Text: ar ? 'كل الفئات' : 'All categories', BackgroundColor: '#eaf4fe', TextColor: '#0022c6', ImageUrl: imageUrl(ctx.origin, 'feed', 'more-online') },
+    Instorebutton: { Text: ar ? 'كل فئات المتاجر' : 'All shop categories', BackgroundColor: '#fff3e0', TextColor: '#00288d', ImageUrl: imageUrl(ctx.origin, 'feed', 'more-instore') },
     SeeAll: true,
   };
 }
@@ -136,7 +136,7 @@ function challengeRecord(ctx: ReplyContext, index: number, joined: boolean): Jso
   const completedOrders = joined ? 1 : 0;
   return {
     Id: c.id,
-    BannerLogo: imageUrl(ctx.host, 'feed', `challenge-${c.id}`),
+    BannerLogo: imageUrl(ctx.origin, 'feed', `challenge-${c.id}`),
     Title: pick(c.title, ctx.lang),
     ReWardTitle: pick(c.reward, ctx.lang),
     EndDate: new Date(c.endsAt * 1000).toISOString().slice(0, 10),
@@ -270,15 +270,15 @@ export function registerHomeFeed(router: Router, state: BackendState): void {
       const joined = account ? stepsState(state, account.userId).joined : new Map<number, number>();
       return STEP_CHALLENGES.filter((c) => c.countries.includes(ctx.country) && (!c.bankOnly || account?.isBankUser)).map((c) => ({
         Id: c.id,
-        HomeBanner: imageUrl(ctx.host, 'feed', `steps-${c.id}-en`),
-        HomeBannerAr: imageUrl(ctx.host, 'feed', `steps-${c.id}-ar`),
-        SecondHomeBanner: imageUrl(ctx.host, 'feed', `steps-${c.id}-joined-en`),
-        SecondHomeBannerAr: imageUrl(ctx.host, 'feed', `steps-${c.id}-joined-ar`),
+        HomeBanner: imageUrl(ctx.origin, 'feed', `steps-${c.id}-en`),
+        HomeBannerAr: imageUrl(ctx.origin, 'feed', `steps-${c.id}-ar`),
+        SecondHomeBanner: imageUrl(ctx.origin, 'feed', `steps-${c.id}-joined-en`),
+        SecondHomeBannerAr: imageUrl(ctx.origin, 'feed', `steps-${c.id}-joined-ar`),
         IsJoined: joined.has(c.id),
         IsBankChallenge: c.bankOnly ? 1 : 0,
       }));
     }),
   );
 
-  router.get('UserStories/GetUserStoryBanners', list((_req, ctx) => [{ Id: 1, BannerImg: imageUrl(ctx.host, 'feed', 'custom-story-1') }]));
+  router.get('UserStories/GetUserStoryBanners', list((_req, ctx) => [{ Id: 1, BannerImg: imageUrl(ctx.origin, 'feed', 'custom-story-1') }]));
 }

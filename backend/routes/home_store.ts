@@ -176,11 +176,11 @@ export function registerHomeStore(router: Router, state: BackendState): void {
   const listPage = (kind: ListKind, record: 'card' | 'generic') => (req: ApiRequest) => {
     const ctx = replyContext(req);
     const campaign = campaignOf(req);
-    if (campaign === null) return envelope.success({ CoverImage: imageUrl(ctx.host, 'listcover', kind), StoresList: [], RowsCount: 0 });
+    if (campaign === null) return envelope.success({ CoverImage: imageUrl(ctx.origin, 'listcover', kind), StoresList: [], RowsCount: 0 });
     const all = storesOfKind(ctx, kind, campaign);
     const page = campaign ? all : paged(all, whole(req.query.get('PageNo'), 0), whole(req.query.get('Count'), 20));
     return envelope.success({
-      CoverImage: imageUrl(ctx.host, 'listcover', kind),
+      CoverImage: imageUrl(ctx.origin, 'listcover', kind),
       StoresList: page.map((s) => (record === 'card' ? storeCard(ctx, s) : genericStore(ctx, s))),
       RowsCount: all.length,
     });
@@ -305,7 +305,7 @@ export function registerHomeStore(router: Router, state: BackendState): void {
       return envelope.success({
         LinksList: couponGroups.map(({ store, hits }) => ({
           AdvertiserId: store.id,
-          AdvertiserLogo: imageUrl(ctx.host, 'logo', store.id),
+          AdvertiserLogo: imageUrl(ctx.origin, 'logo', store.id),
           CouponsCount: hits.length,
           CouponData: affiliateCoupon(ctx, hits[0]!),
         })),

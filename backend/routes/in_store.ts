@@ -53,7 +53,7 @@ function cardRecord(ctx: ReplyContext, card: UserCard, linksCount: number, canBe
     status: card.status,
     LinksCount: linksCount,
     Provider: card.kind === 'ewallet' ? 'EWallet' : 'PayMob',
-    ImageUrl: imageUrl(ctx.host, 'card', card.subtype.toLowerCase()),
+    ImageUrl: imageUrl(ctx.origin, 'card', card.subtype.toLowerCase()),
     CanBeDeleted: canBeDeleted,
   };
 }

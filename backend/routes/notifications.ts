@@ -142,7 +142,7 @@ export function registerNotifications(router: Router, state: BackendState): void
               MsgTitle: pick(m.title, ctx.lang),
               MsgBody: pick(m.body, ctx.lang),
               MsgDescription: pick(m.body, ctx.lang),
-              CoverPhoto: kind && id ? imageUrl(ctx.host, kind, id) : null,
+              CoverPhoto: kind && id ? imageUrl(ctx.origin, kind, id) : null,
               RedirectionTypeId: m.redirectionTypeId,
               RedirectionPageId: m.pageId,
               ObjectID: m.pageId,

@@ -100,7 +100,7 @@ function payoutRecord(state: BackendState, ctx: ReplyContext, account: Account, 
           CashOutDate: payout.giftCard.cashOutDate,
           Amount: payout.giftCard.amount,
           Currency: currencyOf(account, ctx.lang),
-          Image: imageUrl(ctx.host, 'giftcard', 301),
+          Image: imageUrl(ctx.origin, 'giftcard', 301),
         }
       : null,
   };
@@ -181,7 +181,7 @@ function giftCardRecord(ctx: ReplyContext, seed: GiftCardSeed): Record<string, u
     CashBackText: ar ? 'اكسب 2% كاش باك' : 'Earn 2% cash back',
     Terms: ar ? '<p>تصلك البطاقة بالبريد الإلكتروني خلال ساعة. غير قابلة للاسترداد.</p>' : '<p>The card is e-mailed to you within an hour. Not refundable.</p>',
     AboutCard: ar ? `<p>استخدمها على كل منتجات ${store.name.ar}.</p>` : `<p>Spend it on anything at ${store.name.en}.</p>`,
-    Image: imageUrl(ctx.host, 'giftcard', seed.id),
+    Image: imageUrl(ctx.origin, 'giftcard', seed.id),
     Currency: currency,
     ServiceFee: egypt ? 7.5 : 0.5,
     QuickOptions: egypt ? [100, 250, 500, 1000] : [25, 50, 100, 200],

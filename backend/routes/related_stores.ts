@@ -1,8 +1,8 @@
 // Related stores of a store page: online stores of the same categories in the country.
 import type { Router } from '../router';
 import type { BackendState } from '../state';
-import { countryById, onlineStores, storeById } from '../data/catalog';
-import { exitClickUrl, logoUrl, pick, rateText, replyContext, shopButton, sortStores, wasText } from '../data/records';
+import { onlineStores, storeById } from '../data/catalog';
+import { onlineStoreRecord, replyContext, sortStores } from '../data/records';
 import { field } from '../data/users';
 
 const RELATED = 8;
@@ -19,7 +19,6 @@ export function registerRelatedStores(router: Router, _state: BackendState): voi
         1,
         ctx.lang,
       ).slice(0, RELATED);
-      const currency = pick(countryById(ctx.country)!.currency, ctx.lang);
       return {
         json: {
           Type: 'Success',
@@ -28,35 +27,7 @@ export function registerRelatedStores(router: Router, _state: BackendState): voi
             ShopingDisabled: store.shoppingDisabled,
             IsActive: true,
             RelatedStoresTitle: ctx.lang === 'ar' ? 'متاجر مشابهة' : 'Similar stores',
-            RelatedStores: related.map((s) => ({
-              RelatedStoreId: s.id,
-              AdvertiserName: pick(s.name, ctx.lang),
-              AdvertiserTitle: pick(s.title, ctx.lang),
-              AdvertiserNameAr: s.name.ar,
-              AdvertiserLogo: logoUrl(ctx, s.id),
-              X_Source: 'zelvora',
-              X_Medium: 'app',
-              X_Name: String(s.id),
-              X_Term: '',
-              X_Content: '',
-              ShoppingDisabled: s.shoppingDisabled,
-              UserStoreDisabled: false,
-              ShopButtonResource: shopButton(s, ctx.lang),
-              UpTo: s.rate,
-              AdvertiserMaxOption: s.rate,
-              Flat_Payout: 0,
-              UserPercentage: s.rate,
-              percentage_payout: s.rate,
-              Was: s.wasRate ?? 0,
-              OrdersCount: s.ordersCount,
-              NewUpToText: rateText(s, ctx.lang),
-              IsHaveWas: s.wasRate !== undefined,
-              WasText: wasText(s.wasRate, ctx.lang),
-              IsCouponOnly: s.couponOnly,
-              Currency: currency,
-              TrackUrl: `https://${s.domain}/`,
-              ExitClick: exitClickUrl(ctx, s.id),
-            })),
+            RelatedStores: related.map((s) => onlineStoreRecord(ctx, s)),
           },
           MSG: '',
           FromCache: false,

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
+import { rawRequest } from '../raw_request';
+import { stores } from '../data/catalog';
+import { generatedStores } from '../data/generated_stores';
 
 let api: TestBackend;
 beforeEach(async () => {
@@ -42,5 +45,24 @@ describe('store coupons and store lists', () => {
     const page = await api.call({ path: 'store/GetStoreData', body: { ID: '9001', Title: '' }, country: '67' });
     expect(page.json.Data.AdvertiserData.CashBackOptions.length).toBeGreaterThanOrEqual(6);
     expect(page.json.Data.AdvertiserData.Coupons.length).toBe(4);
+  });
+});
+
+describe('store logos', () => {
+  it('answers a logo for every seeded store, also the generated ones of every country', async () => {
+    // Every catalogue store, and the first and last generated one of each country.
+    const countries = [67, 125, 2, 195, 300] as const;
+    const generated = countries.flatMap((c) => generatedStores(c)).filter((s, i, all) => i === 0 || i === all.length - 1 || s.id % 500 === 0);
+    const ids = [...new Set([...stores(), ...generated].map((s) => s.id))];
+    expect(ids.length).toBeGreaterThan(40);
+    const missing: number[] = [];
+    await Promise.all(
+      ids.map(async (id) => {
+        const res = await rawRequest(api.url, `/v2/img/logo/${id}.svg`);
+        if (res.status !== 200 || !String(res.headers['content-type']).startsWith('image/svg+xml')) missing.push(id);
+      }),
+    );
+    expect(missing).toEqual([]);
+    expect((await rawRequest(api.url, '/v2/img/logo/999999.svg')).status).toBe(404);
   });
 });

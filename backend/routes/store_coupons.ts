@@ -1,7 +1,7 @@
 // The coupons sheet of one store, and the pictures of the generated stores.
 import { envelope, type Router } from '../router';
 import type { BackendState } from '../state';
-import { registerImages, initials } from '../images';
+import { registerImages, initials, svgImage } from '../images';
 import { coupons, storeById } from '../data/catalog';
 import { pictureStores } from '../data/generated_stores';
 import { couponRecord, replyContext } from '../data/records';
@@ -9,6 +9,17 @@ import { field } from '../data/users';
 
 export function registerStoreCoupons(router: Router, _state: BackendState): void {
   registerImages(router, 'logo', pictureStores().map((s) => [s.id, { label: initials(s.name.en), colour: s.colour }]));
+  // Every other seeded store's logo ("img/logo/<id>.svg"), drawn when asked for.
+  router.get(
+    'img/logo',
+    (req) => {
+      const id = /^img\/logo\/(\d+)\.svg$/i.exec(req.path)?.[1];
+      const store = id === undefined ? undefined : storeById(id);
+      if (!store) return envelope.error('No such picture', 404);
+      return { text: { body: svgImage({ label: initials(store.name.en), colour: store.colour }), contentType: 'image/svg+xml' } };
+    },
+    { unsigned: true, idSegment: true },
+  );
   registerImages(
     router,
     'cover',

@@ -77,13 +77,52 @@ describe('password reset by SMS code', () => {
     const verify = (code: string) =>
       api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: device, body: { phone: '01001234567', VerificationCode: code } });
     expect((await verify('999999')).json.Type).toBe('Failed');
-    expect((await verify(DEV_CODE)).json.Type).toBe('Success');
-    const elsewhere = await api.call({ path: 'General/ResetUserPassword', deviceId: 'other-device', body: { Password: 'NewPass123', Code: DEV_CODE } });
-    expect(elsewhere.json.Type).toBe('Failed');
-    const reset = await api.call({ path: 'General/ResetUserPassword', deviceId: device, body: { Password: 'NewPass123', Code: DEV_CODE } });
+    const verified = await verify(DEV_CODE);
+    expect(verified.json.Type).toBe('Success');
+    const finish = (deviceId: string, cookie?: string) =>
+      api.call({ path: 'General/ResetUserPassword', deviceId, body: { Password: 'NewPass123', Code: DEV_CODE }, headers: cookie ? { Cookie: cookie } : {} });
+    // Another client on the same device, and the verifying client's token on another device, get nowhere.
+    expect((await finish(device)).json.Type).toBe('Failed');
+    expect((await finish(device, 'zelvora_reset=guessed')).json.Type).toBe('Failed');
+    const reset = await finish(device, verified.cookie);
     expect(reset.json.Type).toBe('Success');
     const login = await api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password: 'NewPass123' } });
     expect(login.json.Type).toBe('Success');
+    expect((await finish(device, verified.cookie)).json.Type).toBe('Failed');
+  });
+
+  it('keeps resets of two accounts on devices without an id apart, and lets each finish only its own', async () => {
+    const other = await newUser('second-reset@example.com');
+    await api.call({ path: 'General/SendVerificationCode', user: other, body: { phone: '01223334445', CountryCode: '+20' } });
+    await api.call({ path: 'General/VerifyUserPhoneNumber', user: other, body: { VerificationCode: DEV_CODE } });
+    const accounts = [
+      { phone: '01001234567', CountryCode: '+20' },
+      { phone: '01223334445', CountryCode: '+20' },
+    ];
+    const sends = await Promise.all(accounts.map(({ phone, CountryCode }) => api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: '', body: { phone, CountryCode } })));
+    expect(sends.map((r) => r.json.Type)).toEqual(['Success', 'Success']);
+    const verified = await Promise.all(
+      accounts.map(({ phone }) => api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: '', body: { phone, VerificationCode: DEV_CODE } })),
+    );
+    expect(verified.map((r) => r.json.Type)).toEqual(['Success', 'Success']);
+    expect(verified[0]!.cookie).not.toEqual(verified[1]!.cookie);
+    const finish = await api.call({
+      path: 'General/ResetUserPassword',
+      deviceId: '',
+      body: { Password: 'Second123', Code: DEV_CODE },
+      headers: { Cookie: verified[1]!.cookie! },
+    });
+    expect(finish.json.Type).toBe('Success');
+    expect((await api.call({ path: 'User/Login', body: { Email: 'second-reset@example.com', Password: 'Second123' } })).json.Type).toBe('Success');
+    // The first account's password is untouched; its own reset still finishes.
+    expect((await api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password: DEMO_PASSWORD } })).json.Type).toBe('Success');
+    const first = await api.call({
+      path: 'General/ResetUserPassword',
+      deviceId: '',
+      body: { Password: 'First1234', Code: DEV_CODE },
+      headers: { Cookie: verified[0]!.cookie! },
+    });
+    expect(first.json.Type).toBe('Success');
   });
 
   it('answers "Code" 1 to a second send within 90 seconds, and "Data" 0 to an early resend', async () => {

@@ -1,6 +1,7 @@
 // Verification area: phone verification by SMS code, password recovery by SMS code or by
 // an e-mailed link, and the code check of payout mobile numbers. The local backend sends no
 // SMS or e-mail: it accepts the development code DEV_CODE and prints what it would send.
+import { randomBytes } from 'node:crypto';
 import { loadSettings } from '../../config/settings';
 import { confirmPayoutNumber, notePayoutCodeSent } from '../data/payouts';
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
@@ -73,11 +74,29 @@ interface PasswordReset {
   verified: boolean;
   at: number;
   code: CodeState;
+  /** Given to the client that verified the code, in a cookie; only that client may set the password. */
+  finishToken?: string;
 }
 
-function deviceKey(req: ApiRequest): string {
+/** The cookie that ties the last step of a reset to the client that verified its code. */
+const RESET_COOKIE = 'zelvora_reset';
+
+function deviceOf(req: ApiRequest): string {
   const id = req.headers.deviceid;
   return (Array.isArray(id) ? id[0] : id) ?? '';
+}
+
+/** A reset is kept per account number and device, so resets of other numbers, or on other devices, stay apart. */
+function resetKey(req: ApiRequest, number: string): string {
+  return JSON.stringify([nationalNumber(number), deviceOf(req)]);
+}
+
+function cookieValue(req: ApiRequest, name: string): string | undefined {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
 }
 
 function payoutCodes(state: BackendState, userId: string): { verified: Set<string>; sends: Map<string, number> } {
@@ -175,13 +194,22 @@ export function registerVerification(router: Router, state: BackendState): void 
   });
 
   const resets = () => state.shared('passwordResets', () => new Map<string, PasswordReset>());
-  const liveReset = (req: ApiRequest): PasswordReset | undefined => {
-    const reset = resets().get(deviceKey(req));
+  const liveReset = (key: string): PasswordReset | undefined => {
+    const reset = resets().get(key);
     if (reset && Date.now() - reset.at > RESET_TTL_MS) {
-      resets().delete(deviceKey(req));
+      resets().delete(key);
       return undefined;
     }
     return reset;
+  };
+  /** The verified reset whose token the client's cookie carries. */
+  const finishingReset = (req: ApiRequest): [string, PasswordReset] | undefined => {
+    const token = cookieValue(req, RESET_COOKIE);
+    if (!token) return undefined;
+    for (const [key, reset] of resets()) {
+      if (reset.finishToken === token) return liveReset(key) && reset.verified ? [key, reset] : undefined;
+    }
+    return undefined;
   };
 
   router.post('General/NewSendForgetPasswordCode', (req) => {
@@ -191,7 +219,8 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (!account || !account.verified) {
       return failed('This number is not registered or not verified', { Code: -2 });
     }
-    const current = liveReset(req);
+    const key = resetKey(req, mobile.number);
+    const current = liveReset(key);
     const reset: PasswordReset =
       current && current.userId === account.userId
         ? current
@@ -204,9 +233,10 @@ export function registerVerification(router: Router, state: BackendState): void 
     }
     reset.sends += 1;
     reset.verified = false;
+    reset.finishToken = undefined;
     reset.at = Date.now();
     recordSend(reset.code);
-    resets().set(deviceKey(req), reset);
+    resets().set(key, reset);
     sendNotice('password-reset code', `+${mobile.countryCode}${mobile.number}`);
     const ctx = replyContext(req);
     return envelope.success({
@@ -218,8 +248,8 @@ export function registerVerification(router: Router, state: BackendState): void 
   });
 
   router.post('General/ReSendForgetPasswordCode', (req) => {
-    const reset = liveReset(req);
     const mobile = mobileOf(req.body, 'phone', 'CountryCode');
+    const reset = mobile ? liveReset(resetKey(req, mobile.number)) : undefined;
     if (!reset || !mobile || reset.mobile.number !== mobile.number) return failed('Ask for a code first', { Data: 0 });
     if (reset.sends >= RESET_CODES) {
       return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Data: -1 });
@@ -227,6 +257,8 @@ export function registerVerification(router: Router, state: BackendState): void 
     const wait = secondsToWait(reset.code);
     if (wait > 0) return failed(waitMessage(wait, replyContext(req)), { Data: 0 });
     reset.sends += 1;
+    reset.verified = false;
+    reset.finishToken = undefined;
     reset.at = Date.now();
     recordSend(reset.code);
     sendNotice('password-reset code', `+${reset.mobile.countryCode}${reset.mobile.number}`);
@@ -234,25 +266,35 @@ export function registerVerification(router: Router, state: BackendState): void 
   });
 
   router.post('General/VerifyUserForgetPasswordCode', (req) => {
-    const reset = liveReset(req);
-    if (!reset || reset.mobile.number !== nationalNumber(field(req.body, 'phone'))) return failed('Ask for a code first');
+    const phone = nationalNumber(field(req.body, 'phone'));
+    const reset = liveReset(resetKey(req, phone));
+    if (!reset || reset.mobile.number !== phone) return failed('Ask for a code first');
     const check = checkCode(reset.code, field(req.body, 'VerificationCode'), DEV_CODE);
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     reset.verified = true;
-    return envelope.success(null, { MSG: 'The code is correct' });
+    reset.finishToken = randomBytes(24).toString('base64url');
+    const ttl = Math.max(1, Math.floor((RESET_TTL_MS - (Date.now() - reset.at)) / 1000));
+    return {
+      ...envelope.success(null, { MSG: 'The code is correct' }),
+      headers: { 'Set-Cookie': `${RESET_COOKIE}=${reset.finishToken}; Path=/v2/; Max-Age=${ttl}; HttpOnly; SameSite=Strict` },
+    };
   });
 
   router.post('General/ResetUserPassword', (req) => {
-    const reset = liveReset(req);
-    if (!reset || !reset.verified || field(req.body, 'Code') !== DEV_CODE) return failed('Verify your number first');
+    const found = finishingReset(req);
+    if (!found || field(req.body, 'Code') !== DEV_CODE) return failed('Verify your number first');
+    const [key, reset] = found;
     const password = rawField(req.body, 'Password');
     const problem = passwordProblem(password);
     if (problem) return failed(problem);
     const account = users(state).byUserId(reset.userId);
     if (!account) return failed('Verify your number first');
     setPassword(state, account, password);
-    resets().delete(deviceKey(req));
-    return envelope.success(null, { MSG: 'Your password has been changed' });
+    resets().delete(key);
+    return {
+      ...envelope.success(null, { MSG: 'Your password has been changed' }),
+      headers: { 'Set-Cookie': `${RESET_COOKIE}=; Path=/v2/; Max-Age=0; HttpOnly; SameSite=Strict` },
+    };
   });
 
   const links = () => state.shared('passwordLinks', () => new Map<string, number>());

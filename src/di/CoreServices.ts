@@ -7,6 +7,7 @@ import { MessageSheets } from '../core/common/ui/MessageSheets';
 import { LauncherMessageSheets } from '../components/launcher/LauncherMessageSheets';
 import { LauncherController } from '../components/launcher/LauncherController';
 import { LauncherPreloads } from '../components/launcher/LauncherPreloads';
+import { holdPictures } from '../components/launcher/HeldPictures';
 import { Overlays } from '../core/common/ui/Overlays';
 import { DrawerTabLists } from '../settings/DrawerTabLists';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
@@ -54,7 +55,14 @@ export function registerCoreServices(c: Container): void {
   c.registerLazySingleton(MessageSheets, () => new LauncherMessageSheets());
   c.registerLazySingleton(LauncherController, () => new LauncherController());
   c.registerLazySingleton(Overlays, (c) => c.get(LauncherController));
-  c.registerLazySingleton(LauncherPreloads, () => new LauncherPreloads());
+  c.registerLazySingleton(LauncherPreloads, (c) => {
+    const preloads = new LauncherPreloads();
+    // What the failure paths show, loaded before the connection can be gone.
+    preloads.add(() => holdPictures());
+    const sheets = c.get(MessageSheets);
+    if (sheets instanceof LauncherMessageSheets) preloads.add(() => sheets.preload());
+    return preloads;
+  });
   c.registerLazySingleton(DrawerTabLists, () => new DrawerTabLists());
   c.registerLazySingleton(CacheManager, (c) => new CacheManager(c.get(PreferenceStore)));
   c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());

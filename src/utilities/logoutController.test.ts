@@ -7,6 +7,7 @@ import { AppConfig } from '../core/base/app/AppConfig';
 import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { User } from '../core/common/models/user';
 import { CacheManager } from '../core/cache/CacheManager';
+import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { LogoutController } from './logoutController';
 import { LogErrorDelegator } from './LogErrorDelegator';
 import { SignOutHooks } from './SignOutHooks';
@@ -25,6 +26,8 @@ describe('sign-out', () => {
     void nav.push(page('Settings'));
     const user = User.fromJson({ UserId: 'u-1' });
     await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+    // The user's reply as the response cache keeps it, with its save time.
+    await sl.get(CacheManager).saveDataToCache('UserKey', { Data: { UserId: 'u-1' } });
     await sl.get(SharedPreferenceStorage).isLogined();
     sl.get(AppConfig).currentUser = user;
     const order: string[] = [];
@@ -38,6 +41,7 @@ describe('sign-out', () => {
     expect(await sl.get(SharedPreferenceStorage).getUserInfo()).toBeUndefined();
     expect(await sl.get(SharedPreferenceStorage).checkIfLoggedIn()).toBe(false);
     expect(order).toEqual(['feed', 'favourites']);
+    expect(sl.get(PreferenceStore).getKeys().filter((k) => k.startsWith('CACHE_UserKey'))).toEqual([]);
   });
 
   it('flushes the response cache once, however often the container was configured', async () => {

@@ -13,7 +13,7 @@ export interface CachedImageProps {
   fit?: BoxFit;
   /** Shown while the image loads when there is no BlurHash: a neutral box when left out, nothing when null. */
   placeholder?: ReactNode;
-  /** Shown when the image cannot be loaded; the placeholder when left out. */
+  /** Shown when the image cannot be loaded; when left out, the initials of `alt` (a store's name) or the app's placeholder (nothing when `placeholder` is null). */
   errorView?: ReactNode;
   borderRadius?: number;
   alt?: string;
@@ -35,6 +35,32 @@ const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
 };
 
 const NEUTRAL = '#e9ebee';
+
+/** Up to two initials of a name ("Nile Mart" → "NM", "نايل مارت" → "نم"); empty without letters. */
+function initialsOf(name: string): string {
+  const words = name.trim().split(/[\s&+-]+/u).filter((w) => /^\p{L}|^\p{N}/u.test(w));
+  if (words.length === 0) return '';
+  const letters = words.length >= 2 ? [...words[0]!].slice(0, 1).concat([...words[1]!].slice(0, 1)) : [...words[0]!].slice(0, 2);
+  return letters.join('').toUpperCase();
+}
+
+/** What a picture that cannot be loaded leaves: its name's initials, or the app's mark, on the neutral box. */
+function FailedPicture({ name }: { name: string }) {
+  const initials = initialsOf(name);
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="cached-image-failed"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: NEUTRAL, color: '#4a4a4a', fontWeight: 700, containerType: 'size' }}
+    >
+      {initials ? (
+        <span style={{ fontSize: 'min(40cqh, 30cqw)' }}>{initials}</span>
+      ) : (
+        <img src="assets/images/xLogo.png" alt="" style={{ width: '40%', height: '40%', objectFit: 'contain', opacity: 0.35 }} />
+      )}
+    </div>
+  );
+}
 
 /**
  * A network image through the image cache. Until its bytes are ready it shows the BlurHash,
@@ -129,7 +155,7 @@ function CachedImageView({
     >
       <img ref={img} alt={alt} style={imageStyle} onLoad={onLoad} onError={onError} draggable={false} />
       {status === 'loading' && waiting}
-      {status === 'failed' && (errorView === undefined ? waiting : errorView)}
+      {status === 'failed' && (errorView !== undefined ? errorView : placeholder === null ? null : <FailedPicture name={alt} />)}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { Validator } from '../validators/Validator';
 import { useFormField } from './FormScope';
 import { TextEditingController, useControllerText } from './TextEditingController';
 import './CustomTextField.css';
+import { latinDigits } from '../../core/language/Digits';
 
 export type KeyboardType = 'text' | 'number' | 'emailAddress' | 'phone' | 'multiline';
 
@@ -56,6 +57,8 @@ const inputKinds: Record<KeyboardType, { type: string; inputMode: 'text' | 'nume
   emailAddress: { type: 'email', inputMode: 'email' },
   phone: { type: 'tel', inputMode: 'tel' },
 };
+
+const digitKeyboards: ReadonlySet<KeyboardType> = new Set(['number', 'phone']);
 
 /** The message a field shows: the override's, else the first failing validator's on the trimmed text. */
 export function fieldMessage(
@@ -133,8 +136,10 @@ export function CustomTextField({
     inputMode: inputKinds[keyboardType].inputMode,
     style: { ...textStyle, textAlign },
     onChange: (event: { currentTarget: { value: string } }) => {
-      controller.setText(event.currentTarget.value);
-      onChanged?.(event.currentTarget.value);
+      // A number or phone field reads Arabic-Indic digits as the digits they are.
+      const value = digitKeyboards.has(keyboardType) ? latinDigits(event.currentTarget.value) : event.currentTarget.value;
+      controller.setText(value);
+      onChanged?.(value);
       onEdited();
     },
   };

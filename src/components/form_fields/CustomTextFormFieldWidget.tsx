@@ -3,6 +3,7 @@ import { useFormField } from './FormScope';
 import { TextEditingController, useControllerText } from './TextEditingController';
 import type { KeyboardType } from './CustomTextField';
 import './CustomTextFormFieldWidget.css';
+import { latinDigits } from '../../core/language/Digits';
 
 export interface CustomTextFormFieldWidgetProps {
   controller?: TextEditingController;
@@ -46,7 +47,7 @@ export function CustomTextFormFieldWidget({
           aria-describedby={message !== undefined ? messageId : undefined}
           disabled={!enabled}
           onChange={(event) => {
-            controller.setText(event.currentTarget.value);
+            controller.setText(latinDigits(event.currentTarget.value));
             onEdited();
           }}
         />

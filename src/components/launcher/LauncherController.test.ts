@@ -1,3 +1,5 @@
+import { createElement, type ReactNode } from 'react';
+import type { OverlayOptions } from '../../core/common/ui/Overlays';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../di/Container';
 import { setUpTestContainer } from '../../testing/testPlatform';
@@ -31,6 +33,35 @@ describe('LauncherController', () => {
     first.close();
     expect(await first.result).toBeUndefined();
     expect(controller.requests).toEqual([]);
+  });
+});
+
+describe('a second launch of the same sheet', () => {
+  const sheet = (message: string, onTap: () => void) => createElement('div', { className: 'm' }, createElement('button', { onClick: onTap }, message));
+  const options = { kind: 'sheet', dismissible: true, label: 'Forgot password?' } as const;
+
+  it('opens nothing more while the first is opening or open, and answers what it answers', async () => {
+    const first = controller.open(sheet('Choose', () => 1), options);
+    const second = controller.open(sheet('Choose', () => 2), options);
+    expect(controller.requests).toHaveLength(1);
+    controller.closed(controller.top!.id, true);
+    expect([await first.result, await second.result]).toEqual([true, true]);
+    // Once it has gone, the same sheet opens again.
+    controller.open(sheet('Choose', () => 3), options);
+    expect(controller.requests).toHaveLength(1);
+  });
+
+  const choose = () => sheet('Choose', () => 1);
+  const busy = { kind: 'blocking', dismissible: false } as const;
+  it.each<[string, [ReactNode, OverlayOptions], [ReactNode, OverlayOptions]]>([
+    ['other data', [choose(), options], [sheet('Other', () => 1), options]],
+    ['another label', [choose(), options], [choose(), { ...options, label: 'Sign up' }]],
+    ['another kind', [choose(), options], [choose(), { ...options, kind: 'dialog' }]],
+    ['two blocking layers, one per piece of work', [choose(), busy], [choose(), busy]],
+  ])('still opens the second with %s', (_name, [firstContent, firstOptions], [secondContent, secondOptions]) => {
+    controller.open(firstContent, firstOptions);
+    controller.open(secondContent, secondOptions);
+    expect(controller.requests).toHaveLength(2);
   });
 });
 

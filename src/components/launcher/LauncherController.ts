@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Overlays, type OverlayHandle, type OverlayOptions } from '../../core/common/ui/Overlays';
 
 /** The host's side of one shown overlay. */
@@ -15,8 +15,31 @@ export interface OverlayRequest {
 
 interface Entry {
   request: OverlayRequest;
+  result: Promise<unknown>;
   settle: (value: unknown) => void;
   presenter?: OverlayPresenter;
+}
+
+/**
+ * Whether two overlays' contents are the same sheet: the same views with the same
+ * data. Callbacks are made afresh by each launch, so any two count as the same.
+ */
+function sameContent(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (depth > 8 || typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isValidElement(a) || isValidElement(b)) {
+    return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameContent(a.props, b.props, depth + 1);
+  }
+  if (Array.isArray(a) !== Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => sameContent((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], depth + 1));
+}
+
+function sameOverlay(a: OverlayRequest, content: ReactNode, options: OverlayOptions): boolean {
+  const o = a.options;
+  return o.kind === options.kind && o.dismissible === options.dismissible && o.label === options.label && sameContent(a.content, content);
 }
 
 /**
@@ -29,11 +52,18 @@ export class LauncherController extends Overlays {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
+  /**
+   * Queues an overlay. A launch of the same sheet while it is opening or open (a
+   * double tap) opens nothing more: it answers what the one already there answers.
+   * Blocking layers are never merged, each stands for its own work.
+   */
   override open(content: ReactNode, options: OverlayOptions): OverlayHandle {
+    const same = options.kind === 'blocking' ? undefined : this.entries.find((e) => sameOverlay(e.request, content, options));
+    if (same) return { result: same.result, close: (value?: unknown) => this.close(same.request.id, value) };
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => (settle = resolve));
-    this.entries.push({ request: { id, content, options }, settle });
+    this.entries.push({ request: { id, content, options }, result, settle });
     this.changed();
     return { result, close: (value?: unknown) => this.close(id, value) };
   }

@@ -26,9 +26,10 @@ export function overlayChunk(): LazyChunk<typeof import('./LauncherOverlay'), Ov
 }
 
 /**
- * The system back action (the browser's history back) and Escape close the top
- * sheet or dialog with no value instead of leaving the page under it; a
- * blocking layer keeps both.
+ * The system back action (the browser's history back) closes the top sheet or
+ * dialog with no value instead of leaving the page under it; a blocking layer
+ * keeps it. Escape is left to Ionic, which closes only a dismissible overlay: one
+ * that is not dismissible closes by its own buttons alone.
  */
 class BackAction {
   private attached = false;
@@ -41,14 +42,12 @@ class BackAction {
     if (this.attached || typeof window === 'undefined') return;
     this.attached = true;
     window.addEventListener('popstate', this.onPop, true);
-    document.addEventListener('keydown', this.onKey);
   }
 
   detach(): void {
     if (!this.attached) return;
     this.attached = false;
     window.removeEventListener('popstate', this.onPop, true);
-    document.removeEventListener('keydown', this.onKey);
   }
 
   private readonly onPop = (event: PopStateEvent) => {
@@ -63,13 +62,6 @@ class BackAction {
     // Puts back the page's entry that the back action took.
     history.pushState({ zelvoraDepth: depth + 1 }, '');
     if (top.options.kind !== 'blocking') this.controller.close(top.id, undefined);
-  };
-
-  private readonly onKey = (event: KeyboardEvent) => {
-    const top = this.controller.top;
-    // Ionic closes dismissible overlays on Escape itself.
-    if (event.key !== 'Escape' || !top || top.options.dismissible || top.options.kind === 'blocking') return;
-    this.controller.close(top.id, undefined);
   };
 }
 

@@ -12,6 +12,11 @@ async function show(open: () => Promise<unknown>): Promise<void> {
 
 /** The failure and success sheets of the launcher host. */
 export class LauncherMessageSheets extends MessageSheets {
+  /** Loads both presets, so that a failure found offline still has its sheet. */
+  preload(): Promise<unknown> {
+    return Promise.all([import('./FailureLauncher'), import('./SuccessLauncher')]);
+  }
+
   async showFailure(message: string): Promise<void> {
     await show(async () => {
       const { FailureLauncher } = await import('./FailureLauncher');

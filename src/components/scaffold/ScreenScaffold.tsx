@@ -1,10 +1,8 @@
-import type { ReactNode, Ref } from 'react';
-import type { RefresherEventDetail } from '@ionic/core/components';
+import { useEffect, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { useDirection } from '../../core/language/useLanguage';
-import { DefaultAppBar, type DefaultAppBarProps } from '../app_bar/DefaultAppBar';
-import { IonContent } from '../ionic/IonContent';
-import { IonRefresher } from '../ionic/IonRefresher';
-import { IonRefresherContent } from '../ionic/IonRefresherContent';
+import { ChunkFailedView, ChunkLoadingView } from '../../core/navigation/LazyScreenView';
+import type { DefaultAppBarProps } from '../app_bar/DefaultAppBar';
+import { frameParts as parts } from './frameParts';
 import './ScreenScaffold.css';
 
 export interface ScreenScaffoldProps {
@@ -30,27 +28,33 @@ export interface ScreenScaffoldProps {
 /** The page frame: direction of the applied language, the app bar, the content and an optional pull-to-refresh. */
 export function ScreenScaffold({ title, appBar, appBarProps, onRefresh, scroll = true, contentRef, className, testId, footer, children }: ScreenScaffoldProps) {
   const dir = useDirection();
-  const bar = appBar !== undefined ? appBar : title !== undefined ? <DefaultAppBar title={title} {...appBarProps} /> : null;
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    const close = () => void event.detail.complete();
-    Promise.resolve(onRefresh?.()).then(close, close);
-  };
-  return (
+  const state = useSyncExternalStore(parts.subscribe, parts.getSnapshot, parts.getSnapshot);
+  useEffect(() => parts.start(), []);
+  const defaultBar = appBar === undefined && title !== undefined;
+  const frame = (body: ReactNode) => (
     <div className={className ? `screen-scaffold ${className}` : 'screen-scaffold'} dir={dir} data-testid={testId}>
+      {body}
+    </div>
+  );
+
+  const loaded = state.status === 'ready' ? state.value : undefined;
+  if ((scroll || defaultBar) && !loaded) {
+    // Only before the frame's chunk has arrived: lazy screens are drawn once it is in, so this is
+    // for a screen drawn otherwise (the app loads the chunk while the splash shows).
+    return frame(state.status === 'failed' ? <ChunkFailedView onRetry={() => parts.start()} /> : <ChunkLoadingView />);
+  }
+  const bar = appBar !== undefined ? appBar : title !== undefined && loaded ? <loaded.DefaultAppBar title={title} {...appBarProps} /> : null;
+  return frame(
+    <>
       {bar}
-      {scroll ? (
-        <IonContent ref={contentRef} className="screen-scaffold-content">
-          {onRefresh ? (
-            <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="screen-refresher">
-              <IonRefresherContent />
-            </IonRefresher>
-          ) : null}
+      {scroll && loaded ? (
+        <loaded.ScrollingContent contentRef={contentRef} onRefresh={onRefresh}>
           {children}
-        </IonContent>
+        </loaded.ScrollingContent>
       ) : (
         <div className="screen-scaffold-body">{children}</div>
       )}
       {footer !== undefined && footer !== null ? <div className="screen-scaffold-footer">{footer}</div> : null}
-    </div>
+    </>,
   );
 }

@@ -2,6 +2,7 @@ import { allTranslations } from '../../core/language/GlobalTranslations';
 import { EMAIL_EXAMPLE } from '../../utilities/ValidationExtension';
 import { RegExpUtil } from '../../utilities/RegExpUtil';
 import { ResourceManipulation } from './ResourceManipulation';
+import { latinDigits } from '../../core/language/Digits';
 
 /** The alphabet of the letter validators. */
 export enum Language {
@@ -22,24 +23,24 @@ export class RequiredValidator extends Validator {
   }
 }
 
-/** One or more ASCII digits and nothing else. */
+/** One or more digits (ASCII, Arabic-Indic or Eastern Arabic-Indic) and nothing else. */
 export class NumberValidator extends Validator {
   validate(value: string): string | undefined {
-    return RegExpUtil.numbersOnly.test(value) ? undefined : text('name_should_contain_numbers');
+    return RegExpUtil.numbersOnly.test(latinDigits(value)) ? undefined : text('name_should_contain_numbers');
   }
 }
 
 /** Eleven digits, optionally after "+9" or "09". */
 export class EGBMobileNumberValidator extends NumberValidator {
   override validate(value: string): string | undefined {
-    return RegExpUtil.egpPhone.test(value) ? undefined : text('wrong_number');
+    return RegExpUtil.egpPhone.test(latinDigits(value)) ? undefined : text('wrong_number');
   }
 }
 
 /** Only digits, dots and hyphens; the empty text passes. */
 export class DashedNumberValidator extends Validator {
   validate(value: string): string | undefined {
-    return RegExpUtil.dashedNumbersOnly.test(value) ? undefined : text('name_should_contain_numbers');
+    return RegExpUtil.dashedNumbersOnly.test(latinDigits(value)) ? undefined : text('name_should_contain_numbers');
   }
 }
 

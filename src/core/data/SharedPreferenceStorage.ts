@@ -101,6 +101,8 @@ export class SharedPreferenceStorage {
       PrefKeys.loggedIn,
       PrefKeys.tokenIdWaiter,
       PrefKeys.user,
+      // The cached user's save time goes with it.
+      `${PrefKeys.user}_time`,
     ]) {
       void this.store.remove(key);
     }
@@ -127,6 +129,11 @@ export class SharedPreferenceStorage {
 
   async isThereChoosenLanguage(): Promise<boolean> {
     return this.store.containsKey(PrefKeys.currentLanguage);
+  }
+
+  /** Whether a country has been stored (chosen, or locked by a partner-bank link). */
+  async isThereChosenCountry(): Promise<boolean> {
+    return this.store.containsKey(PrefKeys.currentCountry);
   }
 
   async changeCurrentCountry(id: string): Promise<void> {

@@ -24,6 +24,7 @@ export function exitDialogModule(c: Container): void {
     );
     return launcher;
   };
-  c.get(LauncherPreloads).add(loadLauncher);
+  // Once start-up is idle: the launcher, then the dialog's code, before any shop action needs them.
+  c.get(LauncherPreloads).add(async () => (await loadLauncher()).preloadDialog());
   c.get(RouterLaunchers).register({ exitClick: async (url) => (await loadLauncher()).launch(url) });
 }

@@ -18,6 +18,7 @@ import { IonApp } from '../../components/ionic/IonApp';
 import { LauncherHost } from '../../components/launcher/LauncherHost';
 import { LauncherController } from '../../components/launcher/LauncherController';
 import { LauncherPreloads } from '../../components/launcher/LauncherPreloads';
+import { frameParts } from '../../components/scaffold/frameParts';
 
 const demos = import.meta.glob<{ default: ComponentType }>('./demos/*.tsx');
 
@@ -39,6 +40,17 @@ async function start(): Promise<void> {
     host.textContent = `No demo named "${name}". Demos: ${Object.keys(demos).join(', ')}`;
     return;
   }
+  // Screens are drawn in their frames at once, as the app draws them once their code is in.
+  frameParts.start();
+  await new Promise<void>((resolve, reject) => {
+    const check = () => {
+      const state = frameParts.getSnapshot();
+      if (state.status === 'ready') resolve();
+      else if (state.status === 'failed') reject(new Error('The page frame could not load'));
+    };
+    frameParts.subscribe(check);
+    check();
+  });
   const Demo = (await load()).default;
   createRoot(host).render(
     <IonApp className="zelvora-app">

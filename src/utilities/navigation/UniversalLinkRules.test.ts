@@ -29,6 +29,10 @@ describe('general router', () => {
   it.each<[string, LinkAction, number]>([
     ['/en-eg/store-amazon-123', push('StoreDetailsScreen', { storeId: '123' }), 21],
     ['/ar-eg/amazon-coupon', push('StoreDetailsScreen', { title: 'amazon' }), 20],
+    ['/ar-eg/%D9%86%D8%A7%D9%8A%D9%84-%D9%85%D8%A7%D8%B1%D8%AA-coupon', push('StoreDetailsScreen', { title: 'نايل-مارت' }), 20],
+    ['/en-eg/nile%20mart-coupon', push('StoreDetailsScreen', { title: 'nile mart' }), 20],
+    ['/en-eg/nile%2520mart-coupon', push('StoreDetailsScreen', { title: 'nile%20mart' }), 20],
+    ['/en-eg/bad%E0%A4-coupon', push('StoreDetailsScreen', { title: 'bad%e0%a4' }), 20],
     ['/en-eg/deals-summer-12', push('DealPageScreen', { pageId: '12' }), 22],
     ['/en-eg/deals', home(HomeTabType.Home), 26],
     ['/en-eg/topstores', home(HomeTabType.Home), 26],
@@ -168,6 +172,7 @@ describe('signed-in replay', () => {
     ['/en-eg/instore', push('HomeScreen', { tab: HomeTabType.InStore }), 10],
     ['/en-eg/instore/109', push('InStoresScreen', { storeId: '109', showAppBar: false }), 11],
     ['/en-eg/Amazon-coupon', push('StoreDetailsScreen', { title: 'Amazon' }), 20],
+    ['/ar-eg/%D9%86%D8%A7%D9%8A%D9%84-coupon', push('StoreDetailsScreen', { title: 'نايل' }), 20],
     ['/en-eg/faqs', push('HelpScreen', {}), 25],
     ['/en-eg/yt_video/dQw4w9WgXcQ', { kind: 'video', videoId: 'dQw4w9WgXcQ' }, 6],
   ])('%s', (path, action, rule) => {

@@ -116,13 +116,24 @@ function challenge(screen: 'FitChallengeScreen' | 'ChallengeDetailsScreen', id: 
 }
 
 /** Decides what one universal link opens. Pure: the caller acts on the answer. */
+/** The text percent-decoded once; as it stands when its escapes are malformed. */
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 export function decideUniversalLink(link: string, ctx: LinkContext): LinkDecision {
   const general = ctx.entry === 'general';
   const parsed = parseLink(link);
   const rawPath = parsed?.path ?? '';
   const query = parsed?.query ?? new URLSearchParams();
   const path = general ? rawPath.toLowerCase() : rawPath;
-  const rawLast = lastSegment(path);
+  // The last segment read once percent-decoded ("%D9%86…-coupon", "nile%20mart-coupon"), before any letter-case change.
+  const decodedLast = decodeOnce(lastSegment(rawPath));
+  const rawLast = general ? decodedLast.toLowerCase() : decodedLast;
   const L = rawLast.toLowerCase();
 
   const acted = (rule: number, action: LinkAction, keepPending = false): LinkDecision => ({

@@ -30,7 +30,7 @@ export function CouponsWidget({ storeId }: { storeId: string }) {
       {content.kind === 'single' ? (
         <CouponItemDetails couponData={content.coupon.CouponData ?? new CouponDataModel()} exitClick={content.coupon.ExitClick} bordered={false} />
       ) : null}
-      {content.kind === 'empty' ? <EmptyCouponWidget /> : null}
+      {content.kind === 'empty' ? <EmptyCouponWidget message={content.message} /> : null}
       {content.kind === 'noConnection' ? <NoInternetConnection onRetry={() => bloc.add(new LoadCouponsEvent(storeId))} /> : null}
       {content.kind === 'loading' ? (
         <div className="coupons-widget__loading">

@@ -6,13 +6,13 @@ import { ButtonWidget } from '../../buttons/ButtonWidget';
 import { useLauncherSheet } from '../../launcher/LauncherSheetContext';
 import './CouponsWidget.css';
 
-/** The coupons sheet without coupons: a note and a button that closes the sheet. */
-export function EmptyCouponWidget() {
+/** The coupons sheet without coupons: a note (the server's text when it refused) and a button that closes the sheet. */
+export function EmptyCouponWidget({ message }: { message?: string }) {
   const sheet = useLauncherSheet();
   return (
     <div className="empty-coupon" data-testid="empty-coupon">
       <span className="empty-coupon__icon">{SvgImagesProvider.getWidget('info.svg', { width: 24, height: 24, color: mainColor() })}</span>
-      <p className="empty-coupon__text">{AppStrings.noCoupon}</p>
+      <p className="empty-coupon__text">{message ?? AppStrings.noCoupon}</p>
       <ButtonWidget label={allTranslations().text('ok')} onPressed={() => sheet.close()} />
     </div>
   );

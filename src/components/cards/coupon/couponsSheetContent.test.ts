@@ -27,4 +27,12 @@ describe('what the coupons sheet shows', () => {
   ])('%s: %s', (_case, state, kind) => {
     expect(couponsSheetContent(state).kind).toBe(kind);
   });
+
+  it("shows a refusal's own text, and the sheet's note for a store without coupons", () => {
+    expect(couponsSheetContent(new ErrorState('Shopping at this store is paused for now'))).toEqual({
+      kind: 'empty',
+      message: 'Shopping at this store is paused for now',
+    });
+    expect(couponsSheetContent(new LoadedCouponsByIdState([]))).toEqual({ kind: 'empty' });
+  });
 });

@@ -10,7 +10,8 @@ import {
 export type CouponsSheetContent =
   | { kind: 'carousel'; coupons: readonly Coupon[] }
   | { kind: 'single'; coupon: Coupon }
-  | { kind: 'empty' }
+  /** No coupon to show: the server's refusal text when it gave one, else the sheet's own note. */
+  | { kind: 'empty'; message?: string }
   | { kind: 'noConnection' }
   | { kind: 'loading' };
 
@@ -22,7 +23,7 @@ export function couponsSheetContent(state: AllCouponsState): CouponsSheetContent
     if (only && only.IsCouponsExist === true) return { kind: 'single', coupon: only };
     return { kind: 'empty' };
   }
-  if (state instanceof ErrorState) return { kind: 'empty' };
+  if (state instanceof ErrorState) return { kind: 'empty', message: state.message };
   if (state instanceof AllCouponsConnectionFailure) return { kind: 'noConnection' };
   return { kind: 'loading' };
 }

@@ -10,6 +10,8 @@ import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { CustomTabBloc, LoadCustomTabEvent } from './CustomTabBloc';
 import './CustomTabWidget.css';
+import { Color } from '../../../utilities/colors/Color';
+import { readableTextOn } from '../../../utilities/colors/contrast';
 
 function press(data: Data): void {
   const link = data.ButtonLink ?? '';
@@ -17,10 +19,14 @@ function press(data: Data): void {
   else if (data.ButtonRedirectionType === '2') WebViewUtil.openWebView(link);
 }
 
+/** The label's colour, unless the backend's button colour leaves it unreadable. */
+const LABEL_GREY = new Color(0xff4a4a4a);
+
 function CustomSignupButton({ data, tablet }: { data: Data; tablet: boolean }) {
   const { lang } = useLanguage();
   const label = (lang === 'en' ? data.ButtonText : data.ButtonTextAr) ?? '';
-  const style = { '--custom-tab-color': new HexColor(data.ButtonColor).css } as CSSProperties;
+  const colour = new HexColor(data.ButtonColor);
+  const style = { '--custom-tab-color': colour.css, '--custom-tab-text': readableTextOn(colour, LABEL_GREY).css } as CSSProperties;
   return (
     <button type="button" className={`custom-tab ${tablet ? 'custom-tab-tablet' : ''}`} style={style} onClick={() => press(data)} data-testid="custom-tab">
       <span className="custom-tab-row">

@@ -4,6 +4,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { FAVOURITE_DIAL_COUNTRIES, dialCountries, type DialCountry } from './mobileNumbers';
 import { flagUrl } from './flagUrl';
 import './DialCodePicker.css';
+import { latinDigits } from '../../../core/language/Digits';
 
 interface NamedCountry extends DialCountry {
   name: string;
@@ -19,7 +20,7 @@ function namedCountries(lang: string): NamedCountry[] {
 function matches(country: NamedCountry, query: string): boolean {
   const q = query.trim().toLowerCase();
   if (q === '') return true;
-  const digits = q.replace(/^\+/, '');
+  const digits = latinDigits(q).replace(/^\+/, '');
   return country.name.toLowerCase().includes(q) || country.iso.toLowerCase() === q || (digits !== '' && country.dialCode.slice(1).startsWith(digits));
 }
 

@@ -46,6 +46,17 @@ describe('OtpCodeField', () => {
     expect([...host.querySelectorAll('.otp-digit')].map((d) => d.textContent).join('')).toBe('123456');
   });
 
+  it('reads Arabic-Indic digits, typed or in an SMS, as the same digits', () => {
+    act(() => root.render(createElement(Field)));
+    const input = host.querySelector('input')!;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, '١٢٣۴۵۶');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    act(() => sms.deliver('رمز التحقق ٦٥٤٣٢١'));
+    expect(changes).toEqual(['123456', '654321']);
+  });
+
   it('ignores an SMS without a code, and listens to none while disabled', () => {
     act(() => root.render(createElement(Field)));
     act(() => sms.deliver('Welcome to Zelvora'));

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { codeFromSms, type SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import './OtpCodeField.css';
+import { latinDigits } from '../../../core/language/Digits';
 
 export const CODE_LENGTH = 6;
 
@@ -55,7 +56,7 @@ export function OtpCodeField({
         aria-label={label}
         aria-invalid={invalid || undefined}
         data-testid="otp-code"
-        onChange={(e) => onChange(e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        onChange={(e) => onChange(latinDigits(e.target.value).replace(/\D/g, '').slice(0, CODE_LENGTH))}
       />
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <span key={i} className="otp-digit" aria-hidden="true">

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../di/Container';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
 import { setUpTestContainer } from '../../../testing/testPlatform';
-import { dialCountries, emailOrMobileError, phoneStepError } from './mobileNumbers';
+import { dialCountries, emailOrMobileError, emailOrMobileText, isDigitsOnly, phoneStepError } from './mobileNumbers';
 
 beforeEach(async () => {
   await setUpTestContainer();
@@ -22,6 +22,21 @@ describe('the e-mail-or-mobile check', () => {
     expect(emailOrMobileError(text, mobile, iso)).toBe(expected === '' ? '' : key(expected));
   });
 
+  it.each<[string, string, string]>([
+    ['٠١٠٠١٢٣٤٥٦٧', 'EG', '01001234567'],
+    ['۰۵۰۱۲۳۴۵۶۷', 'SA', '0501234567'],
+    [' ٠١٠٠١٢٣٤٥٦٧ ', 'EG', '01001234567'],
+  ])('takes the Arabic-digit number %j as a mobile number, sent as %j', (text, iso, sent) => {
+    expect(isDigitsOnly(text.trim())).toBe(true);
+    expect(emailOrMobileError(emailOrMobileText(text), isDigitsOnly(text.trim()), iso)).toBe('');
+    expect(emailOrMobileText(text)).toBe(sent);
+  });
+
+  it('keeps an address with an Arabic digit as typed', () => {
+    expect(isDigitsOnly('a٣@example.com')).toBe(false);
+    expect(emailOrMobileText(' a٣@example.com ')).toBe('a٣@example.com');
+  });
+
   it('refuses a number with a plus sign, which is checked as an e-mail address', () => {
     expect(emailOrMobileError('+201001234567', false, 'EG')).toContain(key('email_should_be_like'));
   });
@@ -34,6 +49,8 @@ describe('the number step check', () => {
     ['0100123456', '+20', 'wrong_number'],
     ['0501234567', '+966', undefined],
     ['05O1234567', '+966', 'name_should_contain_numbers'],
+    ['٠١٠٠١٢٣٤٥٦٧', '+20', undefined],
+    ['۰۵۰۱۲۳۴۵۶۷', '+966', undefined],
   ])('%s with %s', (number, dial, expected) => {
     expect(phoneStepError(number, dial)).toBe(expected && key(expected));
   });

@@ -1,6 +1,7 @@
 import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 import { ValidationExtension, ValidationType } from '../../../utilities/ValidationExtension';
 import { AppStrings } from '../../../resources/strings_generated';
+import { latinDigits } from '../../../core/language/Digits';
 
 /** A country of the dial-code picker. */
 export interface DialCountry {
@@ -21,16 +22,22 @@ export const FAVOURITE_DIAL_COUNTRIES: readonly string[] = ['SA', 'AE', 'QA', 'E
 /** Whether the phone-number service types `text` as a mobile number in the region. */
 export function isMobileNumber(text: string, iso: string): boolean {
   try {
-    const type = parsePhoneNumberFromString(text, iso as CountryCode)?.getType();
+    const type = parsePhoneNumberFromString(latinDigits(text), iso as CountryCode)?.getType();
     return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
   } catch {
     return false;
   }
 }
 
-/** Digits only, at least one. */
+/** Digits only (Arabic-Indic ones too), at least one. */
 export function isDigitsOnly(text: string): boolean {
   return ValidationExtension.singleValidation(ValidationType.NUMBERS_ONLY, text) === undefined;
+}
+
+/** The e-mail-or-mobile field's trimmed text as sent: a number in ASCII digits, an address as typed. */
+export function emailOrMobileText(text: string): string {
+  const trimmed = text.trim();
+  return isDigitsOnly(trimmed) ? latinDigits(trimmed) : trimmed;
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   ErrorMessageForgetPasswordViaPhoneState,
   LoadingForgetPasswordViaPhoneState,
   REsendCodeForgetPasswordViaPhoneEvent,
+  ResendWaitForgetPasswordViaPhoneState,
   VerifyCodeForgetPasswordViaPhoneEvent,
   type ForgetPasswordViaPhoneBloc,
   type ForgetPasswordViaPhoneEvent,
@@ -35,7 +36,9 @@ export function EnterCodeForgetPasswordState({
   const running = bloc.state instanceof LoadingForgetPasswordViaPhoneState;
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof ErrorMessageForgetPasswordViaPhoneState) countDown.stop();
+    // A resend asked for too early counts down the time the backend gives; another refusal shows the resend at once.
+    if (s instanceof ResendWaitForgetPasswordViaPhoneState) countDown.start(s.seconds * 1000);
+    else if (s instanceof ErrorMessageForgetPasswordViaPhoneState) countDown.stop();
   });
 
   const verify = async (typed: string) => {

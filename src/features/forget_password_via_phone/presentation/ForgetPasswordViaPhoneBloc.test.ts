@@ -57,6 +57,8 @@ describe('ForgetPasswordViaPhoneBloc', () => {
     ['send without a numeric "Code" shows the message', send, refused({ Code: 'x' }), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],
     ['resend "Data" -1 is too many tries', resend, refused({ Data: -1 }), new F.ExceedTriesForgetPasswordViaPhoneState('Refused')],
     ['resend "Data" 0 shows the message', resend, refused({ Data: 0 }), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],
+    ['resend "Data" 0 naming a time waits for it', resend, refused({ Data: 0, MSG: 'You can ask for a new code in 67 seconds' }), new F.ResendWaitForgetPasswordViaPhoneState('You can ask for a new code in 67 seconds', 67)],
+    ['resend "Data" 0 naming a time in Arabic digits', resend, refused({ Data: 0, MSG: 'يمكنك طلب كود جديد بعد ٤٥ ثانية' }), new F.ResendWaitForgetPasswordViaPhoneState('يمكنك طلب كود جديد بعد ٤٥ ثانية', 45)],
     ['a resend', resend, { json: { Type: 'Success' } }, new F.ReSentForgetPasswordViaPhoneState()],
     ['a checked code', new F.VerifyCodeForgetPasswordViaPhoneEvent('123456', '01001234567'), { json: { Type: 'Success' } }, new F.VerifiedNumberForgetPasswordViaPhoneState('123456')],
     ['a wrong code', new F.VerifyCodeForgetPasswordViaPhoneEvent('', '01001234567'), refused({ Code: -1 }), new F.ErrorMessageForgetPasswordViaPhoneState('Refused')],

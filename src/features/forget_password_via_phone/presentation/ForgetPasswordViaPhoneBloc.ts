@@ -10,6 +10,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import type { GetForgetPasswordViaPhoneDataUseCase } from '../domain/GetForgetPasswordViaPhoneDataUseCase';
 import { ForgetPasswordViaPhoneFailure, type ForgetPasswordViaPhoneModel } from '../domain/ForgetPasswordViaPhoneModel';
 import { ForgetPasswordStep, ForgetPasswordViaPhoneParams } from '../domain/ForgetPasswordViaPhoneParams';
+import { latinDigits } from '../../../core/language/Digits';
 
 export abstract class ForgetPasswordViaPhoneEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -91,6 +92,25 @@ abstract class MessageState extends ForgetPasswordViaPhoneState {
   }
 }
 export class ErrorMessageForgetPasswordViaPhoneState extends MessageState {}
+/** A new code was refused for now: the backend's message names the seconds left before one may be asked for. */
+export class ResendWaitForgetPasswordViaPhoneState extends ErrorMessageForgetPasswordViaPhoneState {
+  constructor(
+    message: string,
+    readonly seconds: number,
+  ) {
+    super(message);
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.seconds];
+  }
+}
+
+/** The whole seconds a refusal's message names ("… in 67 seconds", "… بعد ٦٧ ثانية"), if any. */
+export function secondsNamedIn(message: string): number | undefined {
+  const found = /\d+/.exec(latinDigits(message));
+  const seconds = found ? Number(found[0]) : undefined;
+  return seconds !== undefined && seconds > 0 && seconds <= 3600 ? seconds : undefined;
+}
 export class WrongNumberForgetPasswordViaPhoneState extends MessageState {}
 export class NotVerifiedForgetPasswordViaPhoneState extends ForgetPasswordViaPhoneState {}
 export class ExceedTriesForgetPasswordViaPhoneState extends MessageState {}
@@ -167,7 +187,12 @@ export class ForgetPasswordViaPhoneBloc extends Bloc<ForgetPasswordViaPhoneEvent
       emit,
       new ForgetPasswordViaPhoneParams(ForgetPasswordStep.Resend, { mobileNumber: event.mobileNumber, countryCode: event.countryCode }),
       () => new ReSentForgetPasswordViaPhoneState(),
-      (code, message) => (code === -1 ? new ExceedTriesForgetPasswordViaPhoneState(message) : new ErrorMessageForgetPasswordViaPhoneState(message)),
+      (code, message) => {
+        if (code === -1) return new ExceedTriesForgetPasswordViaPhoneState(message);
+        // "Data" 0 with a time: asked too early; the step counts down what is left.
+        const wait = code === 0 ? secondsNamedIn(message) : undefined;
+        return wait !== undefined ? new ResendWaitForgetPasswordViaPhoneState(message, wait) : new ErrorMessageForgetPasswordViaPhoneState(message);
+      },
     );
   }
 

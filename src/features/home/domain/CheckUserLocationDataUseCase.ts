@@ -7,7 +7,7 @@ import type { HomeSession } from '../data/HomeSession';
 import { LocationState } from './LocationState';
 
 /**
- * Whether location is available, reporting the position when it is. The user
+ * Whether location is available, reporting the position (answered) when it is. The user
  * is asked at most once per run, and never while the permission is denied for ever.
  */
 export class CheckUserLocationDataUseCase {
@@ -16,13 +16,13 @@ export class CheckUserLocationDataUseCase {
   /** `afterPrompt`: the user has just confirmed the location prompt. */
   async call(afterPrompt: boolean): Promise<Result<LocationState, ResponseError>> {
     if (await LocationUtil.isLocationPremissionGranted()) {
-      void this.loggingUserLocation();
+      await this.loggingUserLocation();
       return ok(LocationState.CheckCountryLocation);
     }
     if (afterPrompt) {
       if (await LocationUtil.isLocationServiceEnabled()) {
         // Reading the position makes the system ask for the permission.
-        void this.loggingUserLocation();
+        await this.loggingUserLocation();
         return ok(LocationState.CheckCountryLocation);
       }
       void LocationUtil.requestLocationServiceEnabled().catch(() => undefined);
@@ -35,14 +35,17 @@ export class CheckUserLocationDataUseCase {
     return ok(LocationState.NoAction);
   }
 
-  /** Reports the position; a failure is only printed. */
+  /**
+   * Reports the position and waits for the backend's answer, so that the country
+   * check after it is made from this position; a failure is only printed.
+   */
   private async loggingUserLocation(): Promise<void> {
     try {
       const position = await LocationUtil.getUserPosition();
       const api = new LogUserLocationApi();
       api.latitude = String(position.latitude);
       api.longitude = String(position.longitude);
-      void api.post().catch(() => undefined);
+      await api.post().catch(() => undefined);
     } catch (error) {
       console.debug(`logging User Location error: ${errorSummary(error)}`);
     }

@@ -94,6 +94,31 @@ describe('drawer actions', () => {
   });
 });
 
+describe('rows that open nothing yet', () => {
+  const shownBodies = new Set([T.Home, T.Stores]);
+  it.each<[string, T, boolean]>([
+    ['a pushed screen that is registered', T.HelpCenter, true],
+    ['a pushed screen that is not', T.Challenges, false],
+    ['a body the shell can show', T.Stores, true],
+    ['a body whose screen is not registered', T.InStore, false],
+    ['a type the shell ignores', T.SocialMedia, false],
+    ['sign-out, an action of its own', T.LogOut, true],
+    ['the merchant form', T.JoinZelvora, true],
+  ])('%s: %s opens something → %s', (_name, type, expected) => {
+    nav = new AppNavigator('test');
+    for (const name of SCREENS.filter((n) => n !== 'ChallengesScreen')) nav.registerScreen(name, () => name);
+    expect(actions().opensSomething(type, (t) => shownBodies.has(t))).toBe(expected);
+  });
+
+  it('a gated row opens the sign-up sheet for a guest even without its screen', () => {
+    nav = new AppNavigator('test');
+    user = undefined;
+    expect(actions().opensSomething(T.ReferAndEarn, () => false)).toBe(true);
+    user = User.fromJson({ UserId: 'u-1' });
+    expect(actions().opensSomething(T.ReferAndEarn, () => false)).toBe(false);
+  });
+});
+
 describe('the sign-in gate', () => {
   it.each<[string, User | undefined]>([
     ['a guest', User.fromJson({ UserId: 'g-1', IsGuestUser: true })],

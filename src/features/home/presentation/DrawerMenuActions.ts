@@ -2,7 +2,9 @@ import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Features } from '../../../core/base/app/Features';
 import type { User } from '../../../core/common/models/user';
 import type { AppNavigator } from '../../../core/navigation/Navigator';
+import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { SingleFlight } from './SingleFlight';
+import { DRAWER_BODIES } from './tab_history';
 
 /** Targets that a guest may not open: the sign-up sheet shows instead. */
 export const GATED_TYPES: ReadonlySet<HomeTabType> = new Set([
@@ -12,6 +14,27 @@ export const GATED_TYPES: ReadonlySet<HomeTabType> = new Set([
   HomeTabType.MyGiftCards,
   HomeTabType.ReferAndEarn,
 ]);
+
+/** The screen each pushing target opens (the switch in `onChange` pushes these). */
+const PUSHED_SCREENS: Partial<Record<HomeTabType, ScreenName>> = {
+  [HomeTabType.AccountSettings]: 'MyAccountScreen',
+  [HomeTabType.MyShoppingTrips]: 'ShoppingTripsScreen',
+  [HomeTabType.MyPayments]: 'MyPaymentsScreen',
+  [HomeTabType.SpecialPages]: 'SpecialPagesScreen',
+  [HomeTabType.Challenges]: 'ChallengesScreen',
+  [HomeTabType.MyCashBack]: 'MyCashBackScreen',
+  [HomeTabType.MyCashOut]: 'CashOutScreen',
+  [HomeTabType.PurchaseGiftCards]: 'GiftCardsScreen',
+  [HomeTabType.MyGiftCards]: 'MyGiftCardsScreen',
+  [HomeTabType.Malls]: 'AllMallsScreen',
+  [HomeTabType.CityStars]: 'MallScreen',
+  [HomeTabType.CodeScanner]: 'CodeScannerScreen',
+  [HomeTabType.HelpCenter]: 'HelpScreen',
+  [HomeTabType.Settings]: 'AppSettingsScreen',
+  [HomeTabType.ReferAndEarn]: 'ReferAndEarnScreen',
+  [HomeTabType.ShopByCategory]: 'ShopByCategoryScreen',
+  [HomeTabType.Products]: 'ProductsScreen',
+};
 
 /** What the dispatcher reads and starts; the host's feature wires them. */
 export interface DrawerMenuDeps {
@@ -64,6 +87,19 @@ export class DrawerMenuActions {
     if (!GATED_TYPES.has(type) || !isGuest(this.deps.currentUser())) return false;
     void this.flight.run(() => this.deps.askToSignUp());
     return true;
+  }
+
+  /**
+   * Whether choosing `type` does anything: its screen is registered, it is an
+   * action of its own (sign-out, the merchant form, a guest's sign-up sheet), or
+   * it is a body the shell can show (`bodyShown`). A row that does nothing stays inert.
+   */
+  opensSomething(type: HomeTabType, bodyShown: (type: HomeTabType) => boolean): boolean {
+    if (GATED_TYPES.has(type) && isGuest(this.deps.currentUser())) return true;
+    const screen = PUSHED_SCREENS[type];
+    if (screen !== undefined) return this.deps.navigator.hasScreen(screen);
+    if (type === HomeTabType.JoinZelvora || type === HomeTabType.LogOut) return true;
+    return DRAWER_BODIES.has(type) && bodyShown(type);
   }
 
   async onChange(type: HomeTabType, { onSettingsChanged, onChangeTaps }: DrawerMenuCallbacks): Promise<void> {

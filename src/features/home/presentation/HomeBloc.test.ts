@@ -74,6 +74,8 @@ describe('shell data load', () => {
     await expect.poll(paths).toEqual(expect.arrayContaining(['/Logging/LogUserErrors', '/Logging/MobileData', '/User/GetUserLocation']));
     await expect.poll(paths).toContain('/User/UserLocation');
     expect(JSON.parse(server.received.find((r) => r.url === '/User/UserLocation')?.body ?? '')).toEqual({ Latitude: '25.2', Longitude: '55.27' });
+    // The position goes first, so the country check answers for it.
+    expect(paths().filter((p) => p.startsWith('/User/')).slice(0, 2)).toEqual(['/User/UserLocation', '/User/GetUserLocation']);
     expect(sl.get(AppFeaturesController).features.zelvoraTabs).toEqual(Features.defaults().zelvoraTabs);
   });
 
@@ -125,6 +127,15 @@ describe('location and tour gates', () => {
     const { states, paths } = await run(new LoadHomeDataEvent());
     expect(states).toEqual(expected);
     if (expected.at(-1) !== 'ShowInAnotherCountryState') expect(paths()).not.toContain('/User/GetUserLocation');
+  });
+
+  it('right after the prompt is accepted, sends the position before the country check', async () => {
+    location.permission = 'denied';
+    const { bloc, paths } = await run(new LoadHomeDataEvent());
+    location.permission = 'whileInUse';
+    bloc.add(new CheckLocationAnotherCountryEvent(true));
+    await bloc.settled();
+    expect(paths().filter((p) => p === '/User/UserLocation' || p === '/User/GetUserLocation')).toEqual(['/User/UserLocation', '/User/GetUserLocation']);
   });
 
   it('offers the prompt once per run: the next shell of the run gets no prompt', async () => {

@@ -6,6 +6,8 @@ import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab'
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/navigation/Navigator';
+import type { ScreenName } from '../../../core/navigation/RouteTable';
+import { TargetAvailability } from './TargetAvailability';
 import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ShowCaseWidget } from '../../../components/controls/ShowCase';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
@@ -52,6 +54,34 @@ function bodyOf(type: HomeTabType, feed: ScreenChunk, redraw: () => void): { pag
   }
 }
 
+/** The registered screen a body target draws (as `bodyOf` does); undefined for the feed, which is always there. */
+function bodyScreen(type: HomeTabType): ScreenName | undefined {
+  switch (type) {
+    case HomeTabType.Home:
+      return undefined;
+    case HomeTabType.Stores:
+      return 'AllStoresScreen';
+    case HomeTabType.InStore:
+      return 'InStoresScreen';
+    case HomeTabType.MyCashBack:
+      return 'MyCashBackScreen';
+    case HomeTabType.MyCashOut:
+      return 'CashOutScreen';
+    case HomeTabType.SpecialPages:
+      return 'SpecialPagesScreen';
+    case HomeTabType.Malls:
+      return 'MallScreen';
+    default:
+      return 'AccountSettingsScreen';
+  }
+}
+
+/** Whether the shell has a body for a target: never a blank body for a screen not registered yet. */
+function hasBody(type: HomeTabType): boolean {
+  const screen = bodyScreen(type);
+  return screen === undefined || navigatorKey.hasScreen(screen);
+}
+
 export interface HomeScreenProps {
   initialTab: HomeTabType;
   /** The home feed, the body of the Home target: its builder takes the feed's props. */
@@ -95,6 +125,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const onCountryChanged = async () => {
     await bloc.reloadBottomBar();
     setBodyKey(randomKey());
+    // The bar draws the new country's tabs.
+    setBarKey(randomKey());
   };
 
   useBlocListener(bloc, (state: HomeState) => {
@@ -119,7 +151,11 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     setBarKey(randomKey());
   });
 
+  const barTabAvailable = (type: HomeTabType) => type === HomeTabType.Menu || hasBody(type);
+  const drawerTabAvailable = (type: HomeTabType) => actions.opensSomething(type, hasBody);
+
   const onBarTab = (tab: HomeTab): boolean => {
+    if (!barTabAvailable(tab.type)) return false;
     if (actions.gate(tab.type)) return false;
     if (tab.type === HomeTabType.BillPayment && user?.IsVerified !== true) {
       // Payments ask for a verified account; the verification dialog belongs to the payouts feature.
@@ -163,6 +199,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         </header>
       }
       footer={
+        <TargetAvailability.Provider value={barTabAvailable}>
         <HomeBottomBarWidget
           key={barKey}
           onTabSelected={onBarTab}
@@ -175,6 +212,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
           }}
           tourEnabled={features.showCaseEnabled}
         />
+        </TargetAvailability.Provider>
       }
     >
       {/* Over the whole frame, bars included. */}
@@ -188,6 +226,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         onIonWillOpen={() => setOpenings((n) => n + 1)}
       >
         {openings > 0 && (
+          <TargetAvailability.Provider value={drawerTabAvailable}>
           <DrawerMenuWidget
             key={selected}
             selectedTab={selected}
@@ -204,6 +243,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
             session={session}
             onCustomTab={(data) => links.openCustomTab(data)}
           />
+          </TargetAvailability.Provider>
         )}
       </IonMenu>
       <main className="home-body" id={contentId}>

@@ -4,7 +4,7 @@ import { HomeTabType } from '../../../core/common/models/home_tab';
 export type BarTapOutcome = 'openDrawer' | 'unchanged' | 'switched';
 
 /** The targets the drawer hands back to the shell; the shell ignores every other. */
-const DRAWER_BODIES: ReadonlySet<HomeTabType> = new Set([
+export const DRAWER_BODIES: ReadonlySet<HomeTabType> = new Set([
   HomeTabType.Home,
   HomeTabType.Stores,
   HomeTabType.InStore,

@@ -21,7 +21,7 @@ import { AgreementLine } from '../../common/account/AgreementLine';
 import { DialCodePicker } from '../../common/account/DialCodePicker';
 import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
 import { SocialSignInBlock, useSignInAttempts } from '../../common/account/SocialSignInBlock';
-import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
+import { emailOrMobileError, emailOrMobileText, isDigitsOnly } from '../../common/account/mobileNumbers';
 import {
   EmailAndPasswordLoginState,
   FailedToLogin,
@@ -50,7 +50,7 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
   const mobileMode = isDigitsOnly(firstText.trim());
 
   const sendForm = (): Promise<void> => {
-    const t = first.text.trim();
+    const t = emailOrMobileText(first.text);
     const p = password.text.trim();
     const event: loginEvent = isDigitsOnly(t) ? new MobileNumberLoginEvent(t, p) : new EmailAndPasswordLoginState(t, p);
     attempts.formSent();

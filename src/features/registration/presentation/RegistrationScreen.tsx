@@ -25,6 +25,7 @@ import { DialCodePicker } from '../../common/account/DialCodePicker';
 import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
 import { SocialSignInBlock, useSignInAttempts } from '../../common/account/SocialSignInBlock';
 import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
+import { latinDigits } from '../../../core/language/Digits';
 import { splitName } from '../domain/splitName';
 import {
   EmailAndPasswordLoginEvent,
@@ -75,7 +76,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
     attempts.formSent();
     const t = first.text.trim();
     if (isDigitsOnly(t)) {
-      const number = first.text.replace(/\s/g, '');
+      const number = latinDigits(first.text.replace(/\s/g, ''));
       first.setText(number);
       bloc.add(new SendSignUpOTPEvent(number, country.prefix));
     } else {

@@ -1,8 +1,8 @@
-import { ok, type Result } from 'neverthrow';
-import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import { err, ok, type Result } from 'neverthrow';
+import { NoInternetConnectionResponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
+import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
@@ -23,7 +23,8 @@ export class MissingLandingItemError extends Error {
  * The start-up landing data: the second item sets the remote flags' minimum fetch
  * interval, the first names the text-resource version, which is checked without
  * waiting. Without landing data the flags start with the default interval and the
- * texts come from the assets.
+ * texts come from the assets; when the backend could not be reached at all the
+ * answer is a `ServerFailure`, so the start-up stops at its first time-out.
  */
 export class ApplyStartUpDataUseCase implements BaseUseCase<SplashScreenModel, void> {
   constructor(
@@ -40,7 +41,7 @@ export class ApplyStartUpDataUseCase implements BaseUseCase<SplashScreenModel, v
     if (!(reply instanceof SuccessReponse)) {
       await this.features.init({ minimumFetchInterval: DEFAULT_FETCH_INTERVAL_MINUTES });
       await this.appConfig.setNewLanguage(language, false);
-      return ok(new SplashScreenModel());
+      return reply instanceof NoInternetConnectionResponse ? err(new ServerFailure()) : ok(new SplashScreenModel());
     }
     const items = reply.data ?? [];
     await this.features.init({ minimumFetchInterval: fetchInterval(items[1]?.ObjValue) });

@@ -47,4 +47,13 @@ describe('the configuration step', () => {
     expect(await sl.get(SplashConfiguration).initConfiguration()).toBe(false);
     expect(sl.get(AppConfig).currentCountryId).toBe('300');
   });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a language alone', { current_language: 'english' }, false],
+    ['a country alone (a partner-bank link)', { current_country: '67' }, false],
+    ['both', { current_language: 'english', current_country: '300' }, true],
+  ])('the first-run choice is done with %s: %s', async (_name, preferences, done) => {
+    await setUpTestContainer({ preferences });
+    expect(await sl.get(SplashConfiguration).initConfiguration()).toBe(done);
+  });
 });

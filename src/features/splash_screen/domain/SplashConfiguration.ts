@@ -57,12 +57,13 @@ export class SplashConfiguration {
       this.baseAddress.set(acceptedBaseUrl(stored, this.baseAddress.live) ?? this.baseAddress.live);
       this.theme.setMainColor(testModeMainColor);
     }
-    const chosen = await prefs.isThereChoosenLanguage();
+    const languageChosen = await prefs.isThereChoosenLanguage();
     // The stored language with the stored country's texts, before any text shows.
-    if (chosen) {
+    if (languageChosen) {
       const version = await prefs.getCurrentVersionTextAssetsResources();
       await this.appConfig.setNewLanguage(await prefs.getCurrentLanguageCodeFirstTime(), version !== BUILT_IN_TEXT_VERSION);
     }
-    return chosen;
+    // The first-run choice is done only once both are stored: a start after a language alone asks again.
+    return languageChosen && (await prefs.isThereChosenCountry());
   }
 }

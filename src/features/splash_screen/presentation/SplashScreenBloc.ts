@@ -55,7 +55,8 @@ export interface SplashStartUp {
 /**
  * The start-up decision: applies the landing data, counts the open, waits and
  * routes by the start flag: first launch, signed-in user, or the backend's
- * guest answer. Every run ends in a state; anything that fails ends in `FailedState`.
+ * guest answer. Every run ends in a state; anything that fails ends in `FailedState`,
+ * and so does a start whose landing data could not reach the backend.
  */
 export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState> {
   constructor(
@@ -91,7 +92,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
   private async decide(emit: (state: SplashScreenState) => void): Promise<void> {
     const { applyStartUpData, getSplashScreenData, getUserData, getMetaData, getSkipLoginData } = this.useCases;
     emit(new InitialSplashScreenState());
-    await applyStartUpData.call();
+    // Unreachable backend: the no-connection view with its retry now, not after each later request times out.
+    if ((await applyStartUpData.call()).isErr()) return emit(new FailedState());
     const data = await getSplashScreenData.call(new SplashScreenParams());
     // A signed-in start loads its user, its metadata and its first page's code while the splash shows.
     const signedIn = data.isOk() && !this.flags.firstLaunch && this.flags.signedIn;

@@ -7,7 +7,9 @@ export function StoreDetailsShimmerScreen() {
   return (
     <div className="store-details-shimmer" aria-busy="true" data-testid="store-details-shimmer">
       <div className="store-details__header">
-        <Shimmer height={140} />
+        <div className="store-details__cover">
+          <Shimmer height="100%" />
+        </div>
         <div className="store-details__logo-card">
           <Shimmer width={48} height={48} />
           <Shimmer width={150} height={3} />

@@ -48,6 +48,6 @@ export function ShowMoreLessButton({ expanded, onToggle }: { expanded: boolean; 
 }
 
 /** A shimmering grey block. */
-export function Shimmer({ width, height, round = false }: { width?: number | string; height: number; round?: boolean }) {
+export function Shimmer({ width, height, round = false }: { width?: number | string; height: number | string; round?: boolean }) {
   return <span className={`store-shimmer ${round ? 'store-shimmer--round' : ''}`} style={{ width: width ?? '100%', height }} aria-hidden="true" />;
 }

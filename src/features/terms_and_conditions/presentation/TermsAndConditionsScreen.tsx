@@ -2,13 +2,11 @@ import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { navigatorKey } from '../../../core/navigation/Navigator';
-import { SanitizedHtml } from '../../../components/rich_text/SanitizedHtml';
+import { LegalPageBody } from '../../../components/rich_text/LegalPageBody';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
-import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
+import { ScreenState } from '../../../components/state_views/ScreenStateView';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
-import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import {
   ErrorTermsAndConditionsState,
   LoadedTermsAndConditionsState,
@@ -17,7 +15,6 @@ import {
   TermsAndConditionsConnectionFailure,
   type TermsAndConditionsState,
 } from './TermsAndConditionsBloc';
-import './TermsAndConditionsScreen.css';
 
 function screenStateOf(state: TermsAndConditionsState, english: boolean): ScreenState<string> {
   if (state instanceof LoadedTermsAndConditionsState) {
@@ -43,13 +40,7 @@ export function TermsAndConditionsScreen() {
 
   return (
     <ScreenScaffold title={allTranslations().text('terms_conditions')} className="legal-page" testId="terms-screen">
-      <ScreenStateView state={screenStateOf(state, lang === 'en')} onRetry={() => bloc.add(new LoadTermsAndConditionsEvent())}>
-        {(html) => (
-          <div className="legal-page-panel" data-testid="legal-text">
-            <SanitizedHtml html={html} onLinkTap={(href) => NavigationUtils.navigationFromHTML(navigatorKey, href)} />
-          </div>
-        )}
-      </ScreenStateView>
+      <LegalPageBody state={screenStateOf(state, lang === 'en')} onRetry={() => bloc.add(new LoadTermsAndConditionsEvent())} />
     </ScreenScaffold>
   );
 }

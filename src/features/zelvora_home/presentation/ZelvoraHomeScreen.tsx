@@ -5,7 +5,6 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
-import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
@@ -55,13 +54,60 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
 
-function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefined; values: ZelvoraHomeValues; order: readonly string[] }) {
-  const journey = values.userStepDefinition;
+/** In place of what the home data carries (general banners, pop-ups, education strip) when it was refused. */
+function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
+  const t = allTranslations();
+  return (
+    <div className="home-data-retry" role="status" data-testid="home-data-retry">
+      <p className="home-data-retry__text">{t.text('error_happened_contact_customer_service')}</p>
+      <button type="button" className="home-data-retry__button" onClick={onRetry} data-testid="home-data-retry-button">
+        {t.text('retry')}
+      </button>
+    </div>
+  );
+}
+
+/** How long the sections wait, out of view, for the home data's banners to take their place above them. */
+const BANNERS_WAIT_MS = 1000;
+
+/**
+ * False while the first load of the home data runs (for at most `BANNERS_WAIT_MS`): its general
+ * banners and education strip go above the sections, so the sections stay out of view until then
+ * instead of being pushed down. They are mounted all the while, so their own loads are not held up.
+ */
+function useHomeDataPlaced(bloc: ZelvoraHomeBloc): boolean {
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setPlaced(true);
+    const timer = setTimeout(done, BANNERS_WAIT_MS);
+    void bloc.settled().then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [bloc]);
+  return placed;
+}
+
+interface FeedPageProps {
+  model: ZelvoraHomeModel | undefined;
+  values: ZelvoraHomeValues;
+  order: readonly string[];
+  /** Whether the sections are in view yet. */
+  sectionsShown: boolean;
+  /** The home data was refused: its parts are missing and a retry stands in their place. */
+  onHomeDataRetry?: () => void;
+}
+
+function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry }: FeedPageProps) {
+  const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
   return (
     <>
       <SectionBoundary name="slider banners">
         <HomeBannerSection />
       </SectionBoundary>
+      {onHomeDataRetry ? <HomeDataRetry onRetry={onHomeDataRetry} /> : null}
       {model?.generalBanners?.length ? (
         <SectionBoundary name="general banners">
           {model.generalBanners.map((banner, i) => (
@@ -74,14 +120,16 @@ function FeedPage({ model, values, order }: { model: ZelvoraHomeModel | undefine
           <HomeEducationStrip journey={journey} />
         </SectionBoundary>
       ) : null}
-      {placedSections(order).map((key) => {
-        const view = SECTION_TABLE[key];
-        return view ? (
-          <SectionBoundary key={key} name={key}>
-            {view()}
-          </SectionBoundary>
-        ) : null;
-      })}
+      <div className="zelvora-home-sections" hidden={!sectionsShown}>
+        {placedSections(order).map((key) => {
+          const view = SECTION_TABLE[key];
+          return view ? (
+            <SectionBoundary key={key} name={key}>
+              {view()}
+            </SectionBoundary>
+          ) : null;
+        })}
+      </div>
       <div className="zelvora-home-end" />
     </>
   );
@@ -97,6 +145,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
+  const sectionsShown = useHomeDataPlaced(bloc);
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -133,9 +182,9 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   const retry = () => bloc.add(new CheckInstanceConnection());
   let page: ReactNode;
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
-  else if (state instanceof ErrorFailure) {
-    page = <ScreenStateView state={ScreenState.error(allTranslations().text('error_happened_contact_customer_service'))} onRetry={retry} children={() => null} />;
-  } else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} />;
+  // A refused home data leaves the sections, which load on their own requests.
+  else if (state instanceof ErrorFailure) page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={retry} />;
+  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} />;
 
   return (
     <ScreenScaffold

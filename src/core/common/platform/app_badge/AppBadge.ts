@@ -19,7 +19,7 @@ export class WebAppBadge extends AppBadge {
 
   constructor() {
     super();
-    devHooks().badge = { count: () => this.count };
+    if (__DEV_HOOKS__) devHooks().badge = { count: () => this.count };
   }
 
   async set(count: number): Promise<void> {

@@ -32,7 +32,7 @@ export class WebClipboard extends CapacitorClipboard {
 
   constructor() {
     super();
-    devHooks().clipboard = { written: () => [...this.written] };
+    if (__DEV_HOOKS__) devHooks().clipboard = { written: () => [...this.written] };
   }
 
   override async write(text: string): Promise<void> {

@@ -3,7 +3,8 @@ import type { PushMessage } from '../push_messaging/PushMessaging';
 /**
  * The browser build's hooks, through which a developer or a browser test plays
  * the part of the platform services the browser lacks. Installed by the browser
- * stand-ins only; the Android build has none.
+ * stand-ins only, and only in development and test builds (`__DEV_HOOKS__`): each
+ * installation is guarded by the flag, so a production build carries none of them.
  */
 export interface DevHooks {
   push?: {
@@ -31,7 +32,7 @@ const local: DevHooks = {};
 
 /** The hooks object: on the window in a browser, a plain object elsewhere. */
 export function devHooks(): DevHooks {
-  if (typeof window === 'undefined') return local;
+  if (!__DEV_HOOKS__ || typeof window === 'undefined') return local;
   window.__zelvoraDev ??= {};
   return window.__zelvoraDev;
 }

@@ -17,7 +17,7 @@ export class WebDynamicLinks extends DynamicLinks {
 
   constructor() {
     super();
-    devHooks().dynamicLinks = { open: (url) => this.listeners.forEach((l) => l(url)) };
+    if (__DEV_HOOKS__) devHooks().dynamicLinks = { open: (url) => this.listeners.forEach((l) => l(url)) };
   }
 
   async getInitialLink(): Promise<string | undefined> {

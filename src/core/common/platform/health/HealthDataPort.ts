@@ -50,7 +50,7 @@ export class WebHealthData extends HealthDataPort {
 
   constructor() {
     super();
-    devHooks().health = {
+    if (__DEV_HOOKS__) devHooks().health = {
       answer: (mode) => {
         this.mode = mode;
       },

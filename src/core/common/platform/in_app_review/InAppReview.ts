@@ -23,7 +23,7 @@ export class WebInAppReview extends InAppReview {
 
   constructor() {
     super();
-    devHooks().inAppReview = {
+    if (__DEV_HOOKS__) devHooks().inAppReview = {
       setAvailable: (available) => {
         this.available = available;
       },

@@ -33,7 +33,7 @@ export class WebInAppUpdate extends InAppUpdate {
 
   constructor() {
     super();
-    devHooks().inAppUpdate = {
+    if (__DEV_HOOKS__) devHooks().inAppUpdate = {
       set: ({ available, outcome }) => {
         this.available = available;
         if (outcome) this.outcome = outcome;

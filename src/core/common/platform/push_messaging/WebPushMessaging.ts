@@ -33,7 +33,7 @@ export class WebPushMessaging extends PushMessaging {
 
   constructor(private readonly startAddress: string = typeof location === 'undefined' ? '' : location.href) {
     super();
-    devHooks().push = {
+    if (__DEV_HOOKS__) devHooks().push = {
       foreground: (m) => this.foreground.forEach((l) => l(m)),
       opened: (m) => this.opened.forEach((l) => l(m)),
       topics: () => [...this.topics],

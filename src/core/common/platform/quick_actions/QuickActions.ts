@@ -33,7 +33,7 @@ export class WebQuickActions extends QuickActions {
 
   constructor() {
     super();
-    devHooks().quickActions = {
+    if (__DEV_HOOKS__) devHooks().quickActions = {
       choose: (type) => this.handler?.(type),
       published: () => this.items.map((i) => i.type),
     };

@@ -39,7 +39,7 @@ export class WebShare extends SharePort {
 
   constructor() {
     super();
-    devHooks().share = { shared: () => [...this.shared] };
+    if (__DEV_HOOKS__) devHooks().share = { shared: () => [...this.shared] };
   }
 
   async share(content: ShareContent): Promise<void> {

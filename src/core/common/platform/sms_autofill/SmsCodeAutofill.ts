@@ -1,3 +1,5 @@
+import { latinDigits } from '../../../language/Digits';
+
 /**
  * The platform's SMS code reader: while listened to, hands over the text of each
  * incoming verification message. The code field takes the code out of it.
@@ -16,5 +18,5 @@ export class NoSmsCodeAutofill extends SmsCodeAutofill {
 
 /** The first run of 4 to 6 digits standing alone in the message, or undefined. */
 export function codeFromSms(text: string): string | undefined {
-  return /(?<!\d)\d{4,6}(?!\d)/.exec(text)?.[0];
+  return /(?<!\d)\d{4,6}(?!\d)/.exec(latinDigits(text))?.[0];
 }

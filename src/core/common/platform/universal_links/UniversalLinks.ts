@@ -28,9 +28,28 @@ export function isSiteHost(host: string, domain: string): boolean {
 }
 
 /**
+ * The site address of a path ("/en-eg/cashback?x=1"), or undefined when the text is
+ * anything but a plain path on the site's own origin: a second slash or a backslash
+ * after the first (another host), control characters or spaces (which the address
+ * parser drops, so "/\t/host" would become "//host"), or an address that leaves the site.
+ */
+export function sitePathLink(path: string, siteUrl: string): string | undefined {
+  if (!/^\/(?![/\\])/.test(path)) return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u0020\u007f\\]/.test(path)) return undefined;
+  try {
+    const site = new URL(siteUrl);
+    const url = new URL(path, site);
+    return url.origin === site.origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The browser stand-in. The start link is the page's address: a site path in
  * its fragment ("#/en-eg/cashback") stands for that path on the site, and is
- * taken off the address once read. Later links come through the dev hooks,
+ * taken off the address once read (later reads answer the same link). Later links come through the dev hooks,
  * taken only for the site's host, as the platform would hand over.
  */
 export class WebUniversalLinks extends UniversalLinks {
@@ -44,20 +63,24 @@ export class WebUniversalLinks extends UniversalLinks {
     private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window,
   ) {
     super();
-    devHooks().links = { open: (url) => this.handOver(url) };
+    if (__DEV_HOOKS__) devHooks().links = { open: (url) => this.handOver(url) };
   }
 
+  private initial: { link: string | undefined } | undefined;
+
+  /** Every call answers the same link, as the platform's launch address does, though the fragment is read once. */
   async getInitialLink(): Promise<string | undefined> {
+    this.initial ??= { link: this.readStartLink() };
+    return this.initial.link;
+  }
+
+  private readStartLink(): string | undefined {
     const win = this.win;
     if (!win) return undefined;
     const hash = win.location.hash;
     if (!hash.startsWith('#/')) return undefined;
     win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
-    try {
-      return new URL(hash.slice(1), this.site.url).href;
-    } catch {
-      return undefined;
-    }
+    return sitePathLink(hash.slice(1), this.site.url);
   }
 
   onLink(listener: (link: string) => void): () => void {

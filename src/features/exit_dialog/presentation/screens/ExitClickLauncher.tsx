@@ -15,8 +15,9 @@ function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk
   const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
   useEffect(() => chunk.start(), [chunk]);
   useEffect(() => {
-    if (state.status === 'failed') onLoadFailed();
-  }, [state.status, onLoadFailed]);
+    // A failure of this dialog's own attempt: the start above has already begun a new one after an earlier failure.
+    if (state.status === 'failed' && chunk.getSnapshot().status === 'failed') onLoadFailed();
+  }, [chunk, state.status, onLoadFailed]);
   if (state.status !== 'ready') return <ExitDialogLoading />;
   const ExitDialogScreen = state.value;
   return <ExitDialogScreen exitClickUrl={exitClickUrl} relaunch={relaunch} />;
@@ -33,6 +34,11 @@ export class ExitClickLauncher {
     loadDialog: () => Promise<ExitDialogView>,
   ) {
     this.dialog = new LazyChunk(loadDialog, (view) => view);
+  }
+
+  /** Starts loading the dialog's code ahead of the first exit click, so that it opens when the connection is gone by then. */
+  preloadDialog(): void {
+    this.dialog.start();
   }
 
   /**

@@ -4,6 +4,7 @@ import { Countries, CountriesExtension } from '../../../../core/common/models/co
 import type { Country } from '../../../../core/common/models/country';
 import { HomeTabType } from '../../../../core/common/models/home_tab';
 import { useLanguage } from '../../../../core/language/useLanguage';
+import { useCurrentCountryId } from '../../../../core/base/app/useCurrentCountryId';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { AppStrings } from '../../../../resources/strings_generated';
@@ -30,11 +31,12 @@ export function HomeBarActions({ selectedScreenIndex, shell, onCountryChanged }:
   const { lang } = useLanguage();
   const config = shell.config;
   const [countries] = useState<Country[]>(() => CountriesExtension.countryObject(Countries.ALL));
-  const [selectCountry, setSelectCountry] = useState(() => countries.find((c) => c.Id === config.currentCountryId));
+  // The country in force, whichever way it changed (this menu, the suggestion's "Switch").
+  const currentId = useCurrentCountryId() ?? config.currentCountryId;
+  const selectCountry = countries.find((c) => c.Id === currentId);
 
   const choose = async (country: Country) => {
     if (country.Id === config.currentCountryId) return;
-    setSelectCountry(country);
     await shell.switchCountry(country.Id);
     await onCountryChanged();
   };

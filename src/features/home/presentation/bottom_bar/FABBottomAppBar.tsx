@@ -6,6 +6,7 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { DefaultShowCaseView } from '../../../../components/controls/ShowCase';
 import { useLongPress } from '../useLongPress';
 import './BottomBar.css';
+import { useTargetAvailable } from '../TargetAvailability';
 
 export interface FABBottomAppBarProps {
   items: readonly HomeTab[];
@@ -68,11 +69,14 @@ interface BarItemProps {
 
 function BarItem({ tab, name, selected, onTap, onLongPress }: BarItemProps) {
   const press = useLongPress(onLongPress);
+  // A tab whose screen is not there yet stays in the bar, drawn inert.
+  const inert = !useTargetAvailable()(tab.type);
   return (
     <button
       type="button"
-      className={selected ? 'home-bottom-bar__item is-selected' : 'home-bottom-bar__item'}
+      className={['home-bottom-bar__item', selected ? 'is-selected' : '', inert ? 'is-inert' : ''].filter(Boolean).join(' ')}
       aria-current={selected ? 'page' : undefined}
+      aria-disabled={inert || undefined}
       data-tab={tab.key}
       onClick={press.tap(onTap)}
       onPointerDown={press.onPointerDown}

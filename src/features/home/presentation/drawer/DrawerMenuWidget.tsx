@@ -15,6 +15,7 @@ import { DrawerParentTabWidget } from './DrawerParentTabWidget';
 import { DrawerTap } from './DrawerTap';
 import { ProfileCard } from './ProfileCard';
 import './Drawer.css';
+import { useTargetAvailable } from '../TargetAvailability';
 
 /** Targets that open a screen of their own: choosing one leaves the highlight where it was. */
 const OWN_SCREENS: ReadonlySet<HomeTabType> = new Set([
@@ -56,6 +57,7 @@ export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openi
   const features = useFeatures();
   const [, bloc] = useBloc(() => sl.get(DrawerBloc));
   const [highlighted, setHighlighted] = useState(selectedTab);
+  const available = useTargetAvailable();
 
   useEffect(() => {
     if (openings === 0) return;
@@ -81,7 +83,14 @@ export function DrawerMenuWidget({ selectedTab, isCampaign, onTabSelected, openi
         tab.drawerTabType === DrawerTabType.ParentTab ? (
           <DrawerParentTabWidget key={`${tab.key}-${i}`} tab={tab} lang={lang} onChildTap={choose} />
         ) : (
-          <DrawerTap key={`${tab.key}-${i}`} name={tabName(tab, lang)} icon={tab.icon} highlighted={tab.type === highlighted} onTap={() => choose(tab.type)} />
+          <DrawerTap
+            key={`${tab.key}-${i}`}
+            name={tabName(tab, lang)}
+            icon={tab.icon}
+            highlighted={tab.type === highlighted}
+            inert={!available(tab.type)}
+            onTap={() => choose(tab.type)}
+          />
         ),
       )}
       {dozEnabled && user && !user.IsBankUser && <DrawerCustomTabWidget key={openings} session={session} onOpen={onCustomTab} />}

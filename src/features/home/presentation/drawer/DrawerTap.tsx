@@ -11,11 +11,13 @@ export interface DrawerTapProps {
   indent?: number;
   /** Drawn as content of another control (the header of a section) instead of a button. */
   asContent?: boolean;
+  /** A row whose target is not there yet: drawn dimmed, a tap does nothing. */
+  inert?: boolean;
 }
 
 /** One drawer row: its icon and name; the main colour behind it when highlighted. */
-export function DrawerTap({ name, icon, onTap, highlighted = false, trailing, indent = 0, asContent = false }: DrawerTapProps) {
-  const className = highlighted ? 'drawer-tap is-highlighted' : 'drawer-tap';
+export function DrawerTap({ name, icon, onTap, highlighted = false, trailing, indent = 0, asContent = false, inert = false }: DrawerTapProps) {
+  const className = ['drawer-tap', highlighted ? 'is-highlighted' : '', inert ? 'is-inert' : ''].filter(Boolean).join(' ');
   const style = { paddingInline: 16 + indent };
   const content = (
     <>
@@ -32,7 +34,14 @@ export function DrawerTap({ name, icon, onTap, highlighted = false, trailing, in
     );
   }
   return (
-    <button type="button" className={className} style={style} aria-current={highlighted ? 'page' : undefined} onClick={onTap}>
+    <button
+      type="button"
+      className={className}
+      style={style}
+      aria-current={highlighted ? 'page' : undefined}
+      aria-disabled={inert || undefined}
+      onClick={inert ? undefined : onTap}
+    >
       {content}
     </button>
   );

@@ -14,6 +14,7 @@ import { Color } from '../../../../utilities/colors/Color';
 import { NavigationUtils } from '../../../../utilities/navigation/NavigationUtils';
 import { RouterLaunchers } from '../../../../utilities/navigation/RouterLaunchers';
 import './ZelvoraPopUp.css';
+import { readableTextOn } from '../../../../utilities/colors/contrast';
 
 const GREY = new Color(0xff919191);
 const DARK = new Color(0xff4a4a4a);
@@ -48,9 +49,10 @@ function Buttons({ popUp, onClose, onAction }: { popUp: PopUp; onClose: () => vo
   const count = popUp.ButtonsCount ?? 0;
   if (count < 1) return null;
   const second = backendColor(popUp.SecondButtonColor, GREY);
+  const actionBackground = backendColor(popUp.FisrtButtonBGColor, DARK);
   const actionStyle = {
-    '--popup-action-bg': backendColor(popUp.FisrtButtonBGColor, DARK).css,
-    '--popup-action-text': backendColor(popUp.FirstButtonTextColor, WHITE).css,
+    '--popup-action-bg': actionBackground.css,
+    '--popup-action-text': readableTextOn(actionBackground, backendColor(popUp.FirstButtonTextColor, WHITE)).css,
   } as CSSProperties;
   return (
     <div className="zelvora-popup__buttons">

@@ -35,9 +35,12 @@ export function BannerShimmerItemWidget() {
   );
 }
 
+/** As tall as the slider it stands for. */
 export function BannerShimmerWidget() {
+  const { lang } = useLanguage();
+  const phone = usePhoneLayout();
   return (
-    <div className="banner-shimmer" aria-busy="true" aria-label={AppStrings.loading}>
+    <div className="banner-shimmer" style={{ height: bannerHeight(lang, phone) }} aria-busy="true" aria-label={AppStrings.loading}>
       {[0, 1, 2, 3, 4].map((i) => (
         <BannerShimmerItemWidget key={i} />
       ))}

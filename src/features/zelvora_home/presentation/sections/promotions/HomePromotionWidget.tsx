@@ -12,6 +12,7 @@ import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedHomePromotionDataState, LoadPromotionHomeDataEvent, PromotionCampaignHomeBloc } from './PromotionCampaignHomeBloc';
 import '../sections.css';
 import './HomePromotion.css';
+import { readableTextOn } from '../../../../../utilities/colors/contrast';
 
 const DARK_GREY = new Color(0xff4a4a4a);
 const BLUE_BAND = new Color(0xffeaf4fe);
@@ -23,8 +24,9 @@ export function HomePromotionWidget() {
   const data = state instanceof LoadedHomePromotionDataState ? state.page?.Data : undefined;
   const promotions = data?.Promotions ?? [];
   if (!data || promotions.length === 0) return null;
-  const text = backendColor(data.TextColor, DARK_GREY);
-  const band = { '--promotion-band': backendColor(data.BackGroundColor, BLUE_BAND).css } as CSSProperties;
+  const bandColour = backendColor(data.BackGroundColor, BLUE_BAND);
+  const text = readableTextOn(bandColour, backendColor(data.TextColor, DARK_GREY));
+  const band = { '--promotion-band': bandColour.css } as CSSProperties;
   const title = data.Title ?? '';
   return (
     <section className="promotion-band" style={band} data-testid="section-HomeFeaturedDailyDeals" aria-label={title}>

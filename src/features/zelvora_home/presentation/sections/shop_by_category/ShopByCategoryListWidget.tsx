@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { chevronDown } from 'ionicons/icons';
 import { useBloc } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
@@ -14,10 +14,13 @@ import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearImage, RowItem } from '../../widgets/HorizontalRow';
 import { Shimmer } from '../../widgets/Shimmer';
+import { SectionPlaceholder } from '../../widgets/SectionPlaceholder';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
 import { seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
 import './ShopByCategory.css';
+
+const CATEGORY_ROW_HEIGHT = 140;
 
 function tileStyle(colour: string | undefined): CSSProperties {
   return { '--category-tile': backendColor(colour, white).css } as CSSProperties;
@@ -103,19 +106,19 @@ export function ShopByCategoryHomePopUpMenuActions({ selected, onChange }: { sel
   );
 }
 
-export function ShopByCategoryShimmerWidget() {
+/** The categories while they load, under the loaded section's header and as tall as its row. */
+export function ShopByCategoryShimmerWidget({ trailing = null }: { trailing?: ReactNode }) {
   return (
-    <section className="feed-section category-section" aria-busy="true" aria-label={AppStrings.shopByCategory}>
-      <h2 className="category-shimmer-title">{AppStrings.shopByCategory}</h2>
-      <div className="category-row category-row--shimmer">
-        {[0, 1, 2, 3, 4].map((i) => (
-          <div key={i} className="category-shimmer-card">
+    <SectionPlaceholder title={AppStrings.shopByCategory} height={CATEGORY_ROW_HEIGHT} rowClassName="category-row" trailing={trailing}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <RowItem key={i}>
+          <div className="category-shimmer-card">
             <Shimmer width={150} height={75} radius={12} />
             <Shimmer width={100} height={3} />
           </div>
-        ))}
-      </div>
-    </section>
+        </RowItem>
+      ))}
+    </SectionPlaceholder>
   );
 }
 
@@ -126,7 +129,8 @@ export function ShopByCategoryListWidget() {
   const [inStoreOffered] = useState(() => bloc.inStoreOffered());
   const [filter, setFilter] = useState<ShopByCategoryHomeFilter | undefined>(undefined);
   useFirstLoad(bloc, (b) => b.add(new LoadCategoriesEvent()));
-  if (!(state instanceof LoadedCategoriesState)) return <ShopByCategoryShimmerWidget />;
+  const menu = inStoreOffered ? <ShopByCategoryHomePopUpMenuActions selected={filter} onChange={setFilter} /> : undefined;
+  if (!(state instanceof LoadedCategoriesState)) return <ShopByCategoryShimmerWidget trailing={menu} />;
   const online = filter === undefined || filter.type === ShopByCategoryHomeFilterType.ONLINE;
   const page = state.categories;
   const shown = (online ? page.OnlineCategories : page.InstoreCategories) ?? [];
@@ -134,9 +138,9 @@ export function ShopByCategoryListWidget() {
     <section className="feed-section category-section" data-testid="section-ShoppingByCategory" aria-label={AppStrings.shopByCategory}>
       <SectionHeaderWidget
         title={AppStrings.shopByCategory}
-        trailing={inStoreOffered ? <ShopByCategoryHomePopUpMenuActions selected={filter} onChange={setFilter} /> : undefined}
+        trailing={menu}
       />
-      <HorizontalRow height={140} className="category-row" label={AppStrings.shopByCategory}>
+      <HorizontalRow height={CATEGORY_ROW_HEIGHT} className="category-row" label={AppStrings.shopByCategory}>
         {shown.map((category, i) => (
           <RowItem key={`${online}-${category.Id ?? i}`}>
             <ShopByCategoryCardWidget category={category} online={online} />

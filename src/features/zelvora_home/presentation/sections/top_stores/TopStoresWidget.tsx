@@ -7,11 +7,11 @@ import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
 import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
 import { TopStoreCardWidget } from '../../../../../components/cards/store_card/TopStoreCardWidget';
-import { TopStoresShimmerWidget } from '../../../../../components/cards/store_card/TopStoresShimmerWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { inPairs, usePhoneLayout } from '../../widgets/layout';
 import { useFirstLoad } from '../../widgets/useFirstLoad';
+import { StoreRowPlaceholder } from '../../widgets/SectionPlaceholder';
 import { LoadedTopStoresDataState, LoadTopStoresDataEvent, TopStoresHomeBloc } from './TopStoresHomeBloc';
 import '../sections.css';
 
@@ -27,7 +27,7 @@ export function TopStoresWidget() {
   const [state, bloc] = useBloc(() => sl.get(TopStoresHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadTopStoresDataEvent()));
   const phone = usePhoneLayout();
-  if (!(state instanceof LoadedTopStoresDataState)) return <TopStoresShimmerWidget />;
+  if (!(state instanceof LoadedTopStoresDataState)) return <StoreRowPlaceholder title={AppStrings.onlineTopStores} height={topStoresHeight([], lang, phone)} />;
   const stores = state.topStores;
   if (stores.length === 0) return null;
   const height = topStoresHeight(stores, lang, phone);

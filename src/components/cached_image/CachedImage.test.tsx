@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ImageFetchError, type ImageCache } from '../../core/cache/image_cache/ImageCache';
+import { CachedImage } from './CachedImage';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** A cache whose every download answers 404. */
+const missing = { peek: () => undefined, get: (url: string) => Promise.reject(new ImageFetchError(url, 404)) } as unknown as ImageCache;
+
+describe('a picture that cannot be loaded', () => {
+  let root: Root;
+  let host: HTMLElement;
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  async function failed(props: Record<string, unknown>): Promise<HTMLElement | null> {
+    await act(async () => {
+      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/logo/1.svg', cache: missing, width: 80, height: 80, ...props }));
+      await Promise.resolve();
+    });
+    return host.querySelector<HTMLElement>('[data-testid="cached-image-failed"]');
+  }
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a store logo: its initials', { alt: 'Nile Mart' }, 'NM'],
+    ['an Arabic name', { alt: 'نايل مارت' }, 'نم'],
+    ['one word', { alt: 'bazaar' }, 'BA'],
+    ['no name: the app mark', { alt: '' }, ''],
+  ])('%s', async (_name, props, text) => {
+    const view = await failed(props);
+    expect(view).not.toBeNull();
+    expect(view!.textContent).toBe(text);
+    if (text === '') expect(view!.querySelector('img')).not.toBeNull();
+  });
+
+  it('keeps its own error view, and shows nothing where no placeholder is wanted', async () => {
+    expect(await failed({ alt: 'Nile Mart', errorView: createElement('b', { id: 'own' }, 'x') })).toBeNull();
+    expect(host.querySelector('#own')).not.toBeNull();
+    expect(await failed({ alt: 'Nile Mart', placeholder: null })).toBeNull();
+  });
+});
