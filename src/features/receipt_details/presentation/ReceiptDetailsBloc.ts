@@ -8,6 +8,8 @@ import { Equatable } from '../../../core/base/Equatable';
 import type { ChildLink, InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
 import type { SubmitReceiptsResponse } from '../../../core/common/models/submit_receipts_response';
 import { ReceiptDetailsParams, type GetReceiptDetailsDataUseCase } from '../domain/GetReceiptDetailsDataUseCase';
+import { WebCameraPermissions, WebDocumentScanner } from '../../../core/common/platform/document_scanner/WebDocumentScanner';
+import { ReceiptCapture } from './ReceiptOrders';
 
 const LOAD_FAILED = 'Error Happened';
 
@@ -106,6 +108,8 @@ export class ReceiptDetailsBloc extends Bloc<ReceiptDetailsEvent, ReceiptDetails
 
   constructor(
     private readonly useCase: GetReceiptDetailsDataUseCase,
+    /** The receipt capture the screen's tiles start. */
+    readonly capture: ReceiptCapture = new ReceiptCapture(new WebDocumentScanner(), new WebCameraPermissions()),
     private readonly newUpload: () => SubmittingReceiptsApi = () => new SubmittingReceiptsApi(),
   ) {
     super(new InitialReceiptDetailsState());
@@ -120,6 +124,11 @@ export class ReceiptDetailsBloc extends Bloc<ReceiptDetailsEvent, ReceiptDetails
         this.connectionFailure(error, emit);
       },
     });
+  }
+
+  /** The link the screen was opened with, until a load replaces it. */
+  hold(link: InStoreShoppingTrip): void {
+    this.currentLink = link;
   }
 
   override add(event: ReceiptDetailsEvent): void {
