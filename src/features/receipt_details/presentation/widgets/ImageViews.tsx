@@ -257,7 +257,7 @@ export function DisplayImagesWidget({ localImages, remoteImages, index: start }:
           </button>
         ) : null}
       </div>
-      <div className="receipt-viewer-pager" ref={pager} onScroll={settle} data-testid="receipt-viewer-pager">
+      <div className="receipt-viewer-pager" ref={pager} onScroll={settle} tabIndex={0} role="region" aria-label={t('receipt_picture')} data-testid="receipt-viewer-pager">
         {Array.from({ length: count }, (_, i) => (
           <div key={i} className="receipt-viewer-page">
             {/* Every page shows the current picture; selecting a thumbnail does not move the pager. */}

@@ -88,11 +88,8 @@ export class InStoreShoppingTripsBloc extends Bloc<InStoreShoppingTripsEvent, In
     };
     this.on(LoadInStoreShoppingTripsDataEvent, async (_event, emit) => {
       emit(new LoadingState());
-      const [ongoing, history] = await Promise.all([this.ongoing.refresh(), this.history.refresh()]);
-      if (!ongoing.failed || !history.failed) {
-        emit(this.success());
-        return;
-      }
+      // Without its ongoing list the tab has nothing to stand on: its failure shows, with a retry.
+      const [ongoing] = await Promise.all([this.ongoing.refresh(), this.history.refresh()]);
       await emitPage(emit, () => Promise.resolve(ongoing), { loaded: () => this.success(), ...failed });
     });
     this.on(LoadInStoreHistoryDataEvent, async (_event, emit) => {
