@@ -25,7 +25,7 @@ import {
   ReceiptDetailsBloc,
   type ReceiptDetailsState,
 } from './ReceiptDetailsBloc';
-import { ReceiptOrders, type CaptureFn, type CapturePrompts } from './ReceiptOrders';
+import { ReceiptOrders, progressOf, type CaptureFn, type CapturePrompts } from './ReceiptOrders';
 import { ImageFilePrompt, OpenSettingsWidget } from './widgets/CapturePrompts';
 import { EmptyOrderWidget, OrderWidget, ShoppingTripHistoryState, UnclearOrderWidget, tripTitle } from './widgets/OrderViews';
 import { UploadingDialog } from './widgets/UploadingDialog';
@@ -35,12 +35,6 @@ export type ReceiptDetailsArgs = { link: InStoreShoppingTrip; history: boolean }
 
 const t = (key: string) => allTranslations().text(key);
 const LOAD_FAILED = 'Error Happened';
-
-/** The upload's progress as a fraction, or undefined while the total is unknown. */
-export function progressOf(sent: number, total: number | undefined): number | undefined {
-  if (total === undefined || !Number.isFinite(total) || total <= 0 || !Number.isFinite(sent)) return undefined;
-  return Math.min(1, Math.max(0, sent / total));
-}
 
 /** One in-store link: its orders' receipts to photograph and submit, or to retake. */
 export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {

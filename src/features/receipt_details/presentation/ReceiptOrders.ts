@@ -37,6 +37,12 @@ export interface CapturePrompts {
   titles(): ScanOptions['titles'];
 }
 
+/** The upload's progress as a fraction, or undefined while the total is unknown. */
+export function progressOf(sent: number, total: number | undefined): number | undefined {
+  if (total === undefined || !Number.isFinite(total) || total <= 0 || !Number.isFinite(sent)) return undefined;
+  return Math.min(1, Math.max(0, sent / total));
+}
+
 /** The orders of one receipts screen, and the steps that change them. */
 export class ReceiptOrders {
   orders: ReceiptFilesModel[] = [];

@@ -73,6 +73,7 @@ export class InStoreShoppingTripsBloc extends Bloc<InStoreShoppingTripsEvent, In
   /** Shops whose receipts were submitted from this list. */
   readonly submittedStoreIds: number[] = [];
   private version = 0;
+  private readonly pendingMore = new Set<Pager<InStoreShoppingTrip>>();
 
   constructor(
     private readonly useCase: GetShoppingTripsDataUseCase,
@@ -109,12 +110,26 @@ export class InStoreShoppingTripsBloc extends Bloc<InStoreShoppingTripsEvent, In
     });
   }
 
+  /** A next page asked for while one is on its way is dropped: the end of the list is reached once. */
+  override add(event: InStoreShoppingTripsEvent): void {
+    const pager = event instanceof LoadMoreInStoreShoppingTripsDataEvent ? this.ongoing : event instanceof LoadMoreTripsDataEvent ? this.history : undefined;
+    if (pager) {
+      if (this.pendingMore.has(pager)) return;
+      this.pendingMore.add(pager);
+    }
+    super.add(event);
+  }
+
   private async more(pager: Pager<InStoreShoppingTrip>, emit: (s: InStoreShoppingTripsState) => void): Promise<void> {
-    if (!pager.state.hasMore || pager.state.nextPage === 0) return;
-    const next = pager.loadMore();
-    emit(this.success());
-    await next;
-    emit(this.success());
+    try {
+      if (!pager.state.hasMore || pager.state.nextPage === 0) return;
+      const next = pager.loadMore();
+      emit(this.success());
+      await next;
+      emit(this.success());
+    } finally {
+      this.pendingMore.delete(pager);
+    }
   }
 
   private success(): SuccessInStoreShoppingTripsState {
