@@ -154,6 +154,9 @@ describe('receipts screen', () => {
     // The trips list opens on its in-store tab with the trip submitted.
     const card = page.getByTestId('in-store-trip').filter({ hasText: `#${link.id}` });
     await card.getByText('Submitted').waitFor();
+    // Back on the store page the row offers linking again.
+    await page.getByTestId('shopping-trips-screen').getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('store-commission').getByRole('button', { name: /^Link$/ }).waitFor();
   });
 
   it('a refusal shows the failure sheet and keeps the orders; a lost connection offers a retry', async () => {
@@ -301,6 +304,15 @@ describe('in-store trips', () => {
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/guide-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
+  });
+
+  it('the system back on the in-store tab leaves the trips screen as its arrow does', async () => {
+    const { page } = await open(PHONE, 'en', 'R_Receipts');
+    await page.getByTestId('demo-trips').click();
+    await page.getByTestId('in-store-trip').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('receipts-demo').waitFor();
+    expect(await page.getByTestId('shopping-trips-screen').count()).toBe(0);
   });
 
   it('an offline first load offers a retry that loads the trips', async () => {

@@ -32,6 +32,11 @@ export const MEMBERS_ONLY: readonly string[] = [
   'Agcod/GetGiftCards',
   'User/UserReferal',
   'User/SendReferral',
+  'InStoreOffers/GetLink',
+  'InstoreOffers/GetHistoryLink',
+  'InStoreOffers/GetUserLinks',
+  'InStoreOffers/GetUserLinksHitory',
+  'InstoreOffers/UploadLinkImages',
 ];
 
 /** Wraps the registered handlers; call once every area has registered its paths. */
