@@ -142,7 +142,17 @@ describe('receipts screen', () => {
     await screen(page).getByTestId('receipt-order-remove').click();
     await takePicture(page, () => screen(page).getByRole('button', { name: 'Take a picture: Store receipt' }).click());
     await expect.poll(() => screen(page).getByTestId('receipt-device-tile').count()).toBe(2);
+    // The upload is held until its progress shows.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/v2/InstoreOffers/UploadLinkImages', async (route) => {
+      await held;
+      await route.continue();
+    });
     await screen(page).getByTestId('receipt-submit').dblclick();
+    await page.getByTestId('uploading-dialog').waitFor();
+    await page.screenshot({ path: `${SHOTS}/receipts-uploading-en-phone.png` });
+    release();
     const sheet = page.getByText(/We will review your Cairo Closet receipts/);
     await sheet.waitFor();
     expect(uploads()).toHaveLength(1);
@@ -312,7 +322,7 @@ describe('in-store trips', () => {
     await page.getByTestId('in-store-trip').first().waitFor();
     await page.goBack();
     await page.getByTestId('receipts-demo').waitFor();
-    expect(await page.getByTestId('shopping-trips-screen').count()).toBe(0);
+    await page.getByTestId('shopping-trips-screen').waitFor({ state: 'detached' });
   });
 
   it('an offline first load offers a retry that loads the trips', async () => {

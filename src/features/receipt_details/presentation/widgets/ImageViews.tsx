@@ -180,6 +180,11 @@ export interface DisplayImagesProps {
   index: number;
 }
 
+const MIN_ZOOM = 0.1;
+const MAX_ZOOM = 1.6;
+/** A pinch's scale, kept between the viewer's least and most zoom. */
+export const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+
 /** The thumbnails under the viewer. */
 export function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
   const count = localImages?.length ?? remoteImages?.length ?? 0;
@@ -210,7 +215,8 @@ export function DisplayImagesWidget({ localImages, remoteImages, index: start }:
   const { dir, lang } = useLanguage();
   const sheet = useLauncherSheet();
   const [index, setIndex] = useState(start);
-  const [zoomed, setZoomed] = useState(false);
+  const [scale, setScale] = useState(1);
+  const pinch = useRef<{ pointers: Map<number, { x: number; y: number }>; start?: { distance: number; scale: number } }>({ pointers: new Map() });
   const [, rebuild] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const count = localImages?.length ?? remoteImages?.length ?? 0;
@@ -228,7 +234,7 @@ export function DisplayImagesWidget({ localImages, remoteImages, index: start }:
     const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     if (page !== index && page < count) {
       setIndex(page);
-      setZoomed(false);
+      setScale(1);
     }
   };
 
@@ -261,7 +267,30 @@ export function DisplayImagesWidget({ localImages, remoteImages, index: start }:
         {Array.from({ length: count }, (_, i) => (
           <div key={i} className="receipt-viewer-page">
             {/* Every page shows the current picture; selecting a thumbnail does not move the pager. */}
-            <div className={`receipt-viewer-zoom ${zoomed ? 'receipt-viewer-zoom--in' : ''}`} onDoubleClick={() => setZoomed((z) => !z)}>
+            <div
+              className="receipt-viewer-zoom"
+              style={{ transform: `scale(${scale})` }}
+              onDoubleClick={() => setScale((z) => (z === 1 ? MAX_ZOOM : 1))}
+              onPointerDown={(e) => pinch.current.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY })}
+              onPointerMove={(e) => {
+                const p = pinch.current;
+                if (!p.pointers.has(e.pointerId)) return;
+                p.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+                if (p.pointers.size !== 2) return;
+                const [a, b] = [...p.pointers.values()] as [{ x: number; y: number }, { x: number; y: number }];
+                const distance = Math.hypot(a.x - b.x, a.y - b.y);
+                if (!p.start) p.start = { distance, scale };
+                else setScale(clampZoom((p.start.scale * distance) / Math.max(1, p.start.distance)));
+              }}
+              onPointerUp={(e) => {
+                pinch.current.pointers.delete(e.pointerId);
+                pinch.current.start = undefined;
+              }}
+              onPointerCancel={(e) => {
+                pinch.current.pointers.delete(e.pointerId);
+                pinch.current.start = undefined;
+              }}
+            >
               {picture}
             </div>
           </div>
