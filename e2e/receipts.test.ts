@@ -311,6 +311,8 @@ describe('in-store trips', () => {
     await page.getByTestId('demo-trips').click();
     const guide = page.getByTestId('in-store-trips-guide');
     await guide.getByText(lang === 'en' ? 'How to get in-store cash back' : 'كيف تحصل على الاسترداد النقدي في المتاجر').waitFor();
+    // Without history there is no tab bar.
+    expect(await page.getByTestId('in-store-trips-screen').getByRole('tab').count()).toBe(0);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/guide-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);

@@ -87,12 +87,19 @@ export const InStoreShoppingTripWidget = memo(function InStoreShoppingTripWidget
   const body = (
     <>
       <span className="in-store-trip-name">{trip.AdvertiserName}</span>
-      <span className="in-store-trip-date">{tripDate(trip.LinkDate)}</span>
-      <span className="in-store-trip-id">{`#${trip.ID ?? ''}`}</span>
+      <span className="in-store-trip-date">
+        <bdi dir="ltr">{tripDate(trip.LinkDate)}</bdi>
+      </span>
+      <span className="in-store-trip-id">
+        <bdi dir="ltr">{`#${trip.ID ?? ''}`}</bdi>
+      </span>
       {showsExpiry(trip.StatusID) ? (
         <span className="in-store-trip-expiry">
           {SvgImagesProvider.getWidget('Timee.svg', { width: 14, height: 14, color: '#6b6b6b' })}
-          {`${t('expires')} : ${tripDate(trip.LinkExpireDate)}`}
+          <span>
+            {`${t('expires')} : `}
+            <bdi dir="ltr">{tripDate(trip.LinkExpireDate)}</bdi>
+          </span>
         </span>
       ) : null}
     </>
