@@ -5,6 +5,7 @@ import type { StoresType } from '../apis/StoresType';
 import type { UserVerificationStatus } from '../common/models/user_verification_status';
 import type { Campaign } from '../common/models/landing_campaign_page';
 import type { InStoreShoppingTrip } from '../common/models/in_store_shopping_trip';
+import type { GiftCards } from '../common/models/gift_card_model';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -87,6 +88,8 @@ export interface RouteTable {
   DOZCardsSettingsScreen: Route<void, boolean>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
+  /** Buying the catalogue's card. */
+  PurchaseGiftCardsScreen: Route<{ giftCard: GiftCards }>;
   CodeScannerScreen: Route<void>;
   /** Closes with true when the user changed the language or the country there. */
   AppSettingsScreen: Route<{ fromCampaign: boolean }, boolean>;
