@@ -318,6 +318,21 @@ describe('in-store trips', () => {
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 
+  it("a card's receipts submitted turn it submitted in place, without a reload", async () => {
+    const { page, s, sent } = await open(PHONE, 'en', 'R_Receipts');
+    const trip = linkAt(s, 103, 1);
+    await page.getByTestId('demo-trips').click();
+    const card = page.getByTestId('in-store-trip').filter({ hasText: `#${trip.id}` });
+    await card.getByRole('button', { name: 'Add receipt' }).click();
+    await takePicture(page, () => screen(page).getByRole('button', { name: 'Take a picture: Store receipt' }).click());
+    await screen(page).getByTestId('receipt-submit').click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await card.getByText('Submitted').waitFor();
+    expect(await card.getAttribute('data-status')).toBe('2');
+    // The link was used as passed: no load of it, and the list was not asked for again.
+    expect(sent.filter((r) => r.path === 'InStoreOffers/GetLink' || r.path === 'InStoreOffers/GetUserLinks')).toHaveLength(1);
+  });
+
   it('the system back on the in-store tab leaves the trips screen as its arrow does', async () => {
     const { page } = await open(PHONE, 'en', 'R_Receipts');
     await page.getByTestId('demo-trips').click();

@@ -131,7 +131,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
     }
   };
 
-  const link = bloc.currentLink;
+  const link = bloc.currentLink ?? passed;
   const back = () => pop();
 
   if (historyLink) return <ShoppingTripHistoryState trip={historyLink} receiptTypes={orders.neededTypes ?? []} onBack={back} />;
