@@ -30,7 +30,8 @@ export function barClass(trip: Pick<InStoreShoppingTrip, 'StatusID' | 'LinkStatu
 /** "2026-01-05 09:30 AM" from an ISO date-time; the text as sent when it does not read as one. */
 export function tripDate(iso: string | undefined): string {
   if (!iso) return '';
-  const date = new Date(/[zZ]|[+-]\d\d:\d\d$/.test(iso) ? iso : `${iso}Z`);
+  // A date-time without an offset is shown at the clock time it holds.
+  const date = new Date(iso);
   return Number.isNaN(date.getTime()) ? iso : format(date, 'yyyy-MM-dd hh:mm a');
 }
 
