@@ -168,7 +168,7 @@ export function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProp
       fit="contain"
       alt=""
       style={style}
-      placeholder={<img src="assets/images/imageLoader.gif" alt="" className="receipt-image-loader" />}
+      placeholder={<img src="assets/loadC.gif" alt="" className="receipt-image-loader" />}
     />
   );
 }
