@@ -55,7 +55,7 @@ import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_modul
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
+  homeModule(c, { feed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);
