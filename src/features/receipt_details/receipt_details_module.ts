@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function receiptDetailsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ReceiptDetailsScreen',
-    () => Promise.all([import('./presentation/ReceiptDetailsScreen'), import('./receipt_details_chain')]),
+    [() => import('./presentation/ReceiptDetailsScreen'), () => import('./receipt_details_chain')],
     ([screen, chain]) => {
       chain.registerReceiptDetailsChain(c);
       return (args) => createElement(screen.ReceiptDetailsScreen, args);

@@ -14,7 +14,7 @@ export function shoppingTripsModule(c: Container, navigator: AppNavigator = navi
   );
   navigator.registerLazyScreen(
     'InStoreShoppingTripsScreen',
-    () => Promise.all([import('./presentation/in_store/InStoreShoppingTripsScreen'), import('./shopping_trips_chain')]),
+    [() => import('./presentation/in_store/InStoreShoppingTripsScreen'), () => import('./shopping_trips_chain')],
     ([screen, chain]) => {
       chain.registerShoppingTripsChain(c);
       return () => createElement(screen.InStoreShoppingTripsScreen);
