@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import type { BackendState } from '../state';
 import { SEED_EPOCH, stores, type Branch, type CatalogStore } from './catalog';
 import { DEMO_USER_ID, users } from './users';
+import { TRIPS_USER_ID, tripsDemoState } from './in_store_trips';
 
 export type CardKind = 'card' | 'ewallet';
 
@@ -21,7 +22,17 @@ export interface UserCard {
 
 export interface Receipt {
   bytes: Buffer;
-  type: 'image/jpeg' | 'image/png';
+  /** Uploads are JPEG or PNG; seeded pictures are drawn. */
+  type: 'image/jpeg' | 'image/png' | 'image/svg+xml';
+  /** The picture's address segment: random, known only to its owner. */
+  token: string;
+  id: number;
+}
+
+/** A localised line. */
+export interface Line {
+  en: string;
+  ar: string;
 }
 
 /** One submitted order of a link. */
@@ -32,6 +43,8 @@ export interface ChildLink {
   pos: Receipt[];
   invoices: Receipt[];
   createdAt: number;
+  /** At status 5: the kinds to take again (1 the shop's receipt, 2 the card slip). */
+  unclearTypes?: number[];
 }
 
 /** 1 linked, 2 submitted, 3 confirmed, 4 rejected, 5 needs information. */
@@ -46,6 +59,13 @@ export interface InStoreLink {
   createdAt: number;
   expiresAt: number;
   children: ChildLink[];
+  /** The receipt kinds each order needs, when not the shop's own setting. */
+  neededReceiptId?: number;
+  /** At status 2: whether further orders may be added. */
+  canAddMore?: boolean;
+  messages?: Line[];
+  failureReasons?: number[];
+  rejectedMessages?: Line[];
 }
 
 export interface InStoreState {
@@ -101,7 +121,8 @@ function demoState(): InStoreState {
 /** The user's in-store state; the account's card count follows its cards. */
 export function inStoreState(state: BackendState, userId: string): InStoreState {
   return state.forUser('inStore', userId, () => {
-    const created = userId === DEMO_USER_ID ? demoState() : { cards: [], links: [], storedBytes: 0 };
+    const created =
+      userId === DEMO_USER_ID ? demoState() : userId === TRIPS_USER_ID ? tripsDemoState(state, userId) : { cards: [], links: [], storedBytes: 0 };
     const account = users(state).byUserId(userId);
     if (account) account.cardsCount = created.cards.length;
     return created;

@@ -5,6 +5,7 @@ import type { ApiReply, ApiRequest } from '../router';
 import type { BackendState } from '../state';
 import { countryById, SEED_EPOCH, type CountryId } from './catalog';
 import { ledgerSeedAccounts } from './ledger_seed';
+import { tripsSeedAccounts } from './in_store_trips';
 import type { JsonObject } from './records';
 
 /** The development code accepted for every SMS code and password-reset link. */
@@ -168,6 +169,7 @@ export class UserDirectory {
   constructor() {
     this.add(demoAccount());
     for (const fields of ledgerSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
+    for (const fields of tripsSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
   }
 
   add(account: Account): Account {

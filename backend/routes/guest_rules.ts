@@ -35,6 +35,11 @@ export const MEMBERS_ONLY: readonly string[] = [
   'Agcod/GetGiftCards',
   'User/UserReferal',
   'User/SendReferral',
+  'InStoreOffers/GetLink',
+  'InstoreOffers/GetHistoryLink',
+  'InStoreOffers/GetUserLinks',
+  'InStoreOffers/GetUserLinksHitory',
+  'InstoreOffers/UploadLinkImages',
   // Account changes: a guest has no profile, subscription, switches or cards to change.
   'User/UpdateUserMainData',
   'General/UpdateEmailSubscribe',

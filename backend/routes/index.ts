@@ -10,6 +10,7 @@ import { registerMedia } from './media';
 import { registerInStore } from './in_store';
 import { registerInStoreLinks } from './in_store_links';
 import { registerReceipts } from './receipts';
+import { registerInStoreTrips } from './in_store_trips';
 import { registerExitClicks } from './exit_clicks';
 import { registerPayments } from './payments';
 import { registerLedger } from './ledger';
@@ -42,6 +43,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerInStore(router, state);
   registerInStoreLinks(router, state);
   registerReceipts(router, state);
+  registerInStoreTrips(router, state);
   registerExitClicks(router, state);
   registerPayments(router, state);
   registerLedger(router, state);

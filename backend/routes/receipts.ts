@@ -5,7 +5,9 @@ import type { ApiReply, ApiRequest, Router } from '../router';
 import type { BackendState } from '../state';
 import { langOf, storeById, type Lang } from '../data/catalog';
 import { signedAccount } from '../data/users';
-import { inStoreState, newChildId, type ChildLink, type InStoreLink, type Receipt } from '../data/in_store';
+import { inStoreState, newChildId, type ChildLink, type InStoreLink } from '../data/in_store';
+import { dropReceipts, keepReceipt } from '../data/in_store_trips';
+import { neededReceiptIdOf } from './in_store_trips';
 
 /** Largest form accepted. */
 export const MAX_UPLOAD_BYTES = 12 * 1024 * 1024;
@@ -22,14 +24,19 @@ const JPEG = [0xff, 0xd8, 0xff];
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 /** The picture type told by the first bytes, or undefined for anything but JPEG and PNG. */
-export function pictureType(bytes: Uint8Array): Receipt['type'] | undefined {
+export function pictureType(bytes: Uint8Array): Picture['type'] | undefined {
   const starts = (magic: number[]) => bytes.length > magic.length && magic.every((b, i) => bytes[i] === b);
   return starts(JPEG) ? 'image/jpeg' : starts(PNG) ? 'image/png' : undefined;
 }
 
+interface Picture {
+  bytes: Buffer;
+  type: 'image/jpeg' | 'image/png';
+}
+
 interface Order {
-  pos: Receipt[];
-  invoices: Receipt[];
+  pos: Picture[];
+  invoices: Picture[];
   posCount?: string;
   invoiceCount?: string;
   childLinkId?: string;
@@ -120,6 +127,10 @@ function place(link: InStoreLink, orders: Order[], neededReceiptId: number): (Ch
     }
     const child = link.children.find((c) => c.id === childId);
     if (!child || child.statusId !== 5) throw new Refused('This order does not need new pictures');
+    const unclear = child.unclearTypes ?? [];
+    if ((unclear.includes(1) && o.invoices.length === 0) || (unclear.some((t) => t !== 1) && o.pos.length === 0)) {
+      throw new Refused('Take the unclear pictures again');
+    }
     return child;
   });
 }
@@ -146,21 +157,31 @@ export function registerReceipts(router: Router, state: BackendState): void {
         if (!link) throw new Refused('This trip was not found');
         if (link.statusId === 1 && link.expiresAt < Date.now() / 1000) throw new Refused('This trip has expired');
         const store = storeById(link.storeId)!;
-        const targets = place(link, orders, store.inStore?.neededReceiptId ?? 0);
+        const targets = place(link, orders, neededReceiptIdOf(link));
         const bytes = orders.reduce((sum, o) => sum + [...o.pos, ...o.invoices].reduce((s, r) => s + r.bytes.length, 0), 0);
         if (own.storedBytes + bytes > MAX_STORED_BYTES) throw new Refused('You have uploaded too many pictures; contact customer service');
         own.storedBytes += bytes;
         const now = Math.floor(Date.now() / 1000);
+        const kept = (pictures: Picture[]) => pictures.map((p) => keepReceipt(state, account.userId, p.bytes, p.type));
         orders.forEach((o, i) => {
           const child = targets[i];
           if (child) {
-            child.pos = o.pos;
-            child.invoices = o.invoices;
+            // A re-upload replaces only the kinds it sends; the order's other pictures stay.
+            if (o.pos.length > 0) {
+              dropReceipts(state, child.pos);
+              child.pos = kept(o.pos);
+            }
+            if (o.invoices.length > 0) {
+              dropReceipts(state, child.invoices);
+              child.invoices = kept(o.invoices);
+            }
+            child.unclearTypes = undefined;
             child.statusId = 2;
           } else {
-            link.children.push({ id: newChildId(state), statusId: 2, pos: o.pos, invoices: o.invoices, createdAt: now });
+            link.children.push({ id: newChildId(state), statusId: 2, pos: kept(o.pos), invoices: kept(o.invoices), createdAt: now });
           }
         });
+        if (link.statusId === 1) link.canAddMore = true;
         link.statusId = link.children.some((c) => c.statusId === 5) ? 5 : 2;
         return { json: { Success: true, Error: '', Texts: texts(lang, lang === 'ar' ? store.name.ar : store.name.en) } };
       } catch (error) {

@@ -45,6 +45,7 @@ import { productsModule } from '../features/products/products_module';
 import { specialPagesModule } from '../features/special_pages/special_pages_module';
 import { howItWorksInStoreModule } from '../features/how_it_works_in_store/how_it_works_in_store_module';
 import { qrCodeScannerModule } from '../features/QrCodeScanner/QrCodeScanner_module';
+import { receiptDetailsModule } from '../features/receipt_details/receipt_details_module';
 import { inStoresModule } from '../features/in_stores/in_stores_module';
 import { challengesModule } from '../features/challenges/challenges_module';
 import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
@@ -108,6 +109,7 @@ export function registerFeatures(c: Container): void {
   howItWorksInStoreModule(c);
   qrCodeScannerModule(c);
   inStoresModule(c);
+  receiptDetailsModule(c);
   challengesModule(c);
   challengeDetailsModule(c);
   fitChallengeDetailsModule(c);

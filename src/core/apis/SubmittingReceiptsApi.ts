@@ -12,21 +12,25 @@ export function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The form's parts in order: the given fields, then per child link its files, counts and id. */
+/**
+ * The form's parts in order: every text field first (the given fields, then per order its
+ * counts and child link id), then the files, per order its POS pictures and its invoices.
+ */
 export function receiptParts(fields: Record<string, string>, uploads: readonly ReceiptFilesModel[]): Part[] {
-  const parts: Part[] = Object.entries(fields);
+  const texts: Part[] = Object.entries(fields);
+  const files: Part[] = [];
   uploads.forEach((upload, i) => {
     if (upload.posFiles) {
-      upload.posFiles.forEach((file, j) => parts.push([`POSImages[${i}]_Images[${j}]`, file]));
-      parts.push([`UpdateLinkImages[${i}].PosCounts`, String(upload.posFiles.length)]);
+      upload.posFiles.forEach((file, j) => files.push([`POSImages[${i}]_Images[${j}]`, file]));
+      texts.push([`UpdateLinkImages[${i}].PosCounts`, String(upload.posFiles.length)]);
     }
     if (upload.invoiceFiles) {
-      upload.invoiceFiles.forEach((file, j) => parts.push([`InvoiceImage[${i}]_Images[${j}]`, file]));
-      parts.push([`UpdateLinkImages[${i}].InvioceCount`, String(upload.invoiceFiles.length)]);
+      upload.invoiceFiles.forEach((file, j) => files.push([`InvoiceImage[${i}]_Images[${j}]`, file]));
+      texts.push([`UpdateLinkImages[${i}].InvioceCount`, String(upload.invoiceFiles.length)]);
     }
-    parts.push([`UpdateLinkImages[${i}].ChildLinkId`, String(upload.linkID)]);
+    texts.push([`UpdateLinkImages[${i}].ChildLinkId`, String(upload.linkID)]);
   });
-  return parts;
+  return [...texts, ...files];
 }
 
 /** Uploads the receipt images of an in-store link, reporting the bytes sent. */
@@ -41,8 +45,7 @@ export class SubmittingReceiptsApi extends BasePostAPI {
     const form = new FormData();
     for (const [key, value] of receiptParts(this.formFields, this.uploads)) {
       if (typeof value === 'string') form.append(key, value);
-      // Without a type of its own, a file part goes as the default binary type.
-      else form.append(key, new Blob([await value.read()]), fileName(value.path));
+      else form.append(key, new Blob([await value.read()], { type: 'application/octet-stream' }), fileName(value.path));
     }
     return callEndpoint({
       verb: 'POST',

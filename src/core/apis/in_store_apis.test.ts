@@ -260,31 +260,31 @@ describe('receipt upload', () => {
     expect(parts.map((p) => [p.name, p.filename ?? p.value])).toEqual([
       ['linkID', '77'],
       ['InvoiceID', ''],
-      ['POSImages[0]_Images[0]', 'pos-0.jpg'],
-      ['POSImages[0]_Images[1]', 'pos-1.png'],
       ['UpdateLinkImages[0].PosCounts', '2'],
       ['UpdateLinkImages[0].ChildLinkId', '5'],
+      ['POSImages[0]_Images[0]', 'pos-0.jpg'],
+      ['POSImages[0]_Images[1]', 'pos-1.png'],
     ]);
-    expect(parts[2]).toMatchObject({ value: 'P0', type: 'application/octet-stream' });
+    expect(parts[4]).toMatchObject({ value: 'P0', type: 'application/octet-stream' });
     expect(api.formFields).toEqual({ linkID: '77', InvoiceID: '' });
   });
 
-  it('numbers several orders and adds invoices only where given', async () => {
+  it('numbers several orders, sends every text field before the files, and adds invoices only where given', async () => {
     server.reply = () => ({ json: { Success: true, Texts: {} } });
     await receipts([order(5, undefined, [image('inv.jpg')]), order(6), order(7, [], [image('x/a.jpg'), image('b.jpg')])]).post();
     const sent = server.last!;
     expect(formParts(sent.body, String(sent.headers['content-type'])).map((p) => p.name)).toEqual([
       'linkID',
       'InvoiceID',
-      'InvoiceImage[0]_Images[0]',
       'UpdateLinkImages[0].InvioceCount',
       'UpdateLinkImages[0].ChildLinkId',
       'UpdateLinkImages[1].ChildLinkId',
       'UpdateLinkImages[2].PosCounts',
-      'InvoiceImage[2]_Images[0]',
-      'InvoiceImage[2]_Images[1]',
       'UpdateLinkImages[2].InvioceCount',
       'UpdateLinkImages[2].ChildLinkId',
+      'InvoiceImage[0]_Images[0]',
+      'InvoiceImage[2]_Images[0]',
+      'InvoiceImage[2]_Images[1]',
     ]);
   });
 

@@ -4,6 +4,7 @@ import type { PaymentMethodsName } from '../common/models/payment_methods_name';
 import type { StoresType } from '../apis/StoresType';
 import type { UserVerificationStatus } from '../common/models/user_verification_status';
 import type { Campaign } from '../common/models/landing_campaign_page';
+import type { InStoreShoppingTrip } from '../common/models/in_store_shopping_trip';
 import type { GiftCards } from '../common/models/gift_card_model';
 
 /**
@@ -41,7 +42,8 @@ export interface RouteTable {
   MyCashBackScreen: Route<{ isTab: boolean }>;
   CashOutScreen: Route<{ isTab: boolean }>;
   /** Closes with true once receipts were submitted. */
-  ReceiptDetailsScreen: Route<{ linkId: string; history: boolean }, boolean>;
+  /** A link the caller holds, or its id; answers true after receipts were submitted. */
+  ReceiptDetailsScreen: Route<{ link: InStoreShoppingTrip; history: boolean } | { linkId: string; history: boolean }, boolean>;
   /** 0: online trips; any other value opens on the in-store trips. Closes with the ids of the in-store stores whose receipts were sent. */
   ShoppingTripsScreen: Route<{ shoppingTripType: number }, number[]>;
   /** `storeId`: an in-store store whose details open once the tab has loaded; `filterType`: a sort id to preselect. */

@@ -5,6 +5,7 @@ import { ShoppingTripsRemoteDataSource, ShoppingTripsRemoteDataSourceImpl } from
 import { ShoppingTripsRepository, ShoppingTripsRepositoryImpl } from './data/ShoppingTripsRepository';
 import { GetShoppingTripsDataUseCase } from './domain/GetShoppingTripsDataUseCase';
 import { ShoppingTripsBloc } from './presentation/bloc/ShoppingTripsBloc';
+import { InStoreShoppingTripsBloc } from './presentation/in_store/InStoreShoppingTripsBloc';
 
 /** The trips chain's container entries, registered when the trips screen first loads. */
 export function registerShoppingTripsChain(c: Container): void {
@@ -14,4 +15,5 @@ export function registerShoppingTripsChain(c: Container): void {
   if (!c.isRegistered(ShoppingTripsBloc)) {
     c.registerFactory(ShoppingTripsBloc, (c) => new ShoppingTripsBloc(c.get(GetShoppingTripsDataUseCase), c.get(AppConfig), c.get(AppFeaturesController)));
   }
+  if (!c.isRegistered(InStoreShoppingTripsBloc)) c.registerFactory(InStoreShoppingTripsBloc, (c) => new InStoreShoppingTripsBloc(c.get(GetShoppingTripsDataUseCase)));
 }

@@ -12,4 +12,12 @@ export function shoppingTripsModule(c: Container, navigator: AppNavigator = navi
       return (args) => createElement(screen.ShoppingTripsScreen, args);
     },
   );
+  navigator.registerLazyScreen(
+    'InStoreShoppingTripsScreen',
+    [() => import('./presentation/in_store/InStoreShoppingTripsScreen'), () => import('./shopping_trips_chain')],
+    ([screen, chain]) => {
+      chain.registerShoppingTripsChain(c);
+      return () => createElement(screen.InStoreShoppingTripsScreen);
+    },
+  );
 }

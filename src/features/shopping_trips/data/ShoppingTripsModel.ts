@@ -1,5 +1,5 @@
 import type { OnlineShoppingTrips, ShoppingTrip } from '../../../core/common/models/online_shopping_trips';
-import type { InStoreShoppingTrip, InStoreShoppingTripPage } from './InStoreShoppingTripPage';
+import type { InStoreShoppingTrip, InStoreShoppingTripPage } from '../../../core/common/models/in_store_shopping_trip';
 
 /** The success value of the trips use case; the pages stay in the trips store. */
 export class ShoppingTripsModel {}

@@ -136,10 +136,10 @@ describe('in-store trip pages', () => {
     ['getHistoryInStoreTripsRemote', '/InStoreOffers/GetUserLinksHitory?Page=2&Count=10'],
   ] as const)('%s: a GET by page, a success by the "Success" flag, a refusal by "message"', async (method, url) => {
     const remote = new ShoppingTripsRemoteDataSourceImpl();
-    server.reply = () => ({ json: { Success: true, Links: [{ Id: 1 }], TotalCount: 11, IsHaveLinksBefore: true } });
+    server.reply = () => ({ json: { Success: true, Links: [{ ID: 1, LinkMessages: [], FailureReasons: [] }], TotalCount: 11, IsHaveLinksBefore: true } });
     const page = await remote[method](2);
     expect(server.received[0]).toMatchObject({ method: 'GET', url });
-    expect(page).toMatchObject({ data: { TotalCount: 11, Links: [{ json: { Id: 1 } }] } });
+    expect(page).toMatchObject({ data: { TotalCount: 11, Links: [{ ID: 1 }] } });
     server.reply = () => ({ json: { Success: false, message: 'No card linked' } });
     expect(await remote[method](0)).toMatchObject({ errorMessage: 'No card linked' });
   });
