@@ -232,7 +232,7 @@ describe('guest landing', () => {
     session = await start(PHONE, { prefs: RETURNING_EGYPT });
     const { page } = session;
     await page.getByTestId('continue-as-guest').click({ timeout: 15_000 });
-    await page.getByTestId('stand-in-LandingCampaignScreen').waitFor();
+    await page.getByTestId('landing-campaign-screen').waitFor();
   });
 
   it.each([
@@ -261,7 +261,7 @@ describe('guest landing', () => {
     await noSeriousViolations(page);
     await page.unroute('**/v2/User/AddGuestUser');
     await retry.click();
-    await page.getByTestId('stand-in-LandingCampaignScreen').waitFor();
+    await page.getByTestId('landing-campaign-screen').waitFor();
     expect(seen(session, 'User/AddGuestUser').length).toBe(1);
   });
 });

@@ -45,6 +45,9 @@ import { inStoresModule } from '../features/in_stores/in_stores_module';
 import { challengesModule } from '../features/challenges/challenges_module';
 import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
 import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
+import { campaignModule } from '../features/campaign/campaign_module';
+import { campaignOffersModule } from '../features/campaign_offers/campaign_offers_module';
+import { landingCampaignModule } from '../features/landing_campaign/landing_campaign_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -94,4 +97,7 @@ export function registerFeatures(c: Container): void {
   challengesModule(c);
   challengeDetailsModule(c);
   fitChallengeDetailsModule(c);
+  campaignModule(c);
+  campaignOffersModule(c);
+  landingCampaignModule(c);
 }
