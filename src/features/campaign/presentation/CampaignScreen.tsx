@@ -208,7 +208,11 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
         {scroller
           ? order.map((name, i) => {
               const view = SECTION_TABLE[name];
-              return <div key={`${name}-${i}`}>{view ? view(campaign, id) : null}</div>;
+              return (
+                <div key={`${name}-${i}`} data-section={name}>
+                  {view ? view(campaign, id) : null}
+                </div>
+              );
             })
           : null}
         <div className="campaign-sections__end" />

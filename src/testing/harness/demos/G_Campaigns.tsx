@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import { GetAppMetaData } from '../../../core/apis/GetAppMetaData';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
@@ -51,6 +52,8 @@ async function start(): Promise<void> {
   config.currentUser = await prefs.getUserInfo();
   const meta = await new GetAppMetaData().get();
   if (meta instanceof SuccessReponse && meta.data) config.metaData = meta.data;
+  // As the splash does: the section orders of the stored map, else of the metadata.
+  await sl.get(SectionOrderController).updateCountry(config.currentCountryId);
 }
 
 export default function CampaignsDemo() {

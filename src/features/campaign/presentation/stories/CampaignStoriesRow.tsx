@@ -14,7 +14,7 @@ function CampaignStoriesPlaceholder() {
   const phone = usePhoneLayout();
   const size = phone ? 70 : 90;
   return (
-    <div className="campaign-stories campaign-stories--loading" style={{ height: phone ? 120 : 150 }} aria-busy="true" aria-label={AppStrings.loading}>
+    <div className="campaign-stories campaign-stories--loading" style={{ height: phone ? 120 : 150 }} role="status" aria-busy="true" aria-label={AppStrings.loading}>
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <div key={i} className="campaign-stories__item" style={{ width: size }}>
           <Shimmer width={size - 10} height={size - 10} radius={(size - 10) / 2} />
