@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { openApp, PHONE, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
-import { userRecord, type Account } from '../backend/data/users';
+import { DEMO_USER_ID, userRecord, type Account } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-campaigns';
 const WHITE_FRIDAY_BLUE = 'rgb(26, 35, 126)';
@@ -335,5 +335,25 @@ describe('landing campaigns', () => {
     await page.route('**/v2/NewHome/GetEventCampaigns', reply);
     await button(page, 'Landing campaigns').click();
     await shown(page, 'home-shell').waitFor();
+  });
+});
+
+describe('ways in from the feed', () => {
+  it("a campaign banner pushes its page; the featured deals' see-all opens the home offers", async () => {
+    session = await openApp(PHONE, `harness.html?demo=H_HomeFeed&lang=en&user=${DEMO_USER_ID}&country=67`);
+    const { page } = session;
+    const banner = page.getByTestId('section-CampaignBanners').getByRole('button', { name: 'Ramadan Kareem' });
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await shown(page, 'campaign-sections').waitFor();
+    // Pushed with both running campaigns: the switcher offers the other one.
+    await shown(page, 'campaign-switcher-open').click();
+    await shown(page, 'fab-campaign-1').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-testid="campaign-screen"]').count()).toBe(0);
+    const deals = page.getByTestId('section-HomeFeaturedDailyDeals');
+    await deals.scrollIntoViewIfNeeded();
+    await deals.getByRole('button', { name: 'See all' }).click();
+    await shown(page, 'promotions-grid').waitFor();
   });
 });

@@ -45,6 +45,10 @@ async function start(
   const page = await opened.context.newPage();
   page.on('pageerror', (e) => opened.errors.push(e.message));
   await options.beforeLoad?.(page);
+  // Stand-ins chosen without the landing campaigns: no campaign runs, so the landing goes straight on home.
+  if (options.standIns !== undefined && !options.standIns.split(',').includes('LandingCampaignScreen')) {
+    await page.route('**/v2/NewHome/GetEventCampaigns', (route) => route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } }));
+  }
   await page.goto(`${url}harness.html?${query.toString()}`);
   return { ...opened, page };
 }
