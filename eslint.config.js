@@ -28,6 +28,12 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
+  'src/features/in_stores/presentation/RefundDisclaimerStateWidget.tsx',
+  'src/features/cards_settings/cards_settings_chain.ts',
+  'src/features/cards_settings/presentation/PayBloc.ts',
+  'src/features/cards_settings/presentation/PayBlocWidget.tsx',
+  'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
+  'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
   // What the campaign pages take from the feed and the shell.
   'src/features/zelvora_home/zelvora_home_chain.ts',
   'src/features/zelvora_home/data/ZelvoraHomeModel.ts',

@@ -134,6 +134,8 @@ describe('a password-reset link that starts the app', () => {
     const { page, backend } = session;
     // The link the backend e-mailed for the demo account.
     backend.state.shared('passwordLinks', () => new Map<string, number>()).set(DEMO_USER_ID, Date.now());
+    // Language and country were chosen before (the first-run choice is done only with both).
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.current_country', JSON.stringify({ kind: 'text', value: '67' })));
     await page.goto(`${session.url}#/${lang}-eg/resetpassword?passcode=123456&pid=${DEMO_USER_ID}`);
     // A first start: the welcome video, then the how-it-works pages hand the link to the router.
     await page.getByTestId('welcome-video-next').click({ timeout: 20_000 });

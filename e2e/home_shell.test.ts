@@ -130,7 +130,7 @@ describe('the drawer of a guest', () => {
 
 describe('targets not there yet', () => {
   it('a bar tab whose screen is not registered stays inert: the body stays', async () => {
-    session = await openShell({ lang: 'en', device: 'phone' });
+    session = await openShell({ lang: 'en', device: 'phone', without: ['InStoresScreen'] });
     const { page } = session;
     await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
     const inStore = page.locator('.home-bottom-bar [data-tab="in_stores_screen"]');

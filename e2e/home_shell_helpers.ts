@@ -20,6 +20,8 @@ export interface ShellOptions {
   /** The device's position, granted to the page; Cairo when left out, none for null. */
   position?: { latitude: number; longitude: number } | null;
   tab?: string;
+  /** Screens taken out before the shell starts, as before their features are registered. */
+  without?: string[];
   /** Further preference entries, stored before the app starts. */
   stored?: Record<string, string>;
 }
@@ -67,7 +69,7 @@ export async function openShell(options: ShellOptions = {}): Promise<Session> {
   }
   await storeSignedIn(session.page, userRecord(account), country, lang, options.stored);
   session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
-  await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}`);
+  await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}${(options.without ?? []).map((n) => `&without=${n}`).join('')}`);
   await session.page.getByTestId('home-shell').waitFor();
   return session;
 }

@@ -7,6 +7,9 @@ import { signedAccount } from '../data/users';
 
 /** Endpoints of payouts, gift cards and referrals: members only. */
 export const MEMBERS_ONLY: readonly string[] = [
+  'Agcod/Pay',
+  'Agcod/PayMobCardResponse',
+  'Agcod/GetUserGiftCards',
   'User/CashOutPage',
   'User/CashBacksByCashOutId',
   'PaymentSetting/GetPaymentMethods',

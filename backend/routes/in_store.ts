@@ -17,6 +17,7 @@ import {
   type UserCard,
 } from '../data/in_store';
 import { bodyNamesOtherUser, isoDateTime, whole, withAccount } from '../data/replies';
+import { switchCardRefusal } from '../data/card_switch';
 
 const PAGE = 20;
 const MAX_PAGE = 50;
@@ -210,6 +211,8 @@ export function registerInStore(router: Router, state: BackendState): void {
     (req) => {
       const account = signedAccount(req, state);
       if (!account) return unauthorized();
+      const mismatch = bodyNamesOtherUser(req, account);
+      if (mismatch) return mismatch;
       const ctx = replyContext(req);
       const own = inStoreState(state, account.userId);
       const card = own.cards.find((c) => String(c.id) === field(req.body, 'CardID'));
@@ -217,6 +220,8 @@ export function registerInStore(router: Router, state: BackendState): void {
         json: { Success: false, SwithCard: switchCard, AddCardMsg: addCard, ContactCsMsg: contact, Error: addCard },
       });
       if (!card) return refused(ctx.lang === 'ar' ? 'لم نجد هذه البطاقة' : 'We could not find this card', '', false);
+      const switchFirst = switchCardRefusal(state, account.userId, card, ctx.lang);
+      if (switchFirst) return { json: switchFirst };
       const open = own.links.filter((l) => l.cardId === card.id && isOpen(l));
       const other = own.cards.find((c) => c.id !== card.id && c.status === 1 && c.kind === 'card');
       if (open.length > 0 && !other) {

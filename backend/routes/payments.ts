@@ -156,7 +156,7 @@ interface GiftCardSeed {
   countries: CountryId[];
 }
 
-const GIFT_CARDS: GiftCardSeed[] = [
+export const GIFT_CARDS: GiftCardSeed[] = [
   { id: 301, storeId: 101, countries: [67] },
   { id: 302, storeId: 105, countries: [67] },
   { id: 303, storeId: 111, countries: [195] },
@@ -165,7 +165,7 @@ const GIFT_CARDS: GiftCardSeed[] = [
   { id: 306, storeId: 133, countries: [300, 67, 195, 2, 125] },
 ];
 
-function giftCardRecord(ctx: ReplyContext, seed: GiftCardSeed): Record<string, unknown> {
+export function giftCardRecord(ctx: ReplyContext, seed: GiftCardSeed): Record<string, unknown> {
   const store = storeById(seed.storeId)!;
   const egypt = ctx.country === 67;
   const [min, max] = egypt ? [100, 5000] : [10, 500];

@@ -48,6 +48,10 @@ import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit
 import { campaignModule } from '../features/campaign/campaign_module';
 import { campaignOffersModule } from '../features/campaign_offers/campaign_offers_module';
 import { landingCampaignModule } from '../features/landing_campaign/landing_campaign_module';
+import { cardsSettingsModule } from '../features/cards_settings/cards_settings_module';
+import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
+import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
+import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -100,4 +104,8 @@ export function registerFeatures(c: Container): void {
   campaignModule(c);
   campaignOffersModule(c);
   landingCampaignModule(c);
+  cardsSettingsModule(c);
+  giftCardsModule(c);
+  purchaseGiftCardModule(c);
+  myGiftCardsModule(c);
 }

@@ -49,6 +49,8 @@ import {
   WebUniversalLinks,
 } from '../core/common/platform/universal_links/UniversalLinks';
 import { CapacitorShare, SharePort, WebShare } from '../core/common/platform/share/SharePort';
+import { CapacitorPaymentChannel, PaymentChannel, PaymentController } from '../core/common/platform/payment/PaymentController';
+import { DevPaymentChannel } from '../core/common/platform/payment/DevPaymentChannel';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -84,6 +86,8 @@ export interface Platform extends SocialSignInPorts {
   universalLinks: UniversalLinks;
   share: SharePort;
   clipboard: ClipboardPort;
+  /** The payment SDK: the provider's SDK on a device, the development card form in a browser. */
+  payment: PaymentChannel;
 }
 
 export function defaultPlatform(): Platform {
@@ -123,6 +127,7 @@ function inboundPorts(native: boolean) {
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
     share: native ? new CapacitorShare() : new WebShare(),
     clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
+    payment: native ? new CapacitorPaymentChannel() : new DevPaymentChannel(),
   };
 }
 
@@ -158,4 +163,6 @@ export function registerPlatform(c: Container, platform: Platform): void {
   one(UniversalLinks, platform.universalLinks);
   one(SharePort, platform.share);
   one(ClipboardPort, platform.clipboard);
+  one(PaymentChannel, platform.payment);
+  c.registerLazySingleton(PaymentController, (c) => new PaymentController(c.get(PaymentChannel)));
 }

@@ -25,6 +25,7 @@ import { PreferenceStore } from '../core/common/platform/preferences/PreferenceS
 import { SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { ClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
 import { MemoryClipboard } from '../core/common/platform/clipboard/ClipboardPort';
+import { ScriptedPaymentChannel } from './fakePayment';
 import { WebHealthData } from '../core/common/platform/health/HealthDataPort';
 import {
   FakeAndroidBuildInfo,
@@ -144,6 +145,7 @@ export interface TestPlatform extends Platform {
   universalLinks: FakeUniversalLinks;
   share: WebShare;
   clipboard: MemoryClipboard;
+  payment: ScriptedPaymentChannel;
 }
 
 export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -179,6 +181,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
     universalLinks: new FakeUniversalLinks(),
     share: new WebShare(),
     clipboard: new MemoryClipboard(),
+    payment: new ScriptedPaymentChannel(),
     ...overrides,
   } as TestPlatform;
 }

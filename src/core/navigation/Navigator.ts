@@ -117,6 +117,11 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     if (source?.kind === 'lazy') source.chunk.start();
   }
 
+  /** Takes a screen out again (a test page that shows what happens before a feature registers it). */
+  unregisterScreen(name: NameIn<T>): void {
+    this.screens.delete(name);
+  }
+
   /** Whether a feature has registered the screen. */
   hasScreen(name: NameIn<T>): boolean {
     return this.screens.has(name);

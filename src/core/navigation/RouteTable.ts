@@ -4,6 +4,7 @@ import type { PaymentMethodsName } from '../common/models/payment_methods_name';
 import type { StoresType } from '../apis/StoresType';
 import type { UserVerificationStatus } from '../common/models/user_verification_status';
 import type { Campaign } from '../common/models/landing_campaign_page';
+import type { GiftCards } from '../common/models/gift_card_model';
 
 /**
  * Every screen that can be opened by name, with the arguments it takes and the
@@ -85,6 +86,8 @@ export interface RouteTable {
   DOZCardsSettingsScreen: Route<void, boolean>;
   GiftCardsScreen: Route<void>;
   MyGiftCardsScreen: Route<void>;
+  /** Buying the catalogue's card. */
+  PurchaseGiftCardsScreen: Route<{ giftCard: GiftCards }>;
   CodeScannerScreen: Route<void>;
   /** Closes with true when the user changed the language or the country there. */
   AppSettingsScreen: Route<{ fromCampaign: boolean }, boolean>;

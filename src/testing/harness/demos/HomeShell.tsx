@@ -18,6 +18,8 @@ declare global {
 }
 
 async function start(): Promise<void> {
+  // ?without=ScreenName: the shell as it is before that screen's feature is registered.
+  for (const name of new URLSearchParams(location.search).getAll('without')) navigatorKey.unregisterScreen(name as never);
   const prefs = new SharedPreferenceStorage();
   const config = sl.get(AppConfig);
   config.currentCountryId = await prefs.getCurrentCountryCode();

@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { openCardsDemo, payWithCard, settle, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
+import { giftCardState } from '../backend/routes/gift_cards';
+import { openShell } from './home_shell_helpers';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function open(...args: Parameters<typeof openCardsDemo>): Promise<CardsDemo> {
+  const demo = await openCardsDemo(...args);
+  session = demo.s;
+  return demo;
+}
+
+const purchaseScreen = (page: Page) => page.getByTestId('purchase-gift-card-screen');
+const purchase = (page: Page) => purchaseScreen(page).getByTestId('purchase');
+const isDisabled = (page: Page) => purchase(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
+const amountField = (page: Page) => page.getByTestId('amount-widget').locator('input');
+
+/** Opens the catalogue and its first card's purchase (Egypt: 100 to 5000, fee 7.5). */
+async function openPurchase(page: Page): Promise<void> {
+  await page.getByTestId('demo-gift-cards').click();
+  await page.getByTestId('gift-card-item').first().getByRole('button').click();
+  await purchaseScreen(page).waitFor();
+}
+
+describe('gift cards', () => {
+  it.each(CASES)('%s %s: the catalogue, the purchase form with its summary, my gift cards', async (lang, size, viewport) => {
+    const { page } = await open(viewport, lang);
+    await page.getByTestId('demo-gift-cards').click();
+    await expect.poll(() => page.getByTestId('gift-card-item').count()).toBeGreaterThan(1);
+    expect(await page.getByTestId('gift-cards-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/gift-cards-${lang}-${size}.png` });
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await page.getByTestId('gift-card-item').first().getByRole('button').click();
+    await purchaseScreen(page).waitFor();
+    expect(await amountField(page).inputValue()).toBe('100');
+    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['100', '7.5', '107.5']);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/purchase-${lang}-${size}.png`, fullPage: true });
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('demo-my-gift-cards').click();
+    await page.getByTestId('empty-gift-cards').waitFor();
+    await page.screenshot({ path: `${SHOTS}/my-gift-cards-empty-${lang}-${size}.png` });
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await page.getByTestId('purchase-gift-card').click();
+    await page.getByTestId('gift-cards-screen').waitFor();
+  });
+
+  it('checks the amount on every change: range, fraction, quick options', async () => {
+    const { page } = await open(PHONE, 'en');
+    await openPurchase(page);
+    await amountField(page).fill('4999');
+    await page.getByTestId('amount-plus').click();
+    expect(await amountField(page).inputValue()).toBe('5000');
+    expect(await isDisabled(page)).toBe(false);
+    await page.getByTestId('amount-plus').click();
+    await expect.poll(() => page.getByTestId('amount-error').textContent()).toContain('100');
+    expect(await isDisabled(page)).toBe(true);
+    // A quick option is checked too: it clears the message and enables the button.
+    await page.getByTestId('quick-250').click();
+    expect(await page.getByTestId('amount-error').count()).toBe(0);
+    expect(await isDisabled(page)).toBe(false);
+    await amountField(page).fill('120.5');
+    expect(await page.getByTestId('amount-error').textContent()).toBe('Please enter a whole number');
+    expect(await isDisabled(page)).toBe(true);
+    await amountField(page).fill('١٢٠');
+    expect(await page.getByTestId('amount-error').count()).toBe(0);
+    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['120', '7.5', '127.5']);
+  });
+
+  it('pays once for a double tap, then lists the new card and copies its exact code', async () => {
+    const { page, paths, s, user } = await open(PHONE, 'en');
+    await openPurchase(page);
+    await purchase(page).dblclick();
+    await page.getByTestId('dev-payment-form').waitFor();
+    expect(await page.getByTestId('dev-payment-form').textContent()).toContain('107.5');
+    await payWithCard(page, TEST_CARDS.approved);
+    await sheet(page).waitFor();
+    expect(paths().filter((p) => p === 'Agcod/Pay')).toHaveLength(1);
+    await sheet(page).getByTestId('message-details-button').click();
+    await page.getByTestId('my-gift-cards-screen').waitFor();
+    await expect.poll(() => page.getByTestId('my-gift-card').count()).toBe(1);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/my-gift-cards-en-phone.png` });
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await page.getByTestId('copy-code').click();
+    const code = giftCardState(s.backend.state, user).cards[0]!.GCCode;
+    await expect.poll(() => page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual([code]);
+    await expect.poll(() => page.getByTestId('my-gift-card').textContent()).toContain('Copied');
+  });
+
+  it('a refused purchase shows its error; offline, the sheet retries; a lost confirmation is sent again', async () => {
+    const { page, paths, s } = await open(PHONE, 'en');
+    await openPurchase(page);
+    await s.page.route('**/v2/Agcod/Pay', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"IsSuccess":false,"Error":"Sold out today"}' }));
+    await purchase(page).click();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('Sold out today');
+    await sheet(page).getByTestId('message-details-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    await s.page.unroute('**/v2/Agcod/Pay');
+    await s.page.route('**/v2/Agcod/Pay', (route) => route.abort('internetdisconnected'));
+    await purchase(page).click();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('Trouble connecting');
+    await s.page.unroute('**/v2/Agcod/Pay');
+    await s.page.route('**/v2/Agcod/PayMobCardResponse', (route) => route.abort('internetdisconnected'));
+    await sheet(page).getByTestId('message-details-button').click();
+    // The retry sent the purchase again and the form is back under the payment form.
+    await payWithCard(page, TEST_CARDS.threeDSecure, '123456');
+    expect(paths().filter((p) => p === 'Agcod/Pay')).toHaveLength(3);
+    expect(await page.getByTestId('no-internet-connection').count()).toBe(0);
+
+    // The user has paid: the confirmation is offered again and goes through with the same map.
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('Trouble connecting');
+    await s.page.unroute('**/v2/Agcod/PayMobCardResponse');
+    await sheet(page).getByTestId('message-details-button').click();
+    await expect.poll(() => sheet(page).textContent()).toContain('gift card is ready');
+  });
+
+  it('a wrong 3-D Secure code declines; a cancel shows nothing and the purchase can be tapped again', async () => {
+    const { page, paths } = await open(PHONE, 'en');
+    await openPurchase(page);
+    await purchase(page).click();
+    await page.getByTestId('dev-payment-form').waitFor();
+    await page.getByTestId('dev-payment-cancel').click();
+    await expect.poll(() => isDisabled(page)).toBe(false);
+    expect(await sheet(page).count()).toBe(0);
+    await purchase(page).click();
+    await payWithCard(page, TEST_CARDS.threeDSecure, '000000');
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('The card was declined');
+    expect(paths().filter((p) => p === 'Agcod/PayMobCardResponse')).toHaveLength(1);
+  });
+
+  it('my gift cards: 25 cards page in', async () => {
+    const { page, paths, s, user } = await open(PHONE, 'en');
+    const own = giftCardState(s.backend.state, user);
+    for (let i = 0; i < 25; i++) own.cards.push({ Id: 9000 + i, GCCode: `CODE-${i}`, Image: '', Amount: 100 + i, Currency: 'EGP', AdvertiserId: 101 });
+    await page.getByTestId('demo-my-gift-cards').click();
+    await expect.poll(() => page.getByTestId('my-gift-card').count()).toBeGreaterThan(0);
+    const content = page.getByTestId('my-gift-cards-screen').locator('ion-content');
+    await expect
+      .poll(async () => {
+        await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+        return page.getByTestId('my-gift-cards-list').getByRole('listitem').last().textContent();
+      })
+      .toContain('124.0');
+    expect(paths().filter((p) => p === 'Agcod/GetUserGiftCards')).toHaveLength(2);
+  });
+
+  it('the drawer rows open the catalogue and my gift cards', async () => {
+    session = await openShell({ lang: 'en' });
+    const { page } = session;
+    const drawer = page.getByRole('navigation', { name: 'Main menu' });
+    const openRow = async (name: string) => {
+      await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
+      await drawer.waitFor();
+      const row = drawer.getByRole('button', { name, exact: true });
+      if (!(await row.isVisible())) await drawer.getByRole('button', { name: 'Cashback on Gift Card', exact: true }).click();
+      await row.click();
+    };
+    await openRow('Purchase Gift Card');
+    await page.getByTestId('gift-cards-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('gift-cards-screen').waitFor({ state: 'detached' });
+    await openRow('My Gift Cards');
+    await page.getByTestId('my-gift-cards-screen').waitFor();
+  });
+});

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { PlatformException } from '../PlatformException';
+import { PaymentChannel, PaymentController } from './PaymentController';
+import { PaymentOptions } from './PaymentOptions';
+
+class FakeChannel extends PaymentChannel {
+  sent: Record<string, string>[] = [];
+  constructor(private readonly answer: () => unknown) {
+    super();
+  }
+  async payMob(options: Record<string, string>): Promise<unknown> {
+    this.sent.push(options);
+    return this.answer();
+  }
+}
+
+const options = PaymentOptions.of('ZVCC-key', 'en', 'Pay', '100', 'EGP');
+
+describe('PaymentOptions', () => {
+  it.each([
+    ['en', 'en'],
+    ['ar', 'ar'],
+    ['fr', 'ar'],
+  ])('language %s is sent as %s', (code, sent) => {
+    expect(PaymentOptions.of('k', code, 'Pay', '1', 'EGP').language).toBe(sent);
+  });
+
+  it('sends the five entries in order, with the pay label', () => {
+    expect(Object.entries(options.toJson())).toEqual([
+      ['paymentKey', 'ZVCC-key'],
+      ['language', 'en'],
+      ['payedAmount', 'Pay 100 EGP'],
+      ['showSavedCardOptions', 'false'],
+      ['maskedPan', 'xxxx-xxxx-xxxx-1234'],
+    ]);
+  });
+});
+
+describe('PaymentController.pay', () => {
+  it.each<[string, () => unknown, Record<string, string>]>([
+    ['a map of texts', () => ({ status: 'Approved', id: '77' }), { status: 'Approved', id: '77' }],
+    ['non-text values as text', () => ({ id: 77, success: true, data: { a: 1 }, none: null }), { id: '77', success: 'true', data: '{"a":1}', none: 'null' }],
+    [
+      'card data dropped or masked',
+      () => ({ pan: '4111111111111111', card_number: '4111', cvv: '123', expiry: '12/30', holderName: 'A B', note: 'card 4111 1111 1111 1111 ok', maskedPan: 'xxxx-xxxx-xxxx-1111' }),
+      { note: 'card xxxx-xxxx-xxxx-1111 ok', maskedPan: 'xxxx-xxxx-xxxx-1111' },
+    ],
+    ['a platform error', () => { throw new PlatformException('SDK busy'); }, { error_: 'SDK busy' }],
+    ['a platform error without a message', () => { throw new PlatformException(''); }, { error_: 'null' }],
+  ])('answers %s', async (_name, answer, expected) => {
+    const channel = new FakeChannel(answer);
+    await expect(new PaymentController(channel).pay(options)).resolves.toEqual(expected);
+    expect(channel.sent).toEqual([options.toJson()]);
+  });
+
+  it.each([
+    ['another error', () => { throw new TypeError('channel gone'); }],
+    ['an answer that is no map', () => ['status']],
+  ])('passes on %s', async (_name, answer) => {
+    await expect(new PaymentController(new FakeChannel(answer)).pay(options)).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,89 @@
+import { registerPlugin } from '@capacitor/core';
+import { PlatformException } from '../PlatformException';
+import type { PaymentOptions } from './PaymentOptions';
+
+/** The "status" the SDK answers when the user leaves it without paying. */
+export const USER_CANCELED = 'USER_CANCELED';
+
+/**
+ * The "PayMob" method of the app's own platform channel: opens the payment SDK with the
+ * options and answers its result map as the platform sent it. A refusal of the platform
+ * arrives as a `PlatformException`.
+ */
+export abstract class PaymentChannel {
+  abstract payMob(options: Record<string, string>): Promise<unknown>;
+}
+
+interface ZelvoraPaymentPlugin {
+  payMob(options: Record<string, string>): Promise<Record<string, unknown>>;
+}
+
+/** The app's native channel on Android, where the payment provider's SDK takes the card. */
+export class CapacitorPaymentChannel extends PaymentChannel {
+  private readonly plugin = registerPlugin<ZelvoraPaymentPlugin>('ZelvoraPayment');
+
+  async payMob(options: Record<string, string>): Promise<unknown> {
+    try {
+      return await this.plugin.payMob(options);
+    } catch (error) {
+      // Capacitor rejects a native call with an object carrying "code" and "message".
+      if (error && typeof error === 'object' && 'code' in error) {
+        const { message, code } = error as { message?: unknown; code?: unknown };
+        throw new PlatformException(typeof message === 'string' ? message : 'null', String(code));
+      }
+      throw error;
+    }
+  }
+}
+
+/** Hands a payment to the payment SDK; the result map holds texts only and no card data. */
+export class PaymentController {
+  constructor(private readonly channel: PaymentChannel) {}
+
+  /**
+   * Answers the SDK's result map. A platform error answers {"error_": its message}; any
+   * other error is passed on.
+   */
+  async pay(options: PaymentOptions): Promise<Record<string, string>> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.payMob(options.toJson());
+    } catch (error) {
+      if (error instanceof PlatformException) return { error_: error.message || 'null' };
+      throw error;
+    }
+    return sdkResultTexts(answer);
+  }
+}
+
+/**
+ * The SDK's answer as a map of texts, so that a paid result always reaches the backend:
+ * numbers and flags become their text, other values their JSON. Card data never passes:
+ * a number, CVV, expiry or holder name entry is dropped, and a card number inside any
+ * value is masked to its last four digits.
+ */
+export function sdkResultTexts(answer: unknown): Record<string, string> {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    throw new TypeError('The payment SDK answered no result map');
+  }
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(answer as Record<string, unknown>)) {
+    if (CARD_DATA_KEY.test(key) && key !== 'maskedPan') continue;
+    result[key] = maskCardNumbers(asText(value));
+  }
+  return result;
+}
+
+const CARD_DATA_KEY = /pan$|card_?number|^number$|cvv|cvc|expir|holder|^name$/i;
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (value === undefined) return '';
+  return JSON.stringify(value);
+}
+
+/** Runs of 13 to 19 digits (blanks and dashes allowed between) keep only their last four. */
+function maskCardNumbers(text: string): string {
+  return text.replace(/\d(?:[ -]?\d){12,18}/g, (run) => `xxxx-xxxx-xxxx-${run.replace(/\D/g, '').slice(-4)}`);
+}

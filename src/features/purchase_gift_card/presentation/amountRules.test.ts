@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { decimalText } from '../../../utilities/decimalText';
+import { outsideDecimalBounds, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
+
+const b: AmountBounds = { min: 50, max: 500, rangeMessage: 'range', noFractionMessage: 'fraction' };
+const at = (chosenAmount: number, errorText = ''): AmountEntry => ({ chosenAmount, errorText, fieldText: String(chosenAmount) });
+
+describe('the amount rules', () => {
+  it.each<[string, AmountEntry, AmountEntry]>([
+    ['plus to the maximum', stepAmount(at(499), 1, b), at(500)],
+    ['plus past the maximum', stepAmount(at(500), 1, b), at(501, 'range')],
+    ['minus back into the range', stepAmount(at(501, 'range'), -1, b), at(500)],
+    ['minus below the minimum', stepAmount(at(50), -1, b), at(49, 'range')],
+    // Each change is checked: a valid quick option clears an old message.
+    ['a quick option after an error', quickAmount(200, b), at(200)],
+    ['a quick option out of the range', quickAmount(1000, b), at(1000, 'range')],
+  ])('%s', (_name, got, expected) => {
+    expect(got).toEqual(expected);
+  });
+
+  it.each<[string, number, string]>([
+    ['120', 120, ''],
+    ['120.0', 120, ''],
+    ['١٢٠', 120, ''],
+    ['40', 40, 'range'],
+    ['600', 600, 'range'],
+    ['120.5', 100, 'fraction'],
+    ['120.00', 100, 'fraction'],
+    ['600.5', 100, 'fraction'],
+    ['', 100, 'range'],
+    ['abc', 100, 'range'],
+  ])('typing "%s" gives %d and "%s"', (text, amount, error) => {
+    expect(typedAmount(at(100), text, b)).toEqual({ chosenAmount: amount, errorText: error, fieldText: text });
+  });
+
+  it.each([
+    [5, '5.0'],
+    [105, '105.0'],
+    [107.5, '107.5'],
+    [0.1 + 0.2, '0.3'],
+  ])('writes %d as %s', (n, text) => {
+    expect(decimalText(n)).toBe(text);
+  });
+
+  // The view's whole bounds accept 50 for a minimum of 50.5; the tap's check does not.
+  it.each([
+    [50, 50.5, 500, true],
+    [51, 50.5, 500, false],
+    [500, 50.5, 500, false],
+    [501, 50.5, 500, true],
+  ])('the purchase check of %d in [%d, %d] refuses: %s', (amount, min, max, refused) => {
+    expect(outsideDecimalBounds(amount, min, max)).toBe(refused);
+  });
+});
