@@ -3,7 +3,6 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Campaign } from '../../../core/common/models/landing_campaign_page';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { sl } from '../../../di/Container';
@@ -155,7 +154,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
     ),
     {
       key: 'home',
-      label: allTranslations().text('zelvora_home'),
+      label: AppStrings.zelvoraHome,
       icon: <img src="assets/images/xLogo.png" alt="" width={34} height={34} />,
       background: white,
       onPressed: () => void navigatorKey.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: HomeTabType.Home }),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Campaign } from '../../../core/common/models/landing_campaign_page';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { AppStrings } from '../../../resources/strings_generated';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { sl } from '../../../di/Container';
@@ -49,7 +49,7 @@ export function LandingCampaignScreen() {
   const data = view.page.Data;
   const goOn = (
     <button type="button" className="landing-go-on" style={goOnButtonStyle(data)} onClick={goHome} data-testid="landing-go-on">
-      {data?.ZelvoraButtonText || allTranslations().text('zelvora_home')}
+      {data?.ZelvoraButtonText || AppStrings.zelvoraHome}
     </button>
   );
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { close, ellipsisHorizontal } from 'ionicons/icons';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { AppStrings } from '../../../../resources/strings_generated';
 import type { Color } from '../../../../utilities/colors/Color';
 import { fanDirections, fanPlacement } from '../campaignRules';
 import './ExpandableFab.css';
@@ -73,7 +73,7 @@ export function ExpandableFab({ closeColor, initialOpen = false, distance, actio
   const [open, setOpen] = useState(initialOpen);
   const progress = useProgress(open);
   const directions = fanDirections(actions.length);
-  const label = allTranslations().text('campaign_switcher');
+  const label = AppStrings.campaignSwitcher;
   return (
     <div className="expandable-fab" dir="ltr" data-testid="campaign-switcher" data-open={open}>
       <button type="button" className="expandable-fab__close" style={{ background: closeColor.css }} aria-label={label} aria-expanded={open} onClick={() => setOpen(false)} tabIndex={open ? 0 : -1}>
