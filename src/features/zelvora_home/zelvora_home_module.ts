@@ -6,8 +6,14 @@ import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_u
 import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
 
-/** The feed's screen and its chain: one chunk, loaded on first need. */
-const loadFeed = () => Promise.all([import('./presentation/ZelvoraHomeScreen'), import('./zelvora_home_chain')]);
+/** The feed's screen and its chain, with the stories row's chain: loaded on first need. */
+const loadFeed = () =>
+  Promise.all([
+    import('./presentation/ZelvoraHomeScreen'),
+    import('./zelvora_home_chain'),
+    import('../store_stories/store_stories_chain'),
+    import('../custom_user_story/custom_user_story_chain'),
+  ]);
 
 /** The home feed: its process-wide values and the store's update and review services now, its screen and chain on first open. */
 export function zelvoraHomeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
@@ -24,8 +30,10 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
     values.lastFavoriteStoreSeenList = {};
   });
 
-  navigator.registerLazyScreen('ZelvoraHomeScreen', loadFeed, ([screen, chain]) => {
+  navigator.registerLazyScreen('ZelvoraHomeScreen', loadFeed, ([screen, chain, stories, customStories]) => {
     chain.registerZelvoraHomeChain(c);
+    stories.registerStoreStoriesChain(c);
+    customStories.registerCustomUserStoryChain(c);
     return () => createElement(screen.ZelvoraHomeScreen);
   });
 }
@@ -36,8 +44,10 @@ export type ZelvoraHomeBody = ComponentType<{ onLoaded?: () => void }>;
 /** Loads the feed drawn as the home tab's body (the shell's), with its chain. */
 export function zelvoraHomeBody(c: Container): () => Promise<ZelvoraHomeBody> {
   return () =>
-    loadFeed().then(([screen, chain]) => {
+    loadFeed().then(([screen, chain, stories, customStories]) => {
       chain.registerZelvoraHomeChain(c);
+      stories.registerStoreStoriesChain(c);
+      customStories.registerCustomUserStoryChain(c);
       return screen.ZelvoraHomeScreen;
     });
 }
