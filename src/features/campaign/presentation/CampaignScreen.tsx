@@ -34,7 +34,7 @@ import { CampaignBannerSection } from './sections/CampaignBannerSection';
 import { CampaignLogoWidget } from './sections/CampaignLogoWidget';
 import { FeaturedStoresWidget } from './sections/FeaturedStoresWidget';
 import { PromotionCampaignWidget } from './sections/PromotionCampaignWidget';
-import { CampaignStoriesRow } from './stories/CampaignStoriesRow';
+import { CampaignFavouriteStoresSectionWidget } from './stories/CampaignFavouriteStoresSectionWidget';
 import { CampaignCountryWidget } from './switcher/CampaignCountryWidget';
 import { ExpandableFab, type FabAction } from './switcher/ExpandableFab';
 import './CampaignScreen.css';
@@ -85,7 +85,6 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
   const user = useCurrentUser();
   const [state, bloc] = useBloc(() => sl.get(CampaignBloc));
   const id = campaignIdOf(campaign);
-  const [, setCountryShown] = useState(bloc.currentCountryId);
   const [bodyKey, setBodyKey] = useState(randomKey);
   const menu = useRef<HTMLIonMenuElement>(null);
   const [drawerOpenings, setDrawerOpenings] = useState(0);
@@ -124,10 +123,8 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
         currentCountryId={bloc.currentCountryId}
         inert={inert}
         onChange={(country) => {
-          if (id !== undefined && bloc.changeCountry(country.Id, id)) {
-            setCountryShown(country.Id);
-            setBodyKey(randomKey());
-          }
+          // The page is drawn again for the new country, its sections made anew.
+          if (id !== undefined && bloc.changeCountry(country.Id, id)) setBodyKey(randomKey());
         }}
       />
     );
@@ -178,7 +175,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
       </header>
       <div className="campaign-header">
         {search}
-        {id !== undefined ? <CampaignStoriesRow key={bodyKey} campaignId={id} ringColor={campaign.FirstBackgroundColor} nameColor={campaign.CampaignFirstColor} /> : null}
+        {id !== undefined ? <CampaignFavouriteStoresSectionWidget key={bodyKey} campaignId={id} ringColor={campaign.FirstBackgroundColor} nameColor={campaign.CampaignFirstColor} /> : null}
       </div>
     </div>
   );
@@ -195,7 +192,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
         </div>
       </header>
       {search}
-      <CampaignStoriesRow.Placeholder />
+      <CampaignFavouriteStoresSectionWidget.Placeholder />
     </div>
   );
 
