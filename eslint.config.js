@@ -50,6 +50,14 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/custom_user_story/custom_user_story_chain.ts',
   'src/features/custom_user_story/presentation/CustomUserStoryBannerWidget.tsx',
   'src/features/zelvora_home/data/CustomUserStoryBanners.ts',
+  'src/features/my_cash_back/presentation/widgets/EligibilityCards.tsx',
+  'src/features/my_cash_back/presentation/widgets/CashBackUserInfoWidget.tsx',
+  'src/features/notification_settings/notification_settings_chain.ts',
+  'src/features/notification_settings/presentation/AppSettingsBloc.ts',
+  'src/features/cash_out/presentation/payment_info/CashOutPaymentDisplayInfo.tsx',
+  'src/features/cash_out/presentation/payment_info/NotVerifiedAccountDialog.tsx',
+  'src/features/payment_method_cases/domain/payoutForms.ts',
+  'src/features/payment_method_cases/presentation/fields/PaymentCashOutUpdateItem.tsx',
   'src/features/in_stores/presentation/RefundDisclaimerStateWidget.tsx',
   'src/features/cards_settings/cards_settings_chain.ts',
   'src/features/cards_settings/presentation/PayBloc.ts',
@@ -84,6 +92,10 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/home/presentation/app_bar/HelpChannelWidget.tsx',
   'src/features/home/presentation/app_bar/PopupMenu.tsx',
   'src/features/home/presentation/app_bar/ZelvoraLogoWidget.tsx',
+  'src/features/cards_settings/presentation/widgets/SwitchCardMessage.tsx',
+  'src/features/cards_settings/presentation/widgets/UnableDeleteCardMessage.tsx',
+  'src/features/my_account/my_account_chain.ts',
+  'src/features/my_account/presentation/MyAccountBloc.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

@@ -38,6 +38,7 @@ import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
 import { cashOutModule } from '../features/cash_out/cash_out_module';
 import { paymentMethodModule } from '../features/payment_method/payment_method_module';
+import { paymentMethodCasesModule } from '../features/payment_method_cases/payment_method_cases_module';
 import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
@@ -51,6 +52,11 @@ import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit
 import { campaignModule } from '../features/campaign/campaign_module';
 import { campaignOffersModule } from '../features/campaign_offers/campaign_offers_module';
 import { landingCampaignModule } from '../features/landing_campaign/landing_campaign_module';
+import { accountSettingsModule } from '../features/account_settings/account_settings_module';
+import { notificationSettingsModule } from '../features/notification_settings/notification_settings_module';
+import { appSettingsModule } from '../features/app_settings/app_settings_module';
+import { backendConfigModule } from '../features/backend_config/backend_config_module';
+import { myAccountModule } from '../features/my_account/my_account_module';
 import { cardsSettingsModule } from '../features/cards_settings/cards_settings_module';
 import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
 import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
@@ -59,7 +65,7 @@ import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_modul
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
+  homeModule(c, { feed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);
@@ -97,6 +103,7 @@ export function registerFeatures(c: Container): void {
   extendCashBackModule(c);
   cashOutModule(c);
   paymentMethodModule(c);
+  paymentMethodCasesModule(c);
   myPaymentsModule(c);
   dealPageModule(c);
   productsModule(c);
@@ -110,6 +117,12 @@ export function registerFeatures(c: Container): void {
   campaignModule(c);
   campaignOffersModule(c);
   landingCampaignModule(c);
+  accountSettingsModule(c);
+  notificationSettingsModule(c);
+  appSettingsModule(c);
+  myAccountModule(c);
+  // The test accounts' back-end switch never reaches a production bundle.
+  if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
   cardsSettingsModule(c);
   giftCardsModule(c);
   purchaseGiftCardModule(c);

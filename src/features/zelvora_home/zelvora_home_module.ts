@@ -1,19 +1,19 @@
 import { createElement, type ComponentType } from 'react';
 import type { Container } from '../../di/Container';
+import { moduleLoader, type ModuleLoader } from '../../core/navigation/LazyChunk';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { InAppReview, WebInAppReview } from '../../core/common/platform/in_app_review/InAppReview';
 import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
 
-/** The feed's screen and its chain, with the stories row's chain: loaded on first need. */
-const loadFeed = () =>
-  Promise.all([
-    import('./presentation/ZelvoraHomeScreen'),
-    import('./zelvora_home_chain'),
-    import('../store_stories/store_stories_chain'),
-    import('../custom_user_story/custom_user_story_chain'),
-  ]);
+/** The feed's screen and its chain, with the chains of the stories row and the custom story banners: loaded on first need. */
+const feedImports = [
+  () => import('./presentation/ZelvoraHomeScreen'),
+  () => import('./zelvora_home_chain'),
+  () => import('../store_stories/store_stories_chain'),
+  () => import('../custom_user_story/custom_user_story_chain'),
+] as const;
 
 /** The home feed: its process-wide values and the store's update and review services now, its screen and chain on first open. */
 export function zelvoraHomeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
@@ -30,7 +30,7 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
     values.lastFavoriteStoreSeenList = {};
   });
 
-  navigator.registerLazyScreen('ZelvoraHomeScreen', loadFeed, ([screen, chain, stories, customStories]) => {
+  navigator.registerLazyScreen('ZelvoraHomeScreen', feedImports, ([screen, chain, stories, customStories]) => {
     chain.registerZelvoraHomeChain(c);
     stories.registerStoreStoriesChain(c);
     customStories.registerCustomUserStoryChain(c);
@@ -42,12 +42,11 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
 export type ZelvoraHomeBody = ComponentType<{ onLoaded?: () => void }>;
 
 /** Loads the feed drawn as the home tab's body (the shell's), with its chain. */
-export function zelvoraHomeBody(c: Container): () => Promise<ZelvoraHomeBody> {
-  return () =>
-    loadFeed().then(([screen, chain, stories, customStories]) => {
-      chain.registerZelvoraHomeChain(c);
-      stories.registerStoreStoriesChain(c);
-      customStories.registerCustomUserStoryChain(c);
-      return screen.ZelvoraHomeScreen;
-    });
+export function zelvoraHomeBody(c: Container): ModuleLoader<ZelvoraHomeBody> {
+  return moduleLoader(feedImports, ([screen, chain, stories, customStories]) => {
+    chain.registerZelvoraHomeChain(c);
+    stories.registerStoreStoriesChain(c);
+    customStories.registerCustomUserStoryChain(c);
+    return screen.ZelvoraHomeScreen;
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { useFeatures } from '../../../core/base/app/useFeatures';
@@ -22,6 +22,8 @@ import { HomeBarActions } from './app_bar/HomeBarActions';
 import { ZelvoraLogoWidget } from './app_bar/ZelvoraLogoWidget';
 import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
+import { NotVerifiedAccountPrompt } from '../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
+import { AppStrings } from '../../../resources/strings_generated';
 import './HomeScreen.css';
 import './app_bar/AppBar.css';
 
@@ -110,6 +112,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const [tourDone, setTourDone] = useState(session.inStoreTourDone);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [openings, setOpenings] = useState(0);
+  const [verifyPrompt, setVerifyPrompt] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
   const ids = useId().replace(/:/g, '');
   const menuId = `home-drawer-${ids}`;
@@ -158,8 +161,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     if (!barTabAvailable(tab.type)) return false;
     if (actions.gate(tab.type)) return false;
     if (tab.type === HomeTabType.BillPayment && user?.IsVerified !== true) {
-      // Payments ask for a verified account; the verification dialog belongs to the payouts feature.
-      console.debug('HomeScreen: payments need a verified account');
+      setVerifyPrompt(true);
       return false;
     }
     const outcome = TabHistory.barTap(bloc.tabHistory, tab.type);
@@ -178,6 +180,10 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         setBarKey(randomKey());
       },
     });
+
+  const renewBody = useCallback((result: unknown) => {
+    if (result === true) setBodyKey(randomKey());
+  }, []);
 
   // The body is made again for another target or a new key.
   const body = useMemo(() => {
@@ -215,6 +221,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         </TargetAvailability.Provider>
       }
     >
+      <NotVerifiedAccountPrompt open={verifyPrompt} message={AppStrings.youShouldVerifyYourAccountToUsePayments} onClose={() => setVerifyPrompt(false)} />
       {/* Over the whole frame, bars included. */}
       <IonMenu
         ref={menu}
@@ -247,7 +254,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         )}
       </IonMenu>
       <main className="home-body" id={contentId}>
-        <EmbeddedScreen key={body.key} page={body.page} />
+        {/* A body that pops with true (the account tab after a change of language or country) is renewed. */}
+        <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} />
       </main>
     </ScreenScaffold>
   );
