@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function accountSettingsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'AccountSettingsScreen',
-    () => Promise.all([import('./presentation/AccountSettingsScreen'), import('./account_settings_chain')]),
+    [() => import('./presentation/AccountSettingsScreen'), () => import('./account_settings_chain')],
     ([screen, chain]) => {
       chain.registerAccountSettingsChain(c);
       return () => createElement(screen.AccountSettingsScreen);

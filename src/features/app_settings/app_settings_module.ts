@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function appSettingsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'AppSettingsScreen',
-    () => Promise.all([import('./presentation/AppSettingsScreen'), import('../notification_settings/notification_settings_chain')]),
+    [() => import('./presentation/AppSettingsScreen'), () => import('../notification_settings/notification_settings_chain')],
     ([screen, chain]) => {
       chain.registerNotificationSettingsChain(c);
       return () => createElement(screen.AppSettingsScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function backendConfigModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'BackendConfigScreen',
-    () => Promise.all([import('./presentation/BackendConfigScreen'), import('./backend_config_chain')]),
+    [() => import('./presentation/BackendConfigScreen'), () => import('./backend_config_chain')],
     ([screen, chain]) => {
       chain.registerBackendConfigChain(c);
       return () => createElement(screen.BackendConfigScreen);

@@ -17,7 +17,7 @@ const loadChain = () => import('./campaign_chain');
 export function campaignModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CampaignScreen',
-    () => Promise.all([import('./presentation/CampaignScreen'), loadChain()]),
+    [() => import('./presentation/CampaignScreen'), loadChain],
     ([screen, chain]) => {
       chain.registerCampaignChain(c);
       return (args) => createElement(screen.CampaignScreen, args);
@@ -25,7 +25,7 @@ export function campaignModule(c: Container, navigator: AppNavigator = navigator
   );
   navigator.registerLazyScreen(
     'CampaignStoryScreen',
-    () => Promise.all([import('./presentation/stories/CampaignStoryScreen'), loadChain()]),
+    [() => import('./presentation/stories/CampaignStoryScreen'), loadChain],
     ([screen, chain]) => {
       chain.registerCampaignChain(c);
       return (args) => createElement(screen.CampaignStoryScreen, args);

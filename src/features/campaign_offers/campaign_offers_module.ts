@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function campaignOffersModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CampaignOffersScreen',
-    () => Promise.all([import('./presentation/CampaignOffersScreen'), import('./campaign_offers_chain')]),
+    [() => import('./presentation/CampaignOffersScreen'), () => import('./campaign_offers_chain')],
     ([screen, chain]) => {
       chain.registerCampaignOffersChain(c);
       return (args) => createElement(screen.CampaignOffersScreen, args);

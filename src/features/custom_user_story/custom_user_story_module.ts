@@ -14,7 +14,7 @@ declare module '../../core/navigation/RouteTable' {
 export function customUserStoryModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CustomUserStoryScreen',
-    () => Promise.all([import('./presentation/CustomUserStoryScreen'), import('./custom_user_story_chain')]),
+    [() => import('./presentation/CustomUserStoryScreen'), () => import('./custom_user_story_chain')] as const,
     ([screen, chain]) => {
       chain.registerCustomUserStoryChain(c);
       return (args) => createElement(screen.CustomUserStoryScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function favoriteStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'FavoriteStoresScreen',
-    () => Promise.all([import('./presentation/FavoriteStoresScreen'), import('./favorite_stores_chain')]),
+    [() => import('./presentation/FavoriteStoresScreen'), () => import('./favorite_stores_chain')] as const,
     ([screen, chain]) => {
       chain.registerFavoriteStoresChain(c);
       return () => createElement(screen.FavoriteStoresScreen);

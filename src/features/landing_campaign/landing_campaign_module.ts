@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function landingCampaignModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'LandingCampaignScreen',
-    () => Promise.all([import('./presentation/LandingCampaignScreen'), import('./landing_campaign_chain')]),
+    [() => import('./presentation/LandingCampaignScreen'), () => import('./landing_campaign_chain')],
     ([screen, chain]) => {
       chain.registerLandingCampaignChain(c);
       return () => createElement(screen.LandingCampaignScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function myAccountModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'MyAccountScreen',
-    () => Promise.all([import('./presentation/MyAccountScreen'), import('./my_account_chain'), import('../cards_settings/cards_settings_chain')]),
+    [() => import('./presentation/MyAccountScreen'), () => import('./my_account_chain'), () => import('../cards_settings/cards_settings_chain')],
     ([screen, chain, cards]) => {
       chain.registerMyAccountChain(c);
       cards.registerCardsSettingsChain(c);

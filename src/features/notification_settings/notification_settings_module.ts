@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function notificationSettingsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'NotificationSettingsScreen',
-    () => Promise.all([import('./presentation/NotificationSettingsScreen'), import('./notification_settings_chain')]),
+    [() => import('./presentation/NotificationSettingsScreen'), () => import('./notification_settings_chain')],
     ([screen, chain]) => {
       chain.registerNotificationSettingsChain(c);
       return () => createElement(screen.NotificationSettingsScreen);

@@ -28,7 +28,7 @@ export function storeStoriesModule(c: Container, navigator: AppNavigator = navig
   });
   navigator.registerLazyScreen(
     'FavouriteStoreStoriesScreen',
-    () => Promise.all([import('./presentation/FavouriteStoreStoriesScreen'), import('./store_stories_chain')]),
+    [() => import('./presentation/FavouriteStoreStoriesScreen'), () => import('./store_stories_chain')] as const,
     ([screen, chain]) => {
       chain.registerStoreStoriesChain(c);
       return (args) => createElement(screen.FavouriteStoreStoriesScreen, args);
