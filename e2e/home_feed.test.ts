@@ -111,6 +111,7 @@ describe('home feed', () => {
       },
     });
     const top = page.getByTestId('section-TopStores');
+    await top.scrollIntoViewIfNeeded();
     await top.locator('.feed-pair').nth(1).locator('.top-store-card').nth(1).waitFor();
     const layout = await top.evaluate((section) => {
       const box = (e: Element) => e.getBoundingClientRect();
