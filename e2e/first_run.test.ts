@@ -45,6 +45,10 @@ async function start(
   const page = await opened.context.newPage();
   page.on('pageerror', (e) => opened.errors.push(e.message));
   await options.beforeLoad?.(page);
+  // Stand-ins chosen without the landing campaigns: no campaign runs, so the landing goes straight on home.
+  if (options.standIns !== undefined && !options.standIns.split(',').includes('LandingCampaignScreen')) {
+    await page.route('**/v2/NewHome/GetEventCampaigns', (route) => route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } }));
+  }
   await page.goto(`${url}harness.html?${query.toString()}`);
   return { ...opened, page };
 }
@@ -232,7 +236,7 @@ describe('guest landing', () => {
     session = await start(PHONE, { prefs: RETURNING_EGYPT });
     const { page } = session;
     await page.getByTestId('continue-as-guest').click({ timeout: 15_000 });
-    await page.getByTestId('stand-in-LandingCampaignScreen').waitFor();
+    await page.getByTestId('landing-campaign-screen').waitFor();
   });
 
   it.each([
@@ -261,7 +265,7 @@ describe('guest landing', () => {
     await noSeriousViolations(page);
     await page.unroute('**/v2/User/AddGuestUser');
     await retry.click();
-    await page.getByTestId('stand-in-LandingCampaignScreen').waitFor();
+    await page.getByTestId('landing-campaign-screen').waitFor();
     expect(seen(session, 'User/AddGuestUser').length).toBe(1);
   });
 });

@@ -84,6 +84,8 @@ describe('home feed', () => {
     expect(await page.getByTestId('zelvora-home').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
 
     const top = page.getByTestId('section-TopStores');
+    // Below Egypt's two campaign banners the cards mount once the row comes near the view.
+    await top.scrollIntoViewIfNeeded();
     await top.getByRole('button', { name: lang === 'en' ? 'Nile Mart' : 'نايل مارت' }).click();
     await page.getByTestId('stand-in-StoreDetailsScreen').waitFor();
     expect(await page.evaluate(() => window.__homeFeedDemo?.opened)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '101' } }]);
@@ -109,6 +111,7 @@ describe('home feed', () => {
       },
     });
     const top = page.getByTestId('section-TopStores');
+    await top.scrollIntoViewIfNeeded();
     await top.locator('.feed-pair').nth(1).locator('.top-store-card').nth(1).waitFor();
     const layout = await top.evaluate((section) => {
       const box = (e: Element) => e.getBoundingClientRect();

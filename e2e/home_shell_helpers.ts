@@ -96,6 +96,13 @@ export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> = {})
   await opened.context.setGeolocation(options.position ?? CAIRO);
   await storeSignedIn(opened.page, userRecord(account), country, lang, { ...options.stored });
   await opened.page.evaluate(() => localStorage.setItem('CapacitorStorage.loggedIn', JSON.stringify({ kind: 'bool', value: true })));
+  // The landing's ask finds no campaign, so it goes straight on to the shell; the feed's banners ask the backend.
+  let landingAsked = false;
+  await opened.page.route('**/v2/NewHome/GetEventCampaigns', (route) => {
+    if (landingAsked) return route.continue();
+    landingAsked = true;
+    return route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } });
+  });
   await opened.page.goto(`${opened.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
   opened.page.on('console', (m) => m.type() === 'error' && opened.errors.push(m.text()));
   await opened.page.getByTestId('home-shell').waitFor({ timeout: 20_000 });

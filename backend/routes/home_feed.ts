@@ -80,7 +80,7 @@ function sliderRecord(ctx: ReplyContext, id: number, store: CatalogStore, headin
 }
 
 /** A hot deal (`Deal`): one store with its current promotions. */
-function dealRecord(ctx: ReplyContext, store: CatalogStore): JsonObject {
+export function dealRecord(ctx: ReplyContext, store: CatalogStore): JsonObject {
   const list = promotions().filter((p) => p.storeId === store.id && p.campaignId === undefined);
   return {
     ID: store.id,

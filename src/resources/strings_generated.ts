@@ -21,9 +21,9 @@ export class AppStrings {
   declare static readonly addCard: string;
   declare static readonly addCardRefundDisclaimer: string;
   declare static readonly addCardToZelvora: string;
-  declare static readonly addDozBankAccount: string;
   declare static readonly addCreditCard: string;
   declare static readonly addCreditCardToZelvora: string;
+  declare static readonly addDozBankAccount: string;
   declare static readonly addReceipt: string;
   declare static readonly addStore: string;
   declare static readonly addValuNumber: string;
@@ -49,17 +49,21 @@ export class AppStrings {
   declare static readonly areEligibleToUseZelvora: string;
   declare static readonly areYouSure: string;
   declare static readonly areYouSureEwallet: string;
+  declare static readonly back: string;
   declare static readonly bankAddress: string;
   declare static readonly bankName: string;
   declare static readonly bankTransfer: string;
+  declare static readonly banktermsandconditionsapply: string;
   declare static readonly billInformation: string;
   declare static readonly bonusValue: string;
   declare static readonly branchName: string;
   declare static readonly browseOnlineStores: string;
   declare static readonly by: string;
   declare static readonly byJoiningIAgreeToZelvora: string;
+  declare static readonly campaignSwitcher: string;
   declare static readonly cancel: string;
   declare static readonly cancelled: string;
+  declare static readonly cardNumberInvalid: string;
   declare static readonly cardSettings: string;
   declare static readonly cashBackByCategory: string;
   declare static readonly cashBackCategories: string;
@@ -88,13 +92,6 @@ export class AppStrings {
   declare static readonly chooseCashoutMethod: string;
   declare static readonly chooseEwalletMethod: string;
   declare static readonly chooseOfferOnline: string;
-  declare static readonly dealPageNotFound: string;
-  declare static readonly decreaseAmount: string;
-  declare static readonly deleteCard: string;
-  declare static readonly dozCreditCard: string;
-  declare static readonly dozCreditCardAreEligible: string;
-  declare static readonly dozCreditCardHolders: string;
-  declare static readonly banktermsandconditionsapply: string;
   declare static readonly claim: string;
   declare static readonly close: string;
   declare static readonly code: string;
@@ -127,8 +124,13 @@ export class AppStrings {
   declare static readonly dateOfBirth: string;
   declare static readonly daysUntilCashout: string;
   declare static readonly deal: string;
+  declare static readonly dealPageNotFound: string;
   declare static readonly deals: string;
+  declare static readonly decreaseAmount: string;
+  declare static readonly deleteCard: string;
   declare static readonly deleteMyAccount: string;
+  declare static readonly deletePicture: string;
+  declare static readonly dialog: string;
   declare static readonly discoverTopProducts: string;
   declare static readonly dismiss: string;
   declare static readonly doYouAllowZelvoraToAccessYourPhysicalActivity: string;
@@ -137,6 +139,9 @@ export class AppStrings {
   declare static readonly dontAccept: string;
   declare static readonly dontHaveAnAccount: string;
   declare static readonly doubleCashbackStores: string;
+  declare static readonly dozCreditCard: string;
+  declare static readonly dozCreditCardAreEligible: string;
+  declare static readonly dozCreditCardHolders: string;
   declare static readonly earnMoreCashBack: string;
   declare static readonly eligibleTo: string;
   declare static readonly email: string;
@@ -185,6 +190,7 @@ export class AppStrings {
   declare static readonly howZelvroraWorks: string;
   declare static readonly iAgreeToTermsConditions: string;
   declare static readonly iban: string;
+  declare static readonly ibanInvalid: string;
   declare static readonly inStoreCashBack: string;
   declare static readonly inStoreHomeShowCase: string;
   declare static readonly inStoreStepFourShowCase: string;
@@ -216,6 +222,7 @@ export class AppStrings {
   declare static readonly loading: string;
   declare static readonly logIn: string;
   declare static readonly lovedByOurMembers: string;
+  declare static readonly mainMenu: string;
   declare static readonly makePayments: string;
   declare static readonly male: string;
   declare static readonly malls: string;
@@ -263,6 +270,7 @@ export class AppStrings {
   declare static readonly onlineTopStores: string;
   declare static readonly only: string;
   declare static readonly onlyQualifying: string;
+  declare static readonly openOffer: string;
   declare static readonly openSettings: string;
   declare static readonly opened: string;
   declare static readonly or: string;
@@ -279,6 +287,7 @@ export class AppStrings {
   declare static readonly paymentDate: string;
   declare static readonly paymentInformation: string;
   declare static readonly paymentMethod: string;
+  declare static readonly payoutNotSaved: string;
   declare static readonly pending: string;
   declare static readonly permissionDenied: string;
   declare static readonly pickOnlineOrInstoreOffer: string;
@@ -311,6 +320,7 @@ export class AppStrings {
   declare static readonly reUploadStoreReceipt: string;
   declare static readonly readInStoreFaqs: string;
   declare static readonly readyToStartEarningFreeCash: string;
+  declare static readonly receiptPicture: string;
   declare static readonly recommendedStores: string;
   declare static readonly referEarn: string;
   declare static readonly referFriendsAndEarnOnly: string;
@@ -318,6 +328,7 @@ export class AppStrings {
   declare static readonly rejected: string;
   declare static readonly relatedStores: string;
   declare static readonly removeFromShortcutBar: string;
+  declare static readonly removeOrder: string;
   declare static readonly requestOtp: string;
   declare static readonly resendCode: string;
   declare static readonly resetPassword: string;
@@ -374,16 +385,21 @@ export class AppStrings {
   declare static readonly storeReceipt: string;
   declare static readonly storeReceiptExample: string;
   declare static readonly stores: string;
+  declare static readonly storyCouldNotLoad: string;
+  declare static readonly storyNotAvailable: string;
   declare static readonly submit: string;
   declare static readonly submitBillPaymentsThroughZelvora: string;
   declare static readonly submitted: string;
   declare static readonly subscriberNumber: string;
   declare static readonly swiftCode: string;
+  declare static readonly swiftCodeInvalid: string;
   declare static readonly swiftCodeValidation: string;
   declare static readonly switchCard: string;
   declare static readonly switchText: string;
+  declare static readonly takeReceiptPicture: string;
   declare static readonly termsConditions: string;
   declare static readonly termsandconditionsapply: string;
+  declare static readonly textTooLong: string;
   declare static readonly thisFieldRequired: string;
   declare static readonly thisMobileNumberAssociated: string;
   declare static readonly thisQrCodeNotGenerated: string;
@@ -403,6 +419,7 @@ export class AppStrings {
   declare static readonly update: string;
   declare static readonly updateYourCashoutMethod: string;
   declare static readonly uploadCreditCard: string;
+  declare static readonly uploadingReceipts: string;
   declare static readonly useCreditCard: string;
   declare static readonly useCreditCardDoz: string;
   declare static readonly useThisAccountNumber: string;
@@ -412,6 +429,8 @@ export class AppStrings {
   declare static readonly verifyYourAccountNow: string;
   declare static readonly verifyYourNumber: string;
   declare static readonly version: string;
+  declare static readonly videoPlayer: string;
+  declare static readonly videoUnavailable: string;
   declare static readonly viewMyCards: string;
   declare static readonly w: string;
   declare static readonly warning: string;
@@ -455,28 +474,11 @@ export class AppStrings {
   declare static readonly yourPasswordShouldContainUpperCharacter: string;
   declare static readonly yourPasswordShouldNotContainSpace: string;
   declare static readonly yourReferralActivity: string;
+  declare static readonly zelvoraHome: string;
   declare static readonly zelvoraShoppingTripNumber: string;
-  declare static readonly back: string;
-  declare static readonly dialog: string;
-  declare static readonly videoPlayer: string;
-  declare static readonly videoUnavailable: string;
-  declare static readonly mainMenu: string;
-  declare static readonly openOffer: string;
-  declare static readonly takeReceiptPicture: string;
-  declare static readonly receiptPicture: string;
-  declare static readonly deletePicture: string;
-  declare static readonly removeOrder: string;
-  declare static readonly uploadingReceipts: string;
-  declare static readonly storyNotAvailable: string;
-  declare static readonly storyCouldNotLoad: string;
-  declare static readonly cardNumberInvalid: string;
-  declare static readonly ibanInvalid: string;
-  declare static readonly payoutNotSaved: string;
-  declare static readonly swiftCodeInvalid: string;
-  declare static readonly textTooLong: string;
 }
 
-const KEYS = 'a_z about about_challenge accept accepted_referrals account_holder_name account_holder_residential_address account_number account_number_should_contain account_settings account_should_verified account_verification activated add add_another_order_receipt add_card add_card_refund_disclaimer add_card_to_zelvora add_doz_bank_account add_credit_card add_credit_card_to_zelvora add_receipt add_store add_valu_number add_your_doz_credit agree alert align_qr_code_frame_scan all all_malls all_stores allow_access allow_zelvora_to_access_your_photos_camera already_have_an_account amazon_gift_card amount amount_must_be androidcropblackwhitetitle androidcropreset androidcroptitle androidscantitle app_settings apply are_eligible_to_use_zelvora are_you_sure are_you_sure_ewallet bank_address bank_name bank_transfer bill_information bonus_value branch_name browse_online_stores by by_joining_i_agree_to_zelvora cancel cancelled card_settings cash_back_by_category cash_back_categories cash_back_duration cash_back_exclamation cash_back_on_gift_cards cash_back_on_purchases cash_back_terms cash_out cashout cashout_6_times cashout_date cashout_history cashout_questions cashu cashu_account_no categories challenge_completed challenge_details challenges challenges_for_you change_password change_your_cashout_method character choose_bank choose_cashout_method choose_ewallet_method choose_offer_online deal_page_not_found decrease_amount delete_card doz_credit_card doz_credit_card_are_eligible doz_credit_card_holders banktermsandconditionsapply claim close code coming_soon completed confirm confirm_password confirmed contact_customer_service contact_us continue_as_guest continue_with_apple continue_with_facebook continue_with_google continue_with_huawei copied_to_clipboard copy copy_code copy_code_shop copy_refer_friend_link coupon coupons coupons_offers credit_card credit_card_number credit_cards currently_you_cashout_method custom data_provided_is_credible date_of_birth days_until_cashout deal deals delete_my_account discover_top_products dismiss do_you_allow_zelvora_to_access_your_physical_activity don_see_your_welcome done dont_accept dont_have_an_account double_cashback_stores earn_more_cash_back eligible_to email email_has_been_email email_or_mobile email_should_be_like email_subscription empty_category enabled_for_cashout enabled_for_in_store_cashback enjoying_zelvora enter_code_first enter_friend_email enter_otp error_happened_contact_customer_service ewallet ewallet_method ex_doz_bank_account expired expires faqs favourite_stores fawry featured_deals featured_stores female first_name follow_us forget_password forget_password_without_questionmark full_name gender get_c get_paid_for_shopping get_started gift_card_amount got_it have_an_account_join_now help_center hide_password history hot_deals how_does_zelvora_work how_it_works how_to_get_in_store_cash_back how_zelvrora_works i_agree_to_terms_conditions iban in_store_cash_back in_store_home_show_case in_store_step_four_show_case in_store_step_one_show_case in_store_step_three_show_case in_store_step_two_show_case inactive increase_amount inorder_to_cashout inside_zelvora invite_your_friends invited_referrals it_doest_match_with_above_password it_seems_you_invited it_seems_you_qualified it_seems_you_signed join join_now joined language last_name later left lifetime_cash_back link link_credit_card link_credit_card_doz link_your_mobile loading log_in loved_by_our_members make_payments male malls middle_name mobile_no mobile_number mobile_number_invalid must_be_through_your my_cards my_cash_back my_cash_back_detail my_gift_cards my_payments my_shopping_history my_shopping_trips name name_should_contain_letters_only name_should_contain_letters_only_no_space name_should_contain_numbers name_should_not_contain_english_letters name_should_not_contain_letters name_should_not_contain_numbers_or_symbols name_you_are_providing needs_info new_password new_store newly_added next no no_camera_permission no_challenges no_coupon no_fraction_numbers no_result_found not_a_member not_exceed notes notification_settings notifications number offers on_your_purchases_from_select_stores once_you_add_credit_card ongoing online_top_stores only only_qualifying open_settings opened or order_number order_subtotal outside_zelvora overview participants password password_limits pay pay_with_your_credit_card payment_account payment_date payment_information payment_method pending permission_denied pick_online_or_instore_offer pick_qr_picture please_check_qrcode_and_try_again please_enter_email please_enter_email_or_mobile please_enter_name please_enter_password please_enter_your_password please_enter_your_phone_number please_provide_detail please_provide_only_egp_account please_provide_your_detail_question_here please_select_topic pleaseselectstore popular pos_receipt pos_receipt_example postal_code privacy_policy purchase purchase_gift_card purchases_made qualified_referrals quick_purchase rate re_upload_pos_receipt re_upload_receipts re_upload_store_receipt read_in_store_faqs ready_to_start_earning_free_cash recommended_stores refer_earn refer_friends_and_earn_only reference_number rejected related_stores remove_from_shortcut_bar request_otp resend_code reset_password reset_password_via_email reset_password_via_mobile save scan_qr_code search see_all see_all_coupons see_all_deals see_details select_amazon_gift_card select_category select_country select_language select_method select_special_page selectshoppingtrips send send_email send_invitation service_fees service_type share_on_social_media share_social_network shop shop_by_category shop_in_store shop_like_cash_back_king shop_now shop_online_at_more_than_x_shops shop_online_through_zelvora_and_get shopping_cart_must_be_empty shopping_secrets shopping_trip shopping_trips short_cuts_bar show_less show_more show_on_map show_password sign_up sign_up_for_free sign_up_for_free_and_get_welcome_bonus sign_up_for_free_get signout skip special_pages stay_in_touch steps steps_to_your_goal store store_receipt store_receipt_example stores submit submit_bill_payments_through_zelvora submitted subscriber_number swift_code swift_code_validation switch_card switch_text terms_conditions termsandconditionsapply this_field_required this_mobile_number_associated this_qr_code_not_generated this_store_ships_to three_easy_steps_to_shop to_earn_more_cash_back to_enroll_simply top_selling_products top_stores total total_amount total_approved total_pending try_again type_to_search unsupported_qr_code update update_your_cashout_method upload_credit_card use_credit_card use_credit_card_doz use_this_account_number user_since verified_number verify_now verify_your_account_now verify_your_number version view_my_cards w warning we_couldnt_take_access_on_steps we_need_to_allow_location we_pay_you_times we_will_never_post_anything_without_your_permission welcome welcome_back welcome_bonus with_your_linked write_store_name wrong_format wrong_number year_instead_of_4 yes you_are you_do_not_have_any_shopping_trips_yet you_dont_have_any_bill_payment_yet you_dont_have_any_gift_cards_yet you_dont_have_any_linked_offers_yet you_dont_have_any_notifications_now you_dont_have_cards you_have_active_shopping_trip you_love_our_app_gallery you_love_our_app_google_play you_must_add_your_doz_account_number you_reached_maximum_number_shortcuts you_should_consent_to_access_your_email you_should_verify_your_account_to_use_payments you_should_verify_your_number your_account_has_been_updated your_account_progress your_bank_doz_bank_account your_cashout_method your_facebook_account_doesnot_link_with_email your_friend_email_address your_password_has_been_changed your_password_should_contain_lower_character your_password_should_contain_number your_password_should_contain_upper_character your_password_should_not_contain_space your_referral_activity zelvora_shopping_trip_number back dialog video_player video_unavailable main_menu open_offer take_receipt_picture receipt_picture delete_picture remove_order uploading_receipts story_not_available story_could_not_load card_number_invalid iban_invalid payout_not_saved swift_code_invalid text_too_long';
+const KEYS = 'a_z about about_challenge accept accepted_referrals account_holder_name account_holder_residential_address account_number account_number_should_contain account_settings account_should_verified account_verification activated add add_another_order_receipt add_card add_card_refund_disclaimer add_card_to_zelvora add_credit_card add_credit_card_to_zelvora add_doz_bank_account add_receipt add_store add_valu_number add_your_doz_credit agree alert align_qr_code_frame_scan all all_malls all_stores allow_access allow_zelvora_to_access_your_photos_camera already_have_an_account amazon_gift_card amount amount_must_be androidcropblackwhitetitle androidcropreset androidcroptitle androidscantitle app_settings apply are_eligible_to_use_zelvora are_you_sure are_you_sure_ewallet back bank_address bank_name bank_transfer banktermsandconditionsapply bill_information bonus_value branch_name browse_online_stores by by_joining_i_agree_to_zelvora campaign_switcher cancel cancelled card_number_invalid card_settings cash_back_by_category cash_back_categories cash_back_duration cash_back_exclamation cash_back_on_gift_cards cash_back_on_purchases cash_back_terms cash_out cashout cashout_6_times cashout_date cashout_history cashout_questions cashu cashu_account_no categories challenge_completed challenge_details challenges challenges_for_you change_password change_your_cashout_method character choose_bank choose_cashout_method choose_ewallet_method choose_offer_online claim close code coming_soon completed confirm confirm_password confirmed contact_customer_service contact_us continue_as_guest continue_with_apple continue_with_facebook continue_with_google continue_with_huawei copied_to_clipboard copy copy_code copy_code_shop copy_refer_friend_link coupon coupons coupons_offers credit_card credit_card_number credit_cards currently_you_cashout_method custom data_provided_is_credible date_of_birth days_until_cashout deal deal_page_not_found deals decrease_amount delete_card delete_my_account delete_picture dialog discover_top_products dismiss do_you_allow_zelvora_to_access_your_physical_activity don_see_your_welcome done dont_accept dont_have_an_account double_cashback_stores doz_credit_card doz_credit_card_are_eligible doz_credit_card_holders earn_more_cash_back eligible_to email email_has_been_email email_or_mobile email_should_be_like email_subscription empty_category enabled_for_cashout enabled_for_in_store_cashback enjoying_zelvora enter_code_first enter_friend_email enter_otp error_happened_contact_customer_service ewallet ewallet_method ex_doz_bank_account expired expires faqs favourite_stores fawry featured_deals featured_stores female first_name follow_us forget_password forget_password_without_questionmark full_name gender get_c get_paid_for_shopping get_started gift_card_amount got_it have_an_account_join_now help_center hide_password history hot_deals how_does_zelvora_work how_it_works how_to_get_in_store_cash_back how_zelvrora_works i_agree_to_terms_conditions iban iban_invalid in_store_cash_back in_store_home_show_case in_store_step_four_show_case in_store_step_one_show_case in_store_step_three_show_case in_store_step_two_show_case inactive increase_amount inorder_to_cashout inside_zelvora invite_your_friends invited_referrals it_doest_match_with_above_password it_seems_you_invited it_seems_you_qualified it_seems_you_signed join join_now joined language last_name later left lifetime_cash_back link link_credit_card link_credit_card_doz link_your_mobile loading log_in loved_by_our_members main_menu make_payments male malls middle_name mobile_no mobile_number mobile_number_invalid must_be_through_your my_cards my_cash_back my_cash_back_detail my_gift_cards my_payments my_shopping_history my_shopping_trips name name_should_contain_letters_only name_should_contain_letters_only_no_space name_should_contain_numbers name_should_not_contain_english_letters name_should_not_contain_letters name_should_not_contain_numbers_or_symbols name_you_are_providing needs_info new_password new_store newly_added next no no_camera_permission no_challenges no_coupon no_fraction_numbers no_result_found not_a_member not_exceed notes notification_settings notifications number offers on_your_purchases_from_select_stores once_you_add_credit_card ongoing online_top_stores only only_qualifying open_offer open_settings opened or order_number order_subtotal outside_zelvora overview participants password password_limits pay pay_with_your_credit_card payment_account payment_date payment_information payment_method payout_not_saved pending permission_denied pick_online_or_instore_offer pick_qr_picture please_check_qrcode_and_try_again please_enter_email please_enter_email_or_mobile please_enter_name please_enter_password please_enter_your_password please_enter_your_phone_number please_provide_detail please_provide_only_egp_account please_provide_your_detail_question_here please_select_topic pleaseselectstore popular pos_receipt pos_receipt_example postal_code privacy_policy purchase purchase_gift_card purchases_made qualified_referrals quick_purchase rate re_upload_pos_receipt re_upload_receipts re_upload_store_receipt read_in_store_faqs ready_to_start_earning_free_cash receipt_picture recommended_stores refer_earn refer_friends_and_earn_only reference_number rejected related_stores remove_from_shortcut_bar remove_order request_otp resend_code reset_password reset_password_via_email reset_password_via_mobile save scan_qr_code search see_all see_all_coupons see_all_deals see_details select_amazon_gift_card select_category select_country select_language select_method select_special_page selectshoppingtrips send send_email send_invitation service_fees service_type share_on_social_media share_social_network shop shop_by_category shop_in_store shop_like_cash_back_king shop_now shop_online_at_more_than_x_shops shop_online_through_zelvora_and_get shopping_cart_must_be_empty shopping_secrets shopping_trip shopping_trips short_cuts_bar show_less show_more show_on_map show_password sign_up sign_up_for_free sign_up_for_free_and_get_welcome_bonus sign_up_for_free_get signout skip special_pages stay_in_touch steps steps_to_your_goal store store_receipt store_receipt_example stores story_could_not_load story_not_available submit submit_bill_payments_through_zelvora submitted subscriber_number swift_code swift_code_invalid swift_code_validation switch_card switch_text take_receipt_picture terms_conditions termsandconditionsapply text_too_long this_field_required this_mobile_number_associated this_qr_code_not_generated this_store_ships_to three_easy_steps_to_shop to_earn_more_cash_back to_enroll_simply top_selling_products top_stores total total_amount total_approved total_pending try_again type_to_search unsupported_qr_code update update_your_cashout_method upload_credit_card uploading_receipts use_credit_card use_credit_card_doz use_this_account_number user_since verified_number verify_now verify_your_account_now verify_your_number version video_player video_unavailable view_my_cards w warning we_couldnt_take_access_on_steps we_need_to_allow_location we_pay_you_times we_will_never_post_anything_without_your_permission welcome welcome_back welcome_bonus with_your_linked write_store_name wrong_format wrong_number year_instead_of_4 yes you_are you_do_not_have_any_shopping_trips_yet you_dont_have_any_bill_payment_yet you_dont_have_any_gift_cards_yet you_dont_have_any_linked_offers_yet you_dont_have_any_notifications_now you_dont_have_cards you_have_active_shopping_trip you_love_our_app_gallery you_love_our_app_google_play you_must_add_your_doz_account_number you_reached_maximum_number_shortcuts you_should_consent_to_access_your_email you_should_verify_your_account_to_use_payments you_should_verify_your_number your_account_has_been_updated your_account_progress your_bank_doz_bank_account your_cashout_method your_facebook_account_doesnot_link_with_email your_friend_email_address your_password_has_been_changed your_password_should_contain_lower_character your_password_should_contain_number your_password_should_contain_upper_character your_password_should_not_contain_space your_referral_activity zelvora_home zelvora_shopping_trip_number';
 
 // The getter of a key is the key split at "_", every part but the first starting with a capital.
 for (const key of KEYS.split(' ')) {

@@ -55,7 +55,7 @@ describe('preference store', () => {
     expect(store.getString(PrefKeys.user)).not.toContain('secret');
   });
 
-  it('signs out: removes the sign-in keys, keeps the two favourite-story maps', async () => {
+  it('signs out: removes the sign-in keys and the campaign watched map, keeps the home one', async () => {
     const p = prefs();
     await p.saveUserInfo(User.fromJson({ UserId: 'u1' }));
     await p.isLogined();
@@ -75,7 +75,7 @@ describe('preference store', () => {
     expect(await p.getCampaignSavedStoreStoriesSeenStatus()).toEqual({});
     expect(await p.getCampaignLastSeenStoryListInfo()).toEqual({});
     expect(await p.getFavoriteStoreListSeenInfo()).toEqual({ '12': 1700000000 });
-    expect(await p.getCampaignFavoriteStoreListSeenInfo()).toEqual({ '13': 1700000001 });
+    expect(await p.getCampaignFavoriteStoreListSeenInfo()).toEqual({});
     expect(await p.getCurrentLanguageCodeFirstTime()).toBe('ar');
   });
 

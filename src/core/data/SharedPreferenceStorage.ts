@@ -98,6 +98,8 @@ export class SharedPreferenceStorage {
       PrefKeys.seenStoreListSeen,
       PrefKeys.campaignStoreStoriesStatus,
       PrefKeys.campaignSeenStoreListSeen,
+      // The next account starts with its own watched order in campaign rows.
+      PrefKeys.campaignFavoriteStoreListSeen,
       PrefKeys.loggedIn,
       PrefKeys.tokenIdWaiter,
       PrefKeys.user,

@@ -1,5 +1,5 @@
 // Test-only: the app's page stack as the root view builds it, with stand-ins for the
-// screens that later work brings (home, landing campaigns, registration), so the
+// screens that later work brings (home, registration), so the
 // browser tests can watch the first run hand over. Built only for the browser tests.
 // Open harness.html?demo=FirstRunApp&start=<start address>&stand-ins=<names, comma-separated>
 import { useState } from 'react';
@@ -12,7 +12,7 @@ import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsCon
 import { RegistrationLauncher } from '../../../features/landing/presentation/RegistrationLauncher';
 
 const params = new URLSearchParams(location.search);
-const standIns = (params.get('stand-ins') ?? 'HomeScreen,LandingCampaignScreen,RegistrationScreen').split(',');
+const standIns = (params.get('stand-ins') ?? 'HomeScreen,RegistrationScreen').split(',');
 // The app sees the start page's address ("/", or "/#/r/ABC" for a start link), not the harness page.
 history.replaceState(null, '', params.get('start') ?? '/');
 

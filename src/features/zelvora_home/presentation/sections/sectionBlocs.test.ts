@@ -119,7 +119,7 @@ describe('section controllers', () => {
     ['campaigns', ok({ CampaignsCount: 1, CampaignsData: [] }), ['LoadingLandingCampaignState', 'LoadedLandingCampaignState 0'], true],
     ['a refusal', refused, ['LoadingLandingCampaignState', 'ErrorLandingCampaignState'], true],
     ['another status', down, ['LoadingLandingCampaignState', 'ErrorLandingCampaignState'], true],
-    ['a lost connection: the loading view stays', 'lost', ['LoadingLandingCampaignState'], false],
+    ['a lost connection: the error state too, so the landing goes on', 'lost', ['LoadingLandingCampaignState', 'ErrorLandingCampaignState'], true],
   ])('event campaigns, %s', async (_name, reply, states, startUpRan) => {
     if (reply === 'lost') ApiConstants.BASE_URL = CLOSED_ADDRESS;
     else server.reply = () => reply;

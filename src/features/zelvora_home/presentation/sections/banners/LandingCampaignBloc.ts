@@ -1,7 +1,5 @@
-import { err, ok } from 'neverthrow';
 import { Bloc } from '../../../../../core/bloc/Bloc';
 import { emitResult } from '../../../../../core/bloc/replyStates';
-import { ErrorMessageFailure } from '../../../../../core/base/data/error/ResponseErorr';
 import type { LandingCampaignsPage } from '../../../../../core/common/models/landing_campaign_page';
 import { LandingCampaignParams, type GetLandingCampaignDataUseCase } from '../../../domain/GetLandingCampaignDataUseCase';
 import { Plain } from '../SectionBloc';
@@ -27,8 +25,8 @@ export class ErrorLandingCampaignState extends LandingCampaignState {}
  * The running event campaigns. `afterCampaigns` is the start-up work that runs
  * once the campaigns have been asked for, whatever the answer (the landing
  * screen's shell data); the feed's banners give none, the shell having run it.
- * Only a refusal shows the error state; another failure, or an error thrown,
- * leaves the loading state.
+ * Every failure, a thrown error among them, ends in the error state, so the
+ * landing can go on to the home screen.
  */
 export class LandingCampaignBloc extends Bloc<LandingCampaignEvent, LandingCampaignState> {
   constructor(
@@ -39,18 +37,19 @@ export class LandingCampaignBloc extends Bloc<LandingCampaignEvent, LandingCampa
     this.on(LoadLandingCampaignPageEvent, (_event, emit) =>
       emitResult(emit, () => this.campaigns(), {
         loading: () => new LoadingLandingCampaignState(),
-        loaded: (model) => (model ? new LoadedLandingCampaignState(model.page) : undefined),
+        loaded: (model) => new LoadedLandingCampaignState(model.page),
         message: () => new ErrorLandingCampaignState(),
-        // A thrown error (a lost connection among them) leaves the loading view.
-        connectionFailure: () => new LoadingLandingCampaignState(),
+        connectionFailure: () => new ErrorLandingCampaignState(),
       }),
     );
   }
 
-  /** The use case's answer after the start-up work; a failure other than a refusal answers no model. */
+  /** The use case's answer; the start-up work runs after it, also when it throws, and its own failure is dropped. */
   private async campaigns() {
-    const result = await this.useCase.call(new LandingCampaignParams());
-    await this.afterCampaigns();
-    return result.orElse((failure) => (failure instanceof ErrorMessageFailure ? err(failure) : ok(undefined)));
+    try {
+      return await this.useCase.call(new LandingCampaignParams());
+    } finally {
+      await this.afterCampaigns().catch(() => undefined);
+    }
   }
 }

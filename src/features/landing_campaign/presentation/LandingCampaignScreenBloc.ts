@@ -1,0 +1,4 @@
+import { LandingCampaignBloc } from '../../zelvora_home/presentation/sections/banners/LandingCampaignBloc';
+
+/** The landing page's controller: the campaigns, then the home screen's start-up work. */
+export class LandingCampaignScreenBloc extends LandingCampaignBloc {}
