@@ -34,6 +34,8 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/PayBlocWidget.tsx',
   'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
   'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
+  'src/features/registration/registration_chain.ts',
+  'src/features/registration/presentation/RegistrationBloc.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).
