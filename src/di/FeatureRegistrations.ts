@@ -35,6 +35,7 @@ import { myCashBackModule } from '../features/my_cash_back/my_cash_back_module';
 import { extendCashBackModule } from '../features/extend_cash_back/extend_cash_back_module';
 import { cashOutModule } from '../features/cash_out/cash_out_module';
 import { paymentMethodModule } from '../features/payment_method/payment_method_module';
+import { paymentMethodCasesModule } from '../features/payment_method_cases/payment_method_cases_module';
 import { myPaymentsModule } from '../features/my_payments/my_payments_module';
 import { dealPageModule } from '../features/deal_page/deal_page_module';
 import { productsModule } from '../features/products/products_module';
@@ -90,6 +91,7 @@ export function registerFeatures(c: Container): void {
   extendCashBackModule(c);
   cashOutModule(c);
   paymentMethodModule(c);
+  paymentMethodCasesModule(c);
   myPaymentsModule(c);
   dealPageModule(c);
   productsModule(c);

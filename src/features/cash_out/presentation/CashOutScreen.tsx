@@ -15,6 +15,7 @@ import { CashOutConnectionFailure, ErrorCashOutState, InitialCashOutState, LoadC
 import { CashOutBanner } from './widgets/CashOutBanner';
 import { CashOutFAQs } from './widgets/CashOutFAQs';
 import { CashOutHistoryCard, ValuCashOutSection } from './widgets/CashOutHistoryCard';
+import { CashOutPaymentDisplayInfo } from './payment_info/CashOutPaymentDisplayInfo';
 import './CashOutScreen.css';
 
 /** How the user's cash back was paid out: the payout ways, the questions, one payout of the history at a time. */
@@ -49,6 +50,7 @@ export function CashOutScreen({ isTab }: { isTab: boolean }) {
     body = (
       <div className="cash-out-content" data-testid="cash-out-content">
         {page.UserCashOutFAQsList?.length ? <CashOutFAQs faqs={page.UserCashOutFAQsList} /> : null}
+        <CashOutPaymentDisplayInfo userPaymentInfo={page.UserPaymentInfo} refresh={reload} />
         {selected ? (
           <CashOutHistoryCard
             periods={page.UserCashOutList ?? []}

@@ -22,6 +22,8 @@ import { HomeBarActions } from './app_bar/HomeBarActions';
 import { ZelvoraLogoWidget } from './app_bar/ZelvoraLogoWidget';
 import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
+import { NotVerifiedAccountPrompt } from '../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
+import { AppStrings } from '../../../resources/strings_generated';
 import './HomeScreen.css';
 import './app_bar/AppBar.css';
 
@@ -110,6 +112,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const [tourDone, setTourDone] = useState(session.inStoreTourDone);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [openings, setOpenings] = useState(0);
+  const [verifyPrompt, setVerifyPrompt] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
   const ids = useId().replace(/:/g, '');
   const menuId = `home-drawer-${ids}`;
@@ -158,8 +161,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     if (!barTabAvailable(tab.type)) return false;
     if (actions.gate(tab.type)) return false;
     if (tab.type === HomeTabType.BillPayment && user?.IsVerified !== true) {
-      // Payments ask for a verified account; the verification dialog belongs to the payouts feature.
-      console.debug('HomeScreen: payments need a verified account');
+      setVerifyPrompt(true);
       return false;
     }
     const outcome = TabHistory.barTap(bloc.tabHistory, tab.type);
@@ -215,6 +217,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         </TargetAvailability.Provider>
       }
     >
+      <NotVerifiedAccountPrompt open={verifyPrompt} message={AppStrings.youShouldVerifyYourAccountToUsePayments} onClose={() => setVerifyPrompt(false)} />
       {/* Over the whole frame, bars included. */}
       <IonMenu
         ref={menu}

@@ -16,6 +16,7 @@ import { ArabicSearch } from '../../../utilities/ArabicSearch';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { ErrorMethodState, LoadPaymentMethodEvent, LoadingMethodState, NoInternetConnectionMethodState, PaymentMethodBloc } from './PaymentMethodBloc';
 import { CashOutCountryMethods } from './widgets/CashOutCountryMethods';
+import { hasPayoutForm } from '../../payment_method_cases/domain/payoutForms';
 import './PaymentMethodScreen.css';
 
 /** Keeps a country when its Arabic or English name holds the keyword. */
@@ -47,7 +48,7 @@ export function PaymentMethodScreen() {
   const hasForm = navigatorKey.hasScreen('PaymentMethodCasesScreen');
   const open = async (method: PaymentMethod) => {
     const country = bloc.selectedCountry;
-    if (!hasForm || !country || method.paymentMethodType === undefined) return;
+    if (!hasForm || !country || !hasPayoutForm(method.paymentMethodType)) return;
     const saved = await navigatorKey.pushNamed('PaymentMethodCasesScreen', { method: method.paymentMethodType, userPaymentInfo, countryId: country.Id });
     if (saved === true) pop(true);
   };
@@ -68,7 +69,7 @@ export function PaymentMethodScreen() {
             searchFunction={countrySearch}
           />
         ) : null}
-        <CashOutCountryMethods methods={bloc.paymentMethods} canOpen={(m) => hasForm && m.paymentMethodType !== undefined} onOpen={(m) => void open(m)} />
+        <CashOutCountryMethods methods={bloc.paymentMethods} canOpen={(m) => hasForm && hasPayoutForm(m.paymentMethodType)} onOpen={(m) => void open(m)} />
         {state instanceof ErrorMethodState ? (
           <div className="payment-method-error" role="alert">
             <p>{state.message || AppStrings.errorHappenedContactCustomerService}</p>

@@ -5,6 +5,7 @@ import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
 import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { showNotVerifiedSheet } from '../../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { checklistOf, type MethodMark } from './eligibilityRules';
 import './eligibility.css';
 
@@ -40,8 +41,7 @@ export function CashBackUserInfoWidget({ info, onVerified }: CashBackUserInfoWid
   const onMethod = () => {
     if (guest) return RegistrationLauncher.registerLauncher();
     if (!user || list.method === 'done') return;
-    // An unverified user gets the not-verified sheet of the payout screens, which come later.
-    if (!list.verified) return;
+    if (!list.verified) return void showNotVerifiedSheet();
     if (list.method === 'missing' && navigatorKey.hasScreen('PaymentMethodScreen')) void navigatorKey.pushNamed('PaymentMethodScreen');
   };
   const onVerify = async () => {
