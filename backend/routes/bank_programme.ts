@@ -59,10 +59,10 @@ const egyptianMobile = (text: string) => /^(?:\+?20|0)1[0125]\d{8}$/.test(text.r
 /** The national number of an Egyptian mobile as typed ("01001234567" is "1001234567"). */
 const nationalMobile = (text: string) => text.replace(/[\s-]/g, '').replace(/^(?:\+?20|0)/, '');
 
-/** A code goes to the programme's mobile number unless it is the account's verified one. */
+/** A verified account that names another mobile number for the programme gets a code on that number. */
 function needsCode(account: Account, dozMobile: string): boolean {
   const verified = account.verified ? account.mobiles[0] : undefined;
-  return !(verified && verified.countryCode === 20 && verified.number === nationalMobile(dozMobile));
+  return verified !== undefined && !(verified.countryCode === 20 && verified.number === nationalMobile(dozMobile));
 }
 
 function verificationStatus(ctx: ReplyContext, account: Account, dozMobile?: string): Record<string, unknown> {
@@ -111,6 +111,24 @@ function checkedCard(state: BackendState, account: Account, typed: string): { ma
   const checked = cardChecks(state, account.userId).bankCard;
   const masked = maskPan(typed);
   return checked && masked && masked.slice(-4) === checked.maskedPan.slice(-4) ? checked : undefined;
+}
+
+/** Development and tests: makes the account a member with one credit card and, when given, a bank account. */
+export function seedMember(state: BackendState, account: Account, fields: { holder: string; mobile: string; maskedPan: string; account?: string }): void {
+  const id = cardIds(state).next++;
+  const joined: Membership = {
+    holder: fields.holder,
+    mobile: fields.mobile,
+    cards: [{ id, maskedPan: fields.maskedPan, cardTypeId: 1, createdAt: nowSeconds() - 60 }],
+    selectedCardId: id,
+    ...(fields.account ? { account: fields.account, oldAccount: fields.account } : {}),
+    accountSelected: false,
+    joinedAt: nowSeconds() - 60,
+    offers: new Set(),
+  };
+  memberships(state).set(account.userId, joined);
+  account.isBankUser = true;
+  savePayout(state, account, joined);
 }
 
 /** Cards the member linked through the payment SDK since joining become cash-out cards too. */

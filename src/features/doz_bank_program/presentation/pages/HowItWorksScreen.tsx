@@ -8,7 +8,7 @@ export function HowItWorksScreen({ onNext }: { onNext: () => void }) {
   return (
     <section className="doz-page doz-how" dir={dir} data-testid="doz-how-it-works">
       <HeaderWidget text={AppStrings.howDoesZelvoraWork} size="sub_header" />
-      <div className="doz-how__banners" role="list">
+      <div className="doz-how__banners" role="list" tabIndex={0} aria-label={AppStrings.howDoesZelvoraWork}>
         {[
           [AppStrings.signUpForFree, AppStrings.addYourDozCredit, 'assets/images/sign_up.png'],
           [AppStrings.pickOnlineOrInstoreOffer, AppStrings.chooseOfferOnline, 'assets/images/online_instore.png'],

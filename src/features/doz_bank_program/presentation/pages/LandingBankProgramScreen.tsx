@@ -17,7 +17,7 @@ export function LandingBankProgramScreen({ onNext, gridRef, stores }: { onNext: 
       <h2 className="doz-landing__title">
         <AutoSizeText text={AppStrings.getPaidForShopping} maxSize="title" minSize="caption" maxLines={2} />
       </h2>
-      <div className="doz-landing__grid" ref={gridRef} data-testid="doz-store-grid">
+      <div className="doz-landing__grid" ref={gridRef} tabIndex={0} aria-label={AppStrings.getPaidForShopping} data-testid="doz-store-grid">
         {stores.map((s) => (
           <StoreWidget key={s.logo} logo={storeLogo(s)} name={s.name} rate={en ? s.rateEn : s.rateAr} previous={en ? s.previousEn : s.previousAr} tileColor={s.tileColor} />
         ))}

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { arrowBack, arrowForward, checkmark, checkmarkCircle, chevronBack, chevronForward } from 'ionicons/icons';
 import { useDirection, useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
@@ -171,23 +171,23 @@ export function TxtFormFieldWidget({
 
 /** A check box with its text, or with the programme's terms link. */
 export function CheckBoxWidget({ value, onChanged, text, termsLink = false, testId }: { value: boolean; onChanged: (value: boolean) => void; text?: string; termsLink?: boolean; testId?: string }) {
-  const [id] = useState(() => `doz-check-${Math.random().toString(36).slice(2)}`);
+  const label = termsLink ? `${AppStrings.iAgreeToTermsConditions} ${AppStrings.termsConditions}` : (text ?? '');
   return (
     <div className="doz-check" data-testid={testId}>
       <IonCheckbox
         checked={value}
-        aria-labelledby={id}
+        aria-label={label}
         onIonChange={(e: CustomEvent<{ checked: boolean }>) => onChanged(e.detail.checked)}
       />
       {termsLink ? (
-        <span id={id} className="doz-check__text doz-check__text--terms">
+        <span className="doz-check__text doz-check__text--terms">
           {`${AppStrings.iAgreeToTermsConditions} `}
           <button type="button" className="doz-link" onClick={() => WebViewUtil.openWebView(bankTermsUrl())}>
             {AppStrings.termsConditions}
           </button>
         </span>
       ) : (
-        <span id={id} className="doz-check__text">
+        <span className="doz-check__text" aria-hidden="true">
           {text}
         </span>
       )}
