@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { StoreWidget } from '../widgets/ProgrammeViews';
 import { storeLogo, type BankProgramStore } from './BankProgramStoresModel';
@@ -12,7 +13,7 @@ export function LandingBankProgramScreen({ onNext, gridRef, stores }: { onNext: 
   return (
     <section className="doz-page doz-landing" dir={dir} data-testid="doz-landing">
       <div className="doz-landing__picture">
-        <img src={en ? 'assets/images/zelvora_doz_en.png' : 'assets/images/zelvora_doz_ar.png'} alt={AppStrings.dozProgram} />
+        <img src={en ? 'assets/images/zelvora_doz_en.png' : 'assets/images/zelvora_doz_ar.png'} alt={allTranslations().text('doz_program')} />
       </div>
       <h2 className="doz-landing__title">
         <AutoSizeText text={AppStrings.getPaidForShopping} maxSize="title" minSize="caption" maxLines={2} />

@@ -10,6 +10,7 @@ import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import type { FontRole } from '../../../../core/fonts_config/FontsSizesConfig';
 import { latinDigits } from '../../../../core/language/Digits';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { WebViewUtil } from '../../../../utilities/links/WebViewUtil';
 import './ProgrammeViews.css';
@@ -28,7 +29,7 @@ export function AppBarWidget({ isFirst = false }: { isFirst?: boolean }) {
         <IonIcon icon={dir === 'ltr' ? arrowBack : arrowForward} aria-hidden="true" />
       </button>
       <h1 className={isFirst ? 'doz-app-bar__title doz-app-bar__title--text' : 'doz-app-bar__title'}>
-        {isFirst ? AppStrings.dozProgram : <img className="doz-app-bar__logo" src="assets/images/zelvora_DOZ_logo_white.png" alt={AppStrings.dozProgram} />}
+        {isFirst ? allTranslations().text('doz_program') : <img className="doz-app-bar__logo" src="assets/images/zelvora_DOZ_logo_white.png" alt={allTranslations().text('doz_program')} />}
       </h1>
       <span className="doz-app-bar__end" />
     </header>
