@@ -28,6 +28,10 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
+  'src/features/my_cash_back/presentation/widgets/EligibilityCards.tsx',
+  'src/features/my_cash_back/presentation/widgets/CashBackUserInfoWidget.tsx',
+  'src/features/notification_settings/notification_settings_chain.ts',
+  'src/features/notification_settings/presentation/AppSettingsBloc.ts',
   'src/features/cash_out/presentation/payment_info/CashOutPaymentDisplayInfo.tsx',
   'src/features/cash_out/presentation/payment_info/NotVerifiedAccountDialog.tsx',
   'src/features/payment_method_cases/domain/payoutForms.ts',
@@ -40,6 +44,10 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
   'src/features/registration/registration_chain.ts',
   'src/features/registration/presentation/RegistrationBloc.ts',
+  'src/features/cards_settings/presentation/widgets/SwitchCardMessage.tsx',
+  'src/features/cards_settings/presentation/widgets/UnableDeleteCardMessage.tsx',
+  'src/features/my_account/my_account_chain.ts',
+  'src/features/my_account/presentation/MyAccountBloc.ts',
 ];
 
 // Folders whose files may still reach the container anywhere (see the container rule below).

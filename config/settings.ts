@@ -25,6 +25,10 @@ export interface AppSettings {
   MIXPANEL_TOKEN: string;
   /** The maps site whose search page shows a branch (https origin). */
   MAPS_HOST: string;
+  /** The maker's pages on the social networks (https). */
+  FACEBOOK_PAGE_URL: string;
+  INSTAGRAM_PAGE_URL: string;
+  TWITTER_PAGE_URL: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -44,6 +48,9 @@ const KEYS: (keyof AppSettings)[] = [
   'FACEBOOK_CLIENT_TOKEN',
   'MIXPANEL_TOKEN',
   'MAPS_HOST',
+  'FACEBOOK_PAGE_URL',
+  'INSTAGRAM_PAGE_URL',
+  'TWITTER_PAGE_URL',
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -51,7 +58,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
   const production = env.ZELVORA_ENV === 'production';
   const base: Partial<Record<keyof AppSettings, unknown>> = production
-    ? {}
+    ? { TEST_ACCOUNT_IDS: [] }
     : (JSON.parse(readFileSync(join(here, 'settings.dev.json'), 'utf8')) as Record<string, unknown>);
   const out: Record<string, unknown> = {};
   for (const key of KEYS) {
@@ -64,6 +71,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): AppSettings 
     out[key] = value;
   }
   const settings = out as unknown as AppSettings;
+  // Whatever the environment says: the allow-list stays out of production bundles.
+  if (production) settings.TEST_ACCOUNT_IDS = [];
   if ([...settings.SIGNING_KEY_PREFIX].length !== 27) {
     throw new Error('SIGNING_KEY_PREFIX must be 27 characters long');
   }

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import type { Session } from './harness';
 import {
   CASES,
@@ -29,6 +30,11 @@ const TEXT = {
 /** The confirm button rocks without end, so it is never "stable": tap it where it is. */
 const ROCKING = { force: true } as const;
 
+/** The texts among the elements that their own box cuts, across or down. */
+function clippedTexts(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent ?? ''));
+}
+
 /** Taps "Shop" and answers the trip number the dialog shows. */
 async function shopAndReadTrip(s: Session): Promise<string> {
   const { page } = s;
@@ -56,6 +62,8 @@ describe('exit click, a store that opens inside the app', () => {
     release();
     const trip = await shopAndReadTripAfterClick(session);
     expect(await page.getByTestId('exit-dialog-trip-line').textContent()).toContain(TEXT[lang].trip);
+    // The gauge's rate fits its disc, the disc at its smallest now.
+    expect(await clippedTexts(page.locator('.steps-counter__text'))).toEqual([]);
 
     const activated = page.getByTestId('exit-dialog-activated');
     await expect.poll(() => activated.getAttribute('aria-hidden'), { timeout: 15_000 }).toBe('false');
@@ -209,6 +217,34 @@ describe('exit click failures', () => {
     await expect.poll(() => page.getByTestId('message-details').textContent()).toMatch(/EX34545|connect/);
     await expect.poll(() => page.getByTestId('exit-dialog-loading').count()).toBe(0);
     expect(await page.getByTestId('shopping-trip-dialog').count()).toBe(0);
+  });
+
+  it.each([
+    ['the dialog and its chain', /\/assets\/(ExitDialogScreen|exit_dialog_chain)-[^/]*\.js/],
+    ['its chain alone', /\/assets\/exit_dialog_chain-[^/]*\.js/],
+  ])('with %s unreachable, the no-connection sheet; its retry once back sends the exit click and closes', async (_case, dialogCode) => {
+    session = await openExitClickDemo({ store: 105 });
+    const { page } = session;
+    // Started again with the code unreachable: the idle preload of the dialog fails as well.
+    await page.route(dialogCode, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('exit-click-demo').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
+      .toBe(true);
+    await page.getByTestId('demo-shop').click();
+    const sheet = page.locator('ion-modal.launcher-sheet-modal.show-modal');
+    const retry = sheet.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await sheet.textContent()).toContain('Trouble connecting');
+    expect(exitClickRequests(session)).toBe(0);
+
+    await page.unroute(dialogCode);
+    await retry.click();
+    await page.getByTestId('exit-dialog-trip-line').waitFor();
+    expect(exitClickRequests(session)).toBe(1);
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(session.errors).toEqual([]);
   });
 
   it('offline after start-up, with the dialog code loaded, a shop action still shows its failure sheet', async () => {

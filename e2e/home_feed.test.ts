@@ -90,6 +90,47 @@ describe('home feed', () => {
     expect(session!.errors).toEqual([]);
   });
 
+  it.each<[string, typeof PHONE, Lang]>([
+    ['phone, English', PHONE, 'en'],
+    ['phone, Arabic', PHONE, 'ar'],
+    ['tablet, English', TABLET, 'en'],
+    ['tablet, Arabic', TABLET, 'ar'],
+  ])('%s: top stores of equal height in every column, a former rate pushing nothing, little blank under them', async (_name, viewport, lang) => {
+    const { page } = await openFeed({
+      viewport,
+      lang,
+      // The store with a former rate first, so that it sits above another one.
+      before: async ({ page }) => {
+        await page.route('**/v2/NewHome/GetHomeTopStores*', async (route) => {
+          const reply = (await (await route.fetch()).json()) as { Data: { WasText?: string }[] };
+          reply.Data.sort((a, b) => Number(Boolean(b.WasText)) - Number(Boolean(a.WasText)));
+          await route.fulfill({ json: reply });
+        });
+      },
+    });
+    const top = page.getByTestId('section-TopStores');
+    await top.locator('.feed-pair').nth(1).locator('.top-store-card').nth(1).waitFor();
+    const layout = await top.evaluate((section) => {
+      const box = (e: Element) => e.getBoundingClientRect();
+      const columns = [...section.querySelectorAll('.feed-pair')].map((pair) =>
+        [...pair.querySelectorAll('.top-store-card')].map((card) => ({
+          logoTop: Math.round(box(card.querySelector('.top-store-card__logo')!).top),
+          height: Math.round(box(card).height),
+          was: card.querySelector('.rate-badge__was') !== null,
+        })),
+      );
+      const texts = [...section.querySelectorAll('.top-store-card .rate-badge')].map((e) => box(e).bottom);
+      return { columns, blank: Math.round(box(section.querySelector('.feed-row')!).bottom - Math.max(...texts)) };
+    });
+    const full = layout.columns.filter((c) => c.length === 2);
+    expect(full[0]![0]!.was).toBe(true);
+    expect(full.some((c) => !c[0]!.was)).toBe(true);
+    expect(new Set(full.map((c) => c[1]!.logoTop)).size).toBe(1);
+    expect(new Set(layout.columns.flat().map((c) => c.height)).size).toBe(1);
+    // The row keeps its height; what the cards leave free is shared between the two slots.
+    expect(layout.blank).toBeLessThanOrEqual(50);
+  });
+
   it('passes axe-core with no serious or critical violations, in English and Arabic', async () => {
     for (const lang of ['en', 'ar'] as const) {
       const { page } = await openFeed({ lang });

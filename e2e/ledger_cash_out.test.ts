@@ -55,8 +55,17 @@ describe('cash-out history', () => {
     expect(await history.getByTestId('cash-out-failed').count()).toBe(0);
     expect(bodies).toEqual([{ CashoutId: '46002' }]);
 
+    // The tip shows for a second: it is watched for from before the tap, so a busy machine cannot miss it.
+    await page.evaluate(() => {
+      const w = window as { tipShown?: boolean };
+      new MutationObserver((_, watch) => {
+        if (!document.querySelector('[data-testid="gift-card-copied"]')) return;
+        w.tipShown = true;
+        watch.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByTestId('gift-card-copy').click();
-    await page.getByTestId('gift-card-copied').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as { tipShown?: boolean }).tipShown)).toBe(true);
     expect(await page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual(['ZLV-4QX7-9KDM']);
     await shot(page, `cash-out-gift-card-${lang}-${size}`);
     await page.getByTestId('gift-card-copied').waitFor({ state: 'detached' });

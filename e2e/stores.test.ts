@@ -226,6 +226,18 @@ describe('all stores', () => {
     expect(await store.getByTestId('related-stores').getByRole('button', { name: 'Show more' }).count()).toBe(0);
   });
 
+  it.each(combos)('the logo cards of related stores on %s in %s: every rate fits its card', async (_size, lang, viewport) => {
+    const { page } = await open(viewport, lang);
+    await button(page, 'Paused store').click();
+    const rates = visibleScreen(page, 'related-stores').locator('.related-image .rate-badge__rate');
+    await rates.first().waitFor();
+    expect(await rates.count()).toBeGreaterThan(1);
+    const clipped = await rates.evaluateAll((els) =>
+      els.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent ?? ''),
+    );
+    expect(clipped).toEqual([]);
+  });
+
   it.each([
     ['en', 'Store not found'],
     ['ar', 'المتجر غير موجود'],

@@ -23,4 +23,7 @@ declare const __APP_SETTINGS__: {
   FACEBOOK_CLIENT_TOKEN: string;
   MIXPANEL_TOKEN: string;
   MAPS_HOST: string;
+  FACEBOOK_PAGE_URL: string;
+  INSTAGRAM_PAGE_URL: string;
+  TWITTER_PAGE_URL: string;
 };

@@ -5,7 +5,7 @@ import type { BackendState } from '../state';
 import { replyContext } from '../data/records';
 import { signedAccount } from '../data/users';
 
-/** Endpoints of payouts, gift cards and referrals: members only. */
+/** Endpoints of payouts, gift cards, referrals and account changes: members only. */
 export const MEMBERS_ONLY: readonly string[] = [
   'Agcod/Pay',
   'Agcod/PayMobCardResponse',
@@ -35,6 +35,12 @@ export const MEMBERS_ONLY: readonly string[] = [
   'Agcod/GetGiftCards',
   'User/UserReferal',
   'User/SendReferral',
+  // Account changes: a guest has no profile, subscription, switches or cards to change.
+  'User/UpdateUserMainData',
+  'General/UpdateEmailSubscribe',
+  'User/UpdateUserNotificationSetting',
+  'InstoreOffers/DisableInStoreCard',
+  'InStoreOffers/DisableUserEWallet',
 ];
 
 /** Wraps the registered handlers; call once every area has registered its paths. */

@@ -46,6 +46,11 @@ import { inStoresModule } from '../features/in_stores/in_stores_module';
 import { challengesModule } from '../features/challenges/challenges_module';
 import { challengeDetailsModule } from '../features/challenge_details/challenge_details_module';
 import { fitChallengeDetailsModule } from '../features/fit_challenge_details/fit_challenge_details_module';
+import { accountSettingsModule } from '../features/account_settings/account_settings_module';
+import { notificationSettingsModule } from '../features/notification_settings/notification_settings_module';
+import { appSettingsModule } from '../features/app_settings/app_settings_module';
+import { backendConfigModule } from '../features/backend_config/backend_config_module';
+import { myAccountModule } from '../features/my_account/my_account_module';
 import { cardsSettingsModule } from '../features/cards_settings/cards_settings_module';
 import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
 import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
@@ -56,7 +61,7 @@ import { joinValUModule } from '../features/join_valu/join_valu_module';
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
   loginModule(c);
-  homeModule(c, { loadFeed: zelvoraHomeBody(c) });
+  homeModule(c, { feed: zelvoraHomeBody(c) });
   shortCutBarsModule(c, homeBottomBarPreview(c));
   splashScreenModule(c);
   languageSplashModule(c);
@@ -102,6 +107,12 @@ export function registerFeatures(c: Container): void {
   challengesModule(c);
   challengeDetailsModule(c);
   fitChallengeDetailsModule(c);
+  accountSettingsModule(c);
+  notificationSettingsModule(c);
+  appSettingsModule(c);
+  myAccountModule(c);
+  // The test accounts' back-end switch never reaches a production bundle.
+  if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
   cardsSettingsModule(c);
   giftCardsModule(c);
   purchaseGiftCardModule(c);

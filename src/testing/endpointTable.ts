@@ -10,7 +10,7 @@ import type { JsonObject } from '../core/common/models/json_reader';
 import { User } from '../core/common/models/user';
 import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { setUpTestContainer, type TestPlatform } from './testPlatform';
-import { TestServer, type Received, type Scripted } from './testServer';
+import { CLOSED_ADDRESS, TestServer, type Received, type Scripted } from './testServer';
 
 export const USER_ID = '6513270e-269e-4d37-b2a7-4de452e6b438';
 export const USER_EMAIL = 'Mona@Example.com';
@@ -126,11 +126,8 @@ export function setUpEndpointServer(options: { signedIn?: boolean } = {}): Table
 }
 
 /** A base address where nothing listens. */
-export async function closedAddress(): Promise<string> {
-  const gone = new TestServer();
-  const url = await gone.start();
-  await gone.stop();
-  return url;
+export function closedAddress(): Promise<string> {
+  return Promise.resolve(CLOSED_ADDRESS);
 }
 
 const DEVICE_HEADERS = ['deviceid', 'xlang', 'xcountry', 'xuser', 'xdevice', 'xdate', 'xauth'];

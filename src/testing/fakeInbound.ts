@@ -42,6 +42,9 @@ export class RecordingWebEngage extends WebEngage {
   setUserAttribute(key: string, value: AttributeValue): Promise<void> {
     return this.record('attribute', key, value);
   }
+  setUserOptIn(channel: 'push', optedIn: boolean): Promise<void> {
+    return this.record('optIn', channel, optedIn);
+  }
   onPushReceived(listener: (m: WebEngagePushMessage) => void): () => void {
     this.received.add(listener);
     return () => this.received.delete(listener);

@@ -22,6 +22,13 @@ export interface Scripted {
   drop?: boolean;
 }
 
+/**
+ * A base address where nothing listens, ever. A port freed by a stopped server is handed to the
+ * next server that any process opens on port 0 (the parallel test files, a browser test's backend),
+ * so it is no refused connection for long; port 1 lies below the range the system hands out.
+ */
+export const CLOSED_ADDRESS = 'http://127.0.0.1:1/';
+
 const DEFAULT_REPLY = (): Scripted => ({ json: { Type: 'Success', Data: null } });
 
 export class TestServer {

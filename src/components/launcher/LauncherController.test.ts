@@ -51,6 +51,20 @@ describe('a second launch of the same sheet', () => {
     expect(controller.requests).toHaveLength(1);
   });
 
+  it('opens again while the first is on its way out, as a retry that reopens it does', async () => {
+    const first = controller.open(sheet('Choose', () => 1), options);
+    const dismissed: unknown[] = [];
+    controller.attach(controller.top!.id, { dismiss: (value) => dismissed.push(value) });
+    first.close(false);
+    const again = controller.open(sheet('Choose', () => 2), options);
+    expect(controller.requests).toHaveLength(2);
+    controller.closed(controller.requests[0]!.id, false);
+    expect(await first.result).toBe(false);
+    expect(controller.requests).toHaveLength(1);
+    again.close(true);
+    expect([dismissed, await again.result]).toEqual([[false], true]);
+  });
+
   const choose = () => sheet('Choose', () => 1);
   const busy = { kind: 'blocking', dismissible: false } as const;
   it.each<[string, [ReactNode, OverlayOptions], [ReactNode, OverlayOptions]]>([

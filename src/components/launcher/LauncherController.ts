@@ -18,6 +18,8 @@ interface Entry {
   result: Promise<unknown>;
   settle: (value: unknown) => void;
   presenter?: OverlayPresenter;
+  /** Asked to close; it is on its way out. */
+  closing?: boolean;
 }
 
 /**
@@ -55,10 +57,11 @@ export class LauncherController extends Overlays {
   /**
    * Queues an overlay. A launch of the same sheet while it is opening or open (a
    * double tap) opens nothing more: it answers what the one already there answers.
+   * One on its way out no longer counts: a retry may open it again as it closes.
    * Blocking layers are never merged, each stands for its own work.
    */
   override open(content: ReactNode, options: OverlayOptions): OverlayHandle {
-    const same = options.kind === 'blocking' ? undefined : this.entries.find((e) => sameOverlay(e.request, content, options));
+    const same = options.kind === 'blocking' ? undefined : this.entries.find((e) => !e.closing && sameOverlay(e.request, content, options));
     if (same) return { result: same.result, close: (value?: unknown) => this.close(same.request.id, value) };
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => undefined;
@@ -72,6 +75,7 @@ export class LauncherController extends Overlays {
   close(id: number, value?: unknown): void {
     const entry = this.entries.find((e) => e.request.id === id);
     if (!entry) return;
+    entry.closing = true;
     if (entry.presenter) entry.presenter.dismiss(value);
     else this.closed(id, value);
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { LazyChunk } from '../../core/navigation/LazyChunk';
+import { LazyChunk, moduleLoader } from '../../core/navigation/LazyChunk';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import type { LauncherController } from './LauncherController';
 import type { LauncherPreloads } from './LauncherPreloads';
@@ -18,11 +18,8 @@ function whenIdle(work: () => void): () => void {
 }
 
 /** The modal part of the host (Ionic's modal and its overlay code), out of the first chunk. */
-export function overlayChunk(): LazyChunk<typeof import('./LauncherOverlay'), OverlayView> {
-  return new LazyChunk(
-    () => import('./LauncherOverlay'),
-    (m) => m.LauncherOverlay,
-  );
+export function overlayChunk(): LazyChunk<OverlayView> {
+  return new LazyChunk(moduleLoader([() => import('./LauncherOverlay')], ([m]) => m.LauncherOverlay));
 }
 
 /**
@@ -79,7 +76,7 @@ export function LauncherHost({
   controller: LauncherController;
   /** Sheet code fetched once start-up is idle. */
   preloads?: LauncherPreloads;
-  chunk?: LazyChunk<unknown, OverlayView>;
+  chunk?: LazyChunk<OverlayView>;
 }) {
   const requests = useSyncExternalStore(
     (notify) => controller.subscribe(notify),

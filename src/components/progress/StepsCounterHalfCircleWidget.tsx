@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AutoSizeText } from '../text/AutoSizeText';
 import { TICK_MS, countdownTick, initialCountdown, ringMaximum } from './countdownRing';
 import './StepsCounterHalfCircleWidget.css';
 
@@ -60,7 +61,7 @@ export function StepsCounterHalfCircleWidget({ onFinish, centerText, size }: Ste
         <circle className="steps-counter__handle" cx={dot.x} cy={dot.y} r={STROKE} />
       </svg>
       <div className="steps-counter__inner" style={{ inset: (STROKE + state.innerMargin) * scale }}>
-        <span className="steps-counter__text">{centerText}</span>
+        <AutoSizeText text={centerText} maxSize="header" minSize={14} maxLines={2} className="steps-counter__text" />
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
-import { createServer } from 'node:http';
 import { ApiBaseAddress } from '../apis/base_apis/ApiBaseAddress';
 import { sl } from '../../di/Container';
 import { err, ok, type Result } from 'neverthrow';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../testing/testServer';
 import type { BaseResponse } from '../apis/base_apis/BaseResponse';
 import { GetAllMallsApi } from '../apis/GetAllMallsApi';
 import { GetMetaPrimaryDataApi } from '../apis/GetMetaPrimaryDataApi';
@@ -47,20 +46,12 @@ function statesOf(bloc: ListBloc): Promise<string[]> {
   return blocStates(bloc, [new LoadEvent()], (s) => s.label);
 }
 
-async function closedPortUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const address = probe.address();
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 1}/`;
-}
-
 describe('emitReply against the test server', () => {
   const server = new TestServer();
   let refusedUrl = '';
   beforeAll(async () => {
     await server.start();
-    refusedUrl = await closedPortUrl();
+    refusedUrl = CLOSED_ADDRESS;
   });
   afterAll(() => server.stop());
   beforeEach(async () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ChunkLoadFailures } from './ChunkLoadFailures';
-import { LazyChunk } from './LazyChunk';
+import { LazyChunk, moduleLoader } from './LazyChunk';
 
 const BASE = 'https://localhost/index.html';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const MALL = 'https://localhost/assets/Mall-a1.js';
+const CHAIN = 'https://localhost/assets/mall_chain-d4.js';
 
 /** A chunk whose first load fails as Vite reports it: the failed preload links, then the import's error. */
 function failingChunk(failed: string[], options: { reported?: boolean } = {}) {
@@ -12,18 +13,22 @@ function failingChunk(failed: string[], options: { reported?: boolean } = {}) {
   const imported: string[] = [];
   let loads = 0;
   const chunk = new LazyChunk(
-    () => {
-      loads++;
-      const error = new TypeError('import failed');
-      for (const url of failed) failures.moduleFailed(url);
-      if (options.reported !== false) failures.loadFailed(error);
-      return Promise.reject(error);
-    },
-    (m: { name: string }) => m.name,
+    moduleLoader(
+      [
+        () => {
+          loads++;
+          const error = new TypeError('import failed');
+          for (const url of failed) failures.moduleFailed(url);
+          if (options.reported !== false) failures.loadFailed(error);
+          return Promise.reject(error);
+        },
+      ],
+      ([m]: [{ name: string }]) => m.name,
+    ),
     {
       base: BASE,
       failures: () => failures,
-      importUrl: async (url) => {
+      importUrl: async (url: string) => {
         imported.push(url);
         if (imported.length === 1) throw new TypeError('import failed again');
         return { name: 'MallScreen' };
@@ -67,17 +72,80 @@ describe('lazy chunk', () => {
     failures.moduleFailed('https://localhost/assets/Other-c3.js');
     const imported: string[] = [];
     const chunk = new LazyChunk(
-      () => {
-        const error = new TypeError('import failed');
-        failures.moduleFailed(MALL);
-        failures.loadFailed(error);
-        return Promise.reject(error);
-      },
-      (m: { name: string }) => m.name,
+      moduleLoader(
+        [
+          () => {
+            const error = new TypeError('import failed');
+            failures.moduleFailed(MALL);
+            failures.loadFailed(error);
+            return Promise.reject(error);
+          },
+        ],
+        ([m]: [{ name: string }]) => m.name,
+      ),
       { base: BASE, failures: () => failures, importUrl: async (url) => (imported.push(url), { name: 'MallScreen' }) },
     );
     await startAndSettle(chunk);
     await startAndSettle(chunk);
     expect(imported).toEqual([`${MALL}?retry=1`]);
+  });
+
+  // The screen and its chain, each one import; the browser's error names the module that did not arrive.
+  it.each([
+    ['the chain fails', [false, true], [`${CHAIN}?retry=1`], [1, 1]],
+    ['both fail', [true, true], [`${MALL}?retry=1`, `${CHAIN}?retry=2`], [1, 1]],
+    ['the screen fails', [true, false], [`${MALL}?retry=1`], [1, 1]],
+  ])('a loader of two modules where %s once: the retry imports again what failed, and builds from both', async (_case, failing, expected, loads) => {
+    const failures = new ChunkLoadFailures();
+    const calls = [0, 0];
+    const importOf = <M,>(place: number, url: string, module: M) => (): Promise<M> => {
+      calls[place]!++;
+      if (!failing[place]) return Promise.resolve(module);
+      const error = new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+      failures.moduleFailed(url);
+      failures.loadFailed(error);
+      return Promise.reject(error);
+    };
+    const registered: string[] = [];
+    const imported: string[] = [];
+    const chunk = new LazyChunk(
+      moduleLoader(
+        [importOf(0, MALL, { name: 'MallScreen' }), importOf(1, CHAIN, { register: () => registered.push('chain') })],
+        ([screen, chain]: [{ name: string }, { register: () => void }]) => {
+          chain.register();
+          return screen.name;
+        },
+      ),
+      {
+        base: BASE,
+        failures: () => failures,
+        importUrl: async (url) => {
+          imported.push(url);
+          return url.startsWith(MALL) ? { name: 'MallScreen' } : { register: () => registered.push('chain again') };
+        },
+      },
+    );
+    await startAndSettle(chunk);
+    expect(chunk.getSnapshot().status).toBe('failed');
+    await startAndSettle(chunk);
+    expect(chunk.value).toBe('MallScreen');
+    expect(imported).toEqual(expected);
+    expect(calls).toEqual(loads);
+    expect(registered).toEqual([failing[1] ? 'chain again' : 'chain']);
+  });
+
+  it('builds again, importing nothing, after the builder threw', async () => {
+    let builds = 0;
+    let loads = 0;
+    const chunk = new LazyChunk(
+      moduleLoader([async () => (loads++, { name: 'MallScreen' })], ([m]) => {
+        if (++builds === 1) throw new Error('not now');
+        return m.name;
+      }),
+      { base: BASE, failures: () => new ChunkLoadFailures() },
+    );
+    await startAndSettle(chunk);
+    await startAndSettle(chunk);
+    expect([chunk.value, builds, loads]).toEqual(['MallScreen', 2, 1]);
   });
 });

@@ -201,7 +201,7 @@ describe('AppNavigator', () => {
   it('loads a lazy screen on first open, once, and loads again after a failure', async () => {
     const { nav } = setUp();
     const { load, calls } = deferredLoader<{ CouponScreen: (p: { code: string }) => string }>();
-    nav.registerLazyScreen('Coupon', load, (m) => (args) => m.CouponScreen(args));
+    nav.registerLazyScreen('Coupon', [load], ([m]) => (args) => m.CouponScreen(args));
     expect(calls).toHaveLength(0);
 
     void nav.pushNamed('Coupon', { code: 'A' });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgsIn, ArgsTupleIn, NameIn, ResultIn, RouteTable, Routes } from './RouteTable';
-import { LazyChunk } from './LazyChunk';
+import { LazyChunk, moduleLoader, type ModuleImports } from './LazyChunk';
 import { defaultTransition, Transition } from './Transition';
 import type { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
 
@@ -58,7 +58,7 @@ export class BrowserHistory implements HistoryPort {
 export type ScreenBuilder<A = void> = (args: A) => ReactNode;
 
 /** A screen's chunk: loads on first open and gives the screen's builder. */
-export type ScreenChunk = LazyChunk<unknown, ScreenBuilder<unknown>>;
+export type ScreenChunk = LazyChunk<ScreenBuilder<unknown>>;
 
 /** `pushNamed`'s arguments: the route's own, then an optional transition. */
 export type PushArgs<T extends Routes<T>, N extends NameIn<T>> = [...ArgsTupleIn<T, N>, transition?: Transition];
@@ -98,16 +98,17 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   }
 
   /**
-   * Registers a screen whose code loads on first open: `load` is one `import()`
-   * of the screen's module, `build` makes the screen from the loaded module.
-   * The page shows a spinner while it loads and a retry when the load fails.
+   * Registers a screen whose code loads on first open: `imports` holds one `import()`
+   * per module the screen needs (its screen and its chain), `build` makes the screen
+   * from the loaded modules, in the same order. The page shows a spinner while they
+   * load and a retry when a load fails; the retry imports again what did not arrive.
    */
-  registerLazyScreen<N extends NameIn<T>, M>(
+  registerLazyScreen<N extends NameIn<T>, M extends readonly unknown[]>(
     name: N,
-    load: () => Promise<M>,
-    build: (module: M) => ScreenBuilder<ArgsIn<T, N>>,
+    imports: ModuleImports<M>,
+    build: (modules: M) => ScreenBuilder<ArgsIn<T, N>>,
   ): void {
-    const chunk = new LazyChunk(load, (m: M) => build(m) as ScreenBuilder<unknown>);
+    const chunk = new LazyChunk(moduleLoader(imports, (modules: M) => build(modules) as ScreenBuilder<unknown>));
     this.screens.set(name, { kind: 'lazy', chunk: chunk as ScreenChunk });
   }
 

@@ -91,6 +91,9 @@ export interface RouteTable {
   CodeScannerScreen: Route<void>;
   /** Closes with true when the user changed the language or the country there. */
   AppSettingsScreen: Route<{ fromCampaign: boolean }, boolean>;
+  NotificationSettingsScreen: Route<void>;
+  /** The hidden back-end switch of test accounts; registered in development builds only. */
+  BackendConfigScreen: Route<void>;
   /** `type` 1 opens on the online tab; `hasInStore` offers the in-store tab. */
   ShopByCategoryScreen: Route<{ type: number; hasInStore: boolean }>;
   /** The user's choice of bottom-bar shortcuts; `selectedCount` is 0 at every call site. */

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function qrCodeScannerModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CodeScannerScreen',
-    () => Promise.all([import('./presentation/CodeScannerScreen'), import('./QrCodeScanner_chain')]),
+    [() => import('./presentation/CodeScannerScreen'), () => import('./QrCodeScanner_chain')],
     ([screen, chain]) => {
       chain.registerQrCodeScannerChain(c);
       return () => createElement(screen.CodeScannerScreen);

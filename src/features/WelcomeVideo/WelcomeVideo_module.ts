@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function welcomeVideoModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'WelcomeVideoScreen',
-    () => Promise.all([import('./presentation/WelcomeVideoScreen'), import('./WelcomeVideo_chain')]),
+    [() => import('./presentation/WelcomeVideoScreen'), () => import('./WelcomeVideo_chain')],
     ([screen, chain]) => {
       chain.registerWelcomeVideoChain(c);
       return () => createElement(screen.WelcomeVideoScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function allMallsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'AllMallsScreen',
-    () => Promise.all([import('./presentation/AllMallsScreen'), import('./all_malls_chain')]),
+    [() => import('./presentation/AllMallsScreen'), () => import('./all_malls_chain')],
     ([screen, chain]) => {
       chain.registerAllMallsChain(c);
       return () => createElement(screen.AllMallsScreen);

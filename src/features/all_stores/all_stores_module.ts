@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function allStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'AllStoresScreen',
-    () => Promise.all([import('./presentation/AllStoresScreen'), import('./all_stores_chain')]),
+    [() => import('./presentation/AllStoresScreen'), () => import('./all_stores_chain')],
     ([screen, chain]) => {
       chain.registerAllStoresChain(c);
       return (args) => createElement(screen.AllStoresScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function cardsSettingsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CardsSettingsScreen',
-    () => Promise.all([import('./presentation/CardsSettingsScreen'), import('./cards_settings_chain')]),
+    [() => import('./presentation/CardsSettingsScreen'), () => import('./cards_settings_chain')],
     ([screen, chain]) => {
       chain.registerCardsSettingsChain(c);
       return (args) => createElement(screen.CardsSettingsScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function cashOutModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CashOutScreen',
-    () => Promise.all([import('./presentation/CashOutScreen'), import('./cash_out_chain')]),
+    [() => import('./presentation/CashOutScreen'), () => import('./cash_out_chain')],
     ([screen, chain]) => {
       chain.registerCashOutChain(c);
       return (args) => createElement(screen.CashOutScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function challengeDetailsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ChallengeDetailsScreen',
-    () => Promise.all([import('./presentation/ChallengeDetailsScreen'), import('./challenge_details_chain')]),
+    [() => import('./presentation/ChallengeDetailsScreen'), () => import('./challenge_details_chain')],
     ([screen, chain]) => {
       chain.registerChallengeDetailsChain(c);
       return () => createElement(screen.ChallengeDetailsScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function challengesModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ChallengesScreen',
-    () => Promise.all([import('./presentation/ChallengesScreen'), import('./challenges_chain')]),
+    [() => import('./presentation/ChallengesScreen'), () => import('./challenges_chain')],
     ([screen, chain]) => {
       chain.registerChallengesChain(c);
       return () => createElement(screen.ChallengesScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function completeSignUpWithMobileNumberModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CompleteSignUpWithMobileNumberScreen',
-    () => Promise.all([import('./presentation/CompleteSignUpWithMobileNumberScreen'), import('./complete_signup_with_mobile_number_chain')]),
+    [() => import('./presentation/CompleteSignUpWithMobileNumberScreen'), () => import('./complete_signup_with_mobile_number_chain')],
     ([screen, chain]) => {
       chain.registerCompleteSignUpWithMobileNumberChain(c);
       return (args) => createElement(screen.CompleteSignUpWithMobileNumberScreen, args);

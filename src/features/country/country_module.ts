@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function countryModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'CountryScreen',
-    () => Promise.all([import('./presentation/CountryScreen'), import('./country_chain')]),
+    [() => import('./presentation/CountryScreen'), () => import('./country_chain')],
     ([screen, chain]) => {
       chain.registerCountryChain(c);
       return (args) => createElement(screen.CountryScreen, args);

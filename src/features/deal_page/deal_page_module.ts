@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function dealPageModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'DealPageScreen',
-    () => Promise.all([import('./presentation/DealPageScreen'), import('./deal_page_chain')]),
+    [() => import('./presentation/DealPageScreen'), () => import('./deal_page_chain')],
     ([screen, chain]) => {
       chain.registerDealPageChain(c);
       return (args) => createElement(screen.DealPageScreen, args);

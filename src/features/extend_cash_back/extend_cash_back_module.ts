@@ -12,7 +12,7 @@ declare module '../../core/navigation/RouteTable' {
 export function extendCashBackModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ExtendCashBackScreen',
-    () => Promise.all([import('./presentation/ExtendCashBackScreen'), import('./extend_cash_back_chain')]),
+    [() => import('./presentation/ExtendCashBackScreen'), () => import('./extend_cash_back_chain')],
     ([screen, chain]) => {
       chain.registerExtendCashBackChain(c);
       return () => createElement(screen.ExtendCashBackScreen);

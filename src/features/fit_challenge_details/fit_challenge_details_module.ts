@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function fitChallengeDetailsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'FitChallengeScreen',
-    () => Promise.all([import('./presentation/FitChallengeScreen'), import('./fit_challenge_details_chain')]),
+    [() => import('./presentation/FitChallengeScreen'), () => import('./fit_challenge_details_chain')],
     ([screen, chain]) => {
       chain.registerFitChallengeDetailsChain(c);
       return () => createElement(screen.FitChallengeScreen);

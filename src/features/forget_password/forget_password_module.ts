@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function forgetPasswordModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ForgetPasswordScreen',
-    () => Promise.all([import('./presentation/ForgetPasswordScreen'), import('./forget_password_chain')]),
+    [() => import('./presentation/ForgetPasswordScreen'), () => import('./forget_password_chain')],
     ([screen, chain]) => {
       chain.registerForgetPasswordChain(c);
       return () => createElement(screen.ForgetPasswordScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function forgetPasswordViaPhoneModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ForgetPasswordViaPhoneScreen',
-    () => Promise.all([import('./presentation/ForgetPasswordViaPhoneScreen'), import('./forget_password_via_phone_chain')]),
+    [() => import('./presentation/ForgetPasswordViaPhoneScreen'), () => import('./forget_password_via_phone_chain')],
     ([screen, chain]) => {
       chain.registerForgetPasswordViaPhoneChain(c);
       return () => createElement(screen.ForgetPasswordViaPhoneScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function genericStoresListModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'GenericStoresListScreen',
-    () => Promise.all([import('./presentation/GenericStoresListScreen'), import('./generic_stores_list_chain')]),
+    [() => import('./presentation/GenericStoresListScreen'), () => import('./generic_stores_list_chain')],
     ([screen, chain]) => {
       chain.registerGenericStoresListChain(c);
       return () => createElement(screen.GenericStoresListScreen);

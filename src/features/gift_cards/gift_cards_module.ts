@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function giftCardsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'GiftCardsScreen',
-    () => Promise.all([import('./presentation/GiftCardsScreen'), import('./gift_cards_chain')]),
+    [() => import('./presentation/GiftCardsScreen'), () => import('./gift_cards_chain')],
     ([screen, chain]) => {
       chain.registerGiftCardsChain(c);
       return () => createElement(screen.GiftCardsScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function helpModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'HelpScreen',
-    () => Promise.all([import('./presentation/HelpScreen'), import('./help_chain')]),
+    [() => import('./presentation/HelpScreen'), () => import('./help_chain')],
     ([screen, chain]) => {
       chain.registerHelpChain(c);
       return (args) => createElement(screen.HelpScreen, args);

@@ -4,8 +4,8 @@ import { AppConfig } from '../../core/base/app/AppConfig';
 import { HomeBottomTabModel } from '../../core/common/models/home_bottom_tab_model';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
-import { LazyChunk } from '../../core/navigation/LazyChunk';
-import { navigatorKey, type AppNavigator, type ScreenBuilder, type ScreenChunk } from '../../core/navigation/Navigator';
+import { LazyChunk, moduleLoader, type ModuleLoader } from '../../core/navigation/LazyChunk';
+import { navigatorKey, type AppNavigator, type ScreenChunk } from '../../core/navigation/Navigator';
 import { DrawerTabLists } from '../../settings/DrawerTabLists';
 import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
 import { HomeSession } from './data/HomeSession';
@@ -16,8 +16,8 @@ type HomeFeedProps = { onLoaded?: () => void };
 
 /** What the shell draws of other features. */
 export interface HomeModuleViews {
-  /** Loads the home feed (the feed feature's). */
-  loadFeed: () => Promise<HomeFeedBody>;
+  /** The home feed's modules (the feed feature's). */
+  feed: ModuleLoader<HomeFeedBody>;
 }
 
 /** The shell's chain, loaded with its screen or its bar. */
@@ -50,10 +50,16 @@ export function homeModule(c: Container, views: HomeModuleViews, navigator: AppN
   });
 
   // The feed's builder takes the feed's own props, not route arguments.
-  const feed: ScreenChunk = new LazyChunk<unknown, ScreenBuilder<unknown>>(views.loadFeed, (Feed) => (props) => createElement(Feed as HomeFeedBody, props as HomeFeedProps));
+  const feed: ScreenChunk = new LazyChunk({
+    imports: views.feed.imports,
+    make: (modules) => {
+      const Feed = views.feed.make(modules);
+      return (props) => createElement(Feed, props as HomeFeedProps);
+    },
+  });
   navigator.registerLazyScreen(
     'HomeScreen',
-    () => Promise.all([import('./presentation/HomeScreen'), loadChain()]),
+    [() => import('./presentation/HomeScreen'), loadChain],
     ([screen, chain]) => {
       chain.registerHomeChain(c, { navigator });
       return (args) => createElement(screen.HomeScreen, { initialTab: args.tab, feed });
@@ -62,10 +68,9 @@ export function homeModule(c: Container, views: HomeModuleViews, navigator: AppN
 }
 
 /** The bottom bar as the shortcuts screen draws it, with its chain. */
-export function homeBottomBarPreview(c: Container): () => Promise<ComponentType> {
-  return () =>
-    Promise.all([import('./presentation/bottom_bar/HomeBottomBarPreview'), loadChain()]).then(([preview, chain]) => {
-      chain.registerHomeChain(c);
-      return preview.HomeBottomBarPreview;
-    });
+export function homeBottomBarPreview(c: Container): ModuleLoader<ComponentType> {
+  return moduleLoader([() => import('./presentation/bottom_bar/HomeBottomBarPreview'), loadChain], ([preview, chain]) => {
+    chain.registerHomeChain(c);
+    return preview.HomeBottomBarPreview;
+  });
 }

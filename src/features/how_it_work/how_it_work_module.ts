@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function howItWorkModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'HowItWorkScreen',
-    () => Promise.all([import('./presentation/HowItWorkScreen'), import('./how_it_work_chain')]),
+    [() => import('./presentation/HowItWorkScreen'), () => import('./how_it_work_chain')],
     ([screen, chain]) => {
       chain.registerHowItWorkChain(c);
       return () => createElement(screen.HowItWorkScreen);

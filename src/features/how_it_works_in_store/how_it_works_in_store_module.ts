@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function howItWorksInStoreModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'HowItWorksInStoreScreen',
-    () => Promise.all([import('./presentation/HowItWorksInStoreScreen'), import('./how_it_works_in_store_chain')]),
+    [() => import('./presentation/HowItWorksInStoreScreen'), () => import('./how_it_works_in_store_chain')],
     ([screen, chain]) => {
       chain.registerHowItWorksInStoreChain(c);
       return (args) => createElement(screen.HowItWorksInStoreScreen, args);

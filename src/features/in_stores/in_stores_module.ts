@@ -16,7 +16,7 @@ export function inStoresModule(c: Container, navigator: AppNavigator = navigator
   });
   navigator.registerLazyScreen(
     'InStoresScreen',
-    () => Promise.all([import('./presentation/InStoresScreen'), import('./in_stores_chain')]),
+    [() => import('./presentation/InStoresScreen'), () => import('./in_stores_chain')],
     ([screen, chain]) => {
       chain.registerInStoresChain(c);
       return (args) => createElement(screen.InStoresScreen, args);

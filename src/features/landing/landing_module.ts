@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function landingModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'LandingScreen',
-    () => Promise.all([import('./presentation/LandingScreen'), import('./landing_chain')]),
+    [() => import('./presentation/LandingScreen'), () => import('./landing_chain')],
     ([screen, chain]) => {
       chain.registerLandingChain(c);
       return (args) => createElement(screen.LandingScreen, args);

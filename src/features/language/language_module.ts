@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function languageModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'LanguageScreen',
-    () => Promise.all([import('./presentation/LanguageScreen'), import('./language_chain')]),
+    [() => import('./presentation/LanguageScreen'), () => import('./language_chain')],
     ([screen, chain]) => {
       chain.registerLanguageChain(c);
       return (args) => createElement(screen.LanguageScreen, args);

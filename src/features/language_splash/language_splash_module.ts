@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function languageSplashModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'LanguageSplashScreen',
-    () => Promise.all([import('./presentation/LanguageSplashScreen'), import('./language_splash_chain')]),
+    [() => import('./presentation/LanguageSplashScreen'), () => import('./language_splash_chain')],
     ([screen, chain]) => {
       chain.registerLanguageSplashChain(c);
       return () => createElement(screen.LanguageSplashScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function listStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ListStoresScreen',
-    () => Promise.all([import('./presentation/ListStoresScreen'), import('./list_stores_chain')]),
+    [() => import('./presentation/ListStoresScreen'), () => import('./list_stores_chain')],
     ([screen, chain]) => {
       chain.registerListStoresChain(c);
       return () => createElement(screen.ListStoresScreen);

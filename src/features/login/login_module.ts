@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function loginModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'LoginScreen',
-    () => Promise.all([import('./presentation/LoginScreen'), import('./login_chain')]),
+    [() => import('./presentation/LoginScreen'), () => import('./login_chain')],
     ([screen, chain]) => {
       chain.registerLoginChain(c);
       return (args) => createElement(screen.LoginScreen, { referralCode: args?.referralCode });

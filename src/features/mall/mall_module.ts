@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function mallModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'MallScreen',
-    () => Promise.all([import('./presentation/MallScreen'), import('./mall_chain')]),
+    [() => import('./presentation/MallScreen'), () => import('./mall_chain')],
     ([screen, chain]) => {
       chain.registerMallChain(c);
       return (args) => createElement(screen.MallScreen, args);

@@ -6,12 +6,11 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function myCashBackModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'MyCashBackScreen',
-    () =>
-      Promise.all([
-        import('./presentation/MyCashBackScreen'),
-        import('./my_cash_back_chain'),
-        import('../extend_cash_back/extend_cash_back_chain'),
-      ]),
+    [
+      () => import('./presentation/MyCashBackScreen'),
+      () => import('./my_cash_back_chain'),
+      () => import('../extend_cash_back/extend_cash_back_chain'),
+    ],
     ([screen, chain, list]) => {
       chain.registerMyCashBackChain(c);
       list.registerExtendCashBackChain(c);

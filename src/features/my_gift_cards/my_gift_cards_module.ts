@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function myGiftCardsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'MyGiftCardsScreen',
-    () => Promise.all([import('./presentation/MyGiftCardsScreen'), import('./my_gift_cards_chain')]),
+    [() => import('./presentation/MyGiftCardsScreen'), () => import('./my_gift_cards_chain')],
     ([screen, chain]) => {
       chain.registerMyGiftCardsChain(c);
       return () => createElement(screen.MyGiftCardsScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function myPaymentsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'MyPaymentsScreen',
-    () => Promise.all([import('./presentation/MyPaymentsScreen'), import('./my_payments_chain')]),
+    [() => import('./presentation/MyPaymentsScreen'), () => import('./my_payments_chain')],
     ([screen, chain]) => {
       chain.registerMyPaymentsChain(c);
       return () => createElement(screen.MyPaymentsScreen);

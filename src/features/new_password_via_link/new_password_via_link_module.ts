@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function newPasswordViaLinkModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'NewPasswordViaLinkScreen',
-    () => Promise.all([import('./presentation/NewPasswordViaLinkScreen'), import('./new_password_via_link_chain')]),
+    [() => import('./presentation/NewPasswordViaLinkScreen'), () => import('./new_password_via_link_chain')],
     ([screen, chain]) => {
       chain.registerNewPasswordViaLinkChain(c);
       return (args) => createElement(screen.NewPasswordViaLinkScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function notificationModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'NotificationScreen',
-    () => Promise.all([import('./presentation/NotificationScreen'), import('./notification_chain')]),
+    [() => import('./presentation/NotificationScreen'), () => import('./notification_chain')],
     ([screen, chain]) => {
       chain.registerNotificationChain(c);
       return () => createElement(screen.NotificationScreen);

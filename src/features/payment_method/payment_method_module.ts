@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function paymentMethodModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'PaymentMethodScreen',
-    () => Promise.all([import('./presentation/PaymentMethodScreen'), import('./payment_method_chain')]),
+    [() => import('./presentation/PaymentMethodScreen'), () => import('./payment_method_chain')],
     ([screen, chain]) => {
       chain.registerPaymentMethodChain(c);
       return () => createElement(screen.PaymentMethodScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function paymentMethodCasesModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'PaymentMethodCasesScreen',
-    () => Promise.all([import('./presentation/PaymentMethodCasesScreen'), import('./payment_method_cases_chain')]),
+    [() => import('./presentation/PaymentMethodCasesScreen'), () => import('./payment_method_cases_chain')],
     ([screen, chain]) => {
       chain.registerPaymentMethodCasesChain(c);
       return () => createElement(screen.PaymentMethodCasesScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function privacyAndSecurityModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'PrivacyAndSecurityScreen',
-    () => Promise.all([import('./presentation/PrivacyAndSecurityScreen'), import('./privacy_and_security_chain')]),
+    [() => import('./presentation/PrivacyAndSecurityScreen'), () => import('./privacy_and_security_chain')],
     ([screen, chain]) => {
       chain.registerPrivacyAndSecurityChain(c);
       return () => createElement(screen.PrivacyAndSecurityScreen);

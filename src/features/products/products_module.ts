@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function productsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ProductsScreen',
-    () => Promise.all([import('./presentation/ProductsScreen'), import('./products_chain')]),
+    [() => import('./presentation/ProductsScreen'), () => import('./products_chain')],
     ([screen, chain]) => {
       chain.registerProductsChain(c);
       return (args) => createElement(screen.ProductsScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function purchaseGiftCardModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'PurchaseGiftCardsScreen',
-    () => Promise.all([import('./presentation/PurchaseGiftCardsScreen'), import('./purchase_gift_card_chain')]),
+    [() => import('./presentation/PurchaseGiftCardsScreen'), () => import('./purchase_gift_card_chain')],
     ([screen, chain]) => {
       chain.registerPurchaseGiftCardChain(c);
       return (args) => createElement(screen.PurchaseGiftCardsScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function referAndEarnModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ReferAndEarnScreen',
-    () => Promise.all([import('./presentation/ReferAndEarnScreen'), import('./refer_and_earn_chain')]),
+    [() => import('./presentation/ReferAndEarnScreen'), () => import('./refer_and_earn_chain')],
     ([screen, chain]) => {
       chain.registerReferAndEarnChain(c);
       return () => createElement(screen.ReferAndEarnScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function registrationModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'RegistrationScreen',
-    () => Promise.all([import('./presentation/RegistrationScreen'), import('./registration_chain')]),
+    [() => import('./presentation/RegistrationScreen'), () => import('./registration_chain')],
     ([screen, chain]) => {
       chain.registerRegistrationChain(c);
       return (args) => createElement(screen.RegistrationScreen, { referralCode: args?.referralCode });

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function searchModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'SearchScreen',
-    () => Promise.all([import('./presentation/SearchScreen'), import('./search_chain')]),
+    [() => import('./presentation/SearchScreen'), () => import('./search_chain')],
     ([screen, chain]) => {
       chain.registerSearchChain(c);
       return () => createElement(screen.SearchScreen);

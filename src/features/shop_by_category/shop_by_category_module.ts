@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function shopByCategoryModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ShopByCategoryScreen',
-    () => Promise.all([import('./presentation/ShopByCategoryScreen'), import('./shop_by_category_chain')]),
+    [() => import('./presentation/ShopByCategoryScreen'), () => import('./shop_by_category_chain')],
     ([screen, chain]) => {
       chain.registerShopByCategoryChain(c);
       return () => createElement(screen.ShopByCategoryScreen);
@@ -14,7 +14,7 @@ export function shopByCategoryModule(c: Container, navigator: AppNavigator = nav
   );
   navigator.registerLazyScreen(
     'CategoryItemsListWidget',
-    () => Promise.all([import('./presentation/CategoryItemsListWidget'), import('./shop_by_category_chain')]),
+    [() => import('./presentation/CategoryItemsListWidget'), () => import('./shop_by_category_chain')],
     ([screen, chain]) => {
       chain.registerShopByCategoryChain(c);
       return () => createElement(screen.CategoryItemsListWidget);

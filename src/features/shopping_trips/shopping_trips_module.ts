@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function shoppingTripsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'ShoppingTripsScreen',
-    () => Promise.all([import('./presentation/screens/ShoppingTripsScreen'), import('./shopping_trips_chain')]),
+    [() => import('./presentation/screens/ShoppingTripsScreen'), () => import('./shopping_trips_chain')],
     ([screen, chain]) => {
       chain.registerShoppingTripsChain(c);
       return (args) => createElement(screen.ShoppingTripsScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function specialPagesModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'SpecialPagesScreen',
-    () => Promise.all([import('./presentation/SpecialPagesScreen'), import('./special_pages_chain')]),
+    [() => import('./presentation/SpecialPagesScreen'), () => import('./special_pages_chain')],
     ([screen, chain]) => {
       chain.registerSpecialPagesChain(c);
       return (args) => createElement(screen.SpecialPagesScreen, args);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function storeDetailsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'StoreDetailsScreen',
-    () => Promise.all([import('./presentation/StoreDetailsScreen'), import('./store_details_chain')]),
+    [() => import('./presentation/StoreDetailsScreen'), () => import('./store_details_chain')],
     ([screen, chain]) => {
       chain.registerStoreDetailsChain(c);
       return () => createElement(screen.StoreDetailsScreen);

@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function termsAndConditionsModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'TermsAndConditionsScreen',
-    () => Promise.all([import('./presentation/TermsAndConditionsScreen'), import('./terms_and_conditions_chain')]),
+    [() => import('./presentation/TermsAndConditionsScreen'), () => import('./terms_and_conditions_chain')],
     ([screen, chain]) => {
       chain.registerTermsAndConditionsChain(c);
       return () => createElement(screen.TermsAndConditionsScreen);

@@ -10,7 +10,7 @@ import { VerificationScreenSource } from './domain/VerificationScreenSource';
 export function verificationNumberModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'VerificationNumberScreen',
-    () => Promise.all([import('./presentation/VerificationNumberScreen'), import('./verification_number_chain')]),
+    [() => import('./presentation/VerificationNumberScreen'), () => import('./verification_number_chain')],
     ([screen, chain]) => {
       chain.registerVerificationNumberChain(c);
       return (args) => createElement(screen.VerificationNumberScreen, args ?? {});
@@ -18,7 +18,7 @@ export function verificationNumberModule(c: Container, navigator: AppNavigator =
   );
   navigator.registerLazyScreen(
     'EnterSentCodeState',
-    () => Promise.all([import('./presentation/EnterSentCodeState'), import('./verification_number_chain')]),
+    [() => import('./presentation/EnterSentCodeState'), () => import('./verification_number_chain')],
     ([view, chain]) => {
       chain.registerVerificationNumberChain(c);
       return (args) => createElement(view.EnterSentCodeState, { ...args, status: args.status, source: VerificationScreenSource.CASH_OUT_METHOD });

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type { Container } from '../../di/Container';
+import { moduleLoader, type ModuleLoader } from '../../core/navigation/LazyChunk';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { InAppReview, WebInAppReview } from '../../core/common/platform/in_app_review/InAppReview';
 import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
@@ -7,7 +8,7 @@ import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
 
 /** The feed's screen and its chain: one chunk, loaded on first need. */
-const loadFeed = () => Promise.all([import('./presentation/ZelvoraHomeScreen'), import('./zelvora_home_chain')]);
+const feedImports = [() => import('./presentation/ZelvoraHomeScreen'), () => import('./zelvora_home_chain')] as const;
 
 /** The home feed: its process-wide values and the store's update and review services now, its screen and chain on first open. */
 export function zelvoraHomeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
@@ -24,7 +25,7 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
     values.lastFavoriteStoreSeenList = {};
   });
 
-  navigator.registerLazyScreen('ZelvoraHomeScreen', loadFeed, ([screen, chain]) => {
+  navigator.registerLazyScreen('ZelvoraHomeScreen', feedImports, ([screen, chain]) => {
     chain.registerZelvoraHomeChain(c);
     return () => createElement(screen.ZelvoraHomeScreen);
   });
@@ -34,10 +35,9 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
 export type ZelvoraHomeBody = ComponentType<{ onLoaded?: () => void }>;
 
 /** Loads the feed drawn as the home tab's body (the shell's), with its chain. */
-export function zelvoraHomeBody(c: Container): () => Promise<ZelvoraHomeBody> {
-  return () =>
-    loadFeed().then(([screen, chain]) => {
-      chain.registerZelvoraHomeChain(c);
-      return screen.ZelvoraHomeScreen;
-    });
+export function zelvoraHomeBody(c: Container): ModuleLoader<ZelvoraHomeBody> {
+  return moduleLoader(feedImports, ([screen, chain]) => {
+    chain.registerZelvoraHomeChain(c);
+    return screen.ZelvoraHomeScreen;
+  });
 }

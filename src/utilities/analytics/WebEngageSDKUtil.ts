@@ -63,6 +63,11 @@ export class WebEngageSDKUtil {
     });
   }
 
+  /** The user's push opt-in, which the notification setting 3 mirrors. */
+  static async setPushOptIn(optedIn: boolean): Promise<void> {
+    await report('WebEngage push opt-in', () => WebEngageSDKUtil.sdk.setUserOptIn('push', optedIn));
+  }
+
   static async setBankData(bankId: string): Promise<void> {
     await report('WebEngage BankId', () => WebEngageSDKUtil.sdk.setUserAttribute('BankId', bankId));
   }

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
-import { LazyChunk } from '../../navigation/LazyChunk';
+import { LazyChunk, moduleLoader } from '../../navigation/LazyChunk';
 
 /**
  * The container's shared HTTP client: configured with the base URL only. No request goes through it.
@@ -7,13 +7,13 @@ import { LazyChunk } from '../../navigation/LazyChunk';
  * a load that failed is tried again by the next request.
  */
 export class SharedHttpClient {
-  private readonly library: LazyChunk<{ default: AxiosStatic }, AxiosStatic>;
+  private readonly library: LazyChunk<AxiosStatic>;
 
   constructor(
     readonly baseUrl: string,
     load: () => Promise<{ default: AxiosStatic }> = () => import('axios'),
   ) {
-    this.library = new LazyChunk(load, (m) => m.default);
+    this.library = new LazyChunk(moduleLoader([load], ([m]) => m.default));
   }
 
   /** The HTTP library; rejects when it cannot load (the request fails as a network failure does). */

@@ -6,15 +6,15 @@ import { Transition } from '../../../core/navigation/Transition';
 
 /**
  * A registered screen drawn as the shell's body, with its arguments as its
- * route's; it is no page of its own, so popping it does nothing. Without a
- * registered screen the body stays empty.
+ * route's; it is no page of its own, so popping it only hands its result to
+ * `onPop` (give a stable one). Without a registered screen the body stays empty.
  */
-export function EmbeddedScreen({ page }: { page: RouteSpec | undefined }) {
+export function EmbeddedScreen({ page, onPop }: { page: RouteSpec | undefined; onPop?: (result: unknown) => void }) {
   const route = useMemo<PageRoute | undefined>(() => {
     if (!page) return undefined;
     const entry: RouteEntry = { id: 0, name: page.name, arguments: page.arguments, transition: Transition.none(), render: page.render };
-    return { entry, pop: () => undefined };
-  }, [page]);
+    return { entry, pop: (result?: unknown) => onPop?.(result) };
+  }, [page, onPop]);
   if (!page || !route) return <div className="home-body-empty" data-testid="home-body-empty" />;
   return (
     <RouteContext.Provider value={route}>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { useFeatures } from '../../../core/base/app/useFeatures';
@@ -181,6 +181,10 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
       },
     });
 
+  const renewBody = useCallback((result: unknown) => {
+    if (result === true) setBodyKey(randomKey());
+  }, []);
+
   // The body is made again for another target or a new key.
   const body = useMemo(() => {
     const { page, keyed } = bodyOf(selected, feed, redraw);
@@ -250,7 +254,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         )}
       </IonMenu>
       <main className="home-body" id={contentId}>
-        <EmbeddedScreen key={body.key} page={body.page} />
+        {/* A body that pops with true (the account tab after a change of language or country) is renewed. */}
+        <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} />
       </main>
     </ScreenScaffold>
   );

@@ -6,7 +6,7 @@ import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../../testing/testServer';
 import { cashBackPageJson, cashBackUserPageJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
 import { GetMyCashBackDataUseCase } from '../domain/GetMyCashBackDataUseCase';
 import { MyCashBackModel } from '../domain/MyCashBackModel';
@@ -85,10 +85,7 @@ describe('my cash back controller', () => {
 
   it('without a connection ends in the no-connection state', async () => {
     await signIn();
-    const gone = new TestServer();
-    await gone.start();
-    await gone.stop();
-    ApiConstants.BASE_URL = gone.url;
+    ApiConstants.BASE_URL = CLOSED_ADDRESS;
     expect(await run(newBloc())).toEqual(['loading', 'no connection']);
   });
 

@@ -4,37 +4,21 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
-import { acceptedBaseUrl, SplashConfiguration } from './SplashConfiguration';
-
-const DEV = 'http://127.0.0.1:8787/v2/';
-const LIVE = 'https://api.zelvora.example/v2/';
-
-describe('the stored test-mode address', () => {
-  it.each<[string, string | undefined, string, string | undefined]>([
-    ['an https address', 'https://staging.zelvora.example/v2', LIVE, 'https://staging.zelvora.example/v2/'],
-    ['plain http elsewhere', 'http://staging.zelvora.example/v2/', LIVE, undefined],
-    ['the local backend while developing', 'http://localhost:9000/v2/', DEV, 'http://localhost:9000/v2/'],
-    ['the local backend in a build for the real backend', 'http://127.0.0.1:8787/v2/', LIVE, undefined],
-    ['a relative address', '/v3/', LIVE, undefined],
-    ['a script address', 'javascript:alert(1)', DEV, undefined],
-    ['an address with credentials', 'https://user:secret@evil.example/', LIVE, undefined],
-    ['text that is not an address', 'staging', LIVE, undefined],
-    ['nothing stored', undefined, LIVE, undefined],
-  ])('%s', (_name, stored, live, accepted) => {
-    expect(acceptedBaseUrl(stored, live)).toBe(accepted);
-  });
-});
+import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { SplashConfiguration } from './SplashConfiguration';
 
 describe('the configuration step', () => {
-  it.each<[string, Record<string, string | boolean>, string]>([
-    ['test mode with a usable address', { TEST_MODE: true, system_url: 'https://staging.zelvora.example/v2/' }, 'https://staging.zelvora.example/v2/'],
-    ['test mode with a bad address: the configured one', { TEST_MODE: true, system_url: 'file:///etc/passwd' }, ApiConstants.LIVE_BASE_URL],
-    ['no test mode: the stored address is ignored', { system_url: 'https://staging.zelvora.example/v2/' }, 'unchanged'],
-  ])('%s', async (_name, prefs, expected) => {
+  it.each<[string, Record<string, string | boolean>, string, boolean]>([
+    ['test mode with a usable address', { TEST_MODE: true, system_url: 'https://staging.zelvora.example/v2/' }, 'https://staging.zelvora.example/v2/', true],
+    ['test mode with a bad address: the configured one, test mode off', { TEST_MODE: true, system_url: 'file:///etc/passwd' }, ApiConstants.LIVE_BASE_URL, false],
+    ['test mode without an address: the configured one, test mode off', { TEST_MODE: true }, ApiConstants.LIVE_BASE_URL, false],
+    ['no test mode: the stored address is ignored', { system_url: 'https://staging.zelvora.example/v2/' }, 'unchanged', false],
+  ])('%s', async (_name, prefs, expected, testMode) => {
     await setUpTestContainer({ preferences: prefs });
     ApiConstants.BASE_URL = 'unchanged';
     await sl.get(SplashConfiguration).initConfiguration();
     expect(ApiConstants.BASE_URL).toBe(expected);
+    expect(await sl.get(SharedPreferenceStorage).isTestModeOn()).toBe(testMode);
   });
 
   it('applies the stored language with the stored country before anything shows, and answers whether one was chosen', async () => {

@@ -4,31 +4,8 @@ import { PrefKeys } from '../../../core/data/SharedPreferenceStorage';
 import type { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { ServiceOSUtil } from '../../../utilities/ServiceOSUtil';
 import { testModeMainColor, type ThemeColors } from '../../../utilities/colors/colors';
+import { acceptedBaseUrl } from '../../../core/apis/base_apis/acceptedBaseUrl';
 import { BUILT_IN_TEXT_VERSION } from './CheckRemoteResourcesUseCase';
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The stored test-mode address when it may be used: an absolute https address,
- * or a plain http one on this machine while the app itself talks to a local
- * backend. Anything else is refused, so a bad stored value cannot lock the app.
- */
-export function acceptedBaseUrl(stored: string | undefined, liveBaseUrl: string): string | undefined {
-  const url = stored === undefined ? undefined : parse(stored.trim());
-  if (!url || !url.hostname || url.username || url.password) return undefined;
-  const live = parse(liveBaseUrl);
-  const localDevelopment = live?.protocol === 'http:' && LOOPBACK.test(live.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && localDevelopment && LOOPBACK.test(url.hostname))) return undefined;
-  return url.href.endsWith('/') ? url.href : `${url.href}/`;
-}
 
 export interface BaseAddress {
   readonly live: string;
@@ -53,9 +30,15 @@ export class SplashConfiguration {
     this.appConfig.isHMS = !(await ServiceOSUtil.isGMS());
     this.appConfig.currentCountryId = await prefs.getCurrentCountryCode();
     if (await prefs.isTestModeOn()) {
-      const stored = this.store().getString(PrefKeys.systemUrl);
-      this.baseAddress.set(acceptedBaseUrl(stored, this.baseAddress.live) ?? this.baseAddress.live);
-      this.theme.setMainColor(testModeMainColor);
+      const accepted = acceptedBaseUrl(this.store().getString(PrefKeys.systemUrl), this.baseAddress.live);
+      if (accepted) {
+        this.baseAddress.set(accepted);
+        this.theme.setMainColor(testModeMainColor);
+      } else {
+        // A stored address the app may not use: the configured one, and test mode ends.
+        this.baseAddress.set(this.baseAddress.live);
+        await prefs.turnTestModeOff();
+      }
     }
     const languageChosen = await prefs.isThereChoosenLanguage();
     // The stored language with the stored country's texts, before any text shows.

@@ -115,7 +115,7 @@ describe('splash decision', () => {
     routes = backend();
     const loadedChunks: string[] = [];
     for (const name of ['HomeScreen', 'ZelvoraHomeScreen'] as const) {
-      navigatorKey.registerLazyScreen(name, async () => void loadedChunks.push(name), () => () => null);
+      navigatorKey.registerLazyScreen(name, [async () => void loadedChunks.push(name)], () => () => null);
     }
     let endWait = () => undefined as void;
     let waiting = false;

@@ -7,7 +7,7 @@ import { ErrorMessageFailure, ServerFailure } from '../../../core/base/data/erro
 import { CacheManager } from '../../../core/cache/CacheManager';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { setUpTestContainer } from '../../../testing/testPlatform';
-import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { GetFitChallengesDataUseCase } from '../domain/GetFitChallengesDataUseCase';
 import { GetHomeChallengesDataUseCase } from '../domain/GetHomeChallengesDataUseCase';
 import { GetHomeInStoreDataUseCase } from '../domain/GetHomeInStoreDataUseCase';
@@ -167,10 +167,7 @@ describe('home feed use cases', () => {
   });
 
   it('a transport failure reaches the caller as an error', async () => {
-    const closed = new TestServer();
-    await closed.start();
-    await closed.stop();
-    await setUpTestContainer({ baseUrl: closed.url });
+    await setUpTestContainer({ baseUrl: CLOSED_ADDRESS });
     await expect(new GetFitChallengesDataUseCase(repository()).call(new HomeChallengesParams())).rejects.toThrow();
   });
 

@@ -6,7 +6,7 @@ import { SectionOrderController } from '../../../core/base/app/SectionOrderContr
 import { CacheManager } from '../../../core/cache/CacheManager';
 import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../../testing/testServer';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { WebInAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
 import { WebInAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
@@ -28,11 +28,8 @@ import {
 import { blocStates } from '../../../testing/blocStates';
 
 const server = new TestServer();
-const closed = new TestServer();
 beforeAll(async () => {
   await server.start();
-  await closed.start();
-  await closed.stop();
 });
 afterAll(() => server.stop());
 
@@ -114,7 +111,7 @@ describe('home data controller', () => {
   });
 
   it('no connection: the no-connection view; its retry loads the home data again', async () => {
-    ApiConstants.BASE_URL = closed.url;
+    ApiConstants.BASE_URL = CLOSED_ADDRESS;
     const bloc = homeBloc();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(label(s)));

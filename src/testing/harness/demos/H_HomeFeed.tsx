@@ -8,6 +8,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { loadModules } from '../../../core/navigation/LazyChunk';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { zelvoraHomeBody } from '../../../features/zelvora_home/zelvora_home_module';
@@ -66,7 +67,7 @@ export default function HomeFeedDemo() {
     for (const name of ['StoreDetailsScreen', 'SearchScreen'] as const) {
       navigatorKey.registerScreen(name, (args) => <StandIn name={name} args={args} />);
     }
-    void Promise.all([signIn(), zelvoraHomeBody(sl)()]).then(([, Feed]) => {
+    void Promise.all([signIn(), loadModules(zelvoraHomeBody(sl))]).then(([, Feed]) => {
       // The feed as the Home tab draws it: its callback is a prop of its own.
       navigatorKey.setRoot({ name: 'ZelvoraHomeScreen', render: () => <Feed onLoaded={() => void (probe.loads += 1)} /> });
       navigatorKey.attachHistory(new BrowserHistory());

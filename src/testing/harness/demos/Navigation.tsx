@@ -36,8 +36,8 @@ nav.registerScreen('DemoHome', () => <DemoHome />);
 nav.registerScreen('DemoDetails', (args) => <DemoDetails {...args} />);
 nav.registerLazyScreen(
   'DemoLazy',
-  () => import('../nav_demo/LazyDemoPage'),
-  (m) => (args) => <m.LazyDemoPage {...args} />,
+  [() => import('../nav_demo/LazyDemoPage')],
+  ([m]) => (args) => <m.LazyDemoPage {...args} />,
 );
 
 function DemoHome() {

@@ -13,6 +13,7 @@ import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { installLinkRecorder } from './link_recorder';
+import { useDemoReady } from './demo_setup';
 
 interface ExitClickProbe {
   /** Every analytics event that reached the port, in order. */
@@ -93,6 +94,8 @@ function DemoHome() {
 
 export default function ExitClickDemo() {
   const [ready, setReady] = useState(false);
+  // The font sizes of the viewport's device type, as the app loads them.
+  const fontsReady = useDemoReady();
   useEffect(() => {
     installLinkRecorder();
     recordAnalytics();
@@ -104,7 +107,7 @@ export default function ExitClickDemo() {
     });
     return () => navigatorKey.detachHistory();
   }, []);
-  return ready ? (
+  return ready && fontsReady ? (
     <div className="inner-frame" data-testid="exit-click-demo-ready">
       <NavigatorView navigator={navigatorKey} />
     </div>

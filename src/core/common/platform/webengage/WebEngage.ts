@@ -24,6 +24,8 @@ export abstract class WebEngage {
   abstract login(userId: string): Promise<void>;
   abstract setUserField(field: WebEngageUserField, value: string): Promise<void>;
   abstract setUserAttribute(key: string, value: AttributeValue): Promise<void>;
+  /** The user's consent to messages on one channel. */
+  abstract setUserOptIn(channel: 'push', optedIn: boolean): Promise<void>;
   /** Push received, deep link reported and push tapped; each answers its unsubscribe step. */
   abstract onPushReceived(listener: (message: WebEngagePushMessage) => void): () => void;
   abstract onDeepLink(listener: (url: string) => void): () => void;
@@ -39,6 +41,7 @@ export class NoWebEngage extends WebEngage {
   async login(): Promise<void> {}
   async setUserField(): Promise<void> {}
   async setUserAttribute(): Promise<void> {}
+  async setUserOptIn(): Promise<void> {}
   onPushReceived(): () => void {
     return () => undefined;
   }

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { LazyChunk } from '../../../../core/navigation/LazyChunk';
-import type { Overlays } from '../../../../core/common/ui/Overlays';
+import { LazyChunk, type ModuleLoader } from '../../../../core/navigation/LazyChunk';
+import type { OverlayHandle, Overlays } from '../../../../core/common/ui/Overlays';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { DialogFrame } from '../widgets/DialogFrame';
@@ -9,7 +9,7 @@ import { ExitDialogLoading } from '../widgets/ExitDialogLoading';
 /** The dialog's content: it resolves the link and shows the trip; `relaunch` starts the exit click again. */
 export type ExitDialogView = ComponentType<{ exitClickUrl: string; relaunch: () => void }>;
 
-type DialogChunk = LazyChunk<ExitDialogView, ExitDialogView>;
+type DialogChunk = LazyChunk<ExitDialogView>;
 
 function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk: DialogChunk; exitClickUrl: string; relaunch: () => void; onLoadFailed: () => void }) {
   const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
@@ -27,13 +27,14 @@ function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk
 export class ExitClickLauncher {
   /** The dialog's code, loaded on the first exit click; a failed load is tried again by the next. */
   private readonly dialog: DialogChunk;
-  private showing = false;
+  /** The dialog shown, until it has closed. */
+  private shown: OverlayHandle | undefined;
 
   constructor(
     private readonly overlays: Overlays,
-    loadDialog: () => Promise<ExitDialogView>,
+    dialog: ModuleLoader<ExitDialogView>,
   ) {
-    this.dialog = new LazyChunk(loadDialog, (view) => view);
+    this.dialog = new LazyChunk(dialog);
   }
 
   /** Starts loading the dialog's code ahead of the first exit click, so that it opens when the connection is gone by then. */
@@ -46,10 +47,11 @@ export class ExitClickLauncher {
    * shown, another launch is ignored.
    */
   launch(exitClickUrl: string): void {
-    if (this.showing) return;
-    this.showing = true;
+    if (this.shown) return;
     const relaunch = () => this.launch(exitClickUrl);
     const loadFailed = () => {
+      // Its retry may launch again while this dialog is still closing.
+      if (this.shown === handle) this.shown = undefined;
       handle.close();
       new NoInternetConnectionLauncher({ buttonAction: relaunch });
     };
@@ -59,8 +61,9 @@ export class ExitClickLauncher {
       </DialogFrame>,
       { kind: 'dialog', dismissible: true, label: AppStrings.shoppingTrip },
     );
+    this.shown = handle;
     void handle.result.then(() => {
-      this.showing = false;
+      if (this.shown === handle) this.shown = undefined;
     });
   }
 }

@@ -7,7 +7,7 @@ import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
-import { TestServer, type Received, type Scripted } from '../../../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Received, type Scripted } from '../../../../testing/testServer';
 import { ShoppingTripsRemoteDataSourceImpl } from '../../data/ShoppingTripsRemoteDataSource';
 import { ShoppingTripsRepositoryImpl } from '../../data/ShoppingTripsRepository';
 import { GetShoppingTripsDataUseCase } from '../../domain/GetShoppingTripsDataUseCase';
@@ -92,10 +92,7 @@ describe('shopping trips controller', () => {
   });
 
   it('first load without a connection shows the no-connection state, not an endless placeholder', async () => {
-    const gone = new TestServer();
-    await gone.start();
-    await gone.stop();
-    await setUpTestContainer({ baseUrl: gone.url });
+    await setUpTestContainer({ baseUrl: CLOSED_ADDRESS });
     expect(await run(newBloc(), new LoadShoppingTripsDataEvent())).toEqual(['loading', 'no connection']);
   });
 

@@ -3,7 +3,7 @@ import { sl } from '../../../../di/Container';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import type { Bloc } from '../../../../core/bloc/Bloc';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../../../testing/testServer';
 import { ZelvoraHomeValues } from '../../data/ZelvoraHomeModel';
 import { registerZelvoraHomeChain } from '../../zelvora_home_chain';
 import * as Top from './top_stores/TopStoresHomeBloc';
@@ -19,11 +19,8 @@ import { GetLandingCampaignDataUseCase } from '../../domain/GetLandingCampaignDa
 import { blocStates } from '../../../../testing/blocStates';
 
 const server = new TestServer();
-const closed = new TestServer();
 beforeAll(async () => {
   await server.start();
-  await closed.start();
-  await closed.stop();
 });
 afterAll(() => server.stop());
 
@@ -63,7 +60,7 @@ describe('section controllers', () => {
   });
 
   it('a lost connection gives the connection failure', async () => {
-    ApiConstants.BASE_URL = closed.url;
+    ApiConstants.BASE_URL = CLOSED_ADDRESS;
     expect(await run(sl.get(Double.DoubleCashBackStoresHomeBloc), new Double.LoadDoubleCashBackStoresDataEvent(0))).toEqual(['LoadingState', 'ConnectionFailure']);
   });
 
@@ -124,7 +121,7 @@ describe('section controllers', () => {
     ['another status', down, ['LoadingLandingCampaignState', 'ErrorLandingCampaignState'], true],
     ['a lost connection: the loading view stays', 'lost', ['LoadingLandingCampaignState'], false],
   ])('event campaigns, %s', async (_name, reply, states, startUpRan) => {
-    if (reply === 'lost') ApiConstants.BASE_URL = closed.url;
+    if (reply === 'lost') ApiConstants.BASE_URL = CLOSED_ADDRESS;
     else server.reply = () => reply;
     let ran = false;
     const bloc = new Campaigns.LandingCampaignBloc(sl.get(GetLandingCampaignDataUseCase), async () => {

@@ -39,7 +39,7 @@ export function TopStoresWidget() {
       />
       <HorizontalRow height={height} className="feed-section-row" label={AppStrings.onlineTopStores}>
         {inPairs(stores).map((pair, i) => (
-          <RowItem key={i}>
+          <RowItem key={i} className="feed-pair-item">
             <NearMount width={140} height={height}>
               <div className="feed-pair">
                 {pair.map((store, j) => (

@@ -1,0 +1,64 @@
+// Browser-test support for the account tab, the profile and the settings pages: the home shell
+// on its account tab for a backend account, the requests the backend saw, and screenshots.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness';
+import { CAIRO, member, storeSignedIn, TABLET_PORTRAIT, type Device, type Lang } from './home_shell_helpers';
+import { userRecord, type Account } from '../backend/data/users';
+
+export const SHOTS = '/tmp/shots-account-area';
+mkdirSync(SHOTS, { recursive: true });
+
+export const CASES: [Lang, Device][] = [
+  ['en', 'phone'],
+  ['ar', 'phone'],
+  ['en', 'tablet'],
+  ['ar', 'tablet'],
+];
+
+export interface AccountTabOptions {
+  lang?: Lang;
+  device?: Device;
+  /** Fields of the member the shell is opened for. */
+  fields?: Partial<Account>;
+  stored?: Record<string, string>;
+}
+
+/** The shell on its account tab (the AccountArea demo), for a new member of the local backend. */
+export async function openAccountTab(options: AccountTabOptions = {}): Promise<{ session: Session; account: Account }> {
+  const { lang = 'en', device = 'phone' } = options;
+  const session = await openApp(device === 'tablet' ? TABLET_PORTRAIT : undefined, 'harness.html?demo=Text&lang=en');
+  const account = member(session, options.fields);
+  await session.context.grantPermissions(['geolocation']);
+  await session.context.setGeolocation(CAIRO);
+  await storeSignedIn(session.page, userRecord(account), '67', lang, options.stored);
+  session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
+  await session.page.goto(`${session.url}harness.html?demo=AccountArea&lang=${lang}&tab=MyAccount`);
+  await session.page.getByTestId('account-settings-loaded').waitFor({ timeout: 20_000 });
+  return { session, account };
+}
+
+/** The paths of the API requests the backend saw, with their query. */
+export function sentPaths(session: Session, path: string): number {
+  return session.backend.seen.filter((r) => r.path === path).length;
+}
+
+/** Lets running finite animations end before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The open bottom sheet (the launcher's modal). */
+export const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal').last();

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousA11yViolations, type Session } from './harness';
+import { CASES, openAccountTab, sheet, shot } from './account_area';
+import type { Account } from '../backend/data/users';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openProfile(options: Parameters<typeof openAccountTab>[0] = {}): Promise<{ page: Page; account: Account }> {
+  const opened = await openAccountTab(options);
+  session = opened.session;
+  const { page } = session;
+  await page.getByTestId('row-profile').click();
+  await page.getByTestId('my-account-screen').waitFor();
+  await page.getByTestId('my-account-loading').waitFor({ state: 'detached' });
+  return { page, account: opened.account };
+}
+
+const nameField = (page: Page) => page.getByTestId('my-account-screen').locator('input').first();
+
+describe('the profile', () => {
+  it.each(CASES)('%s on a %s: the card, the completeness and the details', async (lang, device) => {
+    const { page } = await openProfile({ lang, device, fields: { gender: undefined, birthDate: undefined } });
+    const screen = page.getByTestId('my-account-screen');
+    expect(await screen.getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
+    expect(await page.getByTestId('user-info-card').textContent()).toContain('mona@example.com');
+    expect(await page.getByTestId('completeness-text').textContent()).toContain('60%');
+    expect(await nameField(page).inputValue()).toBe('Mona Adel');
+    expect(await page.getByTestId('profile-save').count()).toBe(0);
+    await shot(page, `profile-${lang}-${device}`);
+    await page.getByTestId('no-cash-out-header').scrollIntoViewIfNeeded();
+    await shot(page, `profile-lower-${lang}-${device}`);
+    expect(await seriousA11yViolations(page, '[data-testid="my-account-screen"]')).toEqual([]);
+    expect(session!.errors).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  it('a digit in the name is refused before sending; a valid name is saved and the gender stays', async () => {
+    const { page, account } = await openProfile({ fields: { gender: 0 } });
+    await nameField(page).fill('Mona 2');
+    await page.getByTestId('profile-save').click();
+    await page.getByText('Name should contain letters only').waitFor();
+    const saves = () => session!.backend.seen.filter((r) => r.path === 'User/UpdateUserMainData');
+    expect(saves()).toHaveLength(0);
+
+    await nameField(page).fill('  Mona Samir ');
+    await page.getByTestId('profile-save').click();
+    await expect.poll(() => sheet(page).textContent()).toContain('Your account has been updated');
+    expect(saves()[0]?.body).toMatchObject({ FullName: 'Mona Samir', Gender: '0' });
+    expect(account.lastName).toBe('Samir');
+    await shot(page, 'profile-saved');
+    await sheet(page).getByRole('button', { name: 'Continue' }).click();
+    // The form starts again from the saved record, without the save button.
+    await expect.poll(() => page.getByTestId('profile-save').count()).toBe(0);
+    expect(await nameField(page).inputValue()).toBe('Mona Samir');
+  });
+
+  it('a refusal keeps the edits and the save button; without a stored gender a choice is asked for', async () => {
+    const { page } = await openProfile({ fields: { gender: undefined } });
+    await nameField(page).fill('Mona Samir');
+    await page.getByTestId('profile-save').click();
+    await page.getByTestId('gender-required').waitFor();
+
+    await page.route('**/v2/User/UpdateUserMainData', (route) => route.fulfill({ json: { Type: 'Failed', MSG: 'Profiles are resting' } }));
+    await page.getByTestId('my-account-screen').getByRole('textbox', { name: 'Gender' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => page.getByTestId('gender-required').count()).toBe(0);
+    await page.getByTestId('profile-save').click();
+    await expect.poll(() => sheet(page).textContent()).toContain('Profiles are resting');
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    expect(await nameField(page).inputValue()).toBe('Mona Samir');
+    expect(await page.getByTestId('profile-save').count()).toBe(1);
+  });
+
+  it('read-only fields in another form do not block a save', async () => {
+    const { page, account } = await openProfile({ fields: { email: 'mona at example' } });
+    expect(await page.getByTestId('my-account-screen').getByRole('textbox', { name: 'Email' }).inputValue()).toBe('mona at example');
+    await nameField(page).fill('Mona Samir');
+    await page.getByTestId('profile-save').click();
+    await expect.poll(() => sheet(page).textContent()).toContain('Your account has been updated');
+    expect(account.lastName).toBe('Samir');
+  });
+
+  it('the payout data loads with the page; without a method the choice of one opens', async () => {
+    const { page } = await openProfile();
+    expect(session!.backend.seen.filter((r) => r.path === 'PaymentSetting/GetUserPaymentData')).toHaveLength(1);
+    await page.getByTestId('no-cash-out-header').waitFor();
+    await page.getByTestId('choose-cash-out-method').click();
+    await page.getByTestId('payment-method-screen').waitFor();
+  });
+
+  it('an unverified number opens the verification', async () => {
+    const { page } = await openProfile({ fields: { verified: false, mobiles: [] } });
+    await page.getByTestId('my-account-screen').getByRole('textbox', { name: 'Mobile number' }).click();
+    await page.getByTestId('verification-number-screen').waitFor();
+  });
+});

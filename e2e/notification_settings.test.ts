@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousA11yViolations, type Session } from './harness';
+import { CASES, openAccountTab, sheet, shot } from './account_area';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openNotificationSettings(options: Parameters<typeof openAccountTab>[0] = {}): Promise<Page> {
+  ({ session } = await openAccountTab(options));
+  const { page } = session;
+  await page.getByTestId('row-app-settings').click();
+  await page.getByTestId('settings-notifications').click();
+  await page.getByTestId('notification-settings-screen').getByRole('switch').first().waitFor();
+  return page;
+}
+
+const NAMES = {
+  en: ['Cash back updates', 'Cash out updates', 'Offers and news', 'In-store reminders'],
+  ar: ['تحديثات الكاش باك', 'تحديثات السحب', 'العروض والأخبار', 'تذكيرات المتاجر'],
+};
+const switches = (page: Page) => page.getByTestId('notification-settings-screen').getByRole('switch');
+const states = (page: Page) => switches(page).evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked')));
+
+describe('notification settings', () => {
+  it.each(CASES)('%s on a %s: the switches load with their names and values', async (lang, device) => {
+    const page = await openNotificationSettings({ lang, device });
+    expect(await page.getByTestId('notification-settings-screen').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
+    expect(await switches(page).allTextContents()).toEqual(NAMES[lang]);
+    expect(await states(page)).toEqual(['true', 'true', 'true', 'false']);
+    await shot(page, `notification-settings-${lang}-${device}`);
+    expect(await seriousA11yViolations(page, '[data-testid="notification-settings-screen"]')).toEqual([]);
+    expect(session!.errors).toEqual([]);
+  });
+
+  it('a flip sends its setting id and stays; a refused one goes back with the reason', async () => {
+    const page = await openNotificationSettings();
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().includes('UpdateUserNotificationSetting') && sent.push(new URL(r.url()).search));
+    await switches(page).nth(2).click();
+    await expect.poll(() => sent).toEqual(['?SettingId=3']);
+    await expect.poll(() => states(page)).toEqual(['true', 'true', 'false', 'false']);
+
+    await page.route('**/v2/User/UpdateUserNotificationSetting*', (route) => route.fulfill({ status: 400, json: { message: 'Switches are resting' } }));
+    await switches(page).nth(0).click();
+    await expect.poll(() => sheet(page).textContent()).toContain('Switches are resting');
+    expect(await states(page)).toEqual(['true', 'true', 'false', 'false']);
+    await shot(page, 'notification-settings-refused');
+
+    // The backend kept the accepted flip: a new visit shows it.
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('notification-settings-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('notification-settings-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('settings-notifications').click();
+    await expect.poll(() => states(page)).toEqual(['true', 'true', 'false', 'false']);
+  });
+
+  it('a failed first load offers a retry', async () => {
+    ({ session } = await openAccountTab());
+    const { page } = session;
+    let offline = true;
+    await page.route('**/v2/User/GetUserNotificationSetting', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await page.getByTestId('row-app-settings').click();
+    await page.getByTestId('settings-notifications').click();
+    await page.getByTestId('no-internet-connection').waitFor();
+    offline = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => switches(page).count()).toBe(4);
+  });
+});

@@ -1,0 +1,29 @@
+import type { Container } from '../../di/Container';
+import { ApiBaseAddress } from '../../core/apis/base_apis/ApiBaseAddress';
+import { ApiConstants } from '../../core/apis/base_apis/ApiConstants';
+import { ApisLoggingController } from '../../core/apis/base_apis/ApisLoggingController';
+import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
+import { AppFileStorage } from '../../core/common/platform/file_storage/AppFileStorage';
+import { SharePort } from '../../core/common/platform/share/SharePort';
+import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
+import { ThemeColors } from '../../utilities/colors/colors';
+import { BackendConfigBloc } from './presentation/BackendConfigBloc';
+
+/** The back-end configuration page's controller, over the process-wide services it switches. */
+export function registerBackendConfigChain(c: Container): void {
+  if (c.isRegistered(BackendConfigBloc)) return;
+  c.registerFactory(
+    BackendConfigBloc,
+    (c) =>
+      new BackendConfigBloc({
+        baseAddress: c.get(ApiBaseAddress),
+        liveBaseUrl: ApiConstants.LIVE_BASE_URL,
+        prefs: c.get(SharedPreferenceStorage),
+        theme: c.get(ThemeColors),
+        apiLog: c.get(ApisLoggingController),
+        files: c.get(AppFileStorage),
+        share: c.get(SharePort),
+        features: c.get(AppFeaturesController),
+      }),
+  );
+}
