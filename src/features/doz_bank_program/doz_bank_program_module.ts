@@ -15,7 +15,7 @@ const chain = () => import('./doz_bank_program_chain');
 export function dozBankProgramModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'DOZBankProgramScreen',
-    () => Promise.all([import('./presentation/pages/DOZBankProgramScreen'), chain()]),
+    [() => import('./presentation/pages/DOZBankProgramScreen'), chain],
     ([screen, ch]) => {
       ch.registerDOZBankProgramChain(c);
       return (args) => createElement(screen.DOZBankProgramScreen, { offer: args?.offer });
@@ -23,7 +23,7 @@ export function dozBankProgramModule(c: Container, navigator: AppNavigator = nav
   );
   navigator.registerLazyScreen(
     'DOZFormScreen',
-    () => Promise.all([import('./presentation/form/DOZFormScreen'), chain()]),
+    [() => import('./presentation/form/DOZFormScreen'), chain],
     ([screen, ch]) => {
       ch.registerDOZBankProgramChain(c);
       return (args) => createElement(screen.DOZFormScreen, { offerId: args?.offerId });
@@ -31,7 +31,7 @@ export function dozBankProgramModule(c: Container, navigator: AppNavigator = nav
   );
   navigator.registerLazyScreen(
     'DOZCashOutCardScreen',
-    () => Promise.all([import('./presentation/cash_out/DOZCashOutCardScreen'), chain()]),
+    [() => import('./presentation/cash_out/DOZCashOutCardScreen'), chain],
     ([screen, ch]) => {
       ch.registerDOZBankProgramChain(c);
       return (args) => createElement(screen.DOZCashOutCardScreen, args);
@@ -39,7 +39,7 @@ export function dozBankProgramModule(c: Container, navigator: AppNavigator = nav
   );
   navigator.registerLazyScreen(
     'DOZCardsSettingsScreen',
-    () => Promise.all([import('./presentation/cards/DOZCardsSettingsScreen'), chain()]),
+    [() => import('./presentation/cards/DOZCardsSettingsScreen'), chain],
     ([screen, ch]) => {
       ch.registerDOZBankProgramChain(c);
       return () => createElement(screen.DOZCardsSettingsScreen);

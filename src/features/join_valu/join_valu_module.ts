@@ -6,7 +6,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 export function joinValUModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   navigator.registerLazyScreen(
     'JoinValUScreen',
-    () => Promise.all([import('./presentation/JoinValUScreen'), import('./join_valu_chain')]),
+    [() => import('./presentation/JoinValUScreen'), () => import('./join_valu_chain')],
     ([screen, chain]) => {
       chain.registerJoinValUChain(c);
       return (args) => createElement(screen.JoinValUScreen, { valuPhoneNumber: args?.phoneNumber });
