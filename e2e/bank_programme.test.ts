@@ -34,6 +34,7 @@ async function addProgrammeCard(page: Page, card: string): Promise<void> {
   await sheet(page).waitFor();
   await settle(page);
   await sheet(page).getByTestId('message-details-button').click();
+  await sheet(page).waitFor({ state: 'detached' });
   await payWithCard(page, card);
   await sheet(page).waitFor();
   expect(await sheet(page).textContent()).toContain('Your bank card is verified');
@@ -89,8 +90,10 @@ describe('bank programme pages and joining', () => {
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/card-warning-${lang}-${size}.png` });
     await sheet(page).getByTestId('message-details-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
     await payWithCard(page, DEBIT_CARD);
     await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain(lang === 'ar' ? 'تم التحقق من بطاقة البنك' : 'Your bank card is verified');
     await sheet(page).getByTestId('message-details-button').click();
     await expect.poll(() => field(page, 'doz-card-field').inputValue()).toBe('xxxx-xxxx-xxxx-8210');
 

@@ -54,6 +54,7 @@ describe('buy-now-pay-later sign-up', () => {
     await sheet(page).waitFor();
     expect(await sheet(page).textContent()).toContain('Enter a valid Egyptian mobile number');
     await sheet(page).getByTestId('message-details-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
     expect(await input.inputValue()).toBe('09999999999');
     await page.goBack();
     await page.getByTestId('demo-valu-stored').click();
