@@ -52,8 +52,8 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-// Egypt's order from the backend; the products block and the custom story banners come with other work.
-const EGYPT_SHOWN = ['CampaignBanners', 'TopStores', 'InStore', 'ShoppingByCategory', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges', 'FitChallengesBanners'];
+// Egypt's order from the backend; the products block comes with other work.
+const EGYPT_SHOWN = ['CampaignBanners', 'TopStores', 'InStore', 'ShoppingByCategory', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges', 'CustomUserStoryBanner', 'FitChallengesBanners'];
 
 const SECTION_PATHS = [
   'NewHome/GetHomeSliderBanners',

@@ -145,8 +145,8 @@ export interface Campaign {
 export interface Story {
   id: number;
   storeId: number;
-  /** 1 image, 2 image with offer texts, 3 text. */
-  typeId: 1 | 2 | 3;
+  /** 1 image, 2 image with offer texts, 3 text; another value is a kind the app does not know. */
+  typeId: number;
   text: Text2;
   buttonText: Text2;
   /** What the button does: 1 store page, 2 exit click… 9 no button. */
@@ -154,6 +154,12 @@ export interface Story {
   couponCode?: string;
   /** Seconds since the epoch. */
   publishedAt: number;
+  /** The deal page a type-4 button opens. */
+  pageId?: number;
+  /** The address of a link button (types 6 to 8); the store's exit click otherwise. */
+  link?: string;
+  /** Sent without a button colour. */
+  noButtonColour?: boolean;
 }
 
 export interface Promotion {
@@ -520,15 +526,43 @@ const STORIES: Story[] = STORES.filter((s) => s.featured || s.top).flatMap((stor
       publishedAt: SEED_EPOCH - (i + 1) * 1800,
     },
   ];
-  if (i % 3 === 0) {
+  // A text page on every store, each with another button; some stores get a fourth page.
+  const textButtons: Pick<Story, 'redirectionTypeId' | 'pageId' | 'link' | 'noButtonColour'>[] = [
+    { redirectionTypeId: 9 },
+    { redirectionTypeId: 4, pageId: 31 },
+    { redirectionTypeId: 5, noButtonColour: true },
+    { redirectionTypeId: 6, link: `https://www.zelvora.example/en-eg/favourites` },
+  ];
+  stories.push({
+    id: store.id * 10 + 3,
+    storeId: store.id,
+    typeId: 3,
+    text: { en: 'Tip: open the store from the app so your cash back is tracked.', ar: 'نصيحة: افتح المتجر من التطبيق ليتم تتبع الكاش باك.' },
+    buttonText: { en: 'Find out more', ar: 'اعرف المزيد' },
+    ...textButtons[i % textButtons.length]!,
+    publishedAt: SEED_EPOCH - (i + 1) * 900,
+  });
+  if (i % 3 === 1) {
     stories.push({
-      id: store.id * 10 + 3,
+      id: store.id * 10 + 4,
       storeId: store.id,
-      typeId: 3,
-      text: { en: 'Tip: open the store from the app so your cash back is tracked.', ar: 'نصيحة: افتح المتجر من التطبيق ليتم تتبع الكاش باك.' },
+      typeId: 1,
+      text: { en: 'Read the guide', ar: 'اقرأ الدليل' },
+      buttonText: { en: 'Read the guide', ar: 'اقرأ الدليل' },
+      redirectionTypeId: i % 2 === 0 ? 8 : 7,
+      link: `https://${slug(store.name.en)}.example/guide`,
+      publishedAt: SEED_EPOCH - (i + 1) * 600,
+    });
+  }
+  if (i % 5 === 4) {
+    stories.push({
+      id: store.id * 10 + 5,
+      storeId: store.id,
+      typeId: 7,
+      text: { en: '', ar: '' },
       buttonText: { en: '', ar: '' },
       redirectionTypeId: 9,
-      publishedAt: SEED_EPOCH - (i + 1) * 900,
+      publishedAt: SEED_EPOCH - (i + 1) * 300,
     });
   }
   return stories;

@@ -14,7 +14,7 @@ export const TEXT_RESOURCES_VERSION = '8';
 export const REMOTE_FLAGS_INTERVAL_MINUTES = '720';
 
 const HOME_SECTIONS: Record<CountryId, string[]> = {
-  67: ['CampaignBanners', 'TopStores', 'InStore', 'ShoppingByCategory', 'Products', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges', 'FitChallengesBanners'],
+  67: ['CampaignBanners', 'TopStores', 'InStore', 'ShoppingByCategory', 'Products', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges', 'CustomUserStoryBanner', 'FitChallengesBanners'],
   195: ['CampaignBanners', 'TopStores', 'ShoppingByCategory', 'InStore', 'HomeFeaturedDailyDeals', 'Products', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges'],
   2: ['CampaignBanners', 'TopStores', 'InStore', 'HomeFeaturedDailyDeals', 'ShoppingByCategory', 'Products', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals'],
   125: ['CampaignBanners', 'TopStores', 'ShoppingByCategory', 'Products', 'InStore', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals'],

@@ -1,6 +1,6 @@
-// The home feed's sections: slider banners, stories row, top, double cash-back and newly
+// The home feed's sections: slider banners, top, double cash-back and newly
 // added stores, categories, products, hot deals, in-store shops, challenges and their
-// banners, custom story banners. Each answers every country from the shared catalogue.
+// banners (the stories row and the custom stories are in stories.ts). Each answers every country from the shared catalogue.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
 import { imageUrl, initials, registerImages, type ImageDesign } from '../images';
@@ -15,7 +15,6 @@ import {
   promotions,
   sliderBanners,
   storeById,
-  stories,
   type Campaign,
   type CatalogStore,
   type CountryId,
@@ -23,7 +22,6 @@ import {
 import {
   couponPopUp,
   exitClickUrl,
-  favouriteStore,
   genericStore,
   inStoreRecord,
   logoUrl,
@@ -42,7 +40,6 @@ import { SHOPPING_CHALLENGES, STEP_CHALLENGES, stepsState } from '../data/challe
 import { linkInfo } from '../data/in_store';
 import { signedAccount } from '../data/users';
 import { generatedStores } from '../data/generated_stores';
-import { favouriteStoreIds } from './home_store';
 
 const COUNTRIES: CountryId[] = [67, 2, 195, 125, 300];
 
@@ -194,16 +191,6 @@ export function registerHomeFeed(router: Router, state: BackendState): void {
     }),
   );
 
-  router.get(
-    'NewHome/GetHomeStories',
-    list((req, ctx) => {
-      const account = signedAccount(req, state);
-      const favourites = account ? favouriteStoreIds(state, account.userId) : new Set<number>();
-      const withStories = onlineStores(ctx.country).filter((s) => stories(s.id).length > 0 || favourites.has(s.id));
-      return withStories.map((s) => favouriteStore(ctx, s, favourites.has(s.id), true));
-    }),
-  );
-
   router.get('NewHome/GetHomeTopStores', list((_req, ctx) => sortStores(onlineStores(ctx.country).filter((s) => s.top), 1, ctx.lang).map((s) => storeCard(ctx, s))));
 
   router.get('NewHome/GetShoppignCategory', (req) => envelope.success(categoryPage(replyContext(req), req.query.get('Type'))));
@@ -280,5 +267,4 @@ export function registerHomeFeed(router: Router, state: BackendState): void {
     }),
   );
 
-  router.get('UserStories/GetUserStoryBanners', list((_req, ctx) => [{ Id: 1, BannerImg: imageUrl(ctx.origin, 'feed', 'custom-story-1') }]));
 }

@@ -26,6 +26,7 @@ import { registerStoreCoupons } from './store_coupons';
 import { registerHomeFeed } from './home_feed';
 import { registerCategoryStores } from './category_stores';
 import { registerDeals } from './deals';
+import { registerStories } from './stories';
 import { registerGiftCards } from './gift_cards';
 import { applyGuestRules } from './guest_rules';
 
@@ -57,6 +58,7 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerHomeFeed(router, state);
   registerCategoryStores(router, state);
   registerDeals(router, state);
+  registerStories(router, state);
   registerGiftCards(router, state);
   applyGuestRules(router, state);
 }

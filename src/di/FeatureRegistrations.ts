@@ -22,6 +22,9 @@ import { forgetPasswordModule } from '../features/forget_password/forget_passwor
 import { forgetPasswordViaPhoneModule } from '../features/forget_password_via_phone/forget_password_via_phone_module';
 import { newPasswordViaLinkModule } from '../features/new_password_via_link/new_password_via_link_module';
 import { zelvoraHomeBody, zelvoraHomeModule } from '../features/zelvora_home/zelvora_home_module';
+import { storeStoriesModule } from '../features/store_stories/store_stories_module';
+import { favoriteStoresModule } from '../features/favorite_stores/favorite_stores_module';
+import { customUserStoryModule } from '../features/custom_user_story/custom_user_story_module';
 import { searchModule } from '../features/search/search_module';
 import { shopByCategoryModule } from '../features/shop_by_category/shop_by_category_module';
 import { allMallsModule } from '../features/all_malls/all_malls_module';
@@ -83,6 +86,9 @@ export function registerFeatures(c: Container): void {
   forgetPasswordViaPhoneModule(c);
   newPasswordViaLinkModule(c);
   zelvoraHomeModule(c);
+  storeStoriesModule(c);
+  favoriteStoresModule(c);
+  customUserStoryModule(c);
   searchModule(c);
   shopByCategoryModule(c);
   allMallsModule(c);

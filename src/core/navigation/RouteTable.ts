@@ -53,7 +53,8 @@ export interface RouteTable {
   ChallengeDetailsScreen: Route<{ challengeId: number }>;
   /** Closes with true once the user joined. */
   FitChallengeScreen: Route<{ challengeId: number }, boolean>;
-  FavoriteStoresScreen: Route<void>;
+  /** Closes with true when a favourite was marked or unmarked there. */
+  FavoriteStoresScreen: Route<void, boolean>;
   /** Either flag set shows its own title bar. */
   AllStoresScreen: Route<{ isFromSideMenu: boolean; showTitleBar: boolean }>;
   SearchScreen: Route<{ color?: string; isCampaign: boolean; campaignId: string }>;

@@ -7,8 +7,13 @@ import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_u
 import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
 
-/** The feed's screen and its chain: one chunk, loaded on first need. */
-const feedImports = [() => import('./presentation/ZelvoraHomeScreen'), () => import('./zelvora_home_chain')] as const;
+/** The feed's screen and its chain, with the chains of the stories row and the custom story banners: loaded on first need. */
+const feedImports = [
+  () => import('./presentation/ZelvoraHomeScreen'),
+  () => import('./zelvora_home_chain'),
+  () => import('../store_stories/store_stories_chain'),
+  () => import('../custom_user_story/custom_user_story_chain'),
+] as const;
 
 /** The home feed: its process-wide values and the store's update and review services now, its screen and chain on first open. */
 export function zelvoraHomeModule(c: Container, navigator: AppNavigator = navigatorKey): void {
@@ -25,8 +30,10 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
     values.lastFavoriteStoreSeenList = {};
   });
 
-  navigator.registerLazyScreen('ZelvoraHomeScreen', feedImports, ([screen, chain]) => {
+  navigator.registerLazyScreen('ZelvoraHomeScreen', feedImports, ([screen, chain, stories, customStories]) => {
     chain.registerZelvoraHomeChain(c);
+    stories.registerStoreStoriesChain(c);
+    customStories.registerCustomUserStoryChain(c);
     return () => createElement(screen.ZelvoraHomeScreen);
   });
 }
@@ -36,8 +43,10 @@ export type ZelvoraHomeBody = ComponentType<{ onLoaded?: () => void }>;
 
 /** Loads the feed drawn as the home tab's body (the shell's), with its chain. */
 export function zelvoraHomeBody(c: Container): ModuleLoader<ZelvoraHomeBody> {
-  return moduleLoader(feedImports, ([screen, chain]) => {
+  return moduleLoader(feedImports, ([screen, chain, stories, customStories]) => {
     chain.registerZelvoraHomeChain(c);
+    stories.registerStoreStoriesChain(c);
+    customStories.registerCustomUserStoryChain(c);
     return screen.ZelvoraHomeScreen;
   });
 }

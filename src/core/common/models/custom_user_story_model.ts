@@ -28,7 +28,8 @@ export class Block {
     b.TypeId = r.int('TypeId');
     b.Image = r.str('Image');
     b.Text = r.str('Text');
-    b.textList = r.required('TextList', r.array, 'list');
+    // A block without its lines is drawn without them rather than failing its story.
+    b.textList = r.array('TextList') ?? [];
     b.TextFontSize = r.int('TextFontSize');
     b.FontWeight = r.int('FontWeight');
     b.TextColor = r.str('TextColor');

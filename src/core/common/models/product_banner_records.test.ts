@@ -87,10 +87,11 @@ describe('product, banner and pop-up records', () => {
     expect(chosen.toJson()).toEqual({ Id: 5, CategoryName: 'Electronics', CategoryImage: 'x.png', OrderIndex: null });
   });
 
-  it('a block needs its text list; the lines are checked when read', () => {
+  it('a block without its text list has no lines; the lines are checked when read', () => {
     expect(Block.fromJson({ TextList: [] }).TextList).toEqual([]);
-    failsOn(() => Block.fromJson(without(f.blockJson(), 'TextList')), 'TextList');
-    failsOn(() => Block.fromJson({ ...f.blockJson(), TextList: null }), 'TextList');
+    expect(Block.fromJson(without(f.blockJson(), 'TextList')).TextList).toEqual([]);
+    expect(Block.fromJson({ ...f.blockJson(), TextList: null }).TextList).toEqual([]);
+    failsOn(() => Block.fromJson({ ...f.blockJson(), TextList: 'one line' }), 'TextList');
     const block = Block.fromJson({ TextList: ['a', 1] });
     expect(() => block.TextList).toThrow(JsonDecodeError);
     expect(block.toJson().TextList).toEqual(['a', 1]);

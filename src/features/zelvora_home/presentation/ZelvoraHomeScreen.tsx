@@ -9,6 +9,8 @@ import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil'
 import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
 import { HomeSearchWidget } from './education/HomeSearchWidget';
+import { FavouriteStoresSectionWidget } from '../../store_stories/presentation/FavouriteStoresSectionWidget';
+import { CustomUserStoryBannerWidget } from '../../custom_user_story/presentation/CustomUserStoryBannerWidget';
 import { placedSections, type HomeSectionKey } from './sectionOrder';
 import { CampaignBannersWidget } from './sections/banners/CampaignBannersWidget';
 import { GeneralBannerWidget } from './sections/banners/GeneralBannerWidget';
@@ -38,7 +40,7 @@ import {
 } from './ZelvoraHomeBloc';
 import './ZelvoraHomeScreen.css';
 
-/** The view of each order key; the custom story banners come with the stories. */
+/** The view of each order key. */
 const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   CampaignBanners: () => <CampaignBannersWidget />,
   TopStores: () => <TopStoresWidget />,
@@ -50,7 +52,7 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   HomeFeaturedDailyDeals: () => <HomePromotionWidget />,
   HotDeals: () => <HotDealsWidget isCampaign={false} campaignId={0} />,
   HomeChallenges: () => <ChallengesWidget />,
-  CustomUserStoryBanner: undefined,
+  CustomUserStoryBanner: () => <CustomUserStoryBannerWidget />,
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
 
@@ -188,7 +190,12 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
 
   return (
     <ScreenScaffold
-      appBar={<HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />}
+      appBar={
+        <>
+          <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
+          <FavouriteStoresSectionWidget key={`stories-${scaffoldKey}`} />
+        </>
+      }
       onRefresh={refresh}
       contentRef={content}
       className="zelvora-home"
