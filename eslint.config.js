@@ -92,6 +92,8 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/home/presentation/app_bar/HelpChannelWidget.tsx',
   'src/features/home/presentation/app_bar/PopupMenu.tsx',
   'src/features/home/presentation/app_bar/ZelvoraLogoWidget.tsx',
+  'src/features/registration/registration_chain.ts',
+  'src/features/registration/presentation/RegistrationBloc.ts',
   'src/features/cards_settings/presentation/widgets/SwitchCardMessage.tsx',
   'src/features/cards_settings/presentation/widgets/UnableDeleteCardMessage.tsx',
   'src/features/my_account/my_account_chain.ts',

@@ -8,6 +8,7 @@ import { replyContext, type ReplyContext } from '../data/records';
 import { field, signedAccount, unauthorized, type Account } from '../data/users';
 import { ledger } from '../data/ledger';
 import { cardChecks, maskPan } from '../data/card_checks';
+import { inStoreState } from '../data/in_store';
 import { bodyNamesOtherUser, isoDateTime, lowerSuccess, nowSeconds, refusal, withAccount } from '../data/replies';
 import { paymentMethodCode, PaymentMethodsName } from '../../src/core/common/models/payment_methods_name';
 
@@ -25,11 +26,17 @@ interface Membership {
   cards: BankCard[];
   selectedCardId: number;
   account?: string;
+  /** The account number given before the current one (or at joining), offered again. */
+  oldAccount?: string;
   accountSelected: boolean;
+  joinedAt: number;
   offers: Set<string>;
 }
 
 const BANK_OFFERS: Record<string, { en: string; ar: string }> = {
+  // The offers of the programme's web links ("/1gu2" and "/bankramadan").
+  '9': { en: 'Your DOZ card offer is on: extra cash back at partner stores', ar: 'تم تفعيل عرض بطاقة دوز: كاش باك إضافي في المتاجر الشريكة' },
+  '18': { en: 'The Ramadan offer is on: extra cash back all month', ar: 'تم تفعيل عرض رمضان: كاش باك إضافي طوال الشهر' },
   'DOZ-WELCOME': { en: 'Your welcome offer is on: double cash back for 30 days', ar: 'تم تفعيل عرض الترحيب: كاش باك مضاعف لمدة 30 يومًا' },
   'DOZ-DINING': { en: 'The dining offer is on: 15% cash back at partner restaurants', ar: 'تم تفعيل عرض المطاعم: 15% كاش باك في المطاعم الشريكة' },
 };
@@ -49,8 +56,18 @@ const validAccount = (number: string) => /^\d{10,20}$/.test(number);
 /** An Egyptian mobile number: "01001234567", "+201001234567" or "201001234567". */
 const egyptianMobile = (text: string) => /^(?:\+?20|0)1[0125]\d{8}$/.test(text.replace(/[\s-]/g, ''));
 
-function verificationStatus(ctx: ReplyContext, account: Account): Record<string, unknown> {
-  const mobile = account.mobiles[0];
+/** The national number of an Egyptian mobile as typed ("01001234567" is "1001234567"). */
+const nationalMobile = (text: string) => text.replace(/[\s-]/g, '').replace(/^(?:\+?20|0)/, '');
+
+/** A verified account that names another mobile number for the programme gets a code on that number. */
+function needsCode(account: Account, dozMobile: string): boolean {
+  const verified = account.verified ? account.mobiles[0] : undefined;
+  return verified !== undefined && !(verified.countryCode === 20 && verified.number === nationalMobile(dozMobile));
+}
+
+function verificationStatus(ctx: ReplyContext, account: Account, dozMobile?: string): Record<string, unknown> {
+  const codeSent = dozMobile !== undefined && needsCode(account, dozMobile);
+  const mobile = codeSent ? { number: nationalMobile(dozMobile!), countryCode: 20 } : account.mobiles[0];
   const ar = ctx.lang === 'ar';
   return {
     PhoneNumber: mobile?.number ?? '',
@@ -61,7 +78,7 @@ function verificationStatus(ctx: ReplyContext, account: Account): Record<string,
     CustomerServiceNotice: ar ? 'للمساعدة تواصل مع خدمة العملاء' : 'Contact customer service for help',
     ContactCustomerServiceNotice: ar ? 'تواصل معنا' : 'Contact us',
     IsSentBefore: false,
-    CodeSent: false,
+    CodeSent: codeSent,
     Response: 1,
     WalletId: 0,
     IsRegisted: true,
@@ -69,8 +86,8 @@ function verificationStatus(ctx: ReplyContext, account: Account): Record<string,
   };
 }
 
-function dozReply(ctx: ReplyContext, account: Account, message: string): ApiReply {
-  return { json: { Type: 'Success', Data: verificationStatus(ctx, account), MSG: message, FromCache: false, Code: 0 } };
+function dozReply(ctx: ReplyContext, account: Account, message: string, dozMobile: string): ApiReply {
+  return { json: { Type: 'Success', Data: verificationStatus(ctx, account, dozMobile), MSG: message, FromCache: false, Code: 0 } };
 }
 
 /** Makes the programme's card or account the saved payout method. */
@@ -96,6 +113,32 @@ function checkedCard(state: BackendState, account: Account, typed: string): { ma
   return checked && masked && masked.slice(-4) === checked.maskedPan.slice(-4) ? checked : undefined;
 }
 
+/** Development and tests: makes the account a member with one credit card and, when given, a bank account. */
+export function seedMember(state: BackendState, account: Account, fields: { holder: string; mobile: string; maskedPan: string; account?: string }): void {
+  const id = cardIds(state).next++;
+  const joined: Membership = {
+    holder: fields.holder,
+    mobile: fields.mobile,
+    cards: [{ id, maskedPan: fields.maskedPan, cardTypeId: 1, createdAt: nowSeconds() - 60 }],
+    selectedCardId: id,
+    ...(fields.account ? { account: fields.account, oldAccount: fields.account } : {}),
+    accountSelected: false,
+    joinedAt: nowSeconds() - 60,
+    offers: new Set(),
+  };
+  memberships(state).set(account.userId, joined);
+  account.isBankUser = true;
+  savePayout(state, account, joined);
+}
+
+/** Cards the member linked through the payment SDK since joining become cash-out cards too. */
+function takeLinkedCards(state: BackendState, account: Account, own: Membership): void {
+  for (const linked of inStoreState(state, account.userId).cards) {
+    if (linked.kind !== 'card' || linked.createdAt < own.joinedAt || own.cards.some((c) => c.maskedPan === linked.maskedPan)) continue;
+    own.cards.push({ id: cardIds(state).next++, maskedPan: linked.maskedPan, cardTypeId: 1, createdAt: linked.createdAt });
+  }
+}
+
 export function registerBankProgramme(router: Router, state: BackendState): void {
   const member = (account: Account) => memberships(state).get(account.userId);
 
@@ -119,15 +162,16 @@ export function registerBankProgramme(router: Router, state: BackendState): void
           mobile,
           cards: [{ id, maskedPan: card.maskedPan, cardTypeId: card.cardTypeId, createdAt: nowSeconds() }],
           selectedCardId: id,
-          ...(validAccount(accountNumber) ? { account: accountNumber } : {}),
+          ...(validAccount(accountNumber) ? { account: accountNumber, oldAccount: accountNumber } : {}),
           accountSelected: false,
+          joinedAt: nowSeconds(),
           offers: new Set(),
         };
         memberships(state).set(account.userId, joined);
         delete cardChecks(state, account.userId).bankCard;
         account.isBankUser = true;
         savePayout(state, account, joined);
-        return dozReply(ctx, account, ctx.lang === 'ar' ? 'أهلًا بك في برنامج دوز' : 'Welcome to the DOZ programme');
+        return dozReply(ctx, account, ctx.lang === 'ar' ? 'أهلًا بك في برنامج دوز' : 'Welcome to the DOZ programme', mobile);
       }),
     BODY,
   );
@@ -159,7 +203,7 @@ export function registerBankProgramme(router: Router, state: BackendState): void
         own.mobile = mobile;
         own.accountSelected = false;
         savePayout(state, account, own);
-        return dozReply(ctx, account, ctx.lang === 'ar' ? 'تم تحديث بياناتك' : 'Your DOZ details are updated');
+        return dozReply(ctx, account, ctx.lang === 'ar' ? 'تم تحديث بياناتك' : 'Your DOZ details are updated', mobile);
       }),
     BODY,
   );
@@ -175,6 +219,7 @@ export function registerBankProgramme(router: Router, state: BackendState): void
         if (!validHolder(holder)) return refusal('Enter the account holder name');
         if (!validAccount(number)) return refusal('The account number must have 10 to 20 digits');
         own.holder = holder;
+        if (own.account !== undefined && own.account !== number) own.oldAccount = own.account;
         own.account = number;
         own.accountSelected = true;
         savePayout(state, account, own);
@@ -188,6 +233,7 @@ export function registerBankProgramme(router: Router, state: BackendState): void
     withAccount(req, state, (account) => {
       const own = member(account);
       if (!own) return refusal('Join the DOZ programme first');
+      takeLinkedCards(state, account, own);
       const ctx = replyContext(req);
       const ar = ctx.lang === 'ar';
       return envelope.success({
@@ -201,7 +247,8 @@ export function registerBankProgramme(router: Router, state: BackendState): void
           LinksCount: 0,
           Provider: 'DOZ',
           ImageUrl: imageUrl(ctx.origin, 'app', 'doz'),
-          CanBeDeleted: false,
+          // The card cash out goes to cannot be removed.
+          CanBeDeleted: own.accountSelected || c.id !== own.selectedCardId,
           CardTypeId: c.cardTypeId,
           SelectedCard: !own.accountSelected && c.id === own.selectedCardId,
         })),
@@ -218,7 +265,24 @@ export function registerBankProgramme(router: Router, state: BackendState): void
       withAccount(req, state, (account) => {
         const own = member(account);
         if (!own) return refusal('Join the DOZ programme first');
-        const card = own.cards.find((c) => String(c.id) === field(req.body, 'CardId'));
+        const cardId = field(req.body, 'CardId');
+        // "0": the bank-transfer account, offering the number given before.
+        if (cardId === '0') {
+          return envelope.success({
+            AccountHolderName: own.holder,
+            CreditCardNumber: '',
+            DozMobile: own.mobile,
+            BankName: 'DOZ Bank',
+            DozAccountNumber: own.account ?? '',
+            IsDebitCard: true,
+            IsUseOldAccount: own.oldAccount !== undefined,
+            OldAccountNumber: own.oldAccount ?? '',
+            CreditBankID: 7,
+            CreditBranchID: 71,
+            CreditSWIFTCode: 'DOZBEGCX',
+          });
+        }
+        const card = own.cards.find((c) => String(c.id) === cardId);
         if (!card) return refusal('Card not found');
         return envelope.success({
           AccountHolderName: own.holder,

@@ -62,6 +62,8 @@ import { cardsSettingsModule } from '../features/cards_settings/cards_settings_m
 import { giftCardsModule } from '../features/gift_cards/gift_cards_module';
 import { purchaseGiftCardModule } from '../features/purchase_gift_card/purchase_gift_card_module';
 import { myGiftCardsModule } from '../features/my_gift_cards/my_gift_cards_module';
+import { dozBankProgramModule } from '../features/doz_bank_program/doz_bank_program_module';
+import { joinValUModule } from '../features/join_valu/join_valu_module';
 
 /** The registrations of the feature folders: each feature's module registers its screens and its chain. */
 export function registerFeatures(c: Container): void {
@@ -129,4 +131,6 @@ export function registerFeatures(c: Container): void {
   giftCardsModule(c);
   purchaseGiftCardModule(c);
   myGiftCardsModule(c);
+  dozBankProgramModule(c);
+  joinValUModule(c);
 }

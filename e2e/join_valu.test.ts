@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { settle } from './cards_demo';
+import { newAccount, openPartners, sheet, SHOTS, type PartnersDemo } from './partner_programmes_demo';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function open(...args: Parameters<typeof openPartners>): Promise<PartnersDemo> {
+  const demo = await openPartners(...args);
+  session = demo.s;
+  return demo;
+}
+
+describe('buy-now-pay-later sign-up', () => {
+  it.each(CASES)('%s %s: 10 digits are refused; 11 are sent, the success sheet shows and the page stays', async (lang, size, viewport) => {
+    const { page, bodiesTo } = await open(viewport, lang, newAccount);
+    await page.getByTestId('demo-valu').click();
+    const screen = page.getByTestId('join-valu-screen');
+    await screen.waitFor();
+    expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    // English: "add", the logo, "number"; Arabic: "add", "number", the logo.
+    const order = await page.getByTestId('valu-heading').evaluate((h) => [...h.children].map((c) => c.tagName));
+    expect(order).toEqual(lang === 'ar' ? ['SPAN', 'SPAN', 'IMG'] : ['SPAN', 'IMG', 'SPAN']);
+    const input = screen.locator('input');
+    expect(await input.inputValue()).toBe('');
+
+    await input.fill('0100123456');
+    await page.getByTestId('valu-add').click();
+    expect(await screen.getByRole('alert').textContent()).toBe(lang === 'ar' ? 'يرجى إدخال رقم هاتف محمول صحيح مكوّن من 11 رقمًا' : 'Please enter a valid 11-digit mobile number');
+    await page.screenshot({ path: `${SHOTS}/valu-wrong-${lang}-${size}.png` });
+    expect(await seriousA11yViolations(page)).toEqual([]);
+
+    await input.fill('٠١٠٠١٢٣٤٥٦٧');
+    await page.getByTestId('valu-add').dblclick();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain(lang === 'ar' ? 'فاليو' : 'valU will call you');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/valu-sent-${lang}-${size}.png` });
+    await sheet(page).getByTestId('message-details-button').click();
+    expect(await screen.isVisible()).toBe(true);
+    expect(bodiesTo('Partnerships/InsetUserValuPhoneNumber')).toEqual([{ PhoneNumber: '01001234567' }]);
+  });
+
+  it('a refusal shows its text and keeps the number; opened with a stored number, the field shows it', async () => {
+    const { page } = await open(PHONE, 'en', newAccount);
+    await page.getByTestId('demo-valu').click();
+    const input = page.getByTestId('join-valu-screen').locator('input');
+    await input.fill('09999999999');
+    await page.getByTestId('valu-add').click();
+    await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('Enter a valid Egyptian mobile number');
+    await sheet(page).getByTestId('message-details-button').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    expect(await input.inputValue()).toBe('09999999999');
+    await page.goBack();
+    await page.getByTestId('demo-valu-stored').click();
+    await expect.poll(() => page.getByTestId('join-valu-screen').locator('input').last().inputValue()).toBe('01001234567');
+  });
+});

@@ -1,0 +1,80 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { Equatable } from '../../../core/base/Equatable';
+import { errorSummary } from '../../../core/base/errorSummary';
+import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import { SubmitValUFormApi } from '../../../core/apis/SubmitValUFormApi';
+
+export const SOMETHING_WRONG = 'Something Wrong Happened!';
+
+export abstract class JoinValUEvent extends Equatable {}
+
+export class SubmitValuForm extends JoinValUEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.phoneNumber];
+  }
+}
+
+export abstract class JoinValUState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class InitialJoinValUState extends JoinValUState {}
+export class LoadingJoinValUState extends JoinValUState {}
+/** Accepted; the message may be absent. */
+export class SubmittedJoinValUState extends JoinValUState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+export class ErrorMessageJoinValUState extends JoinValUState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Sends the buy-now-pay-later number, then reloads the user; one submission at a time. */
+export class JoinValUBloc extends Bloc<JoinValUEvent, JoinValUState> {
+  private sending = false;
+
+  constructor(private readonly reloadUser: () => Promise<unknown>) {
+    super(new InitialJoinValUState());
+    this.on(SubmitValuForm, async (event, emit) => {
+      emit(new LoadingJoinValUState());
+      try {
+        const reply = await new SubmitValUFormApi(event.phoneNumber).post();
+        if (reply instanceof SuccessReponse) {
+          await this.reloadUser();
+          const message = reply.data;
+          emit(new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined));
+        } else if (reply instanceof FailedReponse) emit(new ErrorMessageJoinValUState(reply.errorMessage || SOMETHING_WRONG));
+        else emit(new ErrorMessageJoinValUState(SOMETHING_WRONG));
+      } catch (error) {
+        console.debug(`valU sign-up failed: ${errorSummary(error)}`);
+        emit(new ErrorMessageJoinValUState(SOMETHING_WRONG));
+      }
+    });
+  }
+
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  override add(event: JoinValUEvent): void {
+    if (this.sending) return;
+    this.sending = true;
+    super.add(event);
+    void this.settled().then(() => {
+      this.sending = false;
+    });
+  }
+}
