@@ -81,6 +81,8 @@ describe('the back-end configuration', () => {
     const hosts = new Set<string>();
     page.on('request', (r) => r.url().includes('/v2/') && hosts.add(new URL(r.url()).host));
     await page.goto(`${session.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
+    // Egypt runs campaigns: the signed-in start lands on their picker, then goes on to the shell.
+    await page.getByTestId('landing-go-on').click({ timeout: 20_000 });
     await page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
     expect([...hosts]).toEqual([new URL(session.url).host]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.TEST_MODE'))).toBeNull();

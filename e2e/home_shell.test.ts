@@ -85,7 +85,8 @@ describe('from the splash', () => {
     const { page } = session;
     await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
     expect(await currentBarItem(page)).toBe('home_screen');
-    await expect.poll(() => requests('Logging/MobileData').length).toBe(1);
+    // The device record is sent by the landing's start-up work and again by the shell's own.
+    await expect.poll(() => requests('Logging/MobileData').length).toBe(2);
     expect(session.errors).toEqual([]);
   });
 });

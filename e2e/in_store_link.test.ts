@@ -154,7 +154,7 @@ describe('linking an offer', () => {
     expect(paths()).not.toContain('InStoreOffers/GetUserCardsCount');
   });
 
-  it("the store page's in-store row links the store in place, and its details open the sheet", async () => {
+  it("the store page's in-store row links the store in place; its details open the sheet, whose \"add receipt\" closes it for the receipts", async () => {
     const { page, sent } = await openDemo(PHONE, 'en', { store: '103' });
     await page.getByTestId('demo-store-page').click();
     const commission = page.getByTestId('store-commission');
@@ -163,7 +163,10 @@ describe('linking an offer', () => {
     await commission.getByRole('button', { name: 'Add receipt' }).waitFor();
     expect(sent.filter((r) => r.path === 'InStoreOffers/LinkUserOffer').map((r) => r.body?.AdvertiserId)).toEqual(['103']);
     await commission.getByRole('button', { name: 'See details' }).click();
-    await details(page).getByRole('button', { name: 'Add receipt' }).waitFor();
+    await details(page).getByRole('button', { name: 'Add receipt' }).click();
+    // The receipts page opens with the sheet gone, not under it.
+    await page.getByTestId('receipt-details-screen').waitFor();
+    await details(page).waitFor({ state: 'detached' });
   });
 
   it("the home feed's in-store card links its shop without leaving the feed", async () => {
@@ -175,6 +178,8 @@ describe('linking an offer', () => {
     });
     await s.page.goto(`${s.url}harness.html?demo=H_HomeFeed&lang=en&user=${DEMO_USER_ID}&country=67&tour=done`);
     const section = s.page.getByTestId('section-InStore');
+    // The campaign banners push the section down: it draws its cards once it comes near the view.
+    await section.scrollIntoViewIfNeeded();
     const card = section.locator('.in-store-home-item').filter({ has: s.page.getByRole('button', { name: /^Link$/ }) }).first();
     await card.waitFor();
     const shop = await card.locator('.in-store-home-item__card').getAttribute('aria-label');

@@ -11,6 +11,12 @@ const outside: LauncherSheet = {
 
 export const LauncherSheetContext = createContext<LauncherSheet>(outside);
 
+/** The sheet or dialog around this view; undefined when the view is not in one. */
+export function useEnclosingSheet(): LauncherSheet | undefined {
+  const sheet = useContext(LauncherSheetContext);
+  return sheet === outside ? undefined : sheet;
+}
+
 /** The sheet or dialog around this view, for closing it with a value. */
 export function useLauncherSheet(): LauncherSheet {
   return useContext(LauncherSheetContext);

@@ -9,6 +9,7 @@ import { DefaultShowCaseView } from '../../../../components/controls/ShowCase';
 import { IonSpinner } from '../../../../components/ionic/IonSpinner';
 import { FailureLauncher } from '../../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
+import { useEnclosingSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { Color } from '../../../../utilities/colors/Color';
 import { mainColor } from '../../../../utilities/colors/colors';
@@ -66,8 +67,11 @@ export function LinkBlocWidget({ linkModel, showCase, isFromMall, mallId, bloc }
   const [unlinkedFor, setUnlinkedFor] = useState<string | undefined>(undefined);
   const linkKey = `${linkModel.storeId}:${linkModel.linkId}`;
   const linked = linkModel.isLinked && unlinkedFor !== linkKey;
+  // Pages open under the app's sheets: a sheet holding this button (the store details) closes first.
+  const sheet = useEnclosingSheet();
 
   const receiptsFor = async (linkId: string) => {
+    if (sheet && navigatorKey.hasScreen('ReceiptDetailsScreen')) sheet.close();
     if (!(await openReceipts(linkId))) return;
     if (!isFromMall) setUnlinkedFor(linkKey);
     if (navigatorKey.hasScreen('ShoppingTripsScreen')) void navigatorKey.pushNamed('ShoppingTripsScreen', { shoppingTripType: 1 });
