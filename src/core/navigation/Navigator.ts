@@ -320,15 +320,15 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   }
 
   /**
-   * Brings the history to the stack's depth. A move back waits for the end of the task (`soon`):
-   * a page pushed at once after a pop takes over the popped page's entry, so no move is in
-   * flight when the user's next back comes.
+   * Brings the history to the stack's depth. A move back waits for the end of the task
+   * (`deferBack`): a page pushed at once after a pop takes over the popped page's entry, so no
+   * move is in flight when the user's next back comes.
    */
-  private syncHistory(soon = true): void {
+  private syncHistory(deferBack = true): void {
     const port = this.historyPort;
     if (!port || this.pendingGo) return;
     const target = Math.max(0, this.slots.length - 1);
-    if (this.historyDepth > target && soon) {
+    if (this.historyDepth > target && deferBack) {
       this.backTimer ??= setTimeout(() => {
         this.backTimer = undefined;
         this.syncHistory(false);
