@@ -53,14 +53,22 @@ describe('PaymentController.pay', () => {
     expect(channel.sent).toEqual([options.toJson()]);
   });
 
-  it('answers the payment key as it went, though it holds a run of digits like a card number', async () => {
+  it('keeps keys, ids and times with long digit runs; masks only card numbers', async () => {
     // A random hex key holds 13 or more digits in a row now and then.
     const key = 'ZVCC-c8f4ae1234567890346cc445a761c0bd';
-    const channel = new FakeChannel(() => ({ paymentKey: key, status: 'Approved', note: `${key.slice(11, 24)} and 4111111111111111` }));
+    const channel = new FakeChannel(() => ({
+      paymentKey: key,
+      status: 'Approved',
+      ref: 'TX-12345678901234',
+      createdAt: 1798372800000,
+      note: '4111111111111111 and 4111111111111112',
+    }));
     await expect(new PaymentController(channel).pay(PaymentOptions.of(key, 'en', 'Pay', '1', 'EGP'))).resolves.toEqual({
       paymentKey: key,
       status: 'Approved',
-      note: 'xxxx-xxxx-xxxx-0346 and xxxx-xxxx-xxxx-1111',
+      ref: 'TX-12345678901234',
+      createdAt: '1798372800000',
+      note: 'xxxx-xxxx-xxxx-1111 and 4111111111111112',
     });
   });
 

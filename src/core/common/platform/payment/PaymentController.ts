@@ -86,7 +86,23 @@ function asText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Runs of 13 to 19 digits (blanks and dashes allowed between) keep only their last four. */
+/**
+ * Card numbers (13 to 19 digits standing alone, blanks and dashes allowed between, with a
+ * valid check digit) keep only their last four; digits inside ids and keys stay as they are.
+ */
 function maskCardNumbers(text: string): string {
-  return text.replace(/\d(?:[ -]?\d){12,18}/g, (run) => `xxxx-xxxx-xxxx-${run.replace(/\D/g, '').slice(-4)}`);
+  return text.replace(/(?<![\dA-Za-z])\d(?:[ -]?\d){12,18}(?![\dA-Za-z])/g, (run) => {
+    const digits = run.replace(/\D/g, '');
+    return passesLuhn(digits) ? `xxxx-xxxx-xxxx-${digits.slice(-4)}` : run;
+  });
+}
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return sum % 10 === 0;
 }
