@@ -181,11 +181,11 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
     setScaffoldKey(randomKey());
   };
 
-  const retry = () => bloc.add(new CheckInstanceConnection());
   let page: ReactNode;
-  if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
-  // A refused home data leaves the sections, which load on their own requests.
-  else if (state instanceof ErrorFailure) page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={retry} />;
+  if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={() => bloc.add(new CheckInstanceConnection())} />;
+  // A refused home data leaves the sections, which load on their own requests; its retry asks for it again.
+  else if (state instanceof ErrorFailure)
+    page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={() => bloc.add(new LoadHomeDataEvent())} />;
   else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} />;
 
   return (
