@@ -69,8 +69,12 @@ function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** How long the sections wait, out of view, for the home data's banners to take their place above them. */
-const BANNERS_WAIT_MS = 1000;
+/**
+ * How long the sections wait, out of view, for the home data's banners to take their place above them.
+ * On a slow phone the home data is placed well after a second, and banners placed after the sections
+ * push them out of view.
+ */
+const BANNERS_WAIT_MS = 2500;
 
 /**
  * False while the first load of the home data runs (for at most `BANNERS_WAIT_MS`): its general
