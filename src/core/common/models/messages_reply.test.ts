@@ -11,7 +11,7 @@ const envelope = { Type: 'Failed', MSG: 'No', MsgList: ['No', 'Again'], FromCach
 const rows: [string, (json: unknown) => { toJson(): JsonObject }, unknown, JsonObject][] = [
   ['GiftCardModel', GiftCardModel.fromJson, [], envelope],
   ['MobileRegistrationModel', MobileRegistrationModel.fromJson, { PhoneNumber: '01001234567' }, envelope],
-  ['GiftCardPayMobPaymentResponseModel', GiftCardPayMobPaymentResponseModel.fromJson, 7788, { Type: 'Failed', Data: null, ...envelope }],
+  ['GiftCardPayMobPaymentResponseModel', GiftCardPayMobPaymentResponseModel.fromJson, 7788, { ...envelope, Data: null }],
 ];
 
 describe('replies that list their messages', () => {
