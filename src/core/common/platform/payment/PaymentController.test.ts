@@ -53,6 +53,17 @@ describe('PaymentController.pay', () => {
     expect(channel.sent).toEqual([options.toJson()]);
   });
 
+  it('answers the payment key as it went, though it holds a run of digits like a card number', async () => {
+    // A random hex key holds 13 or more digits in a row now and then.
+    const key = 'ZVCC-c8f4ae1234567890346cc445a761c0bd';
+    const channel = new FakeChannel(() => ({ paymentKey: key, status: 'Approved', note: `${key.slice(11, 24)} and 4111111111111111` }));
+    await expect(new PaymentController(channel).pay(PaymentOptions.of(key, 'en', 'Pay', '1', 'EGP'))).resolves.toEqual({
+      paymentKey: key,
+      status: 'Approved',
+      note: 'xxxx-xxxx-xxxx-0346 and xxxx-xxxx-xxxx-1111',
+    });
+  });
+
   it.each([
     ['another error', () => { throw new TypeError('channel gone'); }],
     ['an answer that is no map', () => ['status']],

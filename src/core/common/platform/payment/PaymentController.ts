@@ -52,7 +52,7 @@ export class PaymentController {
       if (error instanceof PlatformException) return { error_: error.message || 'null' };
       throw error;
     }
-    return sdkResultTexts(answer);
+    return sdkResultTexts(answer, options.paymentKey);
   }
 }
 
@@ -60,16 +60,19 @@ export class PaymentController {
  * The SDK's answer as a map of texts, so that a paid result always reaches the backend:
  * numbers and flags become their text, other values their JSON. Card data never passes:
  * a number, CVV, expiry or holder name entry is dropped, and a card number inside any
- * value is masked to its last four digits.
+ * value is masked to its last four digits. The payment key handed to the SDK comes back
+ * as it went: a random key can hold a run of digits that looks like a card number, and a
+ * changed key fails the backend's check.
  */
-export function sdkResultTexts(answer: unknown): Record<string, string> {
+export function sdkResultTexts(answer: unknown, paymentKey = ''): Record<string, string> {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
     throw new TypeError('The payment SDK answered no result map');
   }
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(answer as Record<string, unknown>)) {
     if (CARD_DATA_KEY.test(key) && key !== 'maskedPan') continue;
-    result[key] = maskCardNumbers(asText(value));
+    const text = asText(value);
+    result[key] = paymentKey !== '' && text === paymentKey ? text : maskCardNumbers(text);
   }
   return result;
 }
