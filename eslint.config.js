@@ -71,6 +71,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/zelvora_home/presentation/sections/banners/LandingCampaignBloc.ts',
   'src/features/zelvora_home/presentation/sections/banners/MobileHomeBannerBloc.ts',
   'src/features/zelvora_home/presentation/sections/banners/BannerWidget.tsx',
+  'src/features/zelvora_home/presentation/sections/banners/BannerPager.tsx',
   'src/features/zelvora_home/presentation/sections/banners/HomeBannerSection.tsx',
   'src/features/zelvora_home/presentation/sections/banners/bannerRules.ts',
   'src/features/zelvora_home/presentation/sections/double_cash_back/DoubleCashBackStoresWidget.tsx',
