@@ -63,6 +63,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/PayBloc.ts',
   'src/features/cards_settings/presentation/PayBlocWidget.tsx',
   'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
+  'src/features/cards_settings/presentation/useCardRemoval.tsx',
   'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
   // What the campaign pages take from the feed and the shell.
   'src/features/zelvora_home/data/sectionDecoders.ts',
