@@ -10,7 +10,7 @@ import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStor
 import { FontSizeDeviceType, FontsSizesConfig } from '../../../core/fonts_config/FontsSizesConfig';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ScreenBody } from '../../../features/common/navigation/ScreenBody';
-import { DemoNavigator, RecordingStandIn } from './demo_app';
+import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
 
 declare global {

@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { DemoNavigator } from './demo_app';
+import { DemoNavigator } from '../DemoNavigator';
 
 function BrowseDemoHome() {
   return (
@@ -28,5 +28,5 @@ async function setUp(params: URLSearchParams): Promise<void> {
 }
 
 export default function BrowseDemo() {
-  return <DemoNavigator name="BrowseDemoHome" home={() => <BrowseDemoHome />} start={() => setUp(new URLSearchParams(location.search))} views />;
+  return <DemoNavigator name="BrowseDemoHome" home={() => <BrowseDemoHome />} start={() => setUp(new URLSearchParams(location.search))} views sized />;
 }

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { StoresType } from '../../../core/apis/StoresType';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { DemoNavigator } from './demo_app';
+import { DemoNavigator } from '../DemoNavigator';
 
 function StoresDemoHome() {
   return (
@@ -36,5 +36,5 @@ async function setUp(params: URLSearchParams): Promise<void> {
 }
 
 export default function StoresDemo() {
-  return <DemoNavigator name="StoresDemoHome" home={() => <StoresDemoHome />} start={() => setUp(new URLSearchParams(location.search))} views />;
+  return <DemoNavigator name="StoresDemoHome" home={() => <StoresDemoHome />} start={() => setUp(new URLSearchParams(location.search))} views sized />;
 }

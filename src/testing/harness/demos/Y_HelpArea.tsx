@@ -7,7 +7,7 @@ import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
-import { DemoNavigator, RecordingStandIn } from './demo_app';
+import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
 
 interface HelpAreaProbe {

@@ -1,8 +1,8 @@
 // Shared by the demos that run screens on the app's own navigator.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
-import { useDemoReady } from './demo_setup';
+import { BrowserHistory, navigatorKey } from '../../core/navigation/Navigator';
+import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { useDemoReady } from './demos/demo_setup';
 
 /**
  * Runs `start`, then makes `home` the first page of the app's navigator with the browser
@@ -14,6 +14,7 @@ export function DemoNavigator({
   home,
   start,
   views = false,
+  sized = false,
   testId,
 }: {
   /** The first page's route name. */
@@ -21,6 +22,8 @@ export function DemoNavigator({
   home: () => ReactNode;
   start: () => Promise<void>;
   views?: boolean;
+  /** The frame in a box of the viewport's height, which gives the harness's ready mark a size. */
+  sized?: boolean;
   testId?: string;
 }) {
   const viewsReady = useDemoReady();
@@ -37,11 +40,12 @@ export function DemoNavigator({
     return () => navigatorKey.detachHistory();
   }, []);
   if (!started || (views && !viewsReady)) return null;
-  return (
+  const frame = (
     <div className="inner-frame" data-testid={testId}>
       <NavigatorView navigator={navigatorKey} />
     </div>
   );
+  return sized ? <div style={{ position: 'relative', height: '100vh' }}>{frame}</div> : frame;
 }
 
 /** A stand-in of another feature's screen that records into `opened` what it was opened with. */
