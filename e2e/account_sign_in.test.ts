@@ -4,7 +4,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/data/users';
 import {
   a11yViolations,
   closeSheet,
-  combos,
   field,
   openAccount,
   sent,
@@ -17,6 +16,7 @@ import {
   text,
   type AccountSession,
 } from './account_support';
+import { SCREEN_CASES, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
 afterEach(async () => {
@@ -27,7 +27,7 @@ afterEach(async () => {
 const logIn = (page: Page) => page.getByTestId('log-in').click();
 
 describe('sign-in by e-mail', () => {
-  it.each(combos)('checks the fields, shows a refusal, signs the demo account in, and keeps it after a reload (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('checks the fields, shows a refusal, signs the demo account in, and keeps it after a reload (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('login-screen').waitFor();
@@ -83,7 +83,7 @@ describe('sign-in by e-mail', () => {
 });
 
 describe('sign-in by mobile number', () => {
-  it.each([combos[0], combos[3]])('shows the dial code for digits, refuses a fixed line, and leads to customer service after "Code" -1 (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('shows the dial code for digits, refuses a fixed line, and leads to customer service after "Code" -1 (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     const first = field(page, text(lang, 'email_or_mobile'));
@@ -122,7 +122,7 @@ describe('sign-in by mobile number', () => {
 });
 
 describe('social sign-in', () => {
-  it.each([combos[0], combos[1]])('creates the account through the development sheet and signs in; a cancel keeps the sign-in screen and sends nothing (%s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES.filter(([, size]) => size === 'phone'))('creates the account through the development sheet and signs in; a cancel keeps the sign-in screen and sends nothing (%s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('social-google').click();

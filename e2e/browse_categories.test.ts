@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 import { openShell } from './home_shell_helpers';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-browse';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
 afterEach(async () => {
   await session?.close();
@@ -85,7 +77,7 @@ describe('shop by category', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each(combos)('a category of several pages: one next page, the sort and pull-to-refresh (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('a category of several pages: one next page, the sort and pull-to-refresh (%s, %s)', async (size, lang, viewport) => {
     session = await openHarness('S_Browse', { viewport, lang });
     const { page } = session;
     const sent = record(page);

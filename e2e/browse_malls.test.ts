@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-browse';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
 afterEach(async () => {
   await session?.close();
@@ -44,7 +36,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('malls', () => {
-  it.each(combos)('all malls two to a row; a mall with its tabs; a tab again asks nothing; the sort (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('all malls two to a row; a mall with its tabs; a tab again asks nothing; the sort (%s, %s)', async (size, lang, viewport) => {
     const { page, shops, pages } = await open(viewport, lang);
     const ar = lang === 'ar';
     await page.getByRole('button', { name: 'All malls', exact: true }).click();

@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-browse';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
 afterEach(async () => {
   await session?.close();
@@ -35,7 +27,7 @@ const input = (page: Page) => screen(page).getByTestId('search-input');
 const headings = (page: Page) => screen(page).locator('.section-header-title, .search-block__title').allTextContents();
 
 describe('search', () => {
-  it.each(combos)('opening page, newest term, clearing and no match (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('opening page, newest term, clearing and no match (%s, %s)', async (size, lang, viewport) => {
     const { page, terms, openings } = await open(viewport, lang);
     const ar = lang === 'ar';
     await page.getByRole('button', { name: 'Search', exact: true }).click();

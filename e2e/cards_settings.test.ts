@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
-import { openCardsDemo, payWithCard, settle, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
+import { openCardsDemo, payWithCard, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { ledger } from '../backend/data/ledger';
 import { paymentMethodCode, PaymentMethodsName } from '../src/core/common/models/payment_methods_name';
 

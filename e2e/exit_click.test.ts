@@ -2,11 +2,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import type { Session } from './harness';
+import { SCREEN_ENDS, type Session } from './harness';
 import {
   CASES,
-  PHONE,
-  TABLET,
   a11y,
   closeBrowserTab,
   exitClickRequests,
@@ -127,10 +125,7 @@ async function shopAndReadTripAfterClick(s: Session): Promise<string> {
 }
 
 describe('exit click, other stores', () => {
-  it.each([
-    ['en', 'phone', PHONE],
-    ['ar', 'tablet', TABLET],
-  ] as const)('%s %s: a store that lets the user choose: two buttons, "outside" opens outside and the note follows at once', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('%s %s: a store that lets the user choose: two buttons, "outside" opens outside and the note follows at once', async (lang, size, viewport) => {
     session = await openExitClickDemo({ viewport, lang, store: 135 });
     const { page } = session;
     const trip = await shopAndReadTrip(session);

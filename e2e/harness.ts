@@ -34,6 +34,11 @@ export const SCREEN_CASES: [Lang, string, Viewport][] = [
   ['ar', 'tablet', SCREEN_TABLET],
 ];
 
+/** English on the phone and Arabic on the tablet: the table's two ends, for the longer flows. */
+export const SCREEN_ENDS: [Lang, string, Viewport][] = [SCREEN_CASES[0]!, SCREEN_CASES[3]!];
+/** The same table with the device first: rows read (device, language, viewport). */
+export const SCREEN_CASES_BY_DEVICE: [string, Lang, Viewport][] = SCREEN_CASES.map(([lang, device, viewport]) => [device, lang, viewport]);
+
 /** Opens the app's start page; `path` opens another page of the build (the views harness). */
 export async function openApp(viewport = PHONE, path = '', contextOptions: BrowserContextOptions = {}): Promise<Session> {
   const backend = new Backend({
@@ -107,4 +112,30 @@ export async function seriousA11yViolations(page: Page, include?: string, exclud
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Waits for the page's running animations to end (a sheet rising, a page sliding), in the document
+ * and in every open shadow root. Endless ones (spinners, shimmers) are not waited for. Animations
+ * that the finished ones start are waited for in turn, a few rounds at the most.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = (): Animation[] => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      // The list grows as it is walked: shadow roots inside shadow roots are reached too.
+      for (const root of roots) {
+        for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      }
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    };
+    for (let round = 0; round < 5; round++) {
+      const animations = running();
+      if (animations.length === 0) return;
+      // A cancelled animation rejects its promise: it has ended all the same.
+      await Promise.all(animations.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
 }

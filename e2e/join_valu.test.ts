@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
-import { settle } from './cards_demo';
+import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { newAccount, openPartners, sheet, SHOTS, type PartnersDemo } from './partner_programmes_demo';
 
 let session: Session | undefined;

@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { openHarness, PHONE, SCREEN_CASES, seriousA11yViolations, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-stories';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -12,13 +11,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const cases = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
 
 async function open(lang: 'en' | 'ar', viewport: typeof PHONE): Promise<Page> {
   session = await openHarness('E_StoryViewer', { lang, viewport });
@@ -42,7 +34,7 @@ async function tapAt(page: Page, xShare: number): Promise<void> {
 }
 
 describe('story viewer', () => {
-  it.each(cases)('plays from the first unseen page, steps, holds and goes back (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('plays from the first unseen page, steps, holds and goes back (%s, %s)', async (lang, size, viewport) => {
     const page = await open(lang, viewport);
     const forward = lang === 'en' ? 0.8 : 0.04;
     const backward = lang === 'en' ? 0.04 : 0.8;

@@ -1,19 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
 const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
-  );
-}
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -21,16 +14,8 @@ afterEach(async () => {
   session = undefined;
 });
 
-const cases = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
-
-
 describe('expandable and rich-text controls', () => {
-  it.each(cases)('open and close, render rich text sanitised, hand links to the owner (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('open and close, render rich text sanitised, hand links to the owner (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Controls', { lang, viewport });
     const { page } = session;
     const headers = page.locator('.expansion-view__header');
@@ -72,7 +57,7 @@ describe('expandable and rich-text controls', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each(cases)('the sort menu shows the first option and ignores choosing it again (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('the sort menu shows the first option and ignores choosing it again (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Controls', { lang, viewport });
     const { page } = session;
     const menuButton = page.locator('.filter-menu__button');

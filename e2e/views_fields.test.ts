@@ -1,20 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
 const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
-
-/** Waits for the running finite animations (a sheet rising, say) to end. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
-  );
-}
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -22,20 +14,13 @@ afterEach(async () => {
   session = undefined;
 });
 
-const cases = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
-
 const texts = {
   en: { required: 'This field is required', letters: 'Name should contain letters only, without spaces', mobile: 'Please enter a valid 11-digit mobile number', select: 'Select country', kuwait: 'Kuwait', next: 'Next', start: 'Get started', done: 'Done', name: 'First name' },
   ar: { required: 'هذا الحقل مطلوب', letters: 'يجب أن يحتوي الاسم على حروف فقط دون مسافات', mobile: 'يرجى إدخال رقم هاتف محمول صحيح مكوّن من 11 رقمًا', select: 'اختر الدولة', kuwait: 'Kuwait', next: 'التالي', start: 'ابدأ الآن', done: 'تم', name: '' },
 };
 
 describe('form fields', () => {
-  it.each(cases)('validate on submit, trim, and filter the drop-down (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('validate on submit, trim, and filter the drop-down (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Fields', { lang, viewport });
     const { page } = session;
     const t = texts[lang];
@@ -84,7 +69,7 @@ describe('form fields', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each(cases)('the item picker reports the first item on done without a turn (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('the item picker reports the first item on done without a turn (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Fields', { lang, viewport });
     const { page } = session;
     const gender = page.locator('.picker-text-field .custom-text-field__input').nth(1);
@@ -145,7 +130,7 @@ async function slideShift(page: Page, n: number): Promise<number> {
 }
 
 describe('on-boarding slider', () => {
-  it.each(cases)('swipes both ways, reversed in Arabic, and finishes from the last page (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('swipes both ways, reversed in Arabic, and finishes from the last page (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Slider', { lang, viewport });
     const { page } = session;
     const t = texts[lang];
