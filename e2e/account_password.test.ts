@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../backend/data/users';
 import {
   a11yViolations,
@@ -13,13 +13,10 @@ import {
   text,
   type AccountSession,
 } from './account_support';
-import { SCREEN_CASES, SCREEN_ENDS, settle } from './harness';
+import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS, settle } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('password reset by SMS code', () => {
   it.each(SCREEN_ENDS)('refuses a bad number, checks the new password, and leaves only the sign-in screen (%s, %s)', async (lang, size, viewport) => {

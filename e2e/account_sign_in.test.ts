@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/data/users';
 import {
@@ -16,13 +16,10 @@ import {
   text,
   type AccountSession,
 } from './account_support';
-import { SCREEN_CASES, SCREEN_ENDS } from './harness';
+import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const logIn = (page: Page) => page.getByTestId('log-in').click();
 

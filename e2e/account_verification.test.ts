@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { a11yViolations, field, openAccount, sent, shot, text, type AccountSession } from './account_support';
-import { SCREEN_ENDS } from './harness';
+import { closeAfterEach, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('phone verification', () => {
   it.each(SCREEN_ENDS)('sends a code to the number, verifies it and confirms (%s, %s)', async (lang, size, viewport) => {

@@ -1,21 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowse } from './browse_demo';
+import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-browse';
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** Opens the browse demo and records the shop pages asked for, as "mall/category/sort:page". */
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<{ page: Page; shops: string[]; pages: string[] }> {
-  session = await openHarness('S_Browse', { viewport, lang });
   const shops: string[] = [];
   const pages: string[] = [];
-  session.page.on('request', (r: Request) => {
-    const url = new URL(r.url());
+  session = await openBrowse(viewport, lang, (url, r) => {
     if (url.pathname === '/v2/InStoreOffers/GetMallInStoreStores') {
       const b = r.postDataJSON() as Record<string, string>;
       shops.push(`${b.MallId}/${b.CategoryId}/${b.SortType}:${b.Page}`);

@@ -1,21 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowse } from './browse_demo';
+import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-browse';
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** Opens the browse demo and records the search terms and opening pages the page asks for. */
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<{ page: Page; terms: string[]; openings: string[] }> {
-  session = await openHarness('S_Browse', { viewport, lang });
   const terms: string[] = [];
   const openings: string[] = [];
-  session.page.on('request', (r: Request) => {
-    const url = new URL(r.url());
+  session = await openBrowse(viewport, lang, (url, r) => {
     if (url.pathname === '/v2/Search/SearchFilter') terms.push((r.postDataJSON() as { Filter: string }).Filter);
     if (url.pathname === '/v2/NewHome/SearchPage') openings.push(url.search);
   });

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 
@@ -9,10 +9,7 @@ const SHOTS = '/tmp/shots-deals';
 const pageA11yViolations = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface Sent {
   path: string;

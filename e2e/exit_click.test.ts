@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { SCREEN_ENDS, type Session } from './harness';
+import { closeAfterEach, SCREEN_ENDS, type Session } from './harness';
 import {
   CASES,
   a11y,
@@ -15,10 +15,7 @@ import {
 } from './exit_click_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const TEXT = {
   en: { activated: 'Activated!', trip: 'Zelvora shopping trip', disabled: 'not available through Zelvora' },

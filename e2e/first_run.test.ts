@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const VIEWPORTS = [
@@ -14,10 +14,7 @@ mkdirSync(SHOTS, { recursive: true });
 type Pref = string | number | boolean;
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /**
  * Opens the app through the test-only page that adds stand-ins for later screens,

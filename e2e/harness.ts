@@ -1,9 +1,9 @@
 // Starts the local backend on a free port, serving the production build, and a headless Chromium.
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, TestRunner } from 'vitest';
+import { afterEach, expect, TestRunner } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import { Backend } from '../backend/server';
 import { loadSettings } from '../config/settings';
@@ -53,6 +53,7 @@ export async function openApp(viewport = PHONE, path = '', contextOptions: Brows
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(url + path);
+  let closed: Promise<void> | undefined;
   return {
     backend,
     url,
@@ -60,12 +61,23 @@ export async function openApp(viewport = PHONE, path = '', contextOptions: Brows
     context,
     page,
     errors,
-    async close() {
-      await keepTraceIfFailed(context);
-      await browser.close();
-      await backend.close();
+    // A second close (say, of a session an earlier test left behind) waits for the first.
+    close() {
+      closed ??= (async () => {
+        await keepTraceIfFailed(context);
+        await browser.close();
+        await backend.close();
+      })();
+      return closed;
     },
   };
+}
+
+/** After each test of the calling file, closes the session `current` answers (the file's `let session`). */
+export function closeAfterEach(current: () => Session | undefined): void {
+  afterEach(async () => {
+    await current()?.close();
+  });
 }
 
 const TRACES = fileURLToPath(new URL('./traces/', import.meta.url));
@@ -102,6 +114,27 @@ export async function openHarness(demo: string, options: { viewport?: typeof PHO
   await session.page.getByTestId('harness-ready').waitFor();
   return session;
 }
+
+/** A request the page sent to the backend's API: its path below "/v2/", its query, and a POST's JSON body. */
+export interface ApiRequest<Body = Record<string, unknown>> {
+  path: string;
+  query: string;
+  body: Body | undefined;
+}
+
+/** Records, from now on, the API requests the page sends that `keep` lets through. */
+export function recordApi<Body = Record<string, unknown>>(page: Page, keep: (url: URL, request: Request) => boolean = () => true): ApiRequest<Body>[] {
+  const sent: ApiRequest<Body>[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/v2/') || !keep(url, r)) return;
+    sent.push({ path: url.pathname.slice(4), query: url.search, body: r.method() === 'POST' ? (r.postDataJSON() as Body) : undefined });
+  });
+  return sent;
+}
+
+/** The serious axe-core violations inside the harness demo's root. */
+export const demoA11yViolations = (page: Page): Promise<string[]> => seriousA11yViolations(page, '[data-testid="harness-ready"]');
 
 /** axe-core on the page as shown (less `exclude`): the serious and critical violations, as short lines. */
 export async function seriousA11yViolations(page: Page, include?: string, exclude?: string): Promise<string[]> {

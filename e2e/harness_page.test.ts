@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openHarness, seriousA11yViolations, settle, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, demoA11yViolations, openHarness, settle, type Session } from './harness';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('views harness', () => {
   it.each([
@@ -16,7 +13,7 @@ describe('views harness', () => {
     const { page } = session;
     await expect.poll(() => page.getByTestId('text-demo').textContent()).toContain(text);
     expect(await page.getByTestId('harness-ready').getAttribute('dir')).toBe(dir);
-    expect(await seriousA11yViolations(page, '[data-testid="harness-ready"]')).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 

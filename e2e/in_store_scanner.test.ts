@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_CASES as CASES } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { branchVerifyCode } from '../backend/data/in_store';
 
@@ -10,10 +10,7 @@ const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openDemo(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record<string, string> = {}): Promise<Session> {
   const q = new URLSearchParams({ demo: 'I_InStore', lang, user: DEMO_USER_ID, ...query });

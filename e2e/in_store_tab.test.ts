@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_CASES as CASES } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 
@@ -9,10 +9,7 @@ const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface Sent {
   path: string;

@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-store';
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
-interface Sent {
-  path: string;
-  query: string;
-  body: Record<string, string> | undefined;
-}
+type Sent = ApiRequest<Record<string, string>>;
 
 /** Opens the stores demo and records the API requests the page sends. */
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): Promise<{ page: Page; sent: Sent[] }> {
@@ -23,13 +16,7 @@ async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): P
     await session.page.goto(`${session.url}harness.html?demo=S_Stores&lang=${lang}&user=${user}`);
     await session.page.getByTestId('harness-ready').waitFor();
   }
-  const sent: Sent[] = [];
-  session.page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (!url.pathname.startsWith('/v2/') || r.method() === 'OPTIONS') return;
-    const body = r.method() === 'POST' ? (r.postDataJSON() as Record<string, string>) : undefined;
-    sent.push({ path: url.pathname.slice(4), query: url.search, body });
-  });
+  const sent = recordApi<Record<string, string>>(session.page, (_url, r) => r.method() !== 'OPTIONS');
   return { page: session.page, sent };
 }
 

@@ -1,16 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, SCREEN_CASES, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, PHONE, SCREEN_CASES, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-stories';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(lang: 'en' | 'ar', viewport: typeof PHONE): Promise<Page> {
   session = await openHarness('E_StoryViewer', { lang, viewport });
@@ -83,7 +80,7 @@ describe('story viewer', () => {
     await expect.poll(() => view(page).getAttribute('data-running')).toBeNull();
     await page.clock.resume();
     await page.screenshot({ path: `${SHOTS}/viewer-${lang}-${size}.png` });
-    expect(await seriousA11yViolations(page, '[data-testid="harness-ready"]')).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     await page.mouse.up();
   });
 

@@ -1,10 +1,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { coupons, storeById } from '../backend/data/catalog';
 import { couponRecord, replyContext } from '../backend/data/records';
 import { envelope } from '../backend/router';
-import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-cards';
 mkdirSync(SHOTS, { recursive: true });
@@ -15,10 +15,7 @@ const texts = {
 };
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const a11yViolations = (page: Page, include: string) => seriousA11yViolations(page, include);
 

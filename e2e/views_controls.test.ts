@@ -1,18 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
-const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('expandable and rich-text controls', () => {
   it.each(SCREEN_CASES)('open and close, render rich text sanitised, hand links to the owner (%s, %s)', async (lang, size, viewport) => {
@@ -53,7 +47,7 @@ describe('expandable and rich-text controls', () => {
     // The help topic whose id was given starts open.
     await expect.poll(() => page.getByText('When is my cash back confirmed?').isVisible()).toBe(true);
 
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
@@ -67,7 +61,7 @@ describe('expandable and rich-text controls', () => {
     await expect.poll(() => items.count()).toBe(3);
     expect(await items.first().getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: `${SHOTS}/controls-sort-${lang}-${size}.png` });
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     await items.first().click();
     expect(await page.getByTestId('sorts').textContent()).toBe('');
     await menuButton.click();

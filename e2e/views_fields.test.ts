@@ -1,18 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
-const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const texts = {
   en: { required: 'This field is required', letters: 'Name should contain letters only, without spaces', mobile: 'Please enter a valid 11-digit mobile number', select: 'Select country', kuwait: 'Kuwait', next: 'Next', start: 'Get started', done: 'Done', name: 'First name' },
@@ -50,7 +45,7 @@ describe('form fields', () => {
     await page.keyboard.type('KU');
     await expect.poll(() => dialog.locator('.single-drop-down__item').allTextContents()).toEqual([t.kuwait]);
     await page.screenshot({ path: `${SHOTS}/fields-dropdown-${lang}-${size}.png` });
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: t.kuwait }).click();
     await expect.poll(() => page.getByTestId('country').textContent()).toBe('125');
     expect(await page.getByRole('dialog').count()).toBe(0);
@@ -65,7 +60,7 @@ describe('form fields', () => {
     await page.getByRole('button', { name: t.done, exact: true }).click();
     await expect.poll(() => page.getByTestId('form-valid').textContent()).toBe('true');
     expect(await page.locator('[role="alert"]').count()).toBe(0);
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
@@ -139,7 +134,7 @@ describe('on-boarding slider', () => {
     await expect.poll(() => slideOnScreen(page)).toBe(1);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/slider-1-${lang}-${size}.png` });
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
 
     // Swiping the wrong way on the first page stays there.
     await swipe(page, back, viewport);
@@ -176,7 +171,7 @@ describe('on-boarding slider', () => {
     await expect.poll(() => slideOnScreen(page)).toBe(3);
     await finish.click();
     expect(await page.getByTestId('finished').textContent()).toBe('1');
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
 
 const SHOTS = '/tmp/shots-viewsa';
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<Page> {
   session = await openHarness('A_Sheets', { viewport, lang });
