@@ -35,11 +35,11 @@ export default defineConfig({
   plugins: [
     react(),
     moduleStats(),
-    // The certificate and the configuration asset, the key-value store's web code and the HTTP library; then,
+    // The certificate and the configuration asset, the key-value store's web code, the HTTP library and Ionic's set-up; then,
     // at low priority, the page frame's bar and scrolling content (drawn after the splash).
     startupPreloads({
       assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
-      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//],
+      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/],
       later: [/src\/components\/scaffold\/ScaffoldParts\.tsx$/],
     }),
     precompress(),

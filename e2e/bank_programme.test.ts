@@ -170,9 +170,7 @@ function member(s: Session) {
 }
 
 describe('bank cards and cash-out card', () => {
-  // Skipped: now and then the backend refuses this card check's payment key as expired (one key issued,
-  // one webhook a second later), so the linked card never appears. The cause is not found yet.
-  it.skip.each(CASES)('%s %s: the selected card has its check mark; a linked card appears; card mode updates and closes the pages', async (lang, size, viewport) => {
+  it.each(CASES)('%s %s: the selected card has its check mark; a linked card appears; card mode updates and closes the pages', async (lang, size, viewport) => {
     const { page, bodiesTo } = await open(viewport, lang, member, { bank: true });
     await page.getByTestId('demo-bank-cards').click();
     const cards = page.getByTestId('doz-card');

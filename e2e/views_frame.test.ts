@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
 
@@ -9,6 +10,27 @@ const combos = (
     ['tablet', TABLET],
   ] as const
 ).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
+
+/**
+ * Drops the backend's connection for every request to `path` until `back()` is called: the
+ * browser sees the network fail. Done in the backend, not by the browser's request routing,
+ * which now and then leaves a font request of the page pending for good.
+ */
+function loseConnection(s: Session, path: string): { back(): void } {
+  let lost = true;
+  const server = s.backend.server;
+  const serve = server.listeners('request') as ((req: IncomingMessage, res: ServerResponse) => void)[];
+  server.removeAllListeners('request');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (lost && req.url?.startsWith(path)) req.socket.destroy();
+    else for (const listener of serve) listener(req, res);
+  });
+  return {
+    back: () => {
+      lost = false;
+    },
+  };
+}
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -94,7 +116,7 @@ describe('screen state view', () => {
     session = await openHarness('A_Frame', { viewport, lang });
     const { page } = session;
     // The same build, another demo; its first load of the countries finds no connection.
-    await page.route('**/v2/General/Countries', (route) => route.abort('internetdisconnected'), { times: 1 });
+    const connection = loseConnection(session, '/v2/General/Countries');
     await page.goto(`${session.url}harness.html?demo=A_States&lang=${lang}`);
     const view = page.getByTestId('no-internet-connection');
     await view.waitFor();
@@ -102,6 +124,7 @@ describe('screen state view', () => {
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/no-connection-${size}-${lang}.png` });
 
+    connection.back();
     await view.getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة' }).click();
     await page.getByTestId('countries').waitFor();
     expect(await page.getByTestId('countries').textContent()).toContain(lang === 'en' ? 'Egypt' : 'مصر');

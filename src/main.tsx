@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { initialize as initializeIonic } from '@ionic/core/components';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
@@ -22,7 +21,8 @@ import { errorSummary } from './core/base/errorSummary';
 async function main(): Promise<void> {
   const platform = defaultPlatform();
   registerPlatform(sl, platform);
-  initializeIonic({ mode: 'md' });
+  // Ionic comes beside the first paint, which draws none of it (index.html preloads it).
+  void import('./components/ionic/ionicSetUp').catch((error: unknown) => console.error(`Ionic set-up failed: ${errorSummary(error)}`));
 
   await sl.get(StatusBarPort).setLightBrightness();
 

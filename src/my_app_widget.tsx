@@ -4,7 +4,7 @@ import { AppConfig } from './core/base/app/AppConfig';
 import { useBlocState } from './core/bloc/BlocReact';
 import { BrowserHistory, navigatorKey } from './core/navigation/Navigator';
 import { NavigatorView } from './core/navigation/NavigatorView';
-import { FontSizeDeviceType } from './core/fonts_config/FontsSizesConfig';
+import { FontSizeDeviceType, FontsSizesConfig } from './core/fonts_config/FontsSizesConfig';
 import { SettingsConfigBloc, SettingsEvent, SettingsSetUpEvent } from './settings/SettingsConfigBloc';
 import { RefundDisclaimerStateWidget } from './features/in_stores/presentation/RefundDisclaimerStateWidget';
 import { SplashScreenScreen } from './features/splash_screen/presentation/SplashScreenScreen';
@@ -72,7 +72,10 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
     const onChange = () => {
       const isPhone = shortestSide() < PHONE_BELOW;
       sl.get(AppConfig).isPhone = isPhone;
-      bloc.add(new SettingsSetUpEvent(isPhone ? FontSizeDeviceType.Android : FontSizeDeviceType.Tablet));
+      const type = isPhone ? FontSizeDeviceType.Android : FontSizeDeviceType.Tablet;
+      // Its table downloads now, beside the texts the settings controller loads first.
+      sl.get(FontsSizesConfig).prefetch(type);
+      bloc.add(new SettingsSetUpEvent(type));
     };
     onChange();
     window.addEventListener('resize', onChange);

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type { RefresherEventDetail } from '@ionic/core/components';
+import '../ionic/ionicSetUp';
 import { IonContent } from '../ionic/IonContent';
 import { IonRefresher } from '../ionic/IonRefresher';
 import { IonRefresherContent } from '../ionic/IonRefresherContent';

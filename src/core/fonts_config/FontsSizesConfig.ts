@@ -43,13 +43,20 @@ export function fontSizeVar(role: FontRole): string {
   return `var(${fontSizeProperty(role)})`;
 }
 
+const tablePath = (type: FontSizeDeviceType) => `assets/fonts_size_${type}.json`;
+
 /** Font sizes by role, from the table of the device type (single instance). */
 export class FontsSizesConfig {
   private _sizeTable: JsonObject | undefined = undefined;
 
+  /** Starts downloading a table ahead of its load (which then does not wait behind other start-up work). */
+  prefetch(type: FontSizeDeviceType): void {
+    sl.get(AssetLoader).loadText(tablePath(type)).catch(() => undefined);
+  }
+
   /** Loads "assets/fonts_size_" + table code + ".json"; a failed load keeps the previous table. */
   async loadFontSizeConfig(type: FontSizeDeviceType): Promise<void> {
-    const path = `assets/fonts_size_${type}.json`;
+    const path = tablePath(type);
     const parsed = JSON.parse(await sl.get(AssetLoader).loadText(path)) as unknown;
     if (!isJsonObject(parsed)) throw new Error(`${path} is not a JSON object`);
     this._sizeTable = parsed;

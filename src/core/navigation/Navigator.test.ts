@@ -4,7 +4,10 @@ import type { Route } from './RouteTable';
 import { Transition } from './Transition';
 import { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
 
-/** A history like the browser's: `go` moves asynchronously and reports the entry now shown. */
+/**
+ * A history like the browser's: moves go in the order asked, each from the entry the last one
+ * reached, and the page hears of a move a task later; a move past the first entry does nothing.
+ */
 class FakeHistory implements HistoryPort {
   stack = [0];
   index = 0;
@@ -15,16 +18,23 @@ class FakeHistory implements HistoryPort {
     this.index++;
   }
   go(delta: number) {
-    this.moving = new Promise((moved) =>
+    const before = this.moving;
+    this.moving = new Promise((reported) =>
       queueMicrotask(() => {
-        this.index = Math.max(0, this.index + delta);
-        this.onPop(this.stack[this.index] ?? 0);
-        moved();
+        const to = Math.max(0, this.index + delta);
+        const moved = to !== this.index;
+        this.index = to;
+        setTimeout(() => {
+          if (moved) this.onPop(this.stack[to] ?? 0);
+          void before.then(reported);
+        }, 0);
       }),
     );
   }
-  /** Resolves once every move asked for, including those asked while reporting one, has been reported. */
+  /** Resolves once the navigator's moves, including those asked while reporting one, have been reported. */
   async settled(): Promise<void> {
+    // The navigator moves back once the task that popped has ended.
+    await new Promise((next) => setTimeout(next, 0));
     let awaited: Promise<void>;
     do {
       awaited = this.moving;
@@ -126,6 +136,25 @@ describe('AppNavigator', () => {
     await history.settled();
     expect(names(nav)).toEqual(['Splash']);
     expect(await details).toBeUndefined();
+  });
+
+  it.each([
+    ['at once', false],
+    ['while the move back is under way', true],
+  ])('takes the back after a pop and a push %s for the pushed page', async (_, later) => {
+    const { nav, history } = setUp();
+    void nav.push(page('Store'));
+    nav.pop();
+    if (later) {
+      await new Promise((next) => setTimeout(next, 0));
+      expect(history.index).toBe(0);
+    }
+    void nav.push(page('Coupon'));
+    if (later) await history.settled();
+    history.back();
+    await history.settled();
+    expect(names(nav)).toEqual(['Splash']);
+    expect(history.index).toBe(0);
   });
 
   it('replaces, removes until and pops until, keeping history in step', async () => {

@@ -83,6 +83,8 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   private historyDepth = 0;
   /** A `go` in flight: its pop event is ours, not the user's. */
   private pendingGo = false;
+  /** The move back after a pop, made once the task that popped has ended. */
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
   private unlisten: (() => void) | undefined;
   private historyPort: HistoryPort | undefined;
 
@@ -162,6 +164,7 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   /** Connects the browser's back button (and Android's, through the WebView's history). */
   attachHistory(port: HistoryPort): void {
     this.unlisten?.();
+    this.cancelBack();
     this.historyPort = port;
     this.historyDepth = 0;
     this.unlisten = port.listen((depth) => this.onHistoryPop(depth));
@@ -171,6 +174,7 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   detachHistory(): void {
     this.unlisten?.();
     this.unlisten = undefined;
+    this.cancelBack();
     this.historyPort = undefined;
   }
 
@@ -315,10 +319,22 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     for (const l of [...this.listeners]) l();
   }
 
-  private syncHistory(): void {
+  /**
+   * Brings the history to the stack's depth. A move back waits for the end of the task
+   * (`deferBack`): a page pushed at once after a pop takes over the popped page's entry, so no
+   * move is in flight when the user's next back comes.
+   */
+  private syncHistory(deferBack = true): void {
     const port = this.historyPort;
     if (!port || this.pendingGo) return;
     const target = Math.max(0, this.slots.length - 1);
+    if (this.historyDepth > target && deferBack) {
+      this.backTimer ??= setTimeout(() => {
+        this.backTimer = undefined;
+        this.syncHistory(false);
+      }, 0);
+      return;
+    }
     if (this.historyDepth > target) {
       this.pendingGo = true;
       const delta = target - this.historyDepth;
@@ -329,10 +345,15 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     while (this.historyDepth < target) port.push(++this.historyDepth);
   }
 
+  private cancelBack(): void {
+    clearTimeout(this.backTimer);
+    this.backTimer = undefined;
+  }
+
   private onHistoryPop(depth: number): void {
     if (this.pendingGo) {
       this.pendingGo = false;
-      this.syncHistory();
+      this.syncHistory(false);
       return;
     }
     if (depth < this.historyDepth && this.backVetoed()) {

@@ -8,10 +8,10 @@ import { InStoresRemoteDataSource, InStoresRemoteDataSourceImpl } from './data/I
 import { InStoresRepository, InStoresRepositoryImpl } from './data/InStoresRepository';
 import { GetUserLinkingHistoryStateDataUseCase } from './domain/GetUserLinkingHistoryStateDataUseCase';
 import { InStoresBloc } from './presentation/InStoresBloc';
-import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
+import { registerLinkOffersChain } from './link_offers_chain';
 import { MallInStoreCategoryBloc } from './presentation/list/MallInStoreCategoryBloc';
 
-/** The in-store tab's chain, and the link controller its rows take (also registered by the module). */
+/** The in-store tab's chain, and the link controller its rows take. */
 export function registerInStoresChain(c: Container): void {
   if (!c.isRegistered(InStoresModel)) c.registerLazySingleton(InStoresModel, () => new InStoresModel());
   if (!c.isRegistered(InStoresRemoteDataSource)) c.registerFactory(InStoresRemoteDataSource, () => new InStoresRemoteDataSourceImpl());
@@ -36,5 +36,5 @@ export function registerInStoresChain(c: Container): void {
     );
   }
   if (!c.isRegistered(MallInStoreCategoryBloc)) c.registerFactory(MallInStoreCategoryBloc, (c) => new MallInStoreCategoryBloc(c.get(InStoresModel)));
-  if (!c.isRegistered(LinkOffersBloc)) c.registerFactory(LinkOffersBloc, (c) => new LinkOffersBloc(c.get(AppConfig)));
+  registerLinkOffersChain(c);
 }

@@ -4,9 +4,11 @@ import { MallRemoteDataSource } from './data/MallRemoteDataSource';
 import { GetMallCategoriesDataUseCase } from './domain/GetMallCategoriesDataUseCase';
 import { MallBloc } from './presentation/MallBloc';
 import { MallInStoreCategoryBloc } from './presentation/MallInStoreCategoryBloc';
+import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
 
 /** The mall chain's container entries, registered when the mall page first loads; one shop cache for the process. */
 export function registerMallChain(c: Container): void {
+  registerLinkOffersChain(c);
   if (!c.isRegistered(MallModel)) c.registerLazySingleton(MallModel, () => new MallModel());
   if (!c.isRegistered(MallRemoteDataSource)) c.registerFactory(MallRemoteDataSource, () => new MallRemoteDataSource());
   if (!c.isRegistered(GetMallCategoriesDataUseCase)) c.registerFactory(GetMallCategoriesDataUseCase, (c) => new GetMallCategoriesDataUseCase(c.get(MallRemoteDataSource)));

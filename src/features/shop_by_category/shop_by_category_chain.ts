@@ -5,9 +5,11 @@ import { ShopByCategoryRepository } from './data/ShopByCategoryRepository';
 import { GetShopByCategoryDataUseCase } from './domain/GetShopByCategoryDataUseCase';
 import { GetShopByCategoryStoresDataUseCase } from './domain/GetShopByCategoryStoresDataUseCase';
 import { ShopByCategoryBloc } from './presentation/ShopByCategoryBloc';
+import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
 
 /** The shop-by-category chain's container entries, registered when a screen of it first loads. */
 export function registerShopByCategoryChain(c: Container): void {
+  registerLinkOffersChain(c);
   if (!c.isRegistered(ShopByCategoryRemoteDataSource)) c.registerFactory(ShopByCategoryRemoteDataSource, () => new ShopByCategoryRemoteDataSource());
   if (!c.isRegistered(ShopByCategoryRepository)) {
     c.registerFactory(ShopByCategoryRepository, (c) => new ShopByCategoryRepository(c.get(ShopByCategoryRemoteDataSource), c.get(AppFeaturesController)));

@@ -5,9 +5,11 @@ import { GetStoreDetailsDataUseCase } from './domain/GetStoreDetailsDataUseCase'
 import { ProductsStoreDetailsBloc } from './presentation/ProductsStoreDetailsBloc';
 import { RelatedStoresDetailsBloc } from './presentation/RelatedStoresDetailsBloc';
 import { StoreDetailsBloc } from './presentation/StoreDetailsBloc';
+import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
 
 /** The store page's chain: a new instance of each per request. */
 export function registerStoreDetailsChain(c: Container): void {
+  registerLinkOffersChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };

@@ -2,7 +2,7 @@
 // Built only when ZELVORA_HARNESS=1 (the browser tests' build); never shipped.
 // Open harness.html?demo=<file name in demos/ without .tsx>&lang=en|ar
 import { createRoot } from 'react-dom/client';
-import { initialize as initializeIonic } from '@ionic/core/components';
+import '../../components/ionic/ionicSetUp';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
@@ -28,7 +28,6 @@ async function start(): Promise<void> {
   const lang = params.get('lang') === 'ar' ? 'ar' : 'en';
   const platform = defaultPlatform();
   registerPlatform(sl, platform);
-  initializeIonic({ mode: 'md' });
   await initialize(platform);
   await sl.get(AppConfig).setNewLanguage(lang);
   document.documentElement.lang = lang;

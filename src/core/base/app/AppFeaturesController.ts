@@ -4,6 +4,7 @@ import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { Features } from './Features';
 
 const MINUTE_MS = 60_000;
+const INIT_TIMEOUT_MS = 30_000;
 
 /** The remote feature flags, starting from their built-in defaults. */
 export class AppFeaturesController {
@@ -21,11 +22,16 @@ export class AppFeaturesController {
   /** Fetches and activates the remote values; on any failure reports it and holds the defaults. */
   async init({ minimumFetchInterval = 720 }: { minimumFetchInterval?: number } = {}): Promise<void> {
     try {
-      this.current = await this.fetch(30_000, minimumFetchInterval * MINUTE_MS);
+      this.current = await this.fetch(INIT_TIMEOUT_MS, minimumFetchInterval * MINUTE_MS);
     } catch (error) {
       LogErrorDelegator.logError(String(error), 'Ex632547', 'App Remote Featured');
       this.current = Features.defaults();
     }
+  }
+
+  /** Starts the first download of the remote values before `init` is called, where the platform can. */
+  prefetch(): void {
+    sl.get(RemoteConfigPort).prefetch(INIT_TIMEOUT_MS);
   }
 
   /** Refetches at once; a failure reaches the caller and the record stays as it was. */

@@ -28,6 +28,11 @@ export function preloadSignedInStartPage(navigator: AppNavigator): void {
   navigator.preload('ZelvoraHomeScreen');
 }
 
+/** Once the metadata is in: the landing campaigns' code too when it reports active ones (they open first then). */
+export function preloadLandingCampaigns(navigator: AppNavigator, metaData: ZelvoraMetaData): void {
+  if (metaData.activeCampaigns) navigator.preload('LandingCampaignScreen');
+}
+
 /** The signed-in start page of one navigator, chosen by the metadata held at the time it opens. */
 export class SignedInStartPage {
   constructor(

@@ -36,6 +36,8 @@ export class ApplyStartUpDataUseCase implements BaseUseCase<SplashScreenModel, v
   ) {}
 
   async call(): Promise<Result<SplashScreenModel, ResponseError>> {
+    // The remote flags' first download does not wait for the landing data: with nothing kept, any interval fetches.
+    this.features.prefetch();
     const language = await this.prefs().getCurrentLanguageCodeFirstTime();
     const reply = await this.repository.getLandingData();
     if (!(reply instanceof SuccessReponse)) {

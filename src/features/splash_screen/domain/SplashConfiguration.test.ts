@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../../di/Container';
-import { setUpTestContainer } from '../../../testing/testPlatform';
+import { FsAssetLoader, setUpTestContainer } from '../../../testing/testPlatform';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
@@ -39,5 +39,27 @@ describe('the configuration step', () => {
   ])('the first-run choice is done with %s: %s', async (_name, preferences, done) => {
     await setUpTestContainer({ preferences });
     expect(await sl.get(SplashConfiguration).initConfiguration()).toBe(done);
+  });
+
+  it('sets what the start-up requests read before the texts arrive, and answers their load started', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    class HeldTexts extends FsAssetLoader {
+      override async loadText(path: string): Promise<string> {
+        if (path.includes('locale_')) await held;
+        return super.loadText(path);
+      }
+    }
+    await setUpTestContainer({
+      platform: { assets: new HeldTexts() },
+      preferences: { current_language: 'arabic', current_country: '195', TEST_MODE: true, system_url: 'https://staging.zelvora.example/v2/' },
+    });
+    ApiConstants.BASE_URL = 'unchanged';
+    const { languageChosen, texts } = await sl.get(SplashConfiguration).applyStoredSettings();
+    expect([languageChosen, sl.get(AppConfig).currentCountryId, ApiConstants.BASE_URL]).toEqual([true, '195', 'https://staging.zelvora.example/v2/']);
+    expect(sl.get(GlobalTranslations).find('all_malls')).not.toBe('جميع المولات');
+    release();
+    await texts;
+    expect(sl.get(GlobalTranslations).find('all_malls')).toBe('جميع المولات');
   });
 });

@@ -26,6 +26,16 @@ export class SplashConfiguration {
   ) {}
 
   async initConfiguration(): Promise<boolean> {
+    const { languageChosen, texts } = await this.applyStoredSettings();
+    await texts;
+    return languageChosen;
+  }
+
+  /**
+   * The steps the start-up requests depend on (their country and address), then the load of the stored
+   * language's texts, started, not awaited; answers whether the first-run choice is done, and that load.
+   */
+  async applyStoredSettings(): Promise<{ languageChosen: boolean; texts: Promise<void> }> {
     const prefs = this.prefs();
     this.appConfig.isHMS = !(await ServiceOSUtil.isGMS());
     this.appConfig.currentCountryId = await prefs.getCurrentCountryCode();
@@ -40,13 +50,14 @@ export class SplashConfiguration {
         await prefs.turnTestModeOff();
       }
     }
-    const languageChosen = await prefs.isThereChoosenLanguage();
-    // The stored language with the stored country's texts, before any text shows.
-    if (languageChosen) {
-      const version = await prefs.getCurrentVersionTextAssetsResources();
-      await this.appConfig.setNewLanguage(await prefs.getCurrentLanguageCodeFirstTime(), version !== BUILT_IN_TEXT_VERSION);
-    }
+    const chosen = await prefs.isThereChoosenLanguage();
     // The first-run choice is done only once both are stored: a start after a language alone asks again.
-    return languageChosen && (await prefs.isThereChosenCountry());
+    const languageChosen = chosen && (await prefs.isThereChosenCountry());
+    if (!chosen) return { languageChosen, texts: Promise.resolve() };
+    // The stored language with the stored country's texts, before any text shows.
+    const version = await prefs.getCurrentVersionTextAssetsResources();
+    const texts = this.appConfig.setNewLanguage(await prefs.getCurrentLanguageCodeFirstTime(), version !== BUILT_IN_TEXT_VERSION);
+    return { languageChosen, texts };
   }
+
 }

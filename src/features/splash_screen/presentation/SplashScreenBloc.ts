@@ -4,7 +4,7 @@ import { CacheType } from '../../../core/cache/BaseCache';
 import type { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
-import { preloadSignedInStartPage } from '../../common/navigation/SignedInStartPage';
+import { preloadLandingCampaigns, preloadSignedInStartPage } from '../../common/navigation/SignedInStartPage';
 import type { GetMetaDataUseCase } from '../../common/domain/GetMetaDataUseCase';
 import type { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
 import type { ApplyStartUpDataUseCase } from '../domain/ApplyStartUpDataUseCase';
@@ -74,9 +74,9 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     });
   }
 
-  /** The configuration step; answers whether a language has been chosen. */
-  configure(): Promise<boolean> {
-    return this.startUp.configuration.initConfiguration();
+  /** The configuration step up to the texts, whose load it answers started (see `SplashConfiguration`). */
+  startConfiguration(): Promise<{ languageChosen: boolean; texts: Promise<void> }> {
+    return this.startUp.configuration.applyStoredSettings();
   }
 
   /** After `RegisterState`: the signed-in start page, then a stored push target. */
@@ -102,6 +102,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
       ? settle(async () => {
           await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));
           await getMetaData.call();
+          preloadLandingCampaigns(navigatorKey, this.startUp.metaData());
         })
       : undefined;
     await this.wait(SPLASH_DELAY_MS);

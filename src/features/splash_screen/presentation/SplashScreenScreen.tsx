@@ -32,16 +32,19 @@ export function SplashScreenScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    bloc
-      .configure()
+    const settings = bloc.startConfiguration();
+    // The decision's requests go out once their country and address are set, beside the texts' download.
+    void settings.then(
+      () => bloc.add(new CheckingStatus()),
+      () => bloc.add(new CheckingStatus()),
+    );
+    settings
+      .then(({ languageChosen, texts }) => texts.then(() => languageChosen))
       .catch((error: unknown) => {
         console.error(`splash configuration failed: ${errorSummary(error)}`);
         return true;
       })
-      .then((chosen) => {
-        setLanguageChosen(chosen);
-        bloc.add(new CheckingStatus());
-      });
+      .then(setLanguageChosen);
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {

@@ -15,6 +15,7 @@ import { FakeQrCodeScanner } from '../../fakeQrCodeScanner';
 import { installLinkRecorder } from './link_recorder';
 import { useDemoReady } from './demo_setup';
 import { InStoreDetailsLauncher } from '../../../features/in_stores/presentation/details/InStoreDetailsLauncher';
+import { registerLinkOffersChain } from '../../../features/in_stores/link_offers_chain';
 
 declare global {
   interface Window {
@@ -84,6 +85,8 @@ export default function InStoreDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     installLinkRecorder();
+    // The details sheet opened here directly, without the chain of a page that draws it.
+    registerLinkOffersChain(sl);
     const camera = new FakeQrCodeScanner();
     sl.registerLazySingleton(QrCodeScanner, () => camera);
     window.__inStoreDemo = { camera };

@@ -5,13 +5,25 @@ export abstract class AssetLoader {
   abstract loadBytes(path: string): Promise<Uint8Array>;
 }
 
+/** Over `fetch`; a text asked for again while it loads, or once loaded, is not downloaded again (a failed one is). */
 export class FetchAssetLoader extends AssetLoader {
+  private readonly texts = new Map<string, Promise<string>>();
+
   constructor(private readonly base: string = document.baseURI) {
     super();
   }
 
-  async loadText(path: string): Promise<string> {
-    return (await this.fetch(path)).text();
+  loadText(path: string): Promise<string> {
+    let text = this.texts.get(path);
+    if (!text) {
+      const loading = this.fetch(path).then((response) => response.text());
+      loading.catch(() => {
+        if (this.texts.get(path) === loading) this.texts.delete(path);
+      });
+      this.texts.set(path, loading);
+      text = loading;
+    }
+    return text;
   }
 
   async loadBytes(path: string): Promise<Uint8Array> {

@@ -53,6 +53,25 @@ describe('PaymentController.pay', () => {
     expect(channel.sent).toEqual([options.toJson()]);
   });
 
+  it('keeps keys, ids and times with long digit runs; masks only card numbers', async () => {
+    // A random hex key holds 13 or more digits in a row now and then.
+    const key = 'ZVCC-c8f4ae1234567890346cc445a761c0bd';
+    const channel = new FakeChannel(() => ({
+      paymentKey: key,
+      status: 'Approved',
+      ref: 'TX-12345678901234',
+      createdAt: 1798372800000,
+      note: '4111111111111111 and 4111111111111112',
+    }));
+    await expect(new PaymentController(channel).pay(PaymentOptions.of(key, 'en', 'Pay', '1', 'EGP'))).resolves.toEqual({
+      paymentKey: key,
+      status: 'Approved',
+      ref: 'TX-12345678901234',
+      createdAt: '1798372800000',
+      note: 'xxxx-xxxx-xxxx-1111 and 4111111111111112',
+    });
+  });
+
   it.each([
     ['another error', () => { throw new TypeError('channel gone'); }],
     ['an answer that is no map', () => ['status']],

@@ -52,7 +52,7 @@ export class PaymentController {
       if (error instanceof PlatformException) return { error_: error.message || 'null' };
       throw error;
     }
-    return sdkResultTexts(answer);
+    return sdkResultTexts(answer, options.paymentKey);
   }
 }
 
@@ -60,16 +60,19 @@ export class PaymentController {
  * The SDK's answer as a map of texts, so that a paid result always reaches the backend:
  * numbers and flags become their text, other values their JSON. Card data never passes:
  * a number, CVV, expiry or holder name entry is dropped, and a card number inside any
- * value is masked to its last four digits.
+ * value is masked to its last four digits. The payment key handed to the SDK comes back
+ * as it went: a random key can hold a run of digits that looks like a card number, and a
+ * changed key fails the backend's check.
  */
-export function sdkResultTexts(answer: unknown): Record<string, string> {
+export function sdkResultTexts(answer: unknown, paymentKey = ''): Record<string, string> {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
     throw new TypeError('The payment SDK answered no result map');
   }
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(answer as Record<string, unknown>)) {
     if (CARD_DATA_KEY.test(key) && key !== 'maskedPan') continue;
-    result[key] = maskCardNumbers(asText(value));
+    const text = asText(value);
+    result[key] = paymentKey !== '' && text === paymentKey ? text : maskCardNumbers(text);
   }
   return result;
 }
@@ -83,7 +86,23 @@ function asText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Runs of 13 to 19 digits (blanks and dashes allowed between) keep only their last four. */
+/**
+ * Card numbers (13 to 19 digits standing alone, blanks and dashes allowed between, with a
+ * valid check digit) keep only their last four; digits inside ids and keys stay as they are.
+ */
 function maskCardNumbers(text: string): string {
-  return text.replace(/\d(?:[ -]?\d){12,18}/g, (run) => `xxxx-xxxx-xxxx-${run.replace(/\D/g, '').slice(-4)}`);
+  return text.replace(/(?<![\dA-Za-z])\d(?:[ -]?\d){12,18}(?![\dA-Za-z])/g, (run) => {
+    const digits = run.replace(/\D/g, '');
+    return passesLuhn(digits) ? `xxxx-xxxx-xxxx-${digits.slice(-4)}` : run;
+  });
+}
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return sum % 10 === 0;
 }

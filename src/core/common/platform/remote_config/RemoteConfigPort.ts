@@ -9,6 +9,11 @@ export abstract class RemoteConfigPort {
   abstract ensureInitialized(): Promise<void>;
   /** Fetches and activates; answers whether new values were activated. */
   abstract fetchAndActivate(): Promise<boolean>;
+  /**
+   * Starts, ahead of the first fetch, the download that fetch makes whatever its interval: when no fetch has
+   * been kept yet. The next `fetchAndActivate` takes it. Nothing where the platform's service fetches itself.
+   */
+  prefetch(_fetchTimeoutMs: number): void {}
   abstract getBool(key: string): boolean;
   abstract getString(key: string): string;
   abstract getAll(): Record<string, string>;

@@ -85,6 +85,51 @@ describe('remote flags from the local backend', () => {
   });
 });
 
+describe('the first download started early', () => {
+  let config: WebRemoteConfig;
+
+  beforeEach(async () => {
+    backend.seen.length = 0;
+    config = new WebRemoteConfig(() => `${backendUrl}v2/remote-config.json`, () => sl.get(PreferenceStore));
+    await setUpTestContainer({ platform: { remoteConfig: config } });
+  });
+
+  it('is the download the first fetch takes, whatever its interval', async () => {
+    sl.get(AppFeaturesController).prefetch();
+    sl.get(AppFeaturesController).prefetch();
+    await expect.poll(documentFetches).toBe(1);
+    await sl.get(AppFeaturesController).init({ minimumFetchInterval: 720 });
+    expect(documentFetches()).toBe(1);
+    expect(sl.get(AppFeaturesController).features.cacheMinutes('HomePage')).toBe(30);
+    // Taken once: a later fetch past its interval downloads again.
+    await config.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
+    await config.fetchAndActivate();
+    expect(documentFetches()).toBe(2);
+  });
+
+  it('is not made once a fetch is kept: the interval decides', async () => {
+    await sl.get(AppFeaturesController).init();
+    config.prefetch(10_000);
+    await sl.get(AppFeaturesController).init({ minimumFetchInterval: 720 });
+    expect(documentFetches()).toBe(1);
+  });
+
+  it('fails the fetch that takes it, which then falls back to the defaults', async () => {
+    const failing = new WebRemoteConfig(() => `${scripted.url}remote-config.json`, () => sl.get(PreferenceStore));
+    await setUpTestContainer({ platform: { remoteConfig: failing } });
+    let requests = 0;
+    scripted.reply = () => {
+      requests += 1;
+      return { status: 503, json: {} };
+    };
+    sl.get(AppFeaturesController).prefetch();
+    await sl.get(AppFeaturesController).init();
+    expect(requests).toBe(1);
+    expect(sl.get(AppFeaturesController).features.zelvoraTabs).toEqual(homeTabs);
+    expect(failing.getAll()).toEqual({});
+  });
+});
+
 describe('fetch failures', () => {
   let config: WebRemoteConfig;
 

@@ -27,6 +27,7 @@ export class WebRemoteConfig extends RemoteConfigPort {
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3_600_000 };
   private active: Record<string, string> = {};
   private initialized = false;
+  private early: Promise<Record<string, unknown>> | undefined;
 
   constructor(
     private readonly url: () => string = () => `${ApiConstants.LIVE_BASE_URL}remote-config.json`,
@@ -60,11 +61,21 @@ export class WebRemoteConfig extends RemoteConfigPort {
     const last = store.getInt(FETCH_TIME_KEY);
     if (last !== undefined && this.now() - last < this.settings.minimumFetchIntervalMs) return false;
 
-    const values = toTexts(await this.download());
+    const early = this.early;
+    this.early = undefined;
+    const values = toTexts(await (early ?? this.download(this.settings.fetchTimeoutMs)));
     this.active = values;
     void store.setString(ACTIVE_KEY, JSON.stringify(values));
     void store.setInt(FETCH_TIME_KEY, Math.trunc(this.now()));
     return true;
+  }
+
+  override prefetch(fetchTimeoutMs: number): void {
+    if (this.early || this.store().getInt(FETCH_TIME_KEY) !== undefined) return;
+    const early = this.download(fetchTimeoutMs);
+    // Its failure is the next fetch's to report.
+    early.catch(() => undefined);
+    this.early = early;
   }
 
   getBool(key: string): boolean {
@@ -80,9 +91,9 @@ export class WebRemoteConfig extends RemoteConfigPort {
     return { ...this.active };
   }
 
-  private async download(): Promise<Record<string, unknown>> {
+  private async download(fetchTimeoutMs: number): Promise<Record<string, unknown>> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.settings.fetchTimeoutMs);
+    const timer = setTimeout(() => controller.abort(), fetchTimeoutMs);
     try {
       const response = await fetch(this.url(), { signal: controller.signal, cache: 'no-store' });
       if (!response.ok) throw new Error(`Remote configuration fetch failed with status ${response.status}`);
@@ -90,7 +101,7 @@ export class WebRemoteConfig extends RemoteConfigPort {
       if (!isJsonObject(document)) throw new TypeError('Remote configuration is not a JSON object');
       return document;
     } catch (error) {
-      if (controller.signal.aborted) throw new Error(`Remote configuration fetch timed out after ${this.settings.fetchTimeoutMs} ms`);
+      if (controller.signal.aborted) throw new Error(`Remote configuration fetch timed out after ${fetchTimeoutMs} ms`);
       throw error;
     } finally {
       clearTimeout(timer);
