@@ -13,7 +13,7 @@ export interface Scene {
 /** Egypt's home feed, one of its store pages, and all 5,000 stores of Kuwait. */
 export const SCENES = {
   splash: { hash: '', loaded: '#root *' },
-  feed: { hash: '', country: '67', loaded: '[data-testid^="section-"]' },
+  feed: { hash: '', country: '67', loaded: '.zelvora-home-sections:not([hidden]) [data-testid^="section-"]' },
   store: { hash: '#/en-eg/store-bench-101', country: '67', loaded: '[data-testid="store-details"]' },
   allStores: { hash: '#/en-kw/allstores', country: '125', loaded: '[data-testid="all-stores-screen"] [data-index]' },
 } satisfies Record<string, Scene>;
@@ -25,10 +25,38 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
+type Router = import('../backend/router').Router;
+type Handler = import('../backend/router').Handler;
+
+/** Changes the reply of one route. */
+function alter(router: Router, path: string, change: (data: Record<string, unknown>) => void): void {
+  const route = router.find('GET', path);
+  if (!route) throw new Error(`The backend has no route ${path}`);
+  const handler: Handler = route.handler;
+  route.handler = async (req) => {
+    const reply = await handler(req);
+    const data = (reply.json as { Data?: unknown } | undefined)?.Data;
+    if (data && typeof data === 'object') change(data as Record<string, unknown>);
+    return reply;
+  };
+}
+
+/**
+ * The metadata reports no running campaigns: a signed-in start then goes to the home shell instead of
+ * the campaign picker, so the scenes measure the feed, the store page and the list (the feed's own
+ * campaign banners still show).
+ */
+function withoutCampaigns(router: Router): void {
+  alter(router, 'Newhome/AppMetaData', (data) => {
+    data.ActiveCampainsCount = '0';
+  });
+}
+
 export async function serve(dist: string): Promise<ServedBuild> {
   const { Backend } = await import('../backend/server');
   const { users, userRecord } = await import('../backend/data/users');
   const backend = new Backend({ keyPrefix: loadSettings().SIGNING_KEY_PREFIX, staticDir: dist });
+  withoutCampaigns(backend.router);
   const url = await backend.listen(0);
   const account = users(backend.state).create({ firstName: 'Mona', lastName: 'Adel', email: 'bench@example.com', registrationTypeId: 2, verified: true });
   const user = JSON.stringify({ Data: userRecord(account) });

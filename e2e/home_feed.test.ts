@@ -186,7 +186,7 @@ describe('home feed', () => {
     expect(await s.page.getByTestId('zelvora-popup').count()).toBe(0);
   });
 
-  it('the backend stopped while the home data loads: the no-connection page; retry once it is back loads the whole feed, pop-up included', async () => {
+  it('the backend stopped while the home data loads: the no-connection page; retry once it is back shows the feed, whose sections load, without asking for the home data again', async () => {
     let port = 0;
     const s = await openFeed({
       tourDone: true,
@@ -209,11 +209,10 @@ describe('home feed', () => {
     await s.backend.listen(port);
     const homeData = requests(s, 'NewHome/HomeData');
     await s.page.getByTestId('no-internet-connection-retry').click();
-    await s.page.getByTestId('zelvora-popup').waitFor();
-    await expect.poll(() => requests(s, 'NewHome/HomeData')).toBe(homeData + 1);
-    await s.page.getByRole('button', { name: 'Later' }).click();
-    await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    expect(requests(s, 'NewHome/HomeData')).toBe(homeData);
+    expect(await s.page.getByTestId('general-banner').count()).toBe(0);
+    expect(await s.page.getByTestId('zelvora-popup').count()).toBe(0);
   });
 
   it('a malformed section reply leaves that section out; a malformed item leaves only that item out', async () => {

@@ -21,7 +21,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         try {
           await context.addInitScript(
-            ({ entries, section }) => {
+            ({ entries, section, anySection }) => {
               if (!sessionStorage.getItem('bench-seeded')) {
                 sessionStorage.setItem('bench-seeded', '1');
                 for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -30,17 +30,18 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
               (window as { __feedPaint?: typeof seen }).__feedPaint = seen;
               new MutationObserver(() => {
                 seen.section ??= document.querySelector(section) ? performance.now() : undefined;
-              }).observe(document, { subtree: true, childList: true });
+              }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
               document.addEventListener(
                 'load',
                 (event) => {
                   const target = event.target;
-                  if (target instanceof HTMLImageElement && target.closest(section)) seen.picture ??= performance.now();
+                  // A picture that loads while its section is still out of view is seen when the section shows.
+                  if (target instanceof HTMLImageElement && target.closest(anySection)) seen.picture ??= performance.now();
                 },
                 true,
               );
             },
-            { entries: s.returningUser(SCENES.feed.country), section: SCENES.feed.loaded },
+            { entries: s.returningUser(SCENES.feed.country), section: SCENES.feed.loaded, anySection: '[data-testid^="section-"]' },
           );
           const page = await context.newPage();
           const cdp = await context.newCDPSession(page);
@@ -53,7 +54,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
             }, undefined, { timeout: 60_000, polling: 100 })
             .then((handle) => handle.jsonValue() as Promise<{ section: number; picture: number }>);
           times[b]!.section.push(seen.section / 1000);
-          times[b]!.picture.push(seen.picture / 1000);
+          times[b]!.picture.push(Math.max(seen.picture, seen.section) / 1000);
         } finally {
           await context.close();
         }

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
@@ -53,6 +55,12 @@ async function measure(page: Page, served: ServedBuild, scene: Scene): Promise<R
     page,
   );
   if (!result) throw new Error('Lighthouse gave no result');
+  // BENCH_LHR_DIR keeps each run's report, to read its LCP element, shift sources and request chain.
+  const keep = process.env.BENCH_LHR_DIR;
+  if (keep) {
+    mkdirSync(keep, { recursive: true });
+    writeFileSync(join(keep, `${scene.hash.replace(/\W+/g, '_') || 'root'}-${scene.country ?? 'first'}-${Date.now()}.json`), JSON.stringify(result.lhr));
+  }
   const { categories, audits, runtimeError } = result.lhr;
   if (runtimeError) throw new Error(runtimeError.message);
   const loaded = await page.$(scene.loaded).then((el) => el !== null);

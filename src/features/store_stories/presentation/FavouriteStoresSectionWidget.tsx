@@ -40,7 +40,13 @@ export function FavouriteStoresSectionWidget() {
     bloc.add(new LoadFavouriteStoriesEvent());
   }, [bloc]);
 
-  if (!(state instanceof LoadedFavouriteStoriesState)) return <FavouriteStoriesShimmer transparent={false} />;
+  // The placeholder stands in the loaded row's box, so the feed below it does not move when the row arrives.
+  if (!(state instanceof LoadedFavouriteStoriesState))
+    return (
+      <div className={`favourite-stores-section favourite-stores-section--waiting ${isPhone ? 'is-phone' : 'is-tablet'}`}>
+        <FavouriteStoriesShimmer transparent={false} />
+      </div>
+    );
 
   const sortAndRestate = () => {
     bloc.sortRow();

@@ -110,7 +110,7 @@ describe('home data controller', () => {
     expect(await run(new LoadHomeDataEvent())).toEqual(['loading', 'failure']);
   });
 
-  it('no connection: the no-connection view; its retry loads the home data again', async () => {
+  it('no connection: the no-connection view; its retry shows the feed page without asking for the home data again', async () => {
     ApiConstants.BASE_URL = CLOSED_ADDRESS;
     const bloc = homeBloc();
     const seen: string[] = [];
@@ -121,8 +121,19 @@ describe('home data controller', () => {
     server.reply = () => homeData();
     bloc.add(new CheckInstanceConnection());
     await bloc.settled();
-    expect(seen).toEqual(['loading', 'no connection', 'loading', 'success 1 pop-ups 1 banners']);
-    expect(server.received.map((r) => r.url)).toEqual(['/NewHome/HomeData']);
+    expect(seen).toEqual(['loading', 'no connection', 'loading']);
+    expect(server.received).toEqual([]);
+  });
+
+  it('a connection check after a loaded feed does not fetch the home data again', async () => {
+    server.reply = () => homeData();
+    expect(await run(new LoadHomeDataEvent(), new CheckInstanceConnection(), new LoadHomeDataEvent())).toEqual([
+      'loading',
+      'success 1 pop-ups 1 banners',
+      'loading',
+      'success 1 pop-ups 1 banners',
+    ]);
+    expect(server.received.map((r) => r.url)).toEqual(['/NewHome/HomeData', '/NewHome/HomeData']);
   });
 
   it('events are handled one after the other, each load with its own state', async () => {

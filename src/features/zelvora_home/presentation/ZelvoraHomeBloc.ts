@@ -18,7 +18,7 @@ export abstract class ZelvoraHomeEvent extends Equatable {
   }
 }
 export class LoadHomeDataEvent extends ZelvoraHomeEvent {}
-/** The retry of the no-connection and failure views. */
+/** The no-connection view's retry: the feed page again, without loading the home data (the sections load their own). */
 export class CheckInstanceConnection extends ZelvoraHomeEvent {}
 
 export abstract class ZelvoraHomeState extends Equatable {
@@ -52,7 +52,7 @@ export interface ZelvoraHomeFeed {
   prompts: HomePrompts;
 }
 
-/** The home data of the feed. A retry loads it again, like the first load. */
+/** The home data of the feed. */
 export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
   constructor(
     private readonly getHomeData: GetZelvoraHomeDataUseCase,
@@ -69,7 +69,7 @@ export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
         thrown: (error) => (isConnectionError(error) ? new ConnectionFailure() : new ErrorFailure()),
       });
     this.on(LoadHomeDataEvent, load);
-    this.on(CheckInstanceConnection, load);
+    this.on(CheckInstanceConnection, (_event, emit) => emit(new LoadingState()));
   }
 
   /** The section keys in the backend's order for the chosen country. */

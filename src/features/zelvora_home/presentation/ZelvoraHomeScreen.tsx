@@ -69,8 +69,12 @@ function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** How long the sections wait, out of view, for the home data's banners to take their place above them. */
-const BANNERS_WAIT_MS = 1000;
+/**
+ * How long the sections wait, out of view, for the home data's banners to take their place above them.
+ * On a slow phone the home data is placed well after a second, and banners placed after the sections
+ * push them out of view.
+ */
+const BANNERS_WAIT_MS = 2500;
 
 /**
  * False while the first load of the home data runs (for at most `BANNERS_WAIT_MS`): its general
@@ -181,11 +185,11 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
     setScaffoldKey(randomKey());
   };
 
-  const retry = () => bloc.add(new CheckInstanceConnection());
   let page: ReactNode;
-  if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={retry} />;
-  // A refused home data leaves the sections, which load on their own requests.
-  else if (state instanceof ErrorFailure) page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={retry} />;
+  if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={() => bloc.add(new CheckInstanceConnection())} />;
+  // A refused home data leaves the sections, which load on their own requests; its retry asks for it again.
+  else if (state instanceof ErrorFailure)
+    page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={() => bloc.add(new LoadHomeDataEvent())} />;
   else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} />;
 
   return (

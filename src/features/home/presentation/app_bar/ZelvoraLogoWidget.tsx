@@ -4,7 +4,7 @@ import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 
-/** The metadata's logo, at most 150 wide; nothing while it loads, an error icon when it cannot load. */
+/** The metadata's logo, at most 150 wide in a box kept from the start; nothing while it loads, an error icon when it cannot load. */
 export function ZelvoraLogoWidget({ config }: { config: AppConfig }) {
   const logo = useSyncExternalStore(
     (notify) => config.changed.listen((field) => field === 'metaData' && notify()),
@@ -16,7 +16,8 @@ export function ZelvoraLogoWidget({ config }: { config: AppConfig }) {
       className="zelvora-logo"
       imageUrl={logo}
       alt="Zelvora"
-      fit="fitWidth"
+      fit="contain"
+      height="auto"
       placeholder={null}
       errorView={<IconGlyph icon={alertCircleOutline} size={24} />}
     />
