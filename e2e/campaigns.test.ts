@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { openApp, PHONE, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport } from './harness';
+import { openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { DEMO_USER_ID, userRecord, type Account } from '../backend/data/users';
 
@@ -186,6 +186,9 @@ describe('campaign switcher and country menu', () => {
 
     await drawer.click();
     await page.locator('ion-menu .drawer-menu').waitFor();
+    // The menu takes the Escape key once it has opened and holds the focus.
+    await settle(page);
+    await page.waitForFunction(() => document.activeElement?.closest('ion-menu') != null);
     await page.keyboard.press('Escape');
     await page.locator('ion-menu .drawer-menu').waitFor({ state: 'hidden' });
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openApp, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport } from './harness';
+import { openApp, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { stories, storeById } from '../backend/data/catalog';
 
@@ -42,13 +42,20 @@ function rowStores(page: Page): Promise<{ id: number; segments: number; seen: nu
 }
 
 /** A tap at a share of the viewer's width from its left edge. */
+/** The view's box once it stands still (the viewer slides in as it opens and between stores). */
+async function restingBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  await settle(page);
+  return (await view(page).boundingBox())!;
+}
+
 async function tapAt(page: Page, xShare: number): Promise<void> {
-  const box = (await view(page).boundingBox())!;
+  const box = await restingBox(page);
   await page.mouse.click(box.x + box.width * xShare, box.y + box.height / 2);
 }
 
 async function swipe(page: Page, dx: number, dy: number): Promise<void> {
-  const box = (await view(page).boundingBox())!;
+  // From the middle of the view once the track has stopped sliding.
+  const box = await restingBox(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
