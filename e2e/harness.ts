@@ -49,6 +49,11 @@ export async function openApp(viewport = PHONE, path = '', contextOptions: Brows
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({ ...contextOptions, viewport });
   await context.tracing.start({ screenshots: true, snapshots: true, title: expect.getState().currentTestName });
+  // Every font face loads with the page: a font first asked for while a test routes requests
+  // can hang in Chromium, and screenshots wait for fonts.
+  await context.addInitScript(() => {
+    addEventListener('load', () => document.fonts.forEach((f) => void f.load().catch(() => undefined)));
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
