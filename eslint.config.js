@@ -64,6 +64,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/PayBloc.ts',
   'src/features/cards_settings/presentation/PayBlocWidget.tsx',
   'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
+  'src/features/cards_settings/presentation/useCardRemoval.tsx',
   'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
   // What the campaign pages take from the feed and the shell.
   'src/features/zelvora_home/data/sectionDecoders.ts',
@@ -72,6 +73,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/zelvora_home/presentation/sections/banners/LandingCampaignBloc.ts',
   'src/features/zelvora_home/presentation/sections/banners/MobileHomeBannerBloc.ts',
   'src/features/zelvora_home/presentation/sections/banners/BannerWidget.tsx',
+  'src/features/zelvora_home/presentation/sections/banners/BannerPager.tsx',
   'src/features/zelvora_home/presentation/sections/banners/HomeBannerSection.tsx',
   'src/features/zelvora_home/presentation/sections/banners/bannerRules.ts',
   'src/features/zelvora_home/presentation/sections/double_cash_back/DoubleCashBackStoresWidget.tsx',

@@ -2,7 +2,7 @@
 // on its account tab for a backend account, the requests the backend saw, and screenshots.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness';
+import { openApp, settle, type Session } from './harness';
 import { CAIRO, member, storeSignedIn, TABLET_PORTRAIT, type Device, type Lang } from './home_shell_helpers';
 import { userRecord, type Account } from '../backend/data/users';
 
@@ -41,18 +41,6 @@ export async function openAccountTab(options: AccountTabOptions = {}): Promise<{
 /** The paths of the API requests the backend saw, with their query. */
 export function sentPaths(session: Session, path: string): number {
   return session.backend.seen.filter((r) => r.path === path).length;
-}
-
-/** Lets running finite animations end before a screenshot. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

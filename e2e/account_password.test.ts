@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../backend/data/users';
 import {
   a11yViolations,
   closeSheet,
-  combos,
   field,
   openAccount,
   sent,
-  settle,
   sheet,
   sheetText,
   shot,
@@ -15,15 +13,13 @@ import {
   text,
   type AccountSession,
 } from './account_support';
+import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS, settle } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('password reset by SMS code', () => {
-  it.each([combos[0], combos[3]])('refuses a bad number, checks the new password, and leaves only the sign-in screen (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('refuses a bad number, checks the new password, and leaves only the sign-in screen (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     await page.getByText(text(lang, 'forget_password')).click();
@@ -92,7 +88,7 @@ describe('password reset by SMS code', () => {
 });
 
 describe('password reset by e-mail and by link', () => {
-  it.each(combos)('sends the link, refuses a wrong link, and sets the password from the right one (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('sends the link, refuses a wrong link, and sets the password from the right one (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('ForgetPasswordScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('send-email').click();
@@ -129,7 +125,7 @@ describe('password reset by e-mail and by link', () => {
 });
 
 describe('a password-reset link that starts the app', () => {
-  it.each([combos[0], combos[3]])('opens the new-password screen through the link router, and the password changes (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('opens the new-password screen through the link router, and the password changes (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page, backend } = session;
     // The link the backend e-mailed for the demo account.

@@ -3,7 +3,6 @@ import {
   a11yViolations,
   backendLater,
   closeSheet,
-  combos,
   field,
   openAccount,
   resetBackendClock,
@@ -15,6 +14,7 @@ import {
   text,
   type AccountSession,
 } from './account_support';
+import { SCREEN_CASES, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
 afterEach(async () => {
@@ -24,7 +24,7 @@ afterEach(async () => {
 });
 
 describe('registration by e-mail', () => {
-  it.each(combos)('refuses a digit in the name, lists the unmet password rules, then signs the new account in (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('refuses a digit in the name, lists the unmet password rules, then signs the new account in (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('RegistrationScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('registration-screen').waitFor();
@@ -56,7 +56,7 @@ describe('registration by e-mail', () => {
 });
 
 describe('registration by mobile number', () => {
-  it.each([combos[0], combos[3]])('asks for a code, counts down from 01:30, submits the sixth digit once, keeps a wrong code, and offers a new code after 90 s (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('asks for a code, counts down from 01:30, submits the sixth digit once, keeps a wrong code, and offers a new code after 90 s (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('RegistrationScreen', { lang, viewport, fakeClock: true });
     const { page } = session;
     await field(page, text(lang, 'name')).fill('Omar Said');

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/data/users';
 import {
   a11yViolations,
   closeSheet,
-  combos,
   field,
   openAccount,
   sent,
@@ -17,17 +16,15 @@ import {
   text,
   type AccountSession,
 } from './account_support';
+import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const logIn = (page: Page) => page.getByTestId('log-in').click();
 
 describe('sign-in by e-mail', () => {
-  it.each(combos)('checks the fields, shows a refusal, signs the demo account in, and keeps it after a reload (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('checks the fields, shows a refusal, signs the demo account in, and keeps it after a reload (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('login-screen').waitFor();
@@ -83,7 +80,7 @@ describe('sign-in by e-mail', () => {
 });
 
 describe('sign-in by mobile number', () => {
-  it.each([combos[0], combos[3]])('shows the dial code for digits, refuses a fixed line, and leads to customer service after "Code" -1 (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('shows the dial code for digits, refuses a fixed line, and leads to customer service after "Code" -1 (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     const first = field(page, text(lang, 'email_or_mobile'));
@@ -122,7 +119,7 @@ describe('sign-in by mobile number', () => {
 });
 
 describe('social sign-in', () => {
-  it.each([combos[0], combos[1]])('creates the account through the development sheet and signs in; a cancel keeps the sign-in screen and sends nothing (%s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES.filter(([, size]) => size === 'phone'))('creates the account through the development sheet and signs in; a cancel keeps the sign-in screen and sends nothing (%s)', async (lang, size, viewport) => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     await page.getByTestId('social-google').click();

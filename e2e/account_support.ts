@@ -2,20 +2,11 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, type Session } from './harness';
+import { openApp, PHONE, settle, type Lang, type Session } from './harness';
 import { codeClock } from '../backend/routes/code_limits';
 
-export const TABLET = { width: 800, height: 1280 };
 export const SHOTS = '/tmp/shots-account';
 mkdirSync(SHOTS, { recursive: true });
-
-export type Lang = 'en' | 'ar';
-export const combos = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
 
 export interface AccountSession extends Session {
   /** Everything the page wrote to its console. */
@@ -47,18 +38,6 @@ export async function openAccount(
 
 /** The open bottom sheet. */
 export const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal.show-modal').last();
-
-/** Waits for the running finite animations (a sheet rising, a page sliding) to end. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))]
-        .flatMap((root) => root.getAnimations())
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** Waits for a sheet and answers its text. */
 export async function sheetText(page: Page): Promise<string> {

@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { a11yViolations, combos, field, openAccount, sent, shot, text, type AccountSession } from './account_support';
+import { describe, expect, it } from 'vitest';
+import { a11yViolations, field, openAccount, sent, shot, text, type AccountSession } from './account_support';
+import { closeAfterEach, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('phone verification', () => {
-  it.each([combos[0], combos[3]])('sends a code to the number, verifies it and confirms (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('sends a code to the number, verifies it and confirms (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('RegistrationScreen', { lang, viewport });
     const { page } = session;
     // A new account, not verified yet.
@@ -43,7 +41,7 @@ describe('phone verification', () => {
     expect(await a11yViolations(page)).toEqual([]);
   });
 
-  it.each([combos[0], combos[3]])('checks a payout number\'s code in a sheet that closes with true (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('checks a payout number\'s code in a sheet that closes with true (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('RegistrationScreen', { lang, viewport });
     const { page } = session;
     await field(page, text(lang, 'name')).fill('Hana Ali');

@@ -1,39 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session } from './harness';
 import { openShell } from './home_shell_helpers';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-browse';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
-interface Sent {
-  path: string;
-  query: string;
-  body: Record<string, unknown> | undefined;
-}
+type Sent = ApiRequest;
 
 /** Records the category requests the page sends. */
-function record(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (!/\/v2\/(Category|NewHome\/GetShoppignCategory)/.test(url.pathname)) return;
-    sent.push({ path: url.pathname.slice(4), query: url.search, body: r.method() === 'POST' ? (r.postDataJSON() as Record<string, unknown>) : undefined });
-  });
-  return sent;
-}
+const record = (page: Page): Sent[] => recordApi(page, (url) => /^\/v2\/(Category|NewHome\/GetShoppignCategory)/.test(url.pathname));
 
 const top = (page: Page) => page.locator('.nav-page:not([hidden])');
 const storePages = (sent: Sent[]) => sent.filter((s) => s.path.startsWith('Category/')).map((s) => `${s.body?.SortBy}:${s.body?.PageNo}`);
@@ -85,7 +62,7 @@ describe('shop by category', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each(combos)('a category of several pages: one next page, the sort and pull-to-refresh (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('a category of several pages: one next page, the sort and pull-to-refresh (%s, %s)', async (size, lang, viewport) => {
     session = await openHarness('S_Browse', { viewport, lang });
     const { page } = session;
     const sent = record(page);

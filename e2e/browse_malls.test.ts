@@ -1,29 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowse } from './browse_demo';
+import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-browse';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** Opens the browse demo and records the shop pages asked for, as "mall/category/sort:page". */
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<{ page: Page; shops: string[]; pages: string[] }> {
-  session = await openHarness('S_Browse', { viewport, lang });
   const shops: string[] = [];
   const pages: string[] = [];
-  session.page.on('request', (r: Request) => {
-    const url = new URL(r.url());
+  session = await openBrowse(viewport, lang, (url, r) => {
     if (url.pathname === '/v2/InStoreOffers/GetMallInStoreStores') {
       const b = r.postDataJSON() as Record<string, string>;
       shops.push(`${b.MallId}/${b.CategoryId}/${b.SortType}:${b.Page}`);
@@ -44,7 +32,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('malls', () => {
-  it.each(combos)('all malls two to a row; a mall with its tabs; a tab again asks nothing; the sort (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('all malls two to a row; a mall with its tabs; a tab again asks nothing; the sort (%s, %s)', async (size, lang, viewport) => {
     const { page, shops, pages } = await open(viewport, lang);
     const ar = lang === 'ar';
     await page.getByRole('button', { name: 'All malls', exact: true }).click();

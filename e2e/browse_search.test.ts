@@ -1,29 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowse } from './browse_demo';
+import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-browse';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** Opens the browse demo and records the search terms and opening pages the page asks for. */
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<{ page: Page; terms: string[]; openings: string[] }> {
-  session = await openHarness('S_Browse', { viewport, lang });
   const terms: string[] = [];
   const openings: string[] = [];
-  session.page.on('request', (r: Request) => {
-    const url = new URL(r.url());
+  session = await openBrowse(viewport, lang, (url, r) => {
     if (url.pathname === '/v2/Search/SearchFilter') terms.push((r.postDataJSON() as { Filter: string }).Filter);
     if (url.pathname === '/v2/NewHome/SearchPage') openings.push(url.search);
   });
@@ -35,7 +23,7 @@ const input = (page: Page) => screen(page).getByTestId('search-input');
 const headings = (page: Page) => screen(page).locator('.section-header-title, .search-block__title').allTextContents();
 
 describe('search', () => {
-  it.each(combos)('opening page, newest term, clearing and no match (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('opening page, newest term, clearing and no match (%s, %s)', async (size, lang, viewport) => {
     const { page, terms, openings } = await open(viewport, lang);
     const ar = lang === 'ar';
     await page.getByRole('button', { name: 'Search', exact: true }).click();

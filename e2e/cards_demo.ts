@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 import { openApp, type Session, type Viewport } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 
+// The bank programme's tests take it from here.
+export { settle } from './harness';
+
 export const SHOTS = '/tmp/shots-payment-cards';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -33,18 +36,6 @@ export async function openCardsDemo(viewport: Viewport, lang: 'en' | 'ar', accou
   await s.page.goto(`${s.url}harness.html?${new URLSearchParams({ demo: 'K_Cards', lang, user }).toString()}`);
   await s.page.getByTestId('cards-demo').waitFor();
   return { s, page: s.page, user, paths: () => sent.map((r) => r.path), bodies: () => sent.map((r) => r.body), console: lines };
-}
-
-/** Waits for running, finite animations (sheets sliding in) to end. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))]
-        .flatMap((root) => root.getAnimations())
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 export const TEST_CARDS = {

@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
-import { openCardsDemo, payWithCard, settle, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
+import { openCardsDemo, payWithCard, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { ledger } from '../backend/data/ledger';
 import { paymentMethodCode, PaymentMethodsName } from '../src/core/common/models/payment_methods_name';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(...args: Parameters<typeof openCardsDemo>): Promise<CardsDemo> {
   const demo = await openCardsDemo(...args);

@@ -2,7 +2,7 @@
 // backend account, with the time zone fixed, and what the backend received.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 
 export { PHONE, TABLET, CASES, type Lang, type Viewport };
 import { DEMO_USER_ID } from '../backend/data/users';
@@ -38,18 +38,6 @@ export function recordBodies(session: Session): void {
 /** The bodies of the backend requests to `path`, in order. */
 export function requests(session: Session, path: string): unknown[] {
   return (sent.get(session) ?? []).filter((r) => r.path === path).map((r) => r.body);
-}
-
-/** Lets running finite animations end before a screenshot. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,26 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-deals';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 /** Serious and critical axe-core violations of the page shown. */
 const pageA11yViolations = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface Sent {
   path: string;
@@ -47,7 +36,7 @@ const top = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('special pages and deal pages', () => {
-  it.each(combos)('%s %s: special pages open a deal page titled with it, sections in the server order', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('%s %s: special pages open a deal page titled with it, sections in the server order', async (size, lang, viewport) => {
     const { page, paths } = await open(viewport, lang);
     await button(page, 'Special pages').click();
     await top(page, 'special-pages-carousel').waitFor();
@@ -94,7 +83,7 @@ describe('special pages and deal pages', () => {
 });
 
 describe('products', () => {
-  it.each(combos)('%s %s: a category in rows of two, back to the whole page without a request', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('%s %s: a category in rows of two, back to the whole page without a request', async (size, lang, viewport) => {
     const { page, paths } = await open(viewport, lang);
     await button(page, 'Products').click();
     await top(page, 'products-block').first().waitFor();
@@ -195,7 +184,7 @@ describe('deal page cards', () => {
 });
 
 describe('deal page to its products', () => {
-  it.each(combos)('%s %s: see-all opens the page products without a filter; a logo opens the store', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('%s %s: see-all opens the page products without a filter; a logo opens the store', async (size, lang, viewport) => {
     const { page, sent } = await open(viewport, lang);
     await button(page, 'Deal page 31').click();
     const products = top(page, 'deal-products');

@@ -1,12 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import type { Session } from './harness';
+import { closeAfterEach, SCREEN_ENDS, type Session } from './harness';
 import {
   CASES,
-  PHONE,
-  TABLET,
   a11y,
   closeBrowserTab,
   exitClickRequests,
@@ -17,10 +15,7 @@ import {
 } from './exit_click_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const TEXT = {
   en: { activated: 'Activated!', trip: 'Zelvora shopping trip', disabled: 'not available through Zelvora' },
@@ -127,10 +122,7 @@ async function shopAndReadTripAfterClick(s: Session): Promise<string> {
 }
 
 describe('exit click, other stores', () => {
-  it.each([
-    ['en', 'phone', PHONE],
-    ['ar', 'tablet', TABLET],
-  ] as const)('%s %s: a store that lets the user choose: two buttons, "outside" opens outside and the note follows at once', async (lang, size, viewport) => {
+  it.each(SCREEN_ENDS)('%s %s: a store that lets the user choose: two buttons, "outside" opens outside and the note follows at once', async (lang, size, viewport) => {
     session = await openExitClickDemo({ viewport, lang, store: 135 });
     const { page } = session;
     const trip = await shopAndReadTrip(session);

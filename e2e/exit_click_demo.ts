@@ -2,7 +2,7 @@
 // signed in as a backend account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 
 export { PHONE, TABLET, CASES, type Lang, type Viewport };
 import { DEMO_USER_ID } from '../backend/data/users';
@@ -62,18 +62,6 @@ export function exitClickRequests(session: Session): number {
 /** Serious or critical axe violations of the overlays and pages shown. */
 export function a11y(page: Page): Promise<string[]> {
   return seriousA11yViolations(page);
-}
-
-/** Lets running finite animations end before a screenshot (a paused one is not waited for). */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

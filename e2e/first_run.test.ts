@@ -1,11 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 800, height: 1280 };
 const VIEWPORTS = [
   ['phone', PHONE],
   ['tablet', TABLET],
@@ -16,10 +14,7 @@ mkdirSync(SHOTS, { recursive: true });
 type Pref = string | number | boolean;
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /**
  * Opens the app through the test-only page that adds stand-ins for later screens,
@@ -55,18 +50,13 @@ async function start(
 
 const seen = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
 
-/** Waits until no page transition, slide or fade is running. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
-}
-
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await settle(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function noSeriousViolations(page: Page): Promise<void> {
-  await settled(page);
+  await settle(page);
   expect(await seriousA11yViolations(page)).toEqual([]);
 }
 
@@ -79,7 +69,7 @@ async function choose(page: Page, selector: string, row: string): Promise<void> 
 
 /** Swipes the how-it-works pages towards the next one: leftwards in English, rightwards in Arabic. */
 async function swipeToNext(page: Page, dir: 'ltr' | 'rtl'): Promise<void> {
-  await settled(page);
+  await settle(page);
   const box = await page.locator('.onboarding-slider__pages').boundingBox();
   if (!box) throw new Error('no pages');
   const y = box.y + box.height / 2;
@@ -280,7 +270,7 @@ describe('sign-in gate', () => {
     const registration = sheet.getByTestId('stand-in-RegistrationScreen');
     await registration.waitFor();
     expect(JSON.parse((await registration.getByTestId('stand-in-args').textContent()) ?? '{}')).toEqual({});
-    await settled(page);
+    await settle(page);
     await page.mouse.click(10, 10);
     expect(await registration.isVisible()).toBe(true);
     await shot(page, 'sign-in-gate');

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
-import { openCardsDemo, payWithCard, settle, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
+import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { openCardsDemo, payWithCard, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { giftCardState } from '../backend/routes/gift_cards';
 import { openShell } from './home_shell_helpers';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(...args: Parameters<typeof openCardsDemo>): Promise<CardsDemo> {
   const demo = await openCardsDemo(...args);

@@ -1,9 +1,9 @@
 // Starts the local backend on a free port, serving the production build, and a headless Chromium.
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, TestRunner } from 'vitest';
+import { afterEach, expect, TestRunner } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import { Backend } from '../backend/server';
 import { loadSettings } from '../config/settings';
@@ -34,6 +34,11 @@ export const SCREEN_CASES: [Lang, string, Viewport][] = [
   ['ar', 'tablet', SCREEN_TABLET],
 ];
 
+/** English on the phone and Arabic on the tablet: the table's two ends, for the longer flows. */
+export const SCREEN_ENDS: [Lang, string, Viewport][] = [SCREEN_CASES[0]!, SCREEN_CASES[3]!];
+/** The same table with the device first: rows read (device, language, viewport). */
+export const SCREEN_CASES_BY_DEVICE: [string, Lang, Viewport][] = SCREEN_CASES.map(([lang, device, viewport]) => [device, lang, viewport]);
+
 /** Opens the app's start page; `path` opens another page of the build (the views harness). */
 export async function openApp(viewport = PHONE, path = '', contextOptions: BrowserContextOptions = {}): Promise<Session> {
   const backend = new Backend({
@@ -48,6 +53,7 @@ export async function openApp(viewport = PHONE, path = '', contextOptions: Brows
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(url + path);
+  let closed: Promise<void> | undefined;
   return {
     backend,
     url,
@@ -55,12 +61,23 @@ export async function openApp(viewport = PHONE, path = '', contextOptions: Brows
     context,
     page,
     errors,
-    async close() {
-      await keepTraceIfFailed(context);
-      await browser.close();
-      await backend.close();
+    // A second close (say, of a session an earlier test left behind) waits for the first.
+    close() {
+      closed ??= (async () => {
+        await keepTraceIfFailed(context);
+        await browser.close();
+        await backend.close();
+      })();
+      return closed;
     },
   };
+}
+
+/** After each test of the calling file, closes the session `current` answers (the file's `let session`). */
+export function closeAfterEach(current: () => Session | undefined): void {
+  afterEach(async () => {
+    await current()?.close();
+  });
 }
 
 const TRACES = fileURLToPath(new URL('./traces/', import.meta.url));
@@ -98,6 +115,27 @@ export async function openHarness(demo: string, options: { viewport?: typeof PHO
   return session;
 }
 
+/** A request the page sent to the backend's API: its path below "/v2/", its query, and a POST's JSON body. */
+export interface ApiRequest<Body = Record<string, unknown>> {
+  path: string;
+  query: string;
+  body: Body | undefined;
+}
+
+/** Records, from now on, the API requests the page sends that `keep` lets through. */
+export function recordApi<Body = Record<string, unknown>>(page: Page, keep: (url: URL, request: Request) => boolean = () => true): ApiRequest<Body>[] {
+  const sent: ApiRequest<Body>[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/v2/') || !keep(url, r)) return;
+    sent.push({ path: url.pathname.slice(4), query: url.search, body: r.method() === 'POST' ? (r.postDataJSON() as Body) : undefined });
+  });
+  return sent;
+}
+
+/** The serious axe-core violations inside the harness demo's root. */
+export const demoA11yViolations = (page: Page): Promise<string[]> => seriousA11yViolations(page, '[data-testid="harness-ready"]');
+
 /** axe-core on the page as shown (less `exclude`): the serious and critical violations, as short lines. */
 export async function seriousA11yViolations(page: Page, include?: string, exclude?: string): Promise<string[]> {
   let builder = new AxeBuilder({ page });
@@ -107,4 +145,30 @@ export async function seriousA11yViolations(page: Page, include?: string, exclud
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Waits for the page's running animations to end (a sheet rising, a page sliding), in the document
+ * and in every open shadow root. Endless ones (spinners, shimmers) are not waited for. Animations
+ * that the finished ones start are waited for in turn, a few rounds at the most.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = (): Animation[] => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      // The list grows as it is walked: shadow roots inside shadow roots are reached too.
+      for (const root of roots) {
+        for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      }
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    };
+    for (let round = 0; round < 5; round++) {
+      const animations = running();
+      if (animations.length === 0) return;
+      // A cancelled animation rejects its promise: it has ended all the same.
+      await Promise.all(animations.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
 }

@@ -2,7 +2,7 @@
 // account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 
 export { PHONE, TABLET, CASES, type Lang, type Viewport };
 import { DEMO_USER_ID } from '../backend/data/users';
@@ -24,18 +24,6 @@ export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; 
 /** The stand-in screens that were opened, with their arguments. */
 export function openedScreens(page: Page): Promise<{ name: string; args: unknown }[]> {
   return page.evaluate(() => [...(window.__helpAreaDemo?.opened ?? [])]);
-}
-
-/** Lets running finite animations end before a screenshot. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,17 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface Sent {
   path: string;
@@ -37,17 +34,6 @@ async function openDemo(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record
   await s.page.getByTestId('in-store-demo').waitFor();
   session = s;
   return { s, page: s.page, sent, paths: () => sent.map((r) => r.path) };
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))]
-        .flatMap((root) => root.getAnimations())
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 const outsideLinks = (page: Page) => page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened ?? []);

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { branchVerifyCode } from '../backend/data/in_store';
 
@@ -10,10 +10,7 @@ const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openDemo(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record<string, string> = {}): Promise<Session> {
   const q = new URLSearchParams({ demo: 'I_InStore', lang, user: DEMO_USER_ID, ...query });
@@ -32,17 +29,6 @@ const camera = (page: Page) => page.evaluate(() => ({ paused: window.__inStoreDe
 const sent: { path: string; query: string; body: string | null }[] = [];
 const posts = (_s: Session) => sent.filter((r) => r.path === 'QRCode/POSTQRData').map((r) => ({ body: JSON.parse(r.body ?? 'null') as unknown }));
 const code = JSON.stringify({ VerifyCode: branchVerifyCode(1091) });
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 describe('branch QR check', () => {
   it.each(CASES)('%s %s: a branch code gives the success sheet once, and "continue" reads again', async (lang, size, viewport) => {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 
@@ -9,10 +9,7 @@ const SHOTS = '/tmp/shots-instore';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface Sent {
   path: string;
@@ -45,17 +42,6 @@ const listed = (page: Page) =>
     .getByRole('list')
     .evaluate((el, h) => Math.round(el.getBoundingClientRect().height / h), ROW_HEIGHT);
 const names = (page: Page) => rows(page).locator('.in-store-item__open').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))]
-        .flatMap((root) => root.getAnimations())
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('in-stores-screen').locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));

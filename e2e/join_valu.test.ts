@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
-import { settle } from './cards_demo';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { newAccount, openPartners, sheet, SHOTS, type PartnersDemo } from './partner_programmes_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(...args: Parameters<typeof openPartners>): Promise<PartnersDemo> {
   const demo = await openPartners(...args);

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { users } from '../backend/data/users';
 import { TRIPS_USER_ID } from '../backend/data/in_store_trips';
 import { inStoreState } from '../backend/data/in_store';
@@ -11,10 +11,7 @@ const SHOTS = '/tmp/shots-receipts';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const CRC = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -72,17 +69,6 @@ async function open(
   await s.page.getByTestId(demo === 'R_Receipts' ? 'receipts-demo' : 'in-store-demo').waitFor();
   session = s;
   return { s, page: s.page, sent, uploads: () => sent.filter((r) => r.path === 'InstoreOffers/UploadLinkImages') };
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))]
-        .flatMap((root) => root.getAnimations())
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** Taps the tile and hands the browser's file picker a photo. */

@@ -1,28 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-store';
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
-interface Sent {
-  path: string;
-  query: string;
-  body: Record<string, string> | undefined;
-}
+type Sent = ApiRequest<Record<string, string>>;
 
 /** Opens the stores demo and records the API requests the page sends. */
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): Promise<{ page: Page; sent: Sent[] }> {
@@ -31,13 +16,7 @@ async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): P
     await session.page.goto(`${session.url}harness.html?demo=S_Stores&lang=${lang}&user=${user}`);
     await session.page.getByTestId('harness-ready').waitFor();
   }
-  const sent: Sent[] = [];
-  session.page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (!url.pathname.startsWith('/v2/') || r.method() === 'OPTIONS') return;
-    const body = r.method() === 'POST' ? (r.postDataJSON() as Record<string, string>) : undefined;
-    sent.push({ path: url.pathname.slice(4), query: url.search, body });
-  });
+  const sent = recordApi<Record<string, string>>(session.page, (_url, r) => r.method() !== 'OPTIONS');
   return { page: session.page, sent };
 }
 
@@ -90,7 +69,7 @@ async function rows(page: Page): Promise<[number, string][]> {
 const pages = (sent: Sent[]) => sent.filter((s) => s.path === 'Store/AllStores').map((s) => `${s.body?.SortType}:${s.body?.Page}`);
 
 describe('all stores', () => {
-  it.each(combos)('pages, sorts and refreshes, and lists every store once (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('pages, sorts and refreshes, and lists every store once (%s, %s)', async (size, lang, viewport) => {
     const { page, sent } = await open(viewport, lang);
     await button(page, 'All stores').click();
     await expect.poll(() => rows(page).then((r) => r.length)).toBeGreaterThan(5);
@@ -197,7 +176,7 @@ describe('all stores', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it.each(combos)('the store page on %s in %s: the shop button of a coupon sits at the trailing corner', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('the store page on %s in %s: the shop button of a coupon sits at the trailing corner', async (size, lang, viewport) => {
     const { page } = await open(viewport, lang);
     await button(page, 'Showcase store').click();
     const store = visibleScreen(page, 'store-details');
@@ -226,7 +205,7 @@ describe('all stores', () => {
     expect(await store.getByTestId('related-stores').getByRole('button', { name: 'Show more' }).count()).toBe(0);
   });
 
-  it.each(combos)('the logo cards of related stores on %s in %s: every rate fits its card', async (_size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('the logo cards of related stores on %s in %s: every rate fits its card', async (_size, lang, viewport) => {
     const { page } = await open(viewport, lang);
     await button(page, 'Paused store').click();
     const rates = visibleScreen(page, 'related-stores').locator('.related-image .rate-badge__rate');
@@ -268,7 +247,7 @@ describe('shop and coupons', () => {
     expect(session!.errors).toEqual([]);
   });
 
-  it.each(combos)('a coupon-only row opens the coupons sheet of that store (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('a coupon-only row opens the coupons sheet of that store (%s, %s)', async (size, lang, viewport) => {
     const { page, sent } = await open(viewport, lang);
     await button(page, 'All stores').click();
     const row = page.locator('.all-store-item__rest').filter({ hasText: lang === 'en' ? 'BookNook' : 'بوك نوك' });
@@ -282,7 +261,7 @@ describe('shop and coupons', () => {
 });
 
 describe('typed and newly added lists', () => {
-  it.each(combos)('top stores: 45 stores in three pages end with a one-card row (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('top stores: 45 stores in three pages end with a one-card row (%s, %s)', async (size, lang, viewport) => {
     const { page, sent } = await open(viewport, lang);
     await button(page, 'Top stores').click();
     const screen = visibleScreen(page, 'list-stores-screen');
@@ -299,7 +278,7 @@ describe('typed and newly added lists', () => {
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
   });
 
-  it.each(combos)('newly added: a second visit uses the cached first page, pull-to-refresh asks again (%s, %s)', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('newly added: a second visit uses the cached first page, pull-to-refresh asks again (%s, %s)', async (size, lang, viewport) => {
     const { page, sent } = await open(viewport, lang);
     const firstPages = () => sent.filter((s) => s.path === 'Store/NewLyAddedStoresPage' && s.query.startsWith('?PageNo=0'));
     await button(page, 'Newly added').click();

@@ -1,24 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, PHONE, SCREEN_CASES, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-stories';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const cases = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
+closeAfterEach(() => session);
 
 async function open(lang: 'en' | 'ar', viewport: typeof PHONE): Promise<Page> {
   session = await openHarness('E_StoryViewer', { lang, viewport });
@@ -42,7 +31,7 @@ async function tapAt(page: Page, xShare: number): Promise<void> {
 }
 
 describe('story viewer', () => {
-  it.each(cases)('plays from the first unseen page, steps, holds and goes back (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('plays from the first unseen page, steps, holds and goes back (%s, %s)', async (lang, size, viewport) => {
     const page = await open(lang, viewport);
     const forward = lang === 'en' ? 0.8 : 0.04;
     const backward = lang === 'en' ? 0.04 : 0.8;
@@ -91,7 +80,7 @@ describe('story viewer', () => {
     await expect.poll(() => view(page).getAttribute('data-running')).toBeNull();
     await page.clock.resume();
     await page.screenshot({ path: `${SHOTS}/viewer-${lang}-${size}.png` });
-    expect(await seriousA11yViolations(page, '[data-testid="harness-ready"]')).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     await page.mouse.up();
   });
 

@@ -1,12 +1,11 @@
 import { mkdirSync, readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { coupons, storeById } from '../backend/data/catalog';
 import { couponRecord, replyContext } from '../backend/data/records';
 import { envelope } from '../backend/router';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-cards';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -15,18 +14,8 @@ const texts = {
   ar: JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<string, string>,
 };
 
-const combos = (
-  [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const
-).flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const a11yViolations = (page: Page, include: string) => seriousA11yViolations(page, include);
 
@@ -57,7 +46,7 @@ async function shoot(page: Page, viewport: typeof PHONE, path: string): Promise<
 }
 
 describe('store and offer cards', () => {
-  it.each(combos)('on a %s in %s: sizes, markers, mirrored badges, and taps that open by name', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('on a %s in %s: sizes, markers, mirrored badges, and taps that open by name', async (size, lang, viewport) => {
     session = await openHarness('C_Cards', { viewport, lang });
     const { page } = session;
     await page.getByTestId('badges').waitFor();
@@ -133,13 +122,6 @@ describe('store and offer cards', () => {
 
 const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal');
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: DocumentOrShadowRoot[] = [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))];
-    return roots.every((root) => !root.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity));
-  });
-}
-
 async function openCoupons(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<Page> {
   session = await openHarness('C_Coupons', { viewport, lang });
   serveCoupons(session);
@@ -153,14 +135,14 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 const exitLines = async (page: Page) => ((await taps(page).textContent()) ?? '').split('\n').filter((l) => l.startsWith('exit '));
 
 describe('coupon sheets', () => {
-  it.each(combos)('a store with several coupons on a %s in %s: a carousel; a double tap on a code copies it and opens one exit click', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('a store with several coupons on a %s in %s: a carousel; a double tap on a code copies it and opens one exit click', async (size, lang, viewport) => {
     const page = await openCoupons(viewport, lang);
     await storeCard(page, 'BookNook').click();
     const carousel = sheet(page).locator('.coupons-carousel');
     await carousel.waitFor();
     // The pointer rests on the carousel, which holds its turning, so the first coupon stays in view.
     await carousel.hover();
-    await settled(page);
+    await settle(page);
     const first = coupons(137)[0]!;
     const active = carousel.locator('.swiper-slide-active');
     // The backend answers in the language of the stored choice, which the views page leaves alone.
@@ -204,12 +186,12 @@ describe('coupon sheets', () => {
     await expect.poll(() => shown(), { timeout: 15_000, interval: 500 }).toBe('0');
   }, 60_000);
 
-  it.each(combos)('one coupon on a %s in %s: copy and shop closes the sheet, copies the code and opens the exit click', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('one coupon on a %s in %s: copy and shop closes the sheet, copies the code and opens the exit click', async (size, lang, viewport) => {
     const page = await openCoupons(viewport, lang);
     await storeCard(page, 'Cairo Closet').click();
     const details = sheet(page).locator('.coupon-item-details');
     await details.waitFor();
-    await settled(page);
+    await settle(page);
     expect(await sheet(page).locator('.coupons-carousel').count()).toBe(0);
     expect(await details.evaluate((e) => getComputedStyle(e).borderTopWidth)).toBe('0px');
     await page.screenshot({ path: `${SHOTS}/coupon-single-${lang}-${size}.png` });
@@ -220,12 +202,12 @@ describe('coupon sheets', () => {
     expect(await exitLines(page)).toEqual([expect.stringMatching(new RegExp(`StoreId=102&CouponId=${only.id}$`))]);
   });
 
-  it.each(combos)('no coupons on a %s in %s: the empty note, whose button closes the sheet', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('no coupons on a %s in %s: the empty note, whose button closes the sheet', async (size, lang, viewport) => {
     const page = await openCoupons(viewport, lang);
     await storeCard(page, 'Nile Mart').click();
     const empty = sheet(page).getByTestId('empty-coupon');
     await empty.waitFor();
-    await settled(page);
+    await settle(page);
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/coupon-empty-${lang}-${size}.png` });
     await empty.getByRole('button', { name: texts[lang].ok }).click();
@@ -241,7 +223,7 @@ describe('coupon sheets', () => {
     await storeCard(page, 'BookNook').click();
     const offline = sheet(page).getByTestId('no-internet-connection');
     await offline.waitFor();
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/coupons-offline-${lang}.png` });
     await session!.context.setOffline(false);
     await offline.getByRole('button', { name: texts[lang].retry }).click();
@@ -249,12 +231,12 @@ describe('coupon sheets', () => {
     expect(session!.backend.seen.filter((r) => r.path === 'Store/GetCouponsByStoreID')).toHaveLength(1);
   });
 
-  it.each(combos)("an offer's own coupon on a %s in %s: its sheet with the header and notes", async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)("an offer's own coupon on a %s in %s: its sheet with the header and notes", async (size, lang, viewport) => {
     const page = await openCoupons(viewport, lang);
     await page.locator('.promotion-card__body').click();
     const details = sheet(page).locator('.coupon-item-details');
     await details.waitFor();
-    await settled(page);
+    await settle(page);
     expect(await details.locator('.coupon-item-details__header').textContent()).toBe('15% off vitamins');
     expect(await details.locator('.note-widget').allTextContents()).toEqual(['Valid on first order', 'Not combinable']);
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);

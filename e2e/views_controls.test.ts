@@ -1,36 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
-const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
-
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
-  );
-}
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const cases = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
-
+closeAfterEach(() => session);
 
 describe('expandable and rich-text controls', () => {
-  it.each(cases)('open and close, render rich text sanitised, hand links to the owner (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('open and close, render rich text sanitised, hand links to the owner (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Controls', { lang, viewport });
     const { page } = session;
     const headers = page.locator('.expansion-view__header');
@@ -68,11 +47,11 @@ describe('expandable and rich-text controls', () => {
     // The help topic whose id was given starts open.
     await expect.poll(() => page.getByText('When is my cash back confirmed?').isVisible()).toBe(true);
 
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
-  it.each(cases)('the sort menu shows the first option and ignores choosing it again (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('the sort menu shows the first option and ignores choosing it again (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Controls', { lang, viewport });
     const { page } = session;
     const menuButton = page.locator('.filter-menu__button');
@@ -82,7 +61,7 @@ describe('expandable and rich-text controls', () => {
     await expect.poll(() => items.count()).toBe(3);
     expect(await items.first().getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: `${SHOTS}/controls-sort-${lang}-${size}.png` });
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     await items.first().click();
     expect(await page.getByTestId('sorts').textContent()).toBe('');
     await menuButton.click();

@@ -1,33 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
 
-const a11yViolations = (page: Page) => seriousA11yViolations(page, '[data-testid="harness-ready"]');
-
-/** Waits for the running finite animations (a sheet rising, say) to end. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))),
-  );
-}
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-const cases = [
-  ['en', 'phone', PHONE],
-  ['ar', 'phone', PHONE],
-  ['en', 'tablet', TABLET],
-  ['ar', 'tablet', TABLET],
-] as const;
+closeAfterEach(() => session);
 
 const texts = {
   en: { required: 'This field is required', letters: 'Name should contain letters only, without spaces', mobile: 'Please enter a valid 11-digit mobile number', select: 'Select country', kuwait: 'Kuwait', next: 'Next', start: 'Get started', done: 'Done', name: 'First name' },
@@ -35,7 +15,7 @@ const texts = {
 };
 
 describe('form fields', () => {
-  it.each(cases)('validate on submit, trim, and filter the drop-down (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('validate on submit, trim, and filter the drop-down (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Fields', { lang, viewport });
     const { page } = session;
     const t = texts[lang];
@@ -65,7 +45,7 @@ describe('form fields', () => {
     await page.keyboard.type('KU');
     await expect.poll(() => dialog.locator('.single-drop-down__item').allTextContents()).toEqual([t.kuwait]);
     await page.screenshot({ path: `${SHOTS}/fields-dropdown-${lang}-${size}.png` });
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: t.kuwait }).click();
     await expect.poll(() => page.getByTestId('country').textContent()).toBe('125');
     expect(await page.getByRole('dialog').count()).toBe(0);
@@ -80,11 +60,11 @@ describe('form fields', () => {
     await page.getByRole('button', { name: t.done, exact: true }).click();
     await expect.poll(() => page.getByTestId('form-valid').textContent()).toBe('true');
     expect(await page.locator('[role="alert"]').count()).toBe(0);
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 
-  it.each(cases)('the item picker reports the first item on done without a turn (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('the item picker reports the first item on done without a turn (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Fields', { lang, viewport });
     const { page } = session;
     const gender = page.locator('.picker-text-field .custom-text-field__input').nth(1);
@@ -145,7 +125,7 @@ async function slideShift(page: Page, n: number): Promise<number> {
 }
 
 describe('on-boarding slider', () => {
-  it.each(cases)('swipes both ways, reversed in Arabic, and finishes from the last page (%s, %s)', async (lang, size, viewport) => {
+  it.each(SCREEN_CASES)('swipes both ways, reversed in Arabic, and finishes from the last page (%s, %s)', async (lang, size, viewport) => {
     session = await openHarness('B_Slider', { lang, viewport });
     const { page } = session;
     const t = texts[lang];
@@ -154,7 +134,7 @@ describe('on-boarding slider', () => {
     await expect.poll(() => slideOnScreen(page)).toBe(1);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/slider-1-${lang}-${size}.png` });
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
 
     // Swiping the wrong way on the first page stays there.
     await swipe(page, back, viewport);
@@ -191,7 +171,7 @@ describe('on-boarding slider', () => {
     await expect.poll(() => slideOnScreen(page)).toBe(3);
     await finish.click();
     expect(await page.getByTestId('finished').textContent()).toBe('1');
-    expect(await a11yViolations(page)).toEqual([]);
+    expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

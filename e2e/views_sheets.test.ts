@@ -1,20 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
 
-const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsa';
-const sizes = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
-const combos = sizes.flatMap(([size, viewport]) => (['en', 'ar'] as const).map((lang) => [size, lang, viewport] as const));
-
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<Page> {
   session = await openHarness('A_Sheets', { viewport, lang });
@@ -29,18 +19,10 @@ async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<Page> {
 const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal');
 const results = (page: Page) => page.getByTestId('results');
 
-/** Waits for the overlays to finish opening or closing. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: DocumentOrShadowRoot[] = [document, ...[...document.querySelectorAll('ion-modal')].flatMap((m) => (m.shadowRoot ? [m.shadowRoot] : []))];
-    return roots.every((root) => !root.getAnimations().some((a) => a.playState === 'running'));
-  });
-}
-
 /** Waits until an overlay is open and has finished opening. */
 async function shown(page: Page): Promise<void> {
   await page.locator('ion-modal.show-modal').last().waitFor();
-  await settled(page);
+  await settle(page);
 }
 
 /** A drag of the sheet downwards. */
@@ -51,7 +33,7 @@ async function dragDown(page: Page): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 50);
   await page.mouse.up();
-  await settled(page);
+  await settle(page);
 }
 
 /** A tap on the backdrop above a sheet that stays, then a drag of it downwards. */
@@ -62,12 +44,12 @@ async function tryToDismiss(page: Page): Promise<void> {
 }
 
 describe('message sheets', () => {
-  it.each(combos)('failure sheet on a %s in %s: opens, closes with its button, then runs the action', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('failure sheet on a %s in %s: opens, closes with its button, then runs the action', async (size, lang, viewport) => {
     const page = await open(viewport, lang);
     await page.getByTestId('open-failure').click();
     await expect.poll(() => sheet(page).getByRole('heading').textContent()).toBe(lang === 'en' ? 'Error' : 'خطأ');
     await expect.poll(() => sheet(page).textContent()).toContain('The code you entered is wrong.');
-    await settled(page);
+    await settle(page);
     expect(await sheet(page).locator('.message-details').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/failure-${size}-${lang}.png` });
@@ -94,7 +76,7 @@ describe('message sheets', () => {
     await expect.poll(() => results(page).textContent()).toContain('no-message: none');
   });
 
-  it.each(combos)('a success sheet that is not dismissible stays on a %s in %s until its button', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('a success sheet that is not dismissible stays on a %s in %s until its button', async (size, lang, viewport) => {
     const page = await open(viewport, lang);
     await page.getByTestId('open-success-locked').click();
     await shown(page);
@@ -134,7 +116,7 @@ describe('message sheets', () => {
     const page = await open(PHONE, 'ar');
     await page.getByTestId('open-no-connection').click();
     await expect.poll(() => sheet(page).textContent()).toContain('مشكلة في الاتصال');
-    await settled(page);
+    await settle(page);
     await sheet(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect.poll(() => results(page).textContent()).toContain('retried');
     await expect.poll(() => results(page).textContent()).toContain('no-connection closed');
@@ -162,7 +144,7 @@ describe('the modal part of the launcher host', () => {
 });
 
 describe('custom sheets', () => {
-  it.each(combos)('without a drag notch on a %s in %s: close button at the end corner answers false, taps outside do nothing', async (size, lang, viewport) => {
+  it.each(SCREEN_CASES_BY_DEVICE)('without a drag notch on a %s in %s: close button at the end corner answers false, taps outside do nothing', async (size, lang, viewport) => {
     const page = await open(viewport, lang);
     await page.getByTestId('open-reset-locked').click();
     await shown(page);
@@ -249,7 +231,7 @@ describe('video dialog', () => {
     const close = page.getByRole('button', { name: closeName });
     const box = await close.boundingBox();
     expect(box && box.x > PHONE.width / 2).toBe(lang === 'en');
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/youtube-phone-${lang}.png` });
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
     const seen = await (await page.request.get(`${session?.url}__dev/requests`)).json();
@@ -264,7 +246,7 @@ describe('video dialog', () => {
     await page.getByTestId('open-youtube').click();
     await page.getByTestId('no-internet-connection').waitFor();
     expect(await page.getByTestId('youtube-player').count()).toBe(0);
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: `${SHOTS}/youtube-offline-phone-en.png` });
     await session?.context.setOffline(false);
     await page.getByTestId('no-internet-connection-retry').click();

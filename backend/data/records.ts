@@ -99,7 +99,7 @@ export function exitClickUrl(
   return `${ctx.origin}/v2/exitclick/eclick?${query.toString()}`;
 }
 
-export const logoUrl = (ctx: ReplyContext, storeId: number) => imageUrl(ctx.origin, 'logo', storeId);
+export const logoUrl = (ctx: ReplyContext, storeId: number) => `${ctx.origin}/v2/img/logo/${storeId}.png`;
 
 function tracking(store: CatalogStore): JsonObject {
   return { X_Source: 'zelvora', X_Medium: 'app', X_Name: String(store.id), X_Term: '', X_Content: '' };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { users } from '../data/users';
+import type { CountryId } from '../data/catalog';
 import { ledger } from '../data/ledger';
 import { LEDGER_USER_ID, ZERO_USER_ID } from '../data/ledger_seed';
 import { UserPaymentInfo } from '../../src/core/common/models/user_payment_info';
@@ -122,6 +123,29 @@ describe('payout updates', () => {
     ])('%s', async (_name, change, type) => {
       inGlobal();
       expect((await post('UpdateBankMethodNonEG', { ...global, ...change })).json.Type).toBe(type);
+    });
+
+    it.each<[string, number, Record<string, string>, Record<string, string>]>([
+      ['UpdateBankMethodNonEG', 300, global, {
+        AccountHolderName: 'Zed Zero', BankName: 'Barclays 2', BankBranchName: 'Soho', BillingAddress: '12 Main St', BankAddress: '1 Churchill Place',
+        AccountNumber: '12345678', SwiftCode: 'BARCGB22', IBAN: 'GB82WEST12345698765432',
+      }],
+      ['UpdateBankInfoKSA', 195, {
+        AccountHolderName: 'Zed Zero', BankName: 'Al Rajhi', BankBranchName: 'Olaya', AccountHolderResidentialAddress: '', BankAddress: '',
+        AccountNo: '608010167519', SWIFTCode: 'RJHI SARI', IBAN: 'SA03 8000 0000 6080 1016 7519', PostCode: '12211',
+      }, {
+        AccountHolderName: 'Zed Zero', BankName: 'Al Rajhi', BankBranchName: 'Olaya', BillingAddress: '', BankAddress: '',
+        AccountNumber: '608010167519', SwiftCode: 'RJHISARI', IBAN: 'SA0380000000608010167519', PostalCode: '12211',
+      }],
+      ['UpdateBankInfoItaly', 300, {
+        AccountHolderName: 'Zed Zero', BanKEmail: 'zed@bank.it', AccountHolderResidentialAddress: 'Via Roma 1', IBAN: 'IT60X0542811101000000123456', PostCode: '00100',
+      }, {
+        AccountHolderName: 'Zed Zero', BankEmail: 'zed@bank.it', BillingAddress: 'Via Roma 1', IBAN: 'IT60X0542811101000000123456', PostalCode: '00100',
+      }],
+    ])('%s stores each field under its saved name', async (path, countryId, body, details) => {
+      users(api.backend.state).byUserId(user)!.countryId = countryId as CountryId;
+      expect((await post(path, body)).json.Type).toBe('Success');
+      expect(ledger(api.backend.state, user).method!.details).toEqual(details);
     });
 
     it('takes an Italian IBAN without a date of birth and a Moroccan one with its own', async () => {

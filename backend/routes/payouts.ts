@@ -59,6 +59,25 @@ function badField(body: unknown, rules: Record<string, Check>): string | undefin
   return Object.entries(rules).find(([key, ok]) => !ok(field(body, key)))?.[0];
 }
 
+/** The saved detail's name of a bank form field whose name on the wire differs. */
+const SAVED_AS: Record<string, string> = {
+  AccountHolderResidentialAddress: 'BillingAddress',
+  AccountNo: 'AccountNumber',
+  SWIFTCode: 'SwiftCode',
+  PostCode: 'PostalCode',
+  BanKEmail: 'BankEmail',
+};
+
+/** The bank form's fields under their saved names, the IBAN and SWIFT code without blanks. */
+function bankDetails(body: unknown, keys: string[]): Record<string, string> {
+  return Object.fromEntries(
+    keys.map((wire) => {
+      const saved = SAVED_AS[wire] ?? wire;
+      return [saved, saved === 'IBAN' || saved === 'SwiftCode' ? compactCode(field(body, wire)) : field(body, wire)];
+    }),
+  );
+}
+
 function formatProblem(key: string): string {
   return `Please check the field "${key}"`;
 }
@@ -276,86 +295,52 @@ export function registerPayouts(router: Router, state: BackendState): void {
     BODY,
   );
 
-  const bankDetails = (req: ApiRequest, keys: Record<string, string>): Record<string, string> =>
-    Object.fromEntries(Object.entries(keys).map(([wire, saved]) => [saved, saved === 'IBAN' || saved === 'SwiftCode' ? compactCode(field(req.body, wire)) : field(req.body, wire)]));
+  /** A bank form's fields, checked in order and stored under their saved names; `sameCountry` also asks for the account's own "CountryID". */
+  const bankForm = (method: PaymentMethodsName, rules: Record<string, Check>, sameCountry = false) => (req: ApiRequest) =>
+    update(state, req, method, (account) => {
+      if (sameCountry && field(req.body, 'CountryID') !== String(account.countryId)) return refused('This bank transfer is not offered in your country');
+      const bad = badField(req.body, rules);
+      if (bad) return refused(formatProblem(bad));
+      return { method, details: bankDetails(req.body, Object.keys(rules)) };
+    });
 
   router.post(
     'PaymentSetting/UpdateBankMethodNonEG',
-    (req) =>
-      update(state, req, PaymentMethodsName.BANK_TRANSFER_GLOBAL, (account) => {
-        if (field(req.body, 'CountryID') !== String(account.countryId)) return refused('This bank transfer is not offered in your country');
-        const bad = badField(req.body, {
-          AccountHolderName: name, BankName: freeText, BankBranchName: freeText, AccountHolderResidentialAddress: freeText,
-          BankAddress: freeText, AccountNo: digits, SWIFTCode: bic, IBAN: iban(),
-        });
-        if (bad) return refused(formatProblem(bad));
-        return {
-          method: PaymentMethodsName.BANK_TRANSFER_GLOBAL,
-          details: bankDetails(req, {
-            AccountHolderName: 'AccountHolderName', BankName: 'BankName', BankBranchName: 'BankBranchName',
-            AccountHolderResidentialAddress: 'BillingAddress', BankAddress: 'BankAddress', AccountNo: 'AccountNumber', SWIFTCode: 'SwiftCode', IBAN: 'IBAN',
-          }),
-        };
-      }),
+    bankForm(
+      PaymentMethodsName.BANK_TRANSFER_GLOBAL,
+      {
+        AccountHolderName: name, BankName: freeText, BankBranchName: freeText, AccountHolderResidentialAddress: freeText,
+        BankAddress: freeText, AccountNo: digits, SWIFTCode: bic, IBAN: iban(),
+      },
+      true,
+    ),
     BODY,
   );
 
   router.post(
     'PaymentSetting/UpdateBankInfoKSA',
-    (req) =>
-      update(state, req, PaymentMethodsName.BANK_TRANSFER_KSA, () => {
-        const bad = badField(req.body, {
-          AccountHolderName: name, BankName: freeText, BankBranchName: freeText, AccountHolderResidentialAddress: optionalFreeText,
-          BankAddress: optionalFreeText, AccountNo: digits, SWIFTCode: bic, IBAN: iban('SA'), PostCode: digits,
-        });
-        if (bad) return refused(formatProblem(bad));
-        return {
-          method: PaymentMethodsName.BANK_TRANSFER_KSA,
-          details: bankDetails(req, {
-            AccountHolderName: 'AccountHolderName', BankName: 'BankName', BankBranchName: 'BankBranchName', AccountHolderResidentialAddress: 'BillingAddress',
-            BankAddress: 'BankAddress', AccountNo: 'AccountNumber', SWIFTCode: 'SwiftCode', IBAN: 'IBAN', PostCode: 'PostalCode',
-          }),
-        };
-      }),
+    bankForm(PaymentMethodsName.BANK_TRANSFER_KSA, {
+      AccountHolderName: name, BankName: freeText, BankBranchName: freeText, AccountHolderResidentialAddress: optionalFreeText,
+      BankAddress: optionalFreeText, AccountNo: digits, SWIFTCode: bic, IBAN: iban('SA'), PostCode: digits,
+    }),
     BODY,
   );
 
   router.post(
     'PaymentSetting/UpdateBankInfoItaly',
-    (req) =>
-      update(state, req, PaymentMethodsName.BANK_TRANSFER_ITALY, () => {
-        const bad = badField(req.body, {
-          AccountHolderName: name, BanKEmail: email, AccountHolderResidentialAddress: optionalFreeText, IBAN: iban('IT'), PostCode: digits,
-        });
-        if (bad) return refused(formatProblem(bad));
-        return {
-          method: PaymentMethodsName.BANK_TRANSFER_ITALY,
-          details: bankDetails(req, {
-            AccountHolderName: 'AccountHolderName', BanKEmail: 'BankEmail', AccountHolderResidentialAddress: 'BillingAddress', IBAN: 'IBAN', PostCode: 'PostalCode',
-          }),
-        };
-      }),
+    bankForm(PaymentMethodsName.BANK_TRANSFER_ITALY, {
+      AccountHolderName: name, BanKEmail: email, AccountHolderResidentialAddress: optionalFreeText, IBAN: iban('IT'), PostCode: digits,
+    }),
     BODY,
   );
 
   router.post(
     'PaymentSetting/UpdateBankInfoMoroco',
-    (req) =>
-      update(state, req, PaymentMethodsName.BANK_TRANSFER_MOROCO, () => {
-        const bad = badField(req.body, {
-          FirstName: optionalWord, MiddleName: optionalWord, LastName: optionalWord, DOB: (v) => v === '' || isoDate(v),
-          BankName: optionalFreeText, BankBranchName: optionalFreeText, AccountHolderResidentialAddress: optionalFreeText, BankAddress: optionalFreeText,
-          AccountNo: digits, SWIFTCode: bic, IBAN: iban('MA'), PostCode: digits,
-        });
-        if (bad) return refused(formatProblem(bad));
-        return {
-          method: PaymentMethodsName.BANK_TRANSFER_MOROCO,
-          details: bankDetails(req, {
-            FirstName: 'FirstName', MiddleName: 'MiddleName', LastName: 'LastName', DOB: 'DOB', BankName: 'BankName', BankBranchName: 'BankBranchName',
-            AccountHolderResidentialAddress: 'BillingAddress', BankAddress: 'BankAddress', AccountNo: 'AccountNumber', SWIFTCode: 'SwiftCode', IBAN: 'IBAN', PostCode: 'PostalCode',
-          }),
-        };
-      }),
+    bankForm(PaymentMethodsName.BANK_TRANSFER_MOROCO, {
+      FirstName: optionalWord, MiddleName: optionalWord, LastName: optionalWord, DOB: (v) => v === '' || isoDate(v),
+      BankName: optionalFreeText, BankBranchName: optionalFreeText, AccountHolderResidentialAddress: optionalFreeText, BankAddress: optionalFreeText,
+      AccountNo: digits, SWIFTCode: bic, IBAN: iban('MA'), PostCode: digits,
+    }),
     BODY,
   );
 }

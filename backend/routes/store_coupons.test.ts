@@ -58,11 +58,24 @@ describe('store logos', () => {
     const missing: number[] = [];
     await Promise.all(
       ids.map(async (id) => {
-        const res = await rawRequest(api.url, `/v2/img/logo/${id}.svg`);
-        if (res.status !== 200 || !String(res.headers['content-type']).startsWith('image/svg+xml')) missing.push(id);
+        const res = await rawRequest(api.url, `/v2/img/logo/${id}.png`);
+        if (res.status !== 200 || !String(res.headers['content-type']).startsWith('image/png')) missing.push(id);
       }),
     );
     expect(missing).toEqual([]);
-    expect((await rawRequest(api.url, '/v2/img/logo/999999.svg')).status).toBe(404);
+    expect((await rawRequest(api.url, '/v2/img/logo/999999.png')).status).toBe(404);
+  });
+
+  it('draws a logo as a PNG of its size, the same bytes each time, and as an SVG on the older address', async () => {
+    const id = stores()[0]!.id;
+    const first = await fetch(`${api.url}v2/img/logo/${id}.png`);
+    const bytes = Buffer.from(await first.arrayBuffer());
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // IHDR: 200 × 200, 8-bit RGB.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[24], bytes[25]]).toEqual([200, 200, 8, 2]);
+    const again = Buffer.from(await (await fetch(`${api.url}v2/img/logo/${id}.png`)).arrayBuffer());
+    expect(again.equals(bytes)).toBe(true);
+    const svg = await fetch(`${api.url}v2/img/logo/${id}.svg`);
+    expect(svg.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

@@ -2,21 +2,30 @@
 import { envelope, type Router } from '../router';
 import type { BackendState } from '../state';
 import { registerImages, initials, svgImage } from '../images';
+import { pngImage } from '../png_images';
 import { coupons, storeById } from '../data/catalog';
 import { pictureStores } from '../data/generated_stores';
 import { couponRecord, replyContext } from '../data/records';
 import { field } from '../data/users';
 
 export function registerStoreCoupons(router: Router, _state: BackendState): void {
-  registerImages(router, 'logo', pictureStores().map((s) => [s.id, { label: initials(s.name.en), colour: s.colour }]));
-  // Every other seeded store's logo ("img/logo/<id>.svg"), drawn when asked for.
+  // Every seeded store's logo, drawn when first asked for: "img/logo/<id>.png", a raster picture as an
+  // image host serves logos (the address the store records carry), or "img/logo/<id>.svg".
+  const logos = new Map<number, Buffer>();
   router.get(
     'img/logo',
     (req) => {
-      const id = /^img\/logo\/(\d+)\.svg$/i.exec(req.path)?.[1];
+      const [, id, kind] = /^img\/logo\/(\d+)\.(png|svg)$/i.exec(req.path) ?? [];
       const store = id === undefined ? undefined : storeById(id);
       if (!store) return envelope.error('No such picture', 404);
-      return { text: { body: svgImage({ label: initials(store.name.en), colour: store.colour }), contentType: 'image/svg+xml' } };
+      const design = { label: initials(store.name.en), colour: store.colour };
+      if (kind!.toLowerCase() === 'svg') return { text: { body: svgImage(design), contentType: 'image/svg+xml' } };
+      let body = logos.get(store.id);
+      if (!body) {
+        body = pngImage(design);
+        logos.set(store.id, body);
+      }
+      return { text: { body, contentType: 'image/png' } };
     },
     { unsigned: true, idSegment: true },
   );

@@ -86,6 +86,13 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         }, served.returningUser(SCENES.allStores.country));
         const page = await context.newPage();
+        // The campaign landing's ask finds none, so the link goes straight to the list.
+        let landingAsked = false;
+        await page.route('**/v2/NewHome/GetEventCampaigns', (route) => {
+          if (landingAsked) return route.continue();
+          landingAsked = true;
+          return route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } });
+        });
         await page.goto(served.url + SCENES.allStores.hash);
         await page.locator(SCENES.allStores.loaded).first().waitFor({ timeout: 60_000 });
         const times = await pageToEnd(page);

@@ -21,6 +21,8 @@ export const MESSAGES = { MSG: 'by MSG', message: 'by message', Error: 'by Error
 export const REFUSAL_JSON: JsonObject = { Type: 'Failed', Success: false, IsSuccess: false, success: false, ...MESSAGES };
 export const REFUSAL: Scripted = { json: REFUSAL_JSON };
 export const SERVER_ERROR: Scripted = { status: 500, json: MESSAGES };
+/** The content type of a JSON body as the client sends it. */
+export const JSON_UTF8 = 'application/json;charset=UTF-8';
 
 export interface EndpointRow {
   name: string;
@@ -35,7 +37,8 @@ export interface EndpointRow {
   body?: unknown;
   /** The text the signature covers: the body sent for a POST and "{}" for a GET by default. */
   signedBody?: string;
-  contentType: unknown;
+  /** The "Content-Type" sent; none when absent. */
+  contentType?: unknown;
   /** False: the device headers alone, without "XDate" and "XAuth". */
   signed?: boolean;
   /** The "XCountry" sent; "300" by default. */

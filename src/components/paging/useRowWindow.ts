@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/react-virtual';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type Range } from '@tanstack/react-virtual';
 
 /** The rows to draw, `first` to `last` inclusive; none when `last < first`. */
 export interface RowWindow {
@@ -39,8 +39,21 @@ export interface RowWindowOptions {
 }
 
 /**
+ * The rows to draw for the rows in view: the drawn window is kept while at least `margin` rows
+ * (or all there are) stay drawn beyond each edge of the view, and otherwise moved to the view and
+ * `overscan` rows on each side. The window so moves every few rows, not with every row.
+ */
+export function nextWindow(shown: RowWindow, { startIndex, endIndex, overscan, count }: Range, margin: number): RowWindow {
+  if (count === 0 || endIndex < startIndex) return NONE;
+  const above = Math.min(margin, startIndex);
+  const below = Math.min(margin, count - 1 - endIndex);
+  if (shown.last < count && startIndex - shown.first >= above && shown.last - endIndex >= below) return shown;
+  return { first: Math.max(0, startIndex - overscan), last: Math.min(count - 1, endIndex + overscan) };
+}
+
+/**
  * The virtualiser behind one list. Rows of known heights are never measured;
- * the window is handed on only when the range of rows changes, not on each
+ * the window is handed on only when it moves (every few rows), not on each
  * scroll event.
  */
 class RowWindowTracker {
@@ -89,6 +102,10 @@ class RowWindowTracker {
       observeElementOffset,
       overscan,
       scrollMargin,
+      rangeExtractor: (range: Range) => {
+        const next = nextWindow(this.shown, range, Math.ceil(overscan / 3));
+        return next.last < next.first ? [] : Array.from({ length: next.last - next.first + 1 }, (_, i) => next.first + i);
+      },
       onChange: () => this.changed(),
     };
   }

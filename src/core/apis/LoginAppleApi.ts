@@ -1,8 +1,7 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import { FailedReponse, type BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { adoptAccountReply, referralCodeToSend } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 import { AppleSignIn } from './third_party_apis/AppleSignIn';
 import { AppleSignInStatus } from './third_party_apis/UserAppleModel';
 
@@ -15,22 +14,16 @@ export class LoginAppleApi extends BasePostAPI {
     const code = await referralCodeToSend(this.referralCode);
     const account = await AppleSignIn.signInApple();
     if (account.status !== AppleSignInStatus.AppleSuccess) return new FailedReponse(account.errorMessage ?? '');
-    const result = await callEndpoint({
-      verb: 'POST',
-      path: 'User/AppleLogin',
-      body: {
+    return postSignUp(
+      'User/AppleLogin',
+      {
         Email: account.email ?? '',
         FirstName: account.firstName ?? '',
         LastName: account.lastName ?? '',
         AppleUserID: account.appleUserId ?? '',
         RegestrationTypeId: '3',
-        Code: code,
       },
-      success: 'Type any case',
-      payload: (reply) => reply.json,
-      failure: 'ErrorMSG',
-      variants: ['30s'],
-    });
-    return adoptAccountReply(result, code);
+      code,
+    );
   }
 }

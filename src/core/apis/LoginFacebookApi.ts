@@ -3,8 +3,7 @@ import type { JsonObject } from '../common/models/json_reader';
 import { GlobalTranslations } from '../language/GlobalTranslations';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import { FailedReponse, type BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { adoptAccountReply, referralCodeToSend } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 import { FacebookSignIn } from './third_party_apis/FacebookSignIn';
 import { nameText, splitName, textValue } from './third_party_apis/sign_in_names';
 
@@ -23,15 +22,6 @@ export class LoginFacebookApi extends BasePostAPI {
       return new FailedReponse(sl.get(GlobalTranslations).text('your_facebook_account_doesnot_link_with_email'));
     }
     const { firstName, lastName } = splitName(nameText(data.name));
-    const result = await callEndpoint({
-      verb: 'POST',
-      path: 'User/SocialLogin',
-      body: { Email: email, FirstName: firstName, LastName: lastName, RegestrationTypeId: '0', Code: code },
-      success: 'Type any case',
-      payload: (reply) => reply.json,
-      failure: 'ErrorMSG',
-      variants: ['30s'],
-    });
-    return adoptAccountReply(result, code);
+    return postSignUp('User/SocialLogin', { Email: email, FirstName: firstName, LastName: lastName, RegestrationTypeId: '0' }, code);
   }
 }

@@ -3,8 +3,7 @@ import { AppConfig } from '../base/app/AppConfig';
 import type { JsonObject } from '../common/models/json_reader';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import { FailedReponse, type BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { adoptAccountReply, referralCodeToSend } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 import { GoogleLogin } from './third_party_apis/GoogleLogin';
 import { GoogleThroughHuaweiLogin } from './third_party_apis/GoogleThroughHuaweiLogin';
 import { errorText } from './third_party_apis/sign_in_names';
@@ -23,22 +22,16 @@ export class LoginGoogleApi extends BasePostAPI {
       const account = sl.get(AppConfig).isHMS ? await GoogleThroughHuaweiLogin.signIn() : await GoogleLogin.signIn();
       if (!account) throw new Error('The Google sign-in answered no account');
       if (account.status === GoogleSignInStatus.Failed) return new FailedReponse(account.errorMessage ?? '');
-      const result = await callEndpoint({
-        verb: 'POST',
-        path: 'User/SocialLogin',
-        body: {
+      return await postSignUp(
+        'User/SocialLogin',
+        {
           email: account.email ?? '',
           FirstName: account.firstName ?? '',
           LastName: account.lastName ?? '',
           RegestrationTypeId: '1',
-          Code: code,
         },
-        success: 'Type any case',
-        payload: (reply) => reply.json,
-        failure: 'ErrorMSG',
-        variants: ['30s'],
-      });
-      return adoptAccountReply(result, code);
+        code,
+      );
     } catch (error) {
       console.debug(errorText(error));
       return new FailedReponse(GOOGLE_ERROR);

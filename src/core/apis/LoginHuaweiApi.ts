@@ -1,8 +1,7 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import { FailedReponse, type BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { adoptAccountReply, referralCodeToSend } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 import { HuaweiLogin } from './third_party_apis/HuaweiLogin';
 import { splitName, textValue } from './third_party_apis/sign_in_names';
 
@@ -29,20 +28,16 @@ export class LoginHuaweiApi extends BasePostAPI {
     if ('errorMessage' in data) return new FailedReponse(textValue(data.errorMessage) ?? '');
     const names = huaweiNames(data);
     if (!names) return new FailedReponse(NO_NAME);
-    const result = await callEndpoint({
-      verb: 'POST',
-      path: 'User/SocialLogin',
-      body: {
+    return postSignUp(
+      'User/SocialLogin',
+      {
         Email: textValue(data.email) ?? '',
         FirstName: names.firstName,
         LastName: names.lastName,
         RegestrationTypeId: '4',
-        Code: code,
       },
-      success: 'Type any case',
-      payload: (reply) => reply.json,
-      failure: 'ErrorMSG',
-    });
-    return adoptAccountReply(result, code);
+      code,
+      { variants: [] },
+    );
   }
 }

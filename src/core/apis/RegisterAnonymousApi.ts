@@ -1,8 +1,7 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { adoptAccountReply, referralCodeToSend } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 
 /** Creates a guest account. */
 export class RegisterAnonymousApi extends BasePostAPI {
@@ -11,15 +10,6 @@ export class RegisterAnonymousApi extends BasePostAPI {
 
   async post(): Promise<BaseResponse<JsonObject>> {
     const code = await referralCodeToSend(this.referralCode);
-    const result = await callEndpoint({
-      verb: 'POST',
-      path: 'User/AddGuestUser',
-      body: { Code: code },
-      success: 'Type any case',
-      payload: (reply) => reply.json,
-      failure: 'MSG',
-      variants: ['30s'],
-    });
-    return adoptAccountReply(result, code);
+    return postSignUp('User/AddGuestUser', {}, code, { failure: 'MSG' });
   }
 }

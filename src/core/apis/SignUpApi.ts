@@ -1,8 +1,7 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { referralCodeToSend, spendReferralCode } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 
 /** Registration by e-mail and password. */
 export class SignUpApi extends BasePostAPI {
@@ -22,21 +21,15 @@ export class SignUpApi extends BasePostAPI {
 
   async post(): Promise<BaseResponse<JsonObject>> {
     const code = await referralCodeToSend(this.referralCode);
-    const result = await callEndpoint({
-      verb: 'POST',
-      path: 'User/Signup',
-      body: {
+    return postSignUp(
+      'User/Signup',
+      {
         Email: this.email,
         Password: this.password,
         FirstName: this.firstName.trim(),
         LastName: this.lastName.trim(),
-        Code: code,
       },
-      success: 'Type any case',
-      payload: (reply) => reply.json,
-      failure: 'ErrorMSG',
-      variants: ['30s'],
-    });
-    return spendReferralCode(result, code);
+      code,
+    );
   }
 }

@@ -1,8 +1,7 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { referralCodeToSend, spendReferralCode } from './sign_up_replies';
+import { postSignUp, referralCodeToSend } from './sign_up_replies';
 
 /** Registration by mobile number, password and the one-time code. */
 export class SignUpWithMobileNumberApi extends BasePostAPI {
@@ -24,22 +23,16 @@ export class SignUpWithMobileNumberApi extends BasePostAPI {
 
   async post(): Promise<BaseResponse<JsonObject>> {
     const code = await referralCodeToSend(this.referralCode);
-    const result = await callEndpoint({
-      verb: 'POST',
-      path: 'User/SignUpMobileNumber',
-      body: {
+    return postSignUp(
+      'User/SignUpMobileNumber',
+      {
         MobileNumer: this.mobileNumber,
         Password: this.password,
         OTPCode: this.otp,
         FirstName: this.firstName.trim(),
         LastName: this.lastName.trim(),
-        Code: code,
       },
-      success: 'Type any case',
-      payload: (reply) => reply.json,
-      failure: 'ErrorMSG',
-      variants: ['30s'],
-    });
-    return spendReferralCode(result, code);
+      code,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import { AndroidBuildInfo } from '../common/platform/android_build_info/AndroidBuildInfo';
+import { AndroidBuildInfo, buildRecordFields } from '../common/platform/android_build_info/AndroidBuildInfo';
 import { DeviceInfo } from '../common/platform/device_info/DeviceInfo';
 import { BaseGetAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
@@ -20,26 +20,7 @@ export class UpdateUserDeviceApi extends BaseGetAPI {
       body: {
         zelvora_version: version,
         advertisingId: advertisingId ?? '',
-        securityPatch: build.version.securityPatch,
-        sdkInt: build.version.sdkInt,
-        release: build.version.release,
-        previewSdkInt: build.version.previewSdkInt,
-        incremental: build.version.incremental,
-        codename: build.version.codename,
-        baseOS: build.version.baseOS,
-        bootloader: build.bootloader,
-        brand: build.brand,
-        device: build.device,
-        display: build.display,
-        fingerprint: build.fingerprint,
-        hardware: build.hardware,
-        host: build.host,
-        id: build.id,
-        manufacturer: build.manufacturer,
-        model: build.model,
-        product: build.product,
-        tags: build.tags,
-        type: build.type,
+        ...buildRecordFields(build),
         isPhysicalDevice: String(build.isPhysicalDevice),
         androidId: await appConfig.deviceId(),
       },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../di/Container';
 import { setUpTestContainer, type TestPlatform } from '../../testing/testPlatform';
 import type { Scripted } from '../../testing/testServer';
-import { jsonKeys, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../testing/endpointTable';
+import { JSON_UTF8, jsonKeys, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../testing/endpointTable';
 import { AppConfig } from '../base/app/AppConfig';
 import { AdvertisingId } from '../common/platform/advertising_id/AdvertisingId';
 import { User } from '../common/models/user';
@@ -79,7 +79,6 @@ const whole = (Data: unknown) => summary(new SuccessReponse({ Type: 'Success', D
 const REFUSAL = { Type: 'Error', MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 };
 const REFUSED: Scripted = { json: REFUSAL };
 const OTHER_STATUS: Scripted = { status: 500, json: { MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 } };
-const UTF8 = 'application/json;charset=UTF-8';
 const JSON_CT = 'application/json';
 
 class FixedAdvertisingId extends AdvertisingId {
@@ -96,7 +95,7 @@ const rows: EndpointRow[] = [
   {
     name: 'LoginApi',
     call: () => Object.assign(new LoginApi(), { email: 'A@b.c', password: 'Pw1' }).post(),
-    verb: 'POST', url: 'User/Login', body: jsonKeys('Email', 'Password'), contentType: UTF8,
+    verb: 'POST', url: 'User/Login', body: jsonKeys('Email', 'Password'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
@@ -106,7 +105,7 @@ const rows: EndpointRow[] = [
       api.setParams('01000000000', 'Pw1');
       return api.post();
     },
-    verb: 'POST', url: 'User/LoginMobileNumber', body: jsonKeys('MobileNumber', 'Password'), contentType: UTF8,
+    verb: 'POST', url: 'User/LoginMobileNumber', body: jsonKeys('MobileNumber', 'Password'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
@@ -116,7 +115,7 @@ const rows: EndpointRow[] = [
       api.setParams('a@b.c', 'Pw1', 'Mona', 'Adel');
       return api.post();
     },
-    verb: 'POST', url: 'User/Signup', body: jsonKeys('Email', 'Password', 'FirstName', 'LastName', 'Code'), contentType: UTF8,
+    verb: 'POST', url: 'User/Signup', body: jsonKeys('Email', 'Password', 'FirstName', 'LastName', 'Code'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
@@ -127,19 +126,19 @@ const rows: EndpointRow[] = [
       return api.post();
     },
     verb: 'POST', url: 'User/SignUpMobileNumber', body: jsonKeys('MobileNumer', 'Password', 'OTPCode', 'FirstName', 'LastName', 'Code'),
-    contentType: UTF8, success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
+    contentType: JSON_UTF8, success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
     name: 'SendOTPToSignUpAPI',
     call: () => Object.assign(new SendOTPToSignUpAPI(), { mobileNumber: '01000000000', countryCode: '20' }).post(),
-    verb: 'POST', url: 'User/SendSignupVerificationCode', body: jsonKeys('MobileNumber', 'CountryCode'), contentType: UTF8,
+    verb: 'POST', url: 'User/SendSignupVerificationCode', body: jsonKeys('MobileNumber', 'CountryCode'), contentType: JSON_UTF8,
     success: [{ json: { ...mobileRegistrationJson(), Type: 'Success' } }, 'success:MobileRegistrationModel'],
     refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
     name: 'RegisterAnonymousApi',
     call: () => new RegisterAnonymousApi().post(),
-    verb: 'POST', url: 'User/AddGuestUser', body: jsonKeys('Code'), contentType: UTF8,
+    verb: 'POST', url: 'User/AddGuestUser', body: jsonKeys('Code'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
@@ -172,13 +171,13 @@ const rows: EndpointRow[] = [
   {
     name: 'UpdateUserInfoApi',
     call: () => Object.assign(new UpdateUserInfoApi(), { fullName: 'Mona Adel', gender: '1', birthDate: '1990-01-02' }).post(),
-    verb: 'POST', url: 'User/UpdateUserMainData', body: jsonKeys('FullName', 'Gender', 'BirthDate'), contentType: UTF8,
+    verb: 'POST', url: 'User/UpdateUserMainData', body: jsonKeys('FullName', 'Gender', 'BirthDate'), contentType: JSON_UTF8,
     success: [ok(USER), 'success:User'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
     name: 'LogUserLocationApi',
     call: () => Object.assign(new LogUserLocationApi(), { latitude: '30.04', longitude: '31.23' }).post(),
-    verb: 'POST', url: 'User/UserLocation', body: jsonKeys('Latitude', 'Longitude'), contentType: UTF8,
+    verb: 'POST', url: 'User/UserLocation', body: jsonKeys('Latitude', 'Longitude'), contentType: JSON_UTF8,
     success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
@@ -202,7 +201,7 @@ const rows: EndpointRow[] = [
   {
     name: 'SendVerificationCode',
     call: () => Object.assign(new SendVerificationCode(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: 'General/SendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    verb: 'POST', url: 'General/SendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
     success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
@@ -212,13 +211,13 @@ const rows: EndpointRow[] = [
       api.setParams('01000000000', '20');
       return api.post();
     },
-    verb: 'POST', url: 'General/ReSendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    verb: 'POST', url: 'General/ReSendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
     success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
     name: 'VerifyCode',
     call: () => Object.assign(new VerifyCode(), { verificationCode: '123456' }).post(),
-    verb: 'POST', url: 'General/VerifyUserPhoneNumber', body: jsonKeys('VerificationCode'), contentType: UTF8,
+    verb: 'POST', url: 'General/VerifyUserPhoneNumber', body: jsonKeys('VerificationCode'), contentType: JSON_UTF8,
     success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
@@ -230,32 +229,32 @@ const rows: EndpointRow[] = [
   {
     name: 'SendVerificationCodeForgetPassword',
     call: () => Object.assign(new SendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: 'General/NewSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    verb: 'POST', url: 'General/NewSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
     success: [ok(forgetPasswordStatusJson()), 'success:ForgetPasswordViaPhoneNumberStatus'],
     refusal: [REFUSED, 'failed:msg#3'], serverError: [OTHER_STATUS, 'failed:msg#3'],
   },
   {
     name: 'ResendVerificationCodeForgetPassword',
     call: () => Object.assign(new ResendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: 'General/ReSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: UTF8,
+    verb: 'POST', url: 'General/ReSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
     success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg#7'], serverError: [OTHER_STATUS, 'failed:msg#7'],
   },
   {
     name: 'VerifyCodeForgetPassword',
     call: () => Object.assign(new VerifyCodeForgetPassword(), { phone: '01000000000', VerificationCode: '123456' }).post(),
-    verb: 'POST', url: 'General/VerifyUserForgetPasswordCode', body: jsonKeys('phone', 'VerificationCode'), contentType: UTF8,
+    verb: 'POST', url: 'General/VerifyUserForgetPasswordCode', body: jsonKeys('phone', 'VerificationCode'), contentType: JSON_UTF8,
     success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
     name: 'ResetPasswordApi',
     call: () => Object.assign(new ResetPasswordApi(), { password: 'NewPw1', VerificationCode: '123456' }).post(),
-    verb: 'POST', url: 'General/ResetUserPassword', body: jsonKeys('Password', 'Code'), contentType: UTF8,
+    verb: 'POST', url: 'General/ResetUserPassword', body: jsonKeys('Password', 'Code'), contentType: JSON_UTF8,
     success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
     name: 'GetEmailForgetPasswordApi',
     call: () => Object.assign(new GetEmailForgetPasswordApi(), { email: 'a@b.c' }).post(),
-    verb: 'POST', url: 'User/ForgetPassword', body: jsonKeys('Email'), contentType: UTF8,
+    verb: 'POST', url: 'User/ForgetPassword', body: jsonKeys('Email'), contentType: JSON_UTF8,
     success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
@@ -299,7 +298,7 @@ const rows: EndpointRow[] = [
   {
     name: 'UpdateUserDeviceApi',
     call: () => new UpdateUserDeviceApi().get(),
-    verb: 'POST', url: 'Logging/MobileData', contentType: UTF8,
+    verb: 'POST', url: 'Logging/MobileData', contentType: JSON_UTF8,
     body: jsonKeys('zelvora_version', 'advertisingId', 'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename',
       'baseOS', 'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model',
       'product', 'tags', 'type', 'isPhysicalDevice', 'androidId'),
@@ -308,14 +307,14 @@ const rows: EndpointRow[] = [
   {
     name: 'LogErrorApi',
     call: () => new LogErrorApi(new LogError('Home Screen', 'U5113', 'boom')).post(),
-    verb: 'POST', url: 'Logging/LogUserErrors', contentType: UTF8,
+    verb: 'POST', url: 'Logging/LogUserErrors', contentType: JSON_UTF8,
     body: jsonKeys('UserId', 'ZelvoraVersion', 'OS', 'OS_Version', 'ErrorPage', 'ErrorCode', 'ErrorMessage'),
     success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
     name: 'LogMobileAppUserVisitApi',
     call: () => new LogMobileAppUserVisitApi('/stores/noon', '1', '').post(),
-    verb: 'POST', url: 'General/TrackingUsersLink', body: jsonKeys('LinkText', 'LinkType', 'referrerId', 'DeviceId'), contentType: UTF8,
+    verb: 'POST', url: 'General/TrackingUsersLink', body: jsonKeys('LinkText', 'LinkType', 'referrerId', 'DeviceId'), contentType: JSON_UTF8,
     success: [ok(0), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
@@ -327,19 +326,19 @@ const rows: EndpointRow[] = [
   {
     name: 'LoginGoogleApi',
     call: () => new LoginGoogleApi().post(),
-    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: UTF8,
+    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'], network: 'failed:Google Error',
   },
   {
     name: 'LoginAppleApi',
     call: () => new LoginAppleApi().post(),
     verb: 'POST', url: 'User/AppleLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'AppleUserID', 'RegestrationTypeId', 'Code'),
-    contentType: UTF8, success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
+    contentType: JSON_UTF8, success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
     name: 'LoginFacebookApi',
     call: () => new LoginFacebookApi().post(),
-    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: UTF8,
+    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
@@ -348,7 +347,7 @@ const rows: EndpointRow[] = [
       platform.huaweiAccount.answer = { email: 'h@example.com', displayName: 'Hana Ali' };
       return new LoginHuaweiApi().post();
     },
-    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: UTF8,
+    verb: 'POST', url: 'User/SocialLogin', body: jsonKeys('Email', 'FirstName', 'LastName', 'RegestrationTypeId', 'Code'), contentType: JSON_UTF8,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
 ];

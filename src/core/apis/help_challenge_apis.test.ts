@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  JSON_UTF8,
   REFUSAL,
   REFUSAL_JSON,
   SERVER_ERROR,
@@ -35,7 +36,6 @@ import { UpdateEmailSubscriptionApi } from './UpdateEmailSubscriptionApi';
 import { UpdateFitTrackingStepsAPI } from './UpdateFitTrackingStepsAPI';
 import { UpdateNotificationStatusApi } from './UpdateNotificationStatusApi';
 
-const JSON_UTF8 = 'application/json;charset=UTF-8';
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
@@ -62,7 +62,6 @@ const rows: EndpointRow[] = [
     call: () => new AllFAQsApi().get(),
     verb: 'GET',
     url: 'User/FAQs',
-    contentType: undefined,
     success: [{ json: { Type: 'success', Data: [fx.faqJson()] } }, 'success:[FAQ]'],
     refusal: [{ json: { Type: 'Success', Data: [fx.faqJson()] } }, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -72,7 +71,6 @@ const rows: EndpointRow[] = [
     call: () => new AllContactUsApi().get(),
     verb: 'GET',
     url: 'Faqs/ContactUsTypes',
-    contentType: undefined,
     success: [{ json: { Type: 'success', Data: [fx.contactUsItemJson()] } }, 'success:[ContactUsItem]'],
     refusal: [{ json: { Type: 'Success', Data: [fx.contactUsItemJson()] } }, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -118,7 +116,6 @@ const rows: EndpointRow[] = [
     call: () => new TicketPaymentMethodsApi().get(),
     verb: 'GET',
     url: 'Faqs/TicketPaymentMethods',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson()] } }, 'success:[TicketPaymentMethods]'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -128,7 +125,6 @@ const rows: EndpointRow[] = [
     call: () => new GetUserQuestionApi().get(),
     verb: 'GET',
     url: 'User/UserQuestions',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', Data: userQuestionJson() } }, 'success:UserQuestion'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -149,7 +145,6 @@ const rows: EndpointRow[] = [
     call: () => new AllNotificationsSettingsApi().get(),
     verb: 'GET',
     url: 'User/GetUserNotificationSetting',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', Data: [fx.notificationSettingJson()] } }, 'success:[NotificationSetting]'],
     refusal: [REFUSAL, 'success:[]'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -159,7 +154,6 @@ const rows: EndpointRow[] = [
     call: () => new UpdateNotificationStatusApi('12').get(),
     verb: 'GET',
     url: 'User/UpdateUserNotificationSetting?SettingId=12',
-    contentType: undefined,
     success: [{ json: { Type: 'success' } }, 'success:true'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -169,7 +163,6 @@ const rows: EndpointRow[] = [
     call: () => new UpdateEmailSubscriptionApi().get(),
     verb: 'GET',
     url: 'General/UpdateEmailSubscribe',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', MSG: 'Subscribed' } }, 'success:"Subscribed"'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -179,7 +172,6 @@ const rows: EndpointRow[] = [
     call: () => new GetReferApi('').get(),
     verb: 'GET',
     url: 'User/UserReferal',
-    contentType: undefined,
     success: [{
       json: {
         Type: 'Success',

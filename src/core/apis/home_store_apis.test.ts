@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../di/Container';
-import { REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
+import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { AppStrings } from '../../resources/strings_generated';
 import { SuccessReponse } from './base_apis/BaseResponse';
@@ -26,7 +26,6 @@ import { GetMallDetailsPageApi } from './GetMallDetailsPageApi';
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
-const JSON_POST = 'application/json;charset=UTF-8';
 const listOf = (...items: object[]) => ({ json: { Type: 'Success', Data: items } });
 const dataOf = (data: unknown) => ({ json: { Type: 'Success', Data: data } });
 
@@ -50,7 +49,6 @@ const rows: EndpointRow[] = [
     call: () => new HomeDataNewApi().get(),
     verb: 'GET',
     url: 'NewHome/HomeData',
-    contentType: undefined,
     success: [dataOf(HOME_DATA), 'success:{PopUps:[PopUp],GeneralBanners:[GeneralBanner,GeneralBanner],daysUntilAlertAgainOfUpgrader:7,daysUntilAlertAgainOfRating:3,showAlertOfRating:false,showUpgradeAlert:true,showAlertOfIOSUpgrader:true,UserStepDefinition:UserStepEducationJourney}'],
     refusal: [REFUSAL, 'failed:by message'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -70,7 +68,6 @@ const rows: EndpointRow[] = [
     call: () => Object.assign(new PromotionCampaignApi(), { campaignId: '7' }).get(),
     verb: 'GET',
     url: 'NewHome/GetCampaignFeaturedPromotions?CampaignId=7',
-    contentType: undefined,
     success: [listOf({ Id: 1 }, { Id: 2 }), 'success:[Promotion,Promotion]'],
     refusal: [REFUSAL, 'success:[]'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -81,7 +78,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/AllStores',
     body: '{"Page":"2","Count":"20","SortType":"3"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [dataOf({ Stores: [] }), 'success:{Type:"Success",Data:{Stores:[]}}'],
     // Lower-case "success" fails the exact test; the caller expects a page, so it is a failure.
     refusal: [{ json: { Type: 'success', MSG: 'by MSG' } }, 'failed:by MSG'],
@@ -92,7 +89,6 @@ const rows: EndpointRow[] = [
     call: listStores(StoresType.NewAddedStores, 0),
     verb: 'GET',
     url: 'Store/NewLyAddedStoresPage?PageNo=0&Count=20',
-    contentType: undefined,
     success: [dataOf({}), 'success:NewlyAddedStorePage'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -102,7 +98,6 @@ const rows: EndpointRow[] = [
     call: listStores(StoresType.TopStores),
     verb: 'GET',
     url: 'Store/TopStoresPage?PageNo=0&Count=20',
-    contentType: undefined,
     success: [dataOf({}), 'success:ListStorePage'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -112,7 +107,6 @@ const rows: EndpointRow[] = [
     call: listStores(StoresType.CampaginFeaturedStores, 12),
     verb: 'GET',
     url: 'NewHome/GetCampaignFeaturedStores?CampaignId=12',
-    contentType: undefined,
     success: [listOf({ AdvertiserId: 3 }), 'success:[FeaturedStores]'],
     refusal: [REFUSAL, 'success:[]'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -122,7 +116,6 @@ const rows: EndpointRow[] = [
     call: listStores(StoresType.CampaignDoubleCashBackStores, 12),
     verb: 'GET',
     url: 'NewHome/GetCampaignDoubleStores?CampaignId=12',
-    contentType: undefined,
     success: [listOf({ ID: 3 }, { ID: 4 }), 'success:[Store,Store]'],
     refusal: [REFUSAL, 'success:[]'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -132,7 +125,6 @@ const rows: EndpointRow[] = [
     call: () => new AllFavouriteStoresApi().get(),
     verb: 'GET',
     url: 'NewHome/StoresList',
-    contentType: undefined,
     success: [listOf({}), 'success:[FavouriteStore]'],
     refusal: [REFUSAL, 'success:[]'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -143,7 +135,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/UpdateFavorit',
     body: '{"StoreId":"55"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Type: 'SUCCESS' } }, 'success:true'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -154,7 +146,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/StoreStories',
     body: '{"StoreId":"55"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [listOf({}, {}, {}), 'success:[StoreStory,StoreStory,StoreStory]'],
     refusal: [REFUSAL, 'success:[]'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -166,7 +158,7 @@ const rows: EndpointRow[] = [
     url: 'Store/StoryUpdate',
     // "UserId" carries the user's id.
     body: `{"StoryId":"9","UserId":"${USER_ID}","isSeen":"true","IsClicked":"true"}`,
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Type: 'Failed' } }, 'success:" "'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -188,7 +180,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'Store/GetStoreProducts',
     body: '{"StoreId":"55"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [listOf({ Id: 1 }), 'success:[Product]'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -198,7 +190,6 @@ const rows: EndpointRow[] = [
     call: () => Object.assign(new GetOpeningSearchPageApi(), { campaignId: '12' }).get(),
     verb: 'GET',
     url: 'NewHome/SearchPage?CampaignId=12',
-    contentType: undefined,
     success: [{ json: { Type: 'success', Data: {} } }, 'success:OpenSearchPage'],
     // The caller expects a page, so a refusal is a failure.
     refusal: [REFUSAL, 'failed:by message'],
@@ -220,7 +211,6 @@ const rows: EndpointRow[] = [
     call: () => new GetSpecialPagesPageApi().get(),
     verb: 'GET',
     url: 'Deals/SpecialsPage',
-    contentType: undefined,
     success: [{ json: { Type: 'success', Data: {} } }, 'success:SpecailPages'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -230,7 +220,6 @@ const rows: EndpointRow[] = [
     call: () => new GetAllMallsApi().get(),
     verb: 'GET',
     url: 'InStoreOffers/GetMalls',
-    contentType: undefined,
     success: [{ json: [{ Id: 1 }, { Id: 2 }] }, 'success:[Mall,Mall]'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -240,7 +229,6 @@ const rows: EndpointRow[] = [
     call: () => Object.assign(new GetMallDetailsPageApi(), { id: '3' }).get(),
     verb: 'GET',
     url: 'InStoreOffers/GetMallPage?MallId=3',
-    contentType: undefined,
     success: [{ json: {} }, 'success:MallDetails'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],

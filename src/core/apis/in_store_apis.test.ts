@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
+import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
 import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
@@ -23,7 +23,6 @@ import { ShoppingTripContactApi } from './ShoppingTripContactApi';
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
-const JSON_POST = 'application/json;charset=UTF-8';
 const MULTIPART = expect.stringMatching(/^multipart\/form-data; boundary=/);
 const listOf = (...items: object[]) => ({ json: { Type: 'Success', Data: items } });
 
@@ -67,7 +66,6 @@ const rows: EndpointRow[] = [
     call: () => new GetInStoreCategoriesFiltersPageApi().get(),
     verb: 'GET',
     url: 'InStoreOffers/GetInStorePage',
-    contentType: undefined,
     success: [{ json: {} }, 'success:InStorePage'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -78,7 +76,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'InStoreOffers/GetInStoreStores',
     body: '{"CategoryId":"5","Page":"1","Count":"20","SortType":"2"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Data: [{}, {}], TotalRecords: 41 } }, 'success:{list:[InStore,InStore],totalCount:41}'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -89,7 +87,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'InStoreOffers/GetInStoreStoreById',
     body: '{"StoreId":"8"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: {} }, 'success:InStore'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -99,7 +97,6 @@ const rows: EndpointRow[] = [
     call: () => Object.assign(new GetHowItWorksInStoreApi(), { isMall: true, mallId: '4' }).get(),
     verb: 'GET',
     url: 'General/GetInStoreHowItWorks?MallId=4&IsMall=true',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', Data: { PageContentEN: '<p>How</p>' } } }, 'success:"<p>How</p>"'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -110,7 +107,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'InStoreOffers/LinkUserOffer',
     body: `{"AdvertiserId":"3","UserId":"${USER_ID}","CardId":"12"}`,
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Type: 'success', Data: 901 } }, 'success:"901"'],
     // Only "success" in lower case passes.
     refusal: [{ json: { Type: 'Success', Data: 901, ...MESSAGES } }, 'failed:by Error'],
@@ -122,7 +119,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'InStoreOffers/LinkMallUserOffer',
     body: `{"AdvertiserId":"3","UserId":"${USER_ID}","CardId":"12","MallId":"4","IsFromMall":"true"}`,
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Type: 'success', Data: '902' } }, 'success:"902"'],
     refusal: [{ json: { Type: 'SUCCESS', ...MESSAGES } }, 'failed:by Error'],
     serverError: [SERVER_ERROR, 'failed:by Error'],
@@ -154,7 +151,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'InstoreOffers/DisableInStoreCard',
     body: '{"CardID":"12"}',
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Success: true } }, 'success:DeleteCardResponse'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -165,7 +162,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'InStoreOffers/DisableUserEWallet',
     body: `{"UserId":"${USER_ID}","MobileNumber":"01000000000"}`,
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Type: 'Success' } }, 'success:""'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -187,7 +184,7 @@ const rows: EndpointRow[] = [
     verb: 'POST',
     url: 'QRCode/ApplyOffer',
     body: `{"OfferId":"15","UserId":"${USER_ID}"}`,
-    contentType: JSON_POST,
+    contentType: JSON_UTF8,
     success: [{ json: { Type: 'SUCCESS', MSG: 'Applied' } }, 'success:"Applied"'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -209,7 +206,6 @@ const rows: EndpointRow[] = [
     call: () => new ExitClickStoreApi().get(),
     verb: 'GET',
     url: 'Faqs/ExitClickStores',
-    contentType: undefined,
     success: [listOf({}), 'success:[ExitClickStores]'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -219,7 +215,6 @@ const rows: EndpointRow[] = [
     call: () => Object.assign(new ExitClickStoreApi(), { isInStore: true }).get(),
     verb: 'GET',
     url: 'Faqs/ExitClickInStores',
-    contentType: undefined,
     success: [{ json: { Type: 'success', Data: [{}, {}] } }, 'success:[ExitClickStores,ExitClickStores]'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],

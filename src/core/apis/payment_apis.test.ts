@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  JSON_UTF8,
   REFUSAL,
   REFUSAL_JSON,
   SERVER_ERROR,
@@ -34,7 +35,6 @@ import { SubmitValUFormApi } from './SubmitValUFormApi';
 import { UpdateDOZAccountNumberAPI } from './UpdateDOZAccountNumberAPI';
 import { UpdateDOZUserAPI } from './UpdateDOZUserAPI';
 
-const JSON_UTF8 = 'application/json;charset=UTF-8';
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
@@ -50,7 +50,6 @@ const rows: EndpointRow[] = [
     call: () => payments(2).get(),
     verb: 'GET',
     url: 'Bills/PaymentHistory?pageno=2&count=50',
-    contentType: undefined,
     success: [{ json: { IsSuccess: true, Data: [fx.paymentJson()], RowsCount: 1, billsMessages: fx.billsMessagesJson() } }, 'success:{list:[Payment],count:1,billsMessages:BillsMessages}'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -72,7 +71,6 @@ const rows: EndpointRow[] = [
     verb: 'GET',
     url: 'Bills/GetUserPaymentDetails/1234',
     signedPath: 'Bills/GetUserPaymentDetails',
-    contentType: undefined,
     success: [{ json: { IsSuccess: true, Data: fx.paymentDetailsJson() } }, 'success:PaymentDetails'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
@@ -115,7 +113,6 @@ const rows: EndpointRow[] = [
     call: () => new GetCashbackPageApi().get(),
     verb: 'GET',
     url: 'User/CashBackPage',
-    contentType: undefined,
     success: [{ json: { Type: 'SUCCESS', Data: fx.cashBackUserPageJson() } }, 'success:CashBackUserPage'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -125,7 +122,6 @@ const rows: EndpointRow[] = [
     call: () => new GetCashOutPageApi().get(),
     verb: 'GET',
     url: 'User/CashOutPage',
-    contentType: undefined,
     success: [{ json: { Type: 'success', Data: fx.cashOutPageJson() } }, 'success:CashOutPage'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -146,7 +142,6 @@ const rows: EndpointRow[] = [
     call: () => new GetUserCashBackInfoDataApi().get(),
     verb: 'GET',
     url: 'User/UserCashBackInfo',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', Data: { Pending: 5 } } }, 'success:{Pending:5}'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
@@ -157,7 +152,6 @@ const rows: EndpointRow[] = [
     call: () => new GetPaymentMethodApi('195').get(),
     verb: 'GET',
     url: 'PaymentSetting/GetPaymentMethods',
-    contentType: undefined,
     country: '195',
     success: [{ json: { Type: 'Success', Data: [fx.paymentMethodJson()] } }, 'success:[PaymentMethod]'],
     refusal: [REFUSAL, 'success'],
@@ -168,7 +162,6 @@ const rows: EndpointRow[] = [
     call: () => new GetUserPaymentDataApi().get(),
     verb: 'GET',
     url: 'PaymentSetting/GetUserPaymentData',
-    contentType: undefined,
     success: [{ json: { Type: 'Success', Data: fx.userPaymentInfoJson() } }, 'success:UserPaymentInfo'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],

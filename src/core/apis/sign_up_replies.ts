@@ -1,6 +1,7 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { ReferralController } from '../../utilities/referral/ReferralController';
 import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
+import { callEndpoint, type Endpoint } from './base_apis/RequestPipeline';
 
 /** The referral code a sign-up sends: the given one, else the stored install-referral code. */
 export async function referralCodeToSend(code: string | undefined): Promise<string> {
@@ -14,9 +15,24 @@ export function spendReferralCode<T>(result: BaseResponse<T>, sentCode: string):
 }
 
 /**
- * After a sign-in that may have created the account: a referral code it carried is used up.
- * Making the user current, and reporting a completed registration once, is `GetUserDataUseCase`'s.
+ * Posts a sign-up or an account sign-in with the referral code in "Code"; the reply's
+ * JSON is the payload, and a success uses the stored code up. Making the user current,
+ * and reporting a completed registration once, is `GetUserDataUseCase`'s.
  */
-export function adoptAccountReply(result: BaseResponse<JsonObject>, sentCode: string): BaseResponse<JsonObject> {
-  return spendReferralCode(result, sentCode);
+export async function postSignUp(
+  path: string,
+  body: JsonObject,
+  code: string,
+  { failure = 'ErrorMSG', variants = ['30s'] }: Partial<Pick<Endpoint<JsonObject>, 'failure' | 'variants'>> = {},
+): Promise<BaseResponse<JsonObject>> {
+  const result = await callEndpoint({
+    verb: 'POST',
+    path,
+    body: { ...body, Code: code },
+    success: 'Type any case',
+    payload: (reply) => reply.json,
+    failure,
+    variants,
+  });
+  return spendReferralCode(result, code);
 }

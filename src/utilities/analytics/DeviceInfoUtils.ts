@@ -1,6 +1,6 @@
 import { sl } from '../../di/Container';
 import { AdvertisingId } from '../../core/common/platform/advertising_id/AdvertisingId';
-import { AndroidBuildInfo } from '../../core/common/platform/android_build_info/AndroidBuildInfo';
+import { AndroidBuildInfo, buildRecordFields } from '../../core/common/platform/android_build_info/AndroidBuildInfo';
 import { DeviceInfo } from '../../core/common/platform/device_info/DeviceInfo';
 
 /** The device record error reports carry, and the advertising identifier. */
@@ -30,26 +30,7 @@ export class DeviceInfoUtils {
       zelvora_version: pkg.version,
       deviceId,
       advertisingId,
-      securityPatch: v.securityPatch,
-      sdkInt: v.sdkInt,
-      release: v.release,
-      previewSdkInt: v.previewSdkInt,
-      incremental: v.incremental,
-      codename: v.codename,
-      baseOS: v.baseOS,
-      bootloader: build.bootloader,
-      brand: build.brand,
-      device: build.device,
-      display: build.display,
-      fingerprint: build.fingerprint,
-      hardware: build.hardware,
-      host: build.host,
-      id: build.id,
-      manufacturer: build.manufacturer,
-      model: build.model,
-      product: build.product,
-      tags: build.tags,
-      type: build.type,
+      ...buildRecordFields(build),
       os_version: v.release,
       isPhysicalDevice: String(build.isPhysicalDevice),
       androidId: await DeviceInfoUtils.getAdvertisingIdForAndroid(),

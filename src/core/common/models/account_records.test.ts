@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
 import { User } from './user';
 import { UserData } from './user_data';
 import { UserVerificationStatus } from './user_verification_status';
@@ -16,20 +15,7 @@ import {
   userQuestionJson,
   userVerificationStatusJson,
 } from '../../../testing/fixtures/account_and_store';
-
-const without = (json: JsonObject, ...keys: string[]): JsonObject =>
-  Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
-
-function failsOn(decode: () => unknown, key: string): void {
-  try {
-    decode();
-  } catch (e) {
-    expect(e).toBeInstanceOf(JsonDecodeError);
-    expect((e as JsonDecodeError).key).toBe(key);
-    return;
-  }
-  expect.fail(`decoded although "${key}" was wrong`);
-}
+import { failsOn, without } from '../../../testing/records';
 
 describe('User', () => {
   const reply = {

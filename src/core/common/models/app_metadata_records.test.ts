@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import { ZelvoraMetaData } from './zelvora_meta_data';
 import { MetaDataItem } from './meta_data_item';
 import { Country } from './country';
@@ -20,17 +20,7 @@ import {
   metaDataItemJson,
   metaDataJson,
 } from '../../../testing/fixtures/account_and_store';
-
-function failsOn(decode: () => unknown, key: string): void {
-  try {
-    decode();
-  } catch (e) {
-    expect(e).toBeInstanceOf(JsonDecodeError);
-    expect((e as JsonDecodeError).key).toBe(key);
-    return;
-  }
-  expect.fail(`decoded although "${key}" was wrong`);
-}
+import { failsOn } from '../../../testing/records';
 
 describe('ZelvoraMetaData', () => {
   it('decodes a complete reply and encodes all but the section map', () => {

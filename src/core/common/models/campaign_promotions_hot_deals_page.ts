@@ -1,10 +1,15 @@
 import { CouponDataModel } from './coupon_model';
+import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
 import { Deal } from './deal';
 import { PageRecord } from './page_record';
+import { STORE_LABELS, STORE_NAMES, STORE_RATES, STORE_SALES, StoreOffer } from './store_offer';
+
+/** The store keys of a promotion, after its own; "NewUpToText" is read, not written back. */
+const PROMOTION_STORE = { ...STORE_NAMES, ...STORE_RATES, ...STORE_SALES, UpToText: 'text', ...STORE_LABELS } as const;
 
 /** A promotion or voucher of a store. */
-export class Promotion {
+export class Promotion extends StoreOffer {
   Id?: number;
   StoreId?: number;
   ProviderID?: number;
@@ -35,34 +40,9 @@ export class Promotion {
   VoucherNotes?: string;
   /** Expiry in seconds since the Unix epoch. */
   ExpireDate?: number;
-  AdvertiserName?: string;
-  AdvertiserTitle?: string;
-  AdvertiserNameAr?: string;
-  AdvertiserLogo?: string;
-  X_Source?: string;
-  X_Medium?: string;
-  X_Name?: string;
-  X_Term?: string;
-  X_Content?: string;
-  ShoppingDisabled?: boolean;
-  UserStoreDisabled?: boolean;
-  ShopButtonResource?: string;
-  UpTo?: number;
-  AdvertiserMaxOption?: number;
-  Flat_Payout?: number;
-  UserPercentage?: number;
-  percentage_payout?: number;
-  OrdersCount?: number;
-  Was?: number;
   UpToText?: string;
-  /** Not written back. */
-  NewUpToText?: string;
-  IsHaveWas?: boolean;
-  WasText?: string;
-  IsCouponOnly = false;
-  Currency?: string;
-  TrackUrl?: string;
-  ExitClick?: string;
+  /** Never missing: false when the reply has none. */
+  override IsCouponOnly = false;
   /** Not written back. */
   IsCouponsExist?: boolean;
   /** Not written back. */
@@ -98,33 +78,7 @@ export class Promotion {
     p.CampaignTitleAr = r.str('CampaignTitleAr');
     p.VoucherNotes = r.str('VoucherNotes');
     p.ExpireDate = r.int('ExpireDate');
-    p.AdvertiserName = r.str('AdvertiserName');
-    p.AdvertiserTitle = r.str('AdvertiserTitle');
-    p.AdvertiserNameAr = r.str('AdvertiserNameAr');
-    p.AdvertiserLogo = r.str('AdvertiserLogo');
-    p.X_Source = r.str('X_Source');
-    p.X_Medium = r.str('X_Medium');
-    p.X_Name = r.str('X_Name');
-    p.X_Term = r.str('X_Term');
-    p.X_Content = r.str('X_Content');
-    p.ShoppingDisabled = r.bool('ShoppingDisabled');
-    p.UserStoreDisabled = r.bool('UserStoreDisabled');
-    p.ShopButtonResource = r.str('ShopButtonResource');
-    p.UpTo = r.real('UpTo');
-    p.AdvertiserMaxOption = r.real('AdvertiserMaxOption');
-    p.Flat_Payout = r.real('Flat_Payout');
-    p.UserPercentage = r.real('UserPercentage');
-    p.percentage_payout = r.real('percentage_payout');
-    p.OrdersCount = r.int('OrdersCount');
-    p.Was = r.real('Was');
-    p.UpToText = r.str('UpToText');
-    p.NewUpToText = r.str('NewUpToText');
-    p.IsHaveWas = r.bool('IsHaveWas');
-    p.WasText = r.str('WasText');
-    p.IsCouponOnly = r.bool('IsCouponOnly', false);
-    p.Currency = r.str('Currency');
-    p.TrackUrl = r.str('TrackUrl');
-    p.ExitClick = r.str('ExitClick');
+    readInto(p, r, PROMOTION_STORE);
     r.tested('ShowShopNowButton', 'bool');
     r.tested('ShopButtonColor', 'text');
     r.tested('ShopButtonResourceColor', 'text');
@@ -162,32 +116,7 @@ export class Promotion {
       VoucherNotes: this.VoucherNotes ?? null,
       NewCouponCode: this.NewCouponCode ?? null,
       ExpireDate: this.ExpireDate ?? null,
-      AdvertiserName: this.AdvertiserName ?? null,
-      AdvertiserTitle: this.AdvertiserTitle ?? null,
-      AdvertiserNameAr: this.AdvertiserNameAr ?? null,
-      AdvertiserLogo: this.AdvertiserLogo ?? null,
-      X_Source: this.X_Source ?? null,
-      X_Medium: this.X_Medium ?? null,
-      X_Name: this.X_Name ?? null,
-      X_Term: this.X_Term ?? null,
-      X_Content: this.X_Content ?? null,
-      ShoppingDisabled: this.ShoppingDisabled ?? null,
-      UserStoreDisabled: this.UserStoreDisabled ?? null,
-      ShopButtonResource: this.ShopButtonResource ?? null,
-      UpTo: this.UpTo ?? null,
-      AdvertiserMaxOption: this.AdvertiserMaxOption ?? null,
-      Flat_Payout: this.Flat_Payout ?? null,
-      UserPercentage: this.UserPercentage ?? null,
-      percentage_payout: this.percentage_payout ?? null,
-      OrdersCount: this.OrdersCount ?? null,
-      Was: this.Was ?? null,
-      UpToText: this.UpToText ?? null,
-      IsHaveWas: this.IsHaveWas ?? null,
-      WasText: this.WasText ?? null,
-      IsCouponOnly: this.IsCouponOnly,
-      Currency: this.Currency ?? null,
-      TrackUrl: this.TrackUrl ?? null,
-      ExitClick: this.ExitClick ?? null,
+      ...writeTable(this, PROMOTION_STORE, ['NewUpToText']),
     };
   }
 }

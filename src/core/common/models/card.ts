@@ -17,8 +17,11 @@ export class Card {
   CanBeDeleted?: boolean;
 
   static fromJson(json: unknown): Card {
-    const r = JsonReader.of(json, 'Card');
-    const c = new Card();
+    return Card.read(new Card(), JsonReader.of(json, 'Card'));
+  }
+
+  /** Reads the card keys into `c`. */
+  protected static read<C extends Card>(c: C, r: JsonReader): C {
     c.ID = r.int('ID');
     c.maskedPan = r.str('Masked_pan');
     c.Card_subtype = r.str('Card_subtype');

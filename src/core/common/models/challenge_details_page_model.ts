@@ -1,3 +1,5 @@
+import { CHALLENGE_GOAL, ChallengeGoal } from './challenge_model';
+import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
 
 /** The details page of a shopping challenge. */
@@ -68,8 +70,17 @@ export class ChallengeDetailsPageModel {
   }
 }
 
-/** A goal of a challenge's details page. */
-export class ChallengeActions {
+const GOAL_TEXTS = {
+  Title: 'text',
+  TitleAr: 'text',
+  TitleSa: 'text',
+  Description: 'text',
+  DescriptionAr: 'text',
+  DescriptionSa: 'text',
+} as const;
+
+/** A goal of a challenge's details page: the card's goal with its texts first. */
+export class ChallengeActions extends ChallengeGoal {
   /** Shown as sent. */
   Title?: string;
   TitleAr?: string;
@@ -79,63 +90,19 @@ export class ChallengeActions {
   DescriptionSa?: string;
   /** Bullet lines of the goal. */
   DescriptionList?: string[];
-  ActionId?: number;
-  ChallengeId?: number;
-  UserId?: number;
-  /** 1: a number of orders; 2: an amount to spend. */
-  TypeId?: number;
-  AdvertiserType?: number;
-  /** Amount to spend (type 2). */
-  MinimumSpend?: number;
-  /** Orders to place (type 1). */
-  OrdersCount?: number;
-  /** True when the goal is reached. */
-  ActionStatusId?: boolean;
-  CompletedOrdersCount?: number;
-  CompletedCashSpent?: number;
 
   static fromJson(json: unknown): ChallengeActions {
     const r = JsonReader.of(json, 'ChallengeDetailsPageModel.ChallengeActions');
-    const a = new ChallengeActions();
-    a.Title = r.str('Title');
-    a.TitleAr = r.str('TitleAr');
-    a.TitleSa = r.str('TitleSa');
-    a.Description = r.str('Description');
-    a.DescriptionAr = r.str('DescriptionAr');
-    a.DescriptionSa = r.str('DescriptionSa');
+    const a = readInto(new ChallengeActions(), r, GOAL_TEXTS);
     a.DescriptionList = r.strList('DescriptionList');
-    a.ActionId = r.int('ActionId');
-    a.ChallengeId = r.int('ChallengeId');
-    a.UserId = r.int('UserId');
-    a.TypeId = r.int('TypeId');
-    a.AdvertiserType = r.int('AdvertiserType');
-    a.MinimumSpend = r.real('MinimumSpend');
-    a.OrdersCount = r.int('OrdersCount');
-    a.ActionStatusId = r.bool('ActionStatusId');
-    a.CompletedOrdersCount = r.int('CompletedOrdersCount');
-    a.CompletedCashSpent = r.real('CompletedCashSpent');
-    return a;
+    return readInto(a, r, CHALLENGE_GOAL);
   }
 
   toJson(): JsonObject {
     return {
-      Title: this.Title ?? null,
-      TitleAr: this.TitleAr ?? null,
-      TitleSa: this.TitleSa ?? null,
-      Description: this.Description ?? null,
-      DescriptionAr: this.DescriptionAr ?? null,
-      DescriptionSa: this.DescriptionSa ?? null,
+      ...writeTable(this, GOAL_TEXTS),
       DescriptionList: this.DescriptionList ? [...this.DescriptionList] : null,
-      ActionId: this.ActionId ?? null,
-      ChallengeId: this.ChallengeId ?? null,
-      UserId: this.UserId ?? null,
-      TypeId: this.TypeId ?? null,
-      AdvertiserType: this.AdvertiserType ?? null,
-      MinimumSpend: this.MinimumSpend ?? null,
-      OrdersCount: this.OrdersCount ?? null,
-      ActionStatusId: this.ActionStatusId ?? null,
-      CompletedOrdersCount: this.CompletedOrdersCount ?? null,
-      CompletedCashSpent: this.CompletedCashSpent ?? null,
+      ...writeTable(this, CHALLENGE_GOAL),
     };
   }
 }

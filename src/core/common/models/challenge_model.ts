@@ -1,3 +1,4 @@
+import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
 
 /** A challenge card of the challenge lists and the home section. */
@@ -44,8 +45,22 @@ export class ChallengeModel {
   }
 }
 
-/** A goal of a challenge card. */
-export class ChallengeActions {
+/** The keys of a challenge goal, in the backend's order. */
+export const CHALLENGE_GOAL = {
+  ActionId: 'integer',
+  ChallengeId: 'integer',
+  UserId: 'integer',
+  TypeId: 'integer',
+  AdvertiserType: 'integer',
+  MinimumSpend: 'real',
+  OrdersCount: 'integer',
+  ActionStatusId: 'bool',
+  CompletedOrdersCount: 'integer',
+  CompletedCashSpent: 'real',
+} as const;
+
+/** A goal of a challenge: what to reach and how far the user got. */
+export abstract class ChallengeGoal {
   ActionId?: number;
   ChallengeId?: number;
   UserId?: number;
@@ -60,35 +75,15 @@ export class ChallengeActions {
   ActionStatusId?: boolean;
   CompletedOrdersCount?: number;
   CompletedCashSpent?: number;
+}
 
+/** A goal of a challenge card. */
+export class ChallengeActions extends ChallengeGoal {
   static fromJson(json: unknown): ChallengeActions {
-    const r = JsonReader.of(json, 'ChallengeModel.ChallengeActions');
-    const a = new ChallengeActions();
-    a.ActionId = r.int('ActionId');
-    a.ChallengeId = r.int('ChallengeId');
-    a.UserId = r.int('UserId');
-    a.TypeId = r.int('TypeId');
-    a.AdvertiserType = r.int('AdvertiserType');
-    a.MinimumSpend = r.real('MinimumSpend');
-    a.OrdersCount = r.int('OrdersCount');
-    a.ActionStatusId = r.bool('ActionStatusId');
-    a.CompletedOrdersCount = r.int('CompletedOrdersCount');
-    a.CompletedCashSpent = r.real('CompletedCashSpent');
-    return a;
+    return readInto(new ChallengeActions(), JsonReader.of(json, 'ChallengeModel.ChallengeActions'), CHALLENGE_GOAL);
   }
 
   toJson(): JsonObject {
-    return {
-      ActionId: this.ActionId ?? null,
-      ChallengeId: this.ChallengeId ?? null,
-      UserId: this.UserId ?? null,
-      TypeId: this.TypeId ?? null,
-      AdvertiserType: this.AdvertiserType ?? null,
-      MinimumSpend: this.MinimumSpend ?? null,
-      OrdersCount: this.OrdersCount ?? null,
-      ActionStatusId: this.ActionStatusId ?? null,
-      CompletedOrdersCount: this.CompletedOrdersCount ?? null,
-      CompletedCashSpent: this.CompletedCashSpent ?? null,
-    };
+    return writeTable(this, CHALLENGE_GOAL);
   }
 }

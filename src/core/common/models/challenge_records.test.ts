@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import { ChallengePageModel } from './challenge_page_model';
 import { ChallengeActions as CardGoal, ChallengeModel } from './challenge_model';
 import { ChallengeActions as DetailGoal, ChallengeDetailsPageModel, ChallengeStores } from './challenge_details_page_model';
@@ -9,22 +9,9 @@ import { TrackingHealthPeriod } from './tracking_health_period';
 import { StepsPeriod } from './steps_period';
 import { ClaimResponse, Data as ClaimData } from './claim_response';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { without, wronglyTyped } from '../../../testing/records';
+import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
 
 type Decode = (json: unknown) => object;
-type Encodable = { toJson(): JsonObject };
-
-function failsOn(decode: () => unknown, key: string): void {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error, `"${key}" was accepted`).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).key).toBe(key);
-}
-
 const records: [string, Decode, JsonObject, string[]][] = [
   ['ChallengePageModel', ChallengePageModel.fromJson, f.challengePageJson(), []],
   ['ChallengeModel', ChallengeModel.fromJson, f.challengeModelJson(), []],

@@ -7,20 +7,7 @@ import { Promotion } from './campaign_promotions_hot_deals_page';
 import { PromotionData } from './home_promotion_page';
 import { Deal, Promotion as HotDealPromotion } from './deal';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { without, wronglyTyped } from '../../../testing/records';
-
-type Encodable = { toJson(): JsonObject };
-
-function failsOn(decode: () => unknown, key: string): void {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error, `"${key}" was accepted`).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).key).toBe(key);
-}
+import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
 
 const couponTestedOnly = [
   'ID', 'ProviderID', 'Advertiserid', 'Advertisername', 'ShopButtonResource', 'Linkid', 'DealExpireDate', 'ClickUrl',

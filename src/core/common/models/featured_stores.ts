@@ -1,115 +1,41 @@
+import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
+import { STORE_LABELS, STORE_NAMES, STORE_RATES, STORE_SALES, StoreOffer } from './store_offer';
+
+const FEATURED = {
+  Id: 'integer',
+  CampaignName: 'text',
+  CampaignNameAr: 'text',
+  AdvertiserId: 'integer',
+  ProviderId: 'integer',
+  ...STORE_NAMES,
+  ...STORE_RATES,
+  ...STORE_SALES,
+  UpToText: 'text',
+  ...STORE_LABELS,
+  BackgroundColor: 'text',
+  LogoPng: 'text',
+} as const;
+
+/** Read, never written back. */
+const UNWRITTEN = ['NewUpToText', 'BackgroundColor', 'LogoPng'] as const;
 
 /** A featured store of a campaign. */
-export class FeaturedStores {
+export class FeaturedStores extends StoreOffer {
   Id?: number;
   CampaignName?: string;
   CampaignNameAr?: string;
   AdvertiserId?: number;
   ProviderId?: number;
-  AdvertiserName?: string;
-  AdvertiserTitle?: string;
-  AdvertiserNameAr?: string;
-  AdvertiserLogo?: string;
-  X_Source?: string;
-  X_Medium?: string;
-  X_Name?: string;
-  X_Term?: string;
-  X_Content?: string;
-  ShoppingDisabled?: boolean;
-  UserStoreDisabled?: boolean;
-  ShopButtonResource?: string;
-  UpTo?: number;
-  AdvertiserMaxOption?: number;
-  Flat_Payout?: number;
-  UserPercentage?: number;
-  percentage_payout?: number;
-  OrdersCount?: number;
-  Was?: number;
   UpToText?: string;
-  NewUpToText?: string;
-  IsHaveWas?: boolean;
-  WasText?: string;
-  IsCouponOnly?: boolean;
-  Currency?: string;
-  TrackUrl?: string;
-  ExitClick?: string;
   BackgroundColor?: string;
   LogoPng?: string;
 
   static fromJson(json: unknown): FeaturedStores {
-    const r = JsonReader.of(json, 'FeaturedStores');
-    const s = new FeaturedStores();
-    s.Id = r.int('Id');
-    s.CampaignName = r.str('CampaignName');
-    s.CampaignNameAr = r.str('CampaignNameAr');
-    s.AdvertiserId = r.int('AdvertiserId');
-    s.ProviderId = r.int('ProviderId');
-    s.AdvertiserName = r.str('AdvertiserName');
-    s.AdvertiserTitle = r.str('AdvertiserTitle');
-    s.AdvertiserNameAr = r.str('AdvertiserNameAr');
-    s.AdvertiserLogo = r.str('AdvertiserLogo');
-    s.X_Source = r.str('X_Source');
-    s.X_Medium = r.str('X_Medium');
-    s.X_Name = r.str('X_Name');
-    s.X_Term = r.str('X_Term');
-    s.X_Content = r.str('X_Content');
-    s.ShoppingDisabled = r.bool('ShoppingDisabled');
-    s.UserStoreDisabled = r.bool('UserStoreDisabled');
-    s.ShopButtonResource = r.str('ShopButtonResource');
-    s.UpTo = r.real('UpTo');
-    s.AdvertiserMaxOption = r.real('AdvertiserMaxOption');
-    s.Flat_Payout = r.real('Flat_Payout');
-    s.UserPercentage = r.real('UserPercentage');
-    s.percentage_payout = r.real('percentage_payout');
-    s.OrdersCount = r.int('OrdersCount');
-    s.Was = r.real('Was');
-    s.UpToText = r.str('UpToText');
-    s.NewUpToText = r.str('NewUpToText');
-    s.IsHaveWas = r.bool('IsHaveWas');
-    s.WasText = r.str('WasText');
-    s.IsCouponOnly = r.bool('IsCouponOnly');
-    s.Currency = r.str('Currency');
-    s.TrackUrl = r.str('TrackUrl');
-    s.ExitClick = r.str('ExitClick');
-    s.BackgroundColor = r.str('BackgroundColor');
-    s.LogoPng = r.str('LogoPng');
-    return s;
+    return readInto(new FeaturedStores(), JsonReader.of(json, 'FeaturedStores'), FEATURED);
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      CampaignName: this.CampaignName ?? null,
-      CampaignNameAr: this.CampaignNameAr ?? null,
-      AdvertiserId: this.AdvertiserId ?? null,
-      ProviderId: this.ProviderId ?? null,
-      AdvertiserName: this.AdvertiserName ?? null,
-      AdvertiserTitle: this.AdvertiserTitle ?? null,
-      AdvertiserNameAr: this.AdvertiserNameAr ?? null,
-      AdvertiserLogo: this.AdvertiserLogo ?? null,
-      X_Source: this.X_Source ?? null,
-      X_Medium: this.X_Medium ?? null,
-      X_Name: this.X_Name ?? null,
-      X_Term: this.X_Term ?? null,
-      X_Content: this.X_Content ?? null,
-      ShoppingDisabled: this.ShoppingDisabled ?? null,
-      UserStoreDisabled: this.UserStoreDisabled ?? null,
-      ShopButtonResource: this.ShopButtonResource ?? null,
-      UpTo: this.UpTo ?? null,
-      AdvertiserMaxOption: this.AdvertiserMaxOption ?? null,
-      Flat_Payout: this.Flat_Payout ?? null,
-      UserPercentage: this.UserPercentage ?? null,
-      percentage_payout: this.percentage_payout ?? null,
-      OrdersCount: this.OrdersCount ?? null,
-      Was: this.Was ?? null,
-      UpToText: this.UpToText ?? null,
-      IsHaveWas: this.IsHaveWas ?? null,
-      WasText: this.WasText ?? null,
-      IsCouponOnly: this.IsCouponOnly ?? null,
-      Currency: this.Currency ?? null,
-      TrackUrl: this.TrackUrl ?? null,
-      ExitClick: this.ExitClick ?? null,
-    };
+    return writeTable(this, FEATURED, UNWRITTEN);
   }
 }

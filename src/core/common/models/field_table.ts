@@ -21,6 +21,11 @@ export function readTable<T extends FieldTable>(r: JsonReader, table: T): TableF
   return out as TableFields<T>;
 }
 
+/** Reads the table's keys into `target`; a key the reply lacks keeps the field's default. */
+export function readInto<T extends FieldTable, R extends TableFields<T>>(target: R, r: JsonReader, table: T): R {
+  return Object.assign(target, readTable(r, table));
+}
+
 /** Writes the table's keys in order, empty fields as null, leaving out `skip`. */
 export function writeTable<T extends FieldTable>(fields: TableFields<T>, table: T, skip: readonly string[] = []): JsonObject {
   const out: JsonObject = {};

@@ -1,3 +1,4 @@
+import { MessagesReply } from './page_record';
 import { JsonReader, type JsonObject } from './json_reader';
 
 /** One gift card of the catalogue. */
@@ -58,35 +59,19 @@ export class GiftCards {
   }
 }
 
-/** The gift-card catalogue reply. */
-export class GiftCardModel {
-  /** The reply is accepted only when exactly "Success". */
-  Type?: string;
+/** The gift-card catalogue reply; accepted only when "Type" is exactly "Success". */
+export class GiftCardModel extends MessagesReply {
   Data?: GiftCards[];
-  MSG?: string;
-  MsgList?: string[];
-  FromCache?: boolean;
-  Code?: number;
 
   static fromJson(json: unknown): GiftCardModel {
     const r = JsonReader.of(json, 'GiftCardModel');
     const m = new GiftCardModel();
-    m.Type = r.str('Type');
-    m.Data = r.list('Data', GiftCards.fromJson);
-    m.MSG = r.str('MSG');
-    m.MsgList = r.strList('MsgList');
-    m.FromCache = r.bool('FromCache');
-    m.Code = r.int('Code');
-    return m;
+    return m.readEnvelope(r, () => {
+      m.Data = r.list('Data', GiftCards.fromJson);
+    });
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { Type: this.Type ?? null };
-    if (this.Data) json.Data = this.Data.map((g) => g.toJson());
-    json.MSG = this.MSG ?? null;
-    json.MsgList = this.MsgList ? [...this.MsgList] : null;
-    json.FromCache = this.FromCache ?? null;
-    json.Code = this.Code ?? null;
-    return json;
+    return this.envelopeJson(this.Data ? { Data: this.Data.map((g) => g.toJson()) } : {});
   }
 }

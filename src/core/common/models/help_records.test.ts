@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import { Notification, NotificationsPage } from './notifications_page';
 import { NotificationSetting } from './notification_setting';
 import { Refer } from './refer';
@@ -11,18 +11,7 @@ import { ShoppingTripContactItem } from './shopping_trip_contact_item';
 import { TicketPaymentMethods } from './ticket_payment_methods';
 import { HelpChannel } from './help_channel';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { without, wronglyTyped } from '../../../testing/records';
-
-function failsOn(decode: () => unknown, key: string): void {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error, `"${key}" was accepted`).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).key).toBe(key);
-}
+import { failsOn, without, wronglyTyped } from '../../../testing/records';
 
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [

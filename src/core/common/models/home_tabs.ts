@@ -34,35 +34,38 @@ const C8: Captions = ['Find all Challenges in one place.', ' جميع التحد
 /** fixed, showInBottomBar, showInDrawer, changable, isChecked, showInCampaignDrawer */
 type Flags = readonly [boolean, boolean, boolean, boolean, boolean, boolean];
 
-interface Row {
-  key: string;
-  names: readonly [en: string, ar: string];
-  /** undefined: the record carries no "drawer_tab_type". */
-  drawer: 'tab' | 'parent_tab' | undefined;
-  icon: string;
-  flags: Flags;
-  countries: readonly string[];
-  captions: Captions;
+interface Options {
+  /** Default 'tab'; null: the record carries no "drawer_tab_type". */
+  drawer?: 'tab' | 'parent_tab' | null;
+  /** Default ALL. */
+  countries?: readonly string[];
   children?: readonly JsonObject[];
 }
 
-function tab(row: Row): JsonObject {
-  const [fixed, showInBottomBar, showInDrawer, changable, isChecked, showInCampaignDrawer] = row.flags;
-  const json: JsonObject = { key: row.key, name_en: row.names[0], name_ar: row.names[1] };
-  if (row.drawer !== undefined) json.drawer_tab_type = row.drawer;
+function tab(
+  key: string,
+  names: readonly [en: string, ar: string],
+  icon: string,
+  flags: Flags,
+  captions: Captions,
+  { drawer = 'tab', countries = ALL, children }: Options = {},
+): JsonObject {
+  const [fixed, showInBottomBar, showInDrawer, changable, isChecked, showInCampaignDrawer] = flags;
+  const json: JsonObject = { key, name_en: names[0], name_ar: names[1] };
+  if (drawer !== null) json.drawer_tab_type = drawer;
   Object.assign(json, {
-    icon: row.icon,
+    icon,
     fixed,
     showInBottomBar,
     showInDrawer,
     changable,
     isChecked,
     showInCampaignDrawer,
-    countries: [...row.countries],
+    countries: [...countries],
   });
-  if (typeof row.captions === 'string') json.caption = row.captions;
-  else Object.assign(json, { caption_en: row.captions[0], caption_ar: row.captions[1] });
-  if (row.children !== undefined) json.children = [...row.children];
+  if (typeof captions === 'string') json.caption = captions;
+  else Object.assign(json, { caption_en: captions[0], caption_ar: captions[1] });
+  if (children !== undefined) json.children = [...children];
   return json;
 }
 
@@ -77,251 +80,38 @@ function deepFreeze<T>(value: T): T {
 const F = false;
 const T = true;
 
-/** The default tab table: 18 top-level records, 4 of them with children. */
+/** The default tab table: 18 top-level records, 4 of them with children. Each row: key, names, icon, flags, captions. */
 export const homeTabs: readonly JsonObject[] = deepFreeze([
-  tab({ key: 'home_screen', names: ['Home', 'الرئيسة'], drawer: 'tab', icon: 'home.svg', flags: [T, T, T, F, F, F], countries: ALL, captions: '' }),
-  tab({
-    key: 'in_stores_screen',
-    names: ['In-Store', 'في الفروع'],
-    drawer: 'tab',
-    icon: 'in_store_location.svg',
-    flags: [F, T, T, T, T, F],
-    countries: ['67', '195'],
-    captions: C1,
-    children: [],
-  }),
-  tab({
-    key: 'stores_screen',
-    names: ['All Stores', 'جميع المتاجر'],
-    drawer: 'tab',
-    icon: 'stores.svg',
-    flags: [F, T, T, T, T, F],
-    countries: ['2', '67', '125', '195', '300'],
-    captions: C2,
-  }),
-  tab({
-    key: 'my_account_screen',
-    names: ['My Account', 'حسابي'],
-    drawer: 'parent_tab',
-    icon: 'my_account_icon.svg',
-    flags: [F, T, T, T, F, T],
-    countries: ALL,
-    captions: C3,
-    children: [
-      tab({
-        key: 'account_settings_screen',
-        names: ['Account Settings', 'إعدادات الحساب'],
-        drawer: 'tab',
-        icon: 'my_account_icon.svg',
-        flags: [F, F, T, F, F, T],
-        countries: ALL,
-        captions: C3,
-      }),
-      tab({
-        key: 'my_cash_back_screen',
-        names: ['Cash Back', 'كاش باك'],
-        drawer: 'tab',
-        icon: 'my_cashback.svg',
-        flags: [F, F, T, T, F, T],
-        countries: ALL,
-        captions: C4,
-      }),
-      tab({
-        key: 'cash_out_screen',
-        names: ['CashOut', 'كاش اوت'],
-        drawer: 'tab',
-        icon: 'my_cashout.svg',
-        flags: [F, F, T, T, T, T],
-        countries: ALL,
-        captions: C5,
-      }),
-      tab({
-        key: 'shopping_trips_screen',
-        names: ['Shopping Trips', 'رحلات التسوق'],
-        drawer: 'tab',
-        icon: 'shopping_cart.svg',
-        flags: [F, F, T, F, F, T],
-        countries: ALL,
-        captions: C6,
-      }),
-      tab({
-        key: 'refer_and_earn_screen',
-        names: ['Refer and Earn', 'الإحالة وكسب المكافآت'],
-        drawer: 'tab',
-        icon: 'refer_earn.svg',
-        flags: [F, F, T, F, F, T],
-        countries: ALL,
-        captions: '',
-      }),
-    ],
-  }),
-  tab({
-    key: 'gift_cards_parent_key',
-    names: ['Cashback on Gift Card', 'كاش باك علي بطاقة الهداية'],
-    drawer: 'parent_tab',
-    icon: 'cashback_on_gift_cards.svg',
-    flags: [F, F, T, F, F, T],
-    countries: ALL,
-    captions: C3,
-    children: [
-      tab({
-        key: 'purchase_gift_cards_child_key',
-        names: ['Purchase Gift Card', 'شراء بطاقة هدايا'],
-        drawer: 'tab',
-        icon: 'purchase_gift_cards.svg',
-        flags: [F, F, T, F, F, T],
-        countries: ALL,
-        captions: C3,
-      }),
-      tab({
-        key: 'my_gift_cards_child_key',
-        names: ['My Gift Cards', 'بطاقات الهداية الخاصة بي'],
-        drawer: 'tab',
-        icon: 'my_gift_cards.svg',
-        flags: [F, F, T, F, F, T],
-        countries: ALL,
-        captions: C4,
-      }),
-    ],
-  }),
-  tab({
-    key: 'payments_screen',
-    names: ['Payments', 'المدفوعات'],
-    drawer: 'parent_tab',
-    icon: 'payment.svg',
-    flags: [F, F, T, T, F, T],
-    countries: ['67'],
-    captions: C7,
-    children: [
-      tab({
-        key: 'payments_screen',
-        names: ['Make a Payment', 'مدفوعات جديدة'],
-        drawer: 'tab',
-        icon: 'payment.svg',
-        flags: [F, F, T, T, F, T],
-        countries: ['67'],
-        captions: C7,
-      }),
-      tab({
-        key: 'my_payments_screen',
-        names: ['My Payments History', 'مدفوعاتي السابقة'],
-        drawer: undefined,
-        icon: 'payment.svg',
-        flags: [F, F, F, F, F, F],
-        countries: ['67'],
-        captions: C6,
-      }),
-    ],
-  }),
-  tab({
-    key: 'Challenges_KEY',
-    names: ['Challenges', 'التحديات'],
-    drawer: 'tab',
-    icon: 'challenges.svg',
-    flags: [F, F, T, F, F, F],
-    countries: ['2', '67'],
-    captions: C8,
-  }),
-  tab({
-    key: 'SHOP_BY_CATEGORY_KEY',
-    names: ['Shop by category', 'التسوق حسب الفئة'],
-    drawer: 'tab',
-    icon: 'shopping_cart.svg',
-    flags: [F, F, T, F, F, F],
-    countries: ['2', '67', '125', '195', '300'],
-    captions: C2,
-  }),
-  tab({
-    key: 'mall_key',
-    names: ['Malls', 'المولات'],
-    drawer: 'tab',
-    icon: 'mall.svg',
-    flags: [F, F, T, F, F, F],
-    countries: ['67'],
-    captions: C2,
-    children: [
-      tab({
-        key: 'CITY_STARS_KEY',
-        names: ['City Stars', 'سيتي ستاز'],
-        drawer: 'tab',
-        icon: 'mall.svg',
-        flags: [F, F, T, T, T, F],
-        countries: ALL,
-        captions: C2,
-      }),
-    ],
-  }),
-  tab({
-    key: 'product_screen',
-    names: ['Products our members love', 'منتجات يحبها عملائنا'],
-    drawer: 'tab',
-    icon: 'products.svg',
-    flags: [F, F, T, F, F, T],
-    countries: ALL,
-    captions: ' ',
-  }),
-  tab({
-    key: 'my_cash_back_screen',
-    names: ['Cash Back', 'كاش باك'],
-    drawer: 'tab',
-    icon: 'my_cashback.svg',
-    flags: [F, F, F, T, F, F],
-    countries: ALL,
-    captions: C4,
-  }),
-  tab({
-    key: 'cash_out_screen',
-    names: ['CashOut', 'كاش اوت'],
-    drawer: 'tab',
-    icon: 'my_cashout.svg',
-    flags: [F, F, F, T, T, F],
-    countries: ALL,
-    captions: C5,
-  }),
-  tab({
-    key: 'special_pages_screen',
-    names: ['Special Pages', 'صفحات متخصصة'],
-    drawer: 'tab',
-    icon: 'speciall.svg',
-    flags: [F, F, T, T, F, F],
-    countries: ALL,
-    captions: C6,
-  }),
-  tab({
-    key: 'code_scanner_screen',
-    names: ['QR Code Scanner', 'امسح الكود'],
-    drawer: 'tab',
-    icon: 'qr_code.svg',
-    flags: [F, F, T, F, F, F],
-    countries: ALL,
-    captions: '',
-  }),
-  tab({
-    key: 'Help_Center_screen',
-    names: ['Help Center', 'مركز المساعدة'],
-    drawer: 'tab',
-    icon: 'help.svg',
-    flags: [F, F, T, F, F, T],
-    countries: ALL,
-    captions: '',
-  }),
-  tab({
-    key: 'app_settinggs_screen',
-    names: ['App Settings', 'الاعدادات'],
-    drawer: 'tab',
-    icon: 'settings.svg',
-    flags: [F, F, T, F, F, T],
-    countries: ALL,
-    captions: '',
-  }),
-  tab({
-    key: 'add_merchant',
-    names: ['Work With Zelvora', 'العمل مع زلفورا'],
-    drawer: 'tab',
-    icon: 'join_zelvora.svg',
-    flags: [F, F, T, F, F, T],
-    countries: ALL,
-    captions: ' ',
-  }),
-  tab({ key: 'menu_key', names: ['Menu', 'القائمة'], drawer: 'tab', icon: 'list.svg', flags: [T, T, F, F, F, F], countries: ALL, captions: ' ' }),
+  tab('home_screen', ['Home', 'الرئيسة'], 'home.svg', [T, T, T, F, F, F], ''),
+  tab('in_stores_screen', ['In-Store', 'في الفروع'], 'in_store_location.svg', [F, T, T, T, T, F], C1, { countries: ['67', '195'], children: [] }),
+  tab('stores_screen', ['All Stores', 'جميع المتاجر'], 'stores.svg', [F, T, T, T, T, F], C2, { countries: ['2', '67', '125', '195', '300'] }),
+  tab('my_account_screen', ['My Account', 'حسابي'], 'my_account_icon.svg', [F, T, T, T, F, T], C3, { drawer: 'parent_tab', children: [
+    tab('account_settings_screen', ['Account Settings', 'إعدادات الحساب'], 'my_account_icon.svg', [F, F, T, F, F, T], C3),
+    tab('my_cash_back_screen', ['Cash Back', 'كاش باك'], 'my_cashback.svg', [F, F, T, T, F, T], C4),
+    tab('cash_out_screen', ['CashOut', 'كاش اوت'], 'my_cashout.svg', [F, F, T, T, T, T], C5),
+    tab('shopping_trips_screen', ['Shopping Trips', 'رحلات التسوق'], 'shopping_cart.svg', [F, F, T, F, F, T], C6),
+    tab('refer_and_earn_screen', ['Refer and Earn', 'الإحالة وكسب المكافآت'], 'refer_earn.svg', [F, F, T, F, F, T], ''),
+  ] }),
+  tab('gift_cards_parent_key', ['Cashback on Gift Card', 'كاش باك علي بطاقة الهداية'], 'cashback_on_gift_cards.svg', [F, F, T, F, F, T], C3, { drawer: 'parent_tab', children: [
+    tab('purchase_gift_cards_child_key', ['Purchase Gift Card', 'شراء بطاقة هدايا'], 'purchase_gift_cards.svg', [F, F, T, F, F, T], C3),
+    tab('my_gift_cards_child_key', ['My Gift Cards', 'بطاقات الهداية الخاصة بي'], 'my_gift_cards.svg', [F, F, T, F, F, T], C4),
+  ] }),
+  tab('payments_screen', ['Payments', 'المدفوعات'], 'payment.svg', [F, F, T, T, F, T], C7, { drawer: 'parent_tab', countries: ['67'], children: [
+    tab('payments_screen', ['Make a Payment', 'مدفوعات جديدة'], 'payment.svg', [F, F, T, T, F, T], C7, { countries: ['67'] }),
+    tab('my_payments_screen', ['My Payments History', 'مدفوعاتي السابقة'], 'payment.svg', [F, F, F, F, F, F], C6, { drawer: null, countries: ['67'] }),
+  ] }),
+  tab('Challenges_KEY', ['Challenges', 'التحديات'], 'challenges.svg', [F, F, T, F, F, F], C8, { countries: ['2', '67'] }),
+  tab('SHOP_BY_CATEGORY_KEY', ['Shop by category', 'التسوق حسب الفئة'], 'shopping_cart.svg', [F, F, T, F, F, F], C2, { countries: ['2', '67', '125', '195', '300'] }),
+  tab('mall_key', ['Malls', 'المولات'], 'mall.svg', [F, F, T, F, F, F], C2, { countries: ['67'], children: [
+    tab('CITY_STARS_KEY', ['City Stars', 'سيتي ستاز'], 'mall.svg', [F, F, T, T, T, F], C2),
+  ] }),
+  tab('product_screen', ['Products our members love', 'منتجات يحبها عملائنا'], 'products.svg', [F, F, T, F, F, T], ' '),
+  tab('my_cash_back_screen', ['Cash Back', 'كاش باك'], 'my_cashback.svg', [F, F, F, T, F, F], C4),
+  tab('cash_out_screen', ['CashOut', 'كاش اوت'], 'my_cashout.svg', [F, F, F, T, T, F], C5),
+  tab('special_pages_screen', ['Special Pages', 'صفحات متخصصة'], 'speciall.svg', [F, F, T, T, F, F], C6),
+  tab('code_scanner_screen', ['QR Code Scanner', 'امسح الكود'], 'qr_code.svg', [F, F, T, F, F, F], ''),
+  tab('Help_Center_screen', ['Help Center', 'مركز المساعدة'], 'help.svg', [F, F, T, F, F, T], ''),
+  tab('app_settinggs_screen', ['App Settings', 'الاعدادات'], 'settings.svg', [F, F, T, F, F, T], ''),
+  tab('add_merchant', ['Work With Zelvora', 'العمل مع زلفورا'], 'join_zelvora.svg', [F, F, T, F, F, T], ' '),
+  tab('menu_key', ['Menu', 'القائمة'], 'list.svg', [T, T, F, F, F, F], ' '),
 ]);

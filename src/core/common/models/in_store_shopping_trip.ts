@@ -1,4 +1,4 @@
-import { readTable, writeTable, type TableFields } from './field_table';
+import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
 
 /** The receipt kinds an order may carry: the card terminal's slip and the shop's own receipt. */
@@ -136,24 +136,22 @@ const TAIL = {
 
 const SCALARS = { ...HEAD, ...MIDDLE, ...TAIL } as const;
 
-type Scalars = TableFields<typeof SCALARS>;
-
-function readScalars<T extends Scalars>(target: T, r: JsonReader): void {
-  Object.assign(target, readTable(r, SCALARS));
-}
-
-/** One submitted order of a link. */
-export class ChildLink {
+/** What a link and its orders share: the scalar keys, the parent flag and the re-upload request. */
+export abstract class LinkRecord {
   smsid?: number;
+  /** The link's (or order's) id, shown as "#" + ID and sent with its receipts. */
   ID?: number;
   LinkInvoiceID?: string;
   IsNotClosedByCashback?: boolean;
   IsHasSMS?: boolean;
+  /** 1 awaiting receipts, 2 submitted, 3 confirmed, 4 rejected, 5 needs information. */
   StatusID?: number;
   UserCommission?: number;
   LinkDurationSettings?: number;
   IsNeedsActionFromUser?: boolean;
+  /** ISO 8601 date-time of linking. */
   LinkDate?: string;
+  /** ISO 8601 date-time the link expires. */
   LinkExpireDate?: string;
   LinkSMS?: string;
   AdvertiserCategory?: number;
@@ -163,23 +161,27 @@ export class ChildLink {
   AdvertiserName?: string;
   AdvertiserNameAR?: string;
   DateDiff?: number;
+  /** Colour code of the card's status bar, 1 to 3. */
   LinkStatus?: number;
-  /** One message text; empty when absent. */
-  LinkMessages = '';
-  FailureReasons: number[] = [];
   IsHaveOrderId?: boolean;
   NeededReceiptId?: number;
   MerchantReceipt?: string;
   MerchantBankReceipt?: string;
-  InvoiceImages: string[] = [];
-  POSImages: string[] = [];
   IsParent?: boolean;
   InstoreCardLinkToReUploadImgs?: InstoreCardLinkToReUploadImgs;
+}
+
+/** One submitted order of a link. */
+export class ChildLink extends LinkRecord {
+  /** One message text; empty when absent. */
+  LinkMessages = '';
+  FailureReasons: number[] = [];
+  InvoiceImages: string[] = [];
+  POSImages: string[] = [];
 
   static fromJson(json: unknown): ChildLink {
     const r = JsonReader.of(json, 'ChildLink');
-    const c = new ChildLink();
-    readScalars(c, r);
+    const c = readInto(new ChildLink(), r, SCALARS);
     c.LinkMessages = r.str('LinkMessages', '');
     c.FailureReasons = r.intList('FailureReasons', []);
     c.InvoiceImages = r.strList('InvoiceImages', []);
@@ -206,46 +208,15 @@ export class ChildLink {
 }
 
 /** One in-store link: a trip to a partner shop, with the orders submitted under it. */
-export class InStoreShoppingTrip {
-  smsid?: number;
-  /** The link's id, shown as "#" + ID and sent with its receipts. */
-  ID?: number;
+export class InStoreShoppingTrip extends LinkRecord {
   ParentID = 0;
-  LinkInvoiceID?: string;
-  IsNotClosedByCashback?: boolean;
-  IsHasSMS?: boolean;
-  /** 1 awaiting receipts, 2 submitted, 3 confirmed, 4 rejected, 5 needs information. */
-  StatusID?: number;
-  UserCommission?: number;
-  LinkDurationSettings?: number;
-  IsNeedsActionFromUser?: boolean;
-  /** ISO 8601 date-time of linking. */
-  LinkDate?: string;
-  /** ISO 8601 date-time the link expires. */
-  LinkExpireDate?: string;
-  LinkSMS?: string;
-  AdvertiserCategory?: number;
-  AdvertiserId?: number;
-  UserPercantage?: number;
-  IsHasCashback?: boolean;
-  AdvertiserName?: string;
-  AdvertiserNameAR?: string;
-  DateDiff?: number;
-  /** Colour code of the card's status bar, 1 to 3. */
-  LinkStatus?: number;
   LinkMessages: string[] = [];
   /** Reason codes; 4 asks the user to add a card. */
   FailureReasons: number[] = [];
   FailureReasonsMessages?: FailureReasonsMessages[];
   RejectedLinkMessages?: string[];
-  IsHaveOrderId?: boolean;
-  NeededReceiptId?: number;
-  MerchantReceipt?: string;
-  MerchantBankReceipt?: string;
   InvoiceImages?: string[];
   POSImages?: string[];
-  IsParent?: boolean;
-  InstoreCardLinkToReUploadImgs?: InstoreCardLinkToReUploadImgs;
   /** After a submission: more orders may still be added. */
   CanAddMore?: boolean;
   /** The orders already submitted; absent in some trips pages. */
@@ -253,8 +224,7 @@ export class InStoreShoppingTrip {
 
   static fromJson(json: unknown): InStoreShoppingTrip {
     const r = JsonReader.of(json, 'InStoreShoppingTrip');
-    const t = new InStoreShoppingTrip();
-    readScalars(t, r);
+    const t = readInto(new InStoreShoppingTrip(), r, SCALARS);
     t.ParentID = r.int('ParentID', 0);
     t.LinkMessages = r.required('LinkMessages', r.strList, 'list of texts');
     t.FailureReasons = r.required('FailureReasons', r.intList, 'list of integers');

@@ -39,3 +39,35 @@ export abstract class PageRecord<D extends Encodable> {
     return json;
   }
 }
+
+/** A reply whose envelope also lists its messages under "MsgList". */
+export abstract class MessagesReply {
+  Type?: string;
+  MSG?: string;
+  MsgList?: string[];
+  FromCache?: boolean;
+  Code?: number;
+
+  /** Reads "Type", the record's "Data" (with `readData`), "MSG", "MsgList", "FromCache" and "Code", in that order. */
+  protected readEnvelope(r: JsonReader, readData: () => void): this {
+    this.Type = r.str('Type');
+    readData();
+    this.MSG = r.str('MSG');
+    this.MsgList = r.strList('MsgList');
+    this.FromCache = r.bool('FromCache');
+    this.Code = r.int('Code');
+    return this;
+  }
+
+  /** The envelope around `data`: the record's "Data" key, or nothing. */
+  protected envelopeJson(data: JsonObject): JsonObject {
+    return {
+      Type: this.Type ?? null,
+      ...data,
+      MSG: this.MSG ?? null,
+      MsgList: this.MsgList ? [...this.MsgList] : null,
+      FromCache: this.FromCache ?? null,
+      Code: this.Code ?? null,
+    };
+  }
+}

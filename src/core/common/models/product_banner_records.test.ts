@@ -6,20 +6,7 @@ import { GeneralBanner } from './general_banner';
 import { PopUp } from './popup';
 import { Block } from './custom_user_story_model';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { without, wronglyTyped } from '../../../testing/records';
-
-type Encodable = { toJson(): JsonObject };
-
-function failsOn(decode: () => unknown, key: string): void {
-  let error: unknown;
-  try {
-    decode();
-  } catch (e) {
-    error = e;
-  }
-  expect(error, `"${key}" was accepted`).toBeInstanceOf(JsonDecodeError);
-  expect((error as JsonDecodeError).key).toBe(key);
-}
+import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
 
 /** name, decoder, complete reply, keys tested but not kept, nested lists checked apart */
 const records: [string, (json: unknown) => object, JsonObject, string[], string[]][] = [

@@ -1,8 +1,30 @@
 import { CouponDataModel } from './coupon_model';
+import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
+import { STORE_LABELS, STORE_NAMES, STORE_RATES, STORE_SALES, StoreOffer } from './store_offer';
+
+const BEFORE_COUPON_CODE = {
+  Id: 'integer',
+  ProviderId: 'integer',
+  AdvertiserId: 'integer',
+  Name: 'text',
+  NameAr: 'text',
+  Description: 'text',
+  DescriptionAr: 'text',
+  ProductImage: 'text',
+  ProductUrl: 'text',
+  Tags: 'text',
+  IsActive: 'bool',
+  IsFeatured: 'bool',
+  ...STORE_NAMES,
+} as const;
+
+const AFTER_COUPON_CODE = { ...STORE_RATES, ...STORE_SALES, ...STORE_LABELS } as const;
+
+const PRODUCT = { ...BEFORE_COUPON_CODE, ...AFTER_COUPON_CODE } as const;
 
 /** A product of a partner store. */
-export class Product {
+export class Product extends StoreOffer {
   Id?: number;
   ProviderId?: number;
   /** Store id. */
@@ -16,33 +38,6 @@ export class Product {
   Tags?: string;
   IsActive?: boolean;
   IsFeatured?: boolean;
-  AdvertiserName?: string;
-  AdvertiserTitle?: string;
-  AdvertiserNameAr?: string;
-  AdvertiserLogo?: string;
-  X_Source?: string;
-  X_Medium?: string;
-  X_Name?: string;
-  X_Term?: string;
-  X_Content?: string;
-  ShoppingDisabled?: boolean;
-  UserStoreDisabled?: boolean;
-  ShopButtonResource?: string;
-  UpTo?: number;
-  AdvertiserMaxOption?: number;
-  Flat_Payout?: number;
-  UserPercentage?: number;
-  percentage_payout?: number;
-  OrdersCount?: number;
-  Was?: number;
-  /** Cash-back label shown on the card. */
-  NewUpToText?: string;
-  IsHaveWas?: boolean;
-  WasText?: string;
-  IsCouponOnly?: boolean;
-  Currency?: string;
-  TrackUrl?: string;
-  ExitClick?: string;
   /** The shop action shows the coupon pop-up. Not written back. */
   IsCouponsExist?: boolean;
   /** Not written back. */
@@ -50,92 +45,16 @@ export class Product {
 
   static fromJson(json: unknown): Product {
     const r = JsonReader.of(json, 'Product');
-    const p = new Product();
-    p.Id = r.int('Id');
-    p.ProviderId = r.int('ProviderId');
-    p.AdvertiserId = r.int('AdvertiserId');
-    p.Name = r.str('Name');
-    p.NameAr = r.str('NameAr');
-    p.Description = r.str('Description');
-    p.DescriptionAr = r.str('DescriptionAr');
-    p.ProductImage = r.str('ProductImage');
-    p.ProductUrl = r.str('ProductUrl');
-    p.Tags = r.str('Tags');
-    p.IsActive = r.bool('IsActive');
-    p.IsFeatured = r.bool('IsFeatured');
-    p.AdvertiserName = r.str('AdvertiserName');
-    p.AdvertiserTitle = r.str('AdvertiserTitle');
-    p.AdvertiserNameAr = r.str('AdvertiserNameAr');
-    p.AdvertiserLogo = r.str('AdvertiserLogo');
-    p.X_Source = r.str('X_Source');
-    p.X_Medium = r.str('X_Medium');
-    p.X_Name = r.str('X_Name');
-    p.X_Term = r.str('X_Term');
-    p.X_Content = r.str('X_Content');
-    p.ShoppingDisabled = r.bool('ShoppingDisabled');
-    p.UserStoreDisabled = r.bool('UserStoreDisabled');
-    p.ShopButtonResource = r.str('ShopButtonResource');
-    p.UpTo = r.real('UpTo');
+    const p = readInto(new Product(), r, BEFORE_COUPON_CODE);
     r.tested('CouponCode', 'text');
-    p.AdvertiserMaxOption = r.real('AdvertiserMaxOption');
-    p.Flat_Payout = r.real('Flat_Payout');
-    p.UserPercentage = r.real('UserPercentage');
-    p.percentage_payout = r.real('percentage_payout');
-    p.OrdersCount = r.int('OrdersCount');
-    p.Was = r.real('Was');
-    p.NewUpToText = r.str('NewUpToText');
-    p.IsHaveWas = r.bool('IsHaveWas');
-    p.WasText = r.str('WasText');
-    p.IsCouponOnly = r.bool('IsCouponOnly');
-    p.Currency = r.str('Currency');
-    p.TrackUrl = r.str('TrackUrl');
-    p.ExitClick = r.str('ExitClick');
+    readInto(p, r, AFTER_COUPON_CODE);
     p.IsCouponsExist = r.bool('IsCouponsExist');
     p.CouponData = r.obj('CouponData', CouponDataModel.fromJson);
     return p;
   }
 
   toJson(): JsonObject {
-    return {
-      Id: this.Id ?? null,
-      ProviderId: this.ProviderId ?? null,
-      AdvertiserId: this.AdvertiserId ?? null,
-      Name: this.Name ?? null,
-      NameAr: this.NameAr ?? null,
-      Description: this.Description ?? null,
-      DescriptionAr: this.DescriptionAr ?? null,
-      ProductImage: this.ProductImage ?? null,
-      ProductUrl: this.ProductUrl ?? null,
-      Tags: this.Tags ?? null,
-      IsActive: this.IsActive ?? null,
-      IsFeatured: this.IsFeatured ?? null,
-      AdvertiserName: this.AdvertiserName ?? null,
-      AdvertiserTitle: this.AdvertiserTitle ?? null,
-      AdvertiserNameAr: this.AdvertiserNameAr ?? null,
-      AdvertiserLogo: this.AdvertiserLogo ?? null,
-      X_Source: this.X_Source ?? null,
-      X_Medium: this.X_Medium ?? null,
-      X_Name: this.X_Name ?? null,
-      X_Term: this.X_Term ?? null,
-      X_Content: this.X_Content ?? null,
-      ShoppingDisabled: this.ShoppingDisabled ?? null,
-      UserStoreDisabled: this.UserStoreDisabled ?? null,
-      ShopButtonResource: this.ShopButtonResource ?? null,
-      UpTo: this.UpTo ?? null,
-      AdvertiserMaxOption: this.AdvertiserMaxOption ?? null,
-      Flat_Payout: this.Flat_Payout ?? null,
-      UserPercentage: this.UserPercentage ?? null,
-      percentage_payout: this.percentage_payout ?? null,
-      OrdersCount: this.OrdersCount ?? null,
-      Was: this.Was ?? null,
-      NewUpToText: this.NewUpToText ?? null,
-      IsHaveWas: this.IsHaveWas ?? null,
-      WasText: this.WasText ?? null,
-      IsCouponOnly: this.IsCouponOnly ?? null,
-      Currency: this.Currency ?? null,
-      TrackUrl: this.TrackUrl ?? null,
-      ExitClick: this.ExitClick ?? null,
-    };
+    return writeTable(this, PRODUCT);
   }
 }
 

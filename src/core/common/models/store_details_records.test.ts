@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import { CashBackOption, InStoreData, ShippingCountry, StoreDetails } from './store_details';
 import { StoreDetailPage, StoreDetailSection, storeDetailSectionText } from './store_detail_page';
 import { Data as RelatedStoresData, RelatedStores, RelatedStoresPage } from './related_stores';
@@ -23,20 +23,7 @@ import {
   storeDetailsJson,
   storeJson,
 } from '../../../testing/fixtures/account_and_store';
-
-const without = (json: JsonObject, ...keys: string[]): JsonObject =>
-  Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
-
-function failsOn(decode: () => unknown, key: string): void {
-  try {
-    decode();
-  } catch (e) {
-    expect(e).toBeInstanceOf(JsonDecodeError);
-    expect((e as JsonDecodeError).key).toBe(key);
-    return;
-  }
-  expect.fail(`decoded although "${key}" was wrong`);
-}
+import { failsOn, without } from '../../../testing/records';
 
 describe('StoreDetails', () => {
   it('decodes a complete store with its parts and ignores the keys it does not use', () => {

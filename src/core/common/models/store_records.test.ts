@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import { Store } from './store';
 import { GenericStore } from './generic_store';
 import { StoreStory } from './store_story';
@@ -27,22 +27,7 @@ import {
   storeJson,
   storeStoryJson,
 } from '../../../testing/fixtures/account_and_store';
-
-const without = (json: JsonObject, ...keys: string[]): JsonObject =>
-  Object.fromEntries(Object.entries(json).filter(([k]) => !keys.includes(k)));
-
-function failsOn(decode: () => unknown, key: string): void {
-  try {
-    decode();
-  } catch (e) {
-    expect(e).toBeInstanceOf(JsonDecodeError);
-    expect((e as JsonDecodeError).key).toBe(key);
-    return;
-  }
-  expect.fail(`decoded although "${key}" was wrong`);
-}
-
-type Encodable = { toJson(): JsonObject };
+import { type Encodable, failsOn, without } from '../../../testing/records';
 
 describe('store records decode complete replies', () => {
   it.each<[string, (j: unknown) => object, JsonObject]>([

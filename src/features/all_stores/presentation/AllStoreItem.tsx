@@ -29,7 +29,7 @@ export function rowLinesOf(store: GenericStore): { online: boolean; inStore: boo
 /** One row of all stores: the logo opens the store, the rest its actions. */
 export function AllStoreItem({ store }: { store: GenericStore }) {
   const { online, inStore, coupons: count } = rowLinesOf(store);
-  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" placeholder={null} alt="" width={62} />;
+  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" placeholder={null} alt="" width={62} height={62} />;
   return (
     <div className="all-store-item" data-testid="all-store-item">
       {logoOpensSomething(store) ? (

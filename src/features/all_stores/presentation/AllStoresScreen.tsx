@@ -4,10 +4,10 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { FilterPopUpMenuActions } from '../../../components/controls/FilterPopUpMenuActions';
-import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
-import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
+import { PagedListBody } from '../../../components/paging/PagedListBody';
+import type { PagedRowProps } from '../../../components/paging/PagedListView';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
-import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
+import { ScreenState } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import {
@@ -104,31 +104,23 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
       className="all-stores-screen"
       testId="all-stores-screen"
     >
-      {failure ? (
-        <ScreenStateView state={failure} onRetry={() => reload(false)}>
-          {() => null}
-        </ScreenStateView>
-      ) : (
-        <PagedListView
-          contentRef={content}
-          items={stores}
-          rowHeight={rowHeightOf}
-          row={StoreRow}
-          rowKey={storeKey}
-          hasMore={bloc.hasMore}
-          loading={state instanceof LoadingState || state instanceof LoadingMoreState}
-          failed={state instanceof LoadMoreFailedState}
-          onLoadMore={loadMore}
-          onRetry={loadMore}
-          header={header}
-          className="all-stores__list"
-        />
-      )}
-      {state instanceof LoadingState && stores.length > 0 ? (
-        <div slot="fixed" className="all-stores__overlay">
-          <LoadingDialog />
-        </div>
-      ) : null}
+      <PagedListBody
+        failure={failure}
+        onRetryFailure={() => reload(false)}
+        reloading={state instanceof LoadingState && stores.length > 0}
+        contentRef={content}
+        items={stores}
+        rowHeight={rowHeightOf}
+        row={StoreRow}
+        rowKey={storeKey}
+        hasMore={bloc.hasMore}
+        loading={state instanceof LoadingState || state instanceof LoadingMoreState}
+        failed={state instanceof LoadMoreFailedState}
+        onLoadMore={loadMore}
+        onRetry={loadMore}
+        header={header}
+        className="all-stores__list"
+      />
     </ScreenScaffold>
   );
 }

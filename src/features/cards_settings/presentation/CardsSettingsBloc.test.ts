@@ -19,7 +19,7 @@ import {
   type CardsSettingsEvent,
   type CardsSettingsState,
 } from './CardsSettingsBloc';
-import { deleteConfirmationKey } from './CardsSettingsScreen';
+import { deleteConfirmationKey } from './useCardRemoval';
 import { Card } from '../../../core/common/models/card';
 
 const server = new TestServer();

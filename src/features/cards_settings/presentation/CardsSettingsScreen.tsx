@@ -1,15 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
-import type { Card } from '../../../core/common/models/card';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { useBloc } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
-import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
-import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
-import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
-import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
@@ -17,29 +11,18 @@ import { AppStrings } from '../../../resources/strings_generated';
 import {
   CardsSettingsBloc,
   CardsSettingsConnectionFailure,
-  DeleteCardEvent,
-  DeleteEWalletEvent,
   EmptyCardsState,
   ErrorCardsState,
   LoadAllCards,
   LoadedCardsState,
   LoadingCardsState,
-  UnableDeleteCardState,
 } from './CardsSettingsBloc';
 import { AddCardPayEvent, PayBloc, PayedSuccessfullyState } from './PayBloc';
 import { PayBlocWidget, usePayBusy } from './PayBlocWidget';
-import { BaseAlertDialog } from './widgets/BaseAlertDialog';
+import { useCardRemoval } from './useCardRemoval';
 import { CardsScreenEmptyState } from './widgets/CardsScreenEmptyState';
 import { CardWidget } from './widgets/CardWidget';
-import { SwitchCardMessage } from './widgets/SwitchCardMessage';
-import { UnableDeleteCardMessage } from './widgets/UnableDeleteCardMessage';
 import './CardsSettingsScreen.css';
-
-/** The confirmation text of a removal: an open trip first, then an e-wallet, then a card. */
-export function deleteConfirmationKey(card: Card): string {
-  if (card.LinksCount !== 0) return 'you_have_active_shopping_trip';
-  return card.Card_subtype === 'EWallet' ? 'are_you_sure_ewallet' : 'are_you_sure';
-}
 
 /** The user's linked cards and e-wallets; `startAddingCard` starts a card check as the screen opens. */
 export function CardsSettingsScreen({ startAddingCard }: { startAddingCard: boolean }) {
@@ -62,41 +45,7 @@ export function CardsSettingsScreen({ startAddingCard }: { startAddingCard: bool
   };
   const reload = () => bloc.add(new LoadAllCards());
 
-  const remove = async (card: Card) => {
-    const yes = await BaseAlertDialog.ask(AppStrings.alert, allTranslations().text(deleteConfirmationKey(card)), AppStrings.yes, AppStrings.no);
-    if (yes !== true) return;
-    if (card.Card_subtype === 'EWallet') bloc.add(new DeleteEWalletEvent(card.maskedPan ?? ''));
-    else bloc.add(new DeleteCardEvent(String(card.ID ?? '')));
-  };
-
-  useBlocListener(bloc, (s) => {
-    const listed = bloc.cards.length > 0;
-    if (s instanceof UnableDeleteCardState) {
-      const reply = s.response;
-      if (reply.SwithCard === true) {
-        void CustomLauncher.launch(
-          <SwitchCardMessage
-            message={reply.AddCardMsg ?? AppStrings.errorHappenedContactCustomerService}
-            onSwitch={() => {
-              if (!navigatorKey.hasScreen('DOZCardsSettingsScreen')) return;
-              void navigatorKey.pushNamed('DOZCardsSettingsScreen').then((changed) => {
-                if (changed === true) reload();
-              });
-            }}
-          />,
-        );
-      } else {
-        void CustomLauncher.launch(
-          <UnableDeleteCardMessage
-            message={reply.AddCardMsg ?? reply.Error ?? AppStrings.errorHappenedContactCustomerService}
-            contactMessage={reply.ContactCsMsg ?? ''}
-            onAddCard={() => payBloc.add(new AddCardPayEvent())}
-          />,
-        );
-      }
-    } else if (listed && s instanceof ErrorCardsState) new FailureLauncher(s.message ?? AppStrings.errorHappenedContactCustomerService);
-    else if (listed && s instanceof CardsSettingsConnectionFailure) new NoInternetConnectionLauncher({ buttonAction: reload });
-  });
+  const remove = useCardRemoval(bloc, payBloc, reload);
 
   // A card without its number or status is not drawn.
   const cards = bloc.cards.filter((c) => c.maskedPan !== undefined && c.status !== undefined);

@@ -19,6 +19,9 @@ export interface SignInStates<S> {
   noConnection: () => S;
 }
 
+/** The event class of each account sign-in, built with the screen's referral code. */
+export type AccountSignInEvents<E> = Record<SocialAccount, new (referralCode?: string) => E>;
+
 /**
  * What the sign-in, registration, mobile sign-up and guest landing controllers share:
  * each request through `emitResult` or `emitReply` into loading, the caller's state, a
@@ -31,13 +34,16 @@ export abstract class SignInBloc<E extends object, S> extends Bloc<E, S> {
     initial: S,
     private readonly completion: SignInCompletion,
     private readonly states: SignInStates<S>,
+    /** The account sign-ins' events, for the controllers that offer them. */
+    private readonly accountEvents?: AccountSignInEvents<E>,
   ) {
     super(initial);
   }
 
   /** The event of an account sign-in with the screen's referral code; undefined where the controller has none. */
-  accountSignIn(_account: SocialAccount, _referralCode: string | undefined): E | undefined {
-    return undefined;
+  accountSignIn(account: SocialAccount, referralCode: string | undefined): E | undefined {
+    const Event = this.accountEvents?.[account];
+    return Event ? new Event(referralCode) : undefined;
   }
 
   /** After the signed-in state: the push token goes to the backend, the signed-in start page replaces the stack. */

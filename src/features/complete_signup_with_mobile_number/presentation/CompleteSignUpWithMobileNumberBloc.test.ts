@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
-import { CacheManager } from '../../../core/cache/CacheManager';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import type { User } from '../../../core/common/models/user';
-import { setUpTestContainer } from '../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../testing/testServer';
+import type { Scripted } from '../../../testing/testServer';
+import { signInTestbed } from '../../../testing/signInTestbed';
 import { closedAddress } from '../../../testing/endpointTable';
-import { signInReplyJson } from '../../../testing/fixtures/sign_in';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
-import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
@@ -30,20 +26,11 @@ import {
 } from './CompleteSignUpWithMobileNumberBloc';
 import { blocStates } from '../../../testing/blocStates';
 
-const server = new TestServer();
-let madeCurrent: User[];
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
-  server.reply = () => ({ json: signInReplyJson() });
-  madeCurrent = [];
-});
+const bed = signInTestbed();
+const { server } = bed;
 
 async function run(event: CompleteSignUpWithMobileNumberEvent): Promise<CompleteSignUpWithMobileNumberState[]> {
-  const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
+  const completion = bed.completion();
   const repository = new CompleteSignUpWithMobileNumberRepositoryImpl(new CompleteSignUpWithMobileNumberRemoteDataSourceImpl());
   const useCase = new GetCompleteSignUpWithMobileNumberDataUseCase(repository, sl.get(SharedPreferenceStorage));
   const bloc = new CompleteSignUpWithMobileNumberBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, sl.get(SmsCodeAutofill));
@@ -58,7 +45,7 @@ describe('CompleteSignUpWithMobileNumberBloc', () => {
   it('signs up with the code and the stored referral code, and makes the new user current', async () => {
     await sl.get(PreferenceStore).setString('SAVE_REFERRAL_CODE', 'INSTALL9');
     expect(await run(signUp)).toEqual([new LoadingOTPSentState(), new RegisterUserState()]);
-    expect(madeCurrent.map((u) => u.UserId)).toEqual(['u-100']);
+    expect(bed.madeCurrent.map((u) => u.UserId)).toEqual(['u-100']);
     expect(JSON.parse(server.received[0]!.body)).toEqual({
       MobileNumer: '01001234567',
       Password: 'Secret123',
@@ -84,7 +71,7 @@ describe('CompleteSignUpWithMobileNumberBloc', () => {
   ])('%s', async (_name, event, reply, last) => {
     server.reply = () => reply;
     expect(await run(event)).toEqual([new LoadingOTPSentState(), last]);
-    expect(madeCurrent).toEqual([]);
+    expect(bed.madeCurrent).toEqual([]);
   });
 
   it.each([signUp, resend])('shows no connection when the backend cannot be reached (%#)', async (event) => {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import type { CountryDialCode } from '../../../core/common/models/countries';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
-import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { TextEditingController } from '../../../components/form_fields/TextEditingController';
 import { AppStrings } from '../../../resources/strings_generated';
-import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { MobileNumberField } from '../../common/account/NumberFields';
 import { phoneStepError } from '../../common/account/mobileNumbers';
 import { SendCodeForgetPasswordViaPhoneEvent, type ForgetPasswordViaPhoneEvent } from './ForgetPasswordViaPhoneBloc';
 import { dropFocus } from './steps';
@@ -39,16 +38,7 @@ export function EnterNumberForgetPasswordState({
   return (
     <div className="account-column reset-step" data-testid="enter-number-step">
       <h2 className="reset-title">{AppStrings.resetPassword}</h2>
-      <div className="account-row reset-number-row">
-        <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
-        <span className="account-divider" />
-        <CustomTextField controller={field} hintText={AppStrings.mobileNumber} keyboardType="number" autofillHints={['tel']} maxLines={1} />
-      </div>
-      {error !== undefined && (
-        <p className="account-field-error" role="alert">
-          {error}
-        </p>
-      )}
+      <MobileNumberField controller={field} country={country} onCountry={setCountry} error={error} className="reset-number-row" />
       <div className="account-center reset-button">
         <ButtonWidget label={AppStrings.requestOtp} onPressed={requestCode} testId="request-otp" />
       </div>

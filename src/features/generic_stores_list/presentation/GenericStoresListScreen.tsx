@@ -4,10 +4,10 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
-import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
+import { PagedListBody } from '../../../components/paging/PagedListBody';
+import type { PagedRowProps } from '../../../components/paging/PagedListView';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
-import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
+import { ScreenState } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import {
   ErrorStoresState,
@@ -77,30 +77,22 @@ export function GenericStoresListScreen() {
       className="generic-rows-screen"
       testId="generic-stores-screen"
     >
-      {failure ? (
-        <ScreenStateView state={failure} onRetry={() => reload(false)}>
-          {() => null}
-        </ScreenStateView>
-      ) : (
-        <PagedListView
-          contentRef={content}
-          items={rows}
-          rowHeight={ROW_HEIGHT}
-          row={PairRow}
-          hasMore={hasMore}
-          loading={state instanceof LoadingStoresState || state instanceof LoadingMoreStoreState}
-          failed={state instanceof LoadMoreFailedState}
-          onLoadMore={loadMore}
-          onRetry={loadMore}
-          className="generic-rows__list"
-          rowClassName="generic-rows__row"
-        />
-      )}
-      {state instanceof LoadingStoresState ? (
-        <div slot="fixed" className="generic-rows__overlay">
-          <LoadingDialog />
-        </div>
-      ) : null}
+      <PagedListBody
+        failure={failure}
+        onRetryFailure={() => reload(false)}
+        reloading={state instanceof LoadingStoresState}
+        contentRef={content}
+        items={rows}
+        rowHeight={ROW_HEIGHT}
+        row={PairRow}
+        hasMore={hasMore}
+        loading={state instanceof LoadingStoresState || state instanceof LoadingMoreStoreState}
+        failed={state instanceof LoadMoreFailedState}
+        onLoadMore={loadMore}
+        onRetry={loadMore}
+        className="generic-rows__list"
+        rowClassName="paged-list-pairs"
+      />
     </ScreenScaffold>
   );
 }

@@ -5,10 +5,10 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
-import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
+import { PagedListBody } from '../../../components/paging/PagedListBody';
+import type { PagedRowProps } from '../../../components/paging/PagedListView';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
-import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
+import { ScreenState } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
 import { HexColor } from '../../../utilities/hex_color';
 import {
@@ -85,30 +85,22 @@ export function ListStoresScreen() {
       className="store-rows-screen"
       testId="list-stores-screen"
     >
-      {failure ? (
-        <ScreenStateView state={failure} onRetry={reload}>
-          {() => null}
-        </ScreenStateView>
-      ) : (
-        <PagedListView
-          contentRef={content}
-          items={rows}
-          rowHeight={ROW_HEIGHT}
-          row={PairRow}
-          hasMore={hasMore}
-          loading={state instanceof LoadingStoresState || state instanceof LoadingMoreStoreState}
-          failed={state instanceof LoadMoreFailedState}
-          onLoadMore={loadMore}
-          onRetry={loadMore}
-          className="store-rows__list"
-          rowClassName="store-rows__row"
-        />
-      )}
-      {state instanceof LoadingStoresState ? (
-        <div slot="fixed" className="store-rows__overlay">
-          <LoadingDialog />
-        </div>
-      ) : null}
+      <PagedListBody
+        failure={failure}
+        onRetryFailure={reload}
+        reloading={state instanceof LoadingStoresState}
+        contentRef={content}
+        items={rows}
+        rowHeight={ROW_HEIGHT}
+        row={PairRow}
+        hasMore={hasMore}
+        loading={state instanceof LoadingStoresState || state instanceof LoadingMoreStoreState}
+        failed={state instanceof LoadMoreFailedState}
+        onLoadMore={loadMore}
+        onRetry={loadMore}
+        className="store-rows__list"
+        rowClassName="paged-list-pairs"
+      />
     </ScreenScaffold>
   );
 }

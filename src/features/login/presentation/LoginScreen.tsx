@@ -11,17 +11,16 @@ import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
 import { ExceededThreeTimesLauncher } from '../../../components/launcher/ExceededThreeTimesLauncher';
 import { CustomerServiceChannelsLauncher } from '../../../components/launcher/CustomerServiceChannelsLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
-import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { FormKey, FormScope } from '../../../components/form_fields/FormScope';
-import { TextEditingController, useControllerText } from '../../../components/form_fields/TextEditingController';
+import { TextEditingController } from '../../../components/form_fields/TextEditingController';
 import { AppStrings } from '../../../resources/strings_generated';
 import { ShowingToast } from '../../../utilities/ShowingToast';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { AgreementLine } from '../../common/account/AgreementLine';
-import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { EmailOrMobileField, useEmailOrMobile } from '../../common/account/NumberFields';
 import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
 import { SocialSignInBlock, useSignInAttempts } from '../../common/account/SocialSignInBlock';
-import { emailOrMobileError, emailOrMobileText, isDigitsOnly } from '../../common/account/mobileNumbers';
+import { emailOrMobileText, isDigitsOnly } from '../../common/account/mobileNumbers';
 import {
   EmailAndPasswordLoginState,
   FailedToLogin,
@@ -41,16 +40,12 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
   const [state, bloc] = useBloc(() => sl.get(loginBloc));
   useEffect(() => void WebEngageSDKUtil.trackScreen('Login Screen'), []);
   const [formKey] = useState(() => new FormKey());
-  const [first] = useState(() => new TextEditingController());
+  const first = useEmailOrMobile(() => bloc.countryDialCode());
   const [password] = useState(() => new TextEditingController());
-  const firstText = useControllerText(first);
-  const [country, setCountry] = useState(() => bloc.countryDialCode());
-  const [firstError, setFirstError] = useState('');
   const attempts = useSignInAttempts(bloc, referralCode);
-  const mobileMode = isDigitsOnly(firstText.trim());
 
   const sendForm = (): Promise<void> => {
-    const t = emailOrMobileText(first.text);
+    const t = emailOrMobileText(first.controller.text);
     const p = password.text.trim();
     const event: loginEvent = isDigitsOnly(t) ? new MobileNumberLoginEvent(t, p) : new EmailAndPasswordLoginState(t, p);
     attempts.formSent();
@@ -59,12 +54,10 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
   };
 
   const logIn = (): Promise<void> | undefined => {
-    const t = first.text.trim();
-    const error = emailOrMobileError(t, mobileMode, country.code);
-    setFirstError(error);
+    const passed = first.check();
     if (!formKey.validate()) return undefined;
     (document.activeElement as HTMLElement | null)?.blur();
-    if (error) return undefined;
+    if (!passed) return undefined;
     return sendForm();
   };
 
@@ -100,27 +93,7 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
         >
           <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
           <h1 className="account-heading">{AppStrings.welcomeBack}</h1>
-          <div className="account-row">
-            {mobileMode && (
-              <>
-                <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
-                <span className="account-divider" />
-              </>
-            )}
-            <CustomTextField
-              controller={first}
-              hintText={AppStrings.emailOrMobile}
-              keyboardType="emailAddress"
-              autofillHints={['email']}
-              maxLines={1}
-              onChanged={() => setFirstError('')}
-            />
-          </div>
-          {firstError !== '' && (
-            <p className="account-field-error" role="alert">
-              {firstError}
-            </p>
-          )}
+          <EmailOrMobileField field={first} />
           <PasswordField controller={password} hintText={AppStrings.password} validator={requiredPassword(AppStrings.pleaseEnterPassword)} />
           <div className="account-center">
             <ButtonWidget label={AppStrings.logIn} width="30vw" className="account-submit" onPressed={logIn} testId="log-in" />

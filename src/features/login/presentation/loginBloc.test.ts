@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
-import { CacheManager } from '../../../core/cache/CacheManager';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { NetworkInfoImpl } from '../../../core/network/NetworkInfo';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
-import type { User } from '../../../core/common/models/user';
-import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../testing/testServer';
+import type { Scripted } from '../../../testing/testServer';
+import { signInTestbed } from '../../../testing/signInTestbed';
 import { closedAddress } from '../../../testing/endpointTable';
-import { signInReplyJson, userJson } from '../../../testing/fixtures/sign_in';
-import { SignInCompletion } from '../../common/account/SignInCompletion';
+import { userJson } from '../../../testing/fixtures/sign_in';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { loginRemoteDataSourceImpl } from '../data/loginRemoteDataSource';
@@ -33,31 +30,13 @@ import {
 } from './loginBloc';
 import { blocStates } from '../../../testing/blocStates';
 
-const server = new TestServer();
-let platform: TestPlatform;
-let madeCurrent: User[];
-let metaLoads: number;
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  platform = await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
-  server.reply = () => ({ json: signInReplyJson() });
-  madeCurrent = [];
-  metaLoads = 0;
-});
+const bed = signInTestbed();
+const { server } = bed;
 
 function newBloc(): loginBloc {
-  const completion = new SignInCompletion(
-    sl.get(CacheManager),
-    async (user) => madeCurrent.push(user),
-    async () => {
-      metaLoads += 1;
-    },
-  );
+  const completion = bed.completion();
   const useCase = new GetloginDataUseCase(new loginRepositoryImpl(new loginRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
-  return new loginBloc(useCase, completion, new NetworkInfoImpl(platform.connectivity), () => sl.get(AppConfig).getCountryDialCode());
+  return new loginBloc(useCase, completion, new NetworkInfoImpl(bed.platform.connectivity), () => sl.get(AppConfig).getCountryDialCode());
 }
 
 function run(event: loginEvent): Promise<loginState[]> {
@@ -79,10 +58,10 @@ describe('loginBloc', () => {
     const store = sl.get(PreferenceStore);
     await store.setString('CACHE_HomeKey', '{}');
     const states = await run(event);
-    const user = madeCurrent[0]!;
+    const user = bed.madeCurrent[0]!;
     expect(states).toEqual([new Logining(), new Logined(user)]);
     expect(user.UserId).toBe('u-100');
-    expect(metaLoads).toBe(1);
+    expect(bed.metaLoads).toBe(1);
     expect(store.getString('CACHE_HomeKey')).toBeUndefined();
     expect(server.received.map((r) => [r.url, JSON.parse(r.body)])).toEqual([[path, body]]);
   });
@@ -116,11 +95,11 @@ describe('loginBloc', () => {
     server.reply = () => reply;
     const states = await run(event);
     expect(states).toEqual([new Logining(), last]);
-    expect(madeCurrent).toEqual([]);
+    expect(bed.madeCurrent).toEqual([]);
   });
 
   it('sends nothing without a connection', async () => {
-    platform.connectivity.connected = false;
+    bed.platform.connectivity.connected = false;
     expect(await run(email)).toEqual([new Logining(), new NoInternetLoginState()]);
     expect(server.received).toEqual([]);
   });
@@ -141,7 +120,7 @@ describe('loginBloc', () => {
   });
 
   it('a cancelled Google chooser sends nothing', async () => {
-    platform.googleSignIn.account = undefined;
+    bed.platform.googleSignIn.account = undefined;
     const states = await run(new GoogleLoginState());
     expect(states[1]).toBeInstanceOf(FailedToLogin);
     expect(server.received).toEqual([]);

@@ -3,7 +3,6 @@ import { Equatable } from '../../../core/base/Equatable';
 import type { CountryDialCode } from '../../../core/common/models/countries';
 import type { User } from '../../../core/common/models/user';
 import type { NetworkInfo } from '../../../core/network/NetworkInfo';
-import type { SocialAccount } from '../../common/account/AccountSignIn';
 import { SignInBloc } from '../../common/account/SignInBloc';
 import type { SignInCompletion } from '../../common/account/SignInCompletion';
 import type { GetloginDataUseCase } from '../domain/GetloginDataUseCase';
@@ -107,13 +106,6 @@ function paramsOf(event: loginEvent): loginParams {
   return new loginParams(account.method, { referralCode: account.referralCode });
 }
 
-const accountEvents: Record<SocialAccount, (code: string | undefined) => loginEvent> = {
-  Gmail: (code) => new GoogleLoginState(code),
-  Facebook: (code) => new FacebookLoginState(code),
-  Apple: (code) => new AppleLoginState(code),
-  Huawei: (code) => new HuaweiLoginState(code),
-};
-
 /** The sign-in screen's controller: one sign-in per event, ending signed in or with the reason. */
 export class loginBloc extends SignInBloc<loginEvent, loginState> {
   constructor(
@@ -123,16 +115,17 @@ export class loginBloc extends SignInBloc<loginEvent, loginState> {
     /** The dial code the mobile mode starts with. */
     readonly countryDialCode: () => CountryDialCode,
   ) {
-    super(new InitialloginState(), completion, {
-      loading: () => new Logining(),
-      failed: (message) => new FailedToLogin(message),
-      noConnection: () => new NoInternetLoginState(),
-    });
+    super(
+      new InitialloginState(),
+      completion,
+      {
+        loading: () => new Logining(),
+        failed: (message) => new FailedToLogin(message),
+        noConnection: () => new NoInternetLoginState(),
+      },
+      { Gmail: GoogleLoginState, Facebook: FacebookLoginState, Apple: AppleLoginState, Huawei: HuaweiLoginState },
+    );
     this.on(loginEvent, (event, emit) => this.signIn(event, emit));
-  }
-
-  override accountSignIn(account: SocialAccount, referralCode: string | undefined): loginEvent {
-    return accountEvents[account](referralCode);
   }
 
   private async signIn(event: loginEvent, emit: Emitter<loginState>): Promise<void> {

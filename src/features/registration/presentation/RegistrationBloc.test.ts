@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
-import { CacheManager } from '../../../core/cache/CacheManager';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { MobileRegistrationModel } from '../../../core/common/models/mobile_registration_model';
 import { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
-import type { User } from '../../../core/common/models/user';
-import { setUpTestContainer } from '../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../testing/testServer';
+import type { Scripted } from '../../../testing/testServer';
+import { signInTestbed } from '../../../testing/signInTestbed';
 import { closedAddress } from '../../../testing/endpointTable';
-import { signInReplyJson, userJson } from '../../../testing/fixtures/sign_in';
+import { userJson } from '../../../testing/fixtures/sign_in';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
-import { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
@@ -37,20 +34,11 @@ import {
 } from './RegistrationBloc';
 import { blocStates } from '../../../testing/blocStates';
 
-const server = new TestServer();
-let madeCurrent: User[];
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await setUpTestContainer({ baseUrl: server.url });
-  server.received.length = 0;
-  server.reply = () => ({ json: signInReplyJson() });
-  madeCurrent = [];
-});
+const bed = signInTestbed();
+const { server } = bed;
 
 async function run(event: RegistrationEvent): Promise<RegistrationState[]> {
-  const completion = new SignInCompletion(sl.get(CacheManager), async (user) => madeCurrent.push(user), async () => undefined);
+  const completion = bed.completion();
   const useCase = new GetRegistrationDataUseCase(new RegistrationRepositoryImpl(new RegistrationRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
   const bloc = new RegistrationBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, () => sl.get(AppConfig).getCountryDialCode());
   return blocStates(bloc, [event]);
@@ -74,7 +62,7 @@ describe('RegistrationBloc', () => {
     ['an Apple account', new AppleLoginEvent(), '/User/AppleLogin', expect.objectContaining({ RegestrationTypeId: '3' })],
   ])('%s ends signed in with the returned user', async (_name, event, path, body) => {
     expect(await run(event)).toEqual([new Registering(), new Registered()]);
-    expect(madeCurrent.map((u) => u.UserId)).toEqual(['u-100']);
+    expect(bed.madeCurrent.map((u) => u.UserId)).toEqual(['u-100']);
     expect(server.received.map((r) => [r.url, JSON.parse(r.body)])).toEqual([[path, body]]);
   });
 
@@ -87,7 +75,7 @@ describe('RegistrationBloc', () => {
   ])('%s', async (_name, event, reply, last) => {
     server.reply = () => reply;
     expect(await run(event)).toEqual([new Registering(), last]);
-    expect(madeCurrent).toEqual([]);
+    expect(bed.madeCurrent).toEqual([]);
   });
 
   describe('the sign-up code request', () => {

@@ -3,7 +3,6 @@ import { Equatable } from '../../../core/base/Equatable';
 import type { CountryDialCode } from '../../../core/common/models/countries';
 import type { MobileRegistrationModel } from '../../../core/common/models/mobile_registration_model';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
-import type { SocialAccount } from '../../common/account/AccountSignIn';
 import { SignInBloc } from '../../common/account/SignInBloc';
 import type { SignInCompletion } from '../../common/account/SignInCompletion';
 import { SendSignUpOtpParams, type SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
@@ -131,13 +130,6 @@ function paramsOf(event: RegistrationEvent): RegistrationParams {
   return new RegistrationParams(coded.method, { referralCode: coded.referralCode });
 }
 
-const accountEvents: Record<SocialAccount, (code: string | undefined) => RegistrationEvent> = {
-  Gmail: (code) => new GoogleLoginEvent(code),
-  Facebook: (code) => new FacebookLoginEvent(code),
-  Apple: (code) => new AppleLoginEvent(code),
-  Huawei: (code) => new HuaweiLoginEvent(code),
-};
-
 /**
  * Sign-up by e-mail, guest accounts, account sign-ins and the sign-up code request;
  * also used by the guest landing and the partner-bank sign-up page.
@@ -150,11 +142,16 @@ export class RegistrationBloc extends SignInBloc<RegistrationEvent, Registration
     /** The dial code the mobile mode starts with. */
     readonly countryDialCode: () => CountryDialCode,
   ) {
-    super(new InitialRegistrationState(), completion, {
-      loading: () => new Registering(),
-      failed: (message) => new FailedToRegister(message),
-      noConnection: () => new NoInternetRegisterState(),
-    });
+    super(
+      new InitialRegistrationState(),
+      completion,
+      {
+        loading: () => new Registering(),
+        failed: (message) => new FailedToRegister(message),
+        noConnection: () => new NoInternetRegisterState(),
+      },
+      { Gmail: GoogleLoginEvent, Facebook: FacebookLoginEvent, Apple: AppleLoginEvent, Huawei: HuaweiLoginEvent },
+    );
     this.on(SendSignUpOTPEvent, (event, emit) => this.requestCode(event, emit));
     this.on(RegistrationEvent, (event, emit) =>
       this.request(
@@ -164,10 +161,6 @@ export class RegistrationBloc extends SignInBloc<RegistrationEvent, Registration
         (model) => model.user,
       ),
     );
-  }
-
-  override accountSignIn(account: SocialAccount, referralCode: string | undefined): RegistrationEvent {
-    return accountEvents[account](referralCode);
   }
 
   private requestCode(event: SendSignUpOTPEvent, emit: Emitter<RegistrationState>): Promise<void> {

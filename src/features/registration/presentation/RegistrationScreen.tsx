@@ -14,17 +14,17 @@ import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { FormKey, FormScope } from '../../../components/form_fields/FormScope';
-import { TextEditingController, useControllerText } from '../../../components/form_fields/TextEditingController';
+import { TextEditingController } from '../../../components/form_fields/TextEditingController';
 import { CharactersWithSpaceValidator, Language, MaxCharactersValidator, RequiredValidator } from '../../../components/validators/Validator';
 import { AppStrings } from '../../../resources/strings_generated';
 import { PasswardCriteriaWidget } from '../../../utilities/PasswardCriteriaWidget';
 import { PasswordCriteriaUtil, type CriteriaNote } from '../../../utilities/PasswordCriteriaUtil';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { AgreementLine } from '../../common/account/AgreementLine';
-import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { EmailOrMobileField, useEmailOrMobile } from '../../common/account/NumberFields';
 import { PasswordField, requiredPassword } from '../../common/account/PasswordField';
 import { SocialSignInBlock, useSignInAttempts } from '../../common/account/SocialSignInBlock';
-import { emailOrMobileError, isDigitsOnly } from '../../common/account/mobileNumbers';
+import { isDigitsOnly } from '../../common/account/mobileNumbers';
 import { latinDigits } from '../../../core/language/Digits';
 import { splitName } from '../domain/splitName';
 import {
@@ -54,15 +54,12 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
   useEffect(() => void WebEngageSDKUtil.trackScreen('Registration Screen'), []);
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
-  const [first] = useState(() => new TextEditingController());
+  const first = useEmailOrMobile(() => bloc.countryDialCode());
+  const { controller: firstField, country, mobileMode } = first;
   const [password] = useState(() => new TextEditingController());
-  const firstText = useControllerText(first);
-  const [country, setCountry] = useState(() => bloc.countryDialCode());
-  const [firstError, setFirstError] = useState('');
   const [notes, setNotes] = useState<CriteriaNote[] | undefined>(undefined);
   const names = useRef({ firstName: '', lastName: '' });
   const attempts = useSignInAttempts(bloc, referralCode);
-  const mobileMode = isDigitsOnly(firstText.trim());
   // Shown in the guests' sign-in sheet, the screen closes that sheet before it opens another page.
   const sheet = useLauncherSheet();
   const page = useRef<HTMLDivElement>(null);
@@ -74,10 +71,10 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
 
   const sendForm = (): Promise<void> => {
     attempts.formSent();
-    const t = first.text.trim();
+    const t = firstField.text.trim();
     if (isDigitsOnly(t)) {
-      const number = latinDigits(first.text.replace(/\s/g, ''));
-      first.setText(number);
+      const number = latinDigits(firstField.text.replace(/\s/g, ''));
+      firstField.setText(number);
       bloc.add(new SendSignUpOTPEvent(number, country.prefix));
     } else {
       names.current = splitName(name.text);
@@ -88,14 +85,12 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
   };
 
   const signUp = (): Promise<void> | undefined => {
-    const t = first.text.trim();
-    const error = emailOrMobileError(t, mobileMode, country.code);
-    setFirstError(error);
+    const passed = first.check();
     if (!formKey.validate()) return undefined;
     const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim());
     setNotes(found);
     (document.activeElement as HTMLElement | null)?.blur();
-    if (found.length > 0 || error) return undefined;
+    if (found.length > 0 || !passed) return undefined;
     return sendForm();
   };
 
@@ -106,7 +101,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
       firstName,
       lastName,
       password: password.text,
-      mobileNumber: first.text.replace(/\s/g, ''),
+      mobileNumber: firstField.text.replace(/\s/g, ''),
       countryDialCode: country.prefix,
       referralCode,
       status,
@@ -162,27 +157,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
             <img className="registration-offer-picture" src="assets/images/welcome_bonus.png" alt="" />
           </div>
           <CustomTextField controller={name} hintText={AppStrings.name} autofillHints={['name']} maxLines={1} validators={nameValidators()} />
-          <div className="account-row">
-            {mobileMode && (
-              <>
-                <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
-                <span className="account-divider" />
-              </>
-            )}
-            <CustomTextField
-              controller={first}
-              hintText={AppStrings.emailOrMobile}
-              keyboardType="emailAddress"
-              autofillHints={['email']}
-              maxLines={1}
-              onChanged={() => setFirstError('')}
-            />
-          </div>
-          {firstError !== '' && (
-            <p className="account-field-error" role="alert">
-              {firstError}
-            </p>
-          )}
+          <EmailOrMobileField field={first} />
           <PasswordField
             controller={password}
             hintText={AppStrings.password}

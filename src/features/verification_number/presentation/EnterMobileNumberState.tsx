@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useBlocListener } from '../../../core/bloc/BlocReact';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
-import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { TextEditingController } from '../../../components/form_fields/TextEditingController';
 import { AppStrings } from '../../../resources/strings_generated';
-import { DialCodePicker } from '../../common/account/DialCodePicker';
+import { MobileNumberField } from '../../common/account/NumberFields';
 import { phoneStepError } from '../../common/account/mobileNumbers';
 import { ErrorState, SendCodeEvent, VerifyingState, type VerificationNumberBloc } from './VerificationNumberBloc';
 
@@ -33,16 +32,7 @@ export function EnterMobileNumberState({ bloc }: { bloc: VerificationNumberBloc 
       <img className="number-step-picture" src="assets/images/verification_one.png" alt="" />
       <h2 className="number-step-title">{AppStrings.verifyYourNumber}</h2>
       <p className="number-step-text">{AppStrings.linkYourMobile}</p>
-      <div className="account-row number-step-row">
-        <DialCodePicker iso={country.code} onChange={(c) => setCountry({ code: c.iso, prefix: c.dialCode })} />
-        <span className="account-divider" />
-        <CustomTextField controller={field} hintText={AppStrings.mobileNumber} keyboardType="number" autofillHints={['tel']} maxLines={1} />
-      </div>
-      {error !== undefined && (
-        <p className="account-field-error" role="alert">
-          {error}
-        </p>
-      )}
+      <MobileNumberField controller={field} country={country} onCountry={setCountry} error={error} className="number-step-row" />
       <div className="account-center">
         <ButtonWidget label={AppStrings.send} onPressed={send} testId="send-code" />
       </div>

@@ -2,15 +2,15 @@
 // A signed-in user from the query (user, verified, guest), the ledger screens opened by
 // buttons, as pages or as a tab body, and recording stand-ins of other features' screens.
 // Never shipped.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { FontSizeDeviceType, FontsSizesConfig } from '../../../core/fonts_config/FontsSizesConfig';
-import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ScreenBody } from '../../../features/common/navigation/ScreenBody';
+import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
 
 declare global {
@@ -23,16 +23,7 @@ const params = new URLSearchParams(location.search);
 const probe = { opened: [] as { name: string; args: unknown }[] };
 window.__ledgerDemo = probe;
 
-function StandIn({ name, args }: { name: string; args: unknown }) {
-  useEffect(() => {
-    probe.opened.push({ name, args });
-  }, [name, args]);
-  return (
-    <main className="placeholder-page" data-testid="stand-in-screen">
-      <h1>{name}</h1>
-    </main>
-  );
-}
+const StandIn = ({ name, args }: { name: string; args: unknown }) => <RecordingStandIn name={name} args={args} opened={probe.opened} />;
 
 async function signIn(): Promise<void> {
   const user = User.fromJson({
@@ -87,23 +78,14 @@ function DemoHome() {
   );
 }
 
+async function start(): Promise<void> {
+  installLinkRecorder();
+  for (const name of ['StoreDetailsScreen', 'HomeScreen', 'ReceiptDetailsScreen', 'MyGiftCardsScreen', 'MyAccountScreen'] as const) {
+    navigatorKey.registerScreen(name, (args: unknown) => <StandIn name={name} args={args} />);
+  }
+  await signIn();
+}
+
 export default function LedgerDemo() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    installLinkRecorder();
-    for (const name of ['StoreDetailsScreen', 'HomeScreen', 'ReceiptDetailsScreen', 'MyGiftCardsScreen', 'MyAccountScreen'] as const) {
-      navigatorKey.registerScreen(name, (args: unknown) => <StandIn name={name} args={args} />);
-    }
-    void signIn().then(() => {
-      navigatorKey.setRoot({ name: 'LedgerDemo', render: () => <DemoHome /> });
-      navigatorKey.attachHistory(new BrowserHistory());
-      setReady(true);
-    });
-    return () => navigatorKey.detachHistory();
-  }, []);
-  return ready ? (
-    <div className="inner-frame" data-testid="ledger-demo-ready">
-      <NavigatorView navigator={navigatorKey} />
-    </div>
-  ) : null;
+  return <DemoNavigator name="LedgerDemo" home={() => <DemoHome />} start={start} testId="ledger-demo-ready" />;
 }

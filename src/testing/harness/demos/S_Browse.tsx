@@ -1,11 +1,9 @@
 // Search, shop by category and the malls on the app's own navigator, opened from a start page; ?country= sets the country.
-import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { useDemoReady } from './demo_setup';
+import { DemoNavigator } from '../DemoNavigator';
 
 function BrowseDemoHome() {
   return (
@@ -30,19 +28,5 @@ async function setUp(params: URLSearchParams): Promise<void> {
 }
 
 export default function BrowseDemo() {
-  const ready = useDemoReady();
-  const [set, setSet] = useState(false);
-  useEffect(() => {
-    void setUp(new URLSearchParams(location.search)).then(() => setSet(true));
-    navigatorKey.setRoot({ name: 'BrowseDemoHome', render: () => <BrowseDemoHome /> });
-    navigatorKey.attachHistory(new BrowserHistory());
-    return () => navigatorKey.detachHistory();
-  }, []);
-  return ready && set ? (
-    <div style={{ position: 'relative', height: '100vh' }}>
-      <div className="inner-frame">
-        <NavigatorView navigator={navigatorKey} />
-      </div>
-    </div>
-  ) : null;
+  return <DemoNavigator name="BrowseDemoHome" home={() => <BrowseDemoHome />} start={() => setUp(new URLSearchParams(location.search))} views sized />;
 }

@@ -1,13 +1,11 @@
 // The store screens on the app's own navigator, opened from a start page; ?country= sets the country.
-import { useEffect, useState } from 'react';
 import { User } from '../../../core/common/models/user';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { StoresType } from '../../../core/apis/StoresType';
-import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { useDemoReady } from './demo_setup';
+import { DemoNavigator } from '../DemoNavigator';
 
 function StoresDemoHome() {
   return (
@@ -38,19 +36,5 @@ async function setUp(params: URLSearchParams): Promise<void> {
 }
 
 export default function StoresDemo() {
-  const ready = useDemoReady();
-  const [set, setSet] = useState(false);
-  useEffect(() => {
-    void setUp(new URLSearchParams(location.search)).then(() => setSet(true));
-    navigatorKey.setRoot({ name: 'StoresDemoHome', render: () => <StoresDemoHome /> });
-    navigatorKey.attachHistory(new BrowserHistory());
-    return () => navigatorKey.detachHistory();
-  }, []);
-  return ready && set ? (
-    <div style={{ position: 'relative', height: '100vh' }}>
-      <div className="inner-frame">
-        <NavigatorView navigator={navigatorKey} />
-      </div>
-    </div>
-  ) : null;
+  return <DemoNavigator name="StoresDemoHome" home={() => <StoresDemoHome />} start={() => setUp(new URLSearchParams(location.search))} views sized />;
 }

@@ -2,18 +2,17 @@
 // browser tests. A signed-in user from the query, recording stand-ins for the in-app browser,
 // the outside launcher and the analytics port, and stand-ins of the screens other features
 // build (store page, home) that record what they were opened with. Never shipped.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { WebEngage, type AttributeValue } from '../../../core/common/platform/webengage/WebEngage';
-import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
+import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
-import { useDemoReady } from './demo_setup';
 
 interface ExitClickProbe {
   /** Every analytics event that reached the port, in order. */
@@ -44,16 +43,7 @@ function recordAnalytics(): void {
   };
 }
 
-function StandIn({ name, args }: { name: string; args: unknown }) {
-  useEffect(() => {
-    probe.opened.push({ name, args });
-  }, [name, args]);
-  return (
-    <main className="placeholder-page" data-testid="stand-in-screen">
-      <h1>{name}</h1>
-    </main>
-  );
-}
+const StandIn = ({ name, args }: { name: string; args: unknown }) => <RecordingStandIn name={name} args={args} opened={probe.opened} />;
 
 function registerStandIns(): void {
   // The store page is recorded, not shown: the trips journeys check what it was opened with.
@@ -92,24 +82,14 @@ function DemoHome() {
   );
 }
 
+async function start(): Promise<void> {
+  installLinkRecorder();
+  recordAnalytics();
+  registerStandIns();
+  await signIn();
+}
+
+/** Drawn once the font sizes of the viewport's device type are in, as the app loads them. */
 export default function ExitClickDemo() {
-  const [ready, setReady] = useState(false);
-  // The font sizes of the viewport's device type, as the app loads them.
-  const fontsReady = useDemoReady();
-  useEffect(() => {
-    installLinkRecorder();
-    recordAnalytics();
-    registerStandIns();
-    void signIn().then(() => {
-      navigatorKey.setRoot({ name: 'ExitClickDemo', render: () => <DemoHome /> });
-      navigatorKey.attachHistory(new BrowserHistory());
-      setReady(true);
-    });
-    return () => navigatorKey.detachHistory();
-  }, []);
-  return ready && fontsReady ? (
-    <div className="inner-frame" data-testid="exit-click-demo-ready">
-      <NavigatorView navigator={navigatorKey} />
-    </div>
-  ) : null;
+  return <DemoNavigator name="ExitClickDemo" home={() => <DemoHome />} start={start} views testId="exit-click-demo-ready" />;
 }

@@ -1,14 +1,13 @@
 // Test-only: the help area's screens (inbox, referral, help centre, terms and privacy) against
 // the local backend, signed in as the user of the query, with recording stand-ins for the
 // screens other features build (store page, home) and for the link ports. Never shipped.
-import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
-import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
+import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
 
 interface HelpAreaProbe {
@@ -26,16 +25,7 @@ const params = new URLSearchParams(location.search);
 const probe: HelpAreaProbe = { opened: [] };
 window.__helpAreaDemo = probe;
 
-function StandIn({ name, args }: { name: string; args: unknown }) {
-  useEffect(() => {
-    probe.opened.push({ name, args });
-  }, [name, args]);
-  return (
-    <main className="placeholder-page" data-testid="stand-in-screen">
-      <h1>{name}</h1>
-    </main>
-  );
-}
+const StandIn = ({ name, args }: { name: string; args: unknown }) => <RecordingStandIn name={name} args={args} opened={probe.opened} />;
 
 function registerStandIns(): void {
   for (const name of ['StoreDetailsScreen', 'HomeScreen'] as const) {
@@ -82,21 +72,12 @@ function DemoHome() {
   );
 }
 
+async function start(): Promise<void> {
+  installLinkRecorder();
+  registerStandIns();
+  await signIn();
+}
+
 export default function HelpAreaDemo() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    installLinkRecorder();
-    registerStandIns();
-    void signIn().then(() => {
-      navigatorKey.setRoot({ name: 'HelpAreaDemo', render: () => <DemoHome /> });
-      navigatorKey.attachHistory(new BrowserHistory());
-      setReady(true);
-    });
-    return () => navigatorKey.detachHistory();
-  }, []);
-  return ready ? (
-    <div className="inner-frame" data-testid="help-area-demo-ready">
-      <NavigatorView navigator={navigatorKey} />
-    </div>
-  ) : null;
+  return <DemoNavigator name="HelpAreaDemo" home={() => <DemoHome />} start={start} testId="help-area-demo-ready" />;
 }

@@ -27,6 +27,33 @@ export interface AndroidBuild {
   isPhysicalDevice: boolean;
 }
 
+/** The build's values as the device records carry them, from "securityPatch" to "type", in this order. */
+export function buildRecordFields(build: AndroidBuild): Record<string, string> {
+  const v = build.version;
+  return {
+    securityPatch: v.securityPatch,
+    sdkInt: v.sdkInt,
+    release: v.release,
+    previewSdkInt: v.previewSdkInt,
+    incremental: v.incremental,
+    codename: v.codename,
+    baseOS: v.baseOS,
+    bootloader: build.bootloader,
+    brand: build.brand,
+    device: build.device,
+    display: build.display,
+    fingerprint: build.fingerprint,
+    hardware: build.hardware,
+    host: build.host,
+    id: build.id,
+    manufacturer: build.manufacturer,
+    model: build.model,
+    product: build.product,
+    tags: build.tags,
+    type: build.type,
+  };
+}
+
 /** Reads the Android build information. */
 export abstract class AndroidBuildInfo {
   abstract read(): Promise<AndroidBuild>;

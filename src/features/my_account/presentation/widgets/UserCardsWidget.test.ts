@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Card } from '../../../../core/common/models/card';
-import { deleteQuestionKey } from './UserCardsWidget';
+import { deleteConfirmationKey } from '../../../cards_settings/presentation/useCardRemoval';
 
 describe('the question before a removal', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -9,6 +9,6 @@ describe('the question before a removal', () => {
     ['an e-wallet', { Card_subtype: 'EWallet', LinksCount: 0 }, 'are_you_sure_ewallet'],
     ['a card', { Card_subtype: 'VISA', LinksCount: 0 }, 'are_you_sure'],
   ])('%s', (_name, record, key) => {
-    expect(deleteQuestionKey(Card.fromJson(record))).toBe(key);
+    expect(deleteConfirmationKey(Card.fromJson(record))).toBe(key);
   });
 });

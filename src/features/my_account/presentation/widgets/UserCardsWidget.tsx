@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../../di/Container';
-import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
-import type { Card } from '../../../../core/common/models/card';
+import { useBloc } from '../../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
-import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
-import { FailureLauncher } from '../../../../components/launcher/FailureLauncher';
-import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { IonSpinner } from '../../../../components/ionic/IonSpinner';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { AppStrings } from '../../../../resources/strings_generated';
@@ -15,27 +11,16 @@ import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import {
   CardsSettingsBloc,
   CardsSettingsConnectionFailure,
-  DeleteCardEvent,
-  DeleteEWalletEvent,
   ErrorCardsState,
   InitialCardsSettingsState,
   LoadAllCards,
   LoadingCardsState,
-  UnableDeleteCardState,
 } from '../../../cards_settings/presentation/CardsSettingsBloc';
 import { AddCardPayEvent, PayBloc, PayedSuccessfullyState } from '../../../cards_settings/presentation/PayBloc';
 import { PayBlocWidget, usePayBusy } from '../../../cards_settings/presentation/PayBlocWidget';
-import { BaseAlertDialog } from '../../../cards_settings/presentation/widgets/BaseAlertDialog';
-import { SwitchCardMessage } from '../../../cards_settings/presentation/widgets/SwitchCardMessage';
-import { UnableDeleteCardMessage } from '../../../cards_settings/presentation/widgets/UnableDeleteCardMessage';
+import { useCardRemoval } from '../../../cards_settings/presentation/useCardRemoval';
 import { CardItemWidget } from './CardItemWidget';
 import { EmptyCardWidget } from './EmptyCardWidget';
-
-/** The question before a removal: an open trip first, then an e-wallet, then a card (the answer "yes" removes it in every case). */
-export function deleteQuestionKey(card: Card): string {
-  if ((card.LinksCount ?? 0) !== 0) return 'you_have_active_shopping_trip';
-  return card.Card_subtype === 'EWallet' ? 'are_you_sure_ewallet' : 'are_you_sure';
-}
 
 /**
  * The profile's linked cards and e-wallets: the list, linking another card, removal after a
@@ -56,42 +41,9 @@ export function UserCardsWidget({ onReload }: { onReload: () => void }) {
   const reload = () => bloc.add(new LoadAllCards());
   const addCard = () => payBloc.add(new AddCardPayEvent());
 
-  const remove = async (card: Card) => {
-    const yes = await BaseAlertDialog.ask(AppStrings.alert, allTranslations().text(deleteQuestionKey(card)), AppStrings.yes, AppStrings.no);
-    if (yes !== true) return;
-    if (card.Card_subtype === 'EWallet') bloc.add(new DeleteEWalletEvent(card.maskedPan ?? ''));
-    else bloc.add(new DeleteCardEvent(String(card.ID ?? '')));
-  };
-
-  useBlocListener(bloc, (s) => {
-    const listed = bloc.cards.length > 0;
-    if (s instanceof UnableDeleteCardState) {
-      const reply = s.response;
-      if (reply.SwithCard === true) {
-        void CustomLauncher.launch(
-          <SwitchCardMessage
-            message={reply.AddCardMsg ?? AppStrings.errorHappenedContactCustomerService}
-            onSwitch={() => {
-              if (!navigatorKey.hasScreen('DOZCardsSettingsScreen')) return;
-              void navigatorKey.pushNamed('DOZCardsSettingsScreen').then((changed) => {
-                if (changed !== true) return;
-                onReload();
-                reload();
-              });
-            }}
-          />,
-        );
-      } else {
-        void CustomLauncher.launch(
-          <UnableDeleteCardMessage
-            message={reply.AddCardMsg ?? reply.Error ?? AppStrings.errorHappenedContactCustomerService}
-            contactMessage={reply.ContactCsMsg ?? ''}
-            onAddCard={addCard}
-          />,
-        );
-      }
-    } else if (listed && s instanceof ErrorCardsState) new FailureLauncher(s.message ?? AppStrings.errorHappenedContactCustomerService);
-    else if (listed && s instanceof CardsSettingsConnectionFailure) new NoInternetConnectionLauncher({ buttonAction: reload });
+  const remove = useCardRemoval(bloc, payBloc, () => {
+    onReload();
+    reload();
   });
 
   const cards = bloc.cards;
