@@ -18,6 +18,23 @@ export interface AutoSizeTextProps {
   id?: string;
 }
 
+/**
+ * The fewest steps down, in 0…`steps`, after which `fits` holds (`steps` when it never does), found by
+ * halving: `fits` holds for every count above one it holds for.
+ */
+export function fewestSteps(steps: number, fits: (step: number) => boolean): number {
+  if (fits(0)) return 0;
+  let low = 0;
+  let high = steps;
+  // fits(low) is false; fits(high) is true or high is the last step.
+  while (high - low > 1) {
+    const mid = (low + high) >> 1;
+    if (fits(mid)) high = mid;
+    else low = mid;
+  }
+  return Math.max(high, 0);
+}
+
 /** Text at its given size when it fits in `maxLines`, else reduced in steps of 1 down to `minSize`, then cut with an ellipsis. */
 export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, style, id }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -28,13 +45,17 @@ export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, 
     const el = ref.current;
     if (!el || max <= 0) return;
     const overflows = () => (maxLines === 1 ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1);
+    const setSize = (size: number) => {
+      const value = `${size}px`;
+      // An unchanged size leaves the layout clean, so the next text's measure does not lay out again.
+      if (el.style.fontSize !== value) el.style.fontSize = value;
+    };
     const fit = () => {
-      let size = max;
-      el.style.fontSize = `${size}px`;
-      while (size - 1 >= min && overflows()) {
-        size -= 1;
-        el.style.fontSize = `${size}px`;
-      }
+      const steps = Math.max(0, Math.floor(max - min));
+      setSize(max - fewestSteps(steps, (k) => {
+        setSize(max - k);
+        return !overflows();
+      }));
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -218,6 +218,8 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
       method: endpoint.verb,
       adapter: browserFetch ? 'fetch' : undefined,
       fetchOptions: browserFetch ? { redirect: 'manual' } : undefined,
+      // The backend sets no XSRF cookie: the client need not read the page's cookies per request.
+      withXSRFToken: false,
       beforeRedirect: sameOriginRedirects(new URL(url).origin),
       // Without a body the HTTP client would add a form content type of its own.
       headers: endpoint.noBody ? { ...headers, 'Content-Type': false } : headers,
