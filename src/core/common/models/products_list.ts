@@ -3,7 +3,8 @@ import { readInto, writeTable } from './field_table';
 import { JsonReader, type JsonObject } from './json_reader';
 import { STORE_LABELS, STORE_NAMES, STORE_RATES, STORE_SALES, StoreOffer } from './store_offer';
 
-const BEFORE_COUPON_CODE = {
+/** A product's own keys, before the store's. */
+export const PRODUCT_KEYS = {
   Id: 'integer',
   ProviderId: 'integer',
   AdvertiserId: 'integer',
@@ -16,8 +17,9 @@ const BEFORE_COUPON_CODE = {
   Tags: 'text',
   IsActive: 'bool',
   IsFeatured: 'bool',
-  ...STORE_NAMES,
 } as const;
+
+const BEFORE_COUPON_CODE = { ...PRODUCT_KEYS, ...STORE_NAMES } as const;
 
 const AFTER_COUPON_CODE = { ...STORE_RATES, ...STORE_SALES, ...STORE_LABELS } as const;
 

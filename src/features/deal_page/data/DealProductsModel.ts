@@ -1,42 +1,17 @@
 import { CouponDataModel } from '../../../core/common/models/coupon_model';
 import { readTable, writeTable, type TableFields } from '../../../core/common/models/field_table';
 import { JsonReader, type JsonObject } from '../../../core/common/models/json_reader';
+import { PRODUCT_KEYS } from '../../../core/common/models/products_list';
+import { STORE_NAMES, STORE_RATES, STORE_SALES } from '../../../core/common/models/store_offer';
 
 /** Keys 1 to 33, written back as they are. */
 const HEAD = {
-  Id: 'integer',
-  ProviderId: 'integer',
-  AdvertiserId: 'integer',
-  Name: 'text',
-  NameAr: 'text',
-  Description: 'text',
-  DescriptionAr: 'text',
-  ProductImage: 'text',
-  ProductUrl: 'text',
-  Tags: 'text',
-  IsActive: 'bool',
-  IsFeatured: 'bool',
+  ...PRODUCT_KEYS,
   CouponCode: 'text',
   RelatedStoreId: 'integer',
-  AdvertiserName: 'text',
-  AdvertiserTitle: 'text',
-  AdvertiserNameAr: 'text',
-  AdvertiserLogo: 'text',
-  X_Source: 'text',
-  X_Medium: 'text',
-  X_Name: 'text',
-  X_Term: 'text',
-  X_Content: 'text',
-  ShoppingDisabled: 'bool',
-  UserStoreDisabled: 'bool',
-  ShopButtonResource: 'text',
-  UpTo: 'real',
-  AdvertiserMaxOption: 'real',
-  Flat_Payout: 'real',
-  UserPercentage: 'real',
-  percentage_payout: 'real',
-  OrdersCount: 'integer',
-  Was: 'real',
+  ...STORE_NAMES,
+  ...STORE_RATES,
+  ...STORE_SALES,
 } as const;
 
 const TAIL = {
