@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { groupMembers } from './chunk_groups';
+
+// entry → a, b; a → shared; lazy screen → shared, own; own → lib; setup → lib2; other → own
+const graph: Record<string, { isEntry?: boolean; imports: string[] }> = {
+  entry: { isEntry: true, imports: ['a', 'b'] },
+  a: { imports: ['shared'] },
+  b: { imports: [] },
+  shared: { imports: [] },
+  screen: { imports: ['shared', 'own'] },
+  own: { imports: ['lib'] },
+  lib: { imports: [] },
+  setup: { imports: ['lib', 'lib2'] },
+  lib2: { imports: [] },
+  other: { imports: ['own'] },
+};
+const ids = Object.keys(graph);
+const info = (id: string) => (graph[id] ? { isEntry: graph[id].isEntry ?? false, importedIds: graph[id].imports } : null);
+
+describe('groupMembers', () => {
+  it('leaves the entry’s modules out and gives a module to the first group that reaches it', () => {
+    const owner = groupMembers(ids, info, [
+      { name: 'setup', roots: [/^setup$/] },
+      { name: 'home', roots: [/^screen$/, /^other$/] },
+    ]);
+    expect(Object.fromEntries(owner)).toEqual({ setup: 'setup', lib: 'setup', lib2: 'setup', screen: 'home', own: 'home', other: 'home' });
+  });
+
+  it('fails the build when a root matches no module', () => {
+    expect(() => groupMembers(ids, info, [{ name: 'home', roots: [/^screen$/, /^renamed$/] }])).toThrow(/renamed/);
+  });
+});
