@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { groupMembers } from './chunk_groups';
 
-// entry → a, b; a → shared; lazy screen → shared, own; own → lib; setup → lib2; other → own
-const graph: Record<string, { isEntry?: boolean; imports: string[] }> = {
+// entry → a (→ shared), b; lazily: screen → shared, own (→ lib); setup → lib, lib2; other → own
+const graph: Record<string, { isEntry?: boolean; imports?: string[] }> = {
   entry: { isEntry: true, imports: ['a', 'b'] },
   a: { imports: ['shared'] },
-  b: { imports: [] },
-  shared: { imports: [] },
+  b: {},
+  shared: {},
   screen: { imports: ['shared', 'own'] },
   own: { imports: ['lib'] },
-  lib: { imports: [] },
+  lib: {},
   setup: { imports: ['lib', 'lib2'] },
-  lib2: { imports: [] },
+  lib2: {},
   other: { imports: ['own'] },
 };
 const ids = Object.keys(graph);
-const info = (id: string) => (graph[id] ? { isEntry: graph[id].isEntry ?? false, importedIds: graph[id].imports } : null);
+const info = (id: string) => (graph[id] ? { isEntry: graph[id].isEntry ?? false, importedIds: graph[id].imports ?? [] } : null);
 
 describe('groupMembers', () => {
   it('leaves the entry’s modules out and gives a module to the first group that reaches it', () => {

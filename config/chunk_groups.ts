@@ -37,6 +37,7 @@ export function groupMembers(ids: readonly string[], info: (id: string) => Graph
     ids.filter((id) => info(id)?.isEntry),
     info,
   );
+  // A group takes no dependencies along (they are its members already, or stay where they are).
   const owner = new Map<string, string>();
   for (const group of groups) {
     const roots = ids.filter((id) => group.roots.some((p) => p.test(id)));
@@ -55,7 +56,9 @@ export interface SplitGroup {
   name: string;
   test?: (id: string) => boolean;
   tags?: '$initial'[];
+  entriesAware?: boolean;
   priority: number;
+  includeDependenciesRecursively?: boolean;
 }
 
 /**
@@ -74,9 +77,10 @@ export function chunkGroups(groups: readonly ChunkGroup[]): { plugin: Plugin; sp
       },
     },
     split: [
-      // Without this, a group would take the entry's modules its own import, and the first chunk would load it.
-      { name: 'index', tags: ['$initial'], priority: groups.length + 1 },
-      ...groups.map((group, i) => ({ name: group.name, test: (id: string) => owner.get(id) === group.name, priority: groups.length - i })),
+      // The entry's modules together in the first chunk (else those a group imports move to small shared chunks),
+      // by entry, so that one entry's page does not run another's modules (the test build has two).
+      { name: 'index', tags: ['$initial'], entriesAware: true, priority: groups.length + 1 },
+      ...groups.map((group, i) => ({ name: group.name, test: (id: string) => owner.get(id) === group.name, priority: groups.length - i, includeDependenciesRecursively: false })),
     ],
   };
 }
