@@ -14,12 +14,16 @@ const settings = loadSettings();
 
 const startupModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/];
 const startupLater = [/src\/components\/scaffold\/ScaffoldParts\.tsx$/];
-// Start-up's lazy modules keep their chunks (index.html preloads them); the home shell and its feed share one.
+// Start-up's lazy modules keep their chunks (index.html preloads them), and so do the message sheets; the home
+// shell and its feed share one.
 const chunks = chunkGroups([
   { name: 'preferences', roots: [startupModules[0]!] },
   { name: 'axios', roots: [startupModules[1]!] },
   { name: 'ionicSetUp', roots: [startupModules[2]!] },
   { name: 'ScaffoldParts', roots: startupLater },
+  // The message sheets the launcher host fetches once start-up is idle (so a failure found offline has its sheet).
+  { name: 'FailureLauncher', roots: [/src\/components\/launcher\/FailureLauncher\.tsx$/] },
+  { name: 'SuccessLauncher', roots: [/src\/components\/launcher\/SuccessLauncher\.tsx$/] },
   {
     name: 'home',
     roots: [

@@ -19,11 +19,23 @@ const info = (id: string) => (graph[id] ? { isEntry: graph[id].isEntry ?? false,
 
 describe('groupMembers', () => {
   it('leaves the entry’s modules out and gives a module to the first group that reaches it', () => {
-    const owner = groupMembers(ids, info, [
+    const { initial, grouped } = groupMembers(ids, info, [
       { name: 'setup', roots: [/^setup$/] },
       { name: 'home', roots: [/^screen$/, /^other$/] },
     ]);
-    expect(Object.fromEntries(owner)).toEqual({ setup: 'setup', lib: 'setup', lib2: 'setup', screen: 'home', own: 'home', other: 'home' });
+    expect(Object.fromEntries(grouped)).toEqual({ setup: 'setup', lib: 'setup', lib2: 'setup', screen: 'home', own: 'home', other: 'home' });
+    expect([...initial.keys()].sort()).toEqual(['a', 'b', 'entry', 'shared']);
+  });
+
+  it('names the entries’ modules by the entries that reach them', () => {
+    const twoEntries = { ...graph, 'test/harness.html': { isEntry: true, imports: ['shared', 'b'] } };
+    const both = Object.keys(twoEntries);
+    const look = (id: string) => {
+      const node = twoEntries[id as keyof typeof twoEntries];
+      return node ? { isEntry: 'isEntry' in node && node.isEntry === true, importedIds: ('imports' in node && node.imports) || [] } : null;
+    };
+    const { initial } = groupMembers(both, look, []);
+    expect(Object.fromEntries(initial)).toEqual({ entry: 'entry', a: 'entry', b: 'entry~harness', shared: 'entry~harness', 'test/harness.html': 'harness' });
   });
 
   it('fails the build when a root matches no module', () => {

@@ -28,59 +28,66 @@ export function staticClosure(roots: Iterable<string>, info: (id: string) => Gra
   return seen;
 }
 
+export interface Members {
+  /** The entries' modules, by the entries that reach them ("index", or "harness~index" in the test build). */
+  initial: Map<string, string>;
+  /** The groups' modules, by group. */
+  grouped: Map<string, string>;
+}
+
 /**
- * Each group's modules: what its roots reach, less what the entry reaches and what an earlier group took.
- * The first chunk stays as it was, and a chunk never pulls in a later one's modules.
+ * The entries' modules stay in the first chunks, by the entries that reach them (one entry's page must not run
+ * another's modules). Each group's modules: what its roots reach, less those and what an earlier group took.
  */
-export function groupMembers(ids: readonly string[], info: (id: string) => GraphInfo | null, groups: readonly ChunkGroup[]): Map<string, string> {
-  const taken = staticClosure(
-    ids.filter((id) => info(id)?.isEntry),
-    info,
-  );
-  // A group takes no dependencies along (they are its members already, or stay where they are).
-  const owner = new Map<string, string>();
+export function groupMembers(ids: readonly string[], info: (id: string) => GraphInfo | null, groups: readonly ChunkGroup[]): Members {
+  const reachedBy = new Map<string, string[]>();
+  for (const entry of ids.filter((id) => info(id)?.isEntry)) {
+    const name = entry.replace(/^.*\//, '').replace(/\.[^.]*$/, '');
+    for (const id of staticClosure([entry], info)) reachedBy.set(id, [...(reachedBy.get(id) ?? []), name]);
+  }
+  const initial = new Map([...reachedBy].map(([id, names]) => [id, names.sort().join('~')]));
+  const grouped = new Map<string, string>();
   for (const group of groups) {
     const roots = ids.filter((id) => group.roots.some((p) => p.test(id)));
     const missing = group.roots.find((p) => !roots.some((id) => p.test(id)));
     if (missing) throw new Error(`Chunk ${group.name}: no module like ${missing}`);
-    for (const id of staticClosure(roots, info)) {
-      if (taken.has(id)) continue;
-      taken.add(id);
-      owner.set(id, group.name);
-    }
+    for (const id of staticClosure(roots, info)) if (!initial.has(id) && !grouped.has(id)) grouped.set(id, group.name);
   }
-  return owner;
+  return { initial, grouped };
 }
 
 export interface SplitGroup {
-  name: string;
+  name: string | ((id: string) => string | null);
   test?: (id: string) => boolean;
-  tags?: '$initial'[];
-  entriesAware?: boolean;
   priority: number;
   includeDependenciesRecursively?: boolean;
 }
 
 /**
  * The plugin that learns the module graph, and the code-splitting groups that read what it learnt, in
- * order: the entry's modules first (they stay in the first chunk), then `groups` as listed.
+ * order: the entries' modules first (they stay in the first chunks), then `groups` as listed.
  */
 export function chunkGroups(groups: readonly ChunkGroup[]): { plugin: Plugin; split: SplitGroup[] } {
-  let owner = new Map<string, string>();
+  let members: Members = { initial: new Map(), grouped: new Map() };
   return {
     plugin: {
       name: 'zelvora-chunk-groups',
       apply: 'build',
       buildEnd(error) {
         if (error) return;
-        owner = groupMembers([...this.getModuleIds()], (id) => this.getModuleInfo(id), groups);
+        members = groupMembers([...this.getModuleIds()], (id) => this.getModuleInfo(id), groups);
       },
     },
+    // Every module is placed by the lists above, so no group takes dependencies along. Without the first group,
+    // the entries' modules that a group imports would move to small chunks of their own.
     split: [
-      // The entry's modules together in the first chunk (else those a group imports move to small shared chunks),
-      // by entry, so that one entry's page does not run another's modules (the test build has two).
-      { name: 'index', tags: ['$initial'], entriesAware: true, priority: groups.length + 1 },
-      ...groups.map((group, i) => ({ name: group.name, test: (id: string) => owner.get(id) === group.name, priority: groups.length - i, includeDependenciesRecursively: false })),
+      { name: (id: string) => members.initial.get(id) ?? null, priority: groups.length + 1, includeDependenciesRecursively: false },
+      ...groups.map((group, i) => ({
+        name: group.name,
+        test: (id: string) => members.grouped.get(id) === group.name,
+        priority: groups.length - i,
+        includeDependenciesRecursively: false,
+      })),
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { LazyChunk, type ModuleLoader } from '../../../../core/navigation/LazyChunk';
 import type { OverlayHandle, Overlays } from '../../../../core/common/ui/Overlays';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
@@ -13,12 +13,18 @@ type DialogChunk = LazyChunk<ExitDialogView>;
 
 function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk: DialogChunk; exitClickUrl: string; relaunch: () => void; onLoadFailed: () => void }) {
   const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
+  // Once its load failed, this dialog closes: the code a retry loads meanwhile is not drawn here (its screen sends
+  // the exit click, which the retry's own dialog does).
+  const [failed, setFailed] = useState(false);
   useEffect(() => chunk.start(), [chunk]);
   useEffect(() => {
     // A failure of this dialog's own attempt: the start above has already begun a new one after an earlier failure.
-    if (state.status === 'failed' && chunk.getSnapshot().status === 'failed') onLoadFailed();
+    if (state.status === 'failed' && chunk.getSnapshot().status === 'failed') {
+      setFailed(true);
+      onLoadFailed();
+    }
   }, [chunk, state.status, onLoadFailed]);
-  if (state.status !== 'ready') return <ExitDialogLoading />;
+  if (failed || state.status !== 'ready') return <ExitDialogLoading />;
   const ExitDialogScreen = state.value;
   return <ExitDialogScreen exitClickUrl={exitClickUrl} relaunch={relaunch} />;
 }
