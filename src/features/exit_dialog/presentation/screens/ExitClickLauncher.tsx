@@ -13,17 +13,16 @@ type DialogChunk = LazyChunk<ExitDialogView>;
 
 function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk: DialogChunk; exitClickUrl: string; relaunch: () => void; onLoadFailed: () => void }) {
   const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
-  // Once its load failed, this dialog closes: the code a retry loads meanwhile is not drawn here (its screen sends
-  // the exit click, which the retry's own dialog does).
+  // A failure the chunk already held when this dialog opened is an earlier attempt's: the start below begins a new one.
+  const [earlier] = useState(() => chunk.getSnapshot());
+  // Once its own load failed, this dialog closes, and the code a retry loads meanwhile is not drawn here (its screen
+  // sends the exit click, which the retry's own dialog does).
   const [failed, setFailed] = useState(false);
+  if (!failed && state.status === 'failed' && state !== earlier) setFailed(true);
   useEffect(() => chunk.start(), [chunk]);
   useEffect(() => {
-    // A failure of this dialog's own attempt: the start above has already begun a new one after an earlier failure.
-    if (state.status === 'failed' && chunk.getSnapshot().status === 'failed') {
-      setFailed(true);
-      onLoadFailed();
-    }
-  }, [chunk, state.status, onLoadFailed]);
+    if (failed) onLoadFailed();
+  }, [failed, onLoadFailed]);
   if (failed || state.status !== 'ready') return <ExitDialogLoading />;
   const ExitDialogScreen = state.value;
   return <ExitDialogScreen exitClickUrl={exitClickUrl} relaunch={relaunch} />;
