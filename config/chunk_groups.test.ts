@@ -15,7 +15,7 @@ const graph: Record<string, { isEntry?: boolean; imports?: string[] }> = {
   other: { imports: ['own'] },
 };
 const ids = Object.keys(graph);
-const info = (id: string) => (graph[id] ? { isEntry: graph[id].isEntry ?? false, importedIds: graph[id].imports ?? [] } : null);
+const info = (id: string) => (graph[id] ? { isEntry: graph[id].isEntry ?? false, importedIds: graph[id].imports ?? [], dynamicallyImportedIds: [] } : null);
 
 describe('groupMembers', () => {
   it('leaves the entry’s modules out and gives a module to the first group that reaches it', () => {
@@ -27,15 +27,15 @@ describe('groupMembers', () => {
     expect([...initial.keys()].sort()).toEqual(['a', 'b', 'entry', 'shared']);
   });
 
-  it('names the entries’ modules by the entries that reach them', () => {
-    const twoEntries = { ...graph, 'test/harness.html': { isEntry: true, imports: ['shared', 'b'] } };
-    const both = Object.keys(twoEntries);
+  it('names the entries’ modules by the entries whose pages may load them', () => {
+    // A second entry reaches b and shared at start, and a lazily.
+    const twoEntries: Record<string, { isEntry?: boolean; imports?: string[]; lazy?: string[] }> = { ...graph, 'test/harness.html': { isEntry: true, imports: ['shared', 'b'], lazy: ['a'] } };
     const look = (id: string) => {
-      const node = twoEntries[id as keyof typeof twoEntries];
-      return node ? { isEntry: 'isEntry' in node && node.isEntry === true, importedIds: ('imports' in node && node.imports) || [] } : null;
+      const node = twoEntries[id];
+      return node ? { isEntry: node.isEntry ?? false, importedIds: node.imports ?? [], dynamicallyImportedIds: node.lazy ?? [] } : null;
     };
-    const { initial } = groupMembers(both, look, []);
-    expect(Object.fromEntries(initial)).toEqual({ entry: 'entry', a: 'entry', b: 'entry~harness', shared: 'entry~harness', 'test/harness.html': 'harness' });
+    const { initial } = groupMembers(Object.keys(twoEntries), look, []);
+    expect(Object.fromEntries(initial)).toEqual({ entry: 'entry', a: 'entry~harness', b: 'entry~harness', shared: 'entry~harness', 'test/harness.html': 'harness' });
   });
 
   it('fails the build when a root matches no module', () => {

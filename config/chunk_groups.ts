@@ -13,45 +13,55 @@ export interface ChunkGroup {
 interface GraphInfo {
   isEntry: boolean;
   importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
 }
 
-/** The modules reached through static imports from `roots`. */
-export function staticClosure(roots: Iterable<string>, info: (id: string) => GraphInfo | null): Set<string> {
+/** The modules reached from `roots` through static imports, and through `import()` too when `lazy`. */
+export function closure(roots: Iterable<string>, info: (id: string) => GraphInfo | null, lazy = false): Set<string> {
   const seen = new Set<string>();
   const queue = [...roots];
   while (queue.length > 0) {
     const id = queue.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    for (const next of info(id)?.importedIds ?? []) if (!seen.has(next)) queue.push(next);
+    const node = info(id);
+    for (const next of [...(node?.importedIds ?? []), ...(lazy ? (node?.dynamicallyImportedIds ?? []) : [])]) if (!seen.has(next)) queue.push(next);
   }
   return seen;
 }
 
 export interface Members {
-  /** The entries' modules, by the entries that reach them ("index", or "harness~index" in the test build). */
+  /** The entries' modules, by the entries whose pages may load them ("index", or "harness~index" in the test build). */
   initial: Map<string, string>;
   /** The groups' modules, by group. */
   grouped: Map<string, string>;
 }
 
 /**
- * The entries' modules stay in the first chunks, by the entries that reach them (one entry's page must not run
- * another's modules). Each group's modules: what its roots reach, less those and what an earlier group took.
+ * The entries' modules stay in the first chunks, by the entries whose pages may load them (one entry's page must
+ * not run another's modules). Each group's modules: what its roots reach, less those and what an earlier group took.
  */
 export function groupMembers(ids: readonly string[], info: (id: string) => GraphInfo | null, groups: readonly ChunkGroup[]): Members {
-  const reachedBy = new Map<string, string[]>();
-  for (const entry of ids.filter((id) => info(id)?.isEntry)) {
-    const name = entry.replace(/^.*\//, '').replace(/\.[^.]*$/, '');
-    for (const id of staticClosure([entry], info)) reachedBy.set(id, [...(reachedBy.get(id) ?? []), name]);
+  // A module the first chunk holds runs on every page that imports it, so it goes by every entry whose page may load it.
+  const entries = ids.filter((id) => info(id)?.isEntry);
+  const mayLoad = entries.map((entry) => ({ name: entry.replace(/^.*\//, '').replace(/\.[^.]*$/, ''), reach: closure([entry], info, true) }));
+  const initial = new Map<string, string>();
+  for (const id of closure(entries, info)) {
+    initial.set(
+      id,
+      mayLoad
+        .filter((e) => e.reach.has(id))
+        .map((e) => e.name)
+        .sort()
+        .join('~'),
+    );
   }
-  const initial = new Map([...reachedBy].map(([id, names]) => [id, names.sort().join('~')]));
   const grouped = new Map<string, string>();
   for (const group of groups) {
     const roots = ids.filter((id) => group.roots.some((p) => p.test(id)));
     const missing = group.roots.find((p) => !roots.some((id) => p.test(id)));
     if (missing) throw new Error(`Chunk ${group.name}: no module like ${missing}`);
-    for (const id of staticClosure(roots, info)) if (!initial.has(id) && !grouped.has(id)) grouped.set(id, group.name);
+    for (const id of closure(roots, info)) if (!initial.has(id) && !grouped.has(id)) grouped.set(id, group.name);
   }
   return { initial, grouped };
 }
