@@ -6,10 +6,36 @@ import { loadSettings } from './config/settings';
 import { precompressDir } from './backend/precompress';
 import { moduleStats } from './bench/module_stats';
 import { startupPreloads } from './config/startup_preloads';
+import { chunkGroups } from './config/chunk_groups';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const settings = loadSettings();
+
+const startupModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/];
+const startupLater = [/src\/components\/scaffold\/ScaffoldParts\.tsx$/];
+// Start-up's lazy modules keep their chunks (index.html preloads them), and so do the message sheets; the home
+// shell and its feed share one.
+const chunks = chunkGroups([
+  { name: 'preferences', roots: [startupModules[0]!] },
+  { name: 'axios', roots: [startupModules[1]!] },
+  { name: 'ionicSetUp', roots: [startupModules[2]!] },
+  { name: 'ScaffoldParts', roots: startupLater },
+  // The message sheets the launcher host fetches once start-up is idle (so a failure found offline has its sheet).
+  { name: 'FailureLauncher', roots: [/src\/components\/launcher\/FailureLauncher\.tsx$/] },
+  { name: 'SuccessLauncher', roots: [/src\/components\/launcher\/SuccessLauncher\.tsx$/] },
+  {
+    name: 'home',
+    roots: [
+      /src\/features\/home\/presentation\/HomeScreen\.tsx$/,
+      /src\/features\/home\/home_chain\.ts$/,
+      /src\/features\/zelvora_home\/presentation\/ZelvoraHomeScreen\.tsx$/,
+      /src\/features\/zelvora_home\/zelvora_home_chain\.ts$/,
+      /src\/features\/store_stories\/store_stories_chain\.ts$/,
+      /src\/features\/custom_user_story\/custom_user_story_chain\.ts$/,
+    ],
+  },
+]);
 // The browser tests' build adds the test-only views page.
 const withHarness = process.env.ZELVORA_HARNESS === '1';
 // The development sign-in sheet stands in for the providers, and `window.__zelvoraDev` for the platform
@@ -39,10 +65,11 @@ export default defineConfig({
     // at low priority, the page frame's bar and scrolling content (drawn after the splash).
     startupPreloads({
       assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
-      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/],
-      later: [/src\/components\/scaffold\/ScaffoldParts\.tsx$/],
+      modules: startupModules,
+      later: startupLater,
     }),
     precompress(),
+    chunks.plugin,
   ],
   base: './',
   define: {
@@ -65,6 +92,7 @@ export default defineConfig({
     // The Android WebView and the browsers we test preload modules themselves.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      output: { codeSplitting: { groups: chunks.split } },
       // Ionic's index only re-exports (it has no side-effect flag of its own): what start-up does
       // not use of it (menus, overlays, gestures) then stays out of the first chunk.
       treeshake: { moduleSideEffects: [{ test: /\/@ionic\/core\/components\/index\.js$/, sideEffects: false }] },

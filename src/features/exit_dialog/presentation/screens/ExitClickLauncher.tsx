@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { LazyChunk, type ModuleLoader } from '../../../../core/navigation/LazyChunk';
 import type { OverlayHandle, Overlays } from '../../../../core/common/ui/Overlays';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
@@ -13,12 +13,17 @@ type DialogChunk = LazyChunk<ExitDialogView>;
 
 function LazyExitDialog({ chunk, exitClickUrl, relaunch, onLoadFailed }: { chunk: DialogChunk; exitClickUrl: string; relaunch: () => void; onLoadFailed: () => void }) {
   const state = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
+  // A failure the chunk already held when this dialog opened is an earlier attempt's: the start below begins a new one.
+  const [earlier] = useState(() => chunk.getSnapshot());
+  // Once its own load failed, this dialog closes, and the code a retry loads meanwhile is not drawn here (its screen
+  // sends the exit click, which the retry's own dialog does).
+  const [failed, setFailed] = useState(false);
+  if (!failed && state.status === 'failed' && state !== earlier) setFailed(true);
   useEffect(() => chunk.start(), [chunk]);
   useEffect(() => {
-    // A failure of this dialog's own attempt: the start above has already begun a new one after an earlier failure.
-    if (state.status === 'failed' && chunk.getSnapshot().status === 'failed') onLoadFailed();
-  }, [chunk, state.status, onLoadFailed]);
-  if (state.status !== 'ready') return <ExitDialogLoading />;
+    if (failed) onLoadFailed();
+  }, [failed, onLoadFailed]);
+  if (failed || state.status !== 'ready') return <ExitDialogLoading />;
   const ExitDialogScreen = state.value;
   return <ExitDialogScreen exitClickUrl={exitClickUrl} relaunch={relaunch} />;
 }
