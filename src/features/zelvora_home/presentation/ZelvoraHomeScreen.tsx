@@ -133,6 +133,21 @@ function useHomeDataPlaced(bloc: ZelvoraHomeBloc): boolean {
   return placed;
 }
 
+/**
+ * How many of `total` sections are mounted: one more after each draw, so that each section's first draw
+ * and its requests run in a task of their own rather than all in one long task. They are mounted out of
+ * view (see `useHomeDataPlaced`), in their order.
+ */
+function useMountedCount(total: number): number {
+  const [count, setCount] = useState(1);
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = setTimeout(() => setCount((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
 interface FeedPageProps {
   model: ZelvoraHomeModel | undefined;
   values: ZelvoraHomeValues;
@@ -145,6 +160,8 @@ interface FeedPageProps {
 
 function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }: FeedPageProps & Drawn) {
   const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
+  const sections = placedSections(order).filter((key) => SECTION_TABLE[key]);
+  const mounted = useMountedCount(sections.length);
   return (
     <>
       <SliderBanners lang={lang} />
@@ -152,7 +169,7 @@ function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }
       {model?.generalBanners?.length ? <GeneralBanners banners={model.generalBanners} lang={lang} /> : null}
       {journey ? <EducationStrip journey={journey} lang={lang} /> : null}
       <div className="zelvora-home-sections" hidden={!sectionsShown}>
-        {placedSections(order).map((key) => (
+        {sections.slice(0, mounted).map((key) => (
           <PlacedSection key={key} sectionKey={key} lang={lang} />
         ))}
       </div>
