@@ -28,6 +28,7 @@ import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
 import { PageScroller } from './widgets/HorizontalRow';
 import { randomKey } from './widgets/layout';
 import { useFirstLoad } from './widgets/useFirstLoad';
+import { useMountedCount } from './widgets/useMountedCount';
 import { SectionBoundary } from './widgets/SectionBoundary';
 import {
   CheckInstanceConnection,
@@ -133,21 +134,6 @@ function useHomeDataPlaced(bloc: ZelvoraHomeBloc): boolean {
   return placed;
 }
 
-/**
- * How many of `total` sections are mounted: one more after each draw, so that each section's first draw
- * and its requests run in a task of their own rather than all in one long task. They are mounted out of
- * view (see `useHomeDataPlaced`), in their order.
- */
-function useMountedCount(total: number): number {
-  const [count, setCount] = useState(1);
-  useEffect(() => {
-    if (count >= total) return;
-    const timer = setTimeout(() => setCount((n) => n + 1), 0);
-    return () => clearTimeout(timer);
-  }, [count, total]);
-  return Math.min(count, total);
-}
-
 interface FeedPageProps {
   model: ZelvoraHomeModel | undefined;
   values: ZelvoraHomeValues;
@@ -161,7 +147,8 @@ interface FeedPageProps {
 function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }: FeedPageProps & Drawn) {
   const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
   const sections = placedSections(order).filter((key) => SECTION_TABLE[key]);
-  const mounted = useMountedCount(sections.length);
+  // Out of view they are mounted one after another; once in view, all of them at once.
+  const mounted = useMountedCount(sections.length, sectionsShown);
   return (
     <>
       <SliderBanners lang={lang} />
