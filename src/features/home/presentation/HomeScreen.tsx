@@ -100,7 +100,7 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
-  useLanguage();
+  const { lang } = useLanguage();
   const user = useCurrentUser();
   const features = useFeatures();
   const [, bloc] = useBloc(() => sl.get(HomeBloc));
@@ -255,7 +255,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
       </IonMenu>
       <main className="home-body" id={contentId}>
         {/* A body that pops with true (the account tab after a change of language or country) is renewed. */}
-        <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} />
+        <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} lang={lang} />
       </main>
     </ScreenScaffold>
   );

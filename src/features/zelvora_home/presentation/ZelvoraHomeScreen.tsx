@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { allTranslations, type LanguageCode } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
@@ -28,6 +28,7 @@ import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
 import { PageScroller } from './widgets/HorizontalRow';
 import { randomKey } from './widgets/layout';
 import { useFirstLoad } from './widgets/useFirstLoad';
+import { useMountedCount } from './widgets/useMountedCount';
 import { SectionBoundary } from './widgets/SectionBoundary';
 import {
   CheckInstanceConnection,
@@ -55,6 +56,43 @@ const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
   CustomUserStoryBanner: () => <CustomUserStoryBannerWidget />,
   FitChallengesBanners: () => <FitChallangesBannersWidget />,
 };
+
+/** The applied language: the feed's parts below are drawn again when it changes, as their texts do. */
+interface Drawn {
+  lang: LanguageCode;
+}
+
+/** One section of the order. It loads and draws from its own controller, so the feed's states leave it as it is. */
+const PlacedSection = memo(function PlacedSection({ sectionKey }: { sectionKey: HomeSectionKey } & Drawn) {
+  const view = SECTION_TABLE[sectionKey];
+  return view ? <SectionBoundary name={sectionKey}>{view()}</SectionBoundary> : null;
+});
+
+const SliderBanners = memo(function SliderBanners(_: Drawn) {
+  return (
+    <SectionBoundary name="slider banners">
+      <HomeBannerSection />
+    </SectionBoundary>
+  );
+});
+
+const GeneralBanners = memo(function GeneralBanners({ banners }: { banners: NonNullable<ZelvoraHomeModel['generalBanners']> } & Drawn) {
+  return (
+    <SectionBoundary name="general banners">
+      {banners.map((banner, i) => (
+        <GeneralBannerWidget key={i} banner={banner} />
+      ))}
+    </SectionBoundary>
+  );
+});
+
+const EducationStrip = memo(function EducationStrip({ journey }: { journey: NonNullable<ZelvoraHomeValues['userStepDefinition']> } & Drawn) {
+  return (
+    <SectionBoundary name="education strip">
+      <HomeEducationStrip journey={journey} />
+    </SectionBoundary>
+  );
+});
 
 /** In place of what the home data carries (general banners, pop-ups, education strip) when it was refused. */
 function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
@@ -106,35 +144,21 @@ interface FeedPageProps {
   onHomeDataRetry?: () => void;
 }
 
-function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry }: FeedPageProps) {
+function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }: FeedPageProps & Drawn) {
   const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
+  const sections = placedSections(order).filter((key) => SECTION_TABLE[key]);
+  // Out of view they are mounted one after another; once in view, all of them at once.
+  const mounted = useMountedCount(sections.length, sectionsShown);
   return (
     <>
-      <SectionBoundary name="slider banners">
-        <HomeBannerSection />
-      </SectionBoundary>
+      <SliderBanners lang={lang} />
       {onHomeDataRetry ? <HomeDataRetry onRetry={onHomeDataRetry} /> : null}
-      {model?.generalBanners?.length ? (
-        <SectionBoundary name="general banners">
-          {model.generalBanners.map((banner, i) => (
-            <GeneralBannerWidget key={i} banner={banner} />
-          ))}
-        </SectionBoundary>
-      ) : null}
-      {journey ? (
-        <SectionBoundary name="education strip">
-          <HomeEducationStrip journey={journey} />
-        </SectionBoundary>
-      ) : null}
+      {model?.generalBanners?.length ? <GeneralBanners banners={model.generalBanners} lang={lang} /> : null}
+      {journey ? <EducationStrip journey={journey} lang={lang} /> : null}
       <div className="zelvora-home-sections" hidden={!sectionsShown}>
-        {placedSections(order).map((key) => {
-          const view = SECTION_TABLE[key];
-          return view ? (
-            <SectionBoundary key={key} name={key}>
-              {view()}
-            </SectionBoundary>
-          ) : null;
-        })}
+        {sections.slice(0, mounted).map((key) => (
+          <PlacedSection key={key} sectionKey={key} lang={lang} />
+        ))}
       </div>
       <div className="zelvora-home-end" />
     </>
@@ -148,7 +172,7 @@ export interface ZelvoraHomeScreenProps {
 
 /** The home feed: search entry, slider, banners and education strip, then the sections in the backend's order. */
 export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
-  useLanguage();
+  const { lang } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
   const sectionsShown = useHomeDataPlaced(bloc);
@@ -189,17 +213,23 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={() => bloc.add(new CheckInstanceConnection())} />;
   // A refused home data leaves the sections, which load on their own requests; its retry asks for it again.
   else if (state instanceof ErrorFailure)
-    page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={() => bloc.add(new LoadHomeDataEvent())} />;
-  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} />;
+    page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={() => bloc.add(new LoadHomeDataEvent())} lang={lang} />;
+  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} lang={lang} />;
+
+  // Made again only with a new key, so the feed's states leave the search bar and the stories row as they are.
+  const appBar = useMemo(
+    () => (
+      <>
+        <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
+        <FavouriteStoresSectionWidget key={`stories-${scaffoldKey}`} />
+      </>
+    ),
+    [scaffoldKey],
+  );
 
   return (
     <ScreenScaffold
-      appBar={
-        <>
-          <HomeSearchWidget key={scaffoldKey} isCampaign={false} campaignId="" hasRoundedBottom={false} />
-          <FavouriteStoresSectionWidget key={`stories-${scaffoldKey}`} />
-        </>
-      }
+      appBar={appBar}
       onRefresh={refresh}
       contentRef={content}
       className="zelvora-home"
