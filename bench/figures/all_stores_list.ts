@@ -129,7 +129,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
           unit: 'fps',
           goal: `>= ${FPS_GOAL}`,
           ok: frames.fps >= FPS_GOAL,
-          detail: `median of ${runs.length}: ${runs.map((r) => r.fps.toFixed(1)).join(', ')} fps; a plain 5,000-row page ${plainRun.fps.toFixed(0)} fps, ${(plainRun.dropped * 100).toFixed(0)}% dropped`,
+          detail: `median of ${runs.length}: ${runs.map((r) => r.fps.toFixed(1)).join(', ')} fps; a plain 5,000-row page ${plainRun.fps.toFixed(0)} fps, ${(plainRun.dropped * 100).toFixed(0)}% dropped (the list at ${((frames.fps / plainRun.fps) * 100).toFixed(0)}% of it)`,
         },
         { name: '  frames dropped', value: frames.dropped * 100, unit: '%', goal: `<= ${DROPPED_GOAL * 100}`, ok: frames.dropped <= DROPPED_GOAL },
         { name: '  rows drawn at the end', value: rendered, unit: 'rows', goal: `< ${ROWS_GOAL}`, ok: rendered < ROWS_GOAL, detail: `${times.length + 1} pages, ${nodes} DOM nodes` },

@@ -151,7 +151,9 @@ function CachedImageView({
     height: height === undefined ? 'auto' : '100%',
     objectFit: fit ? objectFit[fit] : undefined,
   };
-  if (!loaded) Object.assign(imageStyle, { position: 'absolute', inset: 0, opacity: 0 });
+  // With nothing shown while it loads, a picture not there yet draws nothing: it stands in its place from the start.
+  const standsWhileLoading = status === 'loading' && waiting === null && alt === '' && height !== undefined;
+  if (!loaded && !standsWhileLoading) Object.assign(imageStyle, { position: 'absolute', inset: 0, opacity: 0 });
 
   return (
     <div

@@ -21,14 +21,30 @@ function withStrokes(icon: string): string {
   return found;
 }
 
+const maskClasses = new Map<string, string>();
+let maskSheet: CSSStyleSheet | undefined;
+
+/** A class that paints `icon` as the mask, its rule added to the page once per icon; undefined where there is no page. */
+function maskClassOf(icon: string): string | undefined {
+  let name = maskClasses.get(icon);
+  if (name !== undefined) return name;
+  if (typeof document === 'undefined' || typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in document)) return undefined;
+  if (!maskSheet) {
+    maskSheet = new CSSStyleSheet();
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, maskSheet];
+  }
+  name = `icon-glyph--${maskClasses.size}`;
+  const mask = `url(${JSON.stringify(withStrokes(icon))})`;
+  maskSheet.insertRule(`.${name}{mask-image:${mask};-webkit-mask-image:${mask}}`, maskSheet.cssRules.length);
+  maskClasses.set(icon, name);
+  return name;
+}
+
 /** A decorative icon painted in the current text colour. */
 export function IconGlyph({ icon, size = 24, className }: IconGlyphProps) {
-  const mask = `url("${withStrokes(icon)}")`;
-  return (
-    <span
-      className={className ? `icon-glyph ${className}` : 'icon-glyph'}
-      aria-hidden
-      style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
-    />
-  );
+  // A rule of the page rather than the element's own style: the picture is parsed once, not per icon drawn.
+  const maskClass = maskClassOf(icon);
+  const mask = maskClass ? undefined : `url("${withStrokes(icon)}")`;
+  const classes = ['icon-glyph', maskClass, className].filter(Boolean).join(' ');
+  return <span className={classes} aria-hidden style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }} />;
 }

@@ -22,5 +22,9 @@ export function PagedListFooter({ failed, hasMore, onRetry }: PagedListFooterPro
       </div>
     );
   }
-  return hasMore ? <LinearProgressIndicatorWidget /> : null;
+  return hasMore ? (
+    <div className="paged-list-bar">
+      <LinearProgressIndicatorWidget />
+    </div>
+  ) : null;
 }

@@ -335,6 +335,21 @@ describe('pictures before the index', () => {
     expect(hitsOf('a')).toBe(fetches);
   });
 
+  it('keeps the pictures fetched before an idle time together, in transactions of at most 50', async () => {
+    await freshIndex({ maxAgeMs: 30 * DAY, maxEntries: 500 });
+    const batches: number[] = [];
+    const record = index.record.bind(index);
+    index.record = (stored, uses) => (batches.push(stored.length), record(stored, uses));
+    const idle = manualIdle();
+    const cache = newCache({ whenIdle: idle.whenIdle });
+    await Promise.all(Array.from({ length: 120 }, (_, i) => cache.get(url(`p${i}`))));
+    idle.run();
+    await settled();
+    expect(batches).toEqual([50, 50, 20]);
+    expect(await index.entries()).toHaveLength(120);
+    expect(store.files.size).toBe(120);
+  });
+
   it('a use made before the index opens still counts for the eviction', async () => {
     await freshIndex({ maxAgeMs: 30 * DAY, maxEntries: 2 });
     for (const name of ['a', 'b']) {

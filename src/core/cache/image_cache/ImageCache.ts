@@ -3,9 +3,9 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ImagePrecacher } from '../ImagePrecacher';
 import { ImageByteStore, MemoryImageByteStore } from './ImageByteStore';
 import { CacheStorageByteStore } from './CacheStorageByteStore';
-import type { ImageCacheIndex } from './ImageCacheIndex';
+import type { ImageCacheIndex, StoredPicture } from './ImageCacheIndex';
 import { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
-import { whenAppIdle } from './whenAppIdle';
+import { nextIdlePeriod, whenAppIdle } from './whenAppIdle';
 
 /** The server answered an image request with an error status. */
 export class ImageFetchError extends Error {
@@ -120,22 +120,13 @@ interface HotImage {
   objectUrl?: string;
 }
 
-/** Work on the index and the stored bytes, done when the app is idle. */
-type Book = (index: ImageCacheIndex) => Promise<unknown>;
-
 const digestName = (url: string): string => bytesToHex(sha256(utf8ToBytes(url)));
 
 const MEMORY_BUDGET = 32 * 1024 * 1024;
 /** The longest run of bookkeeping between two frames, in milliseconds. */
 const SLICE_MS = 8;
-
-/** Until the next idle period of the main thread (a frame may be drawn before it). */
-function nextIdlePeriod(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 0);
-  });
-}
+/** Pictures recorded in one transaction of the index. */
+const RECORD_BATCH = 50;
 const FETCH_TIMEOUT_MS = 30_000;
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
@@ -162,7 +153,8 @@ export class ImageCache extends ImagePrecacher {
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private readonly memory = new Map<string, HotImage>();
   private memoryBytes = 0;
-  private books: Book[] = [];
+  /** Pictures fetched and not yet kept, by URL: kept together, when the app is idle. */
+  private fetched = new Map<string, { bytes: Blob; at: number }>();
   /** Uses not yet written, by URL: written together, the latest use of each. */
   private uses = new Map<string, number>();
   private flushScheduled = false;
@@ -251,7 +243,9 @@ export class ImageCache extends ImagePrecacher {
     const bytes = await this.download(url);
     const fetchedAt = this.now();
     this.remember(url, { bytes, validUntil: fetchedAt + this.limits.maxAgeMs });
-    this.book((index) => this.keep(index, url, bytes, fetchedAt));
+    this.fetched.delete(url);
+    this.fetched.set(url, { bytes, at: fetchedAt });
+    this.scheduleFlush();
     return bytes;
   }
 
@@ -275,37 +269,15 @@ export class ImageCache extends ImagePrecacher {
     }
   }
 
-  /** Writes the bytes, then records them; bytes the index no longer refers to are removed. */
-  private async keep(index: ImageCacheIndex, url: string, bytes: Blob, fetchedAt: number): Promise<void> {
-    const file = this.fileName(url);
-    try {
-      await this.store.write(file, bytes, fetchedAt + index.limits.maxAgeMs);
-    } catch {
-      return;
-    }
-    try {
-      await this.removeFiles(await index.put(url, file, fetchedAt));
-    } catch {
-      await this.removeFiles([file]);
-    }
-  }
-
   /** Records a use of `url` (for the least-recently-used eviction). */
   private used(url: string): void {
-    const first = this.uses.size === 0;
     this.uses.delete(url);
     this.uses.set(url, this.now());
-    if (!first) return;
-    this.book((index) => {
-      const uses = this.uses;
-      this.uses = new Map();
-      return uses.size === 1 ? index.touch(...(uses.entries().next().value as [string, number])) : index.touchAll(uses);
-    });
+    this.scheduleFlush();
   }
 
-  /** Queues work on the index for the next idle time; the first one opens the index. */
-  private book(task: Book): void {
-    this.books.push(task);
+  /** Keeps the books at the next idle time; the first flush opens the index. */
+  private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
     this.whenIdle(() => {
@@ -314,20 +286,49 @@ export class ImageCache extends ImagePrecacher {
     });
   }
 
+  /**
+   * Writes the fetched pictures' bytes, then records them and the uses in the index a batch at a
+   * time, between frames (a list scrolled through shows many pictures); bytes the index no longer
+   * refers to are removed.
+   */
   private async flush(): Promise<void> {
     const index = await this.openedIndex();
-    const tasks = this.books;
-    this.books = [];
+    const fetched = this.fetched;
+    let uses = this.uses;
+    this.fetched = new Map();
+    this.uses = new Map();
     // Without an index nothing is kept on disk: it could not be looked after.
     if (!index) return;
-    // In slices, so a long list of pictures shown while scrolling does not hold up a frame.
     let sliceStart = performance.now();
-    for (const task of tasks) {
-      await task(index).catch(() => undefined);
-      if (performance.now() - sliceStart < SLICE_MS) continue;
+    const pause = async () => {
+      if (performance.now() - sliceStart < SLICE_MS) return;
       await this.yieldToPage();
       sliceStart = performance.now();
+    };
+    let batch: StoredPicture[] = [];
+    const record = async () => {
+      const stored = batch;
+      batch = [];
+      try {
+        await this.removeFiles(await index.record(stored, uses));
+      } catch {
+        await this.removeFiles(stored.map((picture) => picture.file));
+      }
+      uses = new Map();
+      await pause();
+    };
+    for (const [url, { bytes, at }] of fetched) {
+      const file = this.fileName(url);
+      try {
+        await this.store.write(file, bytes, at + index.limits.maxAgeMs);
+        batch.push({ url, file, at });
+      } catch {
+        // not kept: fetched again when next asked for
+      }
+      if (batch.length >= RECORD_BATCH) await record();
+      else await pause();
     }
+    if (batch.length > 0 || uses.size > 0) await record();
   }
 
   private openedIndex(): Promise<ImageCacheIndex | undefined> {

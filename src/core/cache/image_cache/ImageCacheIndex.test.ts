@@ -114,6 +114,47 @@ describe('eviction', () => {
   });
 });
 
+describe('a batch recorded together', () => {
+  const url = (name: string) => `https://img/${name}.png`;
+
+  async function smallIndex(entries: [string, number][]): Promise<ImageCacheIndex> {
+    const small = new ImageCacheIndex(await openMemorySqlite(), { maxAgeMs: 30 * DAY, maxEntries: 3 });
+    await small.open();
+    for (const [name, at] of entries) await small.put(url(name), `f-${name}`, at);
+    return small;
+  }
+
+  it('stores each picture, then writes the uses, then drops the least recently used beyond the limit', async () => {
+    const small = await smallIndex([['a', T0 + 1], ['b', T0 + 2], ['c', T0 + 3]]);
+    const unused = await small.record(
+      [
+        { url: url('d'), file: 'f-d', at: T0 + 10 },
+        { url: url('b'), file: 'f-b2', at: T0 + 11 },
+      ],
+      // A use older than the store does not move it back; an unknown URL is left alone.
+      new Map([[url('a'), T0 + 12], [url('d'), T0 + 5], [url('x'), T0 + 13]]),
+    );
+    expect(unused.sort()).toEqual(['f-b', 'f-c']);
+    expect((await small.entries()).map((e) => [e.url, e.file, e.lastUsed])).toEqual([
+      [url('a'), 'f-a', T0 + 12],
+      [url('b'), 'f-b2', T0 + 11],
+      [url('d'), 'f-d', T0 + 10],
+    ]);
+  });
+
+  it('keeps the pictures it stores, even when the clock stands still', async () => {
+    const small = await smallIndex([['x', T0], ['y', T0], ['z', T0]]);
+    expect(await small.record([{ url: url('x'), file: 'f-x2', at: T0 }, { url: url('w'), file: 'f-w', at: T0 }])).toEqual(['f-x', 'f-y']);
+    expect((await small.entries()).map((e) => e.url).sort()).toEqual([url('w'), url('x'), url('z')]);
+  });
+
+  it('uses alone change no stored picture', async () => {
+    const small = await smallIndex([['a', T0 + 1]]);
+    expect(await small.record([], new Map([[url('a'), T0 + 9]]))).toEqual([]);
+    expect((await small.entries())[0]).toMatchObject({ url: url('a'), lastUsed: T0 + 9 });
+  });
+});
+
 describe('one entry per URL', () => {
   it('storing a URL again replaces its entry and hands back the old file', async () => {
     await index.put('https://img/a.png', 'f-1', T0);

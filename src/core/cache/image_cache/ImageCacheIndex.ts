@@ -9,6 +9,13 @@ export interface ImageCacheEntry {
   lastUsed: number;
 }
 
+/** Bytes of `url` stored in `file` at `at`. */
+export interface StoredPicture {
+  url: string;
+  file: string;
+  at: number;
+}
+
 export type IndexLookup =
   | { state: 'fresh'; entry: ImageCacheEntry }
   /** The entry was past its validity and has been removed; its file is to be deleted. */
@@ -118,6 +125,45 @@ export class ImageCacheIndex {
         );
         const unused = [...previous, ...evicted].map((row) => String(row.file)).filter((f) => f !== file);
         return [...new Set(unused)];
+      }),
+    );
+  }
+
+  /**
+   * Records several stored pictures and uses in one transaction: each picture as stored at its time
+   * in its file, then each use of a fresh entry, then drops the least recently used entries beyond
+   * the limit. Answers the files no entry refers to any more.
+   */
+  record(stored: readonly StoredPicture[], uses: ReadonlyMap<string, number> = new Map()): Promise<string[]> {
+    return this.serial(() =>
+      this.transaction(async () => {
+        const unused: string[] = [];
+        const kept = new Set<string>();
+        for (const { url, file, at } of stored) {
+          const previous = await this.db.execute('SELECT file FROM image_cache WHERE url = ?', [url]);
+          unused.push(...previous.map((row) => String(row.file)));
+          await this.db.execute(
+            `INSERT INTO image_cache (${COLUMNS}) VALUES (?, ?, ?, ?)
+             ON CONFLICT (url) DO UPDATE SET file = excluded.file, valid_until = excluded.valid_until,
+               last_used = excluded.last_used`,
+            [url, file, at + this.limits.maxAgeMs, at],
+          );
+          kept.add(file);
+        }
+        for (const [url, at] of uses) {
+          await this.db.execute('UPDATE image_cache SET last_used = ? WHERE url = ? AND valid_until > ? AND last_used < ?', [at, url, at, at]);
+        }
+        // The pictures just stored go last, even when the clock stands still.
+        const evicted = await this.db.execute(
+          `DELETE FROM image_cache WHERE url NOT IN (
+             SELECT url FROM image_cache
+             ORDER BY url IN (SELECT value FROM json_each(?)) DESC, last_used DESC, rowid DESC LIMIT ?
+           ) RETURNING file`,
+          [JSON.stringify(stored.map((picture) => picture.url)), this.limits.maxEntries],
+        );
+        const gone = evicted.map((row) => String(row.file));
+        for (const file of gone) kept.delete(file);
+        return [...new Set([...unused.filter((file) => !kept.has(file)), ...gone])];
       }),
     );
   }

@@ -1,14 +1,49 @@
-/** Runs `task` once the page is idle: no resource has finished loading for `quietMs`, then an idle period of the main thread. */
+/** How long after the last scroll the page counts as still scrolling, in milliseconds. */
+const SCROLL_QUIET_MS = 400;
+
+let lastScroll = -Infinity;
+let listening = false;
+
+/** Starts noting scrolls of any element of the page (a capturing, passive listener that only keeps the time). */
+function followScrolls(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScroll = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** Milliseconds until the page has not scrolled for `quietMs`; 0 when it has not. */
+function scrollingFor(quietMs: number): number {
+  return Math.max(0, lastScroll + quietMs - performance.now());
+}
+
+/**
+ * Runs `task` once the page is idle: no resource has finished loading and nothing has scrolled for
+ * `quietMs`, then an idle period of the main thread.
+ */
 export function whenAppIdle(task: () => void, quietMs = 2000, maxWaitMs = 20_000): void {
   if (typeof window === 'undefined') {
     setTimeout(task, 0);
     return;
   }
+  followScrolls();
   const start = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let done = false;
+  const left = () => Math.max(0, start + maxWaitMs - Date.now());
   const fire = () => {
     if (done) return;
+    // Still scrolling: wait for the quiet period after the last scroll, within the longest wait.
+    const scrolling = Math.min(scrollingFor(quietMs), left());
+    if (scrolling > 0) {
+      timer = setTimeout(fire, scrolling);
+      return;
+    }
     done = true;
     observer?.disconnect();
     clearTimeout(timer);
@@ -18,7 +53,7 @@ export function whenAppIdle(task: () => void, quietMs = 2000, maxWaitMs = 20_000
   // Every finished download (chunks, requests, pictures) starts the quiet period again, within the longest wait.
   const arm = () => {
     clearTimeout(timer);
-    timer = setTimeout(fire, Math.max(0, Math.min(quietMs, start + maxWaitMs - Date.now())));
+    timer = setTimeout(fire, Math.min(quietMs, left()));
   };
   let observer: PerformanceObserver | undefined;
   try {
@@ -28,4 +63,18 @@ export function whenAppIdle(task: () => void, quietMs = 2000, maxWaitMs = 20_000
     observer = undefined;
   }
   arm();
+}
+
+/** Until the next idle period of the main thread once the page has stopped scrolling (a frame may be drawn before it). */
+export function nextIdlePeriod(): Promise<void> {
+  followScrolls();
+  return new Promise((resolve) => {
+    const idle = () => {
+      const scrolling = scrollingFor(SCROLL_QUIET_MS);
+      if (scrolling > 0) setTimeout(idle, scrolling);
+      else if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
+      else setTimeout(resolve, 0);
+    };
+    idle();
+  });
 }

@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextIdlePeriod, whenAppIdle } from './whenAppIdle';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance', 'requestIdleCallback'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A scroll of some element of the page: scroll events do not bubble, the page hears them while capturing. */
+function scrollSomething(): void {
+  const box = document.createElement('div');
+  document.body.append(box);
+  box.dispatchEvent(new Event('scroll'));
+  box.remove();
+}
+
+describe('bookkeeping waits for the page to stop scrolling', () => {
+  it('runs a task once nothing has scrolled for the quiet period', async () => {
+    const task = vi.fn();
+    whenAppIdle(task, 2000);
+    await vi.advanceTimersByTimeAsync(1500);
+    scrollSomething();
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it at the longest wait however long the page scrolls', async () => {
+    const task = vi.fn();
+    whenAppIdle(task, 2000, 5000);
+    for (let t = 0; t < 6000; t += 100) {
+      scrollSomething();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('an idle period between slices comes only after the scrolling stops', async () => {
+    const resumed = vi.fn();
+    scrollSomething();
+    void nextIdlePeriod().then(resumed);
+    await vi.advanceTimersByTimeAsync(300);
+    scrollSomething();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(resumed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(resumed).toHaveBeenCalledTimes(1);
+  });
+});
