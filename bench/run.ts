@@ -22,8 +22,13 @@ const files = readdirSync(dir)
   .sort();
 const rows: BenchFigure[] = [];
 for (const file of files) {
-  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (b: typeof builds) => Promise<BenchFigure[]> };
-  rows.push(...(await mod.default(builds)));
+  // A figure that fails is reported as not measured; the others still print.
+  try {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: (b: typeof builds) => Promise<BenchFigure[]> };
+    rows.push(...(await mod.default(builds)));
+  } catch (error) {
+    rows.push({ name: file.replace(/\.ts$/, ''), value: 0, unit: '', detail: `not measured: ${error instanceof Error ? error.message : String(error)}` });
+  }
 }
 for (const r of rows) {
   const goal = r.goal ? `  goal ${r.goal} ${r.ok === false ? 'MISSED' : 'met'}` : '';

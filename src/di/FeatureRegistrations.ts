@@ -126,7 +126,7 @@ export function registerFeatures(c: Container): void {
   appSettingsModule(c);
   myAccountModule(c);
   // The test accounts' back-end switch never reaches a production bundle.
-  if (import.meta.env.DEV || __DEV_HOOKS__) backendConfigModule(c);
+  if (import.meta.env?.DEV || __DEV_HOOKS__) backendConfigModule(c);
   cardsSettingsModule(c);
   giftCardsModule(c);
   purchaseGiftCardModule(c);

@@ -26,7 +26,7 @@ import { ListSettingsWidget, SettingsItemWidget, type SettingItem } from './List
 import './AppSettingsScreen.css';
 
 /** The back-end configuration is compiled into development and test builds only. */
-const WITH_BACKEND_CONFIG = import.meta.env.DEV || __DEV_HOOKS__;
+const WITH_BACKEND_CONFIG = import.meta.env?.DEV || __DEV_HOOKS__;
 
 const SOCIAL_PAGES = [
   { icon: logoFacebook, label: 'Facebook', url: __APP_SETTINGS__.FACEBOOK_PAGE_URL },
