@@ -70,9 +70,23 @@ export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
         )
       : undefined;
     row?.observe(element);
+    // Observed while its section or row was still hidden, the element may never be reported again once shown:
+    // each change of its size or of its row's asks both observers afresh.
+    const sized =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            for (const observer of [page, row]) {
+              observer?.unobserve(element);
+              observer?.observe(element);
+            }
+          })
+        : undefined;
+    sized?.observe(element);
+    if (scroller?.current) sized?.observe(scroller.current);
     return () => {
       page.disconnect();
       row?.disconnect();
+      sized?.disconnect();
     };
   }, [near, ref, scroller, pageRoot]);
   return near;
