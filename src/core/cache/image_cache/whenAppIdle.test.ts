@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextIdlePeriod, whenAppIdle } from './whenAppIdle';
+import { whenAppIdle } from './whenAppIdle';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance', 'requestIdleCallback'] });
@@ -41,9 +41,13 @@ describe('bookkeeping waits for the page to stop scrolling', () => {
   });
 
   it('an idle period between slices comes only after the scrolling stops', async () => {
+    // A fresh copy of the module, following scrolls before the first one (tests run in any order).
+    vi.resetModules();
+    const idle = await import('./whenAppIdle');
+    idle.followScrolls();
     const resumed = vi.fn();
     scrollSomething();
-    void nextIdlePeriod().then(resumed);
+    void idle.nextIdlePeriod().then(resumed);
     await vi.advanceTimersByTimeAsync(300);
     scrollSomething();
     await vi.advanceTimersByTimeAsync(300);

@@ -5,7 +5,7 @@ let lastScroll = -Infinity;
 let listening = false;
 
 /** Starts noting scrolls of any element of the page (a capturing, passive listener that only keeps the time). */
-function followScrolls(): void {
+export function followScrolls(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   document.addEventListener(
