@@ -20,9 +20,17 @@ async function showPicture(page: Page, url: string): Promise<void> {
 }
 
 describe('the image index', () => {
-  it('runs in a worker and keeps to IndexedDB: a picture recorded before a reload is known after it; the old index in localStorage and its pictures go', async () => {
+  it.each([
+    ['runs in a worker', true],
+    ['without workers, runs on the page', false],
+  ])('%s and keeps to IndexedDB: a picture recorded before a reload is known after it; the old index in localStorage and its pictures go', async (_name, workers) => {
     session = await openHarness('ImageIndex');
     const { page, url } = session;
+    if (!workers) {
+      await page.context().addInitScript(() => Reflect.deleteProperty(window, 'Worker'));
+      await page.reload();
+      await page.getByTestId('harness-ready').waitFor();
+    }
     const picture = `${url}v2/${PICTURE}`;
     // What an earlier version left: its index in localStorage and a picture only that index knew.
     await page.evaluate(async () => {
@@ -36,10 +44,9 @@ describe('the image index', () => {
     await expect.poll(() => readIndex(page)).toEqual({ storage: 'indexedDB', urls: [picture] });
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kvvfs-')))).toEqual([]);
     expect(await storedFiles(page)).toHaveLength(1);
-    // The page's thread loaded no SQLite: the worker did.
-    const sqliteOnPage = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((name) => /sqlite-wasm|\.wasm/.test(name)));
-    expect(sqliteOnPage).toEqual([]);
-    expect(page.workers().some((worker) => /sqliteWorker/.test(worker.url()))).toBe(true);
+    // With a worker, the page's thread loads no SQLite.
+    const sqliteOnPage = await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /sqlite-wasm|\.wasm/.test(e.name)));
+    expect([sqliteOnPage, page.workers().some((worker) => /sqliteWorker/.test(worker.url()))]).toEqual([!workers, workers]);
 
     await page.reload();
     await page.getByTestId('harness-ready').waitFor();
