@@ -28,6 +28,7 @@ export class WorkerSqlExecutor implements SqlExecutor {
     };
   }
 
+  /** True where the page can start workers. */
   static isAvailable(): boolean {
     return typeof Worker !== 'undefined';
   }

@@ -24,12 +24,6 @@ declare module '@sqlite.org/sqlite-wasm' {
     version: { libVersion: string };
     oo1: {
       DB: Oo1DatabaseConstructor;
-      /** Only in a window's thread: a database kept in localStorage ('local') or sessionStorage ('session'). */
-      JsStorageDb?: {
-        new (storageName: 'local' | 'session'): Oo1Database;
-        /** Deletes the stored database; answers how many entries were removed. */
-        clearStorage(storageName: 'local' | 'session'): number;
-      };
       /** Only in a worker of a cross-origin isolated page with OPFS. */
       OpfsDb?: Oo1DatabaseConstructor;
     };
