@@ -21,9 +21,21 @@ const chunks = chunkGroups([
   { name: 'axios', roots: [startupModules[1]!] },
   { name: 'ionicSetUp', roots: [startupModules[2]!] },
   { name: 'ScaffoldParts', roots: startupLater },
-  // The message sheets the launcher host fetches once start-up is idle (so a failure found offline has its sheet).
-  { name: 'FailureLauncher', roots: [/src\/components\/launcher\/FailureLauncher\.tsx$/] },
-  { name: 'SuccessLauncher', roots: [/src\/components\/launcher\/SuccessLauncher\.tsx$/] },
+  // The sheets the launcher host fetches once start-up is idle (so a failure found offline has its sheet).
+  {
+    name: 'sheets',
+    roots: [
+      /src\/components\/launcher\/LauncherOverlay\.tsx$/,
+      /src\/components\/launcher\/FailureLauncher\.tsx$/,
+      /src\/components\/launcher\/SuccessLauncher\.tsx$/,
+      /src\/components\/launcher\/CustomerServiceChannelsLauncher\.tsx$/,
+      /src\/components\/video\/YouTubePlayerLauncher\.tsx$/,
+      /src\/components\/cards\/coupon\/couponLaunchers\.tsx?$/,
+      /src\/features\/exit_dialog\/presentation\/screens\/ExitClickLauncher\.tsx$/,
+      /src\/features\/exit_dialog\/presentation\/screens\/ExitDialogScreen\.tsx$/,
+      /src\/features\/exit_dialog\/exit_dialog_chain\.ts$/,
+    ],
+  },
   {
     name: 'home',
     roots: [
