@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { closeAfterEach, openApp, openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-sliders';
@@ -39,8 +39,8 @@ const isSetUp = (page: Page) => slider(page).locator('.swiper').evaluate((e) => 
 const activeHeading = (page: Page) => slider(page).locator('.swiper-slide-active .banner-card__heading').textContent();
 
 /** Where the cards stand, relative to the slider's box, rounded to a tenth of a pixel. */
-const cardBoxes = (page: Page) =>
-  slider(page).evaluate((box) => {
+const cardBoxes = (page: Page, of: Locator = slider(page)) =>
+  of.evaluate((box) => {
     const outer = box.getBoundingClientRect();
     return [...box.querySelectorAll('.swiper-slide')].map((s) => {
       const r = s.getBoundingClientRect();
@@ -48,9 +48,13 @@ const cardBoxes = (page: Page) =>
     });
   });
 
+/** At most how far any card moved between two readings. */
+const moved = (a: { left: number; width: number }[], b: { left: number; width: number }[]) =>
+  a.length !== b.length ? Infinity : Math.max(...a.map((x, i) => Math.max(Math.abs(x.left - b[i]!.left), Math.abs(x.width - b[i]!.width))));
+
 /** A finger's drag across the slider towards the reading direction's end (`forward`) or back. */
-async function drag(page: Page, lang: Lang, forward: boolean): Promise<void> {
-  const box = (await slider(page).boundingBox())!;
+async function drag(page: Page, lang: Lang, forward: boolean, of: Locator = slider(page)): Promise<void> {
+  const box = (await of.boundingBox())!;
   const y = box.y + box.height / 3;
   const leftwards = (lang === 'en') === forward;
   const [from, to] = leftwards ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
@@ -84,9 +88,7 @@ describe('feed banner slider', () => {
     // A pointer on it sets Swiper up; nothing moves.
     await slider(page).hover();
     await expect.poll(() => isSetUp(page)).toBe(true);
-    const set = await cardBoxes(page);
-    expect(set).toHaveLength(rest.length);
-    expect(Math.max(...set.map((b, i) => Math.max(Math.abs(b.left - rest[i]!.left), Math.abs(b.width - rest[i]!.width))))).toBeLessThan(0.5);
+    expect(moved(await cardBoxes(page), rest)).toBeLessThan(0.5);
 
     await drag(page, lang, true);
     await expect.poll(() => activeHeading(page)).toBe(HEADINGS[lang][1]);
@@ -115,5 +117,48 @@ describe('feed banner slider', () => {
     const page = await openFeed(SCREEN_CASES[0]![2], 'en');
     await expect.poll(() => activeHeading(page), { timeout: 12_000 }).toBe(HEADINGS.en[1]);
     expect(await isSetUp(page)).toBe(true);
+  });
+});
+
+describe('special pages carousel', () => {
+  const shown = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
+  const dots = (carousel: Locator) =>
+    carousel.evaluate((e) => {
+      const bar = [...e.querySelectorAll('.swiper-pagination')].find((d) => getComputedStyle(d).display !== 'none')!;
+      return [...bar.querySelectorAll('.swiper-pagination-bullet')].map((b) => b.classList.contains('swiper-pagination-bullet-active'));
+    });
+
+  const dotBoxes = (carousel: Locator) =>
+    carousel.evaluate((e) => {
+      const outer = e.getBoundingClientRect();
+      const bar = [...e.querySelectorAll('.swiper-pagination')].find((d) => getComputedStyle(d).display !== 'none')!;
+      return [...bar.querySelectorAll('.swiper-pagination-bullet')].map((b) => {
+        const r = b.getBoundingClientRect();
+        return { left: r.left - outer.left, width: r.width, top: r.top - outer.top };
+      });
+    });
+
+  it.each(SCREEN_CASES)('%s %s: its dots from the first draw; a touch sets it up in place; a swipe moves the dot', async (lang, _device, viewport) => {
+    session = await openHarness('D_Deals', { viewport, lang });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Special pages' }).click();
+    const carousel = shown(page, 'special-pages-carousel');
+    await carousel.waitFor();
+    const deals = await shown(page, 'special-page-deal').count();
+    expect(deals).toBeGreaterThan(1);
+    expect(await dots(carousel)).toEqual([true, ...Array<boolean>(deals - 1).fill(false)]);
+
+    const rest = await cardBoxes(page, carousel);
+    const restingDots = await dotBoxes(carousel);
+    await carousel.hover();
+    await expect.poll(() => carousel.locator('.swiper').evaluate((e) => e.classList.contains('swiper-initialized'))).toBe(true);
+    expect(moved(await cardBoxes(page, carousel), rest)).toBeLessThan(0.5);
+    expect(await dots(carousel)).toEqual([true, ...Array<boolean>(deals - 1).fill(false)]);
+    const setDots = await dotBoxes(carousel);
+    expect(moved(setDots, restingDots)).toBeLessThan(0.5);
+    expect(Math.max(...setDots.map((d, i) => Math.abs(d.top - restingDots[i]!.top)))).toBeLessThan(0.5);
+
+    await drag(page, lang, true, carousel);
+    await expect.poll(() => dots(carousel)).toEqual([false, true, ...Array<boolean>(deals - 2).fill(false)]);
   });
 });
