@@ -151,4 +151,4 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
   );
 }
 
-const TRIGGERS = ['pointerdown', 'touchstart', 'pointerenter', 'focusin'] as const;
+const TRIGGERS = ['pointerdown', 'touchstart', 'pointerenter'] as const;
