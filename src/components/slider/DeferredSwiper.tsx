@@ -69,7 +69,7 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
   const dotsEl = useRef<HTMLDivElement>(null);
   const instance = useRef<Swiper | null>(null);
   const latest = useRef(options);
-  // The resting layout is that of the first draw; Swiper keeps the slider's place after.
+  // The starting slide and the loop are those of the first draw; Swiper keeps the slider's place after.
   const [start] = useState(() => Math.max(0, num(options.initialSlide, 0)));
   const [loopRest] = useState(() => options.loop === true && slides.length > 1);
   const resting = restingLayout({ ...options, initialSlide: start, loop: loopRest }, dir, slides.length, slideWidth);
