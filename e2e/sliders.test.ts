@@ -15,10 +15,19 @@ declare global {
   }
 }
 
-/** The feed in Egypt (four slider banners), noting the slider's state at its first frame. */
-async function openFeed(viewport: Viewport, lang: Lang): Promise<Page> {
+/**
+ * The feed in Egypt (four slider banners), noting the slider's state at its first frame. Unless `turning`, the
+ * slider's own five-second turns are held, so on a slow machine the test's touches are its only moves.
+ */
+async function openFeed(viewport: Viewport, lang: Lang, { turning = false } = {}): Promise<Page> {
   session = await openApp(viewport, 'harness.html?demo=none');
   const { page } = session;
+  if (!turning) {
+    await page.addInitScript(() => {
+      const every = window.setInterval.bind(window);
+      window.setInterval = ((work: TimerHandler, ms?: number, ...args: unknown[]) => (ms === 5000 ? 0 : every(work, ms, ...args))) as typeof window.setInterval;
+    });
+  }
   await page.addInitScript(() => {
     const seen = new MutationObserver(() => {
       const slider = document.querySelector('[data-testid="home-banner-slider"] .swiper');
@@ -114,7 +123,7 @@ describe('feed banner slider', () => {
   });
 
   it('the first turn, five seconds on, sets the slider up and moves it to the second card', async () => {
-    const page = await openFeed(SCREEN_CASES[0]![2], 'en');
+    const page = await openFeed(SCREEN_CASES[0]![2], 'en', { turning: true });
     await expect.poll(() => activeHeading(page), { timeout: 12_000 }).toBe(HEADINGS.en[1]);
     expect(await isSetUp(page)).toBe(true);
   });
