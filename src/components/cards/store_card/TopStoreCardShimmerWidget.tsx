@@ -1,3 +1,4 @@
+import '../../progress/shimmer.css';
 import './TopStoreCardShimmerWidget.css';
 
 /** The loading placeholder of one top-store card. */
@@ -5,10 +6,10 @@ export function TopStoreCardShimmerWidget() {
   return (
     <div className="top-store-shimmer" aria-hidden="true">
       <div className="top-store-shimmer__card">
-        <span className="card-shimmer top-store-shimmer__logo" />
+        <span className="sweep-shimmer top-store-shimmer__logo" />
       </div>
-      <span className="card-shimmer top-store-shimmer__bar" />
-      <span className="card-shimmer top-store-shimmer__bar" />
+      <span className="sweep-shimmer top-store-shimmer__bar" />
+      <span className="sweep-shimmer top-store-shimmer__bar" />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import '../../../components/progress/shimmer.css';
 import './FavouriteStores.css';
 
 /** The stories row while it loads: round placeholders with a bar under each. */
@@ -6,8 +7,8 @@ export function FavouriteStoriesShimmer({ transparent }: { transparent: boolean 
     <div className={`favourite-stories-shimmer${transparent ? ' favourite-stories-shimmer--transparent' : ''}`} data-testid="favourite-stories-shimmer" aria-hidden="true">
       {Array.from({ length: 8 }, (_, i) => (
         <div key={i} className="favourite-stories-shimmer__item">
-          <span className="favourite-stories-shimmer__disc" />
-          <span className="favourite-stories-shimmer__bar" />
+          <span className="sweep-shimmer favourite-stories-shimmer__disc" />
+          <span className="sweep-shimmer favourite-stories-shimmer__bar" />
         </div>
       ))}
     </div>
