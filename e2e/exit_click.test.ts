@@ -222,7 +222,7 @@ describe('exit click failures', () => {
     await page.reload();
     await page.getByTestId('exit-click-demo').waitFor();
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/launcherSheets-[^/]*\.js/.test(e.name))), { timeout: 15_000 })
       .toBe(true);
     await page.getByTestId('demo-shop').click();
     const sheet = page.locator('ion-modal.launcher-sheet-modal.show-modal');
@@ -244,7 +244,7 @@ describe('exit click failures', () => {
     const { page } = session;
     // Start-up's idle preloads have fetched the message sheets' code by now.
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/FailureLauncher[^/]*\.js/.test(e.name))), { timeout: 15_000 })
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/launcherSheets-[^/]*\.js/.test(e.name))), { timeout: 15_000 })
       .toBe(true);
     // One exit click loads the dialog's code; the dialog is closed at once.
     await shopAndReadTrip(session);
