@@ -1,7 +1,7 @@
 // Test support: the SQLite WebAssembly build in Node, with databases in memory.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Oo1SqlExecutor } from '../core/cache/image_cache/Oo1SqlExecutor';
 import type { SqlExecutor } from '../core/cache/image_cache/SqlExecutor';
 
@@ -20,18 +20,22 @@ async function load(): Promise<Sqlite3Static> {
   return init({ print: quiet, printErr: quiet, wasmBinary: await readFile(WASM) });
 }
 
+/** The build, loaded once per test file. */
+export function nodeSqlite(): Promise<Sqlite3Static> {
+  loading ??= load();
+  return loading;
+}
+
 /** A new, empty database in memory. */
 export async function openMemorySqlite(): Promise<SqlExecutor> {
-  loading ??= load();
-  const sqlite3 = await loading;
+  const sqlite3 = await nodeSqlite();
   return new Oo1SqlExecutor(new sqlite3.oo1.DB(':memory:', 'c'));
 }
 
 /** A database whose file is not a database: what a damaged index looks like to SQLite. */
 export async function openCorruptSqlite(): Promise<SqlExecutor> {
-  loading ??= load();
-  const sqlite3 = (await loading) as Sqlite3Static & Deserializer;
-  const db = new sqlite3.oo1.DB(':memory:', 'c') as Oo1Database & { pointer: number };
+  const sqlite3 = await nodeSqlite();
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
   const garbage = new Uint8Array(8192).fill(0x5a);
   const { capi } = sqlite3;
   const rc = capi.sqlite3_deserialize(
@@ -44,13 +48,4 @@ export async function openCorruptSqlite(): Promise<SqlExecutor> {
   );
   if (rc !== 0) throw new Error(`sqlite3_deserialize failed: ${rc}`);
   return new Oo1SqlExecutor(db);
-}
-
-interface Deserializer {
-  wasm: { allocFromTypedArray(bytes: Uint8Array): number };
-  capi: {
-    sqlite3_deserialize(db: number, schema: string, data: number, size: number, bufferSize: number, flags: number): number;
-    SQLITE_DESERIALIZE_FREEONCLOSE: number;
-    SQLITE_DESERIALIZE_RESIZEABLE: number;
-  };
 }

@@ -174,7 +174,7 @@ export class ImageCache extends ImagePrecacher {
   }
 
   /** The app's cache: bytes in Cache Storage, index in SQLite (loaded when the app is first idle). */
-  static create(): ImageCache {
+  static create(options: Pick<ImageCacheOptions, 'whenIdle'> = {}): ImageCache {
     const store = CacheStorageByteStore.isAvailable() ? new CacheStorageByteStore() : new MemoryImageByteStore();
     const openIndex = async (fresh: boolean) => {
       if (typeof self === 'undefined') return undefined;
@@ -183,7 +183,7 @@ export class ImageCache extends ImagePrecacher {
       const { executor } = await openImageIndexDatabase({ fresh });
       return new ImageCacheIndex(executor);
     };
-    return new ImageCache({ store, openIndex: () => openIndex(false), recreateIndex: () => openIndex(true) });
+    return new ImageCache({ ...options, store, openIndex: () => openIndex(false), recreateIndex: () => openIndex(true) });
   }
 
   /** The bytes of `url` when they are in memory now. */

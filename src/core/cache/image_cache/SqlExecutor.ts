@@ -8,3 +8,10 @@ export interface SqlExecutor {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
 }
+
+/** Where an index database lives. */
+export type IndexStorage = 'opfs' | 'indexedDB' | 'memory';
+
+export function isIndexStorage(value: unknown): value is IndexStorage {
+  return value === 'opfs' || value === 'indexedDB' || value === 'memory';
+}

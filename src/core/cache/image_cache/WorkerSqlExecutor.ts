@@ -1,15 +1,17 @@
-import type { SqlExecutor, SqlRow, SqlValue } from './SqlExecutor';
-import type { WorkerReply, WorkerRequest } from './sqliteOpfsWorker';
+import { isIndexStorage, type IndexStorage, type SqlExecutor, type SqlRow, type SqlValue } from './SqlExecutor';
+import type { WorkerDatabase, WorkerReply, WorkerRequest } from './sqliteWorker';
 
 type Pending = { resolve: (rows: SqlRow[]) => void; reject: (error: Error) => void };
 type Call = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 const OPEN_TIMEOUT_MS = 15_000;
 
-/** Runs statements on a database in OPFS, through a worker. */
+/** Runs statements on a database in a worker, which keeps it in OPFS or in IndexedDB. */
 export class WorkerSqlExecutor implements SqlExecutor {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Where the worker keeps the database. */
+  storage: IndexStorage = 'memory';
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -26,28 +28,33 @@ export class WorkerSqlExecutor implements SqlExecutor {
     };
   }
 
-  /** True where OPFS can hold the database: a cross-origin isolated page with workers and OPFS. */
+  /** True where the page can start workers. */
   static isAvailable(): boolean {
+    return typeof Worker !== 'undefined';
+  }
+
+  /** True where OPFS can hold the database: a cross-origin isolated page with OPFS. */
+  static hasOpfs(): boolean {
     return (
       globalThis.crossOriginIsolated === true &&
-      typeof Worker !== 'undefined' &&
       typeof navigator !== 'undefined' &&
       typeof navigator.storage?.getDirectory === 'function'
     );
   }
 
-  /** `fresh` deletes the file first. */
-  static async open(file: string, fresh = false): Promise<WorkerSqlExecutor> {
-    const worker = new Worker(new URL('./sqliteOpfsWorker.ts', import.meta.url), { type: 'module' });
+  /** `fresh` deletes the stored database first. */
+  static async open(database: WorkerDatabase, fresh = false): Promise<WorkerSqlExecutor> {
+    const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
     const executor = new WorkerSqlExecutor(worker);
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await Promise.race([
-        executor.call({ kind: 'open', file, fresh }),
-        new Promise((_, reject) => {
+      const [opened] = await Promise.race([
+        executor.call({ kind: 'open', database, fresh }),
+        new Promise<never>((_, reject) => {
           timer = setTimeout(() => reject(new Error('The database worker did not answer')), OPEN_TIMEOUT_MS);
         }),
       ]);
+      executor.storage = isIndexStorage(opened?.storage) ? opened.storage : 'memory';
       return executor;
     } catch (error) {
       worker.terminate();

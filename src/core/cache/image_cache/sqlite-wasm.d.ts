@@ -10,6 +10,8 @@ declare module '@sqlite.org/sqlite-wasm' {
   }
 
   export interface Oo1Database {
+    /** The C handle (`sqlite3*`), for the C API. */
+    readonly pointer: number;
     exec(options: ExecOptions): Record<string, BindValue>[];
     close(): void;
   }
@@ -22,14 +24,24 @@ declare module '@sqlite.org/sqlite-wasm' {
     version: { libVersion: string };
     oo1: {
       DB: Oo1DatabaseConstructor;
-      /** Only in a window's thread: a database kept in localStorage ('local') or sessionStorage ('session'). */
-      JsStorageDb?: {
-        new (storageName: 'local' | 'session'): Oo1Database;
-        /** Deletes the stored database; answers how many entries were removed. */
-        clearStorage(storageName: 'local' | 'session'): number;
-      };
       /** Only in a worker of a cross-origin isolated page with OPFS. */
       OpfsDb?: Oo1DatabaseConstructor;
+    };
+    capi: {
+      /** Replaces the schema's content by the `size` bytes at `data` (allocated with `wasm.alloc`). */
+      sqlite3_deserialize(db: number, schema: string, data: number, size: number, bufferSize: number, flags: number): number;
+      /** The main schema's bytes: a database image. */
+      sqlite3_js_db_export(db: number): Uint8Array;
+      /** Rows changed by every statement since the database opened. */
+      sqlite3_total_changes(db: number): number;
+      sqlite3_txn_state(db: number, schema: string | null): number;
+      SQLITE_DESERIALIZE_FREEONCLOSE: number;
+      SQLITE_DESERIALIZE_RESIZEABLE: number;
+      SQLITE_TXN_WRITE: number;
+    };
+    wasm: {
+      /** A copy of the bytes in the module's memory; answers its address. */
+      allocFromTypedArray(bytes: Uint8Array): number;
     };
   }
 
