@@ -127,7 +127,7 @@ describe('campaign page', () => {
     const { page, sent } = await open(PHONE, 'en');
     await button(page, 'First campaign').click();
     await shown(page, 'campaign-banner-slider').waitFor();
-    const active = () => page.locator('.nav-page:not([hidden]) .campaign-banner-section .swiper').evaluate((e) => (e as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
+    const active = () => page.locator('.nav-page:not([hidden]) .campaign-banner-section .swiper-wrapper').evaluate((e) => [...e.children].findIndex((slide) => slide.classList.contains('swiper-slide-active')));
     expect(await active()).toBe(0);
     await expect.poll(active, { timeout: 12_000 }).toBe(1);
 

@@ -49,3 +49,38 @@ describe('a picture that cannot be loaded', () => {
     expect(await failed({ alt: 'Nile Mart', placeholder: null })).toBeNull();
   });
 });
+
+describe('a bare picture', () => {
+  let root: Root;
+  let host: HTMLElement;
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  const render = async (cache: ImageCache) => {
+    await act(async () => {
+      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/logo/1.png', cache, bare: true, className: 'logo', alt: '' }));
+      await Promise.resolve();
+    });
+  };
+
+  it('is the picture alone, its bytes from the cache at once when they are in memory', async () => {
+    const bytes = new Blob(['png'], { type: 'image/png' });
+    const hot = { peek: () => bytes, objectUrl: () => 'blob:shared-1', get: () => Promise.resolve(bytes) } as unknown as ImageCache;
+    await render(hot);
+    expect(host.children).toHaveLength(1);
+    const img = host.firstElementChild as HTMLImageElement;
+    expect([img.tagName, img.className, img.getAttribute('src'), img.getAttribute('decoding')]).toEqual(['IMG', 'logo', 'blob:shared-1', 'async']);
+  });
+
+  it('leaves nothing where the picture cannot be loaded', async () => {
+    await render(missing);
+    expect(host.innerHTML).toBe('');
+  });
+});

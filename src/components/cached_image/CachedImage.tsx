@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
 import { ImageFetchError, NotAnImageError, type ImageCache } from '../../core/cache/image_cache/ImageCache';
 import { useImageCache } from '../../core/cache/image_cache/useImageCache';
 import type { BoxFit } from '../../resources/svg_images_provider';
@@ -22,6 +22,12 @@ export interface CachedImageProps {
   onClick?: () => void;
   /** The cache to load through; the app's own when left out. */
   cache?: ImageCache;
+  /**
+   * Only the picture, sized and fitted by `className`: no box around it, nothing while it loads, nothing
+   * where it cannot be loaded (a long list's rows draw many). `width`, `height`, `fit`, the placeholders
+   * and `style` are then not used.
+   */
+  bare?: boolean;
 }
 
 const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
@@ -70,25 +76,11 @@ export function CachedImage(props: CachedImageProps) {
   return <CachedImageView key={props.imageUrl} {...props} />;
 }
 
-function CachedImageView({
-  imageUrl,
-  blurHash,
-  width,
-  height,
-  fit,
-  placeholder,
-  errorView,
-  borderRadius,
-  alt = '',
-  className,
-  style,
-  onClick,
-  cache,
-}: CachedImageProps) {
+/** Loads `imageUrl` through the cache into the picture the answered ref holds, from the cache's memory at once where it is there. */
+function useCachedSource(imageUrl: string, cache: ImageCache | undefined, onFailed: () => void): RefObject<HTMLImageElement | null> {
   const img = useRef<HTMLImageElement>(null);
   const appCache = useImageCache();
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-
+  const failed = useEffectEvent(onFailed);
   useLayoutEffect(() => {
     const element = img.current;
     if (!element) return;
@@ -117,7 +109,7 @@ function CachedImageView({
           if (cancelled) return;
           // An error status or a reply that is no picture is final; other failures (no CORS, offline,
           // the time limit, a picture too large to keep) leave the browser to load it uncached.
-          if (error instanceof ImageFetchError || error instanceof NotAnImageError) setStatus('failed');
+          if (error instanceof ImageFetchError || error instanceof NotAnImageError) failed();
           else element.src = imageUrl;
         },
       );
@@ -128,13 +120,63 @@ function CachedImageView({
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [imageUrl, cache, appCache]);
+  return img;
+}
+
+/** A picture that failed from the cache's URL is tried once more from its own; answers whether it failed for good. */
+function failedForGood(event: SyntheticEvent<HTMLImageElement>, imageUrl: string): boolean {
+  const element = event.currentTarget;
+  if (!element.getAttribute('src')) return false;
+  if (!element.src.startsWith('blob:')) return true;
+  element.src = imageUrl;
+  return false;
+}
+
+function BareCachedImage({ imageUrl, alt = '', className, onClick, cache }: CachedImageProps) {
+  const [failed, setFailed] = useState(false);
+  const img = useCachedSource(imageUrl, cache, () => setFailed(true));
+  if (failed) return null;
+  return (
+    <img
+      ref={img}
+      alt={alt}
+      className={className}
+      decoding="async"
+      draggable={false}
+      onClick={onClick}
+      onError={(event) => {
+        if (failedForGood(event, imageUrl)) setFailed(true);
+      }}
+    />
+  );
+}
+
+function CachedImageView(props: CachedImageProps) {
+  if (props.bare) return <BareCachedImage {...props} />;
+  return <BoxedCachedImage {...props} />;
+}
+
+function BoxedCachedImage({
+  imageUrl,
+  blurHash,
+  width,
+  height,
+  fit,
+  placeholder,
+  errorView,
+  borderRadius,
+  alt = '',
+  className,
+  style,
+  onClick,
+  cache,
+}: CachedImageProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const img = useCachedSource(imageUrl, cache, () => setStatus('failed'));
 
   const onLoad = () => setStatus('loaded');
   const onError = (event: SyntheticEvent<HTMLImageElement>) => {
-    const element = event.currentTarget;
-    if (!element.getAttribute('src')) return;
-    if (element.src.startsWith('blob:')) element.src = imageUrl;
-    else setStatus('failed');
+    if (failedForGood(event, imageUrl)) setStatus('failed');
   };
 
   const loaded = status === 'loaded';

@@ -102,6 +102,8 @@ class RowWindowTracker {
       observeElementOffset,
       overscan,
       scrollMargin,
+      // The end of a scroll from its own event, not from a timer set again on every scroll event.
+      useScrollendEvent: true,
       rangeExtractor: (range: Range) => {
         const next = nextWindow(this.shown, range, Math.ceil(overscan / 3));
         return next.last < next.first ? [] : Array.from({ length: next.last - next.first + 1 }, (_, i) => next.first + i);

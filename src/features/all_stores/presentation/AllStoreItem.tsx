@@ -2,7 +2,9 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { logoOpensSomething, opensStorePage, openStorePage, placeholderLogo, StoreActionsLauncher, StoreRate } from './StoreActionsLauncher';
+import { logoOpensSomething, opensStorePage, openStorePage, placeholderLogo, StoreActionsLauncher } from './StoreActionsLauncher';
+import { rowMarkerClass } from './rowMarkers';
+import '../../../components/cards/badges/RateBadges.css';
 import './AllStoreItem.css';
 
 /** "1 coupon", "3 coupons". */
@@ -26,10 +28,24 @@ export function rowLinesOf(store: GenericStore): { online: boolean; inStore: boo
   };
 }
 
+/**
+ * A rate line of a row: its marker (drawn by the line itself), the rate, and the former rate beside it.
+ * The same look as the cards' horizontal rate, in fewer elements, as a long list draws many.
+ */
+function RateLine({ upTo, was, inStore = false, couponOnly = false }: { upTo?: string; was?: string; inStore?: boolean; couponOnly?: boolean }) {
+  const marker = rowMarkerClass(inStore ? 'pin' : couponOnly ? 'none' : 'plus');
+  return (
+    <span className={`rate-badge rate-badge--row all-store-item__line ${inStore ? 'rate-colour--in-store' : 'rate-colour--online'} ${marker}`}>
+      <span className="rate-badge__rate rate-badge__rate--details rate-badge__rate--line">{upTo ?? ''}</span>
+      {was ? <span className="rate-badge__was rate-badge__was--horizontal">{was}</span> : null}
+    </span>
+  );
+}
+
 /** One row of all stores: the logo opens the store, the rest its actions. */
 export function AllStoreItem({ store }: { store: GenericStore }) {
   const { online, inStore, coupons: count } = rowLinesOf(store);
-  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" placeholder={null} alt="" width={62} height={62} />;
+  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" bare className="all-store-item__picture" alt="" width={62} height={62} />;
   return (
     <div className="all-store-item" data-testid="all-store-item">
       {logoOpensSomething(store) ? (
@@ -41,8 +57,8 @@ export function AllStoreItem({ store }: { store: GenericStore }) {
       )}
       <button type="button" className="all-store-item__rest" onClick={() => openStoreActions(store)}>
         <span className="all-store-item__name">{store.AdvertiserName ?? ''}</span>
-        {online ? <StoreRate upTo={store.UpToText} was={store.WasText} couponOnly={store.IsCouponOnly === true} horizontal /> : null}
-        {inStore ? <StoreRate upTo={store.InStoreUpToText} was={store.InStoreWasText} inStore horizontal /> : null}
+        {online ? <RateLine upTo={store.UpToText} was={store.WasText} couponOnly={store.IsCouponOnly === true} /> : null}
+        {inStore ? <RateLine upTo={store.InStoreUpToText} was={store.InStoreWasText} inStore /> : null}
         {count !== 0 ? <span className="all-store-item__coupons">{couponCountText(count)}</span> : null}
       </button>
     </div>

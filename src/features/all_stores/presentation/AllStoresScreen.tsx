@@ -31,6 +31,8 @@ import './AllStoresScreen.css';
 const ROW_HEIGHT = 78;
 /** The name and all three lines, at the largest text sizes. */
 const TALL_ROW_HEIGHT = 100;
+/** Rows drawn beyond each edge of the view: the drawn window moves about every six rows rather than four, as each move costs a frame or two. */
+const OVERSCAN = 9;
 const NO_STORES: readonly GenericStore[] = [];
 
 function storesOf(state: AllStoresState): readonly GenericStore[] {
@@ -120,6 +122,7 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
         onRetry={loadMore}
         header={header}
         className="all-stores__list"
+        overscan={OVERSCAN}
       />
     </ScreenScaffold>
   );

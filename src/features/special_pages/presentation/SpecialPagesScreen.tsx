@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { Pagination } from 'swiper/modules';
 import { ticketOutline } from 'ionicons/icons';
-import 'swiper/css';
 import 'swiper/css/pagination';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { UpToPercentageWidget } from '../../../components/cards/badges/UpToPercentageWidget';
@@ -12,6 +10,7 @@ import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWid
 import { openExitClick } from '../../../components/cards/openExitClick';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
+import { DeferredSwiper } from '../../../components/slider/DeferredSwiper';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AutoSizeText } from '../../../components/text/AutoSizeText';
 import { useDevice } from '../../../core/base/app/useDevice';
@@ -99,17 +98,20 @@ function SpecialPagesBody({ pages }: { pages: SpecailPages }) {
   const { dir, lang } = useLanguage();
   const phone = usePhone();
   const banners = pages.Data?.SpecialPageBanners ?? [];
+  const slideWidth = phone ? 290 : 450;
+  const height = carouselHeight(lang === 'en', phone);
   return (
     <div className="special-pages-body">
       {banners.length > 0 ? (
-        <div className="special-pages-carousel" style={{ height: carouselHeight(lang === 'en', phone) + 24 }} data-testid="special-pages-carousel">
-          <Swiper key={dir} dir={dir} modules={[Pagination]} slidesPerView="auto" centeredSlides spaceBetween={10} pagination={{ clickable: false }}>
-            {banners.map((b, i) => (
-              <SwiperSlide key={b.Id ?? i} style={{ width: phone ? 290 : 450, height: carouselHeight(lang === 'en', phone) }}>
-                <SpecialPageDeal banner={b} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
+        <div className="special-pages-carousel" style={{ height: height + 24 }} data-testid="special-pages-carousel">
+          <DeferredSwiper
+            key={dir}
+            dir={dir}
+            options={{ modules: [Pagination], slidesPerView: 'auto', centeredSlides: true, spaceBetween: 10, pagination: { clickable: false } }}
+            slideWidth={`${slideWidth}px`}
+            dots
+            slides={banners.map((b, i) => ({ key: b.Id ?? i, style: { width: slideWidth, height }, node: <SpecialPageDeal banner={b} /> }))}
+          />
         </div>
       ) : null}
       <h2 className="special-pages-title">

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper';
-import 'swiper/css';
+import { DeferredSwiper, type DeferredSwiperHandle } from '../../../../components/slider/DeferredSwiper';
 import { useDirection } from '../../../../core/language/useLanguage';
 import { BANNER_ANIMATION_MS, BANNER_PAGES, startBannerTimer, type BannerPosition } from './bannerTimer';
 import './cashOut.css';
@@ -11,16 +9,14 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
 /** The payout ways, turning slowly from page to page and back; a bank-programme member sees the bank's picture instead. */
 export function CashOutBanner({ bankUser }: { bankUser: boolean }) {
   const dir = useDirection();
-  const swiper = useRef<SwiperClass | null>(null);
+  const pager = useRef<DeferredSwiperHandle>(null);
   const position = useRef<BannerPosition>({ page: 0, forward: true });
 
   useEffect(
     () =>
       startBannerTimer(position, (next) => {
-        const s = swiper.current;
         // Moves nothing while the bank picture stands in its place (no pager then).
-        if (!s || s.destroyed) return;
-        s.slideTo(next, reducedMotion() ? 0 : BANNER_ANIMATION_MS);
+        pager.current?.swiper()?.slideTo(next, reducedMotion() ? 0 : BANNER_ANIMATION_MS);
       }),
     [],
   );
@@ -34,24 +30,21 @@ export function CashOutBanner({ bankUser }: { bankUser: boolean }) {
   }
   return (
     <div className="cash-out-banner" data-testid="cash-out-banner" aria-hidden>
-      <Swiper
+      <DeferredSwiper
         key={dir}
         dir={dir}
-        slidesPerView={1 / 1.2}
-        centeredSlides
-        onSwiper={(s) => {
-          swiper.current = s;
+        handle={pager}
+        options={{
+          slidesPerView: 1 / 1.2,
+          centeredSlides: true,
+          on: { slideChange: (s) => (position.current = { ...position.current, page: s.activeIndex }) },
         }}
-        onSlideChange={(s) => {
-          position.current = { ...position.current, page: s.activeIndex };
-        }}
-      >
-        {Array.from({ length: BANNER_PAGES }, (_, i) => (
-          <SwiperSlide key={i} className="cash-out-banner__page">
-            <img src="assets/images/payment_ways.png" alt="" draggable={false} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+        slides={Array.from({ length: BANNER_PAGES }, (_, i) => ({
+          key: i,
+          className: 'cash-out-banner__page',
+          node: <img src="assets/images/payment_ways.png" alt="" draggable={false} />,
+        }))}
+      />
     </div>
   );
 }

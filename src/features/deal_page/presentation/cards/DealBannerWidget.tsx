@@ -1,9 +1,8 @@
 import { ticketOutline } from 'ionicons/icons';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { UpToPercentageWidget } from '../../../../components/cards/badges/UpToPercentageWidget';
 import { CardErrorIcon } from '../../../../components/cards/CardErrorIcon';
+import { DeferredSwiper } from '../../../../components/slider/DeferredSwiper';
 import { openStoreDetails } from '../../../../components/cards/cardNavigation';
 import { ShopButtonWidget } from '../../../../components/cards/offers/ShopButtonWidget';
 import { openExitClick } from '../../../../components/cards/openExitClick';
@@ -66,13 +65,13 @@ export function DealBannerWidget({ banners }: { banners: readonly DealPageBanner
   if (banners.length === 0) return null;
   return (
     <div className="deal-banner-carousel" data-testid="deal-banner-carousel">
-      <Swiper key={dir} dir={dir} slidesPerView={1.1} spaceBetween={8} className="deal-banner-carousel__pager">
-        {banners.map((banner, i) => (
-          <SwiperSlide key={banner.fields.Id ?? i}>
-            <DealBannerCardWidget banner={banner} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <DeferredSwiper
+        key={dir}
+        dir={dir}
+        options={{ slidesPerView: 1.1, spaceBetween: 8 }}
+        className="deal-banner-carousel__pager"
+        slides={banners.map((banner, i) => ({ key: banner.fields.Id ?? i, node: <DealBannerCardWidget banner={banner} /> }))}
+      />
     </div>
   );
 }

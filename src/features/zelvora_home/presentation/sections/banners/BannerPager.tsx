@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper';
-import 'swiper/css';
+import { DeferredSwiper, type DeferredSwiperHandle } from '../../../../../components/slider/DeferredSwiper';
 import type { MobileBannerModel } from '../../../../../core/common/models/banner_model';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { usePhoneLayout } from '../../widgets/layout';
@@ -28,7 +26,7 @@ export function BannerPager({
 }) {
   const { dir, lang } = useLanguage();
   const phone = usePhoneLayout();
-  const swiper = useRef<SwiperClass | null>(null);
+  const pager = useRef<DeferredSwiperHandle>(null);
   const position = useRef({ page: 0, forward: true });
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
 
@@ -38,36 +36,41 @@ export function BannerPager({
     return () => window.removeEventListener('resize', resize);
   }, []);
 
+  // A new direction draws a new pager, at its first card.
+  useEffect(() => {
+    position.current = { ...position.current, page: 0 };
+  }, [dir]);
+
   useEffect(() => {
     const timer = setInterval(() => {
       const next = nextTurn(position.current.page, position.current.forward, banners.length);
       position.current = { page: next.page, forward: next.forward };
-      if (next.moves && swiper.current && !swiper.current.destroyed) swiper.current.slideTo(next.page, 500);
+      // The first turn sets Swiper up if no touch has yet.
+      if (next.moves) pager.current?.swiper()?.slideTo(next.page, 500);
     }, TURN_MS);
     return () => clearInterval(timer);
   }, [banners]);
 
   return (
     <div className={className} style={{ height: bannerHeight(lang, phone) }} data-testid={testId}>
-      <Swiper
+      <DeferredSwiper
         key={dir}
         dir={dir}
+        handle={pager}
         className="home-banner-pager"
-        slidesPerView={cardsPerView(width, phone)}
-        centeredSlides
-        speed={500}
-        onSwiper={(s) => {
-          swiper.current = s;
-          position.current = { ...position.current, page: s.activeIndex };
+        options={{
+          slidesPerView: cardsPerView(width, phone),
+          centeredSlides: true,
+          speed: 500,
+          on: { slideChange: (s) => (position.current = { ...position.current, page: s.activeIndex }) },
         }}
-        onSlideChange={(s) => (position.current = { ...position.current, page: s.activeIndex })}
-      >
-        {banners.map((banner, i) => (
-          <SwiperSlide key={banner.Id ?? i} className="home-banner-slide" data-testid={slideTestId}>
-            <BannerWidget banner={banner} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+        slides={banners.map((banner, i) => ({
+          key: banner.Id ?? i,
+          className: 'home-banner-slide',
+          testId: slideTestId,
+          node: <BannerWidget banner={banner} />,
+        }))}
+      />
     </div>
   );
 }
