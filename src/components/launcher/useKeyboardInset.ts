@@ -6,8 +6,9 @@ export function useKeyboardInset(enabled: boolean): number {
   useEffect(() => {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!enabled || !viewport) return;
+    // No keyboard is up as a sheet opens (the sheet closes it), so the inset starts at 0 and follows
+    // the viewport's changes; reading the sizes now would lay out the page in the middle of its draw.
     const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    measure();
     viewport.addEventListener('resize', measure);
     viewport.addEventListener('scroll', measure);
     return () => {

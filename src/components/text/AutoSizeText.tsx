@@ -23,16 +23,58 @@ export interface AutoSizeTextProps {
  * halving: `fits` holds for every count above one it holds for.
  */
 export function fewestSteps(steps: number, fits: (step: number) => boolean): number {
-  if (fits(0)) return 0;
-  let low = 0;
-  let high = steps;
-  // fits(low) is false; fits(high) is true or high is the last step.
-  while (high - low > 1) {
-    const mid = (low + high) >> 1;
-    if (fits(mid)) high = mid;
-    else low = mid;
+  let step = 0;
+  return fitTogether([{ steps, setStep: (k) => (step = k), fits: () => fits(step) }])[0]!;
+}
+
+/** One text to fit: its count of steps, a write of a step's size and a read of whether it fits. */
+export interface Fitting {
+  steps: number;
+  setStep(step: number): void;
+  fits(): boolean;
+}
+
+/**
+ * `fewestSteps` for each text, all texts in step: each round writes every text's next size, then reads
+ * every text, so the page lays out once per round rather than once per text and step.
+ */
+export function fitTogether(texts: readonly Fitting[]): number[] {
+  const low = texts.map(() => 0);
+  const high = texts.map((t) => Math.max(t.steps, 0));
+  const open: number[] = [];
+  for (const t of texts) t.setStep(0);
+  texts.forEach((t, i) => {
+    if (t.fits()) high[i] = 0;
+    else open.push(i);
+  });
+  let running = open;
+  while (running.length > 0) {
+    running = running.filter((i) => high[i]! - low[i]! > 1);
+    const mids = running.map((i) => (low[i]! + high[i]!) >> 1);
+    running.forEach((i, k) => texts[i]!.setStep(mids[k]!));
+    running.forEach((i, k) => {
+      if (texts[i]!.fits()) high[i] = mids[k]!;
+      else low[i] = mids[k]!;
+    });
   }
-  return Math.max(high, 0);
+  texts.forEach((t, i) => t.setStep(high[i]!));
+  return high;
+}
+
+/** The texts whose first fit waits for the end of the commit, to be measured together. */
+const waiting = new Set<Fitting>();
+
+function fitWhenCommitted(text: Fitting): () => void {
+  if (waiting.size === 0) {
+    // Layout effects of one commit run back to back; this runs after the last, before the paint.
+    queueMicrotask(() => {
+      const texts = [...waiting];
+      waiting.clear();
+      fitTogether(texts);
+    });
+  }
+  waiting.add(text);
+  return () => waiting.delete(text);
 }
 
 /** Text at its given size when it fits in `maxLines`, else reduced in steps of 1 down to `minSize`, then cut with an ellipsis. */
@@ -44,29 +86,33 @@ export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || max <= 0) return;
-    const overflows = () => (maxLines === 1 ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1);
-    const setSize = (size: number) => {
-      const value = `${size}px`;
-      // An unchanged size leaves the layout clean, so the next text's measure does not lay out again.
-      if (el.style.fontSize !== value) el.style.fontSize = value;
+    const fitting: Fitting = {
+      steps: Math.max(0, Math.floor(max - min)),
+      setStep: (step) => {
+        const value = `${max - step}px`;
+        // An unchanged size leaves the layout clean, so the next text's measure does not lay out again.
+        if (el.style.fontSize !== value) el.style.fontSize = value;
+      },
+      fits: () => (maxLines === 1 ? el.scrollWidth <= el.clientWidth + 1 : el.scrollHeight <= el.clientHeight + 1),
     };
-    const fit = () => {
-      const steps = Math.max(0, Math.floor(max - min));
-      setSize(max - fewestSteps(steps, (k) => {
-        setSize(max - k);
-        return !overflows();
-      }));
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      fit();
+    const cancel = fitWhenCommitted(fitting);
+    if (typeof ResizeObserver === 'undefined') return cancel;
+    let width: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      // The first report gives the width the first fit was measured at.
+      const now = entry ? Math.round(entry.contentRect.width) : el.clientWidth;
+      if (width === undefined || now === width) {
+        width = now;
+        return;
+      }
+      width = now;
+      fitTogether([fitting]);
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      cancel();
+      observer.disconnect();
+    };
   }, [text, max, min, maxLines]);
 
   const lines: CSSProperties = maxLines === 1 ? {} : { WebkitLineClamp: maxLines };
