@@ -10,18 +10,19 @@ import { CachedImage } from './CachedImage';
 /** A cache whose every download answers 404. */
 const missing = { peek: () => undefined, get: (url: string) => Promise.reject(new ImageFetchError(url, 404)) } as unknown as ImageCache;
 
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
 describe('a picture that cannot be loaded', () => {
-  let root: Root;
-  let host: HTMLElement;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
 
   async function failed(props: Record<string, unknown>): Promise<HTMLElement | null> {
     await act(async () => {
@@ -51,17 +52,6 @@ describe('a picture that cannot be loaded', () => {
 });
 
 describe('a bare picture', () => {
-  let root: Root;
-  let host: HTMLElement;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
 
   const render = async (cache: ImageCache) => {
     await act(async () => {

@@ -4,18 +4,9 @@ import { navigatorKey } from '../../core/navigation/Navigator';
 import type { LauncherController } from './LauncherController';
 import type { LauncherPreloads } from './LauncherPreloads';
 import type { LauncherOverlay } from './LauncherOverlay';
+import { whenIdle } from '../../utilities/whenIdle';
 
 type OverlayView = typeof LauncherOverlay;
-
-/** Runs `work` once the page is idle after start-up; answers a cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 5000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 2000);
-  return () => clearTimeout(id);
-}
 
 /** The modal part of the host (Ionic's modal and its overlay code), out of the first chunk. */
 export function overlayChunk(): LazyChunk<OverlayView> {
@@ -97,10 +88,14 @@ export function LauncherHost({
   // that a first sheet opens at once, and opens when the connection is gone by then too.
   useEffect(
     () =>
-      whenIdle(() => {
-        chunk.start();
-        preloads?.run();
-      }),
+      whenIdle(
+        () => {
+          chunk.start();
+          preloads?.run();
+        },
+        5000,
+        2000,
+      ),
     [chunk, preloads],
   );
   useEffect(() => {

@@ -3,6 +3,7 @@ import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import 'swiper/css';
 import './DeferredSwiper.css';
+import { whenIdle } from '../../utilities/whenIdle';
 
 export interface DeferredSlide {
   key: Key;
@@ -50,15 +51,6 @@ export function restingLayout(options: SwiperOptions, dir: 'ltr' | 'rtl', count:
   };
 }
 
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 1000);
-  return () => clearTimeout(id);
-}
-
 /**
  * Swiper's markup drawn at rest from CSS alone (the starting slide in place, sized from the box), with
  * Swiper itself set up only when needed: the first touch or hover, a call of `handle.swiper()`, or idle
@@ -101,7 +93,7 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
     };
     // Capturing, so Swiper's own listeners, added by the set-up, still get this event.
     for (const type of TRIGGERS) node.addEventListener(type, trigger, { capture: true, passive: true });
-    const cancelIdle = setUpWhenIdle ? whenIdle(trigger) : undefined;
+    const cancelIdle = setUpWhenIdle ? whenIdle(trigger, 3000, 1000) : undefined;
     return () => {
       cancelIdle?.();
       for (const type of TRIGGERS) node.removeEventListener(type, trigger, true);
