@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { useFeatures } from '../../../core/base/app/useFeatures';
@@ -190,9 +190,6 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     const { page, keyed } = bodyOf(selected, feed, redraw);
     return { page, key: keyed ? `${selected}-${bodyKey}` : selected };
   }, [selected, bodyKey, feed]);
-  // The body is drawn in a pass after the shell's, which React renders in slices, so the shell's
-  // first draw does not carry the body's.
-  const bodyDrawn = useDeferredValue(true, false);
   const showCaseKey = tourDone ? undefined : 'in-store-tour';
   const rounded = selected !== HomeTabType.Home && selected !== HomeTabType.Stores;
 
@@ -258,7 +255,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
       </IonMenu>
       <main className="home-body" id={contentId}>
         {/* A body that pops with true (the account tab after a change of language or country) is renewed. */}
-        {bodyDrawn ? <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} lang={lang} /> : null}
+        <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} lang={lang} />
       </main>
     </ScreenScaffold>
   );

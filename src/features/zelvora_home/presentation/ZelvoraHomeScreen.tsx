@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { allTranslations, type LanguageCode } from '../../../core/language/GlobalTranslations';
@@ -182,10 +182,9 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
 
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Zelvora Home Screen');
-    // The sections' pictures load as they come near the view of the page's scroll box. The page's
-    // first draw follows in a transition, rendered in slices.
+    // The sections' pictures load as they come near the view of the page's scroll box.
     let live = true;
-    void content.current?.getScrollElement().then((element) => live && startTransition(() => setScroller(element)));
+    void content.current?.getScrollElement().then((element) => live && setScroller(element));
     return () => {
       live = false;
     };

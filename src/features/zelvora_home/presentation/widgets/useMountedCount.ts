@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * How many of `total` parts to mount: one more after each draw, so that each part's first draw and the
@@ -9,8 +9,7 @@ export function useMountedCount(total: number, all: boolean): number {
   const [count, setCount] = useState(1);
   useEffect(() => {
     if (all || count >= total) return;
-    // Each part's first draw is a transition, which React renders in slices.
-    const timer = setTimeout(() => startTransition(() => setCount((n) => n + 1)), 0);
+    const timer = setTimeout(() => setCount((n) => n + 1), 0);
     return () => clearTimeout(timer);
   }, [all, count, total]);
   return all ? total : Math.min(count, total);
