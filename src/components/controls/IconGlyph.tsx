@@ -8,14 +8,21 @@ export interface IconGlyphProps {
   className?: string;
 }
 
-// The icons draw their strokes through ion-icon's style sheet; a mask needs it inside the picture.
-const ICON_STYLE = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+/**
+ * An icon of 'ionicons/icons' as a picture drawn in one colour: the icons draw their shapes through
+ * ion-icon's style sheet, so a mask or a background needs that style inside the picture.
+ */
+export function paintedIcon(icon: string, colour = 'black'): string {
+  const fill = encodeURIComponent(colour);
+  return icon.replace(/(<svg[^>]*>)/, `$1<style>.ionicon{fill:${fill};stroke:${fill}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`);
+}
+
 const styled = new Map<string, string>();
 
 function withStrokes(icon: string): string {
   let found = styled.get(icon);
   if (found === undefined) {
-    found = icon.replace(/(<svg[^>]*>)/, `$1${ICON_STYLE}`);
+    found = paintedIcon(icon);
     styled.set(icon, found);
   }
   return found;

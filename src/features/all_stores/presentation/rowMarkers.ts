@@ -1,4 +1,5 @@
 import { addCircle, location } from 'ionicons/icons';
+import { paintedIcon } from '../../../components/controls/IconGlyph';
 
 export type RowMarker = 'plus' | 'pin' | 'none';
 
@@ -8,12 +9,6 @@ const FALLBACK = { plus: '#c42700', pin: '#00288d' } as const;
 
 let added = false;
 
-/** The icon as a picture in one colour (the icons draw their shapes through a style sheet of their own). */
-function painted(icon: string, colour: string): string {
-  const fill = encodeURIComponent(colour);
-  return icon.replace(/(<svg[^>]*>)/, `$1<style>.ionicon{fill:${fill};stroke:${fill}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`);
-}
-
 /** Adds the markers' pictures to the page once: a background of the row's own, no mask to paint per row. */
 function addRules(): void {
   if (added || typeof document === 'undefined') return;
@@ -22,7 +17,7 @@ function addRules(): void {
   const colours = { plus: red, pin: FALLBACK.pin };
   const style = document.createElement('style');
   style.textContent = (['plus', 'pin'] as const)
-    .map((marker) => `.all-store-item__line--${marker}::before{background-image:url(${JSON.stringify(painted(ICONS[marker], colours[marker]))})}`)
+    .map((marker) => `.all-store-item__line--${marker}::before{background-image:url(${JSON.stringify(paintedIcon(ICONS[marker], colours[marker]))})}`)
     .join('\n');
   document.head.append(style);
 }
