@@ -182,7 +182,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
 
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Zelvora Home Screen');
-    // The sections' pictures load as they come near the view of the page's scroll box.
+    // The sections' pictures load as they come near the view of the page's scroll box (the window's until it is known).
     let live = true;
     void content.current?.getScrollElement().then((element) => live && setScroller(element));
     return () => {
@@ -236,7 +236,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
       testId="zelvora-home"
     >
       <PageScroller.Provider value={scroller}>
-        <div key={scaffoldKey}>{scroller ? page : null}</div>
+        <div key={scaffoldKey}>{page}</div>
       </PageScroller.Provider>
     </ScreenScaffold>
   );
