@@ -1,3 +1,5 @@
+import { whenIdle } from '../../../utilities/whenIdle';
+
 /** How long after the last scroll the page counts as still scrolling, in milliseconds. */
 const SCROLL_QUIET_MS = 400;
 
@@ -47,8 +49,7 @@ export function whenAppIdle(task: () => void, quietMs = 2000, maxWaitMs = 20_000
     done = true;
     observer?.disconnect();
     clearTimeout(timer);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
-    else setTimeout(task, 0);
+    whenIdle(task, 2000, 0);
   };
   // Every finished download (chunks, requests, pictures) starts the quiet period again, within the longest wait.
   const arm = () => {
@@ -72,8 +73,7 @@ export function nextIdlePeriod(): Promise<void> {
     const idle = () => {
       const scrolling = scrollingFor(SCROLL_QUIET_MS);
       if (scrolling > 0) setTimeout(idle, scrolling);
-      else if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-      else setTimeout(resolve, 0);
+      else whenIdle(resolve, 500, 0);
     };
     idle();
   });
