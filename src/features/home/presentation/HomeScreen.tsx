@@ -24,12 +24,35 @@ import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
 import { NotVerifiedAccountPrompt } from '../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { AppStrings } from '../../../resources/strings_generated';
+import { whenIdle } from '../../../utilities/whenIdle';
 import './HomeScreen.css';
 import './app_bar/AppBar.css';
 
 /** A fresh random text, only to differ from the key before. */
 function randomKey(length = 8): string {
   return Math.random().toString(36).slice(2, 2 + length).padEnd(length, '0');
+}
+
+/**
+ * Runs tasks at the page's next idle moment (two seconds at the latest), so a sheet that opens
+ * with the shell waits for the feed's first draw; the tasks still waiting are dropped when the shell goes.
+ */
+function useWhenIdle(): (task: () => void) => void {
+  const [waiting] = useState(() => new Set<() => void>());
+  useEffect(() => () => {
+    for (const cancel of waiting) cancel();
+    waiting.clear();
+  }, [waiting]);
+  return useCallback(
+    (task: () => void) => {
+      const cancel = whenIdle(() => {
+        waiting.delete(cancel);
+        task();
+      }, 2000, 0);
+      waiting.add(cancel);
+    },
+    [waiting],
+  );
 }
 
 /** The body of a target: the registered screen with the arguments the shell gives it, and whether it takes the body key. */
@@ -132,18 +155,19 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     setBarKey(randomKey());
   };
 
+  const afterFirstDraw = useWhenIdle();
   useBlocListener(bloc, (state: HomeState) => {
     if (state instanceof HomeDataLoadedState) void links.afterLoad();
     else if (state instanceof ShowPromptLocationState) {
-      void UserLocationPrompt.launch().then((answer) => bloc.add(new CheckLocationAnotherCountryEvent(answer === true)));
+      afterFirstDraw(() => void UserLocationPrompt.launch().then((answer) => bloc.add(new CheckLocationAnotherCountryEvent(answer === true))));
     } else if (state instanceof ShowInAnotherCountryState) {
-      void ChangeCountryPromptLauncher.launch(state.country, {
+      afterFirstDraw(() => void ChangeCountryPromptLauncher.launch(state.country, {
         onSwitch: async () => {
           await bloc.switchCountry(state.country.CountryID);
           void onCountryChanged();
         },
         onSkip: () => bloc.skipCountrySuggestion(),
-      });
+      }));
     }
   });
 
