@@ -13,7 +13,8 @@ export interface Scene {
 /** Egypt's home feed, one of its store pages, and all 5,000 stores of Kuwait. */
 export const SCENES = {
   splash: { hash: '', loaded: '#root *' },
-  feed: { hash: '', country: '67', loaded: '.zelvora-home-sections:not([hidden]) [data-testid^="section-"]' },
+  // A section on the page shown: a page still waiting beneath the splash is inert.
+  feed: { hash: '', country: '67', loaded: '.nav-page:not([inert]) .zelvora-home-sections:not([hidden]) [data-testid^="section-"]' },
   store: { hash: '#/en-eg/store-bench-101', country: '67', loaded: '[data-testid="store-details"]' },
   allStores: { hash: '#/en-kw/allstores', country: '125', loaded: '[data-testid="all-stores-screen"] [data-index]' },
 } satisfies Record<string, Scene>;

@@ -89,6 +89,35 @@ describe('from the splash', () => {
     await expect.poll(() => requests('Logging/MobileData').length).toBe(2);
     expect(session.errors).toEqual([]);
   });
+
+  it('without running campaigns the shell is drawn beneath the splash while it waits, and its sheets wait for it to go', async () => {
+    const routes = (page: Page) => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+    session = await openThroughSplash({
+      position: null,
+      whileCovered: async (page) => {
+        expect(await routes(page)).toEqual(['HomeScreen', 'SplashScreenScreen']);
+        expect(await page.locator('[data-route="SplashScreenScreen"]').getAttribute('inert')).toBeNull();
+        // Notes whether the prompt is ever there while the splash still is.
+        await page.evaluate(() => {
+          const w = window as { promptOverSplash?: boolean };
+          w.promptOverSplash = false;
+          const check = () => {
+            const splash = document.querySelector('[data-route="SplashScreenScreen"]:not([inert])');
+            if (splash && document.querySelector('[data-testid="location-prompt"]')) w.promptOverSplash = true;
+          };
+          check();
+          new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
+        });
+      },
+    });
+    const { page } = session;
+    await page.getByTestId('location-prompt').waitFor();
+    expect(await page.evaluate(() => (window as { promptOverSplash?: boolean }).promptOverSplash)).toBe(false);
+    // The splash has faded out and is gone; the shell is the only page.
+    await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
+    expect(await currentBarItem(page)).toBe('home_screen');
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('the drawer of a guest', () => {

@@ -86,14 +86,19 @@ export function currentBarItem(page: Page): Promise<string | null> {
 
 /**
  * Opens the app from its splash (the test-only page with the root view), with a
- * stand-in for the registration screen only; the stored user lands on the shell.
+ * stand-in for the registration screen only; the stored user lands on the shell, shown
+ * when this answers. With `whileCovered` the metadata reports no running campaigns, so the
+ * shell is the start page and opens beneath the splash while it waits: it runs once the shell is drawn there.
  */
-export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> = {}): Promise<Session> {
+export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> & { whileCovered?: (page: Page) => Promise<void> } = {}): Promise<Session> {
   const { lang = 'en', device = 'phone', country = '67' } = options;
   const opened = await openApp(device === 'tablet' ? TABLET_PORTRAIT : PHONE, 'assets/logo.svg');
   const account = options.account?.(opened) ?? member(opened);
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.context.setGeolocation(options.position ?? CAIRO);
+  const position = options.position === undefined ? CAIRO : options.position;
+  if (position) {
+    await opened.context.grantPermissions(['geolocation']);
+    await opened.context.setGeolocation(position);
+  }
   await storeSignedIn(opened.page, userRecord(account), country, lang, { ...options.stored });
   await opened.page.evaluate(() => localStorage.setItem('CapacitorStorage.loggedIn', JSON.stringify({ kind: 'bool', value: true })));
   // The landing's ask finds no campaign, so it goes straight on to the shell; the feed's banners ask the backend.
@@ -103,8 +108,20 @@ export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> = {})
     landingAsked = true;
     return route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } });
   });
+  if (options.whileCovered) {
+    await opened.page.route('**/v2/Newhome/AppMetaData', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { Data: Record<string, unknown> };
+      body.Data.ActiveCampainsCount = '0';
+      await route.fulfill({ response: reply, json: body });
+    });
+  }
   await opened.page.goto(`${opened.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
   opened.page.on('console', (m) => m.type() === 'error' && opened.errors.push(m.text()));
-  await opened.page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+  if (options.whileCovered) {
+    await opened.page.locator('[data-route="HomeScreen"][inert] [data-testid="home-shell"]').waitFor({ timeout: 20_000 });
+    await options.whileCovered(opened.page);
+  }
+  await opened.page.locator('.nav-page:not([inert]) [data-testid="home-shell"]').waitFor({ timeout: 20_000 });
   return opened;
 }

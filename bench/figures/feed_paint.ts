@@ -30,7 +30,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
               (window as { __feedPaint?: typeof seen }).__feedPaint = seen;
               new MutationObserver(() => {
                 seen.section ??= document.querySelector(section) ? performance.now() : undefined;
-              }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+              }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden', 'inert'] });
               document.addEventListener(
                 'load',
                 (event) => {

@@ -67,4 +67,21 @@ describe('stack view stages', () => {
     expect(next.pages.map((e) => e.name)).toEqual(['Splash', 'Store']);
     expect(next.motion?.kind).toBe('enter');
   });
+
+  it('draws a page waiting beneath the top one, and uncovers it by its own transition played as the top one leaves', () => {
+    const nav = new AppNavigator('test');
+    nav.setRoot(page('Splash'));
+    const start = restingStage(nav.entries);
+    void nav.pushBeneath(page('Home', Transition.fade({ duration: 200 })));
+    const waiting = nextStage(start, nav.entries, true, 'ltr', nav.coveredId);
+    expect(waiting.motion).toBeUndefined();
+    expect(waiting.pages.map((e) => e.name)).toEqual(['Home', 'Splash']);
+    expect(waiting.pages.filter((e) => isShown(waiting, e.id)).map((e) => e.name)).toEqual(['Home', 'Splash']);
+    nav.uncover();
+    const uncovering = nextStage(waiting, nav.entries, true, 'ltr', nav.coveredId);
+    expect(uncovering.motion).toMatchObject({ kind: 'leave', id: waiting.pages[1]!.id, under: waiting.pages[0]!.id });
+    expect(uncovering.motion?.transition.kind).toBe('fade');
+    expect(uncovering.pages.map((e) => e.name)).toEqual(['Home', 'Splash']);
+    expect(settled(uncovering).pages.map((e) => e.name)).toEqual(['Home']);
+  });
 });

@@ -299,4 +299,40 @@ describe('AppNavigator', () => {
     nav.pop();
     expect(names(nav)).toEqual(['Splash', 'Home']);
   });
+
+  it('keeps a page opened beneath the top one out of back and history until it is uncovered', async () => {
+    const { nav, history } = setUp();
+    const back = new FakeBackButton();
+    nav.attachBackButton(back);
+    const home = nav.pushBeneath(page('Home'));
+    expect(names(nav)).toEqual(['Home', 'Splash']);
+    expect(nav.coveredId).toBe(nav.entries[0]!.id);
+    expect(nav.isTop(nav.entries[0]!.id)).toBe(false);
+    // The splash is still the first page the user can see: back leaves the app.
+    expect(nav.canPop()).toBe(false);
+    back.press();
+    expect(back.exits).toBe(1);
+    expect(history.stack.slice(0, history.index + 1)).toEqual([0]);
+    // A second page beneath takes the first one's place.
+    void nav.pushBeneath(page('Store'));
+    expect(names(nav)).toEqual(['Store', 'Splash']);
+    await expect(home).resolves.toBeUndefined();
+    expect(nav.uncover()).toBe(true);
+    expect(names(nav)).toEqual(['Store']);
+    expect(nav.coveredId).toBeUndefined();
+    expect(nav.uncover()).toBe(false);
+    void nav.push(page('Coupon'));
+    await history.settled();
+    expect(history.stack.slice(0, history.index + 1)).toEqual([0, 1]);
+  });
+
+  it('forgets a page beneath that goes with the pages around it', () => {
+    const { nav } = setUp();
+    void nav.pushBeneath(page('Home'));
+    void nav.pushAndRemoveUntil(page('Login'), () => false);
+    expect(names(nav)).toEqual(['Login']);
+    expect(nav.coveredId).toBeUndefined();
+    expect(nav.uncover()).toBe(false);
+    expect(names(nav)).toEqual(['Login']);
+  });
 });

@@ -79,6 +79,8 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly RouteEntry[] = [];
+  /** The page opened beneath the top one (`pushBeneath`), until it is uncovered. */
+  private beneath: Slot | undefined;
   /** History entries above the first page that we have pushed. */
   private historyDepth = 0;
   /** A `go` in flight: its pop event is ours, not the user's. */
@@ -193,6 +195,14 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     return this.snapshot[this.snapshot.length - 1];
   }
 
+  /** Whether the page `id` is the top one. */
+  readonly isTop = (id: number): boolean => this.current?.id === id;
+
+  /** The id of the page waiting beneath the top one (`pushBeneath`); it changes only with the stack. */
+  get coveredId(): number | undefined {
+    return this.beneath?.entry.id;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -200,8 +210,45 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
 
   readonly getSnapshot = (): readonly RouteEntry[] => this.snapshot;
 
+  /** Whether a back has a page to uncover: a page waiting beneath the top one does not count. */
   canPop(): boolean {
-    return this.slots.length > 1;
+    return this.depth > 0;
+  }
+
+  /** The pages above the first one that the user can go back from. */
+  private get depth(): number {
+    return this.slots.length - 1 - (this.beneath ? 1 : 0);
+  }
+
+  /**
+   * Opens a page beneath the top one, which keeps covering it: the page is drawn and does its
+   * work (loads, lays out) but is not shown and takes no input until `uncover`. It adds no
+   * history entry and a back does not reach it. A page waiting beneath before is removed.
+   */
+  pushBeneath<R = unknown>(route: RouteSpec): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const before = this.beneath;
+      if (before) this.slots = this.slots.filter((s) => s !== before);
+      const slot = this.slot(route, resolve as (r: unknown) => void);
+      this.slots.splice(Math.max(0, this.slots.length - 1), 0, slot);
+      this.beneath = slot;
+      before?.complete(undefined);
+      this.changed();
+    });
+  }
+
+  /**
+   * Shows the page waiting beneath: every page above it is removed, the top one leaving by
+   * the waiting page's transition played backwards. Answers whether a page was waiting.
+   */
+  uncover(): boolean {
+    const slot = this.beneath;
+    if (!slot) return false;
+    this.beneath = undefined;
+    const removed = this.slots.splice(this.slots.indexOf(slot) + 1).reverse();
+    removed.forEach((s) => s.complete(undefined));
+    this.changed();
+    return true;
   }
 
   /** Pushes a page; answers the result it is popped with. */
@@ -313,6 +360,9 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   }
 
   private changed(): void {
+    const beneath = this.beneath;
+    // Removed with the pages around it, or left on top: no longer waiting.
+    if (beneath && (!this.slots.includes(beneath) || this.slots[this.slots.length - 1] === beneath)) this.beneath = undefined;
     this.snapshot = this.slots.map((s) => s.entry);
     for (const id of [...this.backVetoes.keys()]) if (!this.snapshot.some((e) => e.id === id)) this.backVetoes.delete(id);
     this.syncHistory();
@@ -327,7 +377,7 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   private syncHistory(deferBack = true): void {
     const port = this.historyPort;
     if (!port || this.pendingGo) return;
-    const target = Math.max(0, this.slots.length - 1);
+    const target = Math.max(0, this.depth);
     if (this.historyDepth > target && deferBack) {
       this.backTimer ??= setTimeout(() => {
         this.backTimer = undefined;
@@ -365,7 +415,7 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     // The user went back: pop the pages above the entry now shown.
     this.historyDepth = Math.min(depth, this.historyDepth);
     const removed: Slot[] = [];
-    while (this.slots.length - 1 > this.historyDepth && this.slots.length > 1) removed.push(this.slots.pop() as Slot);
+    while (this.depth > this.historyDepth && this.canPop()) removed.push(this.slots.pop() as Slot);
     if (removed.length === 0) return;
     removed.forEach((s) => s.complete(undefined));
     this.changed();

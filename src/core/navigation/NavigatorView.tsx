@@ -14,10 +14,10 @@ import { useDirection, type TextDirection } from '../language/useLanguage';
 export function NavigatorView<T extends Routes<T>>({ navigator }: { navigator: AppNavigator<T> }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const dir = useDirection();
-  const [stage, setStage] = useState<Stage>(() => restingStage(entries));
+  const [stage, setStage] = useState<Stage>(() => restingStage(entries, navigator.coveredId));
   let current = stage;
   if (stage.entries !== entries) {
-    current = nextStage(stage, entries, !prefersReducedMotion(), dir);
+    current = nextStage(stage, entries, !prefersReducedMotion(), dir, navigator.coveredId);
     setStage(current);
   }
 
@@ -27,6 +27,7 @@ export function NavigatorView<T extends Routes<T>>({ navigator }: { navigator: A
     else elements.current.delete(id);
   }, []);
   const popEntry = useCallback((id: number, result?: unknown) => void navigator.popEntry(id, result), [navigator]);
+  const onTop = useMemo<OnTop>(() => ({ subscribe: navigator.subscribe, is: navigator.isTop }), [navigator]);
 
   const { motion } = current;
   useLayoutEffect(() => {
@@ -53,6 +54,7 @@ export function NavigatorView<T extends Routes<T>>({ navigator }: { navigator: A
           dir={dir}
           track={track}
           popEntry={popEntry}
+          onTop={onTop}
         />
       ))}
     </>
@@ -66,10 +68,17 @@ interface FrameProps {
   dir: TextDirection;
   track: (id: number, element: HTMLElement | null) => void;
   popEntry: (id: number, result?: unknown) => void;
+  onTop: OnTop;
+}
+
+/** Whether a page is the top one, and when that may have changed. */
+interface OnTop {
+  subscribe: (listener: () => void) => () => void;
+  is: (id: number) => boolean;
 }
 
 /** One page's frame: direction, visibility; the page inside renders only when its own state changes. */
-const PageFrame = memo(function PageFrame({ entry, shown, top, dir, track, popEntry }: FrameProps) {
+const PageFrame = memo(function PageFrame({ entry, shown, top, dir, track, popEntry, onTop }: FrameProps) {
   const ref = useCallback((element: HTMLDivElement | null) => track(entry.id, element), [track, entry.id]);
   return (
     <div
@@ -81,13 +90,16 @@ const PageFrame = memo(function PageFrame({ entry, shown, top, dir, track, popEn
       aria-hidden={!top}
       inert={!top}
     >
-      <PageContent entry={entry} popEntry={popEntry} />
+      <PageContent entry={entry} popEntry={popEntry} onTop={onTop} />
     </div>
   );
 });
 
-const PageContent = memo(function PageContent({ entry, popEntry }: Pick<FrameProps, 'entry' | 'popEntry'>) {
-  const route = useMemo<PageRoute>(() => ({ entry, pop: (result) => popEntry(entry.id, result) }), [entry, popEntry]);
+const PageContent = memo(function PageContent({ entry, popEntry, onTop }: Pick<FrameProps, 'entry' | 'popEntry' | 'onTop'>) {
+  const route = useMemo<PageRoute>(
+    () => ({ entry, pop: (result) => popEntry(entry.id, result), subscribe: onTop.subscribe, onTop: () => onTop.is(entry.id) }),
+    [entry, popEntry, onTop],
+  );
   return (
     <RouteContext.Provider value={route}>
       {entry.chunk ? <LazyScreenView entry={entry} chunk={entry.chunk} /> : entry.render()}

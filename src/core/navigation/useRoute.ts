@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { RouteEntry } from './Navigator';
 import type { ArgsIn, NameIn, ResultIn, RouteTable, Routes } from './RouteTable';
 
@@ -6,6 +6,10 @@ export interface PageRoute {
   readonly entry: RouteEntry;
   /** Pops this page when it is the top one. */
   readonly pop: (result?: unknown) => void;
+  /** Calls `listener` when the stack changed, so `onTop` may answer otherwise. */
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Whether this page is the top one: shown, and not covered by another page. */
+  readonly onTop: () => boolean;
 }
 
 /** The stack page a component is drawn in; given by the stack view. */
@@ -35,4 +39,30 @@ export function useRouteIn<T extends Routes<T>, N extends NameIn<T>>(name: N): R
       pop: (...result: unknown[]) => page.pop(result[0]),
     };
   }, [page, name]);
+}
+
+const noChanges = () => () => undefined;
+const always = () => true;
+
+/** The route of a screen drawn inside the page `outer` (or outside a stack): on top whenever that page is. */
+export function innerRoute(entry: RouteEntry, pop: (result?: unknown) => void, outer: PageRoute | undefined): PageRoute {
+  return { entry, pop, subscribe: outer?.subscribe ?? noChanges, onTop: outer?.onTop ?? always };
+}
+
+/**
+ * Whether the page drawn here has been on top at least once: it stays true when a page is pushed
+ * over it, and it stops following the stack then.
+ */
+export function usePageShown(): boolean {
+  const page = useContext(RouteContext);
+  const [shown, setShown] = useState(() => page?.onTop() ?? true);
+  useEffect(() => {
+    if (shown || !page) return;
+    const check = () => {
+      if (page.onTop()) setShown(true);
+    };
+    check();
+    return page.subscribe(check);
+  }, [shown, page]);
+  return shown;
 }

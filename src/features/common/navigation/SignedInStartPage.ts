@@ -22,6 +22,19 @@ export function openSignedInStartPage(
   return 'HomeScreen';
 }
 
+/**
+ * While the splash still shows: opens the home shell beneath it when that is the start page the
+ * metadata picks, so the shell and its feed are drawn by the time the splash goes (`openSignedInStartPage`
+ * then uncovers it). The landing campaigns open only then, as before. Answers whether it opened.
+ */
+export function prepareSignedInStartPage(navigator: AppNavigator, metaData: ZelvoraMetaData, transition?: Transition): boolean {
+  if (metaData.activeCampaigns && navigator.hasScreen('LandingCampaignScreen')) return false;
+  const route = navigator.named('HomeScreen', { tab: HomeTabType.Home }, transition);
+  if (!route) return false;
+  void navigator.pushBeneath(route);
+  return true;
+}
+
 /** Starts loading the code of the page a signed-in user starts on (the home shell and its Home tab's feed). */
 export function preloadSignedInStartPage(navigator: AppNavigator): void {
   navigator.preload('HomeScreen');

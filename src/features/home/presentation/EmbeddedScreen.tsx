@@ -1,7 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import type { RouteEntry, RouteSpec } from '../../../core/navigation/Navigator';
 import { LazyScreenView } from '../../../core/navigation/LazyScreenView';
-import { RouteContext, type PageRoute } from '../../../core/navigation/useRoute';
+import { innerRoute, RouteContext, type PageRoute } from '../../../core/navigation/useRoute';
 import { Transition } from '../../../core/navigation/Transition';
 import type { LanguageCode } from '../../../core/language/GlobalTranslations';
 
@@ -19,11 +19,12 @@ interface EmbeddedScreenProps {
 }
 
 export const EmbeddedScreen = memo(function EmbeddedScreen({ page, onPop }: EmbeddedScreenProps) {
+  const shell = useContext(RouteContext);
   const route = useMemo<PageRoute | undefined>(() => {
     if (!page) return undefined;
     const entry: RouteEntry = { id: 0, name: page.name, arguments: page.arguments, transition: Transition.none(), render: page.render };
-    return { entry, pop: (result?: unknown) => onPop?.(result) };
-  }, [page, onPop]);
+    return innerRoute(entry, (result?: unknown) => onPop?.(result), shell);
+  }, [page, onPop, shell]);
   if (!page || !route) return <div className="home-body-empty" data-testid="home-body-empty" />;
   return (
     <RouteContext.Provider value={route}>

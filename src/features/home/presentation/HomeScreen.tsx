@@ -6,6 +6,7 @@ import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab'
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/navigation/Navigator';
+import { usePageShown } from '../../../core/navigation/useRoute';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { TargetAvailability } from './TargetAvailability';
 import { IonMenu } from '../../../components/ionic/IonMenu';
@@ -34,25 +35,62 @@ function randomKey(length = 8): string {
 }
 
 /**
- * Runs tasks at the page's next idle moment (two seconds at the latest), so a sheet that opens
- * with the shell waits for the feed's first draw; the tasks still waiting are dropped when the shell goes.
+ * The shell's work that waits for its page to be shown (a page opened beneath the splash is not
+ * yet): links at once, sheets at the next idle moment after (two seconds at the latest), so the
+ * feed is drawn first. What still waits is dropped when the shell goes.
  */
-function useWhenIdle(): (task: () => void) => void {
-  const [waiting] = useState(() => new Set<() => void>());
-  useEffect(() => () => {
-    for (const cancel of waiting) cancel();
-    waiting.clear();
-  }, [waiting]);
-  return useCallback(
-    (task: () => void) => {
-      const cancel = whenIdle(() => {
-        waiting.delete(cancel);
+class ShownTasks {
+  private shown = false;
+  private waiting: { task: () => void; idle: boolean }[] = [];
+  private readonly idle = new Set<() => void>();
+
+  readonly now = (task: () => void): void => this.add(task, false);
+
+  readonly whenIdle = (task: () => void): void => this.add(task, true);
+
+  show(): void {
+    this.shown = true;
+    this.flush();
+  }
+
+  drop(): void {
+    for (const cancel of this.idle) cancel();
+    this.idle.clear();
+    this.waiting = [];
+  }
+
+  private add(task: () => void, idle: boolean): void {
+    this.waiting.push({ task, idle });
+    this.flush();
+  }
+
+  private flush(): void {
+    if (!this.shown) return;
+    for (const { task, idle } of this.waiting.splice(0)) {
+      if (!idle) {
         task();
-      }, 2000, 0);
-      waiting.add(cancel);
-    },
-    [waiting],
-  );
+        continue;
+      }
+      const cancel = whenIdle(
+        () => {
+          this.idle.delete(cancel);
+          task();
+        },
+        2000,
+        0,
+      );
+      this.idle.add(cancel);
+    }
+  }
+}
+
+function useShownTasks(shown: boolean): ShownTasks {
+  const [tasks] = useState(() => new ShownTasks());
+  useEffect(() => {
+    if (shown) tasks.show();
+  }, [tasks, shown]);
+  useEffect(() => () => tasks.drop(), [tasks]);
+  return tasks;
 }
 
 /** The body of a target: the registered screen with the arguments the shell gives it, and whether it takes the body key. */
@@ -155,13 +193,14 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     setBarKey(randomKey());
   };
 
-  const afterFirstDraw = useWhenIdle();
+  const pageShown = usePageShown();
+  const shown = useShownTasks(pageShown);
   useBlocListener(bloc, (state: HomeState) => {
-    if (state instanceof HomeDataLoadedState) void links.afterLoad();
+    if (state instanceof HomeDataLoadedState) shown.now(() => void links.afterLoad());
     else if (state instanceof ShowPromptLocationState) {
-      afterFirstDraw(() => void UserLocationPrompt.launch().then((answer) => bloc.add(new CheckLocationAnotherCountryEvent(answer === true))));
+      shown.whenIdle(() => void UserLocationPrompt.launch().then((answer) => bloc.add(new CheckLocationAnotherCountryEvent(answer === true))));
     } else if (state instanceof ShowInAnotherCountryState) {
-      afterFirstDraw(() => void ChangeCountryPromptLauncher.launch(state.country, {
+      shown.whenIdle(() => void ChangeCountryPromptLauncher.launch(state.country, {
         onSwitch: async () => {
           await bloc.switchCountry(state.country.CountryID);
           void onCountryChanged();
@@ -254,6 +293,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         contentId={contentId}
         side="start"
         type="overlay"
+        // No swipe opens it while the splash still covers the shell.
+        swipeGesture={pageShown}
         onIonWillOpen={() => setOpenings((n) => n + 1)}
       >
         {openings > 0 && (

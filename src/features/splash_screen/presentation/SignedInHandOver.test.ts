@@ -9,7 +9,7 @@ import { ReceivedNotification } from '../../../core/common/models/received_notif
 import { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { InboundState } from '../../../utilities/navigation/InboundState';
-import { handOverSignedInUser } from './SignedInHandOver';
+import { handOverSignedInUser, prepareSignedInHandOver } from './SignedInHandOver';
 
 const ALL: ScreenName[] = ['HomeScreen', 'LandingCampaignScreen', 'StoreDetailsScreen'];
 
@@ -46,5 +46,20 @@ describe('signed-in hand-over', () => {
     // The splash leaves the target in its slot and spends the install-referral code.
     expect(sl.get(InboundState).pendingPushTarget?.redirectionPageTypeId).toBe(target?.type);
     expect(sl.get(PreferenceStore).getString('SAVE_REFERRAL_CODE')).toBeUndefined();
+  });
+
+  it.each<[string, string, unknown[], unknown[]]>([
+    ['the home shell waits beneath the splash and is uncovered, not opened again', '0', [home, 'SplashScreenScreen'], [home]],
+    ['the landing campaigns are not opened before the hand-over', '2', ['SplashScreenScreen'], ['LandingCampaignScreen']],
+  ])('%s', (_name, campaigns, waiting, stack) => {
+    sl.get(AppConfig).metaData = new ZelvoraMetaData({ ActiveCampainsCount: campaigns });
+    const navigator = navigatorWith(ALL);
+    prepareSignedInHandOver(navigator, sl.get(AppConfig).metaData);
+    const shape = () => navigator.entries.map((e) => (e.arguments === undefined ? e.name : [e.name, e.arguments]));
+    expect(shape()).toEqual(waiting);
+    const first = navigator.entries[0]!.id;
+    handOverSignedInUser(navigator, sl.get(AppConfig).metaData);
+    expect(shape()).toEqual(stack);
+    expect(navigator.entries[0]!.id === first).toBe(waiting.length > 1);
   });
 });

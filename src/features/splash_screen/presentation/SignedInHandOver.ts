@@ -3,14 +3,21 @@ import type { AppNavigator } from '../../../core/navigation/Navigator';
 import { Transition } from '../../../core/navigation/Transition';
 import { ReferralController } from '../../../utilities/referral/ReferralController';
 import { PendingPushTarget } from '../../../utilities/push/FirebaseService';
-import { openSignedInStartPage } from '../../common/navigation/SignedInStartPage';
+import { openSignedInStartPage, prepareSignedInStartPage } from '../../common/navigation/SignedInStartPage';
+
+const handOverFade = () => Transition.fade({ duration: 200, easing: 'linear' });
+
+/** While the splash waits: the signed-in start page opened beneath it, when it can be (see `prepareSignedInStartPage`). */
+export function prepareSignedInHandOver(navigator: AppNavigator, metaData: ZelvoraMetaData): void {
+  prepareSignedInStartPage(navigator, metaData, handOverFade());
+}
 
 /**
- * The splash's hand-over of a signed-in user: the start page by a 200 ms fade,
- * then the push target stored while the app was starting, by the page-type router.
+ * The splash's hand-over of a signed-in user: the start page by a 200 ms fade (the one opened
+ * beneath the splash is uncovered), then the push target stored while the app was starting, by the page-type router.
  */
 export function handOverSignedInUser(navigator: AppNavigator, metaData: ZelvoraMetaData): void {
-  openSignedInStartPage(navigator, metaData, Transition.fade({ duration: 200, easing: 'linear' }));
+  if (!navigator.uncover()) openSignedInStartPage(navigator, metaData, handOverFade());
   void ReferralController.removeReferralCode();
   PendingPushTarget.open(navigator);
 }

@@ -13,7 +13,7 @@ import type { GetUserDataUseCase } from '../domain/GetUserDataUseCase';
 import type { SplashConfiguration } from '../domain/SplashConfiguration';
 import type { StartFlags } from '../domain/StartFlags';
 import { UserUseCaseParams } from '../domain/UserUseCaseParams';
-import { handOverSignedInUser } from './SignedInHandOver';
+import { handOverSignedInUser, prepareSignedInHandOver } from './SignedInHandOver';
 import { CheckingStatus, type SplashScreenEvent } from './SplashScreenEvent';
 import {
   CanSkipLoginState,
@@ -103,6 +103,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
           await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));
           await getMetaData.call();
           preloadLandingCampaigns(navigatorKey, this.startUp.metaData());
+          // The start page is drawn beneath the splash while it waits.
+          prepareSignedInHandOver(navigatorKey, this.startUp.metaData());
         })
       : undefined;
     await this.wait(SPLASH_DELAY_MS);

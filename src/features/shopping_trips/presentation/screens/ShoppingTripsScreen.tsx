@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc } from '../../../../core/bloc/BlocReact';
 import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
@@ -7,7 +7,7 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { LazyScreenView } from '../../../../core/navigation/LazyScreenView';
 import { navigatorKey, type RouteEntry } from '../../../../core/navigation/Navigator';
 import { Transition } from '../../../../core/navigation/Transition';
-import { RouteContext, useRoute, type PageRoute } from '../../../../core/navigation/useRoute';
+import { innerRoute, RouteContext, useRoute, type PageRoute } from '../../../../core/navigation/useRoute';
 import { DefaultAppBar } from '../../../../components/app_bar/DefaultAppBar';
 import { TabItemWithImage } from '../../../../components/controls/TabItemWithImage';
 import { PagedListView, type PagedRowProps } from '../../../../components/paging/PagedListView';
@@ -59,11 +59,12 @@ const tripKey = (trip: ShoppingTrip, index: number) => trip.ID ?? `at-${index}`;
 /** The in-store trips page drawn in this screen: its pop closes the trips screen with its answer. */
 function InStoreTripsPage({ onPop }: { onPop: (storeIds: number[] | undefined) => void }) {
   const [route] = useState(() => navigatorKey.named('InStoreShoppingTripsScreen'));
+  const outer = useContext(RouteContext);
   const page = useMemo<PageRoute | undefined>(() => {
     if (!route) return undefined;
     const entry: RouteEntry = { id: 0, name: route.name, arguments: route.arguments, transition: Transition.none(), render: route.render };
-    return { entry, pop: (result) => onPop(result as number[] | undefined) };
-  }, [route, onPop]);
+    return innerRoute(entry, (result) => onPop(result as number[] | undefined), outer);
+  }, [route, onPop, outer]);
   if (!route || !page) return null;
   return <RouteContext.Provider value={page}>{route.chunk ? <LazyScreenView entry={page.entry} chunk={route.chunk} /> : route.render()}</RouteContext.Provider>;
 }
