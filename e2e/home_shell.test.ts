@@ -91,30 +91,37 @@ describe('from the splash', () => {
   });
 
   it('without running campaigns the shell is drawn beneath the splash while it waits, and its sheets wait for it to go', async () => {
-    const routes = (page: Page) => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
     session = await openThroughSplash({
       position: null,
-      whileCovered: async (page) => {
-        expect(await routes(page)).toEqual(['HomeScreen', 'SplashScreenScreen']);
-        expect(await page.locator('[data-route="SplashScreenScreen"]').getAttribute('inert')).toBeNull();
-        // Notes whether the prompt is ever there while the splash still is.
-        await page.evaluate(() => {
-          const w = window as { promptOverSplash?: boolean };
-          w.promptOverSplash = false;
+      beforeStart: async (page) => {
+        // The metadata reports no running campaign, so the shell is the start page.
+        await page.route('**/v2/Newhome/AppMetaData', async (route) => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as { Data: Record<string, unknown> };
+          body.Data.ActiveCampainsCount = '0';
+          await route.fulfill({ response: reply, json: body });
+        });
+        // Notes what the page shows as it changes: the shell beneath the splash, and any prompt over the splash.
+        await page.addInitScript(() => {
+          const seen = { covered: false, promptOverSplash: false };
+          (window as { seen?: typeof seen }).seen = seen;
           const check = () => {
             const splash = document.querySelector('[data-route="SplashScreenScreen"]:not([inert])');
-            if (splash && document.querySelector('[data-testid="location-prompt"]')) w.promptOverSplash = true;
+            if (!splash) return;
+            const shell = document.querySelector('[data-route="HomeScreen"][inert][aria-hidden="true"]');
+            if (shell && shell.nextElementSibling === splash && shell.querySelector('[data-testid="home-shell"]')) seen.covered = true;
+            if (document.querySelector('[data-testid="location-prompt"]')) seen.promptOverSplash = true;
           };
-          check();
           new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
         });
       },
     });
     const { page } = session;
     await page.getByTestId('location-prompt').waitFor();
-    expect(await page.evaluate(() => (window as { promptOverSplash?: boolean }).promptOverSplash)).toBe(false);
+    expect(await page.evaluate(() => (window as { seen?: unknown }).seen)).toEqual({ covered: true, promptOverSplash: false });
     // The splash has faded out and is gone; the shell is the only page.
-    await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
+    const routes = () => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+    await expect.poll(routes).toEqual(['HomeScreen']);
     expect(await currentBarItem(page)).toBe('home_screen');
     expect(session.errors).toEqual([]);
   });

@@ -87,10 +87,9 @@ export function currentBarItem(page: Page): Promise<string | null> {
 /**
  * Opens the app from its splash (the test-only page with the root view), with a
  * stand-in for the registration screen only; the stored user lands on the shell, shown
- * when this answers. With `whileCovered` the metadata reports no running campaigns, so the
- * shell is the start page and opens beneath the splash while it waits: it runs once the shell is drawn there.
+ * when this answers. `beforeStart` runs just before the app's page opens (routes, init scripts).
  */
-export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> & { whileCovered?: (page: Page) => Promise<void> } = {}): Promise<Session> {
+export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> & { beforeStart?: (page: Page) => Promise<void> } = {}): Promise<Session> {
   const { lang = 'en', device = 'phone', country = '67' } = options;
   const opened = await openApp(device === 'tablet' ? TABLET_PORTRAIT : PHONE, 'assets/logo.svg');
   const account = options.account?.(opened) ?? member(opened);
@@ -108,20 +107,9 @@ export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> & { w
     landingAsked = true;
     return route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } });
   });
-  if (options.whileCovered) {
-    await opened.page.route('**/v2/Newhome/AppMetaData', async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { Data: Record<string, unknown> };
-      body.Data.ActiveCampainsCount = '0';
-      await route.fulfill({ response: reply, json: body });
-    });
-  }
+  await options.beforeStart?.(opened.page);
   await opened.page.goto(`${opened.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
   opened.page.on('console', (m) => m.type() === 'error' && opened.errors.push(m.text()));
-  if (options.whileCovered) {
-    await opened.page.locator('[data-route="HomeScreen"][inert] [data-testid="home-shell"]').waitFor({ timeout: 20_000 });
-    await options.whileCovered(opened.page);
-  }
   await opened.page.locator('.nav-page:not([inert]) [data-testid="home-shell"]').waitFor({ timeout: 20_000 });
   return opened;
 }
