@@ -3,6 +3,11 @@ import type { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_d
 import type { AppNavigator } from '../../../core/navigation/Navigator';
 import type { Transition } from '../../../core/navigation/Transition';
 
+/** Whether the landing campaigns open first: the metadata reports active ones and that screen is registered. */
+function landingFirst(navigator: AppNavigator, metaData: ZelvoraMetaData): boolean {
+  return metaData.activeCampaigns && navigator.hasScreen('LandingCampaignScreen');
+}
+
 /**
  * Replaces the whole stack with the page a signed-in user starts on: the
  * landing campaigns when the metadata reports active ones (and that screen is
@@ -13,7 +18,7 @@ export function openSignedInStartPage(
   metaData: ZelvoraMetaData,
   transition?: Transition,
 ): 'LandingCampaignScreen' | 'HomeScreen' | undefined {
-  if (metaData.activeCampaigns && navigator.hasScreen('LandingCampaignScreen')) {
+  if (landingFirst(navigator, metaData)) {
     void navigator.pushNamedAndRemoveUntil('LandingCampaignScreen', () => false, transition);
     return 'LandingCampaignScreen';
   }
@@ -25,14 +30,12 @@ export function openSignedInStartPage(
 /**
  * While the splash still shows: opens the home shell beneath it when that is the start page the
  * metadata picks, so the shell and its feed are drawn by the time the splash goes (`openSignedInStartPage`
- * then uncovers it). The landing campaigns open only then, as before. Answers whether it opened.
+ * then uncovers it). The landing campaigns open only then, as before.
  */
-export function prepareSignedInStartPage(navigator: AppNavigator, metaData: ZelvoraMetaData, transition?: Transition): boolean {
-  if (metaData.activeCampaigns && navigator.hasScreen('LandingCampaignScreen')) return false;
+export function prepareSignedInStartPage(navigator: AppNavigator, metaData: ZelvoraMetaData, transition?: Transition): void {
+  if (landingFirst(navigator, metaData)) return;
   const route = navigator.named('HomeScreen', { tab: HomeTabType.Home }, transition);
-  if (!route) return false;
-  void navigator.pushBeneath(route);
-  return true;
+  if (route) void navigator.pushBeneath(route);
 }
 
 /** Starts loading the code of the page a signed-in user starts on (the home shell and its Home tab's feed). */

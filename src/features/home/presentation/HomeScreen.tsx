@@ -41,36 +41,16 @@ function randomKey(length = 8): string {
  */
 class ShownTasks {
   private shown = false;
-  private waiting: { task: () => void; idle: boolean }[] = [];
+  private waiting: (() => void)[] = [];
   private readonly idle = new Set<() => void>();
 
-  readonly now = (task: () => void): void => this.add(task, false);
+  readonly now = (task: () => void): void => {
+    if (this.shown) task();
+    else this.waiting.push(task);
+  };
 
-  readonly whenIdle = (task: () => void): void => this.add(task, true);
-
-  show(): void {
-    this.shown = true;
-    this.flush();
-  }
-
-  drop(): void {
-    for (const cancel of this.idle) cancel();
-    this.idle.clear();
-    this.waiting = [];
-  }
-
-  private add(task: () => void, idle: boolean): void {
-    this.waiting.push({ task, idle });
-    this.flush();
-  }
-
-  private flush(): void {
-    if (!this.shown) return;
-    for (const { task, idle } of this.waiting.splice(0)) {
-      if (!idle) {
-        task();
-        continue;
-      }
+  readonly whenIdle = (task: () => void): void =>
+    this.now(() => {
       const cancel = whenIdle(
         () => {
           this.idle.delete(cancel);
@@ -80,7 +60,17 @@ class ShownTasks {
         0,
       );
       this.idle.add(cancel);
-    }
+    });
+
+  show(): void {
+    this.shown = true;
+    for (const task of this.waiting.splice(0)) task();
+  }
+
+  drop(): void {
+    for (const cancel of this.idle) cancel();
+    this.idle.clear();
+    this.waiting = [];
   }
 }
 
@@ -279,7 +269,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
             bloc.finishTour();
             setTourDone(true);
           }}
-          tourEnabled={features.showCaseEnabled}
+          // The tour starts once the shell is shown, not while the splash still covers it.
+          tourEnabled={features.showCaseEnabled && pageShown}
         />
         </TargetAvailability.Provider>
       }

@@ -6,7 +6,6 @@ import { useShowCase } from '../../../../components/controls/ShowCase';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from './HomeBottomBarBloc';
 import { FABBottomAppBar } from './FABBottomAppBar';
 import { useBarModel } from './useBarModel';
-import { usePageShown } from '../../../../core/navigation/useRoute';
 
 export interface HomeBottomBarWidgetProps {
   onTabSelected: (tab: HomeTab) => boolean | void;
@@ -27,11 +26,9 @@ export function HomeBottomBarWidget({ onTabSelected, selectedTab = HomeTabType.H
   }, [bloc]);
   const items = useBarModel(bloc.model);
   const tour = tourEnabled && showCaseKey !== undefined ? showCaseKey : undefined;
-  // The tour starts once the bar is drawn and its page shown (not while the splash still covers it).
-  const shown = usePageShown();
   return (
     <>
-      {tour && <TourStarter tourKey={tour} ready={items.length > 0 && shown} skipped={() => bloc.tourSkipped()} onFinish={onTourFinished} />}
+      {tour && <TourStarter tourKey={tour} ready={items.length > 0} skipped={() => bloc.tourSkipped()} onFinish={onTourFinished} />}
       <FABBottomAppBar items={items} selectedTab={selectedTab} onTabSelected={onTabSelected} onLongPress={onLongPress} showCaseKey={tour} />
     </>
   );
