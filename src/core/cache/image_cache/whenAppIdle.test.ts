@@ -40,6 +40,42 @@ describe('bookkeeping waits for the page to stop scrolling', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('hears the scrolls of an element in a shadow root only when it is followed', async () => {
+    vi.resetModules();
+    const idle = await import('./whenAppIdle');
+    const host = document.createElement('div');
+    document.body.append(host);
+    const scroller = document.createElement('div');
+    host.attachShadow({ mode: 'open' }).append(scroller);
+    const scrollInShadow = () => scroller.dispatchEvent(new Event('scroll'));
+
+    const unheard = vi.fn();
+    idle.whenAppIdle(unheard, 2000);
+    await vi.advanceTimersByTimeAsync(1500);
+    scrollInShadow();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(unheard).toHaveBeenCalledTimes(1);
+
+    const stop = idle.followScrollsOf(scroller);
+    const heard = vi.fn();
+    idle.whenAppIdle(heard, 2000);
+    await vi.advanceTimersByTimeAsync(1500);
+    scrollInShadow();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(heard).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    stop();
+    const stopped = vi.fn();
+    idle.whenAppIdle(stopped, 2000);
+    await vi.advanceTimersByTimeAsync(1500);
+    scrollInShadow();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(stopped).toHaveBeenCalledTimes(1);
+    host.remove();
+  });
+
   it('an idle period between slices comes only after the scrolling stops', async () => {
     // A fresh copy of the module, following scrolls before the first one (tests run in any order).
     vi.resetModules();

@@ -6,17 +6,27 @@ const SCROLL_QUIET_MS = 400;
 let lastScroll = -Infinity;
 let listening = false;
 
-/** Starts noting scrolls of any element of the page (a capturing, passive listener that only keeps the time). */
+const noteScroll = () => {
+  lastScroll = performance.now();
+};
+
+/**
+ * Starts noting scrolls of any element of the page (a capturing, passive listener that only keeps the time).
+ * Scrolls inside a shadow root do not reach it: see `followScrollsOf`.
+ */
 export function followScrolls(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
-  document.addEventListener(
-    'scroll',
-    () => {
-      lastScroll = performance.now();
-    },
-    { capture: true, passive: true },
-  );
+  document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+}
+
+/**
+ * Notes the scrolls of `scroller` too, an element whose scroll events the page does not hear (the scroll
+ * element in an `ion-content`'s shadow root); answers what stops it.
+ */
+export function followScrollsOf(scroller: EventTarget): () => void {
+  scroller.addEventListener('scroll', noteScroll, { passive: true });
+  return () => scroller.removeEventListener('scroll', noteScroll);
 }
 
 /** Milliseconds until the page has not scrolled for `quietMs`; 0 when it has not. */
