@@ -48,6 +48,15 @@ describe('the bar and back', () => {
     await page.getByRole('img', { name: 'Zelvora' }).waitFor();
     expect(await currentBarItem(page)).toBe('home_screen');
     expect(await page.locator('.home-shell').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
+    // A tinted icon is fetched once, for its mask and its sizing image alike.
+    const icons = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/svg_images/')),
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    expect(icons.filter((name, i) => icons.indexOf(name) !== i)).toEqual([]);
     await shot(page, `shell-${lang}-${device}`);
     expect(await seriousA11yViolations(page, undefined, FEED)).toEqual([]);
 

@@ -58,6 +58,7 @@ export class SvgImagesProvider {
     }
 
     // Tinting: the colour painted through the picture used as a mask; the hidden image gives the size.
+    // It asks for the picture as the mask does (CORS, anonymous), so the browser fetches it once for both.
     const color = options.color instanceof Color ? options.color.css : options.color;
     const mask = `url("${path}")`;
     const size = maskSize[options.fit ?? 'fill'];
@@ -76,7 +77,7 @@ export class SvgImagesProvider {
     };
     return (
       <span className="svg-picture" role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true} style={tinted}>
-        <img src={path} alt="" style={{ ...imgStyle, visibility: 'hidden' }} draggable={false} />
+        <img src={path} alt="" crossOrigin="anonymous" style={{ ...imgStyle, visibility: 'hidden' }} draggable={false} />
       </span>
     );
   }
