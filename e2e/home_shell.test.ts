@@ -112,13 +112,15 @@ describe('from the splash', () => {
         });
         // Notes what the page shows as it changes: the shell beneath the splash, and any prompt over the splash.
         await page.addInitScript(() => {
-          const seen = { covered: false, promptOverSplash: false };
+          const seen = { covered: false, promptOverSplash: false, spinnerBeneath: false };
           (window as { seen?: typeof seen }).seen = seen;
           const check = () => {
             const splash = document.querySelector('[data-route="SplashScreenScreen"]:not([inert])');
             if (!splash) return;
             const shell = document.querySelector('[data-route="HomeScreen"][inert][aria-hidden="true"]');
             if (shell && shell.nextElementSibling === splash && shell.querySelector('[data-testid="home-shell"]')) seen.covered = true;
+            // The feed's code comes with the shell's: the shell is first drawn with its feed, not a spinner.
+            if (shell?.querySelector('[data-testid="nav-loading"]')) seen.spinnerBeneath = true;
             if (document.querySelector('[data-testid="location-prompt"]')) seen.promptOverSplash = true;
           };
           new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
@@ -127,7 +129,7 @@ describe('from the splash', () => {
     });
     const { page } = session;
     await page.getByTestId('location-prompt').waitFor();
-    expect(await page.evaluate(() => (window as { seen?: unknown }).seen)).toEqual({ covered: true, promptOverSplash: false });
+    expect(await page.evaluate(() => (window as { seen?: unknown }).seen)).toEqual({ covered: true, promptOverSplash: false, spinnerBeneath: false });
     // The splash has faded out and is gone; the shell is the only page.
     const routes = () => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
     await expect.poll(routes).toEqual(['HomeScreen']);

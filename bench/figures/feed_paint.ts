@@ -4,7 +4,7 @@ import { named, type BenchBuild } from '../builds';
 import { SCENES, serve } from '../session';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 
-const RUNS = 3;
+const RUNS = Number(process.env.FEED_RUNS ?? 3);
 const GOAL_S = 3;
 
 /**
@@ -70,7 +70,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
   return builds.flatMap((build, b) => {
     const { section, picture } = times[b]!;
     return [
-      { name: named('Home feed, 4x CPU, cold: first section drawn', build, builds), value: median(section), unit: 's', goal: `<= ${GOAL_S}`, ok: median(section) <= GOAL_S, detail: `median of ${RUNS}` },
+      { name: named('Home feed, 4x CPU, cold: first section drawn', build, builds), value: median(section), unit: 's', goal: `<= ${GOAL_S}`, ok: median(section) <= GOAL_S, detail: `median of ${RUNS}: ${section.map((s) => s.toFixed(2)).join(', ')}; pictures ${picture.map((s) => s.toFixed(2)).join(', ')}` },
       { name: '  first picture loaded', value: median(picture), unit: 's', goal: `<= ${GOAL_S}`, ok: median(picture) <= GOAL_S },
     ];
   });

@@ -62,6 +62,8 @@ export function homeModule(c: Container, views: HomeModuleViews, navigator: AppN
     [() => import('./presentation/HomeScreen'), loadChain],
     ([screen, chain]) => {
       chain.registerHomeChain(c, { navigator });
+      // The feed's code with the shell's, so the shell's first draw holds the feed, not its spinner.
+      feed.start();
       return (args) => createElement(screen.HomeScreen, { initialTab: args.tab, feed });
     },
   );
