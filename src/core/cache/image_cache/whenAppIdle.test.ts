@@ -47,32 +47,26 @@ describe('bookkeeping waits for the page to stop scrolling', () => {
     document.body.append(host);
     const scroller = document.createElement('div');
     host.attachShadow({ mode: 'open' }).append(scroller);
-    const scrollInShadow = () => scroller.dispatchEvent(new Event('scroll'));
+    /** A task asked for 2 s ahead, with a scroll in the shadow root 1.5 s in; answered 2.1 s in. */
+    const scrolledMidWait = async () => {
+      const task = vi.fn();
+      idle.whenAppIdle(task, 2000);
+      await vi.advanceTimersByTimeAsync(1500);
+      scroller.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(600);
+      return task;
+    };
 
-    const unheard = vi.fn();
-    idle.whenAppIdle(unheard, 2000);
-    await vi.advanceTimersByTimeAsync(1500);
-    scrollInShadow();
-    await vi.advanceTimersByTimeAsync(600);
-    expect(unheard).toHaveBeenCalledTimes(1);
+    expect(await scrolledMidWait()).toHaveBeenCalledTimes(1);
 
     const stop = idle.followScrollsOf(scroller);
-    const heard = vi.fn();
-    idle.whenAppIdle(heard, 2000);
-    await vi.advanceTimersByTimeAsync(1500);
-    scrollInShadow();
-    await vi.advanceTimersByTimeAsync(600);
+    const heard = await scrolledMidWait();
     expect(heard).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1500);
     expect(heard).toHaveBeenCalledTimes(1);
 
     stop();
-    const stopped = vi.fn();
-    idle.whenAppIdle(stopped, 2000);
-    await vi.advanceTimersByTimeAsync(1500);
-    scrollInShadow();
-    await vi.advanceTimersByTimeAsync(600);
-    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(await scrolledMidWait()).toHaveBeenCalledTimes(1);
     host.remove();
   });
 

@@ -87,8 +87,7 @@ function useShownTasks(shown: boolean): ShownTasks {
 function bodyOf(type: HomeTabType, feed: ScreenChunk, redraw: () => void): { page: RouteSpec | undefined; keyed: boolean } {
   switch (type) {
     case HomeTabType.Home:
-      // The feed takes the shell's redraw as a prop of its own.
-      feed.start();
+      // The feed takes the shell's redraw as a prop of its own; its code starts with the shell's.
       return { page: { name: 'ZelvoraHomeScreen', chunk: feed, render: () => feed.value?.({ onLoaded: redraw }) ?? null }, keyed: true };
     case HomeTabType.Stores:
       return { page: navigatorKey.named('AllStoresScreen', { isFromSideMenu: false, showTitleBar: false }), keyed: true };
