@@ -74,3 +74,25 @@ describe('a bare picture', () => {
     expect(host.innerHTML).toBe('');
   });
 });
+
+describe('a picture that arrives', () => {
+  const bytes = new Blob(['png'], { type: 'image/png' });
+  const hot = { peek: () => bytes, objectUrl: () => 'blob:shared-2', get: () => Promise.resolve(bytes) } as unknown as ImageCache;
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['in a box of a set height: shown at its load, before the render that drops the placeholder', { height: 120 }, ''],
+    ['in a box as tall as the picture: shown by that render, in its own place', {}, '0'],
+  ])('%s', async (_name, props, opacityAtLoad) => {
+    await act(async () => {
+      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/slider/1.png', cache: hot, width: '100%', placeholder: createElement('i', { id: 'waiting' }), ...props }));
+      await Promise.resolve();
+    });
+    const img = host.querySelector('img')!;
+    expect(img.style.opacity).toBe('0');
+    act(() => {
+      img.dispatchEvent(new Event('load'));
+      expect([img.style.opacity, host.querySelector('#waiting') !== null]).toEqual([opacityAtLoad, true]);
+    });
+    expect([img.style.opacity, img.style.position, host.querySelector('#waiting')]).toEqual(['', '', null]);
+  });
+});

@@ -174,7 +174,12 @@ function BoxedCachedImage({
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const img = useCachedSource(imageUrl, cache, () => setStatus('failed'));
 
-  const onLoad = () => setStatus('loaded');
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    // In a box of a set height the picture covers it at once, as it will once loaded: it is drawn in the
+    // next frame, not after the render that drops the placeholder.
+    if (height !== undefined) event.currentTarget.style.opacity = '';
+    setStatus('loaded');
+  };
   const onError = (event: SyntheticEvent<HTMLImageElement>) => {
     if (failedForGood(event, imageUrl)) setStatus('failed');
   };

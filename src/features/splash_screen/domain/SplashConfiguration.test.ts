@@ -6,6 +6,9 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
 import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { SplashConfiguration } from './SplashConfiguration';
+import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { ThemeColors } from '../../../utilities/colors/colors';
+import type { LanguageCode } from '../../../core/language/GlobalTranslations';
 
 describe('the configuration step', () => {
   it.each<[string, Record<string, string | boolean>, string, boolean]>([
@@ -61,5 +64,25 @@ describe('the configuration step', () => {
     release();
     await texts;
     expect(sl.get(GlobalTranslations).find('all_malls')).toBe('جميع المولات');
+  });
+
+  it.each<[string, Record<string, string>, LanguageCode[]]>([
+    ['Arabic', { current_language: 'arabic', current_country: '195' }, ['ar']],
+    ['English', { current_language: 'english', current_country: '67' }, ['en']],
+    ['no language yet (the first-run choice loads its own)', {}, []],
+  ])('asks for the faces of the stored language before its texts: %s', async (_name, preferences, expected) => {
+    await setUpTestContainer({ preferences });
+    const asked: LanguageCode[] = [];
+    const configuration = new SplashConfiguration(
+      sl.get(AppConfig),
+      () => sl.get(SharedPreferenceStorage),
+      () => sl.get(PreferenceStore),
+      sl.get(ThemeColors),
+      { live: ApiConstants.LIVE_BASE_URL, set: () => undefined },
+      (language) => asked.push(language),
+    );
+    const { texts } = await configuration.applyStoredSettings();
+    expect(asked).toEqual(expected);
+    await texts;
   });
 });

@@ -6,6 +6,8 @@ import { ServiceOSUtil } from '../../../utilities/ServiceOSUtil';
 import { testModeMainColor, type ThemeColors } from '../../../utilities/colors/colors';
 import { acceptedBaseUrl } from '../../../core/apis/base_apis/acceptedBaseUrl';
 import { BUILT_IN_TEXT_VERSION } from './CheckRemoteResourcesUseCase';
+import { loadFontsOf } from '../../../core/language/languageFonts';
+import type { LanguageCode } from '../../../core/language/GlobalTranslations';
 
 export interface BaseAddress {
   readonly live: string;
@@ -23,6 +25,8 @@ export class SplashConfiguration {
     private readonly store: () => PreferenceStore,
     private readonly theme: ThemeColors,
     private readonly baseAddress: BaseAddress,
+    /** Starts fetching a language's font faces. */
+    private readonly loadFonts: (language: LanguageCode) => void = loadFontsOf,
   ) {}
 
   async initConfiguration(): Promise<boolean> {
@@ -55,8 +59,11 @@ export class SplashConfiguration {
     const languageChosen = chosen && (await prefs.isThereChosenCountry());
     if (!chosen) return { languageChosen, texts: Promise.resolve() };
     // The stored language with the stored country's texts, before any text shows.
+    const language = await prefs.getCurrentLanguageCodeFirstTime();
+    // Its faces beside its texts, so that its first text is laid out in them.
+    this.loadFonts(language);
     const version = await prefs.getCurrentVersionTextAssetsResources();
-    const texts = this.appConfig.setNewLanguage(await prefs.getCurrentLanguageCodeFirstTime(), version !== BUILT_IN_TEXT_VERSION);
+    const texts = this.appConfig.setNewLanguage(language, version !== BUILT_IN_TEXT_VERSION);
     return { languageChosen, texts };
   }
 
