@@ -95,6 +95,19 @@ describe('linking an offer', () => {
     expect(sent.filter((r) => r.path === 'InStoreOffers/GetUserCardsCount')).toHaveLength(1);
   });
 
+  it('terms whose code cannot be fetched offer the no-connection sheet, whose retry shows them', async () => {
+    const { page } = await openDemo(PHONE, 'en');
+    const code = '**/assets/InStoreTermsAndConditionsDialog-*.js';
+    await page.route(code, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('demo-details').click();
+    await linkButton(page, /^Link$/).click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await page.unroute(code);
+    await retry.click();
+    await page.getByTestId('in-store-terms').getByText('linked card').waitFor();
+  });
+
   it('declining the terms sends no link and keeps "link"', async () => {
     const { page, paths } = await openDemo(PHONE, 'ar');
     await page.getByTestId('demo-details').click();

@@ -44,6 +44,15 @@ async function startAndSettle(chunk: { start(): void }) {
 }
 
 describe('lazy chunk', () => {
+  it('answers its value by a load, a failed load with its failure, and loads again on the next', async () => {
+    const { chunk, imported } = failingChunk([MALL]);
+    await expect(chunk.load()).rejects.toThrow('import failed');
+    await expect(chunk.load()).rejects.toThrow('import failed again');
+    await expect(chunk.load()).resolves.toBe('MallScreen');
+    await expect(chunk.load()).resolves.toBe('MallScreen');
+    expect(imported).toHaveLength(2);
+  });
+
   it('imports a module whose fetch failed under a fresh query, as the browser keeps the failure for its URL', async () => {
     const { chunk, imported, loads } = failingChunk([MALL, 'https://localhost/assets/shared-b2.js']);
     await startAndSettle(chunk);

@@ -82,6 +82,23 @@ export class LazyChunk<V> {
     return this.state.status === 'ready' ? this.state.value : undefined;
   }
 
+  /** Starts loading (again, after a failure) and answers the value once in, or the load's failure. */
+  load(): Promise<V> {
+    return new Promise((resolve, reject) => {
+      let stop = () => {};
+      const settle = () => {
+        const s = this.state;
+        if (s.status === 'ready') resolve(s.value);
+        else if (s.status === 'failed') reject(s.error);
+        else return;
+        stop();
+      };
+      stop = this.subscribe(settle);
+      this.start();
+      settle();
+    });
+  }
+
   /** Starts loading, unless loaded or loading already. */
   start(): void {
     if (this.state.status === 'loading' || this.state.status === 'ready') return;

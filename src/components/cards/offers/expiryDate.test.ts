@@ -18,4 +18,8 @@ describe('expiryDate', () => {
     process.env.TZ = tz;
     expect(expiryDate(seconds)).toBe(date);
   });
+
+  it.each([NaN, Infinity, 1e20])('%s seconds is no date, not a crash', (seconds) => {
+    expect(expiryDate(seconds)).toBe('');
+  });
 });

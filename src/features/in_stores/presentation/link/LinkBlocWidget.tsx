@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/Bl
 import type { InStore } from '../../../../core/common/models/in_store';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
+import { LazyChunk, moduleLoader } from '../../../../core/navigation/LazyChunk';
 import { ShopButtonWidget } from '../../../../components/cards/offers/ShopButtonWidget';
 import { DefaultShowCaseView } from '../../../../components/controls/ShowCase';
 import { IonSpinner } from '../../../../components/ionic/IonSpinner';
@@ -16,7 +17,7 @@ import { mainColor } from '../../../../utilities/colors/colors';
 import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
 import { InStoreTourSteps } from '../inStoreTour';
 import { InStoreFlowDialogLauncher } from './InStoreFollowDialog';
-import { InStoreTermsAndConditionsDialogLauncher } from './InStoreTermsAndConditionsDialog';
+import type { InStoreTermsAndConditionsDialogLauncher } from './InStoreTermsAndConditionsDialog';
 import {
   CardsExistState,
   CheckCardsCountEvent,
@@ -37,6 +38,8 @@ import {
 import './LinkBlocWidget.css';
 
 const white = new Color(0xffffffff);
+/** The terms (with the sanitiser of their text) load at the first link, not with every page that offers one. */
+const termsDialog = new LazyChunk(moduleLoader([() => import('./InStoreTermsAndConditionsDialog')], ([m]) => m.InStoreTermsAndConditionsDialogLauncher));
 
 export interface LinkBlocWidgetProps {
   linkModel: InStoreLinkModel;
@@ -83,7 +86,14 @@ export function LinkBlocWidget({ linkModel, showCase, isFromMall, mallId, bloc }
       return;
     }
     if (!s.inStore) return;
-    if ((await InStoreTermsAndConditionsDialogLauncher.launch(s.inStore)) !== true) return;
+    let terms: typeof InStoreTermsAndConditionsDialogLauncher;
+    try {
+      terms = await termsDialog.load();
+    } catch {
+      new NoInternetConnectionLauncher({ buttonAction: () => void confirmAndLink(s) });
+      return;
+    }
+    if ((await terms.launch(s.inStore)) !== true) return;
     bloc.add(new LinkCardStorePage(String(s.inStore.id ?? s.event.storeId), LINK_CARD_ID, false, String(mallId)));
   };
 
