@@ -19,9 +19,10 @@ declare global {
  * The feed in Egypt (four slider banners), noting the slider's state at its first frame. Unless `turning`, the
  * slider's own five-second turns are held, so on a slow machine the test's touches are its only moves.
  */
-async function openFeed(viewport: Viewport, lang: Lang, { turning = false } = {}): Promise<Page> {
+async function openFeed(viewport: Viewport, lang: Lang, { turning = false, before }: { turning?: boolean; before?: (page: Page) => Promise<unknown> } = {}): Promise<Page> {
   session = await openApp(viewport, 'harness.html?demo=none');
   const { page } = session;
+  await before?.(page);
   if (!turning) {
     await page.addInitScript(() => {
       const every = window.setInterval.bind(window);
@@ -112,6 +113,28 @@ describe('feed banner slider', () => {
     expect(await isSetUp(page)).toBe(false);
     await drag(page, 'ar', true);
     await expect.poll(() => activeHeading(page)).toBe(HEADINGS.ar[1]);
+  });
+
+  it('a finger that comes down before Swiper\'s code drags the slider once the code is in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await openFeed(SCREEN_CASES[0]![2], 'en', {
+      before: (p) =>
+        p.route('**/assets/swiper-core-*.js', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const box = (await slider(page).boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    expect(await isSetUp(page)).toBe(false);
+    release();
+    await expect.poll(() => isSetUp(page)).toBe(true);
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - (0.6 * i) / 10), y);
+    await page.mouse.up();
+    await expect.poll(() => activeHeading(page)).toBe(HEADINGS.en[1]);
   });
 
   it('a tap that is the first touch opens the banner store', async () => {

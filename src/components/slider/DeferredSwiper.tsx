@@ -1,9 +1,13 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type Ref } from 'react';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import 'swiper/css';
 import './DeferredSwiper.css';
 import { whenIdle } from '../../utilities/whenIdle';
+import { LazyChunk, moduleLoader } from '../../core/navigation/LazyChunk';
+
+/** Swiper's code: fetched when a slider is first drawn, beside its pictures, not with the pages' code. */
+const swiperCode = new LazyChunk(moduleLoader([() => import('swiper')], ([m]) => m.default));
 
 export interface DeferredSlide {
   key: Key;
@@ -13,9 +17,10 @@ export interface DeferredSlide {
   testId?: string;
 }
 
-/** Sets Swiper up on demand; answers it, or null once the slider is gone. */
+/** Sets Swiper up on demand. */
 export interface DeferredSwiperHandle {
-  swiper(): Swiper | null;
+  /** Runs `use` with Swiper, set up now, or once its code is in; never once the slider is gone. */
+  withSwiper(use: (swiper: Swiper) => void): void;
 }
 
 export interface DeferredSwiperProps {
@@ -67,35 +72,82 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
   const resting = restingLayout({ ...options, initialSlide: start, loop: loopRest }, dir, slides.length, slideWidth);
   const gone = useRef(false);
 
+  /** Swiper, set up now when its code is in, else null (its code is then on its way). */
   const setUp = (): Swiper | null => {
     if (gone.current || !el.current) return null;
     if (instance.current) return instance.current;
+    const SwiperClass = swiperCode.value;
+    if (!SwiperClass) {
+      swiperCode.start();
+      return null;
+    }
     const params: SwiperOptions = { ...latest.current, initialSlide: start };
     if (dots && dotsEl.current) params.pagination = { ...(typeof params.pagination === 'object' ? params.pagination : {}), el: dotsEl.current };
-    instance.current = new Swiper(el.current, params);
+    instance.current = new SwiperClass(el.current, params);
     return instance.current;
   };
+  /** Swiper once set up: now, or when its code has come (a failed fetch is tried again by the next call). */
+  const setUpSoon = (): Promise<Swiper | null> => {
+    const now = setUp();
+    if (now || gone.current) return Promise.resolve(now);
+    return swiperCode.load().then(
+      () => setUpRef.current(),
+      () => null,
+    );
+  };
   const setUpRef = useRef(setUp);
+  const setUpSoonRef = useRef(setUpSoon);
   useLayoutEffect(() => {
     latest.current = options;
     setUpRef.current = setUp;
+    setUpSoonRef.current = setUpSoon;
   });
 
-  useImperativeHandle(handle, () => ({ swiper: () => setUpRef.current() }), []);
+  useImperativeHandle(handle, () => ({ withSwiper: (use) => void setUpSoonRef.current().then((s) => s && use(s)) }), []);
 
   useEffect(() => {
     const node = el.current;
     if (!node) return;
     gone.current = false;
-    const trigger = () => {
-      setUpRef.current();
+    const arm = () => {
+      for (const type of TRIGGERS) node.addEventListener(type, trigger, { capture: true, passive: true });
+    };
+    const trigger = (event?: Event) => {
       for (const type of TRIGGERS) node.removeEventListener(type, trigger, true);
+      if (setUpRef.current() || gone.current) return;
+      // Swiper's code is not in yet: a press on the slider still down when it comes is pressed again for Swiper.
+      let press = event instanceof PointerEvent && event.type === 'pointerdown' ? event : undefined;
+      const pressed = (e: PointerEvent) => {
+        if (e.target instanceof Node && node.contains(e.target)) press = e;
+      };
+      const released = (e: PointerEvent) => {
+        if (e.pointerId === press?.pointerId) press = undefined;
+      };
+      const watch = (on: boolean) => {
+        for (const [type, listener] of [['pointerdown', pressed], ...RELEASES.map((r) => [r, released] as const)] as const) {
+          if (on) window.addEventListener(type, listener, true);
+          else window.removeEventListener(type, listener, true);
+        }
+      };
+      watch(true);
+      void setUpSoonRef.current().then((swiper) => {
+        watch(false);
+        if (!swiper) {
+          // The code did not come: the next touch tries again.
+          if (!gone.current) arm();
+          return;
+        }
+        if (press) press.target?.dispatchEvent(new PointerEvent('pointerdown', press));
+      });
     };
     // Capturing, so Swiper's own listeners, added by the set-up, still get this event.
-    for (const type of TRIGGERS) node.addEventListener(type, trigger, { capture: true, passive: true });
-    const cancelIdle = setUpWhenIdle ? whenIdle(trigger, 3000, 1000) : undefined;
+    arm();
+    const cancelIdle = setUpWhenIdle ? whenIdle(() => trigger(), 3000, 1000) : undefined;
+    // Swiper's code once the page is idle, so that a first touch finds it.
+    const cancelCode = whenIdle(() => swiperCode.start(), 2000, 500);
     return () => {
       cancelIdle?.();
+      cancelCode();
       for (const type of TRIGGERS) node.removeEventListener(type, trigger, true);
       gone.current = true;
       instance.current?.destroy(true, false);
@@ -144,3 +196,4 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
 }
 
 const TRIGGERS = ['pointerdown', 'touchstart', 'pointerenter'] as const;
+const RELEASES = ['pointerup', 'pointercancel'] as const;

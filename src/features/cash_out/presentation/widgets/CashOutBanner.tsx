@@ -16,7 +16,7 @@ export function CashOutBanner({ bankUser }: { bankUser: boolean }) {
     () =>
       startBannerTimer(position, (next) => {
         // Moves nothing while the bank picture stands in its place (no pager then).
-        pager.current?.swiper()?.slideTo(next, reducedMotion() ? 0 : BANNER_ANIMATION_MS);
+        pager.current?.withSwiper((s) => s.slideTo(next, reducedMotion() ? 0 : BANNER_ANIMATION_MS));
       }),
     [],
   );

@@ -46,7 +46,7 @@ export function BannerPager({
       const next = nextTurn(position.current.page, position.current.forward, banners.length);
       position.current = { page: next.page, forward: next.forward };
       // The first turn sets Swiper up if no touch has yet.
-      if (next.moves) pager.current?.swiper()?.slideTo(next.page, 500);
+      if (next.moves) pager.current?.withSwiper((s) => s.slideTo(next.page, 500));
     }, TURN_MS);
     return () => clearInterval(timer);
   }, [banners]);
