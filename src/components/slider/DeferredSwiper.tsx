@@ -6,7 +6,7 @@ import './DeferredSwiper.css';
 import { whenIdle } from '../../utilities/whenIdle';
 import { LazyChunk, moduleLoader } from '../../core/navigation/LazyChunk';
 
-/** Swiper's code: fetched when a slider is first drawn, beside its pictures, not with the pages' code. */
+/** Swiper's code, apart from the pages' code: fetched once a slider's page is idle, or at its first touch. */
 const swiperCode = new LazyChunk(moduleLoader([() => import('swiper')], ([m]) => m.default));
 
 export interface DeferredSlide {
