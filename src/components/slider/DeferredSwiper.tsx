@@ -72,38 +72,33 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
   const resting = restingLayout({ ...options, initialSlide: start, loop: loopRest }, dir, slides.length, slideWidth);
   const gone = useRef(false);
 
-  /** Swiper, set up now when its code is in, else null (its code is then on its way). */
+  /** Swiper, set up now when its code is in, else null. */
   const setUp = (): Swiper | null => {
     if (gone.current || !el.current) return null;
     if (instance.current) return instance.current;
     const SwiperClass = swiperCode.value;
-    if (!SwiperClass) {
-      swiperCode.start();
-      return null;
-    }
+    if (!SwiperClass) return null;
     const params: SwiperOptions = { ...latest.current, initialSlide: start };
     if (dots && dotsEl.current) params.pagination = { ...(typeof params.pagination === 'object' ? params.pagination : {}), el: dotsEl.current };
     instance.current = new SwiperClass(el.current, params);
     return instance.current;
   };
+  const setUpRef = useRef(setUp);
+  useLayoutEffect(() => {
+    latest.current = options;
+    setUpRef.current = setUp;
+  });
   /** Swiper once set up: now, or when its code has come (a failed fetch is tried again by the next call). */
   const setUpSoon = (): Promise<Swiper | null> => {
-    const now = setUp();
+    const now = setUpRef.current();
     if (now || gone.current) return Promise.resolve(now);
     return swiperCode.load().then(
       () => setUpRef.current(),
       () => null,
     );
   };
-  const setUpRef = useRef(setUp);
-  const setUpSoonRef = useRef(setUpSoon);
-  useLayoutEffect(() => {
-    latest.current = options;
-    setUpRef.current = setUp;
-    setUpSoonRef.current = setUpSoon;
-  });
 
-  useImperativeHandle(handle, () => ({ withSwiper: (use) => void setUpSoonRef.current().then((s) => s && use(s)) }), []);
+  useImperativeHandle(handle, () => ({ withSwiper: (use) => void setUpSoon().then((s) => s && use(s)) }), []);
 
   useEffect(() => {
     const node = el.current;
@@ -123,15 +118,11 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
       const released = (e: PointerEvent) => {
         if (e.pointerId === press?.pointerId) press = undefined;
       };
-      const watch = (on: boolean) => {
-        for (const [type, listener] of [['pointerdown', pressed], ...RELEASES.map((r) => [r, released] as const)] as const) {
-          if (on) window.addEventListener(type, listener, true);
-          else window.removeEventListener(type, listener, true);
-        }
-      };
-      watch(true);
-      void setUpSoonRef.current().then((swiper) => {
-        watch(false);
+      const watching = new AbortController();
+      window.addEventListener('pointerdown', pressed, { capture: true, signal: watching.signal });
+      for (const type of RELEASES) window.addEventListener(type, released, { capture: true, signal: watching.signal });
+      void setUpSoon().then((swiper) => {
+        watching.abort();
         if (!swiper) {
           // The code did not come: the next touch tries again.
           if (!gone.current) arm();
