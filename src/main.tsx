@@ -17,12 +17,11 @@ import { AssetLoader } from './core/common/platform/assets/AssetLoader';
 import { DynamicLinks } from './core/common/platform/dynamic_links/DynamicLinks';
 import { RootView } from './my_app_widget';
 import { errorSummary } from './core/base/errorSummary';
+import { whenIdle } from './utilities/whenIdle';
 
 async function main(): Promise<void> {
   const platform = defaultPlatform();
   registerPlatform(sl, platform);
-  // Ionic comes beside the first paint, which draws none of it (index.html preloads it).
-  void import('./components/ionic/ionicSetUp').catch((error: unknown) => console.error(`Ionic set-up failed: ${errorSummary(error)}`));
 
   await sl.get(StatusBarPort).setLightBrightness();
 
@@ -48,6 +47,9 @@ async function main(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element');
   createRoot(host).render(<RootView />);
+  // Ionic's set-up comes with the first frame that draws Ionic's parts, else once start-up is idle (the
+  // system back button goes through its app root): the splash's first requests do not wait for it.
+  whenIdle(() => void import('./components/ionic/ionicSetUp').catch((error: unknown) => console.error(`Ionic set-up failed: ${errorSummary(error)}`)), 1000, 1000);
 }
 
 main().catch((error: unknown) => {

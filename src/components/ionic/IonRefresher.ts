@@ -1,3 +1,5 @@
+// Ionic's configuration first: it must be in place before any of its elements is defined.
+import './ionicSetUp';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import { IonRefresher as IonRefresherElement, defineCustomElement } from '@ionic/core/components/ion-refresher.js';

@@ -1,3 +1,5 @@
+// Ionic's configuration first: it must be in place before any of its elements is defined.
+import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonRefresherContent as IonRefresherContentElement, defineCustomElement } from '@ionic/core/components/ion-refresher-content.js';

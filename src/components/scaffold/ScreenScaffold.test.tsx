@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { frameParts } from './frameParts';
 import { ScreenScaffold } from './ScreenScaffold';
@@ -56,5 +56,19 @@ describe('the page frame', () => {
     expect(scrolling?.textContent).toContain('Stores');
     expect(host.querySelector('[data-testid="plain"] ion-content')).toBeNull();
     act(() => root.unmount());
+  });
+
+  it("leaves the parts' code, and Ionic's with it, to the first frame that draws them", () => {
+    const start = vi.spyOn(frameParts, 'start');
+    const root = createRoot(document.createElement('div'));
+    try {
+      act(() => root.render(<ScreenScaffold scroll={false}>plain</ScreenScaffold>));
+      expect(start).not.toHaveBeenCalled();
+      act(() => root.render(<ScreenScaffold scroll={false} title="Stores">with a bar</ScreenScaffold>));
+      expect(start).toHaveBeenCalled();
+    } finally {
+      act(() => root.unmount());
+      start.mockRestore();
+    }
   });
 });

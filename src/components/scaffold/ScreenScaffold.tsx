@@ -29,8 +29,12 @@ export interface ScreenScaffoldProps {
 export function ScreenScaffold({ title, appBar, appBarProps, onRefresh, scroll = true, contentRef, className, testId, footer, children }: ScreenScaffoldProps) {
   const dir = useDirection();
   const state = useSyncExternalStore(parts.subscribe, parts.getSnapshot, parts.getSnapshot);
-  useEffect(() => parts.start(), []);
   const defaultBar = appBar === undefined && title !== undefined;
+  // A plain frame (the splash's) draws none of them: their code, and Ionic's with it, waits for a frame that does.
+  const needed = scroll || defaultBar;
+  useEffect(() => {
+    if (needed) parts.start();
+  }, [needed]);
   const frame = (body: ReactNode) => (
     <div className={className ? `screen-scaffold ${className}` : 'screen-scaffold'} dir={dir} data-testid={testId}>
       {body}
