@@ -15,7 +15,7 @@ import { GetSplashScreenDataUseCase } from '../domain/GetSplashScreenDataUseCase
 import { GetUserDataUseCase } from '../domain/GetUserDataUseCase';
 import { SplashConfiguration } from '../domain/SplashConfiguration';
 import { StartFlags } from '../domain/StartFlags';
-import { SplashScreenBloc } from './SplashScreenBloc';
+import { punctualWait, SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
 import { blocStates } from '../../../testing/blocStates';
 import { navigatorKey } from '../../../core/navigation/Navigator';
@@ -200,5 +200,26 @@ describe('text resources at start-up', () => {
     const { states } = await run(RETURNING, backend({ 'NewHome/AppLandingData': { json: landingDataJson('8', 'soon') } }));
     expect(states).toEqual(['CanSkipLoginState']);
     await vi.waitFor(() => expect(reportedCodes()).toContain('Ex632548'));
+  });
+});
+
+describe("the splash's wait", () => {
+  it('resumes as a user-blocking task where the browser schedules tasks, else after a plain timer', async () => {
+    const asked: unknown[] = [];
+    const scheduler = { postTask: (task: () => void, options: unknown) => (asked.push(options), Promise.resolve().then(task)) };
+    await punctualWait(2_000, scheduler);
+    expect(asked).toEqual([{ priority: 'user-blocking', delay: 2_000 }]);
+
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void punctualWait(2_000, undefined).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

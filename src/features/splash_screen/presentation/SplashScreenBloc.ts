@@ -33,6 +33,19 @@ function settle(task: () => Promise<void>): Promise<{ ok: true } | { ok: false; 
   );
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking'; delay: number }): Promise<void>;
+}
+
+/**
+ * Waits `ms`, then resumes ahead of the page's other waiting work where the browser can (the page drawn
+ * beneath the splash queues many tasks meanwhile), else as a plain timer does.
+ */
+export function punctualWait(ms: number, scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler): Promise<void> {
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'user-blocking', delay: ms });
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /** How long the splash shows before it routes. */
 export const SPLASH_DELAY_MS = 2_000;
 
@@ -63,7 +76,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     private readonly useCases: SplashScreenUseCases,
     private readonly flags: StartFlags,
     private readonly startUp: SplashStartUp,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly wait: (ms: number) => Promise<void> = punctualWait,
   ) {
     super(new InitialSplashScreenState());
     this.on(CheckingStatus, (_event, emit) => this.decide(emit), {
