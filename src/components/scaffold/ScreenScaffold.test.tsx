@@ -59,7 +59,8 @@ describe('the page frame', () => {
   });
 
   it("leaves the parts' code, and Ionic's with it, to the first frame that draws them", () => {
-    const start = vi.spyOn(frameParts, 'start');
+    // Not loaded here: the other case draws the frame before its parts have come.
+    const start = vi.spyOn(frameParts, 'start').mockImplementation(() => undefined);
     const root = createRoot(document.createElement('div'));
     try {
       act(() => root.render(<ScreenScaffold scroll={false}>plain</ScreenScaffold>));
