@@ -18,18 +18,7 @@ export class SharedHttpClient {
 
   /** The HTTP library; rejects when it cannot load (the request fails as a network failure does). */
   http(): Promise<AxiosStatic> {
-    return new Promise((resolve, reject) => {
-      const settle = () => {
-        const state = this.library.getSnapshot();
-        if (state.status === 'ready') resolve(state.value);
-        else if (state.status === 'failed') reject(state.error);
-        else return;
-        stop();
-      };
-      const stop = this.library.subscribe(settle);
-      this.library.start();
-      settle();
-    });
+    return this.library.load();
   }
 
   /** A client configured with the base URL. */
