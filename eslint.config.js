@@ -84,7 +84,6 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/zelvora_home/presentation/widgets/HorizontalRow.tsx',
   'src/features/zelvora_home/presentation/widgets/Shimmer.tsx',
   'src/features/zelvora_home/presentation/widgets/layout.ts',
-  'src/features/zelvora_home/presentation/widgets/useFirstLoad.ts',
   'src/features/home/home_chain.ts',
   'src/features/home/data/HomeSession.ts',
   'src/features/home/domain/GethomeDataUseCase.ts',

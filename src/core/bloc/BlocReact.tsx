@@ -163,3 +163,16 @@ export function BlocConsumer<S>(props: BuilderProps<S> & Omit<ListenerProps<S>, 
   useBlocListener(props.bloc, props.listener, props.listenWhen);
   return props.builder(useFilteredState(props.bloc, props.buildWhen));
 }
+
+/**
+ * Sends a controller its load once; a new controller (the view shown again after its controller
+ * closed) is sent it again. Once per controller under StrictMode too.
+ */
+export function useFirstLoad<B>(bloc: B, load: (bloc: B) => void): void {
+  const started = useRef<B | null>(null);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    load(bloc);
+  });
+}

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Campaign } from '../../../core/common/models/landing_campaign_page';
@@ -27,7 +27,6 @@ import { NewlyAddedStoresWidget } from '../../zelvora_home/presentation/sections
 import { ProductsHomeWidget } from '../../zelvora_home/presentation/sections/products/ProductsHomeWidget';
 import { PageScroller } from '../../zelvora_home/presentation/widgets/HorizontalRow';
 import { randomKey } from '../../zelvora_home/presentation/widgets/layout';
-import { useFirstLoad } from '../../zelvora_home/presentation/widgets/useFirstLoad';
 import { CampaignBloc, CampaignConnectionFailure, ErrorCampaignState, LoadCampaignEvent, LoadedCampaignState, type CampaignState } from './CampaignBloc';
 import { CAMPAIGN_FALLBACK_COLOUR, campaignIdOf, countryIdsOf, fanDistance, otherCampaigns } from './campaignRules';
 import { CampaignBannerSection } from './sections/CampaignBannerSection';

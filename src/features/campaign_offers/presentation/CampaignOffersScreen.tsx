@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { sl } from '../../../di/Container';
 import { backendColor, white } from '../../../components/cards/CardColors';
@@ -11,7 +11,6 @@ import { Color } from '../../../utilities/colors/Color';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utilities/colors/contrast';
 import { HotDealsWidget } from '../../zelvora_home/presentation/sections/hot_deals/HotDealsWidget';
 import { inPairs } from '../../zelvora_home/presentation/widgets/layout';
-import { useFirstLoad } from '../../zelvora_home/presentation/widgets/useFirstLoad';
 import {
   CampaignOffersBloc,
   CampaignOffersConnectionFailure,

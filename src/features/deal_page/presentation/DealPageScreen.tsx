@@ -3,7 +3,7 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../components/cards/CardErrorIcon';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { sl } from '../../../di/Container';
 import { AppStrings } from '../../../resources/strings_generated';
@@ -13,7 +13,6 @@ import type { DealMainPageModel } from '../data/DealMainPageModel';
 import { DealBannerWidget } from './cards/DealBannerWidget';
 import { DealPageBloc, DealPageConnectionFailure, ErrorDealPageState, LoadDealPageEvent, LoadedDealPageState, type DealPageState } from './DealPageBloc';
 import { DealHotDealsWidget, DealProductsWidget, DealTopStoresWidget } from './sections/DealSections';
-import { useFirstLoad } from './useFirstLoad';
 import './DealPageScreen.css';
 
 export interface DealPageScreenProps {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Campaign } from '../../../core/common/models/landing_campaign_page';
 import { AppStrings } from '../../../resources/strings_generated';
@@ -9,7 +9,6 @@ import { sl } from '../../../di/Container';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { SplashScreen } from '../../../components/splash/SplashScreen';
-import { useFirstLoad } from '../../zelvora_home/presentation/widgets/useFirstLoad';
 import { LoadLandingCampaignPageEvent } from '../../zelvora_home/presentation/sections/banners/LandingCampaignBloc';
 import { CampaignWidget } from './CampaignWidget';
 import { goOnButtonStyle, landingButtonStyle } from './landingColours';

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { Product } from '../../../core/common/models/products_list';
 import type { RelatedStores } from '../../../core/common/models/related_stores';
@@ -10,16 +10,6 @@ import { LoadProductsStoreDataEvent, LoadingProductsStoreDetailsState, ProductsS
 import { LoadRelatedStoresDataEvent, RelatedStoresDetailsBloc } from './RelatedStoresDetailsBloc';
 import { RaisedCard, RateView, Shimmer, ShopButton, ShowMoreLessButton, shop } from './storeViews';
 import './StoreLoadedSections.css';
-
-/** Sends a controller its load once; a new controller (the view shown again) is sent it again. */
-function useFirstLoad<B>(bloc: B, load: (bloc: B) => void): void {
-  const started = useRef<B | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    load(bloc);
-  });
-}
 
 const openStore = (id: number | undefined) => {
   if (id !== undefined) void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: String(id) });

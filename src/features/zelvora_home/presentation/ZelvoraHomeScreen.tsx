@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { allTranslations, type LanguageCode } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
@@ -27,7 +27,6 @@ import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCate
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
 import { PageScroller } from './widgets/HorizontalRow';
 import { randomKey } from './widgets/layout';
-import { useFirstLoad } from './widgets/useFirstLoad';
 import { useMountedCount } from './widgets/useMountedCount';
 import { SectionBoundary } from './widgets/SectionBoundary';
 import {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { sl } from '../../../../di/Container';
 import { BannerPager } from '../../../zelvora_home/presentation/sections/banners/BannerPager';
 import { BannerShimmerWidget } from '../../../zelvora_home/presentation/sections/banners/HomeBannerSection';
@@ -8,7 +8,6 @@ import {
   LoadedMobileCampaignBannersState,
   MobileHomeBannerBloc,
 } from '../../../zelvora_home/presentation/sections/banners/MobileHomeBannerBloc';
-import { useFirstLoad } from '../../../zelvora_home/presentation/widgets/useFirstLoad';
 import type { CampaignBloc } from '../CampaignBloc';
 
 /**

@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { StoresType } from '../../../../core/apis/StoresType';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
@@ -9,7 +9,6 @@ import { TopStoreCardWidget } from '../../../../components/cards/store_card/TopS
 import { TopStoresShimmerWidget } from '../../../../components/cards/store_card/TopStoresShimmerWidget';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { inPairs, usePhoneLayout } from '../../../zelvora_home/presentation/widgets/layout';
-import { useFirstLoad } from '../../../zelvora_home/presentation/widgets/useFirstLoad';
 import { featuredStoresHeight } from '../campaignRules';
 import { FeaturedStoresCampaignBloc, LoadedFeaturedStoresDataState, LoadFeaturedStoresDataEvent } from './FeaturedStoresCampaignBloc';
 import './CampaignSections.css';

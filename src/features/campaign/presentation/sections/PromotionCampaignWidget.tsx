@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { sl } from '../../../../di/Container';
@@ -7,7 +7,6 @@ import { SeeAllWidget } from '../../../../components/common_views/SeeAllWidget';
 import { PromotionCardWidget } from '../../../../components/cards/offers/PromotionCardWidget';
 import { backendColor, white } from '../../../../components/cards/CardColors';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { useFirstLoad } from '../../../zelvora_home/presentation/widgets/useFirstLoad';
 import { CAMPAIGN_FALLBACK_COLOUR } from '../campaignRules';
 import { HexColor } from '../../../../utilities/hex_color';
 import { CampaignPromotionBloc, LoadedCampaignPromotionDataState, LoadPromotionCampaignDataEvent } from './CampaignPromotionBloc';

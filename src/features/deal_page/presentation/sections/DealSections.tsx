@@ -2,7 +2,7 @@ import { SectionHeaderWidget } from '../../../../components/common_views/Section
 import { SeeAllWidget } from '../../../../components/common_views/SeeAllWidget';
 import { TopStoresShimmerWidget } from '../../../../components/cards/store_card/TopStoresShimmerWidget';
 import { IonSkeletonText } from '../../../../components/ionic/IonSkeletonText';
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { sl } from '../../../../di/Container';
@@ -10,7 +10,7 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { DealHotDealsCardWidget } from '../cards/DealHotDealsCardWidget';
 import { DealTopStoreCardWidget } from '../cards/DealTopStoreCardWidget';
 import { ProductItemWidget } from '../cards/ProductItemWidget';
-import { inPairs, useFirstLoad } from '../useFirstLoad';
+import { inPairs } from '../inPairs';
 import { usePhoneLayout } from '../usePhoneLayout';
 import { DealHotDealsBloc, LoadDealHotDealsEvent, LoadedDealHotDealsState, LoadingDealHotDealsState, InitialDealHotDealsState } from './DealHotDealsBloc';
 import { DealProductsBloc, LoadDealProductsEvent, LoadedDealProductsState, LoadingDealProductsState } from './DealProductsBloc';

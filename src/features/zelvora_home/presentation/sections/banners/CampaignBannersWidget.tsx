@@ -1,9 +1,8 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { Campaign } from '../../../../../core/common/models/landing_campaign_page';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { NearImage } from '../../widgets/HorizontalRow';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LandingCampaignBloc, LoadedLandingCampaignState, LoadLandingCampaignPageEvent } from './LandingCampaignBloc';
 import './Banners.css';
 

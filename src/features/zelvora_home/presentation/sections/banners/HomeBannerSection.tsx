@@ -1,11 +1,10 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { ShopButtonWidget } from '../../../../../components/cards/offers/ShopButtonWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { usePhoneLayout } from '../../widgets/layout';
 import { Shimmer } from '../../widgets/Shimmer';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { BannerPager } from './BannerPager';
 import { bannerHeight } from './bannerRules';
 import { LoadedMobileHomeBannersState, LoadMobileHomeBannersDataEvent, MobileHomeBannerBloc } from './MobileHomeBannerBloc';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { ChallengeModel } from '../../../../../core/common/models/challenge_model';
 import { useLanguage } from '../../../../../core/language/useLanguage';
@@ -15,7 +15,6 @@ import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { mainColor } from '../../../../../utilities/colors/colors';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { ChallengesHomeBloc, LoadChallengesHomeEvent, LoadedHomeChallengesHomeState } from './ChallengesHomeBloc';
 import { challengeProgress, completionRatio } from './challengeProgress';
 import './Challenges.css';

@@ -1,12 +1,11 @@
 import { useReducer } from 'react';
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { FitChallenge } from '../../../../../core/common/models/fit_challenge';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { NearImage } from '../../widgets/HorizontalRow';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { FitChallengesHomeBloc, LoadFitChallengesHomeEvent } from './FitChallengesHomeBloc';
 import { fitBannerImage } from './challengeProgress';
 import './Challenges.css';

@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { StoresType } from '../../../../../core/apis/StoresType';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -7,7 +7,6 @@ import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidge
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HexColor } from '../../../../../utilities/hex_color';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { DoubleStoreCardWidget } from './DoubleStoreCardWidget';
 import { DoubleCashBackStoresHomeBloc, LoadDoubleCashBackStoresDataEvent, LoadedDoubleCashBackStoresDataState } from './DoubleCashBackStoresHomeBloc';
 import '../sections.css';

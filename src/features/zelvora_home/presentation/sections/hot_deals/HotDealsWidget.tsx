@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { Deal } from '../../../../../core/common/models/deal';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -8,7 +8,6 @@ import { HotDealsCardWidget } from '../../../../../components/cards/offers/HotDe
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { inPairs, usePhoneLayout } from '../../widgets/layout';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { HotDealsHomeBloc, LoadedHotDealsDataState, LoadHotDealsDataEvent } from './HotDealsHomeBloc';
 import '../sections.css';
 import './HotDeals.css';

@@ -1,5 +1,5 @@
 import { useFeatures } from '../../../../../core/base/app/useFeatures';
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { InStore } from '../../../../../core/common/models/in_store';
 import { allTranslations } from '../../../../../core/language/GlobalTranslations';
@@ -12,7 +12,6 @@ import { CardImages } from '../../../../../components/cards/CardImages';
 import { openInStoreDetails, openStoreDetails } from '../../../../../components/cards/cardNavigation';
 import { UpToWasPercentageVerticalWidget } from '../../../../../components/cards/badges/UpToWasPercentageVerticalWidget';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { InStoreLinkButton, markLinked } from '../../../../in_stores/presentation/link/LinkBlocWidget';
 import { InStoreHomeBloc, LoadInStoreDataEvent } from './InStoreHomeBloc';
 import '../sections.css';

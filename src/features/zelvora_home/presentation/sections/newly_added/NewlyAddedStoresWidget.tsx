@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
@@ -7,7 +7,6 @@ import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidge
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { usePhoneLayout } from '../../widgets/layout';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { StoreRowPlaceholder } from '../../widgets/SectionPlaceholder';
 import { NewlyAddedStoreCardWidget } from './NewlyAddedStoreCardWidget';
 import { LoadedNewlyAddedStoresDataState, LoadNewlyAddedStoresDataEvent, NewlyAddedStoresHomeBloc } from './NewlyAddedStoresHomeBloc';

@@ -1,11 +1,10 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { ProductsWidget } from '../../../../products/presentation/ProductsWidget';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { usePhoneLayout } from '../../widgets/layout';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedProductsDataState, LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
 
 export interface ProductsHomeWidgetProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../../components/common_views/SectionHeaderWidget';
@@ -8,7 +8,6 @@ import { backendColor, white } from '../../../../../components/cards/CardColors'
 import { PromotionCardWidget } from '../../../../../components/cards/offers/PromotionCardWidget';
 import { Color } from '../../../../../utilities/colors/Color';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadedHomePromotionDataState, LoadPromotionHomeDataEvent, PromotionCampaignHomeBloc } from './PromotionCampaignHomeBloc';
 import '../sections.css';
 import './HomePromotion.css';

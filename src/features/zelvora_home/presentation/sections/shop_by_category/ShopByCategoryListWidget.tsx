@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { chevronDown } from 'ionicons/icons';
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { Categories, SeeAllButton } from '../../../../../core/common/models/categories_model';
 import { allTranslations } from '../../../../../core/language/GlobalTranslations';
@@ -15,7 +15,6 @@ import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearImage, RowItem } from '../../widgets/HorizontalRow';
 import { Shimmer } from '../../widgets/Shimmer';
 import { SectionPlaceholder } from '../../widgets/SectionPlaceholder';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
 import { seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
 import './ShopByCategory.css';

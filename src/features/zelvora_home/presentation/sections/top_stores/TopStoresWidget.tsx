@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { StoresType } from '../../../../../core/apis/StoresType';
 import type { Store } from '../../../../../core/common/models/store';
@@ -10,7 +10,6 @@ import { TopStoreCardWidget } from '../../../../../components/cards/store_card/T
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { inPairs, usePhoneLayout } from '../../widgets/layout';
-import { useFirstLoad } from '../../widgets/useFirstLoad';
 import { StoreRowPlaceholder } from '../../widgets/SectionPlaceholder';
 import { LoadedTopStoresDataState, LoadTopStoresDataEvent, TopStoresHomeBloc } from './TopStoresHomeBloc';
 import '../sections.css';

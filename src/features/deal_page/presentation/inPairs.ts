@@ -1,0 +1,6 @@
+/** Consecutive pairs in order; the last holds one item for an odd count. */
+export function inPairs<T>(items: readonly T[]): T[][] {
+  const pairs: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) pairs.push(items.slice(i, i + 2));
+  return pairs;
+}
