@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useDevice } from '../../../core/base/app/useDevice';
 import type { Mall } from '../../../core/common/models/mall';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
@@ -46,12 +45,7 @@ export function AllMallsScreen() {
   useLanguage();
   const { isPhone } = useDevice();
   const [state, bloc] = useBloc(() => sl.get(AllMallsBloc));
-  const started = useRef<AllMallsBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadAllMallsEvent());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadAllMallsEvent()));
   const reload = () => {
     bloc.add(new LoadAllMallsEvent());
     return bloc.settled();

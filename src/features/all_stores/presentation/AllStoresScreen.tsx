@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { FilterPopUpMenuActions } from '../../../components/controls/FilterPopUpMenuActions';
@@ -61,12 +61,7 @@ export function AllStoresScreen({ isFromSideMenu, showTitleBar }: AllStoresScree
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(AllStoresBloc));
   // The first page, once for each controller (a page shown again gets a new one).
-  const started = useRef<AllStoresBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadAllStoresDataEvent(DEFAULT_SORT_TYPE_ID));
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadAllStoresDataEvent(DEFAULT_SORT_TYPE_ID)));
   const content = useRef<HTMLIonContentElement>(null);
   const stores = storesOf(state);
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { CustomizedCheckboxWidget } from '../../../components/controls/CustomizedCheckboxWidget';
 import { TextEditingController } from '../../../components/form_fields/TextEditingController';
@@ -30,12 +30,7 @@ export function BackendConfigScreen() {
   const [baseUrl] = useState(() => new TextEditingController());
   const [term] = useState(() => new TextEditingController());
   const [addressError, setAddressError] = useState<string | undefined>(undefined);
-  const started = useRef<BackendConfigBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadBackendConfigEvent());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadBackendConfigEvent()));
 
   useBlocListener(bloc, (s) => {
     setAddressError(s.outcome === 'refusedAddress' ? REFUSED_ADDRESS : undefined);

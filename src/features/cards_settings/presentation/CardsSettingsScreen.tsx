@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
@@ -31,13 +30,10 @@ export function CardsSettingsScreen({ startAddingCard }: { startAddingCard: bool
   const [, payBloc] = useBloc(() => sl.get(PayBloc));
   const payBusy = usePayBusy(payBloc);
   const busy = payBusy || state instanceof LoadingCardsState;
-  const started = useRef<CardsSettingsBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
+  useFirstLoad(bloc, () => {
     if (startAddingCard) payBloc.add(new AddCardPayEvent());
     bloc.add(new LoadAllCards());
-  }, [bloc, payBloc, startAddingCard]);
+  });
 
   const addCard = () => {
     payBloc.add(new AddCardPayEvent());

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
@@ -48,12 +47,7 @@ export function ChallengeDetailsScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ChallengeDetailsBloc));
   const [joinState, joinBloc] = useBloc(() => sl.get(JoinChallengeBloc));
-  const started = useRef<ChallengeDetailsBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadChallengeDetailsEvent(id));
-  }, [bloc, id]);
+  useFirstLoad(bloc, () => bloc.add(new LoadChallengeDetailsEvent(id)));
   const load = () => bloc.add(new LoadChallengeDetailsEvent(id));
   const join = () => joinBloc.add(new PostJoinChallengeEvent(id));
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import type { ChallengeModel } from '../../../core/common/models/challenge_model';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
@@ -61,12 +61,7 @@ function TabBar({ titles, selected, onSelect }: { titles: string[]; selected: nu
 export function ChallengesScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ChallengesBloc));
-  const started = useRef<ChallengesBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadChallengesEvent());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadChallengesEvent()));
   const content = useRef<HTMLIonContentElement>(null);
   const [tab, setTab] = useState(0);
   const tabs = bloc.tabsCount;

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
@@ -37,12 +37,7 @@ export function FitChallengeScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(FitChallengeBloc));
   const joined = useRef(false);
-  const started = useRef<FitChallengeBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadChallengeDetailsEvent(id));
-  }, [bloc, id]);
+  useFirstLoad(bloc, () => bloc.add(new LoadChallengeDetailsEvent(id)));
   const load = () => bloc.add(new LoadChallengeDetailsEvent(id));
 
   useBlocListener(bloc, (s) => {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
@@ -50,12 +50,7 @@ export function GenericStoresListScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(GenericStoresListBloc));
   // The first page, once for each controller (a page shown again gets a new one).
-  const started = useRef<GenericStoresListBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadStoresEvent(args.type));
-  }, [bloc, args.type]);
+  useFirstLoad(bloc, () => bloc.add(new LoadStoresEvent(args.type)));
   const content = useRef<HTMLIonContentElement>(null);
   // While the first page loads again, the rows of the list before it stay under the overlay.
   const stores = storesOf(state) ?? (state instanceof LoadingStoresState ? bloc.storesList : NO_STORES);

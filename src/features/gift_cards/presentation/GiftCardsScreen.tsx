@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
@@ -21,12 +20,7 @@ function screenState(state: GiftCardsState): ScreenState<GiftCards[]> {
 export function GiftCardsScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(GiftCardsBloc));
-  const started = useRef<GiftCardsBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadGiftCardsEvent());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadGiftCardsEvent()));
 
   return (
     <ScreenScaffold title={AppStrings.cashBackOnGiftCards} className="gift-cards-screen" testId="gift-cards-screen">

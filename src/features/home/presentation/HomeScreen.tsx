@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { useFeatures } from '../../../core/base/app/useFeatures';
 import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/navigation/Navigator';
 import { usePageShown } from '../../../core/navigation/useRoute';
@@ -168,12 +168,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const menuId = `home-drawer-${ids}`;
   const contentId = `home-content-${ids}`;
 
-  const started = useRef<HomeBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadHomeDataEvent());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadHomeDataEvent()));
 
   const onCountryChanged = async () => {
     await bloc.reloadBottomBar();

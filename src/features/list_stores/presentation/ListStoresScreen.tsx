@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { StoresType } from '../../../core/apis/StoresType';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
@@ -57,12 +57,7 @@ export function ListStoresScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(DoubleCashBackStoresBloc));
   // The first page, once for each controller (a page shown again gets a new one).
-  const started = useRef<DoubleCashBackStoresBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadDoubleCashBackStoresEvent(type, campaignId));
-  }, [bloc, type, campaignId]);
+  useFirstLoad(bloc, () => bloc.add(new LoadDoubleCashBackStoresEvent(type, campaignId)));
   const content = useRef<HTMLIonContentElement>(null);
   // While the first page loads again, the rows before it stay under the overlay.
   const rows = rowsOf(state) ?? (state instanceof LoadingStoresState ? bloc.shownRows : NO_ROWS);

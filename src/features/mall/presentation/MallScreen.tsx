@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import type { MallDetails } from '../../../core/common/models/mall_details';
 import type { StoreFilter } from '../../../core/common/models/store_filter';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
@@ -54,12 +54,7 @@ export function MallScreen({ mallId, filters }: MallScreenProps) {
   const [chosen, setChosen] = useState<Record<number, StoreFilter>>({});
   const [refreshes, setRefreshes] = useState(0);
   const panel = useId();
-  const started = useRef<MallBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadMallPage(mallId));
-  }, [bloc, mallId]);
+  useFirstLoad(bloc, () => bloc.add(new LoadMallPage(mallId)));
   // The tabs' shops live while this page shows the mall.
   useEffect(() => bloc.showsMall(mallId), [bloc, mallId]);
 

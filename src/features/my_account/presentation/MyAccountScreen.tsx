@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
@@ -33,14 +33,11 @@ export function MyAccountScreen() {
   const [formKey, setFormKey] = useState(0);
   const [cardsKey, setCardsKey] = useState(0);
   const [completenessKey, setCompletenessKey] = useState(0);
-  const started = useRef<MyAccountBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
+  useFirstLoad(bloc, () => {
     void WebEngageSDKUtil.trackScreen('Account Settings Screen');
     bloc.forgetPaymentInfo();
     bloc.add(new LoadPaymentMyAccountEvent());
-  }, [bloc]);
+  });
 
   const loadPayout = () => {
     bloc.add(new LoadPaymentMyAccountEvent());

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
@@ -43,12 +43,7 @@ function useViewportWidth(): number {
 export function MyGiftCardsScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(MyGiftCardsBloc));
-  const started = useRef<MyGiftCardsBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadUserGiftCardsEvent());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadUserGiftCardsEvent()));
   const content = useRef<HTMLIonContentElement>(null);
   const width = Math.min(useViewportWidth(), MAX_CARD_WIDTH) - 2 * CARD_PADDING;
   const pictureHeight = Math.round(width / 1.6);

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { IonSpinner } from '../../../components/ionic/IonSpinner';
 import { CupertinoSwitchListTile } from '../../../components/controls/CupertinoSwitchListTile';
@@ -35,17 +34,14 @@ function emptyBody(state: AppSettingsState): ScreenState<null> | undefined {
 export function NotificationSettingsScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(NotificationSettingsBloc));
-  const started = useRef<NotificationSettingsBloc | null>(null);
   const load = () => {
     bloc.add(new LoadNotificationSettingsEvent());
     return bloc.settled();
   };
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
+  useFirstLoad(bloc, () => {
     void WebEngageSDKUtil.trackScreen('Notification Settings Screen');
     bloc.add(new LoadNotificationSettingsEvent());
-  }, [bloc]);
+  });
 
   // With switches on the page, a failure is told in a sheet; the page keeps the switches.
   useBlocListener(bloc, (s) => {

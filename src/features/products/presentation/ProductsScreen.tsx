@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { CategoriesList } from '../../../core/common/models/products_list';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useBackVeto } from '../../../core/navigation/useBackVeto';
@@ -42,12 +42,7 @@ export function ProductsScreen({ color, dealPageId, campaignId }: ProductsScreen
   const [view, setView] = useState<ProductsView>(initialProductsView);
   const dealPage = dealPageId !== undefined && /^\d{1,9}$/.test(dealPageId) ? Number(dealPageId) : undefined;
   const inDealPage = dealPage !== undefined;
-  const started = useRef<ProductsBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(dealPage !== undefined ? new LoadDealsProductsPage(dealPage) : new LoadProductsPage(campaignId));
-  });
+  useFirstLoad(bloc, () => bloc.add(dealPage !== undefined ? new LoadDealsProductsPage(dealPage) : new LoadProductsPage(campaignId)));
   useBlocListener(bloc, (s) => setView((v) => viewOnState(v, s)));
 
   const back = () => {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import type { InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -53,7 +53,6 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
   const [progress, setProgress] = useState<number | undefined>(0);
   const phase = useRef<'load' | 'upload'>('load');
   const capturing = useRef(false);
-  const started = useRef<ReceiptDetailsBloc>(undefined);
   const linkId = passed?.ID ?? (redirectionPageId !== undefined && /^\d{1,9}$/.test(redirectionPageId) ? Number(redirectionPageId) : undefined);
   // An id that is not a number cannot be loaded.
   const [loadFailure, setLoadFailure] = useState<{ message: string } | 'offline' | undefined>(() => (linkId === undefined ? { message: LOAD_FAILED } : undefined));
@@ -68,9 +67,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
     send();
   };
 
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
+  useFirstLoad(bloc, () => {
     if (passed) bloc.hold(passed);
     if (args.history && passed) return;
     if (!passed || passed.StatusID !== 1) send();

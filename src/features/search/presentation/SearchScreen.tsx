@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useDevice } from '../../../core/base/app/useDevice';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -39,12 +39,7 @@ export function SearchScreen() {
   const [typing] = useState(() => new SearchTyping());
   const [text, setText] = useState('');
   const [showOpening, setShowOpening] = useState(true);
-  const started = useRef<SearchBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadStoresSearchTermEvent(campaignId));
-  }, [bloc, campaignId]);
+  useFirstLoad(bloc, () => bloc.add(new LoadStoresSearchTermEvent(campaignId)));
   useEffect(() => {
     void WebEngageSDKUtil.trackScreen('Search Screen');
     return () => typing.dispose();

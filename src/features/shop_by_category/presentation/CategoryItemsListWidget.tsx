@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { sl } from '../../../di/Container';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { InStore } from '../../../core/common/models/in_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -59,12 +59,7 @@ export function CategoryItemsListWidget() {
   const [selected, setSelected] = useState(filters[0]!);
   const [menuKey, setMenuKey] = useState('filterKey');
   const content = useRef<HTMLIonContentElement>(null);
-  const started = useRef<ShopByCategoryBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadStoresCategoryEvent(categoryId, filters[0]!.sortKey, 1, PAGE_SIZE, isOnline));
-  }, [bloc, categoryId, filters, isOnline]);
+  useFirstLoad(bloc, () => bloc.add(new LoadStoresCategoryEvent(categoryId, filters[0]!.sortKey, 1, PAGE_SIZE, isOnline)));
 
   const load = (sortKey: string) => bloc.add(new LoadStoresCategoryEvent(categoryId, sortKey, 1, PAGE_SIZE, isOnline));
   const loadMore = () => bloc.add(new LoadMoreStoresCategoryEvent(categoryId, selected.sortKey, PAGE_SIZE, isOnline));

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { sl } from '../../../di/Container';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
-import { useBloc } from '../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/useRoute';
@@ -35,12 +35,7 @@ export function StoreDetailsScreen() {
   const { args } = useRoute('StoreDetailsScreen');
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(StoreDetailsBloc));
-  const started = useRef<StoreDetailsBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadStoreDataEvent(args.storeId, args.title));
-  }, [bloc, args.storeId, args.title]);
+  useFirstLoad(bloc, () => bloc.add(new LoadStoreDataEvent(args.storeId, args.title)));
   useEffect(() => PendingPushTarget.clear(), []);
   // Reported once per loaded page.
   useEffect(() => {

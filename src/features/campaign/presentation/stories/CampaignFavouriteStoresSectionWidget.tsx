@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../../di/Container';
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
@@ -47,12 +47,7 @@ export function CampaignFavouriteStoresSectionWidget({ campaignId, ringColor, na
   const phone = usePhoneLayout();
   const [state, bloc] = useBloc(() => sl.get(CampaignStoriesBloc));
   const [, setVersion] = useState(0);
-  const asked = useRef<CampaignStoriesBloc | null>(null);
-  useEffect(() => {
-    if (asked.current === bloc) return;
-    asked.current = bloc;
-    bloc.add(new LoadFavouriteStoriesEvent(campaignId));
-  }, [bloc, campaignId]);
+  useFirstLoad(bloc, () => bloc.add(new LoadFavouriteStoriesEvent(campaignId)));
 
   if (!(state instanceof LoadedFavouriteStoriesState)) return <CampaignStoriesPlaceholder />;
   const row = bloc.shelf.lists.favouredStores;

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { add, checkmark, checkmarkCircle, chevronBack, chevronForward } from 'ionicons/icons';
 import { sl } from '../../../../di/Container';
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { useRoute } from '../../../../core/navigation/useRoute';
@@ -31,13 +30,8 @@ export function DOZCardsSettingsScreen() {
   const [state, bloc] = useBloc(() => sl.get(DOZCardsSettingsBloc));
   const [, payBloc] = useBloc(() => sl.get(PayBloc));
   const payBusy = usePayBusy(payBloc);
-  const started = useRef<DOZCardsSettingsBloc>(undefined);
   const load = () => bloc.add(new LoadAllDOZCards());
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadAllDOZCards());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadAllDOZCards()));
 
   const open = (cardId: string, isBankTransferForm: boolean) =>
     void navigatorKey.pushNamed('DOZCashOutCardScreen', { cardId, isBankTransferForm }).then((updated) => {

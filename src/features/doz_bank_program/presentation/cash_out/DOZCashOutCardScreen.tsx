@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../../di/Container';
-import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { useRoute } from '../../../../core/navigation/useRoute';
@@ -41,12 +41,7 @@ function DOZCashOutCardForm({ cardId }: { cardId: string }) {
   const [card] = useState(() => new TextEditingController());
   const [agreedToTerms, setAgreedToTerms] = useState(false);
   const [dataIsCredible, setDataIsCredible] = useState(false);
-  const started = useRef<DOZCashOutCardBloc>(undefined);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadCardData(cardId));
-  }, [bloc, cardId]);
+  useFirstLoad(bloc, () => bloc.add(new LoadCardData(cardId)));
 
   useBlocListener(bloc, (s) => {
     if (s instanceof LoadedDOZCardCashOut) {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../../di/Container';
-import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { useRoute } from '../../../../core/navigation/useRoute';
@@ -35,13 +35,8 @@ export function DOZUpdateBankTransferScreen() {
   const [bank] = useState(() => new TextEditingController());
   const [account] = useState(() => new TextEditingController());
   const [useOldAccount, setUseOldAccount] = useState(false);
-  const started = useRef<DOZCashOutCardBloc>(undefined);
   const load = () => bloc.add(new LoadCardData());
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadCardData());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadCardData()));
 
   useBlocListener(bloc, (s) => {
     if (s instanceof LoadedDOZCardCashOut) {

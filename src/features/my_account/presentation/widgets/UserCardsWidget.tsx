@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { sl } from '../../../../di/Container';
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
@@ -32,12 +31,7 @@ export function UserCardsWidget({ onReload }: { onReload: () => void }) {
   const [, payBloc] = useBloc(() => sl.get(PayBloc));
   const payBusy = usePayBusy(payBloc);
   const busy = payBusy || state instanceof LoadingCardsState;
-  const started = useRef<CardsSettingsBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadAllCards());
-  }, [bloc]);
+  useFirstLoad(bloc, () => bloc.add(new LoadAllCards()));
   const reload = () => bloc.add(new LoadAllCards());
   const addCard = () => payBloc.add(new AddCardPayEvent());
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
-import { useBloc } from '../../../../core/bloc/BlocReact';
+import { useBloc, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import type { InStoreShoppingTrip } from '../../../../core/common/models/in_store_shopping_trip';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
@@ -99,13 +99,8 @@ export function InStoreShoppingTripsScreen() {
   const { pop } = useRoute('InStoreShoppingTripsScreen');
   const [state, bloc] = useBloc(() => sl.get(InStoreShoppingTripsBloc));
   const [historyTab, setHistoryTab] = useState(false);
-  const started = useRef<InStoreShoppingTripsBloc>(undefined);
 
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new LoadInStoreShoppingTripsDataEvent());
-  });
+  useFirstLoad(bloc, () => bloc.add(new LoadInStoreShoppingTripsDataEvent()));
 
   // The system back leaves as the app bar's arrow does, telling the shops submitted here.
   useEffect(() => {
