@@ -47,8 +47,8 @@ export function ChallengeDetailsScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ChallengeDetailsBloc));
   const [joinState, joinBloc] = useBloc(() => sl.get(JoinChallengeBloc));
-  useFirstLoad(bloc, () => bloc.add(new LoadChallengeDetailsEvent(id)));
   const load = () => bloc.add(new LoadChallengeDetailsEvent(id));
+  useFirstLoad(bloc, load);
   const join = () => joinBloc.add(new PostJoinChallengeEvent(id));
 
   useBlocListener(joinBloc, (s) => {

@@ -37,8 +37,8 @@ export function FitChallengeScreen() {
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(FitChallengeBloc));
   const joined = useRef(false);
-  useFirstLoad(bloc, () => bloc.add(new LoadChallengeDetailsEvent(id)));
   const load = () => bloc.add(new LoadChallengeDetailsEvent(id));
+  useFirstLoad(bloc, load);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ErrorMessageState) void new FailureLauncher(s.message);

@@ -31,7 +31,7 @@ export function DOZCardsSettingsScreen() {
   const [, payBloc] = useBloc(() => sl.get(PayBloc));
   const payBusy = usePayBusy(payBloc);
   const load = () => bloc.add(new LoadAllDOZCards());
-  useFirstLoad(bloc, () => bloc.add(new LoadAllDOZCards()));
+  useFirstLoad(bloc, load);
 
   const open = (cardId: string, isBankTransferForm: boolean) =>
     void navigatorKey.pushNamed('DOZCashOutCardScreen', { cardId, isBankTransferForm }).then((updated) => {

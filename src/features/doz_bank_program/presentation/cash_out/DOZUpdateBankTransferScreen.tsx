@@ -36,7 +36,7 @@ export function DOZUpdateBankTransferScreen() {
   const [account] = useState(() => new TextEditingController());
   const [useOldAccount, setUseOldAccount] = useState(false);
   const load = () => bloc.add(new LoadCardData());
-  useFirstLoad(bloc, () => bloc.add(new LoadCardData()));
+  useFirstLoad(bloc, load);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof LoadedDOZCardCashOut) {
