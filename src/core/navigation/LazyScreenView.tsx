@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { RouteContext } from './useRoute';
 import type { RouteEntry, ScreenChunk } from './Navigator';
 import { sl } from '../../di/Container';
 import { GlobalTranslations } from '../language/GlobalTranslations';
@@ -19,7 +20,13 @@ export function LazyScreenView({ entry, chunk }: { entry: RouteEntry; chunk: Scr
     frameParts.start();
   }, [chunk]);
   useEffect(start, [start]);
-  if (state.status === 'ready' && frame.status === 'ready') return entry.render();
+  const route = useContext(RouteContext);
+  // A page drawn beneath another (the start page beneath the splash) has its screen's first render
+  // deferred, which React does in slices between the other work: the page on top stays responsive.
+  const [covered] = useState(() => route?.onTop() === false);
+  const ready = state.status === 'ready' && frame.status === 'ready';
+  const drawn = useDeferredValue(ready || !covered, covered ? false : undefined);
+  if (ready) return drawn ? entry.render() : null;
   if (state.status === 'failed' || frame.status === 'failed') return <ChunkFailedView onRetry={start} />;
   return <ChunkLoadingView />;
 }
