@@ -135,6 +135,9 @@ export function PagedListView<T>({
     askedFor.current = items;
     onLoadMore();
   });
+  // The observer reports changes only. A page that arrives moves the end away, and a scroll back to
+  // it before the observer looked again is no change to it: so each page is observed afresh, and
+  // the observer's first report says where the end is now.
   useEffect(() => {
     const end = sentinel.current;
     if (!scrollElement || !end) return;
@@ -143,7 +146,7 @@ export function PagedListView<T>({
     }, { root: scrollElement, rootMargin: `0px 0px ${AHEAD}px 0px` });
     observer.observe(end);
     return () => observer.disconnect();
-  }, [scrollElement]);
+  }, [scrollElement, items]);
   // A page that arrived may leave the end in view: ask again without waiting for a scroll.
   useEffect(() => {
     askIfNear();
