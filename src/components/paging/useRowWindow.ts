@@ -41,7 +41,7 @@ export interface RowWindowOptions {
 /**
  * The rows to draw for the rows in view: the drawn window is kept while at least `margin` rows
  * (or all there are) stay drawn beyond each edge of the view, and otherwise moved to the view and
- * `overscan` rows on each side. The window so moves every few rows, not with every row.
+ * `overscan` rows on each side. The window so moves every `overscan - margin + 1` rows, not with every row.
  */
 export function nextWindow(shown: RowWindow, { startIndex, endIndex, overscan, count }: Range, margin: number): RowWindow {
   if (count === 0 || endIndex < startIndex) return NONE;
@@ -53,8 +53,9 @@ export function nextWindow(shown: RowWindow, { startIndex, endIndex, overscan, c
 
 /**
  * The virtualiser behind one list. Rows of known heights are never measured;
- * the window is handed on only when it moves (every few rows), not on each
- * scroll event.
+ * the window is handed on only when it moves, not on each scroll event. It moves
+ * every second row, so each move draws two new rows: one move that draws many
+ * rows takes longer than a frame, and drops it.
  */
 class RowWindowTracker {
   private shown = NONE;
@@ -105,7 +106,7 @@ class RowWindowTracker {
       // The end of a scroll from its own event, not from a timer set again on every scroll event.
       useScrollendEvent: true,
       rangeExtractor: (range: Range) => {
-        const next = nextWindow(this.shown, range, Math.ceil(overscan / 3));
+        const next = nextWindow(this.shown, range, Math.max(0, overscan - 1));
         return next.last < next.first ? [] : Array.from({ length: next.last - next.first + 1 }, (_, i) => next.first + i);
       },
       onChange: () => this.changed(),

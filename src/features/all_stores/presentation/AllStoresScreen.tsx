@@ -31,8 +31,8 @@ import './AllStoresScreen.css';
 const ROW_HEIGHT = 78;
 /** The name and all three lines, at the largest text sizes. */
 const TALL_ROW_HEIGHT = 100;
-/** Rows drawn beyond each edge of the view: the drawn window moves about every six rows rather than four, as each move costs a frame or two. */
-const OVERSCAN = 9;
+/** Rows drawn beyond each edge of the view. */
+const OVERSCAN = 4;
 const NO_STORES: readonly GenericStore[] = [];
 
 function storesOf(state: AllStoresState): readonly GenericStore[] {
