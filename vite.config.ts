@@ -75,7 +75,8 @@ function precompress(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    moduleStats(),
+    // The bundle figure's module sizes (npm run bench), not shipped in the Android assets.
+    android ? null : moduleStats(),
     // The certificate and the configuration asset, the key-value store's web code, the HTTP library and Ionic's set-up; then,
     // at low priority, the page frame's bar and scrolling content (drawn after the splash).
     startupPreloads({
