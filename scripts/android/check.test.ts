@@ -130,6 +130,11 @@ describe('the Android project check', () => {
       'meta-data com.facebook.sdk.ClientToken is not @string/facebook_client_token',
     ],
     [
+      "the Health Connect alias's target activity not declared before it",
+      () => edit(MANIFEST, (t) => t.replace(/<activity\s+android:name="app\.capgo\.plugin\.health\.PermissionsRationaleActivity"[\s\S]*?<\/activity>/, '')),
+      'app.capgo.plugin.health.PermissionsRationaleActivity is not declared before the Health Connect alias',
+    ],
+    [
       'the notification icon missing',
       () => unlinkSync(join(root, 'android/app/src/main/res/drawable/ic_stat_notification.xml')),
       'the notification icon res/drawable/ic_stat_notification.xml is missing',

@@ -34,6 +34,7 @@ export const REQUIRED_PERMISSIONS: readonly [string, string][] = [
 ];
 const KEPT_HEALTH_PERMISSION = 'android.permission.health.READ_STEPS';
 const MIN_SDK = 26;
+const RATIONALE_ACTIVITY = 'app.capgo.plugin.health.PermissionsRationaleActivity';
 const SOCIAL_PROVIDERS = ['apple', 'facebook', 'google'];
 /** Capacitor's own packages, which are not plug-ins. */
 const NOT_PLUGINS = new Set(['@capacitor/android', '@capacitor/core', '@capacitor/cli', '@capacitor/ios']);
@@ -58,12 +59,12 @@ function attrs(text: string): Attrs {
 
 /** Every `<tag …>` element's attributes. */
 function elements(xml: string, tag: string): Attrs[] {
-  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map((m) => attrs(m[1]!));
+  return [...xml.matchAll(new RegExp(`<${tag}(?=[\\s/>])([^>]*?)/?>`, 'g'))].map((m) => attrs(m[1]!));
 }
 
 /** Every `<tag …>…</tag>` block: its attributes and its inner text. */
 function blocks(xml: string, tag: string): { attrs: Attrs; body: string }[] {
-  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => ({ attrs: attrs(m[1]!), body: m[2]! }));
+  return [...xml.matchAll(new RegExp(`<${tag}(?=[\\s>])([^>]*)>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => ({ attrs: attrs(m[1]!), body: m[2]! }));
 }
 
 function difference(a: Iterable<string>, b: Set<string>): string[] {
@@ -254,8 +255,16 @@ function checkMetadata(root: string, synced: boolean, settings: CheckSettings | 
   );
   if (alias === undefined || !elements(alias.body, 'category').some((c) => c['android:name'] === 'android.intent.category.HEALTH_PERMISSIONS')) {
     problems.push('no activity-alias for VIEW_PERMISSION_USAGE in HEALTH_PERMISSIONS (Health Connect privacy policy)');
-  } else if (alias.attrs['android:targetActivity'] !== 'app.capgo.plugin.health.PermissionsRationaleActivity') {
+  } else if (alias.attrs['android:targetActivity'] !== RATIONALE_ACTIVITY) {
     problems.push(`the Health Connect alias targets ${alias.attrs['android:targetActivity']}, not the health plug-in's PermissionsRationaleActivity`);
+  } else {
+    // An alias's target must be declared before it (the app's elements come first in the merged manifest).
+    const target = xml.search(new RegExp(`<activity\\s[^>]*android:name="${RATIONALE_ACTIVITY.replace(/\./g, '\\.')}"`));
+    if (target < 0 || target > xml.indexOf('<activity-alias')) problems.push(`${RATIONALE_ACTIVITY} is not declared before the Health Connect alias`);
+    const rationale = blocks(xml, 'activity').find((a) => a.attrs['android:name'] === RATIONALE_ACTIVITY);
+    if (rationale !== undefined && !elements(rationale.body, 'action').some((e) => e['android:name'] === 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE')) {
+      problems.push(`${RATIONALE_ACTIVITY} does not take ACTION_SHOW_PERMISSIONS_RATIONALE`);
+    }
   }
   // google-services.json: read when present, never committed.
   if (!/file\('google-services\.json'\)/.test(gradle)) problems.push('build.gradle no longer applies google-services only when google-services.json is present');
