@@ -305,7 +305,7 @@ export const cycleRules = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', '.tmp/**', '.bench/**'] },
+  { ignores: ['dist/**', 'dist-android/**', 'android/**', 'node_modules/**', 'public/**', 'test-results/**', '.tmp/**', '.bench/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

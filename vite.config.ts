@@ -7,10 +7,15 @@ import { precompressDir } from './backend/precompress';
 import { moduleStats } from './bench/module_stats';
 import { startupPreloads } from './config/startup_preloads';
 import { chunkGroups } from './config/chunk_groups';
+import { loadAndroidSettings } from './config/android_settings';
+import { ANDROID_OUT_DIR, androidAppConfig } from './config/android_build';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-const settings = loadSettings();
+// The Android build (npm run build:android): absolute addresses from the Android settings, no development
+// hooks or stand-ins, no precompressed copies (the WebView reads none), its own output folder.
+const android = process.env.ZELVORA_TARGET === 'android';
+const settings = android ? loadAndroidSettings().app : loadSettings();
 
 const startupModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/];
 const startupLater = [/src\/components\/scaffold\/ScaffoldParts\.tsx$/];
@@ -47,10 +52,10 @@ const chunks = chunkGroups([
   },
 ]);
 // The browser tests' build adds the test-only views page.
-const withHarness = process.env.ZELVORA_HARNESS === '1';
+const withHarness = !android && process.env.ZELVORA_HARNESS === '1';
 // The development sign-in sheet stands in for the providers, and `window.__zelvoraDev` for the platform
 // services the browser lacks, in development and test builds, never in production.
-const withDevTools = process.env.ZELVORA_ENV !== 'production' || withHarness;
+const withDevTools = !android && (process.env.ZELVORA_ENV !== 'production' || withHarness);
 
 /** Brotli and gzip copies beside the written files (public ones included), for the static server. */
 function precompress(): Plugin {
@@ -70,7 +75,8 @@ function precompress(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    moduleStats(),
+    // The bundle figure's module sizes (npm run bench), not shipped in the Android assets.
+    android ? null : moduleStats(),
     // The certificate and the configuration asset, the key-value store's web code, the HTTP library and Ionic's set-up; then,
     // at low priority, the page frame's bar and scrolling content (drawn after the splash).
     startupPreloads({
@@ -78,7 +84,7 @@ export default defineConfig({
       modules: startupModules,
       later: startupLater,
     }),
-    precompress(),
+    android ? androidAppConfig(settings.LIVE_BASE_URL) : precompress(),
     chunks.plugin,
   ],
   base: './',
@@ -96,7 +102,7 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: 'dist',
+    outDir: android ? ANDROID_OUT_DIR : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     // The Android WebView and the browsers we test preload modules themselves.

@@ -6,6 +6,7 @@ import { acceptedEncodings, serveStatic } from './static_files';
 import { MIN_COMPRESS_BYTES } from './precompress';
 import { registerAreas } from './routes/index';
 import { BackendState } from './state';
+import { ASSET_LINKS_PATH, assetLinks, certFingerprints } from './asset_links';
 
 export interface BackendOptions {
   keyPrefix: string;
@@ -19,6 +20,8 @@ export interface BackendOptions {
    * it listens on when undefined; the request's "Host" header never.
    */
   publicOrigin?: string;
+  /** SHA-256 fingerprints of the app's signing certificates, for the site's assetlinks.json; ANDROID_CERT_SHA256 by default. */
+  androidCertFingerprints?: readonly string[];
   log?: (line: string) => void;
 }
 
@@ -181,6 +184,11 @@ export class Backend {
     const target = req.url?.startsWith('/') ? req.url : '/';
     const url = new URL(`http://localhost${target}`);
     const isApi = url.pathname.toLowerCase().startsWith(API_PREFIX);
+    // The web site's part that Android reads to verify the app's links.
+    if (url.pathname === ASSET_LINKS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      send(res, { json: assetLinks(this.options.androidCertFingerprints ?? certFingerprints()) }, header(req, 'accept-encoding'));
+      return;
+    }
     if (!isApi && url.pathname !== '/__dev/requests') {
       serveStatic(req, res, this.options.staticDir, url.pathname);
       return;
