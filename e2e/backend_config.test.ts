@@ -39,7 +39,9 @@ describe('the back-end configuration', () => {
     const picture = banners.locator('img').first();
     await picture.waitFor();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    expect(await picture.getAttribute('src')).toMatch(new RegExp(`/img/feed/steps-\\d+-(joined-)?${lang}\\.svg`));
+    const fetched = session!.backend.seen.filter((r) => r.path.startsWith('img/feed/steps-')).map((r) => r.path);
+    expect(fetched.length).toBeGreaterThan(0);
+    for (const path of fetched) expect(path).toMatch(new RegExp(`^img/feed/steps-\\d+-(joined-)?${lang}\\.svg$`));
     const order = await config(page).evaluate((root) => {
       const top = (el: Element | null) => el?.getBoundingClientRect().top ?? NaN;
       const labels = [...root.querySelectorAll('.customized-checkbox')].map((el) => [el.textContent ?? '', top(el)] as const);
