@@ -26,6 +26,8 @@ const TEXT_WIDTH = 0.84;
 /** Advance of a character, in ems, a little above sans-serif's widest average (bold capitals; text). */
 const LABEL_EM = 0.75;
 const CAPTION_EM = 0.6;
+/** A caption in Arabic runs right to left, numbers and all. */
+const ARABIC = /[\u0600-\u06ff]/;
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -57,7 +59,7 @@ export function svgImage(design: ImageDesign): string {
     // The drawn length is pinned to the estimate, so a font wider than estimated still fits.
     const length = Math.min(room, Math.ceil([...caption].length * CAPTION_EM * captionSize));
     captionText =
-      `<text x="50%" y="${height / 2 + size * 0.9}" font-size="${captionSize}" text-anchor="middle" fill="${ink}" font-family="sans-serif"` +
+      `<text x="50%" y="${height / 2 + size * 0.9}" font-size="${captionSize}" text-anchor="middle" fill="${ink}" font-family="sans-serif"${ARABIC.test(caption) ? ' direction="rtl"' : ''}` +
       ` textLength="${length}" lengthAdjust="spacingAndGlyphs">${escapeXml(caption)}</text>`;
   }
   return (
