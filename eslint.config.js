@@ -34,6 +34,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/notification_settings/notification_settings_chain.ts',
   'src/features/notification_settings/presentation/AppSettingsBloc.ts',
   'src/features/zelvora_home/zelvora_home_chain.ts',
+  'src/features/zelvora_home/presentation/sections/challenges/FitChallangesBannersWidget.tsx',
   'src/features/zelvora_home/data/ZelvoraHomeModel.ts',
   'src/features/zelvora_home/domain/GetHomeStoriesDataUseCase.ts',
   'src/features/zelvora_home/domain/GetCustomUserStoryHomeDataUseCase.ts',

@@ -33,6 +33,30 @@ describe('the back-end configuration', () => {
     expect(await current(page)).toBe(`Current Base URL : ${session!.url}v2/`);
     await shot(page, `backend-config-${lang}-${device}`);
     expect(await seriousA11yViolations(page, '[data-testid="backend-config-screen"]')).toEqual([]);
+
+    // The feed's step-challenge banners sit between the two switches, in the app's language.
+    const banners = config(page).getByTestId('section-FitChallengesBanners');
+    const picture = banners.locator('img').first();
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const fetched = session!.backend.seen.filter((r) => r.path.startsWith('img/feed/steps-')).map((r) => r.path);
+    expect(fetched.length).toBeGreaterThan(0);
+    for (const path of fetched) expect(path).toMatch(new RegExp(`^img/feed/steps-\\d+-(joined-)?${lang}\\.svg$`));
+    const order = await config(page).evaluate((root) => {
+      const top = (el: Element | null) => el?.getBoundingClientRect().top ?? NaN;
+      const labels = [...root.querySelectorAll('.customized-checkbox')].map((el) => [el.textContent ?? '', top(el)] as const);
+      const at = (text: string) => labels.find(([t]) => t.includes(text))?.[1] ?? NaN;
+      return [at('Enable Adding EWallet Feature'), top(root.querySelector('[data-testid="section-FitChallengesBanners"]')), at('Enable APIs Logging Feature')];
+    });
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    await banners.scrollIntoViewIfNeeded();
+    await shot(page, `backend-config-banners-${lang}-${device}`);
+  });
+
+  it('a step-challenge banner opens its challenge', async () => {
+    const page = await openConfig();
+    await config(page).getByTestId('section-FitChallengesBanners').getByRole('button').first().click();
+    await page.getByTestId('fit-challenge-screen').waitFor();
   });
 
   it('refuses a bad address, sends the next request to an accepted one, and Reset brings back the configured one', async () => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
+import { SEED_EPOCH } from '../backend/data/seed_clock';
 
 const SHOTS = '/tmp/shots-ledger';
 mkdirSync(SHOTS, { recursive: true });
@@ -47,7 +48,7 @@ describe('my cash back', () => {
     expect(await card.textContent()).toContain('$ 60.00');
     expect(await page.getByTestId('eligibility-bar').getAttribute('aria-valuenow')).toBe('40');
     expect(await page.getByTestId('lifetime-row').textContent()).toMatch(/\$ \d+\.\d\d$/);
-    expect(await page.getByTestId('checklist-date').textContent()).toContain(localDay(Date.UTC(2026, 0, 15)));
+    expect(await page.getByTestId('checklist-date').textContent()).toContain(localDay((SEED_EPOCH + 14 * 86400) * 1000));
     await expect.poll(() => page.getByTestId('cash-back-item').count()).toBe(4);
     await shot(page, `my-cash-back-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);

@@ -45,4 +45,33 @@ describe('refer and earn', () => {
     expect(invitations()).toBe(2);
     expect(session.errors).toEqual([]);
   });
+
+  it.each(CASES)('%s %s: while the activity loads, the placeholder of the page stands in for it', async (lang, size, viewport) => {
+    session = await openHelpArea({ viewport, lang, code: 'DEMO42' });
+    const { page } = session;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/v2/User/UserReferal', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    const screen = page.getByTestId('refer-screen');
+    const shimmer = screen.getByTestId('refer-shimmer');
+    await shimmer.waitFor();
+    const texts = {
+      en: ['Copy your referral link', 'Share on social networks', 'Your referral activity', 'Invited friends', 'Accepted referrals', 'Qualified friends'],
+      ar: ['انسخ رابط الدعوة', 'شارك عبر الشبكات الاجتماعية', 'نشاط دعواتك', 'الأصدقاء المدعوون', 'الدعوات المقبولة', 'الأصدقاء المؤهلون'],
+    }[lang];
+    const text = await shimmer.innerText();
+    for (const expected of texts) expect(text).toContain(expected);
+    expect(await shimmer.getByRole('separator').count()).toBe(1);
+    expect(await shimmer.locator('.sweep-shimmer').count()).toBe(5);
+    expect(await screen.getByTestId('loading-dialog').count()).toBe(0);
+    await shot(page, `refer-shimmer-${lang}-${size}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    release();
+    await screen.getByTestId('refer-copy').waitFor();
+    expect(await shimmer.count()).toBe(0);
+  });
 });

@@ -4,6 +4,7 @@
 // Arabic; the reply shapes are built from it in records.ts.
 import { GENERATED_COUPONS, generatedMallShops, generatedStoreById } from './generated_stores';
 import { generatedInStoreShopById } from './in_store_shops';
+import { DAY, SEED_EPOCH, seedIso } from './seed_clock';
 
 export type CountryId = 67 | 2 | 195 | 125 | 300;
 export type Lang = 'en' | 'ar';
@@ -205,9 +206,7 @@ export interface SpecialPage {
   storeIds: number[];
 }
 
-/** Seed time: 1 January 2026, 00:00 UTC. */
-export const SEED_EPOCH = 1767225600;
-const DAY = 86400;
+export { SEED_EPOCH };
 
 const COUNTRIES: CatalogCountry[] = [
   { id: 67, name: 'Egypt', nameEn: 'Egypt', nameAr: 'مصر', isocode: 'country_eg.svg', code: 'EG', dialCode: '+20', currency: { en: 'EGP', ar: 'ج.م' } },
@@ -447,8 +446,8 @@ const COUPONS: CatalogCoupon[] = STORES.filter((s) => s.advertiserType !== 2 && 
         { en: 'Valid once per customer.', ar: 'صالح مرة واحدة لكل عميل.' },
         { en: 'Cannot be combined with other offers.', ar: 'لا يمكن دمجه مع عروض أخرى.' },
       ],
-      startDate: '2026-01-01T00:00:00',
-      endDate: '2030-12-31T23:59:59',
+      startDate: seedIso(-30),
+      endDate: seedIso(4 * 365, '23:59:59'),
     },
   ];
   if (store.couponOnly || store.id % 4 === 0) {
@@ -457,8 +456,8 @@ const COUPONS: CatalogCoupon[] = STORES.filter((s) => s.advertiserType !== 2 && 
       storeId: store.id,
       description: { en: 'Free delivery on orders over 200', ar: 'توصيل مجاني للطلبات فوق 200' },
       notes: [{ en: 'No code needed: the discount shows at checkout.', ar: 'لا حاجة لكود: يظهر الخصم عند الدفع.' }],
-      startDate: '2026-01-01T00:00:00',
-      endDate: '2030-06-30T23:59:59',
+      startDate: seedIso(-30),
+      endDate: seedIso(4 * 365 - 180, '23:59:59'),
     });
   }
   if (store.couponOnly) {
@@ -468,8 +467,8 @@ const COUPONS: CatalogCoupon[] = STORES.filter((s) => s.advertiserType !== 2 && 
       code: `${prefix}25`,
       description: { en: '25% off selected items', ar: 'خصم 25% على منتجات مختارة' },
       notes: [{ en: 'Selected items only.', ar: 'على منتجات مختارة فقط.' }],
-      startDate: '2026-01-01T00:00:00',
-      endDate: '2030-03-31T23:59:59',
+      startDate: seedIso(-30),
+      endDate: seedIso(4 * 365 - 270, '23:59:59'),
     });
   }
   return list;

@@ -1,6 +1,7 @@
 // Stores made from a few word lists, so the store lists have several pages in Egypt and
 // 5,000 stores in Kuwait (the long-list benchmark). Made once, never stored.
 import type { CatalogCoupon, CatalogStore, CountryId, Text2 } from './catalog';
+import { DAY, SEED_EPOCH, seedIso } from './seed_clock';
 
 const ADJECTIVES: Text2[] = [
   { en: 'Golden', ar: 'الذهبي' },
@@ -32,8 +33,6 @@ const MALL_COUNT = 45;
 const FOOD_COURT_MALL = 4;
 const KW_FIRST = 20001;
 const KW_COUNT = 5000;
-const DAY = 86400;
-const EPOCH = 1767225600;
 
 function generated(id: number, index: number, country: CountryId, top: boolean): CatalogStore {
   const adjective = ADJECTIVES[index % ADJECTIVES.length]!;
@@ -75,7 +74,7 @@ function generated(id: number, index: number, country: CountryId, top: boolean):
     shoppingDisabled: false,
     // Behind the seeded stores in the popular order.
     ordersCount: showcase ? 140 : 100 - (index % 90),
-    addedAt: EPOCH - (400 + index) * DAY,
+    addedAt: SEED_EPOCH - (400 + index) * DAY,
     domain: `store${id}.example`,
     cashBackCategories: categories.map((c, i) => ({ id: id * 10 + i + 1, name: c, rate: Math.max(1, rate - i / 2) })),
     ...(showcase
@@ -146,7 +145,7 @@ function mallShop(index: number): CatalogStore {
     useMobileApp: true,
     shoppingDisabled: false,
     ordersCount: 60 - index,
-    addedAt: EPOCH - (30 + index) * DAY,
+    addedAt: SEED_EPOCH - (30 + index) * DAY,
     domain: `stand${id}.example`,
     cashBackCategories: [],
     inStore: {
@@ -191,6 +190,6 @@ export const GENERATED_COUPONS: CatalogCoupon[] = [0, 1, 2, 3].map((i) => ({
   ...(i % 2 === 0 ? { code: `GOLD${10 + i * 5}` } : {}),
   description: { en: `Extra ${10 + i * 5}% off selected items`, ar: `خصم إضافي ${10 + i * 5}% على منتجات مختارة` },
   notes: [{ en: 'Valid once per customer', ar: 'صالح مرة واحدة لكل عميل' }],
-  endDate: '2027-06-30T23:59:59',
-  startDate: '2026-01-01T00:00:00',
+  endDate: seedIso(545, '23:59:59'),
+  startDate: seedIso(-30),
 }));

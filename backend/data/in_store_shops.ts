@@ -1,12 +1,11 @@
 // Generated partner shops that fill the Egyptian in-store categories past one page: 43 eateries
 // (45 with the seeded ones), so the dining list has three pages of 20, and ten retail shops.
 import type { Branch, CatalogStore } from './catalog';
+import { DAY, SEED_EPOCH } from './seed_clock';
 
 const FIRST = 30001;
 const DINING = 43;
 const RETAIL = 10;
-const EPOCH = 1767225600;
-const DAY = 86400;
 
 const DISHES = [
   { en: 'Grill', ar: 'مشويات' },
@@ -59,7 +58,7 @@ function shop(index: number, category: 1 | 2): CatalogStore {
     useMobileApp: true,
     shoppingDisabled: false,
     ordersCount: 90 - (index % 80),
-    addedAt: EPOCH - (30 + index) * DAY,
+    addedAt: SEED_EPOCH - (30 + index) * DAY,
     domain: `shop${id}.example`,
     cashBackCategories: [],
     inStore: {

@@ -21,7 +21,7 @@ export function tripsSeedAccounts() {
       registrationTypeId: 2,
       mobiles: [{ countryCode: 20, number: '1005554433' }],
       verified: true,
-      createdAt: 1704067200,
+      createdAt: SEED_EPOCH - 730 * DAY,
       cardsCount: 1,
     },
   ];

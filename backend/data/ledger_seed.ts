@@ -2,6 +2,7 @@
 // payouts that failed or paid in gift cards) on a member who has not verified a number nor
 // saved a payout method and is below the minimum, and a member with no cash back at all.
 import { SEED_EPOCH } from './catalog';
+import { seedIso } from './seed_clock';
 import { paymentMethodCode, PaymentMethodsName } from '../../src/core/common/models/payment_methods_name';
 import type { BillPayment, CashBackEntry, CashBackStatus, CashBackType, Ledger, Payout } from './ledger';
 
@@ -35,7 +36,7 @@ const PAYOUTS: Payout[] = [
     total: 25,
     methodCode: paymentMethodCode(PaymentMethodsName.AMAZON_GIFT_CARD),
     paidAt: SEED_EPOCH - 35 * DAY,
-    giftCard: { code: 'ZLV-4QX7-9KDM', storeName: 'Nile Mart', cashOutName: 'Nile Mart gift card', amount: 25, cashOutDate: '2025-11-27' },
+    giftCard: { code: 'ZLV-4QX7-9KDM', storeName: 'Nile Mart', cashOutName: 'Nile Mart gift card', amount: 25, cashOutDate: seedIso(-35).slice(0, 10) },
   },
   { id: 46003, statusId: 3, total: 30, methodCode: paymentMethodCode(PaymentMethodsName.E_WALLET_EGYPT), paidAt: SEED_EPOCH - 65 * DAY },
 ];
@@ -105,9 +106,9 @@ export function ledgerSeedAccounts() {
       registrationTypeId: 2,
       mobiles: [{ countryCode: 20, number: '1009876543' }],
       verified: false,
-      createdAt: 1704067200,
+      createdAt: SEED_EPOCH - 730 * DAY,
       ...totals(),
     },
-    { userId: ZERO_USER_ID, oldId: 100233, email: ZERO_EMAIL, firstName: 'Ziad', lastName: 'Zero', registrationTypeId: 2, verified: true, createdAt: 1704067200 },
+    { userId: ZERO_USER_ID, oldId: 100233, email: ZERO_EMAIL, firstName: 'Ziad', lastName: 'Zero', registrationTypeId: 2, verified: true, createdAt: SEED_EPOCH - 730 * DAY },
   ];
 }

@@ -1,6 +1,6 @@
 // Reply records built from the catalogue, with the JSON keys and types the app decodes.
 // Texts follow the request's language ("XLang"); keys ending in "Ar" carry the Arabic text.
-import { imageUrl, initials, type ImageDesign } from '../images';
+import { imageUrl, initials, localImageUrl, type ImageDesign } from '../images';
 import type { ApiRequest } from '../router';
 import {
   campaigns,
@@ -36,6 +36,7 @@ import {
   type Story,
   type Text2,
 } from './catalog';
+import { seedIso } from './seed_clock';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -296,6 +297,12 @@ function storeAbout(store: CatalogStore, lang: Lang): string {
     : `${store.name.en} is a Zelvora partner for ${cats}. Shop through the app and earn cash back on your purchases.`;
 }
 
+// The backend names the key "...En" but answers it in the request's language.
+const EXIT_CLICK_WARNING: Text2 = {
+  en: '<p>Do not use coupons from other websites and do not leave the store before paying, or your cash back may not be tracked.</p>',
+  ar: '<p>لا تستخدم كوبونات من مواقع أخرى ولا تغادر المتجر قبل الدفع، وإلا فقد لا يتم تتبع الكاش باك.</p>',
+};
+
 function cashBackTerms(lang: Lang): string {
   return lang === 'ar'
     ? '<ul><li>يتم تتبع الكاش باك عند التسوق من التطبيق.</li><li>المرتجعات والطلبات الملغاة لا تحصل على كاش باك.</li><li>يتم تأكيد الكاش باك خلال 60 يومًا.</li></ul>'
@@ -335,8 +342,7 @@ export function storeDetails(
     IsHaveWas: store.wasRate !== undefined,
     ShopButtonResource: shopButton(store, ctx.lang),
     ExitClick: exitClickUrl(ctx, store.id),
-    ExitClickWarningMsgEn:
-      '<p>Do not use coupons from other websites and do not leave the store before paying, or your cash back may not be tracked.</p>',
+    ExitClickWarningMsgEn: pick(EXIT_CLICK_WARNING, ctx.lang),
     CustomCautionMsg: store.useMobileApp
       ? ''
       : ctx.lang === 'ar'
@@ -441,7 +447,7 @@ export function promotionRecord(ctx: ReplyContext, promotion: Promotion): JsonOb
     PromotionTypeName: promotion.typeId === 1 ? (ctx.lang === 'ar' ? 'عرض' : 'Deal') : ctx.lang === 'ar' ? 'قسيمة' : 'Voucher',
     Description: pick(promotion.description, ctx.lang),
     DescriptionAr: promotion.description.ar,
-    ImageURL: imageUrl(ctx.origin, 'promotion', promotion.id),
+    ImageURL: localImageUrl(ctx.origin, 'promotion', promotion.id, ctx.lang),
     IsDeleted: false,
     LinkID: promotion.id,
     VoucherId: promotion.typeId === 2 ? promotion.id : 0,
@@ -491,7 +497,8 @@ export function storyRecord(ctx: ReplyContext, story: Story): JsonObject {
     RedirectionTypeId: story.redirectionTypeId,
     ExitClickLink: story.link ?? exitClickUrl(ctx, store.id),
     CouponCode: story.couponCode ?? '',
-    UptoText: rateText(store, ctx.lang),
+    // The offer page draws "Up to" and "5%" on a row and "Cashback" under them: each carries its own words.
+    UptoText: store.couponOnly ? '' : ctx.lang === 'ar' ? 'حتى' : 'Up to',
     PercentageText: store.couponOnly ? '' : `${percent(store.rate)}%`,
     CashBackText: ctx.lang === 'ar' ? 'كاش باك' : 'Cashback',
     IsCouponOnly: store.couponOnly,
@@ -568,8 +575,8 @@ export function inStoreRecord(
     Terms: pick(offer.terms, ctx.lang),
     MerchantBankReceiptImageBlurHashed: RECEIPT_BLUR,
     MerchantReceiptImageBlurHashed: RECEIPT_BLUR,
-    MerchantReceiptImage: imageUrl(ctx.origin, 'receipt', store.id),
-    MerchantBankReceiptImage: imageUrl(ctx.origin, 'bankreceipt', store.id),
+    MerchantReceiptImage: localImageUrl(ctx.origin, 'receipt', store.id, ctx.lang),
+    MerchantBankReceiptImage: localImageUrl(ctx.origin, 'bankreceipt', store.id, ctx.lang),
     IsLinked: link.isLinked ?? false,
     IsHaveOrderId: false,
     NeededReceiptId: offer.neededReceiptId,
@@ -611,8 +618,8 @@ export function mallRecord(ctx: ReplyContext, mall: Mall): JsonObject {
     Title: pick(mall.name, ctx.lang),
     TitleAr: mall.name.ar,
     Image: imageUrl(ctx.origin, 'mall', mall.id),
-    Banner: imageUrl(ctx.origin, 'mallbanner', mall.id),
-    BannerAr: imageUrl(ctx.origin, 'mallbanner', mall.id),
+    Banner: localImageUrl(ctx.origin, 'mallbanner', mall.id, ctx.lang),
+    BannerAr: localImageUrl(ctx.origin, 'mallbanner', mall.id, 'ar'),
     HeaderText: pick(mall.header, ctx.lang),
   };
 }
@@ -675,8 +682,8 @@ export function mallDetails(
 }
 
 export function popUpRecord(ctx: ReplyContext, popUp: PopUp): JsonObject {
-  const start = '2026-01-01T00:00:00';
-  const end = '2030-12-31T23:59:59';
+  const start = seedIso(-30);
+  const end = seedIso(4 * 365, '23:59:59');
   return {
     Id: popUp.id,
     StoreId: popUp.storeId,
@@ -702,7 +709,7 @@ export function popUpRecord(ctx: ReplyContext, popUp: PopUp): JsonObject {
 }
 
 export function generalBannerRecord(ctx: ReplyContext, banner: GeneralBanner): JsonObject {
-  return { BannerImg: imageUrl(ctx.origin, 'generalbanner', banner.id), BannerLink: banner.link };
+  return { BannerImg: localImageUrl(ctx.origin, 'generalbanner', banner.id, ctx.lang), BannerLink: banner.link };
 }
 
 /** The special-pages payload (`Data` of `SpecailPages`). */
@@ -715,7 +722,7 @@ export function specialPagesData(ctx: ReplyContext): JsonObject {
       .slice(0, 1)
       .map((store) => ({
         Id: store.id,
-        Image: imageUrl(ctx.origin, 'specialbanner', page.id),
+        Image: localImageUrl(ctx.origin, 'specialbanner', page.id, ctx.lang),
         StoreId: store.id,
         StoreName: pick(store.name, ctx.lang),
         StoreImage: logoUrl(ctx, store.id),
@@ -739,6 +746,10 @@ export function specialPagesData(ctx: ReplyContext): JsonObject {
   };
 }
 
+const RECEIPT_CAPTION = { en: 'Receipt', ar: 'الإيصال' };
+const BANK_RECEIPT_CAPTION = { en: 'Bank receipt', ar: 'إيصال البنك' };
+const PROMOTION_CAPTION = { 1: { en: 'Deal', ar: 'عرض' }, 2: { en: 'Voucher', ar: 'قسيمة' } } as const;
+
 /** Every generated picture of the catalogue, by kind. */
 export function catalogImages(): [string, [number | string, ImageDesign][]][] {
   const all = stores();
@@ -747,25 +758,27 @@ export function catalogImages(): [string, [number | string, ImageDesign][]][] {
   const bannerSize = { width: 750, height: 320 };
   return [
     ['logo', storeImage()],
-    ['cover', all.map((s) => [s.id, { label: initials(s.name.en), caption: s.name.en, colour: s.colour, ...bannerSize }])],
-    ['instore', all.filter((s) => s.inStore).map((s) => [s.id, { label: initials(s.name.en), caption: 'In store', colour: s.colour, ...bannerSize }])],
-    ['receipt', all.filter((s) => s.inStore).map((s) => [s.id, { label: 'RC', caption: 'Receipt', colour: '#eceff1', width: 300, height: 420 }])],
-    ['bankreceipt', all.filter((s) => s.inStore).map((s) => [s.id, { label: 'BR', caption: 'Bank receipt', colour: '#e3f2fd', width: 300, height: 420 }])],
-    ['product', products().map((p) => [p.id, { label: initials(p.name.en), caption: storeById(p.storeId)!.name.en, colour: categoryById(p.categoryId)!.colour, width: 300, height: 300 }])],
-    ['promotion', promotions().map((p) => [p.id, { label: initials(storeById(p.storeId)!.name.en), caption: p.typeId === 1 ? 'Deal' : 'Voucher', colour: storeById(p.storeId)!.colour, ...bannerSize }])],
-    ['story', stories().map((s) => [s.id, { label: initials(storeById(s.storeId)!.name.en), caption: s.text.en, colour: storeById(s.storeId)!.colour, width: 360, height: 640 }])],
+    // Pictures whose screens draw their own texts carry none; a caption the picture alone shows
+    // comes once per language (`localImageUrl`).
+    ['cover', all.map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, ...bannerSize }])],
+    ['instore', all.filter((s) => s.inStore).map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, ...bannerSize }])],
+    ['receipt', all.filter((s) => s.inStore).map((s) => [s.id, { label: '≡', caption: RECEIPT_CAPTION, colour: '#eceff1', width: 300, height: 420 }])],
+    ['bankreceipt', all.filter((s) => s.inStore).map((s) => [s.id, { label: '≡', caption: BANK_RECEIPT_CAPTION, colour: '#e3f2fd', width: 300, height: 420 }])],
+    ['product', products().map((p) => [p.id, { label: initials(p.name.en), colour: categoryById(p.categoryId)!.colour, width: 300, height: 300 }])],
+    ['promotion', promotions().map((p) => [p.id, { label: initials(storeById(p.storeId)!.name.en), caption: PROMOTION_CAPTION[p.typeId], colour: storeById(p.storeId)!.colour, ...bannerSize }])],
+    ['story', stories().map((s) => [s.id, { label: initials(storeById(s.storeId)!.name.en), colour: storeById(s.storeId)!.colour, width: 360, height: 640 }])],
     ['flag', countries().map((c) => [c.id, { label: c.code, colour: '#eeeeee', width: 60, height: 40 }])],
-    ['category', categories().map((c) => [c.id, { label: initials(c.name.en), caption: c.name.en, colour: c.colour }])],
-    ['instorecategory', inStoreCategories().map((c) => [c.id, { label: initials(c.name.en), caption: c.name.en, colour: c.colour }])],
-    ['mall', malls().map((m) => [m.id, { label: initials(m.name.en), caption: m.name.en, colour: m.colour }])],
-    ['mallbanner', malls().map((m) => [m.id, { label: initials(m.name.en), caption: m.name.en, colour: m.colour, ...bannerSize }])],
-    ['campaign', campaigns().map((c) => [c.id, { label: initials(c.title.en), caption: c.title.en, colour: c.colour, ...bannerSize }])],
-    ['slider', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => sliderBanners(country)).filter((b, i, list) => list.findIndex((x) => x.id === b.id) === i).map((b) => [b.id, { label: initials(storeById(b.storeId)!.name.en), caption: b.heading.en, colour: storeById(b.storeId)!.colour, ...bannerSize }])],
-    ['generalbanner', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => generalBanners(country)).filter((b, i, list) => list.findIndex((x) => x.id === b.id) === i).map((b) => [b.id, { label: 'Z', caption: b.caption.en, colour: '#2c3e50', width: 750, height: 200 }])],
-    ['popup', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => popUps(country)).filter((p, i, list) => list.findIndex((x) => x.id === p.id) === i).map((p) => [p.id, { label: initials(storeById(p.storeId)!.name.en), caption: p.first.en, colour: storeById(p.storeId)!.colour, width: 600, height: 600 }])],
-    ['specialbanner', specialPages().map((p) => [p.id, { label: initials(p.title.en), caption: p.title.en, colour: '#ff7043', ...bannerSize }])],
+    ['category', categories().map((c) => [c.id, { label: initials(c.name.en), colour: c.colour }])],
+    ['instorecategory', inStoreCategories().map((c) => [c.id, { label: initials(c.name.en), colour: c.colour }])],
+    ['mall', malls().map((m) => [m.id, { label: initials(m.name.en), colour: m.colour }])],
+    ['mallbanner', malls().map((m) => [m.id, { label: initials(m.name.en), caption: m.name, colour: m.colour, ...bannerSize }])],
+    ['campaign', campaigns().map((c) => [c.id, { label: initials(c.title.en), caption: c.title, colour: c.colour, ...bannerSize }])],
+    ['slider', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => sliderBanners(country)).filter((b, i, list) => list.findIndex((x) => x.id === b.id) === i).map((b) => [b.id, { label: initials(storeById(b.storeId)!.name.en), caption: b.heading, colour: storeById(b.storeId)!.colour, ...bannerSize }])],
+    ['generalbanner', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => generalBanners(country)).filter((b, i, list) => list.findIndex((x) => x.id === b.id) === i).map((b) => [b.id, { label: 'Z', caption: b.caption, colour: '#2c3e50', width: 750, height: 200 }])],
+    ['popup', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => popUps(country)).filter((p, i, list) => list.findIndex((x) => x.id === p.id) === i).map((p) => [p.id, { label: initials(storeById(p.storeId)!.name.en), colour: storeById(p.storeId)!.colour, width: 600, height: 600 }])],
+    ['specialbanner', specialPages().map((p) => [p.id, { label: initials(p.title.en), caption: p.title, colour: '#ff7043', ...bannerSize }])],
     ['specialpage', specialPages().map((p) => [p.id, { label: initials(p.title.en), colour: '#ffab91', width: 96, height: 96 }])],
-    ['listcover', ['top', 'recommended', 'double', 'new'].map((id) => [id, { label: id.slice(0, 2).toUpperCase(), caption: id, colour: '#2c3e50', ...bannerSize }])],
+    ['listcover', ['top', 'recommended', 'double', 'new'].map((id) => [id, { label: id.slice(0, 2).toUpperCase(), colour: '#2c3e50', ...bannerSize }])],
     ['app', [['logo', { label: 'Z', caption: 'Zelvora', colour: '#2c3e50', width: 240, height: 80 }], ['doz', { label: 'DZ', colour: '#0d47a1', width: 96, height: 96 }]]],
   ];
 }

@@ -151,7 +151,7 @@ function demoAccount(): Account {
     loginsNumber: 12,
     gender: 0,
     birthDate: '1992-04-18',
-    createdAt: 1704067200,
+    createdAt: SEED_EPOCH - 730 * 86400,
     isEdited: true,
     cardsCount: 1,
     hasPaymentMethod: true,
@@ -322,8 +322,10 @@ export function userRecord(account: Account): JsonObject {
 
 /** Smallest approved amount that can be cashed out, per currency. */
 const MIN_CASH_OUT: Record<number, number> = { 67: 100, 195: 50, 125: 5, 2: 50, 300: 20 };
-/** The next cash-out day of the seed: 15 January 2026, 14 days after the seed's epoch. */
-const CASH_OUT_BY = SEED_EPOCH + 14 * 86400;
+/** The next cash-out day: 14 days after the seed's epoch, or after the account's creation when later. */
+export function cashOutBy(account: Pick<Account, 'createdAt'>): number {
+  return Math.max(SEED_EPOCH, account.createdAt) + 14 * 86400;
+}
 
 /** Cash-out eligibility of an account (`CashBackUserInfo`). */
 export function cashBackValidity(account: Account, lang: 'en' | 'ar'): JsonObject {
@@ -351,7 +353,7 @@ export function cashBackValidity(account: Account, lang: 'en' | 'ar'): JsonObjec
     CongratulationText: eligible ? (lang === 'ar' ? 'يمكنك سحب الكاش باك الآن' : 'You can cash out now') : '',
     NotEligibleText: eligible ? '' : lang === 'ar' ? `الحد الأدنى للسحب ${min}` : `The minimum to cash out is ${min}`,
     EligibleText: eligible ? (lang === 'ar' ? 'رصيدك جاهز للسحب' : 'Your balance is ready to cash out') : '',
-    CashOutByDateMilliseconds: CASH_OUT_BY * 1000,
+    CashOutByDateMilliseconds: cashOutBy(account) * 1000,
     MinValueToCashOut: min,
   };
 }

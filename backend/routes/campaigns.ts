@@ -2,7 +2,7 @@
 // and each campaign's offers page.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
-import { imageUrl, initials, registerImages } from '../images';
+import { imageUrl, initials, localImageUrl, registerImages } from '../images';
 import { campaignById, campaigns, onlineStores, storeById, type Campaign, type CountryId } from '../data/catalog';
 import { countryPromotions, pick, promotionRecord, replyContext } from '../data/records';
 import { signedAccount, unauthorized } from '../data/users';
@@ -22,8 +22,8 @@ function campaignOf(req: ApiRequest): Campaign | undefined | null {
 
 export function registerCampaigns(router: Router, state: BackendState): void {
   registerImages(router, 'campaignicon', campaigns().map((c) => [c.id, { label: initials(c.title.en), colour: c.secondColour, width: 96, height: 96 }]));
-  registerImages(router, 'campaigntile', campaigns().map((c) => [c.id, { label: initials(c.title.en), caption: c.title.en, colour: c.colour, width: 460, height: 460 }]));
-  registerImages(router, 'campaignbg', [['landing', { label: 'ZV', caption: 'Campaigns', colour: '#37474f', width: 750, height: 1334 }]]);
+  registerImages(router, 'campaigntile', campaigns().map((c) => [c.id, { label: initials(c.title.en), caption: c.title, colour: c.colour, width: 460, height: 460 }]));
+  registerImages(router, 'campaignbg', [['landing', { label: 'ZV', colour: '#37474f', width: 750, height: 1334 }]]);
 
   router.get('NewHome/GetEventCampaigns', (req) => {
     const ctx = replyContext(req);
@@ -49,21 +49,21 @@ export function registerCampaigns(router: Router, state: BackendState): void {
             Description: pick(c.description, ctx.lang),
             DescriptionAr: c.description.ar,
             ZelvoraLogo: imageUrl(ctx.origin, 'app', 'logo'),
-            BackgroundImage: imageUrl(ctx.origin, 'campaign', c.id),
+            BackgroundImage: localImageUrl(ctx.origin, 'campaign', c.id, ctx.lang),
             CampaignColor: c.colour,
             CampaignFirstColor: '#ffffff',
             CampaignSecondColor: c.secondColour,
             BackgroundTypeId: 1,
             FirstBackgroundColor: c.secondColour,
             SecondBackgroundColor: c.secondColour,
-            HomeBanner: imageUrl(ctx.origin, 'campaign', c.id),
-            PageBanner: imageUrl(ctx.origin, 'campaign', c.id),
+            HomeBanner: localImageUrl(ctx.origin, 'campaign', c.id, ctx.lang),
+            PageBanner: localImageUrl(ctx.origin, 'campaign', c.id, ctx.lang),
             ButtonText: pick(c.buttonText, ctx.lang),
             ButtonTextAr: c.buttonText.ar,
             CampaignCountriesId: c.countries.map(String),
             ButtonBackgroundColor: c.secondColour,
             ButtonTextColor: c.colour,
-            CampaignImage: imageUrl(ctx.origin, 'campaigntile', c.id),
+            CampaignImage: localImageUrl(ctx.origin, 'campaigntile', c.id, ctx.lang),
             CampaignIcon: imageUrl(ctx.origin, 'campaignicon', c.id),
           })),
         },

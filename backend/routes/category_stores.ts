@@ -38,7 +38,7 @@ function categoryStoreRecord(ctx: ReplyContext, s: CatalogStore): Record<string,
 
 export function registerCategoryStores(router: Router, _state: BackendState): void {
   registerImages(router, 'logo', generatedMallShops().map((s) => [s.id, { label: initials(s.name.en), colour: s.colour }]));
-  registerImages(router, 'instore', generatedMallShops().map((s) => [s.id, { label: initials(s.name.en), caption: 'In store', colour: s.colour, width: 750, height: 320 }]));
+  registerImages(router, 'instore', generatedMallShops().map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, width: 750, height: 320 }]));
 
   router.post(
     'Category/GetStoresByCategory',

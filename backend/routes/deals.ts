@@ -1,7 +1,7 @@
 // Deal pages with their sections, and the products pages (whole page, one deal page, one category).
 import { envelope, type ApiRequest, type ApiReply, type Router } from '../router';
 import type { BackendState } from '../state';
-import { imageUrl, initials, registerImages } from '../images';
+import { imageUrl, initials, localImageUrl, registerImages, type ImageDesign } from '../images';
 import { categories, coupons, products, storeById, type CatalogCoupon, type CatalogProduct, type CatalogStore } from '../data/catalog';
 import { dealPageById, dealPages, EMPTY_PRODUCT_CATEGORY, PRODUCTS_WITH_COUPON, type DealPage } from '../data/deals';
 import {
@@ -127,7 +127,7 @@ function bannerRecord(ctx: ReplyContext, page: DealPage, store: CatalogStore, in
   const toStore = index % 2 === 0;
   return {
     Id: toStore ? store.id : page.id * 100 + index,
-    Image: imageUrl(ctx.origin, 'dealbanner', page.id * 100 + index),
+    Image: localImageUrl(ctx.origin, 'dealbanner', page.id * 100 + index, ctx.lang),
     StoreId: store.id,
     StoreName: pick(store.name, ctx.lang),
     StoreImage: logoUrl(ctx, store.id),
@@ -150,7 +150,7 @@ function dealPageRecord(ctx: ReplyContext, page: DealPage): JsonObject {
   const banners = page.banners ? pageStores(ctx, page).slice(0, 3) : [];
   return {
     PageTitle: pick(page.title, ctx.lang),
-    PageImageUrl: imageUrl(ctx.origin, 'dealpage', page.id),
+    PageImageUrl: localImageUrl(ctx.origin, 'dealpage', page.id, ctx.lang),
     Sections: page.sections,
     specialPagesBanners: page.banners ? banners.map((s, i) => bannerRecord(ctx, page, s, i)) : null,
   };
@@ -214,14 +214,14 @@ export function registerDeals(router: Router, _state: BackendState): void {
   registerImages(
     router,
     'dealpage',
-    dealPages().map((p) => [p.id, { label: initials(p.title.en), caption: p.title.en, colour: '#5c6bc0', width: 750, height: 320 }]),
+    dealPages().map((p) => [p.id, { label: initials(p.title.en), caption: p.title, colour: '#5c6bc0', width: 750, height: 320 }]),
   );
   registerImages(
     router,
     'dealbanner',
-    dealPages().flatMap((p) => [0, 1, 2].map((i): [number, { label: string; caption: string; colour: string; width: number; height: number }] => [
+    dealPages().flatMap((p) => [0, 1, 2].map((i): [number, ImageDesign] => [
       p.id * 100 + i,
-      { label: initials(p.title.en), caption: `${p.title.en} ${i + 1}`, colour: ['#ef6c00', '#00897b', '#8e24aa'][i]!, width: 750, height: 320 },
+      { label: initials(p.title.en), caption: { en: `${p.title.en} ${i + 1}`, ar: `${p.title.ar} ${i + 1}` }, colour: ['#ef6c00', '#00897b', '#8e24aa'][i]!, width: 750, height: 320 },
     ])),
   );
   registerImages(router, 'productcategory', categories().map((c) => [c.id, { label: initials(c.name.en), colour: c.colour, width: 60, height: 60 }]));

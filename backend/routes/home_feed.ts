@@ -3,7 +3,7 @@
 // banners (the stories row and the custom stories are in stories.ts). Each answers every country from the shared catalogue.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
-import { imageUrl, initials, registerImages, type ImageDesign } from '../images';
+import { imageUrl, initials, localImageUrl, registerImages, type ImageDesign } from '../images';
 import {
   campaignById,
   categories,
@@ -63,7 +63,7 @@ function sliderRecord(ctx: ReplyContext, id: number, store: CatalogStore, headin
   return {
     Id: id,
     HeadingEn: heading,
-    Image: imageUrl(ctx.origin, 'slider', id),
+    Image: localImageUrl(ctx.origin, 'slider', id, ctx.lang),
     AdvertiserLogo: logoUrl(ctx, store.id),
     AdvertiserName: pick(store.name, ctx.lang),
     NewUptoText: rateText(store, ctx.lang),
@@ -158,8 +158,8 @@ function challengeRecord(ctx: ReplyContext, index: number, joined: boolean): Jso
 
 function feedImages(): [string | number, ImageDesign][] {
   return [
-    ['more-online', { label: '+', caption: 'More', colour: '#eaf4fe' }],
-    ['more-instore', { label: '+', caption: 'More', colour: '#fff3e0' }],
+    ['more-online', { label: '+', colour: '#eaf4fe' }],
+    ['more-instore', { label: '+', colour: '#fff3e0' }],
     ...SHOPPING_CHALLENGES.map((c): [string, ImageDesign] => [`challenge-${c.id}`, { label: initials(c.title.en), colour: '#ffca28' }]),
     ...STEP_CHALLENGES.flatMap((c): [string, ImageDesign][] => [
       [`steps-${c.id}-en`, { label: 'STEPS', caption: c.title.en, colour: '#00897b', width: 750, height: 240 }],
@@ -167,7 +167,7 @@ function feedImages(): [string | number, ImageDesign][] {
       [`steps-${c.id}-joined-en`, { label: 'GO', caption: c.title.en, colour: '#2e7d32', width: 750, height: 240 }],
       [`steps-${c.id}-joined-ar`, { label: 'انطلق', caption: c.title.ar, colour: '#2e7d32', width: 750, height: 240 }],
     ]),
-    ['custom-story-1', { label: 'ZV', caption: 'How cash back works', colour: '#0022c6', width: 750, height: 240 }],
+    ['custom-story-1', { label: 'ZV', colour: '#0022c6', width: 750, height: 240 }],
   ];
 }
 

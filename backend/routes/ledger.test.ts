@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
+import { SEED_EPOCH } from '../data/seed_clock';
 import { LEDGER_USER_ID, ZERO_USER_ID } from '../data/ledger_seed';
 import { CashBacksList } from '../../src/core/common/models/cash_backs_list';
 import { CashBackUserPage } from '../../src/core/common/models/cash_back_user_page';
@@ -44,7 +45,7 @@ describe('seeded ledgers', () => {
     expect([eligible.IsEligible, eligible.TotalApprovedCashOut]).toEqual([true, 845.25]);
     expect([below.IsEligible, below.TotalApprovedCashOut, below.TotalLeft, below.MinValueToCashOut, below.IsVerified]).toEqual([false, 40, 60, 100, false]);
     expect([zero.IsEligible, zero.TotalApprovedCashOut]).toEqual([false, 0]);
-    for (const s of [eligible, below, zero]) expect(new Date(s.CashOutByDateMilliseconds!).toISOString()).toBe('2026-01-15T00:00:00.000Z');
+    for (const s of [eligible, below, zero]) expect(s.CashOutByDateMilliseconds).toBe((SEED_EPOCH + 14 * 86400) * 1000);
   });
 
   it('gives the long history a failed payout and a gift-card payout, and 120 bill payments', async () => {

@@ -213,7 +213,7 @@ export function registerPayments(router: Router, state: BackendState): void {
     'giftcard',
     GIFT_CARDS.map((g) => {
       const store = storeById(g.storeId)!;
-      return [g.id, { label: store.name.en.slice(0, 2).toUpperCase(), caption: 'Gift card', colour: store.colour, width: 320, height: 200 }];
+      return [g.id, { label: store.name.en.slice(0, 2).toUpperCase(), colour: store.colour, width: 320, height: 200 }];
     }),
   );
 

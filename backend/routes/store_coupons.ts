@@ -32,7 +32,7 @@ export function registerStoreCoupons(router: Router, _state: BackendState): void
   registerImages(
     router,
     'cover',
-    pictureStores().map((s) => [s.id, { label: initials(s.name.en), caption: s.name.en, colour: s.colour, width: 750, height: 320 }]),
+    pictureStores().map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, width: 750, height: 320 }]),
   );
 
   router.post(

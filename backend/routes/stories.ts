@@ -2,7 +2,7 @@
 // stories with their feed banners.
 import { envelope, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
-import { imageUrl, registerImages, type ImageDesign } from '../images';
+import { imageUrl, localImageUrl, registerImages, type ImageDesign } from '../images';
 import { campaignById, onlineStores, stories, type Campaign } from '../data/catalog';
 import { favouriteStore, pick, replyContext, type JsonObject, type ReplyContext } from '../data/records';
 import { field, signedAccount } from '../data/users';
@@ -54,9 +54,9 @@ function pageRecord(ctx: ReplyContext, page: UserStoryPage): JsonObject {
 export function registerStories(router: Router, state: BackendState): void {
   const pictures: [string, ImageDesign][] = [];
   for (const s of userStories()) {
-    pictures.push([`banner-${s.id}`, { label: 'ZV', caption: s.banner.en, colour: s.colour, width: 750, height: 240 }]);
+    pictures.push([`banner-${s.id}`, { label: 'ZV', caption: s.banner, colour: s.colour, width: 750, height: 240 }]);
     for (const p of s.pages) {
-      pictures.push([`page-${p.id}`, { label: 'ZV', caption: `Page ${p.id}`, colour: p.colour ?? s.colour, width: 360, height: 640 }]);
+      pictures.push([`page-${p.id}`, { label: 'ZV', colour: p.colour ?? s.colour, width: 360, height: 640 }]);
       for (const b of p.blocks) pictures.push([`block-${b.id}`, { label: 'ZV', colour: '#ffffff', width: 300, height: 160 }]);
     }
   }
@@ -78,7 +78,7 @@ export function registerStories(router: Router, state: BackendState): void {
 
   router.get('UserStories/GetUserStoryBanners', (req) => {
     const ctx = replyContext(req);
-    return envelope.success(userStories().map((s) => ({ Id: s.id, BannerImg: imageUrl(ctx.origin, 'userstory', `banner-${s.id}`) })));
+    return envelope.success(userStories().map((s) => ({ Id: s.id, BannerImg: localImageUrl(ctx.origin, 'userstory', `banner-${s.id}`, ctx.lang) })));
   });
 
   router.post(

@@ -8,9 +8,11 @@ import { SharePort } from '../../core/common/platform/share/SharePort';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { ThemeColors } from '../../utilities/colors/colors';
 import { BackendConfigBloc } from './presentation/BackendConfigBloc';
+import { registerZelvoraHomeChain } from '../zelvora_home/zelvora_home_chain';
 
-/** The back-end configuration page's controller, over the process-wide services it switches. */
+/** The back-end configuration page's controller, over the process-wide services it switches; the feed's chain for its step-challenge banners. */
 export function registerBackendConfigChain(c: Container): void {
+  registerZelvoraHomeChain(c);
   if (c.isRegistered(BackendConfigBloc)) return;
   c.registerFactory(
     BackendConfigBloc,

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useDevice } from '../../../core/base/app/useDevice';
@@ -33,6 +34,24 @@ export function MallItemWidget({ mall }: { mall: Mall }) {
   );
 }
 
+/** The malls two to a row; the second half of an odd last row stays empty. */
+export function MallHorizontalWidget({ malls }: { malls: readonly Mall[] }) {
+  const rows = useMemo(() => mallRows(malls), [malls]);
+  return (
+    <div className="all-malls__rows" role="list">
+      {rows.map((row, i) => (
+        <div className="all-malls__row" key={row[0]?.Id ?? i}>
+          {row.map((mall, j) => (
+            <div role="listitem" key={mall.Id ?? j}>
+              <MallItemWidget mall={mall} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function stateOf(state: AllMallsState, malls: readonly Mall[]): ScreenState<readonly Mall[]> {
   if (state instanceof LoadedAllMallState) return malls.length > 0 ? ScreenState.content(malls) : ScreenState.empty();
   if (state instanceof AllMallsErrorMessageState) return ScreenState.error(state.message ?? AppStrings.errorHappenedContactCustomerService);
@@ -53,19 +72,7 @@ export function AllMallsScreen() {
   return (
     <ScreenScaffold title={allTranslations().text('all_malls')} onRefresh={reload} className={`all-malls-screen ${isPhone ? 'is-phone' : 'is-tablet'}`} testId="all-malls-screen">
       <ScreenStateView state={stateOf(state, bloc.malls)} onRetry={reload}>
-        {(malls) => (
-          <div className="all-malls__rows" role="list">
-            {mallRows(malls).map((row, i) => (
-              <div className="all-malls__row" key={row[0]?.Id ?? i}>
-                {row.map((mall, j) => (
-                  <div role="listitem" key={mall.Id ?? j}>
-                    <MallItemWidget mall={mall} />
-                  </div>
-                ))}
-              </div>
-            ))}
-          </div>
-        )}
+        {(malls) => <MallHorizontalWidget malls={malls} />}
       </ScreenStateView>
     </ScreenScaffold>
   );

@@ -18,6 +18,7 @@ import {
   UpdateBaseUrlEvent,
 } from './BackendConfigBloc';
 import { PaymentCashOutUpdateItem } from '../../payment_method_cases/presentation/fields/PaymentCashOutUpdateItem';
+import { FitChallangesBannersWidget } from '../../zelvora_home/presentation/sections/challenges/FitChallangesBannersWidget';
 import './BackendConfigScreen.css';
 
 const REFUSED_ADDRESS = 'Use an https address, or the local backend (/v2/ or http on localhost).';
@@ -70,6 +71,8 @@ export function BackendConfigScreen() {
           <ButtonWidget label="UPDATE" width="100%" onPressed={update} testId="backend-update" />
           <hr />
           <CustomizedCheckboxWidget key={`ewallet-${String(state.eWallet)}`} initialValue={state.eWallet} caption="Enable Adding EWallet Feature" onChanged={(v) => bloc.add(new SetEWalletFeatureEvent(v))} />
+          <hr />
+          <FitChallangesBannersWidget />
           <hr />
           <CustomizedCheckboxWidget
             key={`log-${String(state.apiLogging)}`}

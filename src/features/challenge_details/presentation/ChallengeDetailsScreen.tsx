@@ -1,5 +1,5 @@
 import { sl } from '../../../di/Container';
-import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
+import { useBloc, useBlocListener, useBlocState, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
@@ -33,6 +33,26 @@ import {
 } from './JoinChallengeBloc';
 import './ChallengeDetailsScreen.css';
 
+/**
+ * The join button, or a spinner while the join runs. The screen listens to the join's outcome,
+ * so a reload of the details under a running join still ends in its sheet.
+ */
+function JoinChallengeBlocWidget({ bloc, isJoined, onJoin }: { bloc: JoinChallengeBloc; isJoined: boolean; onJoin: () => void }) {
+  const state = useBlocState(bloc);
+  if (state instanceof JoiningChallengeState) {
+    return (
+      <div className="challenge-join" data-testid="challenge-joining">
+        <IonSpinner name="crescent" aria-label={AppStrings.loading} />
+      </div>
+    );
+  }
+  return (
+    <div className="challenge-join">
+      <ButtonWidget label={isJoined ? AppStrings.joined : AppStrings.join} width="50%" onPressed={isJoined ? undefined : onJoin} testId="challenge-join" />
+    </div>
+  );
+}
+
 function screenState(state: ChallengeDetailsState): ScreenState<ChallengeDetailsPageModel> {
   if (state instanceof LoadedChallengeDetailsState) return ScreenState.content(state.challengeDetailsPageModel);
   if (state instanceof ErrorMessageState) return ScreenState.error(state.message ?? AppStrings.errorHappenedContactCustomerService);
@@ -46,7 +66,7 @@ export function ChallengeDetailsScreen() {
   const id = args.challengeId;
   useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ChallengeDetailsBloc));
-  const [joinState, joinBloc] = useBloc(() => sl.get(JoinChallengeBloc));
+  const [, joinBloc] = useBloc(() => sl.get(JoinChallengeBloc));
   const load = () => bloc.add(new LoadChallengeDetailsEvent(id));
   useFirstLoad(bloc, load);
   const join = () => joinBloc.add(new PostJoinChallengeEvent(id));
@@ -59,22 +79,6 @@ export function ChallengeDetailsScreen() {
     } else if (s instanceof JoinedChallengeFailureState) void new FailureLauncher(s.message ?? AppStrings.errorHappenedContactCustomerService);
     else if (s instanceof JoinChallengeConnectionFailure) void new NoInternetConnectionLauncher({ buttonAction: join });
   });
-
-  const joinButton = (details: ChallengeDetailsPageModel) => {
-    if (joinState instanceof JoiningChallengeState) {
-      return (
-        <div className="challenge-join" data-testid="challenge-joining">
-          <IonSpinner name="crescent" aria-label={AppStrings.loading} />
-        </div>
-      );
-    }
-    const joined = details.IsJoined === true;
-    return (
-      <div className="challenge-join">
-        <ButtonWidget label={joined ? AppStrings.joined : AppStrings.join} width="50%" onPressed={joined ? undefined : join} testId="challenge-join" />
-      </div>
-    );
-  };
 
   return (
     <ScreenScaffold
@@ -102,7 +106,7 @@ export function ChallengeDetailsScreen() {
               <OverViewWidget texts={details.DescriptionsList ?? []} />
               <ParticipantsCardWidget count={details.participantsCount} />
               <TermsConditionWidget title={AppStrings.termsConditions} data={details.Terms} />
-              {details.IsEnded !== true ? joinButton(details) : null}
+              {details.IsEnded !== true ? <JoinChallengeBlocWidget bloc={joinBloc} isJoined={details.IsJoined === true} onJoin={join} /> : null}
             </div>
           )}
         </ScreenStateView>

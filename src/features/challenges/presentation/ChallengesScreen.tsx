@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import type { ChallengeModel } from '../../../core/common/models/challenge_model';
@@ -38,6 +38,54 @@ function EmptyChallengesWidget({ message }: { message?: string }) {
   );
 }
 
+interface ChallengesTabProps {
+  /** The page the controller holds; appended challenges show on the next draw. */
+  challengesPage: PagerState<ChallengeModel>;
+  onLoadMore: () => void;
+  /** The tab bar, or the gap that stands for it, above the rows. */
+  header: ReactNode;
+  contentRef: RefObject<HTMLIonContentElement | null>;
+  loading: boolean;
+}
+
+function ChallengesTabList({ challengesPage, onLoadMore, header, contentRef, loading, testId }: ChallengesTabProps & { testId: string }) {
+  return (
+    <PagedListView
+      contentRef={contentRef}
+      items={challengesPage.items}
+      rowHeight={rowHeightOf}
+      row={Row}
+      rowKey={(c, i) => c.Id ?? i}
+      hasMore={challengesPage.hasMore}
+      loading={loading}
+      failed={challengesPage.failed?.page === 'more'}
+      onLoadMore={onLoadMore}
+      onRetry={onLoadMore}
+      header={header}
+      className="challenges-list"
+      testId={testId}
+    />
+  );
+}
+
+/** Every challenge, or the empty view when none is listed. */
+function AllChallengesTabWidget(props: ChallengesTabProps) {
+  if (props.challengesPage.items.length === 0) {
+    return (
+      <>
+        {props.header}
+        <EmptyChallengesWidget />
+      </>
+    );
+  }
+  return <ChallengesTabList {...props} testId="all-challenges" />;
+}
+
+/** The challenges the user joined, whatever their number. */
+function UserChallengesTabWidget(props: ChallengesTabProps) {
+  return <ChallengesTabList {...props} testId="user-challenges" />;
+}
+
 function TabBar({ titles, selected, onSelect }: { titles: string[]; selected: number; onSelect: (index: number) => void }) {
   return (
     <div className="challenges-tabs" role="tablist">
@@ -68,30 +116,12 @@ export function ChallengesScreen() {
   const joinedTab = tabs === 2 && tab === 1;
   const isLoaded = tabs > 0;
 
-  const list = (page: PagerState<ChallengeModel>, loadMore: () => void, header: React.ReactNode, emptyAll: boolean) =>
-    emptyAll && page.items.length === 0 ? (
-      <>
-        {header}
-        <EmptyChallengesWidget />
-      </>
-    ) : (
-      <PagedListView
-        key={joinedTab ? 'joined' : 'all'}
-        contentRef={content}
-        items={page.items}
-        rowHeight={rowHeightOf}
-        row={Row}
-        rowKey={(c, i) => c.Id ?? i}
-        hasMore={page.hasMore}
-        loading={page.loading !== undefined || state instanceof LoadingChallengesState || state instanceof LoadingMoreChallengesState}
-        failed={page.failed?.page === 'more'}
-        onLoadMore={loadMore}
-        onRetry={loadMore}
-        header={header}
-        className="challenges-list"
-        testId={joinedTab ? 'user-challenges' : 'all-challenges'}
-      />
-    );
+  const tabProps = (page: PagerState<ChallengeModel>, loadMore: () => void, header: ReactNode): Omit<ChallengesTabProps, 'contentRef'> => ({
+    challengesPage: page,
+    onLoadMore: loadMore,
+    header,
+    loading: page.loading !== undefined || state instanceof LoadingChallengesState || state instanceof LoadingMoreChallengesState,
+  });
 
   let body: React.ReactNode;
   if (state instanceof EmptyChallengesState) body = <EmptyChallengesWidget />;
@@ -101,14 +131,14 @@ export function ChallengesScreen() {
     const mine = bloc.userChallengesPage;
     if (joinedTab) {
       body = mine ? (
-        list(mine, () => bloc.add(new LoadMoreUserChallengesEvent()), header, false)
+        <UserChallengesTabWidget {...tabProps(mine, () => bloc.add(new LoadMoreUserChallengesEvent()), header)} contentRef={content} />
       ) : (
         <>
           {header}
           <NoInternetConnection onRetry={() => bloc.add(new LoadUserChallengesEvent())} />
         </>
       );
-    } else body = all ? list(all, () => bloc.add(new LoadMoreAllChallengesEvent()), header, true) : null;
+    } else body = all ? <AllChallengesTabWidget {...tabProps(all, () => bloc.add(new LoadMoreAllChallengesEvent()), header)} contentRef={content} /> : null;
   } else if (state instanceof LoadingChallengesState) body = <LoadingDialog />;
   else if (state instanceof ErrorMessageState) {
     body = <ScreenStateView state={ScreenState.error(state.message ?? AppStrings.errorHappenedContactCustomerService)} onRetry={() => bloc.add(new LoadChallengesEvent())}>{() => null}</ScreenStateView>;

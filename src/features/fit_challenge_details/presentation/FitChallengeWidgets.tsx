@@ -128,7 +128,17 @@ export function RewardFitChallengeCardWidget({ details }: { details: FitChalleng
   );
 }
 
-function About({ texts }: { texts: readonly string[] }) {
+/** The challenge's picture across the page, rounded. */
+export function FitChallengeBannerWidget({ imageUrl, alt }: { imageUrl: string; alt: string }) {
+  return (
+    <div className="fit-challenge-banner">
+      <CachedImage imageUrl={imageUrl} width="100%" fit="fitWidth" borderRadius={12} alt={alt} />
+    </div>
+  );
+}
+
+/** The card of the challenge's brief, one bullet a line. */
+export function AboutFitChallengeWidget({ texts }: { texts: readonly string[] }) {
   return (
     <section className="challenge-card" data-testid="fit-about">
       <h2 className="challenge-card__title">{AppStrings.aboutChallenge}</h2>
@@ -151,12 +161,8 @@ function Cards({ details }: { details: FitChallengeDetails }) {
 export function NotJoinFitWidget({ details, onJoin }: { details: FitChallengeDetails; onJoin: () => void }) {
   return (
     <div className="fit-not-joined" data-testid="fit-not-joined">
-      {details.BannerLogo ? (
-        <div className="fit-challenge-banner">
-          <CachedImage imageUrl={details.BannerLogo} width="100%" fit="fitWidth" borderRadius={12} alt={details.Title ?? ''} />
-        </div>
-      ) : null}
-      <About texts={details.Brief} />
+      {details.BannerLogo ? <FitChallengeBannerWidget imageUrl={details.BannerLogo} alt={details.Title ?? ''} /> : null}
+      <AboutFitChallengeWidget texts={details.Brief} />
       <OverViewWidget texts={details.DescriptionsList} title={text('overview')} />
       <RewardFitChallengeCardWidget details={details} />
       <Cards details={details} />

@@ -27,6 +27,7 @@ import {
   SuccessReferAndEarnState,
   type ReferAndEarnState,
 } from './ReferAndEarnBloc';
+import { ReferAndEarnShimmerScreen } from './ReferAndEarnShimmerScreen';
 import { referralLink } from './referralLink';
 import './ReferAndEarnScreen.css';
 
@@ -172,11 +173,16 @@ export function ReferAndEarnScreen() {
     bloc.add(new LoadReferAndEarnDataEvent());
     return bloc.settled();
   };
+  const body = screenStateOf(state);
   return (
     <ScreenScaffold title={allTranslations().text('refer_earn')} onRefresh={reload} className="refer-screen" testId="refer-screen">
-      <ScreenStateView state={screenStateOf(state)} onRetry={reload}>
-        {(model) => <ReferContent model={model} bloc={bloc} />}
-      </ScreenStateView>
+      {body.kind === 'loading' ? (
+        <ReferAndEarnShimmerScreen />
+      ) : (
+        <ScreenStateView state={body} onRetry={reload}>
+          {(model) => <ReferContent model={model} bloc={bloc} />}
+        </ScreenStateView>
+      )}
     </ScreenScaffold>
   );
 }

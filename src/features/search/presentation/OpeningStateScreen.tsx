@@ -10,6 +10,7 @@ export function makeListChunks<T>(list: readonly T[]): T[][] {
   return rows;
 }
 
+/** A search section: its title between two rules, then its stores two to a row. */
 function StoreBlock({ title, stores, logoOf, testId }: { title: string; stores: readonly Store[]; logoOf: (s: Store) => string | undefined; testId: string }) {
   return (
     <section className="search-block" data-testid={testId}>
@@ -30,18 +31,29 @@ function StoreBlock({ title, stores, logoOf, testId }: { title: string; stores: 
   );
 }
 
+/** The recommended stores, headed "featured" in a campaign's search. */
+export function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: readonly Store[]; isCampaign: boolean }) {
+  return (
+    <StoreBlock
+      title={allTranslations().text(isCampaign ? 'featured_stores' : 'recommended_stores')}
+      stores={stores}
+      logoOf={(s) => s.ZelvoeaLogo}
+      testId="search-recommended"
+    />
+  );
+}
+
+/** The online top stores. */
+export function SearchTopStoreWidget({ stores }: { stores: readonly Store[] }) {
+  return <StoreBlock title={allTranslations().text('online_top_stores')} stores={stores} logoOf={(s) => s.Logo} testId="search-top" />;
+}
+
 /** Before a search: the recommended (or, in a campaign, featured) stores and the top stores. */
 export function OpeningStateScreen({ openSearchPage, isCampaign }: { openSearchPage: OpenSearchPage; isCampaign: boolean }) {
-  const t = allTranslations();
   return (
     <div className="search-opening" data-testid="search-opening">
-      <StoreBlock
-        title={t.text(isCampaign ? 'featured_stores' : 'recommended_stores')}
-        stores={openSearchPage.RecommendedStores ?? []}
-        logoOf={(s) => s.ZelvoeaLogo}
-        testId="search-recommended"
-      />
-      <StoreBlock title={t.text('online_top_stores')} stores={openSearchPage.TopStores ?? []} logoOf={(s) => s.Logo} testId="search-top" />
+      <SearchRecommandedStoreWidget stores={openSearchPage.RecommendedStores ?? []} isCampaign={isCampaign} />
+      <SearchTopStoreWidget stores={openSearchPage.TopStores ?? []} />
     </div>
   );
 }

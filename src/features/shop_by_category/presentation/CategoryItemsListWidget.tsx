@@ -15,6 +15,7 @@ import { HexColor } from '../../../utilities/hex_color';
 import { InStoreItem } from '../../in_stores/presentation/list/InStoreItem';
 import { OnlineStore } from '../data/OnlineStoreCategoryModel';
 import { categorySorts, menuOptionOf } from './categorySorts';
+import { EmptyStoreCategoryWidget } from './EmptyStoreCategoryWidget';
 import { OnlineStoreCategoryItemWidget } from './OnlineStoreCategoryItemWidget';
 import {
   ErrorState,
@@ -94,11 +95,7 @@ export function CategoryItemsListWidget() {
           }
         />
       </div>
-      {state instanceof ErrorState ? (
-        <p className="category-items__message" role="alert" data-testid="category-items-error">
-          {state.message}
-        </p>
-      ) : null}
+      {state instanceof ErrorState ? <EmptyStoreCategoryWidget message={state.message} /> : null}
     </>
   );
 

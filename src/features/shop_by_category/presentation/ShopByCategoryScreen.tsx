@@ -22,6 +22,24 @@ function tabState(categories: readonly Categories[], state: ShopByCategoryState,
   return ScreenState.empty();
 }
 
+/** One tab's categories in a grid of two columns (1 online, 2 in-store), or its load's state. */
+function TabBarViewWidget({ bloc, state, type, panelId, labelledBy }: { bloc: ShopByCategoryBloc; state: ShopByCategoryState; type: number; panelId: string; labelledBy?: string }) {
+  const categories = type === 1 ? bloc.onlineCategories : bloc.inStoreCategories;
+  return (
+    <div id={panelId} role={labelledBy ? 'tabpanel' : undefined} aria-labelledby={labelledBy} className="shop-by-category__panel">
+      <ScreenStateView state={tabState(categories, state, type)} onRetry={() => bloc.add(new LoadCategoriesEvent(type))}>
+        {(list) => (
+          <div className="shop-by-category__grid" data-testid="category-grid">
+            {list.map((category, i) => (
+              <CategoryWidget key={category.Id ?? i} category={category} isOnline={type === 1} />
+            ))}
+          </div>
+        )}
+      </ScreenStateView>
+    </div>
+  );
+}
+
 /** The categories of online stores and, where offered, of in-store shops, in two tabs. */
 export function ShopByCategoryScreen() {
   const { args } = useRoute('ShopByCategoryScreen');
@@ -46,19 +64,14 @@ export function ShopByCategoryScreen() {
     setTab(index);
   };
 
-  const categories = type === 1 ? bloc.onlineCategories : bloc.inStoreCategories;
   const body = (
-    <div id={`${panel}-panel`} role={args.hasInStore ? 'tabpanel' : undefined} aria-labelledby={args.hasInStore ? `${panel}-tab-${tab}` : undefined} className="shop-by-category__panel">
-      <ScreenStateView state={tabState(categories, state, type)} onRetry={() => bloc.add(new LoadCategoriesEvent(type))}>
-        {(list) => (
-          <div className="shop-by-category__grid" data-testid="category-grid">
-            {list.map((category, i) => (
-              <CategoryWidget key={category.Id ?? i} category={category} isOnline={type === 1} />
-            ))}
-          </div>
-        )}
-      </ScreenStateView>
-    </div>
+    <TabBarViewWidget
+      bloc={bloc}
+      state={state}
+      type={type}
+      panelId={`${panel}-panel`}
+      labelledBy={args.hasInStore ? `${panel}-tab-${tab}` : undefined}
+    />
   );
 
   return (
