@@ -113,10 +113,17 @@ describe('linking an offer', () => {
     ['ar', TABLET],
   ])('%s: the scrolling terms take the keyboard focus and scroll by keys', async (lang, viewport) => {
     const { page } = await openDemo(viewport, lang);
+    // Terms longer than the dialog, wherever the store's record carries them.
+    await page.route('**/InStoreOffers/**', async (route) => {
+      const reply = await route.fetch();
+      const text = await reply.text();
+      const longer = text.replace(/"Terms":"((?:[^"\\]|\\.)*)"/g, (_all, terms: string) => `"Terms":"${terms}${'<p>Keep the receipt of every purchase.</p>'.repeat(40)}"`);
+      await route.fulfill({ response: reply, body: longer });
+    });
     await page.getByTestId('demo-details').click();
     await linkButton(page, lang === 'en' ? /^Link$/ : /^ربط$/).click();
     const terms = page.getByTestId('in-store-terms');
-    await terms.locator('img').last().waitFor();
+    await terms.getByText('Keep the receipt of every purchase.').first().waitFor();
     await settle(page);
     expect(await terms.evaluate((body) => body.scrollHeight > body.clientHeight)).toBe(true);
     expect(await seriousA11yViolations(page)).toEqual([]);

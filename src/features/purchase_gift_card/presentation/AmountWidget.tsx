@@ -31,7 +31,7 @@ export function AmountWidget({ currency, quickOptions, minAmount, maxAmount, onC
     max: maxAmount,
     rangeMessage: `${AppStrings.amountMustBe} ${minAmount} ${t.text('w')} ${maxAmount}`,
     noFractionMessage: AppStrings.noFractionNumbers,
-    notNumberMessage: t.text('amount_digits_only'),
+    notNumberMessage: AppStrings.amountDigitsOnly,
   };
 
   const report = (next: AmountEntry, setField: boolean) => {
