@@ -63,6 +63,7 @@ describe('cash-out history', () => {
     const periods = page.getByTestId('cash-out-period');
     expect(await periods.count()).toBe(3);
     expect(await coveredEntries(page)).toEqual([]);
+    await shot(page, `cash-out-menu-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     await periods.nth(1).click();
     await page.getByTestId('gift-card').waitFor();
