@@ -24,7 +24,14 @@ describe('the account tab', () => {
     expect(await page.getByTestId('member-since').textContent()).toContain('15/06/2021');
     expect(await page.getByTestId('verified-mark').count()).toBe(1);
     const card = page.locator('.cash-back-card');
-    expect(await card.locator('.cash-back-detail-item__value').allTextContents()).toEqual(['3.00 EGP', '0.00 EGP'].map((v) => (lang === 'en' ? v : v.replace('EGP', 'ج.م'))));
+    const amounts = card.locator('.cash-back-detail-item__value');
+    const currency = lang === 'en' ? 'EGP' : 'ج.م';
+    expect(await amounts.allTextContents()).toEqual([`${currency} 3.00`, `${currency} 0.00`]);
+    // The currency stands to the left of the value in both languages.
+    const currencyFirst = await amounts.evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('.cash-back-detail-item__currency')!.getBoundingClientRect().right < row.querySelector('.cash-back-detail-item__amount')!.getBoundingClientRect().left),
+    );
+    expect(currencyFirst).toEqual([true, true]);
     const titles = await page.locator('.account-dashboard .dashboard-item__title').allTextContents();
     expect(titles).toEqual(TEXTS[lang].rows);
     await shot(page, `account-tab-${lang}-${device}`);

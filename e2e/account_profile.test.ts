@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, sheet, shot } from './account_area';
 import type { Account } from '../backend/data/users';
+import { ledger } from '../backend/data/ledger';
+import { paymentMethodCode, PaymentMethodsName } from '../src/core/common/models/payment_methods_name';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -92,6 +94,63 @@ describe('saving', () => {
     await page.getByTestId('no-cash-out-header').waitFor();
     await page.getByTestId('choose-cash-out-method').click();
     await page.getByTestId('payment-method-screen').waitFor();
+  });
+
+  it.each(CASES)('%s on a %s: a failed payout load shows its failure, never "no method"; a later failure keeps the method', async (lang, device) => {
+    const opened = await openAccountTab({ lang, device });
+    session = opened.session;
+    const { page } = session;
+    ledger(session.backend.state, opened.account.userId).method = {
+      methodId: 11,
+      code: paymentMethodCode(PaymentMethodsName.BANK_TRANSFER_EGYPT),
+      details: { AccountHolderName: 'Mona Adel', AccountNumber: '100200304821', BankName: 'Nile Commercial Bank', BankBranchName: 'Zamalek' },
+    };
+    const payoutData = '**/PaymentSetting/GetUserPaymentData';
+    await page.route(payoutData, (route) => route.abort());
+    await page.getByTestId('row-profile').click();
+    const failure = page.getByTestId('payout-load-failure');
+    await failure.waitFor();
+    expect(await failure.textContent()).toContain(lang === 'en' ? 'We were unable to connect' : 'تعذّر الاتصال');
+    expect(await page.getByTestId('no-cash-out-header').count()).toBe(0);
+    expect(await page.getByTestId('choose-cash-out-method').count()).toBe(0);
+    await sheet(page).waitFor();
+    await shot(page, `profile-payout-offline-${lang}-${device}`);
+
+    // The sheet's retry loads it once the connection is back.
+    await page.unroute(payoutData);
+    await sheet(page).getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة' }).click();
+    const details = page.getByTestId('payout-card-details');
+    await details.waitFor();
+    expect(await details.textContent()).toContain('100200304821');
+    expect(await failure.count()).toBe(0);
+
+    // A refresh that fails keeps what was loaded.
+    await page.route(payoutData, (route) => route.abort());
+    await page.evaluate(() => document.querySelector('[data-testid="my-account-screen"] ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
+    await sheet(page).waitFor();
+    expect(await details.textContent()).toContain('100200304821');
+    expect(await failure.count()).toBe(0);
+    expect(await page.getByTestId('no-cash-out-header').count()).toBe(0);
+  });
+
+  it('a refused payout load shows the refusal in the block, whose retry loads it', async () => {
+    const { page } = await openProfile();
+    await page.route('**/PaymentSetting/GetUserPaymentData', (route) => route.fulfill({ status: 403, json: { message: 'Try again later' } }));
+    // A fresh visit: the page opens again and loads again.
+    await page.goBack();
+    await page.getByTestId('row-profile').click();
+    const failure = page.getByTestId('payout-load-failure');
+    await failure.waitFor();
+    expect(await failure.textContent()).toContain('Try again later');
+    expect(await page.getByTestId('no-cash-out-header').count()).toBe(0);
+    // The refusal's sheet first, then the block's own retry.
+    await expect.poll(() => sheet(page).textContent()).toContain('Try again later');
+    await sheet(page).getByRole('button').last().click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await page.unroute('**/PaymentSetting/GetUserPaymentData');
+    await page.getByTestId('payout-load-retry').click();
+    await page.getByTestId('no-cash-out-header').waitFor();
+    expect(await failure.count()).toBe(0);
   });
 
   it('an unverified number opens the verification', async () => {

@@ -42,6 +42,32 @@ async function addProgrammeCard(page: Page, card: string): Promise<void> {
   await expect.poll(() => field(page, 'doz-card-field').inputValue()).toMatch(/^xxxx-xxxx-xxxx-\d{4}$/);
 }
 
+/** How far the bar's title (its text or logo, as drawn) stands from the bar's middle, in pixels. */
+const titleOffCentre = (page: Page) =>
+  page.getByTestId('doz-app-bar').evaluate((bar) => {
+    const title = bar.querySelector('h1')!;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const ink = range.getBoundingClientRect();
+    const box = bar.getBoundingClientRect();
+    return Math.abs(ink.left + ink.width / 2 - (box.left + box.width / 2));
+  });
+
+describe('the programme bar', () => {
+  it.each(CASES)('%s %s: the title on the first page and the logo after it stand in the bar\'s middle', async (lang, size, viewport) => {
+    const { page } = await open(viewport, lang);
+    await openLink(page, 'https://www.zelvora.example/en-eg/1gu2');
+    await page.getByTestId('doz-landing').waitFor();
+    await settle(page);
+    expect(await titleOffCentre(page)).toBeLessThan(1);
+    await page.screenshot({ path: `${SHOTS}/bar-title-${lang}-${size}.png`, clip: { x: 0, y: 0, width: viewport.width, height: 120 } });
+    await page.getByTestId('doz-landing').getByTestId('doz-next').click();
+    await expect.poll(() => page.getByTestId('doz-app-bar').locator('img').count()).toBe(1);
+    await page.getByTestId('doz-app-bar').locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    expect(await titleOffCentre(page)).toBeLessThan(1);
+  });
+});
+
 describe('bank programme pages and joining', () => {
   it.each(CASES)('%s %s: a visitor follows a programme link to the landing, how it works, sign-up, the join form and home', async (lang, size, viewport) => {
     const { page, paths, bodiesTo } = await open(viewport, lang);

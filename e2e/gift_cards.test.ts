@@ -76,6 +76,25 @@ describe('gift cards', () => {
     expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['120', '7.5', '127.5']);
   });
 
+  it.each<['en' | 'ar', string]>([
+    ['en', 'Please enter the amount in digits'],
+    ['ar', 'يرجى إدخال المبلغ بالأرقام'],
+  ])('%s: a text that is no number says so, and the summary drops the amount it held', async (lang, message) => {
+    const { page } = await open(PHONE, lang);
+    await openPurchase(page);
+    await amountField(page).fill('1a😀');
+    expect(await page.getByTestId('amount-error').textContent()).toBe(message);
+    expect(await amountField(page).inputValue()).toBe('1a😀');
+    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['0', '7.5', '7.5']);
+    expect(await isDisabled(page)).toBe(true);
+    await amountField(page).fill('');
+    expect(await page.getByTestId('amount-error').textContent()).toBe(message);
+    await amountField(page).fill('٣٠٠');
+    expect(await page.getByTestId('amount-error').count()).toBe(0);
+    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['300', '7.5', '307.5']);
+    expect(await isDisabled(page)).toBe(false);
+  });
+
   it('pays once for a double tap, then lists the new card and copies its exact code', async () => {
     const { page, paths, s, user } = await open(PHONE, 'en');
     await openPurchase(page);

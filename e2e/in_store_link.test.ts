@@ -108,6 +108,30 @@ describe('linking an offer', () => {
     await page.getByTestId('in-store-terms').getByText('linked card').waitFor();
   });
 
+  it.each<['en' | 'ar', typeof PHONE]>([
+    ['en', PHONE],
+    ['ar', TABLET],
+  ])('%s: the scrolling terms take the keyboard focus and scroll by keys', async (lang, viewport) => {
+    const { page } = await openDemo(viewport, lang);
+    // Terms longer than the dialog, wherever the store's record carries them.
+    await page.route('**/InStoreOffers/**', async (route) => {
+      const reply = await route.fetch();
+      const text = await reply.text();
+      const longer = text.replace(/"Terms":"((?:[^"\\]|\\.)*)"/g, (_all, terms: string) => `"Terms":"${terms}${'<p>Keep the receipt of every purchase.</p>'.repeat(40)}"`);
+      await route.fulfill({ response: reply, body: longer });
+    });
+    await page.getByTestId('demo-details').click();
+    await linkButton(page, lang === 'en' ? /^Link$/ : /^ربط$/).click();
+    const terms = page.getByTestId('in-store-terms');
+    await terms.getByText('Keep the receipt of every purchase.').first().waitFor();
+    await settle(page);
+    expect(await terms.evaluate((body) => body.scrollHeight > body.clientHeight)).toBe(true);
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await terms.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => terms.evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+  });
+
   it('declining the terms sends no link and keeps "link"', async () => {
     const { page, paths } = await openDemo(PHONE, 'ar');
     await page.getByTestId('demo-details').click();

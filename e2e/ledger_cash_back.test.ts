@@ -46,6 +46,17 @@ describe('my cash back', () => {
     const card = page.getByTestId('not-eligible-card');
     expect(await card.textContent()).toContain('$ 40.00');
     expect(await card.textContent()).toContain('$ 60.00');
+    // The two blanks stand between the amount and the text that follows it, in both directions.
+    const gap = await card.locator('.eligibility-card__text').evaluate((line, rtl) => {
+      const amount = line.querySelector('bdi')!.getBoundingClientRect();
+      const text = [...line.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')!;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      const first = range.getBoundingClientRect();
+      return rtl ? amount.left - first.right : first.left - amount.right;
+    }, lang === 'ar');
+    expect(gap).toBeGreaterThan(4);
     expect(await page.getByTestId('eligibility-bar').getAttribute('aria-valuenow')).toBe('40');
     expect(await page.getByTestId('lifetime-row').textContent()).toMatch(/\$ \d+\.\d\d$/);
     expect(await page.getByTestId('checklist-date').textContent()).toContain(localDay((SEED_EPOCH + 14 * 86400) * 1000));

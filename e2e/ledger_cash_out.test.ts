@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, SCREEN_ENDS, type Lang } from './harness';
+import { BANNER_PERIOD_MS } from '../src/features/cash_out/presentation/widgets/bannerTimer';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
 
@@ -25,6 +26,18 @@ const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.pa
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const idle = (page: Page) => page.getByTestId('cash-out-screen').getByTestId('loading-dialog').waitFor({ state: 'detached' });
 
+/** The open payout menu's entries that something else covers at their centre (a clipping card, a later card). */
+const coveredEntries = (page: Page) =>
+  page.getByTestId('cash-out-period').evaluateAll((entries) =>
+    entries
+      .filter((entry) => {
+        const box = entry.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !top || !entry.contains(top);
+      })
+      .map((entry) => entry.textContent),
+  );
+
 describe('cash-out history', () => {
   it.each(CASES)('%s %s: the latest payout with its cash backs; an older payout loads its own; its gift card copies the code', async (lang, size, viewport) => {
     session = await openLedger({ viewport, lang });
@@ -44,9 +57,13 @@ describe('cash-out history', () => {
     await shot(page, `cash-out-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 
+    // The selector at the top of the page, so the whole menu falls within the screen.
+    await page.getByTestId('cash-out-selector').evaluate((button) => button.scrollIntoView({ block: 'start' }));
     await page.getByTestId('cash-out-selector').click();
     const periods = page.getByTestId('cash-out-period');
     expect(await periods.count()).toBe(3);
+    expect(await coveredEntries(page)).toEqual([]);
+    await shot(page, `cash-out-menu-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     await periods.nth(1).click();
     await page.getByTestId('gift-card').waitFor();
@@ -111,6 +128,36 @@ describe('cash-out history', () => {
     await faqs.getByText('this').click();
     expect(await page.evaluate(() => [window.__zelvoraTest?.links?.launcher.opened.length, (window as { __hit?: number }).__hit])).toEqual([1, undefined]);
     expect(await seriousA11yViolations(page)).toEqual([]);
+  });
+
+  it.each(SCREEN_ENDS)('%s %s: the banner slides to the next page and rests there, centred, before the next step', async (lang, _size, viewport) => {
+    session = await openLedger({ viewport, lang });
+    const { page } = session;
+    await page.getByTestId('demo-cash-out').click();
+    const banner = page.getByTestId('cash-out-banner');
+    await banner.waitFor();
+    // The first slide (to page 1) ends within the step's period; an overlong slide is cut by the next one.
+    const ended = await banner.evaluate(
+      (box, period) =>
+        new Promise<boolean>((resolve) => {
+          const watch = () => {
+            const wrapper = box.querySelector('.swiper-wrapper');
+            if (!wrapper) return void requestAnimationFrame(watch);
+            wrapper.addEventListener('transitionend', () => resolve(true), { once: true });
+          };
+          watch();
+          setTimeout(() => resolve(false), period);
+        }),
+      BANNER_PERIOD_MS,
+    );
+    expect(ended).toBe(true);
+    const offCentre = await banner.evaluate((box) => {
+      const page = box.querySelector('.swiper-slide-active')!.getBoundingClientRect();
+      const frame = box.getBoundingClientRect();
+      return Math.abs(page.left + page.width / 2 - (frame.left + frame.width / 2));
+    });
+    expect(offCentre).toBeLessThan(1);
+    expect(await banner.locator('.swiper-slide-active').evaluate((s) => [...s.parentElement!.children].indexOf(s))).toBe(1);
   });
 
   it('a bank-programme member sees the bank picture in place of the turning banner', async () => {

@@ -149,9 +149,9 @@ describe('payout forms: a number confirmed by code', () => {
     await code.getByRole('alert').first().waitFor();
     await code.getByTestId('otp-code').fill('123456');
     await code.waitFor({ state: 'detached' });
-    await expect.poll(() => button.textContent()).toBe(ar ? 'تحديث' : 'UPDATE');
-    await button.click();
+    // The confirmed number goes on to the save by itself.
     await sheet().waitFor();
+    expect(await sheet().textContent()).toContain(ar ? 'تم حفظ طريقة السحب' : 'Your payout method has been saved');
     expect(sent(session, 'UpdateFawryCashout').map((r) => r.body)).toEqual([{ FawryName: 'Ziad Zero', FawryNumber: '01001112223', CountryID: '67' }]);
     await sheet().getByTestId('message-details-button').click();
     await page().getByTestId('payout-card-details').waitFor();
@@ -181,9 +181,8 @@ describe('payout forms: wallet and card', () => {
     const code = page().getByTestId('enter-sent-code');
     await code.getByTestId('otp-code').fill('123456');
     await code.waitFor({ state: 'detached' });
-    await expect.poll(() => cases().getByTestId('payout-update').textContent()).toBe('UPDATE');
-    await cases().getByTestId('payout-update').click();
     await sheet().waitFor();
+    expect(await sheet().textContent()).toContain('Your payout method has been saved');
     expect(sent(session, 'SendCashoutMobileCode')[0]!.body).toMatchObject({ SendMethodId: '1011' });
     expect(sent(session, 'UpdateWalletCashout').map((r) => r.body)).toEqual([{ WalletID: '1', WalletName: 'Ziad Zero', WalletNo: '01001112229' }]);
     expect(session.errors).toEqual([]);
@@ -422,6 +421,35 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     expect(await cases().getByTestId('gift-card-caption').textContent()).toBe(ar ? 'يرجى اختيار بطاقة هدايا أمازون' : 'Please select an Amazon gift card');
     expect(sent(session, 'UpdateAGCODMethod')).toHaveLength(1);
     expect(session.errors).toEqual([]);
+  });
+});
+
+/** For each row of the payout card: how far its value's start edge stands from its label's (0 when mirrored with the page). */
+const valueOffsets = (lang: Lang) =>
+  page()
+    .getByTestId('payout-card')
+    .getByTestId('payout-card-row')
+    .evaluateAll(
+      (rows, rtl) =>
+        rows.flatMap((row) => {
+          const label = row.querySelector('.payout-card__label')!.getBoundingClientRect();
+          const value = row.querySelector('.payout-card__value')?.getBoundingClientRect();
+          if (!value) return [];
+          return [Math.round(rtl ? label.right - value.right : value.left - label.left)];
+        }),
+      lang === 'ar',
+    );
+
+describe('payout card: mirrored with the language', () => {
+  it.each(CASES)('%s %s: each value stands under its label, at the reading start', async (lang, size, viewport) => {
+    session = await openLedger(viewport, lang, DEMO_USER_ID);
+    await openCashOut(page());
+    await page().getByTestId('payout-card-details').waitFor();
+    const offsets = await valueOffsets(lang);
+    expect(offsets.length).toBeGreaterThan(2);
+    expect(offsets.every((o) => o === 0)).toBe(true);
+    await page().getByTestId('payout-card').scrollIntoViewIfNeeded();
+    await shot(page(), `payout-card-${lang}-${size}`);
   });
 });
 

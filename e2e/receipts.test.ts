@@ -214,6 +214,28 @@ describe('retaking an unclear receipt', () => {
   });
 });
 
+describe('the receipt page\'s bar', () => {
+  it.each(CASES)('%s %s: the trip\'s title stands in the bar\'s middle', async (lang, size, viewport) => {
+    const { page, s } = await open(viewport, lang, 'R_Receipts');
+    const trip = linkAt(s, 103, 1);
+    await page.goto(`${s.url}harness.html?demo=R_Receipts&lang=${lang}&user=${TRIPS_USER_ID}&link=${trip.id}`);
+    await page.getByTestId('demo-receipts').click();
+    await screen(page).getByRole('button', { name: lang === 'en' ? 'Take a picture: Store receipt' : 'التقط صورة: إيصال المتجر' }).waitFor();
+    await settle(page);
+    const offCentre = await screen(page)
+      .locator('.default-app-bar')
+      .evaluate((bar) => {
+        const range = document.createRange();
+        range.selectNodeContents(bar.querySelector('.default-app-bar-title')!);
+        const ink = range.getBoundingClientRect();
+        const box = bar.getBoundingClientRect();
+        return Math.abs(ink.left + ink.width / 2 - (box.left + box.width / 2));
+      });
+    expect(offCentre).toBeLessThan(1);
+    await page.screenshot({ path: `${SHOTS}/receipt-bar-${lang}-${size}.png`, clip: { x: 0, y: 0, width: viewport.width, height: 140 } });
+  });
+});
+
 describe('picture viewer', () => {
   it.each(CASES)('%s %s: thumbnails pick the picture; deleting the last closes the viewer and the empty slot returns', async (lang, size, viewport) => {
     const { page, s } = await open(viewport, lang, 'R_Receipts');

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { seriousA11yViolations, type Session } from './harness';
+import { seriousA11yViolations, SCREEN_ENDS, type Session } from './harness';
+import { loadSettings } from '../config/settings';
+import { DEMO_USER_ID, users } from '../backend/data/users';
 import { CASES, openHelpArea, shot } from './help_area_demo';
 
 let session: Session | undefined;
@@ -73,5 +75,18 @@ describe('refer and earn', () => {
     release();
     await screen.getByTestId('refer-copy').waitFor();
     expect(await shimmer.count()).toBe(0);
+  });
+
+  it.each(SCREEN_ENDS)('%s %s: the offer text and the copy box give the same link', async (lang, _size, viewport) => {
+    session = await openHelpArea({ viewport, lang, code: 'DEMO42' });
+    users(session.backend.state).byUserId(DEMO_USER_ID)!.referralCode = 'DEMO42';
+    const { page } = session;
+    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    const screen = page.getByTestId('refer-screen');
+    const link = `${loadSettings().WEB_SITE_URL.replace(/\/+$/, '')}/ar-us/r/DEMO42`;
+    await screen.getByTestId('refer-copy').waitFor();
+    expect(await screen.getByTestId('refer-copy').textContent()).toContain(link);
+    const offer = (await screen.locator('.refer-text').textContent()) ?? '';
+    expect(offer.match(/https?:\/\/\S+\/r\/\w+/g)).toEqual([link]);
   });
 });

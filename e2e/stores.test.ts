@@ -260,6 +260,25 @@ describe('shop and coupons', () => {
   });
 });
 
+describe('a logo that cannot be loaded', () => {
+  it.each(SCREEN_CASES_BY_DEVICE)('leaves the built-in placeholder logo in the row and in the actions sheet, not a blank tile (%s, %s)', async (size, lang, viewport) => {
+    const { page } = await open(viewport, lang);
+    await page.route('**/img/logo/105.*', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await button(page, 'All stores').click();
+    const name = lang === 'en' ? 'Zamalek Beauty' : 'زمالك بيوتي';
+    const row = page.locator('.all-store-item').filter({ hasText: name });
+    await row.scrollIntoViewIfNeeded();
+    const shown = (placeholder: ReturnType<Page['getByTestId']>) => placeholder.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(() => shown(row.getByTestId('placeholder-logo'))).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/logo-failed-row-${size}-${lang}.png` });
+    await row.locator('.all-store-item__rest').click();
+    const sheet = page.getByTestId('store-actions');
+    await sheet.waitFor();
+    await expect.poll(() => shown(sheet.getByTestId('placeholder-logo'))).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/logo-failed-sheet-${size}-${lang}.png` });
+  });
+});
+
 describe('typed and newly added lists', () => {
   it.each(SCREEN_CASES_BY_DEVICE)('top stores: 45 stores in three pages end with a one-card row (%s, %s)', async (size, lang, viewport) => {
     const { page, sent } = await open(viewport, lang);

@@ -258,7 +258,39 @@ describe('favourite stores screen', () => {
   });
 });
 
+/** The WCAG contrast of the story button's label on the button, as drawn. */
+const buttonContrast = (page: Page) =>
+  page.getByTestId('story-button').evaluate((button) => {
+    const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const style = getComputedStyle(button);
+    const [a, b] = [luminance(style.color), luminance(style.backgroundColor)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+
 describe('custom user stories', () => {
+  it.each(SCREEN_CASES)('%s %s: a page without button colours still has a readable call to action', async (lang, device, viewport) => {
+    const { page } = await openFeed(viewport, lang);
+    const banner = page.getByTestId('custom-story-banner-1');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await view(page).waitFor();
+    // The pages turn by themselves, five seconds each: the third is held as soon as it shows.
+    await expect.poll(() => storyId(page), { timeout: 20_000 }).toBe('13');
+    const box = (await view(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await buttonContrast(page)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: `${SHOTS}/custom-no-button-colours-${lang}-${device}.png` });
+    await page.mouse.up();
+  });
+
   it.each(SCREEN_CASES)('%s %s: a banner opens its story', async (lang, device, viewport) => {
     const { page } = await openFeed(viewport, lang);
     const banner = page.getByTestId('custom-story-banner-1');

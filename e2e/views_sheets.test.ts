@@ -100,16 +100,27 @@ describe('message sheets', () => {
     }
   });
 
-  it('the no-connection sheet shows its picture when the connection has gone since start-up', async () => {
+  it.each([
+    ['failure', 'open-failure'],
+    ['no-connection', 'open-no-connection'],
+  ])('the %s sheet shows its picture with every picture request failing: it comes with the app', async (_name, opener) => {
     const page = await open(PHONE, 'en');
-    const fetched = () =>
-      page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /no_connection_launcher\.png|loadC\.gif/.test(e.name)).length);
-    await expect.poll(fetched, { timeout: 15_000 }).toBe(2);
-    await session!.context.setOffline(true);
-    await page.getByTestId('open-no-connection').click();
+    const asked: string[] = [];
+    await session!.context.route(/\.(png|jpe?g|gif|webp)(\?|$)/, (route) => {
+      asked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.getByTestId(opener).click();
     await shown(page);
     const picture = sheet(page).locator('img.launcher-picture');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(asked).toEqual([]);
+  });
+
+  it('the loading overlay\'s picture is held from start-up for when the connection has gone', async () => {
+    const page = await open(PHONE, 'en');
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /loadC\.gif/.test(e.name)).length);
+    await expect.poll(fetched, { timeout: 15_000 }).toBe(1);
   });
 
   it('the no-connection sheet retries after it closes', async () => {

@@ -22,7 +22,7 @@ describe('referral', () => {
   it('answers the invitations by state with the referral link and bonus', async () => {
     const data = await page();
     expect([data.Invited.length, (data.Accepted as unknown[]).length, (data.Qualified as unknown[]).length]).toEqual([2, 1, 1]);
-    expect(data.ReferalText).toMatch(/\/r\/ZV[0-9A-F]{6}/);
+    expect(data.ReferalText).toMatch(/\/ar-us\/r\/ZV[0-9A-F]{6}/);
     expect([data.ReferalBonus, data.Currency]).toEqual([50, 'EGP']);
   });
 

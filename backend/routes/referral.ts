@@ -57,7 +57,8 @@ export function registerReferral(router: Router, state: BackendState): void {
         FromUserId: account.oldId,
         CDate: isoDateTime(i.createdAt),
       });
-      const link = `${siteUrl()}/r/${account.referralCode}`;
+      // The app's referral link: the same path in both languages.
+      const link = `${siteUrl()}/ar-us/r/${encodeURIComponent(account.referralCode)}`;
       const bonus = BONUS[account.countryId] ?? 5;
       const currency = currencyOf(account, ctx.lang);
       return envelope.success({

@@ -3,10 +3,14 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useDirection } from '../../core/language/useLanguage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { AppStrings } from '../../resources/strings_generated';
-import type { Color } from '../../utilities/colors/Color';
+import { Color } from '../../utilities/colors/Color';
+import { readableTextOn } from '../../utilities/colors/contrast';
 import { IonIcon } from '../ionic/IonIcon';
 import { AutoSizeText, type FontSizeValue } from '../text/AutoSizeText';
 import './DefaultAppBar.css';
+
+/** The bar's own colour for its title and arrow (the theme's primary). */
+const MAIN = new Color(0xff0022c6);
 
 export interface DefaultAppBarProps {
   title: string;
@@ -24,7 +28,10 @@ export interface DefaultAppBarProps {
 export function DefaultAppBar({ title, actionBtn = [], backBtnCallBack, backgroundColor, haveBottomCurve = true, titleFontSize = 'sub_header' }: DefaultAppBarProps) {
   const dir = useDirection();
   const isEnglish = dir === 'ltr';
-  const style = backgroundColor ? ({ '--app-bar-background': backgroundColor.css } as CSSProperties) : undefined;
+  // On a colour of the backend's, the title and the arrow switch from the main colour to one that reads there.
+  const style = backgroundColor
+    ? ({ '--app-bar-background': backgroundColor.css, '--app-bar-foreground': readableTextOn(backgroundColor, MAIN).css } as CSSProperties)
+    : undefined;
   const back = () => {
     if (backBtnCallBack) backBtnCallBack();
     else navigatorKey.maybePop();

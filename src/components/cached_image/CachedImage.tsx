@@ -23,9 +23,9 @@ export interface CachedImageProps {
   /** The cache to load through; the app's own when left out. */
   cache?: ImageCache;
   /**
-   * Only the picture, sized and fitted by `className`: no box around it, nothing while it loads, nothing
-   * where it cannot be loaded (a long list's rows draw many). `width`, `height`, `fit`, the placeholders
-   * and `style` are then not used.
+   * Only the picture, sized and fitted by `className`: no box around it, nothing while it loads, and where
+   * it cannot be loaded `errorView` alone, or nothing (a long list's rows draw many). `width`, `height`,
+   * `fit`, `placeholder` and `style` are then not used.
    */
   bare?: boolean;
 }
@@ -132,10 +132,10 @@ function failedForGood(event: SyntheticEvent<HTMLImageElement>, imageUrl: string
   return false;
 }
 
-function BareCachedImage({ imageUrl, alt = '', className, onClick, cache }: CachedImageProps) {
+function BareCachedImage({ imageUrl, alt = '', className, onClick, cache, errorView }: CachedImageProps) {
   const [failed, setFailed] = useState(false);
   const img = useCachedSource(imageUrl, cache, () => setFailed(true));
-  if (failed) return null;
+  if (failed) return <>{errorView ?? null}</>;
   return (
     <img
       ref={img}

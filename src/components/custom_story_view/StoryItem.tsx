@@ -3,6 +3,7 @@ import { CachedImage } from '../cached_image/CachedImage';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { HexColor } from '../../utilities/hex_color';
 import type { Color } from '../../utilities/colors/Color';
+import { readableTextOn } from '../../utilities/colors/contrast';
 import { ContrastHelper } from './ContrastHelper';
 import type { PlayablePage } from './StoryPlayer';
 import { StoryImageView } from './StoryImageView';
@@ -186,13 +187,14 @@ function StoreHeader({ logo, name, color, onTap }: { logo: string; name: string;
   );
 }
 
+/** The call to action: its label in the backend's colour where that reads on the button, else in one that does. */
 function StoryButton({ color, text, textColor, onPressed }: { color: Color; text: string; textColor: Color; onPressed?: () => void }) {
   return (
     <button
       type="button"
       className="story-button"
       data-testid="story-button"
-      style={{ background: color.css, color: textColor.css }}
+      style={{ background: color.css, color: readableTextOn(color, textColor).css }}
       onClick={onPressed}
     >
       {text}

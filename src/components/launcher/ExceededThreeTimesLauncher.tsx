@@ -6,6 +6,7 @@ import { CustomLauncher } from './CustomLauncher';
 import { LauncherPicture } from './LauncherPicture';
 import { useLauncherSheet } from './LauncherSheetContext';
 import './launcher.css';
+import { SheetPictures } from '../../resources/pictures/sheetPictures';
 
 type Action = () => void | Promise<unknown>;
 
@@ -26,7 +27,7 @@ function ExceededThreeTimes({ messages, firstText, firstAction, secondText, seco
   return (
     <div className="exceeded-three-times" data-testid="exceeded-three-times">
       <div className="message-details-picture">
-        <LauncherPicture src="assets/images/error_icon.png" />
+        <LauncherPicture src={SheetPictures.error} />
       </div>
       <h2 className="exceeded-three-times-title">{allTranslations().text('error')}</h2>
       {messages.map((message, i) => (

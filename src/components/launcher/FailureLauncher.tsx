@@ -2,6 +2,7 @@ import { allTranslations } from '../../core/language/GlobalTranslations';
 import { DefaultLauncher } from './DefaultLauncher';
 import { LauncherDetailsModel } from './LauncherDetailsModel';
 import { LauncherPicture } from './LauncherPicture';
+import { SheetPictures } from '../../resources/pictures/sheetPictures';
 
 /** The shared failure sheet; shown as soon as it is made. */
 export class FailureLauncher {
@@ -11,7 +12,7 @@ export class FailureLauncher {
   constructor(message: string, options: { buttonAction?: () => void | Promise<unknown> } = {}) {
     this.closed = DefaultLauncher.launch(
       new LauncherDetailsModel({
-        image: <LauncherPicture src="assets/images/error_icon.png" />,
+        image: <LauncherPicture src={SheetPictures.error} />,
         title: allTranslations().text('error'),
         message,
         buttonText: allTranslations().text('ok'),

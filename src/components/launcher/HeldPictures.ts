@@ -1,9 +1,9 @@
 /**
- * Pictures the failure paths show (the no-connection sheet, the loading overlay):
- * fetched once start-up is idle and held in memory, so that they show when the
- * connection is gone by the time they are needed.
+ * Pictures the failure paths show that are not inlined in their code (the loading overlay's):
+ * fetched once start-up is idle and held in memory, so that they show when the connection is
+ * gone by the time they are needed. The failure sheets' own pictures come with their code.
  */
-export const HELD_PICTURES: readonly string[] = ['assets/images/no_connection_launcher.png', 'assets/loadC.gif'];
+export const HELD_PICTURES: readonly string[] = ['assets/loadC.gif'];
 
 const held = new Map<string, string>();
 

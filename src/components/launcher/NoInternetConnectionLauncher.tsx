@@ -3,7 +3,7 @@ import { Color } from '../../utilities/colors/Color';
 import { DefaultLauncher } from './DefaultLauncher';
 import { LauncherDetailsModel } from './LauncherDetailsModel';
 import { LauncherPicture } from './LauncherPicture';
-import { heldPicture } from './HeldPictures';
+import { SheetPictures } from '../../resources/pictures/sheetPictures';
 
 /** The no-connection sheet; its button closes it and runs the caller's retry. Shown as soon as it is made. */
 export class NoInternetConnectionLauncher {
@@ -14,7 +14,7 @@ export class NoInternetConnectionLauncher {
     const t = allTranslations();
     this.closed = DefaultLauncher.launch(
       new LauncherDetailsModel({
-        image: <LauncherPicture src={heldPicture('assets/images/no_connection_launcher.png')} />,
+        image: <LauncherPicture src={SheetPictures.noConnection} />,
         title: t.text('trouble_connecting'),
         message: t.text('we_were_unable'),
         messageColor: new Color(0xffffffff),

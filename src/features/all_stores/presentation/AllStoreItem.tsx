@@ -2,7 +2,7 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { logoOpensSomething, opensStorePage, openStorePage, placeholderLogo, StoreActionsLauncher } from './StoreActionsLauncher';
+import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, placeholderLogo, StoreActionsLauncher } from './StoreActionsLauncher';
 import { rowMarkerClass } from './rowMarkers';
 import '../../../components/cards/badges/RateBadges.css';
 import './AllStoreItem.css';
@@ -45,7 +45,18 @@ function RateLine({ upTo, was, inStore = false, couponOnly = false }: { upTo?: s
 /** One row of all stores: the logo opens the store, the rest its actions. */
 export function AllStoreItem({ store }: { store: GenericStore }) {
   const { online, inStore, coupons: count } = rowLinesOf(store);
-  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="fitWidth" bare className="all-store-item__picture" alt="" width={62} height={62} />;
+  const logo = (
+    <CachedImage
+      imageUrl={store.AdvertiserLogo || placeholderLogo()}
+      fit="fitWidth"
+      bare
+      className="all-store-item__picture"
+      errorView={<PlaceholderLogo className="all-store-item__picture" />}
+      alt=""
+      width={62}
+      height={62}
+    />
+  );
   return (
     <div className="all-store-item" data-testid="all-store-item">
       {logoOpensSomething(store) ? (

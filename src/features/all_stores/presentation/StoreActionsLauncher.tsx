@@ -17,6 +17,11 @@ import './StoreActionsLauncher.css';
 /** The logo shown when a store has none, on the image host. */
 export const placeholderLogo = (): string => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 
+/** The built-in placeholder logo, shipped with the app: what a logo that cannot be loaded leaves. */
+export function PlaceholderLogo({ className }: { className?: string }) {
+  return <img src="assets/images/xLogo.png" alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
+}
+
 /** An online store opens its page; an in-store partner's details sheet is the in-store feature's. */
 export function opensStorePage(store: GenericStore): boolean {
   return store.AdvertiserType === 1 || store.AdvertiserType === 3;
@@ -47,7 +52,17 @@ export function StoreActionsWidget({ store }: { store: GenericStore }) {
   const sheet = useLauncherSheet();
   const online = opensStorePage(store);
   const inStore = (store.AdvertiserType === 2 || store.AdvertiserType === 3) && store.InStoreIsActive === true;
-  const logo = <CachedImage imageUrl={store.AdvertiserLogo || placeholderLogo()} fit="contain" placeholder={null} alt="" width={120} height={62} />;
+  const logo = (
+    <CachedImage
+      imageUrl={store.AdvertiserLogo || placeholderLogo()}
+      fit="contain"
+      placeholder={null}
+      errorView={<PlaceholderLogo className="store-actions__placeholder-logo" />}
+      alt=""
+      width={120}
+      height={62}
+    />
+  );
   return (
     <div className="store-actions" dir={dir} data-testid="store-actions">
       {logoOpensSomething(store) ? (

@@ -3,6 +3,8 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { IonIcon } from '../../../components/ionic/IonIcon';
 import type { Block } from '../../../core/common/models/custom_user_story_model';
+import type { Color } from '../../../utilities/colors/Color';
+import { readableTextOn } from '../../../utilities/colors/contrast';
 import { HexColor } from '../../../utilities/hex_color';
 import type { CustomUserStory } from '../data/CustomUserStory';
 
@@ -23,9 +25,11 @@ function linesOf(block: Block): string[] {
   }
 }
 
-function Lines({ block }: { block: Block }) {
+/** A block's lines; over a colour (its box's, else the page's) their colour switches to one that reads there. */
+function Lines({ block, background }: { block: Block; background?: Color }) {
+  const wanted = new HexColor(block.TextColor ?? '#FFFFFF');
   const style: CSSProperties = {
-    color: new HexColor(block.TextColor ?? '#FFFFFF').css,
+    color: (background ? readableTextOn(background, wanted) : wanted).css,
     fontWeight: weightOf(block.FontWeight),
     ...(block.TextFontSize ? { fontSize: block.TextFontSize } : {}),
     textAlign: alignmentOf(block.AlignmentId),
@@ -42,7 +46,7 @@ function Lines({ block }: { block: Block }) {
 }
 
 /** One content block: a text box, a picture, or a picture with text over it. */
-export function UserStoryBlockItemWidget({ block }: { block: Block }) {
+export function UserStoryBlockItemWidget({ block, pageColor }: { block: Block; pageColor?: Color }) {
   const top = block.PaddingTop ?? 0;
   const rowStyle: CSSProperties = {
     justifyContent: alignmentOf(block.AlignmentId),
@@ -57,7 +61,7 @@ export function UserStoryBlockItemWidget({ block }: { block: Block }) {
           className="user-story-block__text"
           style={{ ...padding, maxWidth: block.MaxWidth ?? undefined, ...(block.TextBackgroundColor ? { background: new HexColor(block.TextBackgroundColor).css } : {}) }}
         >
-          <Lines block={block} />
+          <Lines block={block} background={block.TextBackgroundColor ? new HexColor(block.TextBackgroundColor) : pageColor} />
         </div>
       );
       break;
@@ -91,10 +95,12 @@ export function UserStoryBlockItemWidget({ block }: { block: Block }) {
 /** The content of a custom story page: its blocks in order, when it has any. */
 export function UserStoryBlocksWidget({ story, dir }: { story: CustomUserStory; dir: 'ltr' | 'rtl' }) {
   if (story.IsHaveBlocks !== true) return null;
+  // A page of a colour (not a picture) is the ground of its text boxes without a colour of their own.
+  const pageColor = story.TypeId === 1 ? undefined : new HexColor(story.BackgroundColor ?? '#000000');
   return (
     <div className="user-story-blocks" dir={dir}>
       {(story.Blocks ?? []).map((block, i) => (
-        <UserStoryBlockItemWidget key={block.StoryBlockId ?? i} block={block} />
+        <UserStoryBlockItemWidget key={block.StoryBlockId ?? i} block={block} pageColor={pageColor} />
       ))}
     </div>
   );

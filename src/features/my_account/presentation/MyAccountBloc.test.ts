@@ -15,6 +15,7 @@ import {
   NoInterConnectionMyAccountState,
   UpdateMyAccountEvent,
   type MyAccountState,
+  type PaymentLoadFailure,
 } from './MyAccountBloc';
 
 const server = new TestServer();
@@ -82,16 +83,34 @@ describe('loading the payout data', () => {
     expect(await blocStates(bloc, [new LoadPaymentMyAccountEvent()], label)).toEqual(['Updating', 'Loaded']);
     expect(server.received.map((r) => r.url)).toEqual(['/PaymentSetting/GetUserPaymentData', '/User/GetUserData']);
     expect(bloc.userPaymentInfo).toBeDefined();
+    expect(bloc.paymentInfoLoaded).toBe(true);
   });
 
-  it.each<[string, Scripted, string]>([
-    ['no method yet (a status-200 refusal)', { json: { Type: 'Failed', Data: null } }, 'Loaded'],
-    ['a refusal', { status: 403, json: { message: 'Sign up to use this service' } }, 'error Sign up to use this service'],
-    ['a lost answer: the retry reloads', { drop: true }, 'no connection, retry LoadPaymentMyAccountEvent'],
-  ])('%s', async (_name, reply, last) => {
+  it('a failed reload keeps the method loaded before it', async () => {
+    let up = true;
+    server.reply = (req) => {
+      if (!req.url.startsWith('/PaymentSetting')) return { json: { Type: 'Success', Data: userJson() } };
+      return up ? { json: { Type: 'Success', Data: userPaymentInfoJson() } } : { drop: true };
+    };
+    const bloc = sl.get(MyAccountBloc);
+    await blocStates(bloc, [new LoadPaymentMyAccountEvent()], label);
+    up = false;
+    expect(await blocStates(bloc, [new LoadPaymentMyAccountEvent()], label)).toEqual(['Updating', 'no connection, retry LoadPaymentMyAccountEvent']);
+    expect(bloc.paymentInfoLoaded).toBe(true);
+    expect(bloc.userPaymentInfo).toBeDefined();
+  });
+
+  it.each<[string, Scripted, string, PaymentLoadFailure | undefined]>([
+    ['no method yet (a status-200 refusal)', { json: { Type: 'Failed', Data: null } }, 'Loaded', undefined],
+    ['a refusal', { status: 403, json: { message: 'Sign up to use this service' } }, 'error Sign up to use this service', { kind: 'refused', message: 'Sign up to use this service' }],
+    ['a lost answer: the retry reloads', { drop: true }, 'no connection, retry LoadPaymentMyAccountEvent', { kind: 'offline' }],
+  ])('%s', async (_name, reply, last, failure) => {
     server.reply = (req) => (req.url.startsWith('/PaymentSetting') ? reply : { json: { Type: 'Success', Data: userJson() } });
     const bloc = sl.get(MyAccountBloc);
     expect(await blocStates(bloc, [new LoadPaymentMyAccountEvent()], label)).toEqual(['Updating', last]);
     expect(bloc.userPaymentInfo).toBeUndefined();
+    // Only an answer says there is no method; a failure says nothing about it.
+    expect(bloc.paymentInfoLoaded).toBe(last === 'Loaded');
+    expect(bloc.paymentInfoFailure).toEqual(failure);
   });
 });

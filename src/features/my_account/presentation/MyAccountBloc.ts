@@ -58,18 +58,39 @@ export class NoInterConnectionMyAccountState extends MyAccountState {
   }
 }
 
+/** A payout load that brought nothing: refused with a text, or no connection. */
+export type PaymentLoadFailure = { readonly kind: 'refused'; readonly message: string } | { readonly kind: 'offline' };
+
 const refused = (text: string | undefined) => new ErrorMyAccountState(text ?? AppStrings.errorHappenedContactCustomerService);
 
 /** The profile: saves the main data, and loads the payout data with the current user after it. */
 export class MyAccountBloc extends Bloc<MyAccountEvent, MyAccountState> {
+  private paymentLoaded = false;
+  private paymentFailure: PaymentLoadFailure | undefined;
+
   /** The payout data as last loaded. */
   get userPaymentInfo(): UserPaymentInfo | undefined {
     return this.model.userPaymentInfo;
   }
 
+  /**
+   * Whether a payout load has answered since the page opened: only then does a missing
+   * `userPaymentInfo` mean "no method". A failed later load keeps the answer before it.
+   */
+  get paymentInfoLoaded(): boolean {
+    return this.paymentLoaded;
+  }
+
+  /** Why the last payout load brought nothing; undefined while it runs or after it answered. */
+  get paymentInfoFailure(): PaymentLoadFailure | undefined {
+    return this.paymentFailure;
+  }
+
   /** Forgets the payout data of an earlier visit, so none shows before this one's load. */
   forgetPaymentInfo(): void {
     this.model.userPaymentInfo = undefined;
+    this.paymentLoaded = false;
+    this.paymentFailure = undefined;
   }
 
   constructor(
@@ -94,18 +115,27 @@ export class MyAccountBloc extends Bloc<MyAccountEvent, MyAccountState> {
           if (reply instanceof SuccessReponse) {
             // A success without a record: no payout method yet.
             model.userPaymentInfo = reply.data ?? undefined;
+            this.paymentLoaded = true;
             await getUserData.call(new UserUseCaseParams(undefined, CacheType.LoadThenCache));
           }
           return reply;
         },
         {
-          loading: () => new UpdatingState(),
+          loading: () => {
+            this.paymentFailure = undefined;
+            return new UpdatingState();
+          },
           loaded: () => new LoadedMyAccountState(),
           message: (text) => {
             model.errorMessage = text;
-            return refused(text);
+            const state = refused(text);
+            this.paymentFailure = { kind: 'refused', message: state.message };
+            return state;
           },
-          connectionFailure: () => new NoInterConnectionMyAccountState(event),
+          connectionFailure: () => {
+            this.paymentFailure = { kind: 'offline' };
+            return new NoInterConnectionMyAccountState(event);
+          },
         },
       ),
     );

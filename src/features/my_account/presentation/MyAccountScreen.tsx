@@ -24,6 +24,7 @@ import { CompletenessPercentageWidget } from './widgets/CompletenessPercentageWi
 import { UserInfoCard } from './widgets/UserInfoCard';
 import { UserCardsWidget } from './widgets/UserCardsWidget';
 import { UserInfoTextFields } from './widgets/UserInfoTextFields';
+import { PayoutLoadFailure } from './widgets/PayoutLoadFailure';
 import './MyAccountScreen.css';
 
 /** The profile: the user card, completeness, the details form, the linked cards and the payout method (its changes reload the page's data). */
@@ -77,7 +78,11 @@ export function MyAccountScreen() {
           <UserInfoTextFields key={`form-${formKey}`} bloc={bloc} onVerified={() => void loadPayout()} />
           <UserCardsWidget key={`cards-${cardsKey}`} onReload={reload} />
           <div className="my-account__payout">
-            <CashOutPaymentDisplayInfo userPaymentInfo={bloc.userPaymentInfo} refresh={reload} />
+            {bloc.paymentInfoLoaded ? (
+              <CashOutPaymentDisplayInfo userPaymentInfo={bloc.userPaymentInfo} refresh={reload} />
+            ) : bloc.paymentInfoFailure ? (
+              <PayoutLoadFailure failure={bloc.paymentInfoFailure} onRetry={loadPayout} />
+            ) : null}
           </div>
           {listBusy && (
             <div className="my-account__list-overlay" data-testid="my-account-loading">

@@ -31,6 +31,7 @@ export function AmountWidget({ currency, quickOptions, minAmount, maxAmount, onC
     max: maxAmount,
     rangeMessage: `${AppStrings.amountMustBe} ${minAmount} ${t.text('w')} ${maxAmount}`,
     noFractionMessage: AppStrings.noFractionNumbers,
+    notNumberMessage: AppStrings.amountDigitsOnly,
   };
 
   const report = (next: AmountEntry, setField: boolean) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decimalText } from '../../../utilities/decimalText';
 import { outsideDecimalBounds, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
 
-const b: AmountBounds = { min: 50, max: 500, rangeMessage: 'range', noFractionMessage: 'fraction' };
+const b: AmountBounds = { min: 50, max: 500, rangeMessage: 'range', noFractionMessage: 'fraction', notNumberMessage: 'digits' };
 const at = (chosenAmount: number, errorText = ''): AmountEntry => ({ chosenAmount, errorText, fieldText: String(chosenAmount) });
 
 describe('the amount rules', () => {
@@ -27,8 +27,15 @@ describe('the amount rules', () => {
     ['120.5', 100, 'fraction'],
     ['120.00', 100, 'fraction'],
     ['600.5', 100, 'fraction'],
-    ['', 100, 'range'],
-    ['abc', 100, 'range'],
+    ['٦٠٠٫٥', 100, 'fraction'],
+    // No number at all: its own message and no amount.
+    ['', 0, 'digits'],
+    ['   ', 0, 'digits'],
+    ['abc', 0, 'digits'],
+    ['1a😀', 0, 'digits'],
+    ['12 0', 0, 'digits'],
+    ['1,200', 0, 'digits'],
+    ['-', 0, 'digits'],
   ])('typing "%s" gives %d and "%s"', (text, amount, error) => {
     expect(typedAmount(at(100), text, b)).toEqual({ chosenAmount: amount, errorText: error, fieldText: text });
   });

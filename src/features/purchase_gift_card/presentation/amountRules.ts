@@ -14,6 +14,8 @@ export interface AmountBounds {
   /** "amount must be … w …" for the bounds. */
   readonly rangeMessage: string;
   readonly noFractionMessage: string;
+  /** For a text that is no number at all (letters, symbols, nothing). */
+  readonly notNumberMessage: string;
 }
 
 const inRange = (amount: number, b: AmountBounds) => amount >= b.min && amount <= b.max;
@@ -37,13 +39,14 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 const WHOLE = /^[+-]?\d+$/;
 
 /**
- * Typed text: out of the bounds gives the range message; a trailing ".0" is dropped and a
- * whole number becomes the amount, anything else gives the no-fraction message and keeps
- * the amount. Text that is no number at all keeps the amount and gives the range message.
+ * Typed text (Arabic-Indic digits and the Arabic decimal point read as their ASCII forms): out of
+ * the bounds gives the range message; a trailing ".0" is dropped and a whole number becomes the
+ * amount, a fraction gives the no-fraction message and keeps the amount. Text that is no number
+ * at all gives its own message and leaves no amount (0), so the summary shows none.
  */
 export function typedAmount(entry: AmountEntry, text: string, b: AmountBounds): AmountEntry {
   const plain = latinDigits(text).replace(/\u066b/g, '.').trim();
-  if (!DECIMAL.test(plain)) return { chosenAmount: entry.chosenAmount, errorText: b.rangeMessage, fieldText: text };
+  if (!DECIMAL.test(plain)) return { chosenAmount: 0, errorText: b.notNumberMessage, fieldText: text };
   let errorText = inRange(Number(plain), b) ? '' : b.rangeMessage;
   const whole = plain.replace(/([.]+0)(?!.*\d)/g, '');
   if (!WHOLE.test(whole)) return { chosenAmount: entry.chosenAmount, errorText: b.noFractionMessage, fieldText: text };

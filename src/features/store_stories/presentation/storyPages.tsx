@@ -4,6 +4,7 @@ import { fontSizeVar } from '../../../core/fonts_config/FontsSizesConfig';
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../core/common/models/store_story';
 import type { StoryMap } from '../../../core/data/SharedPreferenceStorage';
+import { readableTextOn } from '../../../utilities/colors/contrast';
 import { HexColor } from '../../../utilities/hex_color';
 import { isShownStory } from '../domain/storyRules';
 
@@ -63,7 +64,7 @@ export function storyPagesOf(store: FavouriteStore, ctx: StoryPagesContext): Sto
           ...common,
           backgroundColor: new HexColor(story.BackgroundColor),
           text: story.Text ?? '',
-          textStyle: { color: new HexColor(story.TextColor).css, fontSize: fontSizeVar('sub_header') },
+          textStyle: { color: readableTextOn(new HexColor(story.BackgroundColor), new HexColor(story.TextColor)).css, fontSize: fontSizeVar('sub_header') },
           onStoreClick: () => ctx.onStoreTap(store, false),
         });
       default:

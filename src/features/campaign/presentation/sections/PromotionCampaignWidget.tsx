@@ -8,6 +8,7 @@ import { PromotionCardWidget } from '../../../../components/cards/offers/Promoti
 import { backendColor, white } from '../../../../components/cards/CardColors';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { CAMPAIGN_FALLBACK_COLOUR } from '../campaignRules';
+import { readableTextOn } from '../../../../utilities/colors/contrast';
 import { HexColor } from '../../../../utilities/hex_color';
 import { CampaignPromotionBloc, LoadedCampaignPromotionDataState, LoadPromotionCampaignDataEvent } from './CampaignPromotionBloc';
 import './CampaignSections.css';
@@ -26,12 +27,14 @@ export function PromotionCampaignWidget({ campaignColor, campaignId, firstColor,
   useFirstLoad(bloc, (b) => b.add(new LoadPromotionCampaignDataEvent(String(campaignId))));
   const promotions = state instanceof LoadedCampaignPromotionDataState ? bloc.promotions : [];
   if (promotions.length === 0) return null;
-  const first = backendColor(firstColor, white);
-  const rate = secondColor ? backendColor(secondColor, white) : undefined;
+  // The section's texts stand on the campaign's colour: each in its colour where that reads there.
+  const ground = backendColor(campaignColor, new HexColor(CAMPAIGN_FALLBACK_COLOUR));
+  const first = readableTextOn(ground, backendColor(firstColor, white));
+  const rate = secondColor ? readableTextOn(ground, backendColor(secondColor, white)) : undefined;
   return (
     <section
       className="campaign-section campaign-promotions"
-      style={{ background: backendColor(campaignColor, new HexColor(CAMPAIGN_FALLBACK_COLOUR)).css }}
+      style={{ background: ground.css }}
       data-testid="campaign-featured-promotions"
       aria-label={AppStrings.featuredDeals}
     >

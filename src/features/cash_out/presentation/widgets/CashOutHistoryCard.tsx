@@ -120,7 +120,7 @@ export function CashOutHistoryCard({ periods, selected, onChoose }: CashOutHisto
   return (
     <section className="cash-out-history" data-testid="cash-out-history">
       <SectionHeaderWidget title={AppStrings.cashoutHistory} />
-      <div className="cash-out-card">
+      <div className="cash-out-card cash-out-card--selector">
         <PeriodSelector periods={periods} selected={selected} onChoose={onChoose} />
         {failed ? <FailedRow text={failed} /> : null}
       </div>

@@ -1,7 +1,7 @@
 export const BANNER_PAGES = 4;
-/** A step a little shorter than its 10-second animation, so the banner never rests. */
 export const BANNER_PERIOD_MS = 9800;
-export const BANNER_ANIMATION_MS = 10000;
+/** A slide ends well within its period, so the banner rests on a whole page between slides. */
+export const BANNER_ANIMATION_MS = 1000;
 
 export interface BannerPosition {
   page: number;

@@ -28,7 +28,7 @@ export function AppBarWidget({ isFirst = false }: { isFirst?: boolean }) {
       <button type="button" className="doz-app-bar__back" aria-label={AppStrings.back} onClick={() => navigatorKey.maybePop()} data-testid="app-bar-back">
         <IonIcon icon={dir === 'ltr' ? arrowBack : arrowForward} aria-hidden="true" />
       </button>
-      <h1 className={isFirst ? 'doz-app-bar__title doz-app-bar__title--text' : 'doz-app-bar__title'}>
+      <h1 className="doz-app-bar__title">
         {isFirst ? allTranslations().text('doz_program') : <img className="doz-app-bar__logo" src="assets/images/zelvora_DOZ_logo_white.png" alt={allTranslations().text('doz_program')} />}
       </h1>
       <span className="doz-app-bar__end" />

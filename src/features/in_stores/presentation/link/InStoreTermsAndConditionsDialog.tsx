@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { SanitizedHtml } from '../../../../components/rich_text/SanitizedHtml';
 import { CacheBlurImage } from '../../../../components/controls/CacheBlurImage';
@@ -25,6 +26,7 @@ function ReceiptExample({ title, imageUrl }: { title: string; imageUrl: string |
 export function InStoreTermsAndConditionsDialog({ inStore }: { inStore: InStore }) {
   useLanguage();
   const dialog = useLauncherSheet();
+  const titleId = useId();
   const t = allTranslations();
   const title = t.text('in_store_cash_back');
   const openLink = (href: string) => {
@@ -34,8 +36,11 @@ export function InStoreTermsAndConditionsDialog({ inStore }: { inStore: InStore 
   };
   return (
     <InStoreDialogFrame label={title} className="in-store-terms">
-      <div className="in-store-terms__body" data-testid="in-store-terms">
-        <h2 className="in-store-dialog__title">{title}</h2>
+      {/* The terms scroll: the region takes the keyboard's focus so they can be read without a pointer. */}
+      <div className="in-store-terms__body" tabIndex={0} role="region" aria-labelledby={titleId} data-testid="in-store-terms">
+        <h2 className="in-store-dialog__title" id={titleId}>
+          {title}
+        </h2>
         <SanitizedHtml html={inStore.Terms} className="in-store-terms__html" onLinkTap={openLink} />
         <ReceiptExample title={t.text('pos_receipt_example')} imageUrl={inStore.MerchantBankReceiptImage} />
         <ReceiptExample title={t.text('store_receipt_example')} imageUrl={inStore.MerchantReceiptImage} />

@@ -48,7 +48,11 @@ export function EligibilityCard({ info }: { info: CashBackUserInfo }) {
       <section className="eligibility-card" data-testid="not-eligible-card">
         <p className="eligibility-card__approved" dir="ltr">{dollars(info.TotalApprovedCashOut)}</p>
         <p className="eligibility-card__text">
-          <bdi className="eligibility-card__left">{`${dollars(info.TotalLeft)}  `}</bdi>
+          {/* The amount alone is isolated; the two blanks after it follow the page's direction, so they stand between it and the text in Arabic too. */}
+          <span className="eligibility-card__left">
+            <bdi dir="ltr">{dollars(info.TotalLeft)}</bdi>
+            {'  '}
+          </span>
           {info.NotEligibleText ?? ''}
         </p>
         <Bar fraction={eligibilityFraction(info)} faint={0.2} />

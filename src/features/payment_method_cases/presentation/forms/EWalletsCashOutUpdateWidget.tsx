@@ -40,7 +40,16 @@ export function EWalletsCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodI
   const [wallets, setWallets] = useState<EWallet[] | undefined>(undefined);
   const [selected, setSelected] = useState<EWallet | undefined>(undefined);
   const [walletValid, setWalletValid] = useState(true);
-  const mobileCheck = useMobileCheck(own, mobile, sendMethodId, { draggable: true, offlineSheet: () => (wallets?.length ?? 0) > 0 });
+  const update = () => {
+    if (!selected || !selected.ID) {
+      setWalletValid(false);
+      return;
+    }
+    submitStep();
+    if (!form.validate()) return;
+    return save(bloc, new SetE_WalletEgyptEvent(cleanName(name.text), String(selected.ID), codeText(mobile.text)));
+  };
+  const mobileCheck = useMobileCheck(own, mobile, sendMethodId, { draggable: true, offlineSheet: () => (wallets?.length ?? 0) > 0, afterConfirmed: update });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -62,15 +71,6 @@ export function EWalletsCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodI
   if (!wallets) return <ListLoadView state={ownState} onRetry={() => own.add(new getE_WalletEgyptEvent())} />;
 
   const walletName = (w: EWallet) => (lang === 'en' ? w.WalletNameEn : w.WalletNameAr) ?? w.WalletNameEn ?? w.WalletName ?? '';
-  const update = () => {
-    if (!selected || !selected.ID) {
-      setWalletValid(false);
-      return;
-    }
-    submitStep();
-    if (!form.validate()) return;
-    return save(bloc, new SetE_WalletEgyptEvent(cleanName(name.text), String(selected.ID), codeText(mobile.text)));
-  };
 
   return (
     <FormScope formKey={form}>

@@ -19,19 +19,18 @@ export function FawryCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodId }
   const [form] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController(userPaymentInfo?.FawryName ?? ''));
   const [mobile] = useState(() => new TextEditingController(userPaymentInfo?.FawryMobile ?? ''));
-  const mobileCheck = useMobileCheck(own, mobile, sendMethodId, { draggable: false, offlineSheet: () => true });
+  const update = () => {
+    submitStep();
+    if (!form.validate()) return;
+    return save(bloc, new SetFawryEvent(cleanName(name.text), codeText(mobile.text)));
+  };
+  const mobileCheck = useMobileCheck(own, mobile, sendMethodId, { draggable: false, offlineSheet: () => true, afterConfirmed: update });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     if (mobile.text !== '') mobileCheck.check(mobile.text);
   }, [mobile, mobileCheck]);
-
-  const update = () => {
-    submitStep();
-    if (!form.validate()) return;
-    return save(bloc, new SetFawryEvent(cleanName(name.text), codeText(mobile.text)));
-  };
 
   return (
     <FormScope formKey={form}>

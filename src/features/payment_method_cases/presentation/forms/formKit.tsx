@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { UserPaymentInfo } from '../../../../core/common/models/user_payment_info';
 import { useBlocListener } from '../../../../core/bloc/BlocReact';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
@@ -112,12 +112,19 @@ export interface MobileCheck {
   confirm: () => Promise<void>;
 }
 
+export interface MobileCheckOptions {
+  draggable: boolean;
+  offlineSheet: () => boolean;
+  /** The form's update step: it goes on by itself once the code sheet confirmed the number. */
+  afterConfirmed: () => unknown;
+}
+
 /**
  * The mobile-number steps of the Fawry and wallet forms on the form's own controller: the check
- * of a complete number, the code sent to an unverified one and the code sheet. A failed check
- * counts as not verified and offers a retry.
+ * of a complete number, the code sent to an unverified one and the code sheet, after whose
+ * confirmation the form's update step runs. A failed check counts as not verified and offers a retry.
  */
-export function useMobileCheck(own: CashOutMethodBloc, mobile: TextEditingController, sendMethodId: string, options: { draggable: boolean; offlineSheet: () => boolean }): MobileCheck {
+export function useMobileCheck(own: CashOutMethodBloc, mobile: TextEditingController, sendMethodId: string, options: MobileCheckOptions): MobileCheck {
   const [verified, setVerified] = useState(true);
   const [checking, setChecking] = useState(false);
   const [sending, setSending] = useState(false);
@@ -125,6 +132,10 @@ export function useMobileCheck(own: CashOutMethodBloc, mobile: TextEditingContro
   const [checkFailed, setCheckFailed] = useState(false);
   const [shownCheck, setShownCheck] = useState(false);
   const sheetOpen = useRef(false);
+  const afterConfirmed = useRef(options.afterConfirmed);
+  useLayoutEffect(() => {
+    afterConfirmed.current = options.afterConfirmed;
+  });
 
   const check = (text: string) => {
     setCheckFailed(false);
@@ -164,6 +175,7 @@ export function useMobileCheck(own: CashOutMethodBloc, mobile: TextEditingContro
           setMessage('');
           setCheckFailed(false);
           setShownCheck(false);
+          afterConfirmed.current();
         }
       });
     } else if (previous instanceof SendingOTPState) {

@@ -6,6 +6,8 @@ import { SectionHeaderWidget } from '../../../../../components/common_views/Sect
 import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { HexColor } from '../../../../../utilities/hex_color';
+import { readableTextOn } from '../../../../../utilities/colors/contrast';
+import { white } from '../../../../../components/cards/CardColors';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { DoubleStoreCardWidget } from './DoubleStoreCardWidget';
 import { DoubleCashBackStoresHomeBloc, LoadDoubleCashBackStoresDataEvent, LoadedDoubleCashBackStoresDataState } from './DoubleCashBackStoresHomeBloc';
@@ -33,7 +35,7 @@ export function DoubleCashBackStoresWidget({ color, isCampaign, campaignId }: Do
       <SectionHeaderWidget
         title={AppStrings.doubleCashbackStores}
         titleFontSize="title"
-        titleColor={color ? new HexColor(color) : undefined}
+        titleColor={color ? readableTextOn(white, new HexColor(color)) : undefined}
         trailing={<SeeAllWidget onTap={() => void navigatorKey.pushNamed('ListStoresScreen', { type: doubleCashBackListType(isCampaign), campaignId, color })} />}
       />
       <HorizontalRow height={150} grows className="feed-section-row" label={AppStrings.doubleCashbackStores}>

@@ -41,8 +41,8 @@ export function HomePromotionWidget() {
               <PromotionCardWidget
                 promotion={promotion}
                 descriptionColor={text}
-                rateColor={backendColor(data.CashBackPercentColor, white)}
-                dateColor={backendColor(data.DateColor, white)}
+                rateColor={readableTextOn(bandColour, backendColor(data.CashBackPercentColor, white))}
+                dateColor={readableTextOn(bandColour, backendColor(data.DateColor, white))}
               />
             </NearMount>
           </RowItem>
