@@ -338,16 +338,16 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: cycleRules },
   ...containerConfigs(ROOT),
   noNewPreferenceStorage,
-  // Production code never imports test support, fixtures or the test runner.
+  // Production code never imports test support, fixtures or the test runner; outside core it
+  // never sees the HTTP library either: the request pipeline answers for it.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }] },
-  },
-  // Features and shared views never see the HTTP library: the request pipeline answers for it.
-  {
-    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TEST_SUPPORT, HTTP_LIBRARY] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }] },
   },
 );
