@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { ledger } from '../backend/data/ledger';
@@ -11,10 +11,7 @@ const SHOTS = '/tmp/shots-payouts';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** A signed-in member on the ledger demo; `verified` and `bank` as the app knows the user. */
 async function openLedger(viewport: Viewport, lang: Lang, user = ZERO_USER_ID, extra: Record<string, string> = {}): Promise<Session> {
