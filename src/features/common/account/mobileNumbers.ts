@@ -2,7 +2,7 @@ import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
 import { ValidationExtension, ValidationType } from '../../../utilities/ValidationExtension';
 import { AppStrings } from '../../../resources/strings_generated';
 import { latinDigits } from '../../../core/language/Digits';
-import { isMobileNumber } from '../../../utilities/phoneNumbers';
+import { isMobileInPlan } from '../../../utilities/phoneNumberPlan';
 
 /** A country of the dial-code picker. */
 export interface DialCountry {
@@ -37,7 +37,7 @@ export function emailOrMobileText(text: string): string {
  */
 export function emailOrMobileError(text: string, mobileMode: boolean, iso: string): string {
   if (text === '') return AppStrings.pleaseEnterEmailOrMobile;
-  if (mobileMode) return isMobileNumber(text, { plan: iso }) ? '' : AppStrings.mobileNumberInvalid;
+  if (mobileMode) return isMobileInPlan(text, iso) ? '' : AppStrings.mobileNumberInvalid;
   return ValidationExtension.singleValidation(ValidationType.EMAIL, text) ?? '';
 }
 
