@@ -231,6 +231,19 @@ describe('payout forms: a failed number check', () => {
     expect(await cases().getByTestId('mobile-message').textContent()).toBe('Confirm this number with a code we send to it');
     expect(session.errors).toEqual([]);
   });
+
+  it('sends any eleven digits to the check, whose refusal shows under the field', async () => {
+    session = await openLedger(PHONE, 'en');
+    await openCashOut(page());
+    await page().getByTestId('choose-cash-out-method').click();
+    await chooseMethod(page(), 'EGY', 'Egypt', 'Fawry');
+    await field('field-mobile').fill('99999999999');
+    await cases().getByTestId('mobile-check-retry').waitFor();
+    expect(await cases().getByTestId('mobile-message').textContent()).toContain('Please enter a valid mobile number');
+    expect(sent(session, 'CheckCahoutMobile')).toHaveLength(1);
+    expect(await cases().getByTestId('payout-update').textContent()).toBe('Confirm');
+    expect(session.errors).toEqual([]);
+  });
 });
 
 /** Fills a form's text fields by their label keys. */
