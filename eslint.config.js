@@ -39,7 +39,6 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/zelvora_home/domain/GetHomeStoriesDataUseCase.ts',
   'src/features/zelvora_home/domain/GetCustomUserStoryHomeDataUseCase.ts',
   'src/features/zelvora_home/domain/ZelvoraHomeParams.ts',
-  'src/features/zelvora_home/presentation/connectionErrors.ts',
   'src/features/store_stories/store_stories_chain.ts',
   'src/features/store_stories/domain/StoryShelf.ts',
   'src/features/store_stories/domain/StorySeenBook.ts',
@@ -281,6 +280,16 @@ const noNewPreferenceStorage = {
   },
 };
 
+const TEST_SUPPORT = {
+  group: ['**/testing/**', '**/fixtures/**', '**/*_fixtures', 'vitest', 'vitest/**', '@vitest/**'],
+  message: 'Test support, fixtures and Vitest belong to tests (src/testing, *.test.ts).',
+};
+
+const HTTP_LIBRARY = {
+  group: ['axios', 'axios/**'],
+  message: 'Requests go through the request pipeline (core/apis); a request with no reply throws its ConnectionLostError.',
+};
+
 export const localPlugin = { rules: { 'container-access': containerAccess } };
 
 /** The container rule over src/features and src/components, leaving out module, chain and test files and `pending` folders. */
@@ -330,22 +339,16 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: cycleRules },
   ...containerConfigs(ROOT),
   noNewPreferenceStorage,
-  // Production code never imports test support, fixtures or the test runner.
+  // Production code never imports test support, fixtures or the test runner; outside core it
+  // never sees the HTTP library either: the request pipeline answers for it.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/testing/**', '**/fixtures/**', '**/*_fixtures', 'vitest', 'vitest/**', '@vitest/**'],
-              message: 'Test support, fixtures and Vitest belong to tests (src/testing, *.test.ts).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TEST_SUPPORT, HTTP_LIBRARY] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }] },
   },
 );

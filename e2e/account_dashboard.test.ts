@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, sentPaths, sheet, shot } from './account_area';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const TEXTS = {
   en: { rows: ['App settings', 'My shopping trips', 'Cash back', 'Cash out', 'Account settings', 'Help center', 'Email subscription', 'Terms & Conditions', 'Privacy Policy'] },

@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, sheet, shot } from './account_area';
 import type { Account } from '../backend/data/users';
 import { ledger } from '../backend/data/ledger';
 import { paymentMethodCode, PaymentMethodsName } from '../src/core/common/models/payment_methods_name';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openProfile(options: Parameters<typeof openAccountTab>[0] = {}): Promise<{ page: Page; account: Account }> {
   const opened = await openAccountTab(options);

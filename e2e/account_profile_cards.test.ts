@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, shot } from './account_area';
 import { addCard } from '../backend/data/in_store';
 import type { Account } from '../backend/data/users';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 type Lang = (typeof CASES)[number][0];
 type Device = (typeof CASES)[number][1];

@@ -14,13 +14,12 @@ import {
   text,
   type AccountSession,
 } from './account_support';
-import { SCREEN_CASES, SCREEN_ENDS } from './harness';
+import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS } from './harness';
 
 let session: AccountSession | undefined;
-afterEach(async () => {
+closeAfterEach(() => session);
+afterEach(() => {
   resetBackendClock();
-  await session?.close();
-  session = undefined;
 });
 
 describe('registration by e-mail', () => {

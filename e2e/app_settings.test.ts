@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, shot, type AccountTabOptions } from './account_area';
 import { openShell } from './home_shell_helpers';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openSettings(options: AccountTabOptions = {}): Promise<Page> {
   ({ session } = await openAccountTab(options));

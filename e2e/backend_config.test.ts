@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadSettings } from '../config/settings';
-import { openApp, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, shot } from './account_area';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { userRecord } from '../backend/data/users';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const TEST_ACCOUNT = loadSettings().TEST_ACCOUNT_IDS[0]!;
 

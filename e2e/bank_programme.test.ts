@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
 import { payWithCard, settle } from './cards_demo';
 import { disabled, newAccount, openPartners, sheet, SHOTS, tick, type PartnersDemo } from './partner_programmes_demo';
 import { seedMember } from '../backend/routes/bank_programme';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function open(...args: Parameters<typeof openPartners>): Promise<PartnersDemo> {
   const demo = await openPartners(...args);

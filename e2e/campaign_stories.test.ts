@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openApp, PHONE, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { userRecord } from '../backend/data/users';
 import { campaigns, stories, storeById } from '../backend/data/catalog';
@@ -8,10 +8,7 @@ import { campaigns, stories, storeById } from '../backend/data/catalog';
 const SHOTS = '/tmp/shots-campaigns';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** The campaigns demo for a stored member in Egypt, on the page of the campaign at `index` among the running ones. */
 async function openCampaign(viewport: Viewport, lang: Lang, index = 0): Promise<{ page: Page; updates: Record<string, string>[]; rows: string[] }> {

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { DEMO_USER_ID, userRecord, type Account } from '../backend/data/users';
 
@@ -8,10 +8,7 @@ const SHOTS = '/tmp/shots-campaigns';
 const WHITE_FRIDAY_BLUE = 'rgb(26, 35, 126)';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface Sent {
   path: string;

@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openChallengesDemo, requests, shot } from './challenges_demo';
 import { openShell } from './home_shell_helpers';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** The app's texts of a language; a key it lacks fails the test. */
 type Key = 'trouble_connecting' | 'continue_process' | 'joined' | 'all' | 'retry' | 'challenges' | 'menu' | 'title' | 'joinedMsg';

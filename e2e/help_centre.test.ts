@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CONTACT_TOPICS } from '../backend/data/help';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openHelpArea, shot, type Lang } from './help_area_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const T = {
   en: { select: 'Please select a topic', numbers: 'This field should contain numbers only', selectTrip: 'Please select a shopping trip', sent: /ticket #\d+ is sent/, trouble: 'Trouble connecting' },

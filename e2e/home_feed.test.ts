@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, seriousA11yViolations, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openThroughSplash } from './home_shell_helpers';
 
@@ -8,10 +8,7 @@ const TABLET = { width: 800, height: 1280 };
 type Lang = 'en' | 'ar';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 interface FeedOptions {
   viewport?: typeof PHONE;

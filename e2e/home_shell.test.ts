@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { barKeys, currentBarItem, DUBAI, member, openShell, openThroughSplash, type Device, type Lang } from './home_shell_helpers';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const EGYPT_BAR = ['home_screen', 'in_stores_screen', 'stores_screen', 'my_account_screen', 'menu_key'];
 const OTHER_BAR = ['home_screen', 'stores_screen', 'my_account_screen', 'menu_key'];

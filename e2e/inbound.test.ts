@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHarness, PHONE, TABLET, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, TABLET, type Session } from './harness';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const DEMO = 'harness.html?demo=Inbound&lang=en';
 const STORE_PUSH = { notification: { title: 'Deal', body: 'Now' }, data: { redirectionPageTypeId: '2', redirectionPageId: '17' } };

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
 import { SEED_EPOCH } from '../backend/data/seed_clock';
@@ -10,10 +10,7 @@ const SHOTS = '/tmp/shots-ledger';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?: string; verified?: boolean; guest?: boolean } = {}): Promise<Session> {
   const query = new URLSearchParams({

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, SCREEN_ENDS, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, SCREEN_ENDS, type Lang } from './harness';
 import { BANNER_PERIOD_MS } from '../src/features/cash_out/presentation/widgets/bannerTimer';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
@@ -10,10 +10,7 @@ const SHOTS = '/tmp/shots-ledger';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?: string; bank?: boolean } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'L_Ledger', lang: options.lang ?? 'en', user: options.user ?? LEDGER_USER_ID, bank: options.bank ? '1' : '0' });

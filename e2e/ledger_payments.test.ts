@@ -1,17 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
 import { LEDGER_USER_ID, ZERO_USER_ID } from '../backend/data/ledger_seed';
 
 const SHOTS = '/tmp/shots-ledger';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openPayments(options: { viewport?: typeof PHONE; lang?: Lang; user?: string } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'L_Ledger', lang: options.lang ?? 'en', user: options.user ?? LEDGER_USER_ID });

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openHelpArea, shot } from './help_area_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const legalRequests = (s: Session) => s.backend.seen.filter((r) => r.path === 'User/UserQuestions').length;
 

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page, Route } from 'playwright-core';
-import { openApp, PHONE, seriousA11yViolations, TABLET, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, seriousA11yViolations, TABLET, type Session } from './harness';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** The navigation demo of the views harness; `query` adds Ionic settings. */
 async function openDemo(lang: 'en' | 'ar' = 'en', { viewport = PHONE, query = '' } = {}): Promise<Session> {

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openHelpArea, openedScreens, shot } from './help_area_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** The page numbers the inbox asks for, in order. */
 function recordInboxPages(page: Session['page']): string[] {

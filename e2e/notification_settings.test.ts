@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openAccountTab, sheet, shot } from './account_area';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 async function openNotificationSettings(options: Parameters<typeof openAccountTab>[0] = {}): Promise<Page> {
   ({ session } = await openAccountTab(options));

@@ -1,17 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 
 const SHOTS = '/tmp/shots-payouts';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** A verified member without a payout method, on the ledger demo. */
 async function openLedger(viewport: typeof PHONE, lang: Lang): Promise<Session> {

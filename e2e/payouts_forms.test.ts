@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { ledger } from '../backend/data/ledger';
@@ -11,10 +11,7 @@ const SHOTS = '/tmp/shots-payouts';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** A signed-in member on the ledger demo; `verified` and `bank` as the app knows the user. */
 async function openLedger(viewport: Viewport, lang: Lang, user = ZERO_USER_ID, extra: Record<string, string> = {}): Promise<Session> {
@@ -231,6 +228,19 @@ describe('payout forms: a failed number check', () => {
     await cases().getByTestId('mobile-check-retry').click();
     await cases().getByTestId('mobile-not-verified').waitFor();
     expect(await cases().getByTestId('mobile-message').textContent()).toBe('Confirm this number with a code we send to it');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('sends any eleven digits to the check, whose refusal shows under the field', async () => {
+    session = await openLedger(PHONE, 'en');
+    await openCashOut(page());
+    await page().getByTestId('choose-cash-out-method').click();
+    await chooseMethod(page(), 'EGY', 'Egypt', 'Fawry');
+    await field('field-mobile').fill('99999999999');
+    await cases().getByTestId('mobile-check-retry').waitFor();
+    expect(await cases().getByTestId('mobile-message').textContent()).toContain('Please enter a valid mobile number');
+    expect(sent(session, 'CheckCahoutMobile')).toHaveLength(1);
+    expect(await cases().getByTestId('payout-update').textContent()).toBe('Confirm');
     expect(session.errors).toEqual([]);
   });
 });

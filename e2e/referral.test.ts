@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { seriousA11yViolations, SCREEN_ENDS, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, seriousA11yViolations, SCREEN_ENDS, type Session } from './harness';
 import { loadSettings } from '../config/settings';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { CASES, openHelpArea, shot } from './help_area_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('refer and earn', () => {
   it.each(CASES)('%s %s: copy the link, a bad address, an invitation sent and one refused', async (lang, size, viewport) => {

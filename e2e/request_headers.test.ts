@@ -1,13 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openHarness, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, openHarness, type Session } from './harness';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('requests sent by the browser', () => {
   it('GETs carry the content type their endpoints name, and a plain GET none', async () => {

@@ -1,14 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Session } from './harness';
+import { closeAfterEach } from './harness';
 import { users } from '../backend/data/users';
 import { CASES, a11y, openExitClickDemo, openedScreens, shot } from './exit_click_demo';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 const tripPages = (s: Session) => s.backend.seen.filter((r) => r.path === 'User/ExitClicks').length;
 

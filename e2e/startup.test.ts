@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, TABLET, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, TABLET, type Session } from './harness';
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** Stores a returning user's choices, as the first-run screens write them, and starts again. */
 async function returning(page: Page, language: 'english' | 'arabic'): Promise<void> {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openApp, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { stories, storeById } from '../backend/data/catalog';
 
@@ -9,10 +9,7 @@ const SHOTS = '/tmp/shots-stories2';
 mkdirSync(SHOTS, { recursive: true });
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 /** The feed as the Home tab's body, signed in as the demo account in Egypt, its stories row loaded. */
 async function openFeed(viewport: Viewport, lang: Lang, before?: (s: Session) => Promise<void>): Promise<Session> {

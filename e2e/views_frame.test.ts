@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
 
 const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsa';
@@ -33,10 +33,7 @@ function loseConnection(s: Session, path: string): { back(): void } {
 }
 
 let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+closeAfterEach(() => session);
 
 describe('app bar', () => {
   it.each(combos)('on a %s in %s: the back arrow points the reading way back and goes back through the navigator', async (size, lang, viewport) => {

@@ -49,6 +49,15 @@ describe.each([
     expect(rules.isValidCardNumber(card)).toBe(ok);
   });
 
+  it('masks a card number to its last four digits and recognises the mask', () => {
+    expect(rules.maskCardNumber('4111 1111 1111 1234')).toBe('************1234');
+    expect(rules.isMaskedCardNumber('************1234')).toBe(true);
+    expect(rules.isMaskedCardNumber('4111111111111234')).toBe(false);
+  });
+});
+
+// The forms check the eleven digits only; the operator is the backend's check.
+describe('backend payout mobile numbers', () => {
   it.each([
     ['01001234567', true],
     ['01112345678', true],
@@ -60,12 +69,6 @@ describe.each([
     ['010012345678', false],
     ['+201001234567', false],
   ])('Egyptian mobile %s → %s', (mobile, ok) => {
-    expect(rules.isEgyptianMobile(mobile)).toBe(ok);
-  });
-
-  it('masks a card number to its last four digits and recognises the mask', () => {
-    expect(rules.maskCardNumber('4111 1111 1111 1234')).toBe('************1234');
-    expect(rules.isMaskedCardNumber('************1234')).toBe(true);
-    expect(rules.isMaskedCardNumber('4111111111111234')).toBe(false);
+    expect(backendRules.isEgyptianMobile(mobile)).toBe(ok);
   });
 });

@@ -22,8 +22,6 @@ describe('StringUtils', () => {
     ['containUpperLetter', 'abc', false],
     ['containLowerLetter', 'ABc', true],
     ['containLowerLetter', 'ABC1', false],
-    ['isEGPmobile', '01012345678', true],
-    ['isEGPmobile', '+201012345678', false],
   ] as const)('%s(%j) is %s', (test, text, expected) => {
     expect(StringUtils[test](text)).toBe(expected);
   });

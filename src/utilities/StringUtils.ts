@@ -30,8 +30,4 @@ export class StringUtils {
   static containLowerLetter(text: string): boolean {
     return someUnit(text, (u) => u >= 0x61 && u <= 0x7a);
   }
-
-  static isEGPmobile(text: string): boolean {
-    return new RegExp(String.raw`(^(?:[+0]9)?[0-9]{11}$)`).test(text);
-  }
 }

@@ -2,6 +2,7 @@ import { sl } from '../di/Container';
 import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { RegExpUtil } from './RegExpUtil';
 import { latinDigits } from '../core/language/Digits';
+import { isEgyptianMobile } from './phoneNumbers';
 
 export enum ValidationType {
   EGP_MOBILE_NUMBER = 'EGP_MOBILE_NUMBER',
@@ -18,7 +19,7 @@ export class ValidationExtension {
     const t = sl.get(GlobalTranslations);
     switch (type) {
       case ValidationType.EGP_MOBILE_NUMBER:
-        return RegExpUtil.egpPhone.test(latinDigits(text)) ? undefined : t.text('wrong_number');
+        return isEgyptianMobile(text) ? undefined : t.text('wrong_number');
       case ValidationType.NUMBERS_ONLY:
         return RegExpUtil.numbersOnly.test(latinDigits(text)) ? undefined : t.text('name_should_contain_numbers');
       case ValidationType.EMAIL:

@@ -1,4 +1,5 @@
-import { format, parseISO, subDays } from 'date-fns';
+import { parseISO, subDays } from 'date-fns';
+import { dayText } from '../../core/language/dates';
 
 /** The date wheel's range: it starts 20 years back and offers 10 to 100 years back. */
 export function datePickerRange(today: Date): { initial: Date; earliest: Date; latest: Date } {
@@ -7,7 +8,7 @@ export function datePickerRange(today: Date): { initial: Date; earliest: Date; l
 
 /** A date as the wheel's value text, "yyyy-MM-dd". */
 export function wheelDateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return dayText(date);
 }
 
 /** The date of a wheel value text (its date part, in local time), or undefined when it has none. */

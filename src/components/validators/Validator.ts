@@ -3,6 +3,7 @@ import { EMAIL_EXAMPLE } from '../../utilities/ValidationExtension';
 import { RegExpUtil } from '../../utilities/RegExpUtil';
 import { ResourceManipulation } from './ResourceManipulation';
 import { latinDigits } from '../../core/language/Digits';
+import { isEgyptianMobile } from '../../utilities/phoneNumbers';
 
 /** The alphabet of the letter validators. */
 export enum Language {
@@ -33,7 +34,7 @@ export class NumberValidator extends Validator {
 /** Eleven digits, optionally after "+9" or "09". */
 export class EGBMobileNumberValidator extends NumberValidator {
   override validate(value: string): string | undefined {
-    return RegExpUtil.egpPhone.test(latinDigits(value)) ? undefined : text('wrong_number');
+    return isEgyptianMobile(value) ? undefined : text('wrong_number');
   }
 }
 

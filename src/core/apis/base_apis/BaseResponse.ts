@@ -20,3 +20,15 @@ export class FailedReponse<T = unknown> extends BaseResponse<T> {
 }
 
 export class NoInternetConnectionResponse<T = unknown> extends BaseResponse<T> {}
+
+/**
+ * What a request throws when it got no reply at all: no network, a refused connection, a
+ * time-out, or the HTTP library could not load. It carries the cause's message only, never the
+ * request (its headers hold the signature and the token).
+ */
+export class ConnectionLostError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConnectionLostError';
+  }
+}

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBaseAddress } from './ApiBaseAddress';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../../testing/testServer';
+import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../../testing/testServer';
 import { callEndpoint, RedirectRefusedError, type Endpoint, type Variant } from './RequestPipeline';
-import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './BaseResponse';
+import { ConnectionLostError, FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from './BaseResponse';
+import { SharedHttpClient } from './SharedHttpClient';
 import { ApiConstants } from './ApiConstants';
 import { sl } from '../../../di/Container';
 import { ApisLoggingController, LOG_FILE } from './ApisLoggingController';
@@ -94,6 +95,22 @@ describe('request pipeline', () => {
     expect(server.last?.headers).not.toHaveProperty('xauth');
     expect(server.last?.headers).not.toHaveProperty('xdate');
     expect(server.last?.headers).toHaveProperty('xlang', 'en');
+  });
+
+  it('throws its own error for a request that got no reply, carrying the cause\'s message only', async () => {
+    sl.get(ApiBaseAddress).set(CLOSED_ADDRESS);
+    const call = callEndpoint({ verb: 'POST', path: 'User/Login', body: { Password: 'secret' }, success: 'Type any case', failure: 'MSG' });
+    const error = await call.then(() => undefined, (e: unknown) => e);
+    expect(error).toBeInstanceOf(ConnectionLostError);
+    expect(error).toEqual(expect.objectContaining({ name: 'ConnectionLostError', message: expect.stringMatching(/ECONNREFUSED/) }));
+    expect(Object.keys(error as object)).toEqual(['name']);
+    expect(JSON.stringify(error)).not.toContain('secret');
+  });
+
+  it('takes an HTTP library that cannot load for a lost connection', async () => {
+    vi.spyOn(sl.get(SharedHttpClient), 'http').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(callEndpoint({ verb: 'GET', path: 'A', success: 'Type any case', failure: 'MSG' })).rejects.toThrow(ConnectionLostError);
+    expect(server.received).toHaveLength(0);
   });
 
   it('net-check without a connection answers offline and sends nothing', async () => {

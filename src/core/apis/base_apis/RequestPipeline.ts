@@ -1,4 +1,4 @@
-import type { AxiosProgressEvent, AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { sl } from '../../../di/Container';
 import { AppConfig, type HeaderMap } from '../../base/app/AppConfig';
 import { Connectivity } from '../../common/platform/connectivity/Connectivity';
@@ -7,7 +7,7 @@ import { ApiConstants } from './ApiConstants';
 import { ApiBaseAddress } from './ApiBaseAddress';
 import { ApisLoggingController } from './ApisLoggingController';
 import { SharedHttpClient } from './SharedHttpClient';
-import { BaseResponse, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
+import { BaseResponse, ConnectionLostError, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
 
 export type Verb = 'GET' | 'POST';
 
@@ -170,6 +170,24 @@ function decodeBody(response: AxiosResponse<string>): Reply {
   return { status: response.status, body, json: isJsonObject(body) ? body : {} };
 }
 
+/**
+ * A request that got no reply becomes a `ConnectionLostError`: the HTTP library's error without
+ * a response, or the library's own failure to load. Anything else stays as it was thrown.
+ */
+async function unanswered(error: unknown, library: Promise<AxiosStatic>): Promise<unknown> {
+  const loaded = await library.then(
+    (http) => ({ http }),
+    (failure: unknown) => ({ failure }),
+  );
+  if ('failure' in loaded) return loaded.failure === error ? new ConnectionLostError(errorText(error)) : error;
+  if (loaded.http.isAxiosError(error) && error.response === undefined) return new ConnectionLostError(error.message);
+  return error;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** Sends one endpoint request and maps its reply to a result. */
 export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseResponse<P>> {
   // A call cancelled before it starts sends nothing.
@@ -264,7 +282,7 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
       const f = endpoint.failure;
       return new FailedReponse<P>(typeof f === 'object' && 'fixed' in f ? f.fixed : ApiConstants.genericErrorText());
     }
-    throw error;
+    throw await unanswered(error, library);
   } finally {
     endpoint.signal?.removeEventListener('abort', abort);
     controller.abort(); // closes the client on every exit

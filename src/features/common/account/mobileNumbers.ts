@@ -1,7 +1,8 @@
-import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
 import { ValidationExtension, ValidationType } from '../../../utilities/ValidationExtension';
 import { AppStrings } from '../../../resources/strings_generated';
 import { latinDigits } from '../../../core/language/Digits';
+import { isMobileInPlan } from '../../../utilities/phoneNumberPlan';
 
 /** A country of the dial-code picker. */
 export interface DialCountry {
@@ -18,16 +19,6 @@ export function dialCountries(): DialCountry[] {
 
 /** The picker's favourites, in this order: Saudi Arabia, the Emirates, Qatar, Egypt. */
 export const FAVOURITE_DIAL_COUNTRIES: readonly string[] = ['SA', 'AE', 'QA', 'EG'];
-
-/** Whether the phone-number service types `text` as a mobile number in the region. */
-export function isMobileNumber(text: string, iso: string): boolean {
-  try {
-    const type = parsePhoneNumberFromString(latinDigits(text), iso as CountryCode)?.getType();
-    return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
-  } catch {
-    return false;
-  }
-}
 
 /** Digits only (Arabic-Indic ones too), at least one. */
 export function isDigitsOnly(text: string): boolean {
@@ -46,7 +37,7 @@ export function emailOrMobileText(text: string): string {
  */
 export function emailOrMobileError(text: string, mobileMode: boolean, iso: string): string {
   if (text === '') return AppStrings.pleaseEnterEmailOrMobile;
-  if (mobileMode) return isMobileNumber(text, iso) ? '' : AppStrings.mobileNumberInvalid;
+  if (mobileMode) return isMobileInPlan(text, iso) ? '' : AppStrings.mobileNumberInvalid;
   return ValidationExtension.singleValidation(ValidationType.EMAIL, text) ?? '';
 }
 

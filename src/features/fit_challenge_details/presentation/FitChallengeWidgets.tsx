@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { checkmark, footsteps, wallet, cash } from 'ionicons/icons';
 import type { FitChallengeDetails, UserDailySteps } from '../../../core/common/models/fit_challenge_details';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { formatDate } from '../../../core/language/dates';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
@@ -28,7 +29,7 @@ export function dayDate(day: string | undefined): Date | undefined {
 }
 
 export function weekdayName(date: Date, lang: string): string {
-  if (lang === 'en') return date.toLocaleDateString('en', { weekday: 'long' }).slice(0, 3);
+  if (lang === 'en') return formatDate(date, 'EEEE', 'en').slice(0, 3);
   // Monday first.
   return ARABIC_WEEKDAYS[(date.getDay() + 6) % 7]!;
 }

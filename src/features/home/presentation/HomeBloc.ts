@@ -1,3 +1,4 @@
+import { ConnectionLostError } from '../../../core/apis/base_apis/BaseResponse';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
@@ -16,7 +17,6 @@ import type { GethomeDataUseCase } from '../domain/GethomeDataUseCase';
 import type { CheckChangingCountryDataUseCase } from '../domain/CheckChangingCountryDataUseCase';
 import type { CheckUserLocationDataUseCase } from '../domain/CheckUserLocationDataUseCase';
 import { LocationState } from '../domain/LocationState';
-import { isConnectionError } from './connectionErrors';
 import type { DrawerMenuActions } from './DrawerMenuActions';
 import type { ShellLinks } from './ShellLinks';
 
@@ -115,7 +115,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       },
       connectionFailure: () => new HomeConnectionFailure(),
       // Any other failure ends the handling without a further state.
-      thrown: (error) => (isConnectionError(error) ? new HomeConnectionFailure() : undefined),
+      thrown: (error) => (error instanceof ConnectionLostError ? new HomeConnectionFailure() : undefined),
     });
     if (!loaded) return;
 

@@ -11,7 +11,7 @@ import { SuccessLauncher } from '../../../components/launcher/SuccessLauncher';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
-import { StringUtils } from '../../../utilities/StringUtils';
+import { isEgyptianMobile } from '../../../utilities/phoneNumbers';
 import { ErrorMessageJoinValUState, JoinValUBloc, LoadingJoinValUState, SubmitValuForm, SubmittedJoinValUState } from './JoinValUBloc';
 import './JoinValUScreen.css';
 
@@ -74,7 +74,7 @@ export function JoinValUScreen({ valuPhoneNumber }: { valuPhoneNumber?: string }
             controller={number}
             label={AppStrings.mobileNumber}
             hintText={AppStrings.mobileNumber}
-            validator={(text) => (StringUtils.isEGPmobile(text) ? undefined : AppStrings.wrongNumber)}
+            validator={(text) => (isEgyptianMobile(text) ? undefined : AppStrings.wrongNumber)}
           />
           <button type="submit" className="join-valu__add" disabled={loading} data-testid="valu-add">
             {AppStrings.add}

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { format } from 'date-fns';
+import { formatDate } from '../../../core/language/dates';
 import type { Notification } from '../../../core/common/models/notifications_page';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { RowLayout } from './notificationRowLayout';
@@ -31,8 +31,9 @@ export const NotificationItem = memo(function NotificationItem({
       ) : null}
       <span className="notification-row">
         <span className="notification-date" dir="ltr">
-          <b>{date ? format(date, 'd') : ''}</b>
-          <span className="notification-month">{date ? format(date, 'MMM') : ''}</span>
+          {/* Day and month in English whatever the language. */}
+          <b>{date ? formatDate(date, 'd', 'en') : ''}</b>
+          <span className="notification-month">{date ? formatDate(date, 'MMM', 'en') : ''}</span>
         </span>
         <span className="notification-texts">
           <span className="notification-title" style={{ '--lines': layout.titleLines } as CSSProperties}>

@@ -1,12 +1,7 @@
 // Format rules of the payout details: the local backend enforces the same, the forms repeat
 // them so that the user learns of a mistake before anything is sent.
-
-const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
-
-/** Arabic-Indic and Persian digits as ASCII digits; nothing else changes. */
-export function asciiDigits(text: string): string {
-  return text.replace(ARABIC_INDIC, (d) => String((d.charCodeAt(0) & 0x0f) % 10));
-}
+import { latinDigits } from '../../../core/language/Digits';
+import { passesLuhn } from '../../../utilities/luhn';
 
 /** IBAN lengths of the countries whose accounts receive payouts. */
 export const IBAN_LENGTHS: Readonly<Record<string, number>> = {
@@ -17,7 +12,7 @@ export const IBAN_LENGTHS: Readonly<Record<string, number>> = {
 
 /** Spaces removed, upper case, Arabic-Indic digits as ASCII. */
 export function compactCode(text: string): string {
-  return asciiDigits(text).replace(/\s+/g, '').toUpperCase();
+  return latinDigits(text).replace(/\s+/g, '').toUpperCase();
 }
 
 /** The IBAN's country length and its mod-97 check; `country` (two letters) narrows the countries accepted. */
@@ -44,22 +39,7 @@ export function isValidBic(text: string): boolean {
 /** 13 to 19 digits whose Luhn check digit is right. */
 export function isValidCardNumber(text: string): boolean {
   const digits = compactCode(text);
-  if (!/^\d{13,19}$/.test(digits)) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
-/** An Egyptian mobile number: 010, 011, 012 or 015 and eight more digits. */
-export function isEgyptianMobile(text: string): boolean {
-  return /^01[0125]\d{8}$/.test(asciiDigits(text));
+  return /^\d{13,19}$/.test(digits) && passesLuhn(digits);
 }
 
 /** A card number masked to its last four digits, as the saved details carry it. */

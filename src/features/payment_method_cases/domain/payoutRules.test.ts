@@ -25,7 +25,8 @@ describe('payout field rules', () => {
     ['Arabic-Indic digits', 'requiredNumber', '١٢٣٤٥', undefined],
     ['an Egyptian mobile', 'mobile', '01001234567', undefined],
     ['an Egyptian mobile in Arabic-Indic digits', 'mobile', '٠١٠٠١٢٣٤٥٦٧', undefined],
-    ['eleven digits of no Egyptian network', 'mobile', '01301234567', 'wrong_number'],
+    // Any eleven digits pass here; the number check with the server refuses a number of no network.
+    ['eleven digits of no Egyptian network', 'mobile', '01301234567', undefined],
     ['ten digits', 'mobile', '0100123456', 'wrong_number'],
     ['a valid card number', 'card', '4111111111111111', undefined],
     ['a card number with a wrong check digit', 'card', '4111111111111112', 'card_number_invalid'],

@@ -13,15 +13,7 @@ import {
   SwiftCodeValidator,
   Validator,
 } from '../../../components/validators/Validator';
-import { FREE_TEXT_MAX, isEgyptianMobile, isMaskedCardNumber, isValidBic, isValidCardNumber, isValidIban } from './payoutFormats';
-
-
-/** 010, 011, 012 or 015 and eight digits, after the general eleven-digit rule. */
-export class EgyptianMobileValidator extends Validator {
-  validate(value: string): string | undefined {
-    return isEgyptianMobile(value) ? undefined : AppStrings.wrongNumber;
-  }
-}
+import { FREE_TEXT_MAX, isMaskedCardNumber, isValidBic, isValidCardNumber, isValidIban } from './payoutFormats';
 
 /** An IBAN of the right length for its country, with right check digits; `country` narrows it to one country. */
 export class IbanValidator extends Validator {
@@ -70,7 +62,7 @@ export const PayoutRules = {
   optionalFreeText: (): Validator[] => [new FreeTextLengthValidator()],
   requiredNumber: (): Validator[] => [new RequiredValidator(), new NumberValidator()],
   number: (): Validator[] => [new NumberValidator()],
-  mobile: (): Validator[] => [new RequiredValidator(), new EGBMobileNumberValidator(), new EgyptianMobileValidator()],
+  mobile: (): Validator[] => [new RequiredValidator(), new EGBMobileNumberValidator()],
   email: (): Validator[] => [new EmailValidator()],
   card: (savedMasked?: string): Validator[] => [new RequiredValidator(), new CardNumberValidator(savedMasked)],
   /** Added after the SWIFT field's own required and letter-first rules. */

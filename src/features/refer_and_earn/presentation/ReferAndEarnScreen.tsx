@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { formatSeconds } from '../../../core/language/dates';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
@@ -39,7 +39,8 @@ function screenStateOf(state: ReferAndEarnState): ScreenState<ReferAndEarnModel>
 }
 
 function ReferItem({ refer, last }: { refer: Refer; last: boolean }) {
-  const date = refer.CreationDate !== undefined ? format(new Date(refer.CreationDate * 1000), 'yyyy-MM-dd hh:mm a') : '';
+  const { lang } = useLanguage();
+  const date = formatSeconds(refer.CreationDate, 'yyyy-MM-dd hh:mm a', lang);
   return (
     <div className={last ? 'refer-item' : 'refer-item refer-item--divided'} data-testid="refer-item">
       <span className="refer-item-mail">{refer.ToUserMail}</span>

@@ -22,6 +22,6 @@ describe('store page texts', () => {
     ['not a date', undefined],
     [undefined, undefined],
   ])('writes the expiry %s as %s', (date, text) => {
-    expect(expiryText(date)).toBe(text);
+    expect(expiryText(date, 'en')).toBe(text);
   });
 });

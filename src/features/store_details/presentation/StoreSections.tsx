@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { informationCircle } from 'ionicons/icons';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { canOpenInStoreDetails, openInStoreDetails } from '../../../components/cards/cardNavigation';
-import { format, parseISO } from 'date-fns';
+import { formatIso } from '../../../core/language/dates';
+import { useLanguage } from '../../../core/language/useLanguage';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { CashBackOption, ShippingCountry, StoreDetails } from '../../../core/common/models/store_details';
 import type { Coupon } from '../../../core/common/models/coupon';
@@ -95,16 +96,15 @@ export function CashBackCategoryWidget({ options }: { options: readonly CashBack
 }
 
 /** The expiry date as "dd/MM/yyyy"; nothing for a date that cannot be read. */
-export function expiryText(endDate: string | undefined): string | undefined {
-  if (!endDate) return undefined;
-  const date = parseISO(endDate);
-  return Number.isNaN(date.getTime()) ? undefined : format(date, 'dd/MM/yyyy');
+export function expiryText(endDate: string | undefined, lang: string): string | undefined {
+  return endDate ? formatIso(endDate, 'dd/MM/yyyy', lang) : undefined;
 }
 
 export function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; shopButtonText?: string; last: boolean }) {
   const withData = coupon.IsCouponsExist === true;
   const label = withData ? coupon.CouponData?.ShopButtonResource : shopButtonText;
-  const expiry = expiryText(coupon.EndDate);
+  const { lang } = useLanguage();
+  const expiry = expiryText(coupon.EndDate, lang);
   const press = () => {
     if (withData) RouterLaunchers.shared.coupon(coupon.CouponData ?? new CouponDataModel(), coupon.ExitClick ?? '');
     else openExitClick(coupon.ExitClick);

@@ -1,7 +1,7 @@
+import { ConnectionLostError } from '../../../core/apis/base_apis/BaseResponse';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { isConnectionError } from '../../zelvora_home/presentation/connectionErrors';
 import { addStoreTile, applyWatchTimes, markSeenStories, sortRow } from '../domain/storyRules';
 import type { StoryRowSource } from '../domain/StoryRowSource';
 import type { StorySeenBook } from '../domain/StorySeenBook';
@@ -70,7 +70,7 @@ export class StoriesHomeBloc extends Bloc<StoriesHomeEvent, StoriesHomeState> {
         loaded: () => new LoadedFavouriteStoriesState(),
         message: (text) => new ErrorState(text ?? 'ServerFailure'),
         connectionFailure: () => new ConnectionFailure(),
-        thrown: (error) => (isConnectionError(error) ? new ConnectionFailure() : new ErrorState(SOME_ERROR)),
+        thrown: (error) => (error instanceof ConnectionLostError ? new ConnectionFailure() : new ErrorState(SOME_ERROR)),
       }),
     );
   }

@@ -1,3 +1,4 @@
+import { ConnectionLostError } from '../../../core/apis/base_apis/BaseResponse';
 import { JsonDecodeError } from '../../../core/common/models/json_reader';
 import { AppStrings } from '../../../resources/strings_generated';
 
@@ -8,14 +9,8 @@ export interface VerificationFailureStates<S> {
   other: (text: string) => S;
 }
 
-/** An HTTP error that never got a reply: the network could not be reached. */
-function unanswered(error: unknown): boolean {
-  const e = error as { isAxiosError?: unknown; response?: unknown } | null;
-  return typeof e === 'object' && e !== null && e.isAxiosError === true && e.response === undefined;
-}
-
 export function verificationFailure<S>(error: unknown, states: VerificationFailureStates<S>): S {
-  if (unanswered(error)) return states.offline();
+  if (error instanceof ConnectionLostError) return states.offline();
   const text = error instanceof Error ? error.message : String(error);
   if (error instanceof JsonDecodeError || error instanceof SyntaxError || error instanceof TypeError) return states.parse(text);
   return states.other(failureText(text));

@@ -1,3 +1,4 @@
+import { ConnectionLostError } from '../../../core/apis/base_apis/BaseResponse';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
@@ -9,7 +10,6 @@ import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeMod
 import { HOME_CACHE_GROUP } from '../data/ZelvoraHomeRepository';
 import type { GetZelvoraHomeDataUseCase } from '../domain/GetZelvoraHomeDataUseCase';
 import { ZelvoraHomeParams } from '../domain/ZelvoraHomeParams';
-import { isConnectionError } from './connectionErrors';
 import type { HomePrompts } from './prompts/HomePrompts';
 
 export abstract class ZelvoraHomeEvent extends Equatable {
@@ -66,7 +66,7 @@ export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
         loaded: (model) => new SuccessState(model, this.values.user),
         message: () => new ErrorFailure(),
         connectionFailure: () => new ConnectionFailure(),
-        thrown: (error) => (isConnectionError(error) ? new ConnectionFailure() : new ErrorFailure()),
+        thrown: (error) => (error instanceof ConnectionLostError ? new ConnectionFailure() : new ErrorFailure()),
       });
     this.on(LoadHomeDataEvent, load);
     this.on(CheckInstanceConnection, (_event, emit) => emit(new LoadingState()));

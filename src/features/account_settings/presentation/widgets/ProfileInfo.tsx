@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatSeconds } from '../../../../core/language/dates';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import type { User } from '../../../../core/common/models/user';
@@ -20,8 +20,8 @@ export function lifetimeText(amount: number, lang: string): string {
 }
 
 /** The creation date: seconds since the epoch, in local time. */
-export function memberSince(seconds: number | undefined): string | undefined {
-  return seconds === undefined ? undefined : format(new Date(seconds * 1000), 'dd/MM/yyyy');
+export function memberSince(seconds: number | undefined, lang: string): string | undefined {
+  return seconds === undefined ? undefined : formatSeconds(seconds, 'dd/MM/yyyy', lang);
 }
 
 /** Whether a user gets the verified mark. */
@@ -34,7 +34,7 @@ export function ProfileInfo() {
   const { lang } = useLanguage();
   const user = useCurrentUser();
   if (!user) return null;
-  const since = user.IsGuestUser ? undefined : memberSince(user.CDateMilliSecond);
+  const since = user.IsGuestUser ? undefined : memberSince(user.CDateMilliSecond, lang);
   return (
     <div className="profile-info" data-testid="profile-info">
       <div className="profile-info__name-row">

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { caretDown, informationCircle } from 'ionicons/icons';
 import type { CashOutPeriod } from '../../../../core/common/models/cash_out_page';
+import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
@@ -13,11 +14,12 @@ import { payoutDate, payoutTone } from './cashOutRows';
 import './cashOut.css';
 
 function PeriodLine({ period }: { period: CashOutPeriod }) {
+  const { lang } = useLanguage();
   return (
     <span className={`cash-out-period cash-out-tone--${payoutTone(period.StatusID)}`}>
       <span className="cash-out-marker" aria-hidden />
       <span className="cash-out-period__status cash-out-status-text">{period.StatusName ?? ''}</span>
-      <bdi className="cash-out-period__date">{payoutDate(period.PaymentCyclePayDateMilliSecond)}</bdi>
+      <bdi className="cash-out-period__date">{payoutDate(period.PaymentCyclePayDateMilliSecond, lang)}</bdi>
     </span>
   );
 }

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
+import { useLanguage } from '../../../../core/language/useLanguage';
 import { cashBackTime, cashBackTone, money, orderValue } from './cashOutRows';
 import './cashOut.css';
 
 /** One cash back paid by a payout: store, amount in its status colour, order value, time and exit click. */
 export const CashOutItem = memo(function CashOutItem({ cashBack }: { cashBack: Cashback }) {
+  const { lang } = useLanguage();
   const tone = cashBackTone(cashBack.StatusId);
   return (
     <div className={`cash-out-item cash-out-tone--${tone}`} data-testid="cash-out-item">
@@ -17,7 +19,7 @@ export const CashOutItem = memo(function CashOutItem({ cashBack }: { cashBack: C
         </span>
       </div>
       <div className="cash-out-item__side">
-        <bdi className="cash-out-item__time">{cashBackTime(cashBack.CDateMilliSecond)}</bdi>
+        <bdi className="cash-out-item__time">{cashBackTime(cashBack.CDateMilliSecond, lang)}</bdi>
         <span className="cash-out-item__exit">{cashBack.ExitClickID === undefined ? '' : String(cashBack.ExitClickID)}</span>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatSeconds } from '../../../../core/language/dates';
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
 
 export type StatusTone = 'pending' | 'paid' | 'failed' | 'none';
@@ -37,13 +37,13 @@ export function cashBackTone(statusId: number | undefined): StatusTone {
 }
 
 /** Seconds since the epoch as a local day; empty when missing. */
-export function payoutDate(seconds: number | undefined): string {
-  return seconds === undefined ? '' : format(new Date(seconds * 1000), 'yyyy/MM/dd');
+export function payoutDate(seconds: number | undefined, lang: string): string {
+  return formatSeconds(seconds, 'yyyy/MM/dd', lang);
 }
 
 /** Seconds since the epoch as a local time; empty when missing. */
-export function cashBackTime(seconds: number | undefined): string {
-  return seconds === undefined ? '' : format(new Date(seconds * 1000), 'yyyy-MM-dd hh:mm a');
+export function cashBackTime(seconds: number | undefined, lang: string): string {
+  return formatSeconds(seconds, 'yyyy-MM-dd hh:mm a', lang);
 }
 
 /** A value with two decimals and its currency; empty when missing. */

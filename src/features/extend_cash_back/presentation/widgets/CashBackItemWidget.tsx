@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
+import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { amountText, exitClickText, kindText, orderValueText, rowDate, rowTarget, statusClassOf } from './cashBackRows';
 import './cashBacks.css';
@@ -14,6 +15,7 @@ function open(c: Cashback): void {
 
 /** One cash back: store, kind, date, amount in its status colour, order value and exit click. */
 export const CashBackItemWidget = memo(function CashBackItemWidget({ cashBack }: { cashBack: Cashback }) {
+  const { lang } = useLanguage();
   const status = statusClassOf(cashBack.StatusId);
   const target = rowTarget(cashBack);
   const body = (
@@ -22,7 +24,7 @@ export const CashBackItemWidget = memo(function CashBackItemWidget({ cashBack }:
         <span className="cash-back-item__name">{cashBack.AdvertiserName ?? ''}</span>
         <span className="cash-back-item__meta">
           <span>{kindText(cashBack)}</span>
-          <span dir="ltr">{rowDate(cashBack.CDateMilliSecond)}</span>
+          <span dir="ltr">{rowDate(cashBack.CDateMilliSecond, lang)}</span>
         </span>
       </span>
       <span className="cash-back-item__line">

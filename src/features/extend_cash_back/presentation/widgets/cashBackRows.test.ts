@@ -26,7 +26,7 @@ describe('cash-back rows', () => {
   it('reads "CDateMilliSecond" as seconds', () => {
     const local = new Date(1_700_000_000 * 1000);
     const expected = `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}`;
-    expect(rowDate(1_700_000_000).slice(0, 10)).toBe(expected);
-    expect(rowDate(1_700_000_000)).not.toMatch(/^1970/);
+    expect(rowDate(1_700_000_000, 'en').slice(0, 10)).toBe(expected);
+    expect(rowDate(1_700_000_000, 'en')).not.toMatch(/^1970/);
   });
 });

@@ -1,5 +1,5 @@
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
-import { format } from 'date-fns';
+import { formatSeconds } from '../../../../core/language/dates';
 
 /** The status colour class of a cash back: pending, confirmed, rejected, needs info, or none. */
 export function statusClassOf(statusId: number | undefined): string {
@@ -25,8 +25,8 @@ export function kindText(c: Cashback): string {
 }
 
 /** Seconds since the epoch, in local time; empty when missing. */
-export function rowDate(seconds: number | undefined): string {
-  return seconds === undefined ? '' : format(new Date(seconds * 1000), 'yyyy-MM-dd hh:mm a');
+export function rowDate(seconds: number | undefined, lang: string): string {
+  return formatSeconds(seconds, 'yyyy-MM-dd hh:mm a', lang);
 }
 
 export function amountText(value: number | undefined, currency: string | undefined): string {

@@ -6,7 +6,7 @@ import { IonSpinner } from '../../../../components/ionic/IonSpinner';
 import type { Validator } from '../../../../components/validators/Validator';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { toLatinDigits } from './ticketRules';
+import { latinDigits } from '../../../../core/language/Digits';
 import './TicketForms.css';
 
 export function TicketField({
@@ -34,7 +34,7 @@ export function TicketField({
         maxLines={lines}
         keyboardType={lines > 1 ? 'multiline' : keyboard}
         border={{ kind: 'outline', radius: 12 }}
-        onChanged={digits ? (text) => controller.setText(toLatinDigits(text)) : undefined}
+        onChanged={digits ? (text) => controller.setText(latinDigits(text)) : undefined}
       />
     </div>
   );

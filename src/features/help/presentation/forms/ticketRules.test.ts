@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { fieldMessage } from '../../../../components/form_fields/CustomTextField';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
-import { TicketRules, toLatinDigits } from './ticketRules';
+import { TicketRules } from './ticketRules';
+import { latinDigits } from '../../../../core/language/Digits';
 
 beforeAll(async () => {
   await setUpTestContainer();
@@ -34,7 +35,7 @@ describe('ticket field rules, on the trimmed text as the fields run them', () =>
   });
 
   it('Arabic-Indic digits typed into a number field become ASCII digits', () => {
-    expect(toLatinDigits('١٢-٣٤.٥ ۶۷')).toBe('12-34.5 67');
-    expect(fieldMessage(toLatinDigits('٩٩'), TicketRules.orderSubtotal(), undefined)).toBeUndefined();
+    expect(latinDigits('١٢-٣٤.٥ ۶۷')).toBe('12-34.5 67');
+    expect(fieldMessage(latinDigits('٩٩'), TicketRules.orderSubtotal(), undefined)).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
+import { latinDigits } from '../../../../core/language/Digits';
+
 const DECIMAL = /^[+-]?\d{1,3}(\.\d+)?$/;
-const ARABIC_INDIC = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
 function degrees(text: string | undefined, limit: number): number | undefined {
   if (text === undefined) return undefined;
-  const western = text.trim().replace(ARABIC_INDIC, (d) => String((d.charCodeAt(0) & 0xf) % 10)).replace('٫', '.');
+  const western = latinDigits(text.trim()).replace('٫', '.');
   if (!DECIMAL.test(western)) return undefined;
   const value = Number(western);
   return Math.abs(value) <= limit ? value : undefined;

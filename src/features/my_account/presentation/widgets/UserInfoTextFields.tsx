@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { dayText } from '../../../../core/language/dates';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useDirection } from '../../../../core/language/useLanguage';
@@ -130,7 +130,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
           controller={birthDate}
           chosenDate={dateOf(birthDate.text)}
           onChanged={(date) => {
-            wheelDate.current = format(date, 'yyyy-MM-dd');
+            wheelDate.current = dayText(date);
           }}
           onDone={() => {
             // Done without moving the wheel keeps the date shown.

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { dayText } from '../../../../core/language/dates';
 import type { User } from '../../../../core/common/models/user';
 
 /** The profile's completeness: 20 points for each of a name, an e-mail, a gender, a birth date and a verified number. */
@@ -13,7 +13,7 @@ export function birthDateText(bDate: string | undefined): string {
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(bDate.trim());
   if (day) return `${day[1]}-${day[2]}-${day[3]}`;
   const parsed = new Date(bDate);
-  return Number.isNaN(parsed.getTime()) ? '' : format(parsed, 'yyyy-MM-dd');
+  return dayText(parsed);
 }
 
 /** A "yyyy-MM-dd" text as a local date, or undefined. */

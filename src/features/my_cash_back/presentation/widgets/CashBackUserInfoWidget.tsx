@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
 import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { formatMilliseconds } from '../../../../core/language/dates';
+import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
 import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
@@ -34,6 +35,7 @@ export interface CashBackUserInfoWidgetProps {
 /** What is left to do before a cash out: join, choose a payout method, verify; and the cash-out date. */
 export function CashBackUserInfoWidget({ info, onVerified }: CashBackUserInfoWidgetProps) {
   const user = useCurrentUser();
+  const { lang } = useLanguage();
   const list = checklistOf(info, user);
   if (!list) return null;
   const guest = user?.IsGuestUser === true;
@@ -67,7 +69,7 @@ export function CashBackUserInfoWidget({ info, onVerified }: CashBackUserInfoWid
       </div>
     );
   };
-  const date = info.CashOutByDateMilliseconds !== undefined ? format(new Date(info.CashOutByDateMilliseconds), 'dd/MM/yyyy') : '';
+  const date = formatMilliseconds(info.CashOutByDateMilliseconds, 'dd/MM/yyyy', lang);
   return (
     <section
       className="checklist"

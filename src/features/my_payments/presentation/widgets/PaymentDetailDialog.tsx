@@ -79,7 +79,7 @@ export function PaymentDetailDialog({ details, onClose }: { details: PaymentDeta
         <PaymentDetailsInfoWidget label={t('payment_information')} value=" " band />
         <PaymentDetailsInfoWidget label={t('reference_number')} value={shown(details.BillNo)} />
         <PaymentDetailsInfoWidget label={t('payment_account')} value={shown(details.PaymentAccount)} />
-        <PaymentDetailsInfoWidget label={t('payment_date')} value={paymentDate(details.PaymentDate)} />
+        <PaymentDetailsInfoWidget label={t('payment_date')} value={paymentDate(details.PaymentDate, lang)} />
         <PaymentDetailsInfoWidget label={t('amount')} value={shown(details.Amount)} />
         <PaymentDetailsInfoWidget label={t('service_fees')} value={shown(details.ServiceFee)} />
         <PaymentDetailsInfoWidget label={t('total_amount')} value={shown(details.TotalAmount)} />

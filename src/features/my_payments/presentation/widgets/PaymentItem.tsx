@@ -22,7 +22,7 @@ export const PaymentItem = memo(function PaymentItem({ payment, onTap }: Payment
         <span className="payment-item__grey payment-plain-text">{shown(payment.TotalAmount)}</span>
       </span>
       <span className="payment-item__side">
-        <AutoSizeText className="payment-item__date payment-plain-text" text={paymentDate(payment.PaymentDate)} maxSize="details" minSize={9} />
+        <AutoSizeText className="payment-item__date payment-plain-text" text={paymentDate(payment.PaymentDate, lang)} maxSize="details" minSize={9} />
         <span className="payment-item__grey payment-plain-text">#{shown(payment.BillNo)}</span>
       </span>
     </button>

@@ -14,6 +14,10 @@ describe('payment dates', () => {
     ['yesterday', 'yesterday'],
     ['null', ''],
   ])('%s', (text, expected) => {
-    expect(paymentDate(text)).toBe(expected);
+    expect(paymentDate(text, 'en')).toBe(expected);
+  });
+
+  it('names the day period in Arabic', () => {
+    expect(paymentDate('2025-12-30T23:45:00+02:00', 'ar')).toBe('2025-12-30 11:45 م');
   });
 });

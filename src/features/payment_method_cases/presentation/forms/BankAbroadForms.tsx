@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { dayText } from '../../../../core/language/dates';
 import type { UserPaymentInfo } from '../../../../core/common/models/user_payment_info';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
@@ -103,7 +103,7 @@ function rules(field: AbroadField): Validator[] {
 /** A saved date of birth as "yyyy-MM-dd", or empty when it reads as no date. */
 export function savedDate(text: string | undefined): string {
   const date = dateOfWheelText(text);
-  return date ? format(date, 'yyyy-MM-dd') : '';
+  return date ? dayText(date) : '';
 }
 
 /** The text a field sends: person names cleaned, codes and numbers in ASCII digits, the rest trimmed. */
@@ -137,7 +137,7 @@ function DateOfBirthField({ controller, label }: { controller: TextEditingContro
         controller={controller}
         // The wheel starts at the field's date; without one, 20 years back.
         chosenDate={dateOfWheelText(controller.text)}
-        onChanged={(date) => (picked.current = format(date, 'yyyy-MM-dd'))}
+        onChanged={(date) => (picked.current = dayText(date))}
         onDone={() => {
           if (picked.current !== undefined) controller.setText(picked.current);
         }}

@@ -18,8 +18,8 @@ describe('in-store trip card', () => {
   });
 
   it('writes dates as "yyyy-MM-dd hh:mm a" and leaves other texts as sent', () => {
-    expect(tripDate('2026-01-05T21:30:00')).toBe('2026-01-05 09:30 PM');
-    expect([tripDate('soon'), tripDate(undefined)]).toEqual(['soon', '']);
+    expect(tripDate('2026-01-05T21:30:00', 'en')).toBe('2026-01-05 09:30 PM');
+    expect([tripDate('soon', 'en'), tripDate(undefined, 'en')]).toEqual(['soon', '']);
   });
 
   it.each([

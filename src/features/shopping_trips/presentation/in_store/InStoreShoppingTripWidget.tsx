@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { format } from 'date-fns';
+import { formatIso } from '../../../../core/language/dates';
 import { addCircleOutline, checkmark, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import type { InStoreShoppingTrip } from '../../../../core/common/models/in_store_shopping_trip';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
@@ -28,11 +28,10 @@ export function barClass(trip: Pick<InStoreShoppingTrip, 'StatusID' | 'LinkStatu
 }
 
 /** "2026-01-05 09:30 AM" from an ISO date-time; the text as sent when it does not read as one. */
-export function tripDate(iso: string | undefined): string {
+export function tripDate(iso: string | undefined, lang: string): string {
   if (!iso) return '';
   // A date-time without an offset is shown at the clock time it holds.
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? iso : format(date, 'yyyy-MM-dd hh:mm a');
+  return formatIso(iso, 'yyyy-MM-dd hh:mm a', lang) ?? iso;
 }
 
 const showsExpiry = (status: number | undefined) => status === 1 || status === 5;
@@ -83,13 +82,13 @@ function StatusControl({ trip, onOpen }: { trip: InStoreShoppingTrip; onOpen: ()
 
 /** One in-store trip: shop, date, number, status and what the status asks of the user. */
 export const InStoreShoppingTripWidget = memo(function InStoreShoppingTripWidget({ trip, onOpen }: { trip: InStoreShoppingTrip; onOpen: () => void }) {
-  useLanguage();
+  const { lang } = useLanguage();
   const opens = bodyOpens(trip.StatusID);
   const body = (
     <>
       <span className="in-store-trip-name">{trip.AdvertiserName}</span>
       <span className="in-store-trip-date">
-        <bdi dir="ltr">{tripDate(trip.LinkDate)}</bdi>
+        <bdi dir="ltr">{tripDate(trip.LinkDate, lang)}</bdi>
       </span>
       <span className="in-store-trip-id">
         <bdi dir="ltr">{`#${trip.ID ?? ''}`}</bdi>
@@ -99,7 +98,7 @@ export const InStoreShoppingTripWidget = memo(function InStoreShoppingTripWidget
           {SvgImagesProvider.getWidget('Timee.svg', { width: 14, height: 14, color: '#6b6b6b' })}
           <span>
             {`${t('expires')} : `}
-            <bdi dir="ltr">{tripDate(trip.LinkExpireDate)}</bdi>
+            <bdi dir="ltr">{tripDate(trip.LinkExpireDate, lang)}</bdi>
           </span>
         </span>
       ) : null}

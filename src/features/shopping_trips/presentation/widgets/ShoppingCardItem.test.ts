@@ -7,8 +7,8 @@ describe('trip card texts', () => {
     const epoch = new Date(0);
     const hours = epoch.getHours() % 12 === 0 ? 12 : epoch.getHours() % 12;
     const expected = `${epoch.getFullYear()}-${String(epoch.getMonth() + 1).padStart(2, '0')}-${String(epoch.getDate()).padStart(2, '0')} ${String(hours).padStart(2, '0')}:${String(epoch.getMinutes()).padStart(2, '0')} ${epoch.getHours() < 12 ? 'AM' : 'PM'}`;
-    expect(tripDate(0)).toBe(expected);
-    expect(tripDate(undefined)).toBe('');
+    expect(tripDate(0, 'en')).toBe(expected);
+    expect(tripDate(undefined, 'en')).toBe('');
   });
 
   it.each([

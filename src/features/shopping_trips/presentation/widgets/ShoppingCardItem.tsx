@@ -1,12 +1,12 @@
-import { format } from 'date-fns';
 import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
+import { formatSeconds } from '../../../../core/language/dates';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import './widgets.css';
 
 /** The trip's time, local, as "yyyy-MM-dd hh:mm a". */
-export function tripDate(creationDate: number | undefined): string {
-  return creationDate === undefined ? '' : format(new Date(creationDate * 1000), 'yyyy-MM-dd hh:mm a');
+export function tripDate(creationDate: number | undefined, lang: string): string {
+  return formatSeconds(creationDate, 'yyyy-MM-dd hh:mm a', lang);
 }
 
 /** The store name in the current language, the other language's when it is missing. */
@@ -34,7 +34,7 @@ export function ShoppingCardItem({ trip }: { trip: ShoppingTrip }) {
       </div>
       <div className="shopping-card-item-meta">
         <span className="shopping-card-item-date" dir="ltr">
-          {tripDate(trip.CreationDate)}
+          {tripDate(trip.CreationDate, lang)}
         </span>
         <span className="shopping-card-item-id" dir="ltr">{`#${trip.ID ?? ''}`}</span>
       </div>

@@ -1,10 +1,10 @@
+import { ConnectionLostError } from '../../../../core/apis/base_apis/BaseResponse';
 import type { Result } from 'neverthrow';
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { emitResult, type ReplyStates } from '../../../../core/bloc/replyStates';
 import { Equatable } from '../../../../core/base/Equatable';
 import type { ResponseError } from '../../../../core/base/data/error/ResponseErorr';
 import type { ZelvoraHomeModel } from '../../data/ZelvoraHomeModel';
-import { isConnectionError } from '../connectionErrors';
 
 /** An event or state without fields: equal to any other of its class. */
 export abstract class Plain extends Equatable {
@@ -52,7 +52,7 @@ export interface SectionStates<S> {
 /** The shared reply handling of the sections, as the load helper takes it. */
 export function sectionReplyStates<S>({ loading, loaded, error, connectionFailure }: SectionStates<S>): ReplyStates<ZelvoraHomeModel, S> {
   const states: ReplyStates<ZelvoraHomeModel, S> = connectionFailure
-    ? { loaded, message: error, connectionFailure, thrown: (thrown) => (isConnectionError(thrown) ? connectionFailure() : error(SOME_ERROR)) }
+    ? { loaded, message: error, connectionFailure, thrown: (thrown) => (thrown instanceof ConnectionLostError ? connectionFailure() : error(SOME_ERROR)) }
     : { loaded, message: error, connectionFailure: () => error(undefined), thrown: () => undefined };
   if (loading) states.loading = loading;
   return states;
