@@ -11,6 +11,7 @@ import { AmazonGiftCardWidget } from './AmazonGiftCardWidget';
 import { CashOutItem } from './CashOutItem';
 import { payoutDate, payoutTone } from './cashOutRows';
 import './cashOut.css';
+import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
 function PeriodLine({ period }: { period: CashOutPeriod }) {
   return (
@@ -28,6 +29,7 @@ function PeriodSelector({ periods, selected, onChoose }: { periods: readonly Cas
   const menuId = useId();
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLUListElement>(null);
+  useOpenOverlay(open, () => setOpen(false));
   useEffect(() => {
     if (!open) return;
     menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();
