@@ -24,6 +24,8 @@ export interface ShellOptions {
   without?: string[];
   /** Further preference entries, stored before the app starts. */
   stored?: Record<string, string>;
+  /** More of the page's query, as "&name=value". */
+  query?: string;
 }
 
 const pref = (value: string) => JSON.stringify({ kind: 'text', value });
@@ -69,7 +71,7 @@ export async function openShell(options: ShellOptions = {}): Promise<Session> {
   }
   await storeSignedIn(session.page, userRecord(account), country, lang, options.stored);
   session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
-  await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}${(options.without ?? []).map((n) => `&without=${n}`).join('')}`);
+  await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}${(options.without ?? []).map((n) => `&without=${n}`).join('')}${options.query ?? ''}`);
   await session.page.getByTestId('home-shell').waitFor();
   return session;
 }
