@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, PHONE, settle, TABLET, type Session } from './harness';
-import { currentBarItem, openShell, type Lang } from './home_shell_helpers';
+import { currentBarItem, openShell, openThroughSplash, type Lang } from './home_shell_helpers';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
 
 let session: Session | undefined;
@@ -198,5 +198,40 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('CashOutScreen');
     expect(await page.getByTestId('cash-out-failed-dialog').count()).toBe(0);
+  });
+});
+
+describe("the home shell's prompts wait while another page covers it", () => {
+  it.each(ROADS.map(([, lang, device]) => [lang, device] as const))('a start link to the help centre: the location prompt shows once back on the shell (%s %s)', async (lang, device) => {
+    session = await openThroughSplash({
+      lang,
+      device,
+      position: null,
+      start: `/#/${lang}-eg/faqs`,
+      // Notes the page on top when the prompt first appears.
+      beforeStart: async (page) => {
+        await page.addInitScript(() => {
+          const w = window as { promptOver?: string | null };
+          new MutationObserver((_, watch) => {
+            if (!document.querySelector('[data-testid="location-prompt"]')) return;
+            w.promptOver = document.querySelector('.nav-page:not([inert])')?.getAttribute('data-route') ?? null;
+            watch.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    const { page } = session;
+    await topPage(page).and(page.locator('[data-route="HelpScreen"]')).waitFor({ timeout: 20_000 });
+    // The shell beneath has loaded and had its idle moments, when its prompt came due.
+    await page.waitForLoadState('networkidle');
+    for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 2000 })));
+    expect(await page.evaluate(() => (window as { promptOver?: string }).promptOver)).toBeUndefined();
+    await page.screenshot({ path: `${SHOTS}/help-centre-without-prompt-${lang}-${device}.png` });
+
+    await page.goBack();
+    await page.getByTestId('location-prompt').waitFor();
+    expect(await page.evaluate(() => (window as { promptOver?: string }).promptOver)).toBe('HomeScreen');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/location-prompt-back-on-shell-${lang}-${device}.png` });
   });
 });
