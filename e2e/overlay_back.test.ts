@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, PHONE, settle, TABLET, type Session } from './harness';
-import { currentBarItem, openShell, openThroughSplash, type Lang } from './home_shell_helpers';
+import { currentBarItem, member, openShell, openThroughSplash, storeSignedIn, type Lang } from './home_shell_helpers';
+import { userRecord } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
 
 let session: Session | undefined;
@@ -188,6 +189,27 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
       expect(await sheet(page).count()).toBe(0);
     },
   );
+
+  it.each(ROADS.map(([, lang, device]) => [lang, device] as const))("the campaign page drawer's partner-bank row opens the programme's page (%s %s)", async (lang, device) => {
+    session = await openApp(device === 'phone' ? PHONE : TABLET, 'harness.html?demo=Text&lang=en');
+    await storeSignedIn(session.page, userRecord(member(session)), '67', lang);
+    const { page } = session;
+    await page.goto(`${session.url}harness.html?demo=G_Campaigns&lang=${lang}`);
+    await page.getByRole('button', { name: 'First campaign', exact: true }).click();
+    await topPage(page).getByTestId('campaign-sections').waitFor();
+    await topPage(page).getByTestId('campaign-switcher-open').click();
+    await topPage(page).getByTestId('fab-drawer').click();
+    const drawer = page.locator('ion-menu .drawer-menu');
+    await drawer.waitFor();
+    await drawer.getByRole('button', { name: lang === 'en' ? 'Join DOZ and earn more' : 'انضم إلى دوز واكسب أكثر' }).click();
+    await topPage(page).getByTestId('doz-landing').waitFor();
+    await drawer.waitFor({ state: 'hidden' });
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/campaign-drawer-partner-bank-${lang}-${device}.png` });
+    await page.goBack();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('CampaignScreen');
+    expect(await drawer.isVisible()).toBe(false);
+  });
 
   it("the failed payout's dialog opens the account page", async () => {
     const page = await cashOut('en', 'phone');
