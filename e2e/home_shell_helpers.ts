@@ -24,6 +24,8 @@ export interface ShellOptions {
   without?: string[];
   /** Further preference entries, stored before the app starts. */
   stored?: Record<string, string>;
+  /** More of the page's query, as "&name=value". */
+  query?: string;
 }
 
 const pref = (value: string) => JSON.stringify({ kind: 'text', value });
@@ -69,7 +71,7 @@ export async function openShell(options: ShellOptions = {}): Promise<Session> {
   }
   await storeSignedIn(session.page, userRecord(account), country, lang, options.stored);
   session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
-  await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}${(options.without ?? []).map((n) => `&without=${n}`).join('')}`);
+  await session.page.goto(`${session.url}harness.html?demo=HomeShell&lang=${lang}${tab ? `&tab=${tab}` : ''}${(options.without ?? []).map((n) => `&without=${n}`).join('')}${options.query ?? ''}`);
   await session.page.getByTestId('home-shell').waitFor();
   return session;
 }
@@ -89,7 +91,13 @@ export function currentBarItem(page: Page): Promise<string | null> {
  * stand-in for the registration screen only; the stored user lands on the shell, shown
  * when this answers. `beforeStart` runs just before the app's page opens (routes, init scripts).
  */
-export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> & { beforeStart?: (page: Page) => Promise<void> } = {}): Promise<Session> {
+export async function openThroughSplash(
+  options: Omit<ShellOptions, 'tab'> & {
+    beforeStart?: (page: Page) => Promise<void>;
+    /** The start address ("/" when left out); the shell is then waited for only when it is "/". */
+    start?: string;
+  } = {},
+): Promise<Session> {
   const { lang = 'en', device = 'phone', country = '67' } = options;
   const opened = await openApp(device === 'tablet' ? TABLET_PORTRAIT : PHONE, 'assets/logo.svg');
   const account = options.account?.(opened) ?? member(opened);
@@ -108,8 +116,9 @@ export async function openThroughSplash(options: Omit<ShellOptions, 'tab'> & { b
     return route.fulfill({ json: { Type: 'Success', Data: { CampaignsCount: 0, CampaignsData: [] }, MSG: '' } });
   });
   await options.beforeStart?.(opened.page);
-  await opened.page.goto(`${opened.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
+  const start = options.start ?? '/';
+  await opened.page.goto(`${opened.url}harness.html?demo=FirstRunApp&start=${encodeURIComponent(start)}&stand-ins=RegistrationScreen`);
   opened.page.on('console', (m) => m.type() === 'error' && opened.errors.push(m.text()));
-  await opened.page.locator('.nav-page:not([inert]) [data-testid="home-shell"]').waitFor({ timeout: 20_000 });
+  if (start === '/') await opened.page.locator('.nav-page:not([inert]) [data-testid="home-shell"]').waitFor({ timeout: 20_000 });
   return opened;
 }

@@ -3,6 +3,7 @@ import { caretDown } from 'ionicons/icons';
 import type { StoreFilter } from '../../core/common/models/store_filter';
 import { IconGlyph } from './IconGlyph';
 import './FilterPopUpMenuActions.css';
+import { useOpenOverlay } from '../../core/navigation/OpenOverlays';
 
 export interface FilterPopUpMenuActionsProps {
   filters: readonly StoreFilter[];
@@ -18,6 +19,7 @@ export function FilterPopUpMenuActions({ filters, selected, onSelected }: Filter
   const menuId = useId();
   const menu = useRef<HTMLUListElement>(null);
   const button = useRef<HTMLButtonElement>(null);
+  useOpenOverlay(open, () => setOpen(false));
 
   useEffect(() => {
     if (!open) return;

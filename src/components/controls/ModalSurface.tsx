@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useLanguage } from '../../core/language/useLanguage';
+import { useOpenOverlay } from '../../core/navigation/OpenOverlays';
 import './ModalSurface.css';
 
 export interface ModalSurfaceProps {
@@ -25,6 +26,8 @@ export function ModalSurface({ open, onDismiss, placement, label, className, chi
   useEffect(() => {
     dismiss.current = onDismiss;
   }, [onDismiss]);
+  // The user's back and a page opening close it as Escape does.
+  useOpenOverlay(open, () => dismiss.current());
 
   useEffect(() => {
     if (!open) return;

@@ -6,11 +6,15 @@ import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/comp
 
 export const IonMenu = createComponent<
   InstanceType<typeof IonMenuElement>,
-  { onIonWillOpen: EventName<CustomEvent>; onIonDidClose: EventName<CustomEvent> }
+  { onIonWillOpen: EventName<CustomEvent>; onIonWillClose: EventName<CustomEvent>; onIonDidClose: EventName<CustomEvent> }
 >({
   tagName: 'ion-menu',
   elementClass: IonMenuElement,
   react: React,
-  events: { onIonWillOpen: 'ionWillOpen' as EventName<CustomEvent>, onIonDidClose: 'ionDidClose' as EventName<CustomEvent> },
+  events: {
+    onIonWillOpen: 'ionWillOpen' as EventName<CustomEvent>,
+    onIonWillClose: 'ionWillClose' as EventName<CustomEvent>,
+    onIonDidClose: 'ionDidClose' as EventName<CustomEvent>,
+  },
   defineCustomElement,
 });

@@ -5,6 +5,7 @@ import { sl } from '../../di/Container';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { LauncherController, type OverlayPresenter } from './LauncherController';
 import { LoadingDialog } from '../dialogs/LoadingDialog';
+import { OpenOverlays } from '../../core/navigation/OpenOverlays';
 
 let controller: LauncherController;
 
@@ -100,5 +101,42 @@ describe('LoadingDialog.run', () => {
   it('answers the result and rethrows the failure', async () => {
     await expect(LoadingDialog.run(Promise.resolve('done'))).resolves.toBe('done');
     await expect(LoadingDialog.run(Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+  });
+});
+
+describe('the user back and a page opening', () => {
+  it('close each sheet and dialog through the open overlays, keep a blocking layer, and a value given after still answers', async () => {
+    const overlays = new OpenOverlays();
+    const own = new LauncherController(overlays);
+    const blocking = own.open('wait', { kind: 'blocking', dismissible: false });
+    const sheet = own.open('sheet', { kind: 'sheet', dismissible: false });
+    const dialog = own.open('dialog', { kind: 'dialog', dismissible: true });
+    const dismissed: unknown[] = [];
+    for (const r of own.requests) own.attach(r.id, { dismiss: (value) => dismissed.push(value) });
+
+    expect(overlays.back()).toBe(true);
+    expect(dismissed).toEqual([undefined]);
+    own.closed(own.top!.id, undefined);
+    expect(await dialog.result).toBeUndefined();
+
+    // A page opened from the sheet closes it first; the sheet's own answer that follows is kept.
+    overlays.closeAll();
+    sheet.close(true);
+    const [sheetRequest] = own.requests.filter((r) => r.content === 'sheet');
+    own.closed(sheetRequest!.id, undefined);
+    expect(await sheet.result).toBe(true);
+
+    // The blocking layer went with the page too; the back finds nothing more.
+    own.closed(own.top!.id, undefined);
+    expect(await blocking.result).toBeUndefined();
+    expect(overlays.back()).toBe(false);
+  });
+
+  it('a blocking layer alone stays on back', () => {
+    const overlays = new OpenOverlays();
+    const own = new LauncherController(overlays);
+    own.open('wait', { kind: 'blocking', dismissible: false });
+    expect(overlays.back()).toBe(true);
+    expect(own.requests).toHaveLength(1);
   });
 });

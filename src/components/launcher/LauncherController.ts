@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Overlays, type OverlayHandle, type OverlayOptions } from '../../core/common/ui/Overlays';
+import { openOverlays, type OpenOverlays } from '../../core/navigation/OpenOverlays';
 
 /** The host's side of one shown overlay. */
 export interface OverlayPresenter {
@@ -20,6 +21,10 @@ interface Entry {
   presenter?: OverlayPresenter;
   /** Asked to close; it is on its way out. */
   closing?: boolean;
+  /** The value it was asked to close with. */
+  value?: unknown;
+  /** Takes it out of the open overlays that the user's back and a page opening close. */
+  unregister: () => void;
 }
 
 /**
@@ -54,6 +59,11 @@ export class LauncherController extends Overlays {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
+  /** `overlays`: where each sheet and dialog is open for the back action; a blocking layer stays on back. */
+  constructor(private readonly overlays: OpenOverlays = openOverlays) {
+    super();
+  }
+
   /**
    * Queues an overlay. A launch of the same sheet while it is opening or open (a
    * double tap) opens nothing more: it answers what the one already there answers.
@@ -66,16 +76,26 @@ export class LauncherController extends Overlays {
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => (settle = resolve));
-    this.entries.push({ request: { id, content, options }, result, settle });
+    const unregister = this.overlays.register({ closesOnBack: options.kind !== 'blocking', close: () => this.close(id, undefined) });
+    this.entries.push({ request: { id, content, options }, result, settle, unregister });
     this.changed();
     return { result, close: (value?: unknown) => this.close(id, value) };
   }
 
-  /** Closes an overlay: through its presenter when shown, else at once. */
+  /**
+   * Closes an overlay: through its presenter when shown, else at once. A value given while it is
+   * on its way out with none (a page opened from it closed it first) is still the answer.
+   */
   close(id: number, value?: unknown): void {
     const entry = this.entries.find((e) => e.request.id === id);
     if (!entry) return;
+    if (entry.closing) {
+      if (value !== undefined && entry.value === undefined) entry.value = value;
+      return;
+    }
     entry.closing = true;
+    entry.value = value;
+    entry.unregister();
     if (entry.presenter) entry.presenter.dismiss(value);
     else this.closed(id, value);
   }
@@ -90,9 +110,10 @@ export class LauncherController extends Overlays {
   closed(id: number, value: unknown): void {
     const entry = this.entries.find((e) => e.request.id === id);
     if (!entry) return;
+    entry.unregister();
     this.entries = this.entries.filter((e) => e !== entry);
     this.changed();
-    entry.settle(value);
+    entry.settle(entry.closing ? entry.value : value);
   }
 
   get requests(): readonly OverlayRequest[] {

@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LazyChunk, moduleLoader } from '../../core/navigation/LazyChunk';
-import { navigatorKey } from '../../core/navigation/Navigator';
 import type { LauncherController } from './LauncherController';
 import type { LauncherPreloads } from './LauncherPreloads';
 import type { LauncherOverlay } from './LauncherOverlay';
@@ -14,47 +13,8 @@ export function overlayChunk(): LazyChunk<OverlayView> {
 }
 
 /**
- * The system back action (the browser's history back) closes the top sheet or
- * dialog with no value instead of leaving the page under it; a blocking layer
- * keeps it. Escape is left to Ionic, which closes only a dismissible overlay: one
- * that is not dismissible closes by its own buttons alone.
- */
-class BackAction {
-  private attached = false;
-
-  constructor(private readonly controller: LauncherController) {
-    this.attach();
-  }
-
-  attach(): void {
-    if (this.attached || typeof window === 'undefined') return;
-    this.attached = true;
-    window.addEventListener('popstate', this.onPop, true);
-  }
-
-  detach(): void {
-    if (!this.attached) return;
-    this.attached = false;
-    window.removeEventListener('popstate', this.onPop, true);
-  }
-
-  private readonly onPop = (event: PopStateEvent) => {
-    const top = this.controller.top;
-    if (!top) return;
-    // The navigator's history entries hold their depth; the first page's entry holds none.
-    const held = (event.state as { zelvoraDepth?: unknown } | null)?.zelvoraDepth;
-    const depth = typeof held === 'number' ? held : 0;
-    // A move the navigator made itself: its stack is already that deep.
-    if (navigatorKey.entries.length - 1 <= depth) return;
-    event.stopImmediatePropagation();
-    // Puts back the page's entry that the back action took.
-    history.pushState({ zelvoraDepth: depth + 1 }, '');
-    if (top.options.kind !== 'blocking') this.controller.close(top.id, undefined);
-  };
-}
-
-/**
  * Shows the launchers' sheets and dialogs. Mount once at the root, beside the navigator view.
+ * The user's back reaches them through the navigator, which the controller tells of each one.
  * The modal part loads after start-up, or with the first overlay if that comes first; when it
  * cannot load, the waiting overlays close with no value (their launches answer), and the next
  * overlay tries again.
@@ -76,13 +36,6 @@ export function LauncherHost({
   );
   const [chunk] = useState(() => givenChunk ?? overlayChunk());
   const loaded = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
-
-  // Listens before the navigator does: listeners on the window run in the order they were added.
-  const [backAction] = useState(() => new BackAction(controller));
-  useEffect(() => {
-    backAction.attach();
-    return () => backAction.detach();
-  }, [backAction]);
 
   // The first overlay loads the modal part at the latest; it is loaded once start-up is idle, so
   // that a first sheet opens at once, and opens when the connection is gone by then too.

@@ -3,6 +3,8 @@ import { AppNavigator, type HistoryPort, type RouteEntry, type ScreenChunk } fro
 import type { Route } from './RouteTable';
 import { Transition } from './Transition';
 import { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
+import { OpenOverlays } from './OpenOverlays';
+import { whenOnTop, type PageRoute } from './useRoute';
 
 /**
  * A history like the browser's: moves go in the order asked, each from the entry the last one
@@ -11,7 +13,9 @@ import { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
 class FakeHistory implements HistoryPort {
   stack = [0];
   index = 0;
-  private onPop: (depth: number) => void = () => undefined;
+  /** For each move reported: whether the navigator kept it from the app's other listeners. */
+  kept: boolean[] = [];
+  private onPop: (depth: number) => boolean = () => false;
   private moving: Promise<void> = Promise.resolve();
   push(depth: number) {
     this.stack = [...this.stack.slice(0, this.index + 1), depth];
@@ -25,7 +29,7 @@ class FakeHistory implements HistoryPort {
         const moved = to !== this.index;
         this.index = to;
         setTimeout(() => {
-          if (moved) this.onPop(this.stack[to] ?? 0);
+          if (moved) this.kept.push(this.onPop(this.stack[to] ?? 0));
           void before.then(reported);
         }, 0);
       }),
@@ -41,7 +45,7 @@ class FakeHistory implements HistoryPort {
       await awaited;
     } while (awaited !== this.moving);
   }
-  listen(onPop: (depth: number) => void) {
+  listen(onPop: (depth: number) => boolean) {
     this.onPop = onPop;
     return () => undefined;
   }
@@ -71,18 +75,38 @@ interface TestRoutes {
 }
 
 function setUp() {
-  const nav = new AppNavigator<TestRoutes>('test');
+  const overlays = new OpenOverlays();
+  const nav = new AppNavigator<TestRoutes>('test', overlays);
   const history = new FakeHistory();
   nav.setRoot(page('Splash'));
   nav.attachHistory(history);
-  return { nav, history };
+  return { nav, history, overlays };
+}
+
+/** Opens an overlay that notes its closing in `closed`; answers its remover. */
+function openOverlay(overlays: OpenOverlays, name: string, closed: string[], closesOnBack = true) {
+  let remove = () => undefined as void;
+  remove = overlays.register({ closesOnBack, close: () => {
+    closed.push(name);
+    remove();
+  } });
+  return remove;
 }
 
 class FakeBackButton extends BackButtonPort {
-  press: () => void = () => undefined;
+  private first: () => boolean = () => false;
+  private rest: () => void = () => undefined;
   exits = 0;
+  /** A press goes to the first handler, then to the rest when that one does not take it. */
+  press() {
+    if (!this.first()) this.rest();
+  }
   listen(onBack: () => void) {
-    this.press = onBack;
+    this.rest = onBack;
+    return () => undefined;
+  }
+  listenFirst(take: () => boolean) {
+    this.first = take;
     return () => undefined;
   }
   exitApp() {
@@ -334,5 +358,112 @@ describe('AppNavigator', () => {
     expect(nav.coveredId).toBeUndefined();
     expect(nav.uncover()).toBe(false);
     expect(names(nav)).toEqual(['Login']);
+  });
+
+  it('closes the top overlay before a page pops, by every road, and keeps one that does not close on back', async () => {
+    const { nav, history, overlays } = setUp();
+    const back = new FakeBackButton();
+    nav.attachBackButton(back);
+    void nav.push(page('Home'));
+    void nav.push(page('Store'));
+    await history.settled();
+    const closed: string[] = [];
+    const blocking = openOverlay(overlays, 'blocking', closed, false);
+    openOverlay(overlays, 'sheet', closed);
+    openOverlay(overlays, 'menu', closed);
+    openOverlay(overlays, 'dialog', closed);
+
+    back.press();
+    expect(nav.maybePop()).toBe(true);
+    history.back();
+    await history.settled();
+    expect(closed).toEqual(['dialog', 'menu', 'sheet']);
+    expect(names(nav)).toEqual(['Splash', 'Home', 'Store']);
+    // The entry the browser's back took is back, and the other listeners heard of neither move.
+    expect(history.stack.slice(0, history.index + 1)).toEqual([0, 1, 2]);
+    expect(history.kept).toEqual([true, true]);
+
+    // A blocking layer stays, whichever back.
+    back.press();
+    history.back();
+    await history.settled();
+    expect(nav.maybePop()).toBe(true);
+    expect(closed).toEqual(['dialog', 'menu', 'sheet']);
+    expect(names(nav)).toEqual(['Splash', 'Home', 'Store']);
+    expect(history.index).toBe(2);
+
+    // Once it has gone, back pops again.
+    blocking();
+    history.back();
+    await history.settled();
+    expect(names(nav)).toEqual(['Splash', 'Home']);
+    expect(history.kept.at(-1)).toBe(false);
+    back.press();
+    expect(names(nav)).toEqual(['Splash']);
+  });
+
+  it('takes the back for an overlay on the first page too, where a page alone would leave the app', async () => {
+    const { nav, history, overlays } = setUp();
+    const back = new FakeBackButton();
+    nav.attachBackButton(back);
+    const closed: string[] = [];
+    openOverlay(overlays, 'sheet', closed);
+    back.press();
+    expect(closed).toEqual(['sheet']);
+    expect(back.exits).toBe(0);
+    // A step of the home shell's tabs: an entry at the first page's depth.
+    history.push(0);
+    openOverlay(overlays, 'dialog', closed);
+    history.back();
+    await history.settled();
+    expect(closed).toEqual(['sheet', 'dialog']);
+    expect(history.stack.slice(0, history.index + 1)).toEqual([0, 0]);
+    expect(history.kept).toEqual([true, true]);
+    back.press();
+    expect(back.exits).toBe(1);
+  });
+
+  it.each<[string, (nav: AppNavigator<TestRoutes>) => void, string[]]>([
+    ['a push', (nav) => void nav.push(page('Store')), ['dialog', 'sheet', 'blocking']],
+    ['a named push', (nav) => void nav.pushNamed('Home'), ['dialog', 'sheet', 'blocking']],
+    ['a replacement', (nav) => void nav.pushReplacement(page('Store')), ['dialog', 'sheet', 'blocking']],
+    ['a push that removes pages', (nav) => void nav.pushAndRemoveUntil(page('Login'), () => false), ['dialog', 'sheet', 'blocking']],
+    ['a page opened beneath', (nav) => void nav.pushBeneath(page('Store')), []],
+    ['a pop', (nav) => nav.pop(), []],
+  ])('%s closes the open overlays first: %j', (_name, move, expected) => {
+    const { nav, overlays } = setUp();
+    nav.registerScreen('Home', () => 'home');
+    void nav.push(page('Home'));
+    const closed: string[] = [];
+    openOverlay(overlays, 'blocking', closed, false);
+    openOverlay(overlays, 'sheet', closed);
+    openOverlay(overlays, 'dialog', closed);
+    const seen: string[] = [];
+    const stop = nav.subscribe(() => seen.push(`page, after ${closed.length} closed`));
+    move(nav);
+    stop();
+    expect(closed).toEqual(expected);
+    expect(seen).toEqual([`page, after ${expected.length} closed`]);
+    expect(overlays.isOpen).toBe(expected.length === 0);
+  });
+
+  it('runs a task of a page once it is on top, at once when it is, and not after a cancel', () => {
+    const { nav } = setUp();
+    const routeOf = (id: number): PageRoute => ({ entry: nav.entries.find((e) => e.id === id)!, pop: () => undefined, subscribe: nav.subscribe, onTop: () => nav.isTop(id) });
+    const home = routeOf(nav.current!.id);
+    const ran: string[] = [];
+    whenOnTop(home, () => ran.push('at once'));
+    void nav.push(page('Help'));
+    whenOnTop(home, () => ran.push('back on top'));
+    const cancel = whenOnTop(home, () => ran.push('cancelled'));
+    cancel();
+    void nav.push(page('Store'));
+    nav.pop();
+    expect(ran).toEqual(['at once']);
+    nav.pop();
+    expect(ran).toEqual(['at once', 'back on top']);
+    void nav.push(page('Help'));
+    nav.pop();
+    expect(ran).toEqual(['at once', 'back on top']);
   });
 });

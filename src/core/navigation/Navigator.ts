@@ -3,6 +3,7 @@ import type { ArgsIn, ArgsTupleIn, NameIn, ResultIn, RouteTable, Routes } from '
 import { LazyChunk, moduleLoader, type ModuleImports } from './LazyChunk';
 import { defaultTransition, Transition } from './Transition';
 import type { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
+import { openOverlays, type OpenOverlays } from './OpenOverlays';
 
 /** One screen on the stack. */
 export interface RouteEntry {
@@ -31,8 +32,11 @@ export interface HistoryPort {
   push(depth: number): void;
   /** Moves `delta` entries back (negative); the port calls `onPop` once it has moved. */
   go(delta: number): void;
-  /** Registers the back handler: `depth` is the depth of the entry now shown. */
-  listen(onPop: (depth: number) => void): () => void;
+  /**
+   * Registers the back handler: `depth` is the depth of the entry now shown. It runs before the
+   * app's other history listeners; answering true keeps the move from them.
+   */
+  listen(onPop: (depth: number) => boolean): () => void;
 }
 
 export class BrowserHistory implements HistoryPort {
@@ -44,13 +48,14 @@ export class BrowserHistory implements HistoryPort {
     history.go(delta);
   }
 
-  listen(onPop: (depth: number) => void): () => void {
+  listen(onPop: (depth: number) => boolean): () => void {
     const handler = (event: PopStateEvent) => {
       const state = event.state as { zelvoraDepth?: number } | null;
-      onPop(state?.zelvoraDepth ?? 0);
+      if (onPop(state?.zelvoraDepth ?? 0)) event.stopImmediatePropagation();
     };
-    window.addEventListener('popstate', handler);
-    return () => window.removeEventListener('popstate', handler);
+    // Captured, so it runs before the listeners that follow the history too (the home shell's tabs).
+    window.addEventListener('popstate', handler, true);
+    return () => window.removeEventListener('popstate', handler, true);
   }
 }
 
@@ -85,6 +90,8 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   private historyDepth = 0;
   /** A `go` in flight: its pop event is ours, not the user's. */
   private pendingGo = false;
+  /** The `go` in flight puts back the entry that a back closing an overlay took: nobody else hears of it. */
+  private restoringEntry = false;
   /** The move back after a pop, made once the task that popped has ended. */
   private backTimer: ReturnType<typeof setTimeout> | undefined;
   private unlisten: (() => void) | undefined;
@@ -94,7 +101,14 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   /** The pages that take the user's back themselves, by entry id. */
   private readonly backVetoes = new Map<number, () => boolean>();
 
-  constructor(readonly debugLabel = 'Main Navigator') {}
+  /**
+   * `overlays` are the sheets, dialogs and menus open over the pages: the user's back closes
+   * the top one before anything else moves, and a page opening closes them all.
+   */
+  constructor(
+    readonly debugLabel = 'Main Navigator',
+    readonly overlays: OpenOverlays = openOverlays,
+  ) {}
 
   /** Registers the builder of a named screen, so any code can open it by name. */
   registerScreen<N extends NameIn<T>>(name: N, build: ScreenBuilder<ArgsIn<T, N>>): void {
@@ -180,11 +194,19 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     this.historyPort = undefined;
   }
 
-  /** Connects the system back button: it pops like the browser's back, and leaves the app from the first page. */
+  /**
+   * Connects the system back button: it closes the top overlay first (before any other handler of
+   * the press), else pops like the browser's back, and leaves the app from the first page.
+   */
   attachBackButton(port: BackButtonPort): () => void {
-    return port.listen(() => {
+    const first = port.listenFirst(() => this.overlays.back());
+    const rest = port.listen(() => {
       if (!this.maybePop()) port.exitApp();
     });
+    return () => {
+      first();
+      rest();
+    };
   }
 
   get entries(): readonly RouteEntry[] {
@@ -251,8 +273,9 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     return true;
   }
 
-  /** Pushes a page; answers the result it is popped with. */
+  /** Pushes a page, closing the open overlays first; answers the result it is popped with. */
   push<R = unknown>(route: RouteSpec): Promise<R | undefined> {
+    this.overlays.closeAll();
     return new Promise((resolve) => {
       this.slots.push(this.slot(route, resolve as (r: unknown) => void));
       this.changed();
@@ -290,18 +313,21 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   }
 
   /**
-   * The user's back: pops when there is a page below, unless the top page takes it itself
-   * (`setBackVeto`). Answers whether the back was taken (popped or vetoed).
+   * The user's back: closes the top overlay when one is open, else pops when there is a page
+   * below, unless the top page takes it itself (`setBackVeto`). Answers whether the back was
+   * taken (an overlay, popped or vetoed).
    */
   maybePop(result?: unknown): boolean {
+    if (this.overlays.back()) return true;
     if (this.backVetoed()) return true;
     if (!this.canPop()) return false;
     this.pop(result);
     return true;
   }
 
-  /** Replaces the top page; the replaced page completes with `result`. */
+  /** Replaces the top page, closing the open overlays first; the replaced page completes with `result`. */
   pushReplacement<R = unknown>(route: RouteSpec, result?: unknown): Promise<R | undefined> {
+    this.overlays.closeAll();
     return new Promise((resolve) => {
       const old = this.slots.pop();
       this.slots.push(this.slot(route, resolve as (r: unknown) => void));
@@ -310,8 +336,9 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     });
   }
 
-  /** Pushes a page after removing every page above the last one that `keep` accepts. */
+  /** Pushes a page after removing every page above the last one that `keep` accepts (and every open overlay). */
   pushAndRemoveUntil<R = unknown>(route: RouteSpec, keep: (entry: RouteEntry) => boolean): Promise<R | undefined> {
+    this.overlays.closeAll();
     return new Promise((resolve) => {
       const removed = this.removeUntil(keep);
       this.slots.push(this.slot(route, resolve as (r: unknown) => void));
@@ -400,25 +427,37 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
     this.backTimer = undefined;
   }
 
-  private onHistoryPop(depth: number): void {
+  /** Answers whether the move is kept from the app's other history listeners. */
+  private onHistoryPop(depth: number): boolean {
     if (this.pendingGo) {
+      const restored = this.restoringEntry;
       this.pendingGo = false;
+      this.restoringEntry = false;
       this.syncHistory(false);
-      return;
+      return restored;
+    }
+    if (this.overlays.isOpen && this.historyPort) {
+      // An overlay takes the back: the entry the browser left (a page's or a tab step's) comes back as it was.
+      this.overlays.back();
+      this.pendingGo = true;
+      this.restoringEntry = true;
+      this.historyPort.go(1);
+      return true;
     }
     if (depth < this.historyDepth && this.backVetoed()) {
       // The top page took the back: put its history entry back.
       this.historyDepth = depth;
       this.syncHistory();
-      return;
+      return false;
     }
     // The user went back: pop the pages above the entry now shown.
     this.historyDepth = Math.min(depth, this.historyDepth);
     const removed: Slot[] = [];
     while (this.depth > this.historyDepth && this.canPop()) removed.push(this.slots.pop() as Slot);
-    if (removed.length === 0) return;
+    if (removed.length === 0) return false;
     removed.forEach((s) => s.complete(undefined));
     this.changed();
+    return false;
   }
 }
 

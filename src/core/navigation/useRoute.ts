@@ -66,3 +66,25 @@ export function usePageShown(): boolean {
   }, [shown, page]);
   return shown;
 }
+
+/**
+ * Runs `task` while the page is the top one: at once when it is, else once it is again (a page
+ * over it has gone). Outside a stack it runs at once. Answers a cancel for a task still waiting.
+ */
+export function whenOnTop(page: PageRoute | undefined, task: () => void): () => void {
+  if (!page || page.onTop()) {
+    task();
+    return () => undefined;
+  }
+  const stop = page.subscribe(() => {
+    if (!page.onTop()) return;
+    stop();
+    task();
+  });
+  return stop;
+}
+
+/** Settles once the page is the top one (at once when it is). */
+export function untilOnTop(page: PageRoute | undefined): Promise<void> {
+  return new Promise((resolve) => void whenOnTop(page, resolve));
+}

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BrowserHistory, navigatorKey } from '../../core/navigation/Navigator';
 import { NavigatorView } from '../../core/navigation/NavigatorView';
+import { IonicBackButton } from '../../core/common/platform/back_button/BackButtonPort';
 import { useDemoReady } from './demos/demo_setup';
 
 /**
@@ -32,12 +33,18 @@ export function DemoNavigator({
   const first = useRef({ name, home, start });
   useEffect(() => {
     const { name: root, home: render, start: run } = first.current;
+    // Android's back button, where the page asks for Ionic's back-button queue (?ionic:hardwareBackButton=true).
+    let detachBackButton = () => undefined as void;
     void run().then(() => {
       navigatorKey.setRoot({ name: root, render });
       navigatorKey.attachHistory(new BrowserHistory());
+      detachBackButton = navigatorKey.attachBackButton(new IonicBackButton());
       setStarted(true);
     });
-    return () => navigatorKey.detachHistory();
+    return () => {
+      detachBackButton();
+      navigatorKey.detachHistory();
+    };
   }, []);
   if (!started || (views && !viewsReady)) return null;
   const frame = (

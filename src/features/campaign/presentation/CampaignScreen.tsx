@@ -5,6 +5,7 @@ import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Campaign } from '../../../core/common/models/landing_campaign_page';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { useOpenOverlay } from '../../../core/navigation/OpenOverlays';
 import { sl } from '../../../di/Container';
 import { backendColor } from '../../../components/cards/CardColors';
 import { IonMenu } from '../../../components/ionic/IonMenu';
@@ -27,6 +28,7 @@ import { NewlyAddedStoresWidget } from '../../zelvora_home/presentation/sections
 import { ProductsHomeWidget } from '../../zelvora_home/presentation/sections/products/ProductsHomeWidget';
 import { PageScroller } from '../../zelvora_home/presentation/widgets/HorizontalRow';
 import { randomKey } from '../../zelvora_home/presentation/widgets/layout';
+import { openCustomTab } from '../../common/navigation/openCustomTab';
 import { CampaignBloc, CampaignConnectionFailure, ErrorCampaignState, LoadCampaignEvent, LoadedCampaignState, type CampaignState } from './CampaignBloc';
 import { CAMPAIGN_FALLBACK_COLOUR, campaignIdOf, countryIdsOf, fanDistance, otherCampaigns } from './campaignRules';
 import { CampaignBannerSection } from './sections/CampaignBannerSection';
@@ -87,6 +89,8 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
   const [bodyKey, setBodyKey] = useState(randomKey);
   const menu = useRef<HTMLIonMenuElement>(null);
   const [drawerOpenings, setDrawerOpenings] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useOpenOverlay(drawerOpen, () => void menu.current?.close());
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const ids = useId().replace(/:/g, '');
@@ -222,7 +226,12 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
 
   return (
     <div className="campaign-page" dir={lang === 'en' ? 'ltr' : 'rtl'}>
-      <IonMenu ref={menu} className="home-drawer" menuId={`campaign-drawer-${ids}`} contentId={`campaign-content-${ids}`} side="start" type="overlay" onIonWillOpen={() => setDrawerOpenings((n) => n + 1)}>
+      <IonMenu ref={menu} className="home-drawer" menuId={`campaign-drawer-${ids}`} contentId={`campaign-content-${ids}`} side="start" type="overlay" onIonWillOpen={() => {
+          setDrawerOpenings((n) => n + 1);
+          setDrawerOpen(true);
+        }}
+        onIonWillClose={() => setDrawerOpen(false)}
+      >
         {drawerOpenings > 0 ? (
           <TargetAvailability.Provider value={(type) => bloc.drawer.actions.opensSomething(type, () => false)}>
             <DrawerMenuWidget
@@ -241,7 +250,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
                 }
               }}
               session={bloc.drawer.session}
-              onCustomTab={() => undefined}
+              onCustomTab={(data) => openCustomTab(navigatorKey, data)}
             />
           </TargetAvailability.Provider>
         ) : null}

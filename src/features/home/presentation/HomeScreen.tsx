@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { useFeatures } from '../../../core/base/app/useFeatures';
@@ -6,7 +6,8 @@ import { HomeTabType, type HomeTab } from '../../../core/common/models/home_tab'
 import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/navigation/Navigator';
-import { usePageShown } from '../../../core/navigation/useRoute';
+import { RouteContext, usePageShown, whenOnTop, type PageRoute } from '../../../core/navigation/useRoute';
+import { useOpenOverlay } from '../../../core/navigation/OpenOverlays';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { TargetAvailability } from './TargetAvailability';
 import { IonMenu } from '../../../components/ionic/IonMenu';
@@ -37,12 +38,15 @@ function randomKey(length = 8): string {
 /**
  * The shell's work that waits for its page to be shown (a page opened beneath the splash is not
  * yet): links at once, sheets at the next idle moment after (two seconds at the latest), so the
- * feed is drawn first. What still waits is dropped when the shell goes.
+ * feed is drawn first, and only while the shell is the top page: a sheet that comes due under
+ * another page waits until the user is back. What still waits is dropped when the shell goes.
  */
 class ShownTasks {
   private shown = false;
   private waiting: (() => void)[] = [];
   private readonly idle = new Set<() => void>();
+
+  constructor(private readonly page: PageRoute | undefined) {}
 
   readonly now = (task: () => void): void => {
     if (this.shown) task();
@@ -54,7 +58,8 @@ class ShownTasks {
       const cancel = whenIdle(
         () => {
           this.idle.delete(cancel);
-          task();
+          // Its cancel stays until the shell goes: cancelling a task that has run does nothing.
+          this.idle.add(whenOnTop(this.page, task));
         },
         2000,
         0,
@@ -75,7 +80,8 @@ class ShownTasks {
 }
 
 function useShownTasks(shown: boolean): ShownTasks {
-  const [tasks] = useState(() => new ShownTasks());
+  const page = useContext(RouteContext);
+  const [tasks] = useState(() => new ShownTasks(page));
   useEffect(() => {
     if (shown) tasks.show();
   }, [tasks, shown]);
@@ -164,6 +170,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const [openings, setOpenings] = useState(0);
   const [verifyPrompt, setVerifyPrompt] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useOpenOverlay(drawerOpen, () => void menu.current?.close());
   const ids = useId().replace(/:/g, '');
   const menuId = `home-drawer-${ids}`;
   const contentId = `home-content-${ids}`;
@@ -280,7 +288,11 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
         type="overlay"
         // No swipe opens it while the splash still covers the shell.
         swipeGesture={pageShown}
-        onIonWillOpen={() => setOpenings((n) => n + 1)}
+        onIonWillOpen={() => {
+          setOpenings((n) => n + 1);
+          setDrawerOpen(true);
+        }}
+        onIonWillClose={() => setDrawerOpen(false)}
       >
         {openings > 0 && (
           <TargetAvailability.Provider value={drawerTabAvailable}>

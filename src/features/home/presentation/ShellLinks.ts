@@ -1,8 +1,7 @@
 import type { Data } from '../../../core/common/models/custom_tab';
 import type { AppNavigator } from '../../../core/navigation/Navigator';
 import { InboundReplay } from '../../../utilities/navigation/InboundReplay';
-import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
-import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
+import { openCustomTab } from '../../common/navigation/openCustomTab';
 
 /** The shell's hand-over to the app's routers; addresses open through the link guard only. */
 export class ShellLinks {
@@ -15,9 +14,6 @@ export class ShellLinks {
 
   /** The drawer's custom tab: "1" a web link routed in the app, "2" a page in the in-app browser. */
   openCustomTab(data: Data): void {
-    const link = data.ButtonLink;
-    if (!link) return;
-    if (data.ButtonRedirectionType === '1') void NavigationUtils.universalLinkingNavigate(this.navigator, link, { recordUserVisit: false });
-    else if (data.ButtonRedirectionType === '2') WebViewUtil.openWebView(link);
+    openCustomTab(this.navigator, data);
   }
 }

@@ -83,8 +83,9 @@ export class ZelvoraHomeBloc extends Bloc<ZelvoraHomeEvent, ZelvoraHomeState> {
   }
 
   /** The prompts that follow a successful load. */
-  runPrompts(model: ZelvoraHomeModel): Promise<void> {
-    return this.feed.prompts.run(model);
+  /** `onTop` settles while the home shell is the top page; the prompts wait for it. */
+  runPrompts(model: ZelvoraHomeModel, onTop?: () => Promise<void>): Promise<void> {
+    return this.feed.prompts.run(model, onTop);
   }
 
   /** The in-store section loads its shops again when it is next built. */

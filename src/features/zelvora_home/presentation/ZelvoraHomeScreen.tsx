@@ -1,8 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { allTranslations, type LanguageCode } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
+import { RouteContext, untilOnTop } from '../../../core/navigation/useRoute';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
@@ -173,6 +174,8 @@ export interface ZelvoraHomeScreenProps {
 export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   const { lang } = useLanguage();
   const [state, bloc] = useBloc(() => sl.get(ZelvoraHomeBloc));
+  // The shell's page: the prompts wait while another page covers it.
+  const route = useContext(RouteContext);
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
   const sectionsShown = useHomeDataPlaced(bloc);
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
@@ -200,7 +203,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   useBlocListener(bloc, (s: ZelvoraHomeState) => {
     if (!(s instanceof SuccessState)) return;
     onLoaded?.();
-    void bloc.runPrompts(s.model);
+    void bloc.runPrompts(s.model, () => untilOnTop(route));
   });
 
   const refresh = async () => {

@@ -9,6 +9,7 @@ import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { HomeTabType } from '../../../core/common/models/home_tab';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
+import { IonicBackButton } from '../../../core/common/platform/back_button/BackButtonPort';
 import { useDemoReady } from './demo_setup';
 
 declare global {
@@ -36,8 +37,13 @@ export default function HomeShellDemo() {
     if (!ready) return;
     window.homeShellDemo = { openShortcuts: () => void navigatorKey.pushNamed('ShortCutsBarScreen', { selectedCount: 0 }) };
     navigatorKey.attachHistory(new BrowserHistory());
+    // Android's back button, where the page asks for Ionic's back-button queue (?ionic:hardwareBackButton=true).
+    const detachBackButton = navigatorKey.attachBackButton(new IonicBackButton());
     void start();
-    return () => navigatorKey.detachHistory();
+    return () => {
+      detachBackButton();
+      navigatorKey.detachHistory();
+    };
   }, [ready]);
   return (
     <div className="inner-frame">

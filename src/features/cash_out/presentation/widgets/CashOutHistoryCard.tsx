@@ -12,6 +12,7 @@ import { AmazonGiftCardWidget } from './AmazonGiftCardWidget';
 import { CashOutItem } from './CashOutItem';
 import { payoutDate, payoutTone } from './cashOutRows';
 import './cashOut.css';
+import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
 function PeriodLine({ period }: { period: CashOutPeriod }) {
   const { lang } = useLanguage();
@@ -30,6 +31,7 @@ function PeriodSelector({ periods, selected, onChoose }: { periods: readonly Cas
   const menuId = useId();
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLUListElement>(null);
+  useOpenOverlay(open, () => setOpen(false));
   useEffect(() => {
     if (!open) return;
     menu.current?.querySelector<HTMLElement>('[aria-checked="true"]')?.focus();

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
 export interface PopupMenuItem {
   key: string;
@@ -11,6 +12,7 @@ export function PopupMenu({ face, label, items, className }: { face: ReactNode; 
   const [open, setOpen] = useState(false);
   const host = useRef<HTMLDivElement>(null);
   const menuId = useId();
+  useOpenOverlay(open, () => setOpen(false));
 
   useEffect(() => {
     if (!open) return;

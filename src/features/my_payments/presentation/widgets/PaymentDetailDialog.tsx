@@ -10,6 +10,7 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { ShowingToast } from '../../../../utilities/ShowingToast';
 import { paymentDate, shown } from './paymentRows';
 import './myPayments.css';
+import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
 const t = (key: string) => allTranslations().text(key);
 
@@ -25,6 +26,7 @@ export function PaymentDetailsInfoWidget({ label, value, band = false }: Payment
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const menu = useRef<HTMLDivElement>(null);
+  useOpenOverlay(open, () => setOpen(false));
   useEffect(() => {
     if (open) menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   }, [open]);

@@ -150,3 +150,29 @@ describe('prompts after a load of the home data', () => {
     await third;
   });
 });
+
+describe('prompts while another page covers the home shell', () => {
+  it.each<[string, () => void, () => unknown]>([
+    ['the flexible update', () => void (update.available = true), () => update.log.join(',')],
+    [
+      'the pop-up',
+      () => {
+        void store.setBool('InStoreLogo', true);
+      },
+      () => shown.length,
+    ],
+    ['the review request', () => undefined, () => review.requests],
+  ])('%s waits until the shell is the top page again', async (_name, arrange, seen) => {
+    arrange();
+    const before = seen();
+    let uncover: () => void = () => undefined;
+    const onTop = new Promise<void>((resolve) => (uncover = resolve));
+    const run = prompts().run(new ZelvoraHomeModel({ popUps: [popUp(1)] }), () => onTop);
+    // Everything the run does before it would show something has had its turn.
+    await new Promise((next) => setTimeout(next, 0));
+    expect(seen()).toEqual(before);
+    uncover();
+    await run;
+    expect(seen()).not.toEqual(before);
+  });
+});

@@ -43,11 +43,15 @@ export class HomePrompts {
     this.now = deps.now ?? Date.now;
   }
 
-  async run(model: ZelvoraHomeModel): Promise<void> {
+  /**
+   * `onTop` settles while the home shell is the top page: each prompt waits for it, so one that
+   * comes due under another page shows once the user is back.
+   */
+  async run(model: ZelvoraHomeModel, onTop: () => Promise<void> = () => Promise.resolve()): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
-      await this.steps(model);
+      await this.steps(model, onTop);
     } finally {
       this.running = false;
     }
@@ -69,16 +73,18 @@ export class HomePrompts {
     return intervalPassed(this.deps.store.getInt(PrefKeys.ratingLastTimeAlerted), this.now(), days);
   }
 
-  private async steps(model: ZelvoraHomeModel): Promise<void> {
+  private async steps(model: ZelvoraHomeModel, onTop: () => Promise<void>): Promise<void> {
     const { values, store } = this.deps;
     const updateAvailable = await this.isUpdateAvailable();
     if (updateAvailable && this.shouldDisplayUpdatePopup(values.daysUntilAlertAgainOfUpgrader)) {
+      await onTop();
       void store.setInt(PrefKeys.upgradeLastTimeAlerted, this.now());
       await this.flexibleUpdate();
     }
 
     const popUp = model.popUps?.[0];
     if (popUp && store.getBool(PrefKeys.inStoreLogo) === true) {
+      await onTop();
       await this.deps.showPopUp(popUp);
       return;
     }
@@ -86,6 +92,7 @@ export class HomePrompts {
 
     if (await this.isUpdateAvailable()) return;
     if (!values.showAlertOfRating || !this.shouldDisplayRatingPopup(values.daysUntilAlertAgainOfRating)) return;
+    await onTop();
     void store.setInt(PrefKeys.ratingLastTimeAlerted, this.now());
     try {
       if (await this.deps.review.isAvailable()) await this.deps.review.requestReview();

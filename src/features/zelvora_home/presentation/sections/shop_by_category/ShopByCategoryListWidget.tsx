@@ -18,6 +18,7 @@ import { SectionPlaceholder } from '../../widgets/SectionPlaceholder';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
 import { seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
 import './ShopByCategory.css';
+import { useOpenOverlay } from '../../../../../core/navigation/OpenOverlays';
 
 const CATEGORY_ROW_HEIGHT = 140;
 
@@ -71,6 +72,7 @@ export function ShopByCategoryHomePopUpMenuActions({ selected, onChange }: { sel
   const [shown, setShown] = useState(selected ?? filters[0]!);
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  useOpenOverlay(open, () => setOpen(false));
   useEffect(() => {
     if (!open) return;
     const close = (event: PointerEvent) => {
