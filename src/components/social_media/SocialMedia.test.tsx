@@ -24,22 +24,31 @@ afterEach(() => act(() => root.unmount()));
 const nothing = () => undefined;
 const ALL_ON = { googleLoginEnabled: true, facebookLoginEnabled: true, appleLoginEnabled: true, huaweiLoginEnabled: true };
 
-async function buttonsOf(build: BuildKind, flags: Partial<Features>, isHMS: boolean): Promise<string[]> {
-  await setUpTestContainer({ platform: defaultSocialSignInPorts(build) });
+function buttons(flags: Partial<Features>, isHMS: boolean): string[] {
   Object.assign(sl.get(AppFeaturesController), { current: new Features({ ...Features.defaults(), ...flags }) });
   sl.get(AppConfig).isHMS = isHMS;
   act(() => root.render(createElement(SocialMedia, { onGoogle: nothing, onFacebook: nothing, onApple: nothing, onHuawei: nothing })));
   return [...host.querySelectorAll('button')].map((b) => b.dataset.testid ?? '');
 }
 
-describe('SocialMedia', () => {
-  it.each<[string, BuildKind, Partial<Features>, boolean, string[]]>([
-    ['a development build: every flagged button', { native: false, standIns: true }, ALL_ON, false, ['social-google', 'social-facebook', 'social-apple']],
-    ['Huawei only without Google services', { native: false, standIns: true }, ALL_ON, true, ['social-google', 'social-facebook', 'social-apple', 'social-huawei']],
-    ['a flag that is off hides its button', { native: false, standIns: true }, { ...ALL_ON, facebookLoginEnabled: false }, false, ['social-google', 'social-apple']],
-    ['Android: no Huawei account service, so no Huawei button', { native: true, standIns: false }, ALL_ON, true, ['social-google', 'social-facebook', 'social-apple']],
-    ['a production browser build: no sign-in service, no button', { native: false, standIns: false }, ALL_ON, true, []],
-  ])('%s', async (_name, build, flags, isHMS, expected) => {
-    expect(await buttonsOf(build, flags, isHMS)).toEqual(expected);
+describe.each<[string, BuildKind, [string, Partial<Features>, boolean, string[]][]]>([
+  [
+    'a development build',
+    { native: false, standIns: true },
+    [
+      ['every flagged button', ALL_ON, false, ['social-google', 'social-facebook', 'social-apple']],
+      ['Huawei only without Google services', ALL_ON, true, ['social-google', 'social-facebook', 'social-apple', 'social-huawei']],
+      ['a flag that is off hides its button', { ...ALL_ON, facebookLoginEnabled: false }, false, ['social-google', 'social-apple']],
+    ],
+  ],
+  ['Android', { native: true, standIns: false }, [['no Huawei account service, so no Huawei button', ALL_ON, true, ['social-google', 'social-facebook', 'social-apple']]]],
+  ['a production browser build', { native: false, standIns: false }, [['no sign-in service, no button', ALL_ON, true, []]]],
+])('SocialMedia in %s', (_name, build, cases) => {
+  beforeEach(async () => {
+    await setUpTestContainer({ platform: defaultSocialSignInPorts(build) });
+  });
+
+  it.each(cases)('%s', (_case, flags, isHMS, expected) => {
+    expect(buttons(flags, isHMS)).toEqual(expected);
   });
 });
