@@ -29,8 +29,9 @@ import { AppleSignInPort } from '../core/common/platform/apple_sign_in/AppleSign
 import { FacebookLoginPort } from '../core/common/platform/facebook_login/FacebookLoginPort';
 import { HuaweiAccountPort } from '../core/common/platform/huawei_account/HuaweiAccountPort';
 import { NoSmsCodeAutofill, SmsCodeAutofill } from '../core/common/platform/sms_autofill/SmsCodeAutofill';
-import { ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
-import { CapacitorHealthData, HealthDataPort, WebHealthData } from '../core/common/platform/health/HealthDataPort';
+import { CapacitorClarityChannel, ClarityChannel, WebClarityChannel } from '../core/common/platform/clarity/ClarityChannel';
+import { HealthDataPort, healthDataFor } from '../core/common/platform/health/HealthDataPort';
+import { currentBuild } from '../core/common/platform/buildKind';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorClipboard, ClipboardPort, WebClipboard } from '../core/common/platform/clipboard/ClipboardPort';
 import { NoWebEngage, WebEngage } from '../core/common/platform/webengage/WebEngage';
@@ -48,7 +49,7 @@ import {
   UniversalLinks,
   WebUniversalLinks,
 } from '../core/common/platform/universal_links/UniversalLinks';
-import { CapacitorShare, SharePort, WebShare } from '../core/common/platform/share/SharePort';
+import { SharePort, shareFor } from '../core/common/platform/share/SharePort';
 import { CapacitorPaymentChannel, PaymentChannel, PaymentController } from '../core/common/platform/payment/PaymentController';
 import { LazyPaymentChannel } from '../core/common/platform/payment/LazyPaymentChannel';
 import {
@@ -107,8 +108,8 @@ export function defaultPlatform(): Platform {
     keyValueBackend: new CapacitorKeyValueBackend(),
     androidBuildInfo: new CapacitorAndroidBuildInfo(),
     smsAutofill: new NoSmsCodeAutofill(),
-    clarity: new WebClarityChannel(),
-    health: Capacitor.isNativePlatform() ? new CapacitorHealthData() : new WebHealthData(),
+    clarity: Capacitor.isNativePlatform() ? new CapacitorClarityChannel() : new WebClarityChannel(),
+    health: healthDataFor(currentBuild()),
     ...defaultSocialSignInPorts(),
     ...inboundPorts(Capacitor.isNativePlatform()),
   };
@@ -116,6 +117,7 @@ export function defaultPlatform(): Platform {
 
 /** Push, links, quick actions and analytics: plug-ins on a device, stand-ins in the browser. */
 function inboundPorts(native: boolean) {
+  const clipboard = native ? new CapacitorClipboard() : new WebClipboard();
   return {
     webEngage: new NoWebEngage(),
     mixpanel: new NoMixpanel(),
@@ -125,10 +127,16 @@ function inboundPorts(native: boolean) {
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
-    share: native ? new CapacitorShare() : new WebShare(),
-    clipboard: native ? new CapacitorClipboard() : new WebClipboard(),
+    share: shareFor(currentBuild(), clipboard, showCopiedToast),
+    clipboard,
     payment: native ? new CapacitorPaymentChannel() : new LazyPaymentChannel(async () => new (await import('../core/common/platform/payment/DevPaymentChannel')).DevPaymentChannel()),
   };
+}
+
+/** The "copied" toast, loaded with its first use (the toast is not start-up's). */
+async function showCopiedToast(): Promise<void> {
+  const { ShowingToast } = await import('../utilities/ShowingToast');
+  await ShowingToast.show();
 }
 
 /** Registers each port as a single instance; the connectivity checker and the

@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { ApiConstants } from '../../core/apis/base_apis/ApiConstants';
 
 /** Text and structure only: no scripts, frames, forms, media players, SVG or MathML. */
 const ALLOWED_TAGS = [
@@ -10,9 +11,42 @@ const ALLOWED_TAGS = [
 
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'dir', 'lang', 'colspan', 'rowspan', 'width', 'height', 'style'];
 
-/** Link and picture addresses that may stay; anything else loses its address. */
+/** Link addresses that may stay; anything else loses its address. */
 const SAFE_HREF = /^(?:https?:|mailto:|tel:)/i;
-const SAFE_SRC = /^https?:/i;
+
+/**
+ * The hosts pictures may load from: those of the image host and of the web site (settings), where
+ * they are https addresses. A relative image host counts as the page's own host, over the page's scheme.
+ */
+export function pictureHostsOf(imageHost: string, webSiteUrl: string): string[] {
+  const hosts: string[] = [];
+  for (const address of [imageHost, webSiteUrl]) {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'https:' && !hosts.includes(url.host)) hosts.push(url.host);
+    } catch {
+      // A setting that is no address names no host.
+    }
+  }
+  return hosts;
+}
+
+/** Whether a picture's address is an https one on one of the hosts; anything else (relative, data:, another host) is not. */
+export function isAllowedPicture(src: string, hosts: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(src.trim());
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.username === '' && url.password === '' && hosts.includes(url.host);
+}
+
+let defaultHosts: string[] | undefined;
+const settingsHosts = () => (defaultHosts ??= pictureHostsOf(ApiConstants.IMAGE_HOST, __APP_SETTINGS__.WEB_SITE_URL));
+
+/** The hosts of the sanitising call under way (hooks have no arguments of their own). */
+let pictureHosts: readonly string[] = [];
 
 /** The only inline styles kept: text looks that cannot move, cover or load anything. */
 const SAFE_STYLES: Record<string, RegExp> = {
@@ -66,8 +100,12 @@ function instance(): DOMPurify {
       if (href !== null && !SAFE_HREF.test(href.trim())) node.removeAttribute('href');
       node.setAttribute('rel', 'noopener noreferrer');
     } else if (node.tagName === 'IMG') {
+      // A picture from anywhere else (a tracking pixel) is dropped with its element.
       const src = node.getAttribute('src');
-      if (src === null || !SAFE_SRC.test(src.trim())) node.removeAttribute('src');
+      if (src === null || !isAllowedPicture(src, pictureHosts)) {
+        node.remove();
+        return;
+      }
       node.setAttribute('loading', 'lazy');
       node.setAttribute('referrerpolicy', 'no-referrer');
       // A picture without a text is decorative.
@@ -79,10 +117,16 @@ function instance(): DOMPurify {
 }
 
 /**
- * Backend HTML made safe to render: text, lists, tables, links and pictures only;
- * links keep http(s), mailto and tel addresses, pictures http(s) ones.
+ * Backend HTML made safe to render: text, lists, tables, links and pictures only; links keep
+ * http(s), mailto and tel addresses; pictures stay only over https from the picture hosts (the
+ * image host's and the web site's, by default) and load without a referrer.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined, hosts: readonly string[] = settingsHosts()): string {
   if (!html) return '';
-  return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+  pictureHosts = hosts;
+  try {
+    return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+  } finally {
+    pictureHosts = [];
+  }
 }

@@ -1,5 +1,6 @@
 import { useDevice } from '../../core/base/app/useDevice';
 import { useFeatures } from '../../core/base/app/useFeatures';
+import { useSignInProviders } from '../../core/base/app/useSignInProviders';
 import { useLanguage } from '../../core/language/useLanguage';
 import { SvgImagesProvider } from '../../resources/svg_images_provider';
 import { AppStrings } from '../../resources/strings_generated';
@@ -12,23 +13,42 @@ export interface SocialMediaProps {
   onHuawei: () => void;
 }
 
+export type SocialAccountId = 'google' | 'facebook' | 'apple' | 'huawei';
+
 interface SocialButton {
-  id: 'google' | 'facebook' | 'apple' | 'huawei';
+  id: SocialAccountId;
   icon: string;
   label: string;
   action: () => void;
 }
 
-/** The social sign-in buttons whose remote flags are on, in a column: Google, Facebook, Apple, Huawei. */
+/** The account buttons drawn: those whose remote flag is on and whose service this build has, in order. */
+export function useSocialButtons(): SocialAccountId[] {
+  const features = useFeatures();
+  const providers = useSignInProviders();
+  const { isHMS } = useDevice();
+  const shown: SocialAccountId[] = [];
+  if (features.googleLoginEnabled && providers.google) shown.push('google');
+  if (features.facebookLoginEnabled && providers.facebook) shown.push('facebook');
+  if (features.appleLoginEnabled && providers.apple) shown.push('apple');
+  if (isHMS && features.huaweiLoginEnabled && providers.huawei) shown.push('huawei');
+  return shown;
+}
+
+/**
+ * The social sign-in buttons whose remote flags are on, in a column: Google, Facebook, Apple, Huawei.
+ * A service the build does not have (none in a production browser build) has no button.
+ */
 export function SocialMedia({ onGoogle, onFacebook, onApple, onHuawei }: SocialMediaProps) {
   const { dir } = useLanguage();
-  const features = useFeatures();
   const config = useDevice();
-  const buttons: SocialButton[] = [];
-  if (features.googleLoginEnabled) buttons.push({ id: 'google', icon: 'google_icon.svg', label: AppStrings.continueWithGoogle, action: onGoogle });
-  if (features.facebookLoginEnabled) buttons.push({ id: 'facebook', icon: 'facebook_icon.svg', label: AppStrings.continueWithFacebook, action: onFacebook });
-  if (features.appleLoginEnabled) buttons.push({ id: 'apple', icon: 'apple_logo.svg', label: AppStrings.continueWithApple, action: onApple });
-  if (config.isHMS && features.huaweiLoginEnabled) buttons.push({ id: 'huawei', icon: 'huawei.svg', label: AppStrings.continueWithHuawei, action: onHuawei });
+  const looks: Record<SocialAccountId, Omit<SocialButton, 'id'>> = {
+    google: { icon: 'google_icon.svg', label: AppStrings.continueWithGoogle, action: onGoogle },
+    facebook: { icon: 'facebook_icon.svg', label: AppStrings.continueWithFacebook, action: onFacebook },
+    apple: { icon: 'apple_logo.svg', label: AppStrings.continueWithApple, action: onApple },
+    huawei: { icon: 'huawei.svg', label: AppStrings.continueWithHuawei, action: onHuawei },
+  };
+  const buttons: SocialButton[] = useSocialButtons().map((id) => ({ id, ...looks[id] }));
   if (buttons.length === 0) return null;
   return (
     <div className={`social-media ${config.isPhone === false ? 'social-media-tablet' : ''}`} dir={dir} data-testid="social-media">

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import type { Data } from '../../../core/common/models/custom_tab';
@@ -37,16 +37,22 @@ function CustomSignupButton({ data, tablet }: { data: Data; tablet: boolean }) {
   );
 }
 
-/** The extra sign-up button the backend describes (the partner bank's programme); nothing while it is off or missing. */
-export function CustomTabWidget() {
+/**
+ * The extra sign-up button the backend describes (the partner bank's programme), after `leading`; nothing
+ * while it is off or missing.
+ */
+export function CustomTabWidget({ leading }: { leading?: ReactNode } = {}) {
   const [state, bloc] = useBloc(() => sl.get(CustomTabBloc));
   useEffect(() => bloc.add(new LoadCustomTabEvent()), [bloc]);
 
   const reply = state.reply;
   if (reply?.Code !== 1 || !reply.Data) return null;
   return (
-    <div className="custom-tab-slot">
-      <CustomSignupButton data={reply.Data} tablet={bloc.tablet()} />
-    </div>
+    <>
+      {leading}
+      <div className="custom-tab-slot">
+        <CustomSignupButton data={reply.Data} tablet={bloc.tablet()} />
+      </div>
+    </>
   );
 }

@@ -1,22 +1,26 @@
 import { useRef } from 'react';
 import { ORWidget } from '../../../components/common_views/ORWidget';
-import { SocialMedia } from '../../../components/social_media/SocialMedia';
+import { SocialMedia, useSocialButtons } from '../../../components/social_media/SocialMedia';
 import type { SocialAccount } from './AccountSignIn';
 import { CustomTabWidget } from './CustomTabWidget';
 import type { SignInBloc } from './SignInBloc';
 
-/** Under a sign-in or sign-up form: "or", the account buttons the flags allow, and the custom sign-up button. */
+/**
+ * Under a sign-in or sign-up form: "or", the account buttons the flags and the build allow, and the custom
+ * sign-up button; without account buttons, "or" stands only above the custom button.
+ */
 export function SocialSignInBlock({ onAccount }: { onAccount: (account: SocialAccount) => void }) {
+  const withButtons = useSocialButtons().length > 0;
   return (
     <>
-      <ORWidget />
+      {withButtons ? <ORWidget /> : null}
       <SocialMedia
         onGoogle={() => onAccount('Gmail')}
         onFacebook={() => onAccount('Facebook')}
         onApple={() => onAccount('Apple')}
         onHuawei={() => onAccount('Huawei')}
       />
-      <CustomTabWidget />
+      <CustomTabWidget leading={withButtons ? undefined : <ORWidget />} />
     </>
   );
 }

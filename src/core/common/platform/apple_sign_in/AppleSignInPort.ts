@@ -17,5 +17,8 @@ export interface AppleIdCredential {
 
 /** Sign in with Apple. A cancelled or failed sign-in raises. */
 export abstract class AppleSignInPort {
+  /** Whether this build can sign in with Apple; its button is drawn only then. */
+  readonly available: boolean = true;
+
   abstract getAppleIDCredential(request: AppleIdRequest): Promise<AppleIdCredential>;
 }

@@ -9,6 +9,9 @@ export interface FacebookLoginResult {
 
 /** Facebook Login with its default permissions. */
 export abstract class FacebookLoginPort {
+  /** Whether this build can sign in with Facebook; its button is drawn only then. */
+  readonly available: boolean = true;
+
   abstract login(): Promise<FacebookLoginResult>;
 
   /** The signed-in user's data with the default fields ("id", "name", "email" when shared…). */

@@ -1,11 +1,20 @@
 import { ApiBaseAddress } from '../../../apis/base_apis/ApiBaseAddress';
 import { sl } from '../../../../di/Container';
+import { appChannel, type AppChannelPlugin } from '../app_channel/AppChannel';
+import { callPlatform } from '../nativeCall';
 import { PlatformException } from '../PlatformException';
 import { CapgoSocialLogin } from '../social_login/CapgoSocialLogin';
 import { GoogleSignInPort, type GoogleAccount } from './GoogleSignInPort';
 
-/** Google Sign-In through the social sign-in plug-in. */
+/** What Google sign-in without Google services answers while the app's channel cannot. */
+export const GOOGLE_WITHOUT_SERVICES_UNAVAILABLE = 'Google sign-in without Google services is not available in this build';
+
+/** Google Sign-In through the social sign-in plug-in; without Google services, through the app's own channel. */
 export class CapacitorGoogleSignIn extends GoogleSignInPort {
+  constructor(private readonly channel: () => AppChannelPlugin = appChannel) {
+    super();
+  }
+
   private plugin() {
     return CapgoSocialLogin.plugin(`${sl.get(ApiBaseAddress).url}apple/login`);
   }
@@ -35,6 +44,9 @@ export class CapacitorGoogleSignIn extends GoogleSignInPort {
   }
 
   async googleLogin(): Promise<string> {
-    throw new PlatformException('Google sign-in without Google services is not available in this build', 'unavailable');
+    const answer: { token?: unknown } | undefined = await callPlatform(() => this.channel().googleLogin(), GOOGLE_WITHOUT_SERVICES_UNAVAILABLE);
+    const token = answer?.token;
+    if (typeof token !== 'string' || token === '') throw new PlatformException('Google answered no access token');
+    return token;
   }
 }

@@ -8,6 +8,9 @@ export interface GoogleAccount {
 
 /** Google Sign-In with one process-wide client (scope "email", standard sign-in). */
 export abstract class GoogleSignInPort {
+  /** Whether this build can sign in with Google; its button is drawn only then. */
+  readonly available: boolean = true;
+
   /** Whether an account is signed in on the client. */
   abstract isSignedIn(): Promise<boolean>;
 

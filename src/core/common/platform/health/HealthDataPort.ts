@@ -1,4 +1,7 @@
+import type { HealthPlugin } from '@capgo/capacitor-health';
+import type { BuildKind } from '../buildKind';
 import { devHooks } from '../dev_hooks/DevHooks';
+import { callPlatform } from '../nativeCall';
 
 /** One step data point of the health store. */
 export interface StepPoint {
@@ -90,13 +93,35 @@ export class WebHealthData extends HealthDataPort {
   }
 }
 
-/** Over Health Connect through `@capgo/capacitor-health` (Android). */
+/** A browser build without stand-ins has no health store: access is never granted and no step is read. */
+export class NoHealthData extends HealthDataPort {
+  async requestActivityPermission(): Promise<void> {}
+
+  async authorizeSteps(): Promise<boolean> {
+    return false;
+  }
+
+  async readSteps(): Promise<StepPoint[]> {
+    return [];
+  }
+}
+
+const NO_HEALTH_CONNECT = 'Health Connect is not available in this build';
+
+/**
+ * Over Health Connect through `@capgo/capacitor-health` (Android). A plug-in without its native side
+ * ("not implemented") is a missing store: the calls raise a `PlatformException`, as for any store failure.
+ */
 export class CapacitorHealthData extends HealthDataPort {
+  constructor(private readonly load: () => Promise<HealthPlugin> = async () => (await import('@capgo/capacitor-health')).Health) {
+    super();
+  }
+
   private async plugin() {
-    const { Health } = await import('@capgo/capacitor-health');
-    const { available, reason } = await Health.isAvailable();
+    const health = await this.load();
+    const { available, reason } = await callPlatform(() => health.isAvailable(), NO_HEALTH_CONNECT);
     if (!available) throw new Error(`Health Connect is not available${reason ? `: ${reason}` : ''}`);
-    return Health;
+    return health;
   }
 
   // Health Connect reads need no activity-recognition permission of their own.
@@ -104,13 +129,16 @@ export class CapacitorHealthData extends HealthDataPort {
 
   async authorizeSteps(): Promise<boolean> {
     const health = await this.plugin();
-    const status = await health.requestAuthorization({ read: ['steps'] });
+    const status = await callPlatform(() => health.requestAuthorization({ read: ['steps'] }), NO_HEALTH_CONNECT);
     return status.readAuthorized.includes('steps');
   }
 
   async readSteps(start: Date, end: Date): Promise<StepPoint[]> {
     const health = await this.plugin();
-    const { samples } = await health.readSamples({ dataType: 'steps', startDate: start.toISOString(), endDate: end.toISOString(), limit: 10000, ascending: true });
+    const { samples } = await callPlatform(
+      () => health.readSamples({ dataType: 'steps', startDate: start.toISOString(), endDate: end.toISOString(), limit: 10000, ascending: true }),
+      NO_HEALTH_CONNECT,
+    );
     return samples.map((s) => ({
       value: s.value,
       start: new Date(s.startDate),
@@ -119,4 +147,11 @@ export class CapacitorHealthData extends HealthDataPort {
       sourceName: s.sourceName ?? '',
     }));
   }
+}
+
+/** Health Connect on a device; the stand-in in a development or test browser build; no store otherwise. */
+export function healthDataFor(build: BuildKind): HealthDataPort {
+  if (build.native) return new CapacitorHealthData();
+  if (__DEV_HOOKS__ && build.standIns) return new WebHealthData();
+  return new NoHealthData();
 }

@@ -11,7 +11,7 @@ import { TextEditingController } from '../../../../components/form_fields/TextEd
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
-import { SocialMedia } from '../../../../components/social_media/SocialMedia';
+import { SocialMedia, useSocialButtons } from '../../../../components/social_media/SocialMedia';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { PasswardCriteriaWidget } from '../../../../utilities/PasswardCriteriaWidget';
 import type { CriteriaNote } from '../../../../utilities/PasswordCriteriaUtil';
@@ -28,6 +28,7 @@ import { emailRule, fullNameRule } from './signUpRules';
 /** The programme's sign-up page (or sign-in), the pager's last page; a new member goes on to the join form. */
 export function TermsConditionsScreen({ offerId, programme }: { offerId?: string; programme: DOZBankProgramBloc }) {
   const { dir } = useLanguage();
+  const withAccountButtons = useSocialButtons().length > 0;
   const [state, bloc] = useBloc(() => sl.get(RegistrationBloc));
   const [requests] = useState(() => new SignUpPageRequests((event) => bloc.add(event)));
   const [signUpKey] = useState(() => new FormKey());
@@ -100,18 +101,22 @@ export function TermsConditionsScreen({ offerId, programme }: { offerId?: string
       <DetailsWidget size="title" prefix={AppStrings.onlyQualifying} bold={AppStrings.purchasesMade} normal={AppStrings.withYourLinked} trailing={AppStrings.dozCreditCardAreEligible} />
       <DetailsWidget size="title" bold={AppStrings.cashout} normal={AppStrings.mustBeThroughYour} trailing={AppStrings.dozCreditCard} />
       <p className="doz-sign-up__bonus">{AppStrings.signUpForFreeAndGetWelcomeBonus}</p>
-      <SocialMedia
-        onGoogle={() => requests.social('Gmail')}
-        onFacebook={() => requests.social('Facebook')}
-        onApple={() => requests.social('Apple')}
-        onHuawei={() => requests.social('Huawei')}
-      />
-      <p className="doz-sign-up__caption">{AppStrings.weWillNeverPostAnythingWithoutYourPermission}</p>
-      <div className="doz-sign-up__or" aria-hidden="true">
-        <span />
-        {AppStrings.or}
-        <span />
-      </div>
+      {withAccountButtons ? (
+        <>
+          <SocialMedia
+            onGoogle={() => requests.social('Gmail')}
+            onFacebook={() => requests.social('Facebook')}
+            onApple={() => requests.social('Apple')}
+            onHuawei={() => requests.social('Huawei')}
+          />
+          <p className="doz-sign-up__caption">{AppStrings.weWillNeverPostAnythingWithoutYourPermission}</p>
+          <div className="doz-sign-up__or" aria-hidden="true">
+            <span />
+            {AppStrings.or}
+            <span />
+          </div>
+        </>
+      ) : null}
       <FormScope key={signUpMode ? 'up' : 'in'} formKey={signUpMode ? signUpKey : signInKey}>
         <form
           className="doz-sign-up__form"

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { checkmarkCircle, closeCircle, time, trash } from 'ionicons/icons';
 import type { Card } from '../../../../core/common/models/card';
-import { CachedImage } from '../../../../components/cached_image/CachedImage';
+import { PrivateImage } from '../../../../components/private_image/PrivateImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
@@ -13,7 +13,7 @@ const STATUS_ICONS: Record<number, { icon: string; tone: string }> = {
 };
 
 function Logo({ card }: { card: Card }) {
-  if (card.ImageUrl) return <CachedImage imageUrl={card.ImageUrl} width={32} fit="contain" placeholder={null} errorView={null} alt="" className="card-item__logo" />;
+  if (card.ImageUrl) return <PrivateImage imageUrl={card.ImageUrl} width={32} fit="contain" placeholder={null} errorView={null} alt="" className="card-item__logo" />;
   return card.Card_subtype === 'MASTERCARD' ? (
     <img className="card-item__logo" src="assets/images/master_card.png" width={32} alt="" />
   ) : (

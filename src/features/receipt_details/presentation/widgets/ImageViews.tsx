@@ -5,7 +5,7 @@ import type { RemoteImages } from '../../../../core/common/models/in_store_shopp
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
-import { CachedImage } from '../../../../components/cached_image/CachedImage';
+import { PrivateImage } from '../../../../components/private_image/PrivateImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import './receipt_widgets.css';
@@ -46,7 +46,7 @@ function DeviceTile({ file, index, onView, onDelete, badgeEnd }: { file: Receipt
 function ServerTile({ url, index, onView, width }: { url: string; index: number; onView: () => void; width: number }) {
   return (
     <button type="button" className="receipt-server-tile" style={{ width }} onClick={onView} aria-label={`${t('receipt_picture')} ${index + 1}`} data-testid="receipt-server-tile">
-      <CachedImage imageUrl={url} width={width} height={72} fit="cover" alt="" placeholder={<span className="receipt-tile-loading" />} />
+      <PrivateImage imageUrl={url} width={width} height={72} fit="cover" alt="" placeholder={<span className="receipt-tile-loading" />} />
     </button>
   );
 }
@@ -160,10 +160,10 @@ export function EmptyReceiptsWidget({ title, showError, onTap }: { title: string
   );
 }
 
-/** A network picture fading in over the loader. */
+/** A receipt picture from the backend over the loader; receipts never enter the shared picture cache. */
 export function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
   return (
-    <CachedImage
+    <PrivateImage
       imageUrl={url}
       fit="contain"
       alt=""

@@ -1,0 +1,75 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { BoxFit } from '../../resources/svg_images_provider';
+import './PrivateImage.css';
+
+export interface PrivateImageProps {
+  imageUrl: string;
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  fit?: BoxFit;
+  /** Shown while the picture loads: a neutral box when left out, nothing when null. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be loaded; when left out, the app's mark (nothing when `placeholder` is null). */
+  errorView?: ReactNode;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/**
+ * A picture of the user's own (a receipt, a card): drawn by the browser from its address and never
+ * handed to the shared picture cache, so nothing of it stays there for the next user of the device.
+ * It shows the placeholder until it is drawn and the error view where it cannot be loaded, as
+ * `CachedImage` does.
+ */
+export function PrivateImage(props: PrivateImageProps) {
+  return <PrivateImageView key={props.imageUrl} {...props} />;
+}
+
+function PrivateImageView({ imageUrl, width, height, fit, placeholder, errorView, alt = '', className, style }: PrivateImageProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(imageUrl ? 'loading' : 'failed');
+  const imageStyle: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    height: height === undefined ? 'auto' : '100%',
+    objectFit: fit ? objectFit[fit] : undefined,
+  };
+  if (status !== 'loaded') Object.assign(imageStyle, { position: 'absolute', inset: 0, opacity: 0 });
+  const waiting = placeholder === undefined ? <div className="private-image__neutral" /> : placeholder;
+  const failure =
+    errorView !== undefined ? (
+      errorView
+    ) : placeholder === null ? null : (
+      <div className="private-image__failed" aria-hidden="true" data-testid="private-image-failed">
+        <img src="assets/images/xLogo.png" alt="" />
+      </div>
+    );
+  return (
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}>
+      {status !== 'failed' && (
+        <img
+          src={imageUrl}
+          alt={alt}
+          style={imageStyle}
+          decoding="async"
+          draggable={false}
+          referrerPolicy="no-referrer"
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+        />
+      )}
+      {status === 'loading' && waiting}
+      {status === 'failed' && failure}
+    </div>
+  );
+}
