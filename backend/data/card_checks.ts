@@ -244,7 +244,9 @@ export type Confirmation =
  * that charge. A key confirmed before answers its first reply at the same endpoint.
  */
 export function confirmPayment(state: BackendState, userId: string, purpose: KeyPurpose, endpoint: string, result: Record<string, string>): Confirmation {
-  const entry = paymentKeys(state)[purpose].get(result.paymentKey ?? '');
+  // A map without a key (a platform error's {"error_": …}) paid nothing.
+  if (!result.paymentKey) return { refused: 'notCharged' };
+  const entry = paymentKeys(state)[purpose].get(result.paymentKey);
   if (!entry || entry.userId !== userId) return { refused: 'expired' };
   if (entry.confirmation) return entry.confirmation.endpoint === endpoint ? { replay: entry.confirmation.reply } : { refused: 'used' };
   const charge = entry.charge;

@@ -17,11 +17,11 @@ const open = (GiftCardId: string, Amount: string, country = '67') => api.call({ 
 const confirm = (body: Record<string, string>, who = user) => api.call({ path: 'Agcod/PayMobCardResponse', user: who, body });
 const mine = (body: Record<string, string> = { PageNo: '0', Count: '20', UserId: user }) => api.call({ path: 'Agcod/GetUserGiftCards', user, body });
 /** The result map the development form answers for a charge. */
-const resultOf = (paymentKey: string, charge: { json: Record<string, string> }) => ({
+const resultOf = (paymentKey: string, charge: { json: Record<string, string> }): Record<string, string> => ({
   paymentKey,
-  status: charge.json.status,
-  id: charge.json.id,
-  maskedPan: charge.json.maskedPan,
+  status: charge.json.status ?? '',
+  id: charge.json.id ?? '',
+  maskedPan: charge.json.maskedPan ?? '',
 });
 
 describe('gift-card purchase', () => {
@@ -80,7 +80,7 @@ describe('gift-card purchase', () => {
       return [resultOf(key, await api.charge(key)), other];
     }, /expired/],
     ['a key it never issued', async () => ({ paymentKey: 'ZVGC-made-up', status: 'Approved' }), /expired/],
-    ['a platform error map', async () => ({ error_: 'SDK busy' }), /expired/],
+    ['a platform error map', async () => ({ error_: 'SDK busy' }), /did not go through/],
   ])('buys nothing for %s', async (_name, build, message) => {
     const key = (await open('301', '100')).json.Data.Token as string;
     const built = await build(key);
