@@ -6,6 +6,7 @@ import { loadSettings } from '../../config/settings';
 import { confirmPayoutNumber, notePayoutCodeSent } from '../data/payouts';
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
+import { BoundedMap, BoundedSet, isShortId } from '../data/bounded';
 import { countryById } from '../data/catalog';
 import { replyContext, type JsonObject, type ReplyContext } from '../data/records';
 import {
@@ -117,8 +118,17 @@ interface PayoutCodes {
   tries: CodeTries;
 }
 
+/** Payout methods whose codes one user's state keeps (the oldest go first). */
+export const PAYOUT_METHODS_PER_USER = 20;
+/** Resets kept over all numbers and clients (the oldest go first). */
+export const MAX_RESETS = 10_000;
+
 function payoutCodes(state: BackendState, userId: string): PayoutCodes {
-  return state.forUser('payoutMobileCodes', userId, () => ({ verified: new Set<string>(), sends: new Map<string, number>(), tries: newCodeTries() }));
+  return state.forUser('payoutMobileCodes', userId, () => ({
+    verified: new BoundedSet<string>(PAYOUT_METHODS_PER_USER),
+    sends: new BoundedMap<string, number>(PAYOUT_METHODS_PER_USER),
+    tries: newCodeTries(),
+  }));
 }
 
 /** Counts one payout code sent for a method; false once the method reached its limit. */
@@ -198,6 +208,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     const mobile = flow.pending;
     account.mobiles = [mobile, ...account.mobiles.filter((m) => !sameMobile(m, mobile))];
+    users(state).reindex(account);
     account.verified = true;
     account.codeSent = false;
     flow.pending = undefined;
@@ -211,7 +222,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     return envelope.success(statusRecord(replyContext(req), account, phone(account.userId), false));
   });
 
-  const resets = () => state.shared('passwordResets', () => new Map<string, PasswordReset>());
+  const resets = () => state.shared('passwordResets', () => new BoundedMap<string, PasswordReset>(MAX_RESETS));
   const liveReset = (key: string): PasswordReset | undefined => {
     const reset = resets().get(key);
     if (reset && Date.now() - reset.at > RESET_TTL_MS) {
@@ -373,6 +384,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     const account = signedAccount(req, state);
     if (!account) return unauthorized();
     const method = field(req.body, 'SendMethodId');
+    if (method && !isShortId(method)) return { ...failed('Choose a payout method first'), status: 400 };
     const mobile = mobileOf(req.body, 'UserMobileNumber', 'CountryCode');
     if (!method || !mobile) return failed('Please enter a valid mobile number');
     if (!countPayoutCode(state, account.userId, method)) return failed('You asked for too many codes. Please contact customer service.');
@@ -385,6 +397,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     const account = signedAccount(req, state);
     if (!account) return unauthorized();
     const method = field(req.body, 'SendMethodId');
+    if (method && !isShortId(method)) return { ...failed('Choose a payout method first'), status: 400 };
     if (!method) return failed('Choose a payout method first');
     const check = countEntry(payout(account.userId).tries, field(req.body, 'UserConfirmationCode') === DEV_CODE);
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
