@@ -98,7 +98,7 @@ describe('stores keyed by what clients send', () => {
       return shared<Map<string, number>>('videoViews').size;
     }, MAX_VIDEOS],
     ['receipt pictures', async () => {
-      for (let i = 0; i < MAX_RECEIPT_PICTURES + 5; i++) keepReceipt(backend.state, DEMO_USER_ID, Buffer.from([i % 256]), 'jpg');
+      for (let i = 0; i < MAX_RECEIPT_PICTURES + 5; i++) keepReceipt(backend.state, DEMO_USER_ID, Buffer.from([i % 256]), 'image/jpeg');
       return shared<Map<string, unknown>>('receiptPictures').size;
     }, MAX_RECEIPT_PICTURES],
     ['payment keys of one user', async () => {
