@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID, users } from '../data/users';
 import { KEY_LIFETIME_MS, paymentClock } from '../data/card_checks';
+import { giftCardState } from './gift_cards';
 
 let api: TestBackend;
 beforeEach(async () => {
@@ -104,10 +105,11 @@ describe('gift-card purchase', () => {
   });
 
   it('pages the cards and refuses a body naming another user or none', async () => {
-    for (let i = 0; i < 25; i++) {
-      const key = (await open('301', String(100 + i))).json.Data.Token as string;
-      await confirm(resultOf(key, await api.charge(key)));
-    }
+    // One card bought, 24 more stored as if bought before.
+    const key = (await open('301', '100')).json.Data.Token as string;
+    await confirm(resultOf(key, await api.charge(key)));
+    const own = giftCardState(api.backend.state, user);
+    for (let i = 1; i < 25; i++) own.cards.unshift({ ...own.cards[0]!, Id: own.cards[0]!.Id + 1, Amount: 100 + i });
     const page = (n: string) => mine({ PageNo: n, Count: '20', UserId: user });
     expect((await page('0')).json.Data.Data).toHaveLength(20);
     expect((await page('1')).json.Data.Data.map((c: { Amount: number }) => c.Amount)).toEqual([104, 103, 102, 101, 100]);
