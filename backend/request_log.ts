@@ -1,5 +1,6 @@
 // The development request log's masking: what the log shows of a body. Walks the body with a
 // stack of its own (no recursion), so a body of any depth is logged, masked.
+import { passesLuhn } from './data/card_checks';
 
 /**
  * Keys whose values the log never shows: passwords, codes, passcodes, tokens, reset ids, payment
@@ -9,16 +10,6 @@ const SECRET_KEY =
   /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp|paymentkey|payment_key|iban|account_?(no|number)$|wallet_?(no|number)$|cashno$|moneyno$|card_?(no|number)$|^number$|^pan$|^cvv$|^cvc$|expir|^user_?id$|^uid$|referrerid/i;
 
 const MASK = '•••';
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
 
 /** 13 to 19 digits standing alone, blanks or dashes between, with a valid check digit. */
 const CARD = /(?<![\dA-Za-z])\d(?:[ -]?\d){12,18}(?![\dA-Za-z])/g;

@@ -166,7 +166,8 @@ function providerKey(state: BackendState, key: string): PaymentKey | undefined {
   return pools.cardCheck.get(key) ?? pools.giftCard.get(key);
 }
 
-function passesLuhn(digits: string): boolean {
+/** Whether a run of digits has a valid check digit (the Luhn sum). */
+export function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
     let d = digits.charCodeAt(digits.length - 1 - i) - 48;
