@@ -2,12 +2,12 @@
 // stack of its own (no recursion), so a body of any depth is logged, masked.
 import { passesLuhn } from './data/card_checks';
 
-/**
- * Keys whose values the log never shows: passwords, codes, passcodes, tokens, reset ids, payment
- * keys, card data, IBANs, account and wallet numbers, and user ids.
- */
+/** Keys whose values are never kept: passwords, codes, passcodes, tokens, reset ids, payment keys and card data. */
 const SECRET_KEY =
-  /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp|paymentkey|payment_key|iban|account_?(no|number)$|wallet_?(no|number)$|cashno$|moneyno$|card_?(no|number)$|^number$|^pan$|^cvv$|^cvc$|expir|^user_?id$|^uid$|referrerid/i;
+  /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp|paymentkey|payment_key|card_?(no|number)$|^number$|^pan$|^cvv$|^cvc$|expir/i;
+/** Keys whose values the log does not show either: IBANs, account and wallet numbers, user ids. */
+const PRIVATE_KEY = /iban|account_?(no|number)$|wallet_?(no|number)$|cashno$|moneyno$|^user_?id$|^uid$|referrerid/i;
+const LOG_KEY = new RegExp(`${SECRET_KEY.source}|${PRIVATE_KEY.source}`, 'i');
 
 const MASK = '•••';
 
@@ -18,28 +18,44 @@ const IBAN = /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}\b/g;
 /** A GUID, the form of user ids. */
 const GUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
 
+/** A text with card numbers in it masked to their last four digits. */
+function maskCards(text: string): string {
+  return text.replace(CARD, (run) => {
+    const digits = run.replace(/\D/g, '');
+    return passesLuhn(digits) ? `xxxx-xxxx-xxxx-${digits.slice(-4)}` : run;
+  });
+}
+
 /** A text with card numbers, IBANs and user ids in it masked. */
 export function maskText(text: string): string {
-  return text
-    .replace(CARD, (run) => {
-      const digits = run.replace(/\D/g, '');
-      return passesLuhn(digits) ? `xxxx-xxxx-xxxx-${digits.slice(-4)}` : run;
-    })
+  return maskCards(text)
     .replace(IBAN, (iban) => `${iban.slice(0, 2)}${MASK}${iban.replace(/ /g, '').slice(-4)}`)
     .replace(GUID, MASK);
 }
 
-function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskText(value);
+function maskValue(value: unknown, mask: (text: string) => string): unknown {
+  if (typeof value === 'string') return mask(value);
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) {
-    const masked = maskText(String(value));
+    const masked = mask(String(value));
     return masked === String(value) ? value : masked;
   }
   return value;
 }
 
-/** A body with every secret key's value replaced and card numbers, IBANs and user ids masked, at any depth. */
+/**
+ * A body as the backend keeps it in process: every secret (passwords, codes, passcodes, tokens,
+ * reset ids, payment keys, card data) replaced and card numbers masked, at any depth.
+ */
 export function maskSecrets(value: unknown): unknown {
+  return masked(value, SECRET_KEY, maskCards);
+}
+
+/** A body as the request log shows it: also IBANs, account and wallet numbers and user ids masked. */
+export function maskForLog(value: unknown): unknown {
+  return masked(value, LOG_KEY, maskText);
+}
+
+function masked(value: unknown, secretKey: RegExp, mask: (text: string) => string): unknown {
   const top: { value?: unknown } = {};
   const work: [source: unknown, target: Record<string | number, unknown>, slot: string | number][] = [[value, top, 'value']];
   while (work.length > 0) {
@@ -56,11 +72,11 @@ export function maskSecrets(value: unknown): unknown {
       for (const [key] of entries) Object.defineProperty(copy, key, { value: undefined, writable: true, enumerable: true, configurable: true });
       for (let i = entries.length - 1; i >= 0; i--) {
         const [key, v] = entries[i]!;
-        if (SECRET_KEY.test(key)) copy[key] = MASK;
+        if (secretKey.test(key)) copy[key] = MASK;
         else work.push([v, copy, key]);
       }
     } else {
-      target[slot] = maskValue(source);
+      target[slot] = maskValue(source, mask);
     }
   }
   return top.value;

@@ -6,7 +6,7 @@ import { acceptedEncodings, serveStatic } from './static_files';
 import { MIN_COMPRESS_BYTES } from './precompress';
 import { registerAreas } from './routes/index';
 import { BackendState } from './state';
-import { jsonText, maskSecrets } from './request_log';
+import { jsonText, maskForLog, maskSecrets } from './request_log';
 
 export { maskSecrets } from './request_log';
 
@@ -192,9 +192,10 @@ export class Backend {
         res.end();
         return;
       }
-      // User ids stay in process (`seen`), out of the log anyone can read; bodies come with their secrets masked.
+      // User ids, IBANs, account and wallet numbers stay in process (`seen`), out of the log anyone can read.
       // Written without recursion: a logged body may be nested to any depth.
-      send(res, { text: { body: jsonText(this.seen.map(({ userId: _userId, ...entry }) => entry)), contentType: 'application/json; charset=utf-8' } });
+      const listed = this.seen.map(({ userId: _userId, body, ...entry }) => (body === undefined ? entry : { ...entry, body: maskForLog(body) }));
+      send(res, { text: { body: jsonText(listed), contentType: 'application/json; charset=utf-8' } });
       return;
     }
     await this.handleApi(req, res, url);
