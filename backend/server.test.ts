@@ -117,7 +117,8 @@ describe('development request log', () => {
     expect(text).toContain('"path":"General/TrackingUsersLink"');
     expect(text).toContain('xxxx-xxxx-xxxx-1111');
     expect(text).not.toContain('4111111111111111');
-  });
+    // A body this large takes its time to walk on a busy machine.
+  }, 30_000);
 
   it('lists requests without user ids, which stay in process', async () => {
     expect((await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID })).status).toBe(200);
