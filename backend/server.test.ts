@@ -91,6 +91,35 @@ describe('development request log', () => {
     expect(JSON.parse((await rawRequest(api.url, '/__dev/requests')).body.toString())).toEqual([]);
   });
 
+  // Each row showed in full in the log before.
+  it.each<[string, string, unknown, string[]]>([
+    ['a card number at the provider', 'DevPaymentProvider/Pay', { paymentKey: 'ZVGC-1', number: '4111 1111 1111 1111', expiry: '12/39', cvv: '123' }, ['4111 1111 1111 1111', 'ZVGC-1', '12/39']],
+    ['a card number inside a text and as a number', 'Logging/LogUserErrors', { Message: 'paid with 4111-1111-1111-1111', Data: [{ Value: 5200828282828210 }] }, ['4111-1111-1111-1111', '5200828282828210']],
+    ['an IBAN', 'PaymentSetting/UpdateBankMethodNonEG', { IBAN: 'DE89370400440532013000', Note: 'to DE89 3704 0044 0532 0130 00' }, ['DE89370400440532013000', '0532 0130']],
+    ['account and wallet numbers', 'PaymentSetting/UpdateWalletCashout', { AccountNumber: '1234567890123', DozAccountNumber: '998877', WalletNo: '01001112223', VodafoneCashNo: '01001112224' }, ['1234567890123', '998877', '01001112223', '01001112224']],
+    ['codes', 'PaymentSetting/VerifyUserCashoutMobileCode', { UserConfirmationCode: '654321', SendMethodId: '1003' }, ['654321']],
+    ['user ids', 'Logging/LogUserErrors', { UserId: '100231', Deep: { Of: ['6513270e-269e-4d37-b2a7-4de452e6b438'] } }, ['100231', '6513270e-269e-4d37-b2a7-4de452e6b438']],
+  ])('masks %s', async (_name, path, body, hidden) => {
+    await api.call({ path, body, user: DEMO_USER_ID, unsigned: path.startsWith('DevPaymentProvider/') });
+    const text = (await rawRequest(api.url, '/__dev/requests')).body.toString();
+    expect(text).toContain(path);
+    for (const secret of hidden) expect(text).not.toContain(secret);
+  });
+
+  it('logs a body nested 100,000 deep, masked', async () => {
+    const depth = 100_000;
+    const body = `${'{"a":'.repeat(depth)}{"CreditCardNo":"4111111111111111","Note":"4111111111111111"}${'}'.repeat(depth)}`;
+    const time = new Date();
+    const headers = { 'Content-Type': 'application/json', XDate: formatXDate(time), XAuth: computeSignature(TEST_PREFIX, body, time, 'v2/General/TrackingUsersLink', ''), XLang: 'en', XCountry: '67' };
+    const res = await fetch(`${api.url}v2/General/TrackingUsersLink`, { method: 'POST', headers, body });
+    expect(res.status).toBe(200);
+    const text = (await rawRequest(api.url, '/__dev/requests')).body.toString();
+    expect(text).toContain('"path":"General/TrackingUsersLink"');
+    expect(text).toContain('xxxx-xxxx-xxxx-1111');
+    expect(text).not.toContain('4111111111111111');
+    // A body this large takes its time to walk on a busy machine.
+  }, 30_000);
+
   it('lists requests without user ids, which stay in process', async () => {
     expect((await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID })).status).toBe(200);
     expect(api.backend.seen.at(-1)).toMatchObject({ path: 'User/GetUserData', userId: DEMO_USER_ID });

@@ -7,6 +7,9 @@ import { MIN_COMPRESS_BYTES } from './precompress';
 import { registerAreas } from './routes/index';
 import { BackendState } from './state';
 import { ASSET_LINKS_PATH, assetLinks, certFingerprints } from './asset_links';
+import { jsonText, maskForLog, maskSecrets } from './request_log';
+
+export { maskSecrets } from './request_log';
 
 export interface BackendOptions {
   keyPrefix: string;
@@ -46,16 +49,6 @@ export interface SeenRequest {
   contentType?: string;
   /** The JSON body as received, its secrets masked (`maskSecrets`). */
   body?: unknown;
-}
-
-/** Body keys whose values the request log never shows: passwords, codes, passcodes, tokens, reset ids. */
-const SECRET_KEY = /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp/i;
-
-/** A body with the value of every secret key replaced, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, SECRET_KEY.test(key) ? '•••' : maskSecrets(v)]));
 }
 
 const DEFAULT_MAX_BODY = 1024 * 1024;
@@ -207,8 +200,10 @@ export class Backend {
         res.end();
         return;
       }
-      // User ids stay in process (`seen`), out of the log anyone can read; bodies come with their secrets masked.
-      send(res, { json: this.seen.map(({ userId: _userId, ...entry }) => entry) });
+      // User ids, IBANs, account and wallet numbers stay in process (`seen`), out of the log anyone can read.
+      // Written without recursion: a logged body may be nested to any depth.
+      const listed = this.seen.map(({ userId: _userId, body, ...entry }) => (body === undefined ? entry : { ...entry, body: maskForLog(body) }));
+      send(res, { text: { body: jsonText(listed), contentType: 'application/json; charset=utf-8' } });
       return;
     }
     await this.handleApi(req, res, url);

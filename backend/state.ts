@@ -1,3 +1,6 @@
+/** Users whose state one area keeps; past it the least recently created user's state is dropped. */
+export const USERS_PER_AREA = 50_000;
+
 /** Flow state kept in memory, per user id; gone when the backend stops. */
 export class BackendState {
   private readonly areas = new Map<string, Map<string, unknown>>();
@@ -9,12 +12,29 @@ export class BackendState {
       byUser = new Map();
       this.areas.set(area, byUser);
     }
-    if (!byUser.has(userId)) byUser.set(userId, init());
+    if (!byUser.has(userId)) {
+      // The process-wide entry ("") is never the one dropped.
+      if (byUser.size >= USERS_PER_AREA) {
+        for (const key of byUser.keys()) {
+          if (key !== '') {
+            byUser.delete(key);
+            break;
+          }
+        }
+      }
+      byUser.set(userId, init());
+    }
     return byUser.get(userId) as T;
   }
 
   /** Process-wide state of one area (not tied to a user). */
   shared<T>(area: string, init: () => T): T {
     return this.forUser(area, '', init);
+  }
+
+  /** Drops everything kept for a user (an account that was dropped). */
+  forget(userId: string): void {
+    if (userId === '') return;
+    for (const byUser of this.areas.values()) byUser.delete(userId);
   }
 }

@@ -43,6 +43,15 @@ export class TestBackend {
     return this.backend.close();
   }
 
+  /**
+   * Charges a payment key at the provider's stand-in with a test card, as the development
+   * card form does; a card that needs a check also takes `otp`. Answers the provider's reply.
+   */
+  async charge(paymentKey: string, number = '4111111111111111', otp?: string): Promise<Reply> {
+    const paid = await this.call({ path: 'DevPaymentProvider/Pay', unsigned: true, body: { paymentKey, number, expiry: '12/39', cvv: '123' } });
+    return otp === undefined ? paid : this.call({ path: 'DevPaymentProvider/Verify', unsigned: true, body: { paymentKey, otp } });
+  }
+
   async call(c: Call): Promise<Reply> {
     const verb = c.verb ?? (c.body === undefined ? 'GET' : 'POST');
     const bodyText = verb === 'GET' ? undefined : JSON.stringify(c.body ?? {});

@@ -17,7 +17,7 @@ export interface CardsDemo {
   user: string;
   /** Paths the app sent, in order. */
   paths: () => string[];
-  /** The raw bodies the app sent. */
+  /** The raw bodies the app sent to its backend (the card form's charges go to the provider's stand-in). */
   bodies: () => string[];
   console: string[];
 }
@@ -35,7 +35,7 @@ export async function openCardsDemo(viewport: Viewport, lang: 'en' | 'ar', accou
   });
   await s.page.goto(`${s.url}harness.html?${new URLSearchParams({ demo: 'K_Cards', lang, user }).toString()}`);
   await s.page.getByTestId('cards-demo').waitFor();
-  return { s, page: s.page, user, paths: () => sent.map((r) => r.path), bodies: () => sent.map((r) => r.body), console: lines };
+  return { s, page: s.page, user, paths: () => sent.map((r) => r.path), bodies: () => sent.filter((r) => !r.path.startsWith('DevPaymentProvider/')).map((r) => r.body), console: lines };
 }
 
 export const TEST_CARDS = {

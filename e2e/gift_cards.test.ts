@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
 import { openCardsDemo, payWithCard, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { giftCardState } from '../backend/routes/gift_cards';
+import { paymentKeys } from '../backend/data/card_checks';
 import { openShell } from './home_shell_helpers';
 
 let session: Session | undefined;
@@ -95,7 +96,7 @@ describe('gift cards', () => {
     expect(await isDisabled(page)).toBe(false);
   });
 
-  it('pays once for a double tap, then lists the new card and copies its exact code', async () => {
+  it('buys through the development form: pays once for a double tap, charged at the provider, then lists the new card and copies its exact code', async () => {
     const { page, paths, s, user } = await open(PHONE, 'en');
     await openPurchase(page);
     await purchase(page).dblclick();
@@ -103,7 +104,16 @@ describe('gift cards', () => {
     expect(await page.getByTestId('dev-payment-form').textContent()).toContain('107.5');
     await payWithCard(page, TEST_CARDS.approved);
     await sheet(page).waitFor();
+    expect(await sheet(page).textContent()).toContain('gift card is ready');
     expect(paths().filter((p) => p === 'Agcod/Pay')).toHaveLength(1);
+    // The form charged the key at the provider's stand-in, for the backend's own price; the confirmation went by that charge.
+    expect(paths().filter((p) => p.startsWith('DevPaymentProvider/') || p === 'Agcod/PayMobCardResponse')).toEqual(['DevPaymentProvider/Pay', 'Agcod/PayMobCardResponse']);
+    const [charged] = [...paymentKeys(s.backend.state).giftCard.keys.values()].filter((k) => k.userId === user && k.charge);
+    expect(charged).toMatchObject({ amount: 107.5, charge: { status: 'Approved', amount: 107.5, maskedPan: 'xxxx-xxxx-xxxx-1111' }, confirmation: expect.anything() });
+    // The request log shows the charge with the card number masked.
+    const log = await (await page.request.get(`${s.url}__dev/requests`)).text();
+    expect(log).toContain('DevPaymentProvider/Pay');
+    expect(log).not.toContain(TEST_CARDS.approved);
     await sheet(page).getByTestId('message-details-button').click();
     await page.getByTestId('my-gift-cards-screen').waitFor();
     await expect.poll(() => page.getByTestId('my-gift-card').count()).toBe(1);

@@ -106,8 +106,12 @@ export interface StepsState {
   claimed: Map<number, Set<string>>;
 }
 
-/** Days of samples kept per user. */
-const KEPT_DAYS = 120;
+/** Days of samples kept per user (the oldest go first). */
+export const KEPT_DAYS = 60;
+/** Samples kept per user and day: one a minute. */
+export const SAMPLES_PER_DAY = 1440;
+/** No one walks more in a day: an upload that takes a day past it is refused whole. */
+export const DAY_STEPS_CEILING = 100_000;
 
 export function stepsState(state: BackendState, userId: string): StepsState {
   return state.forUser('steps', userId, () => ({ joined: new Map(), days: new Map(), claimed: new Map() }));
@@ -117,15 +121,26 @@ export function dayOf(seconds: number): string {
   return new Date(seconds * 1000).toISOString().slice(0, 10);
 }
 
-/** Stores one upload's samples; a sample sent again replaces itself. */
-export function saveSamples(own: StepsState, samples: { key: string; day: string; steps: number }[]): void {
+/**
+ * Stores one upload's samples, all or none: a sample of the same source and start time
+ * replaces itself. "ceiling" when a day would pass `DAY_STEPS_CEILING`, "full" when it would
+ * hold more than `SAMPLES_PER_DAY` samples.
+ */
+export function saveSamples(own: StepsState, samples: { key: string; day: string; steps: number }[]): 'saved' | 'ceiling' | 'full' {
+  const changed = new Map<string, Map<string, number>>();
   for (const s of samples) {
-    let day = own.days.get(s.day);
-    if (!day) own.days.set(s.day, (day = new Map()));
+    let day = changed.get(s.day);
+    if (!day) changed.set(s.day, (day = new Map(own.days.get(s.day))));
     day.set(s.key, s.steps);
   }
+  for (const day of changed.values()) {
+    if (day.size > SAMPLES_PER_DAY) return 'full';
+    if ([...day.values()].reduce((sum, n) => sum + n, 0) > DAY_STEPS_CEILING) return 'ceiling';
+  }
+  for (const [key, day] of changed) own.days.set(key, day);
   const days = [...own.days.keys()].sort();
   for (const old of days.slice(0, Math.max(0, days.length - KEPT_DAYS))) own.days.delete(old);
+  return 'saved';
 }
 
 export function stepsOn(own: StepsState, day: string): number {

@@ -3,6 +3,7 @@
 // page. Receipt pictures are kept with a random token; the token is the picture's address.
 import { randomBytes } from 'node:crypto';
 import type { BackendState } from '../state';
+import { BoundedMap } from './bounded';
 import { svgImage } from '../images';
 import { SEED_EPOCH } from './catalog';
 import type { ChildLink, InStoreLink, InStoreState, Receipt } from './in_store';
@@ -27,13 +28,16 @@ export function tripsSeedAccounts() {
   ];
 }
 
+/** Receipt pictures kept over all users (the oldest go first). */
+export const MAX_RECEIPT_PICTURES = 2000;
+
 interface Stored {
   userId: string;
   receipt: Receipt;
 }
 
 function pictures(state: BackendState): Map<string, Stored> {
-  return state.shared('receiptPictures', () => new Map<string, Stored>());
+  return state.shared('receiptPictures', () => new BoundedMap<string, Stored>(MAX_RECEIPT_PICTURES));
 }
 
 /** Keeps a picture for its owner under a new random token. */

@@ -1,6 +1,7 @@
 // Payout pick lists (wallets, banks with branches, gift-card stores per country) and the
 // numbers each user confirmed by code for a payout method.
 import type { BackendState } from '../state';
+import { BoundedMap, BoundedSet } from './bounded';
 import type { CountryId, Text2 } from './catalog';
 
 export interface SeedWallet {
@@ -92,7 +93,7 @@ interface PayoutNumbers {
 }
 
 function numbers(state: BackendState, userId: string): PayoutNumbers {
-  return state.forUser('payoutNumbers', userId, () => ({ pending: new Map<string, string>(), confirmed: new Set<string>() }));
+  return state.forUser('payoutNumbers', userId, () => ({ pending: new BoundedMap<string, string>(20), confirmed: new BoundedSet<string>(50) }));
 }
 
 /** A code for a payout method went to this number. */

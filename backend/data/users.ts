@@ -162,23 +162,82 @@ function demoAccount(): Account {
   });
 }
 
-/** All accounts, for every area. */
+/** Guest accounts kept; past it the oldest guest is dropped with its state. */
+export const MAX_GUESTS = 5000;
+/** Accounts made here (sign-up, social sign-in) kept besides the seed's; past it the oldest goes. */
+export const MAX_MADE_ACCOUNTS = 20_000;
+
+/** Accounts by one of their keys (e-mail, Apple id, referral code, national number), oldest first. */
+class AccountIndex {
+  private readonly map = new Map<string, Account[]>();
+
+  add(key: string | undefined, account: Account): void {
+    if (!key) return;
+    const list = this.map.get(key);
+    if (list) list.push(account);
+    else this.map.set(key, [account]);
+  }
+
+  remove(key: string | undefined, account: Account): void {
+    if (!key) return;
+    const list = this.map.get(key)?.filter((a) => a !== account);
+    if (list?.length) this.map.set(key, list);
+    else this.map.delete(key);
+  }
+
+  get(key: string): Account[] {
+    return this.map.get(key) ?? [];
+  }
+}
+
+/** All accounts, for every area, with an index for each way of signing in: no lookup scans them all. */
 export class UserDirectory {
   private readonly byId = new Map<string, Account>();
+  private readonly emails = new AccountIndex();
+  private readonly appleIds = new AccountIndex();
+  private readonly referralCodes = new AccountIndex();
+  private readonly numbers = new AccountIndex();
+  /** The keys each account is indexed under, to take it out again. */
+  private readonly indexed = new Map<string, { email?: string; appleId?: string; referralCode: string; numbers: string[] }>();
+  private readonly guests = new Set<string>();
+  private readonly made = new Set<string>();
+  private seeding = true;
 
-  constructor() {
+  /** `dropped` is told of each account dropped by a cap, to forget its state. */
+  constructor(private readonly dropped: (userId: string) => void = () => {}) {
     this.add(demoAccount());
     for (const fields of ledgerSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
     for (const fields of tripsSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
+    this.seeding = false;
   }
 
   add(account: Account): Account {
+    const before = this.byId.get(account.userId);
+    if (before) this.unindex(before);
     this.byId.set(account.userId, account);
+    this.index(account);
+    if (!this.seeding && !before) {
+      const pool = account.isGuest ? this.guests : this.made;
+      pool.add(account.userId);
+      const cap = account.isGuest ? MAX_GUESTS : MAX_MADE_ACCOUNTS;
+      while (pool.size > cap) this.drop(pool.values().next().value!);
+    }
     return account;
   }
 
   create(fields: Parameters<typeof newAccount>[0]): Account {
     return this.add(newAccount(fields));
+  }
+
+  /** Indexes an account again after its e-mail, Apple id or numbers changed. */
+  reindex(account: Account): void {
+    if (this.byId.get(account.userId) !== account) return;
+    this.unindex(account);
+    this.index(account);
+  }
+
+  get size(): number {
+    return this.byId.size;
   }
 
   byUserId(userId: string | undefined): Account | undefined {
@@ -187,31 +246,62 @@ export class UserDirectory {
 
   byEmail(email: string): Account | undefined {
     const wanted = email.trim().toLowerCase();
-    if (!wanted) return undefined;
-    return [...this.byId.values()].find((a) => a.email?.toLowerCase() === wanted);
+    return wanted ? this.emails.get(wanted)[0] : undefined;
   }
 
   byAppleId(appleUserId: string): Account | undefined {
-    return appleUserId ? [...this.byId.values()].find((a) => a.appleUserId === appleUserId) : undefined;
+    return appleUserId ? this.appleIds.get(appleUserId)[0] : undefined;
   }
 
   byReferralCode(code: string): Account | undefined {
     const wanted = code.trim().toUpperCase();
-    return wanted ? [...this.byId.values()].find((a) => a.referralCode === wanted) : undefined;
+    return wanted ? this.referralCodes.get(wanted)[0] : undefined;
   }
 
   /** The account that has this national number, with this dial code when one is given. */
   byMobile(number: string, countryCode?: number): Account | undefined {
     const wanted = nationalNumber(number);
     if (!wanted) return undefined;
-    return [...this.byId.values()].find((a) =>
-      a.mobiles.some((m) => m.number === wanted && (countryCode === undefined || m.countryCode === countryCode)),
-    );
+    return this.numbers.get(wanted).find((a) => a.mobiles.some((m) => m.number === wanted && (countryCode === undefined || m.countryCode === countryCode)));
+  }
+
+  private index(account: Account): void {
+    const keys = {
+      email: account.email?.toLowerCase(),
+      appleId: account.appleUserId,
+      referralCode: account.referralCode,
+      numbers: [...new Set(account.mobiles.map((m) => m.number))],
+    };
+    this.indexed.set(account.userId, keys);
+    this.emails.add(keys.email, account);
+    this.appleIds.add(keys.appleId, account);
+    this.referralCodes.add(keys.referralCode, account);
+    for (const n of keys.numbers) this.numbers.add(n, account);
+  }
+
+  private unindex(account: Account): void {
+    const keys = this.indexed.get(account.userId);
+    if (!keys) return;
+    this.emails.remove(keys.email, account);
+    this.appleIds.remove(keys.appleId, account);
+    this.referralCodes.remove(keys.referralCode, account);
+    for (const n of keys.numbers) this.numbers.remove(n, account);
+    this.indexed.delete(account.userId);
+  }
+
+  private drop(userId: string): void {
+    const account = this.byId.get(userId);
+    this.guests.delete(userId);
+    this.made.delete(userId);
+    if (!account) return;
+    this.unindex(account);
+    this.byId.delete(userId);
+    this.dropped(userId);
   }
 }
 
 export function users(state: BackendState): UserDirectory {
-  return state.shared('users', () => new UserDirectory());
+  return state.shared('users', () => new UserDirectory((userId) => state.forget(userId)));
 }
 
 /** The account of the signed "XUser" header, if the backend knows it. */

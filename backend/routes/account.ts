@@ -2,6 +2,7 @@
 // accounts, the user reads, profile, location, country suggestion and language.
 import { envelope, type ApiReply, type Router } from '../router';
 import type { BackendState } from '../state';
+import { BoundedMap } from '../data/bounded';
 import { countryById, type CountryId } from '../data/catalog';
 import { replyContext } from '../data/records';
 import { checkCode, codeCheckMessage, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
@@ -45,7 +46,7 @@ const MOBILE_SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 
 /** Failed mobile sign-ins by national number; a password reset clears the account's numbers. */
 export function mobileSignInTries(state: BackendState): Map<string, { count: number; last: number }> {
-  return state.shared('mobileSignInTries', () => new Map<string, { count: number; last: number }>());
+  return state.shared('mobileSignInTries', () => new BoundedMap<string, { count: number; last: number }>(MAX_NUMBERS));
 }
 /** Sign-up codes per number before the limit reply. */
 const SIGN_UP_CODES = 3;
@@ -53,6 +54,15 @@ const SIGN_UP_CODES = 3;
 interface SignUpCodes {
   /** Dial code and national number → the codes sent. */
   sent: Map<string, CodeState>;
+  /** National number → its key in `sent`, the last one asked for. */
+  byNumber: Map<string, string>;
+}
+
+/** Numbers whose sign-up codes, or failed sign-ins, are kept; past it the oldest go. */
+export const MAX_NUMBERS = 10_000;
+
+function signUpCodes(state: BackendState): SignUpCodes {
+  return state.shared<SignUpCodes>('signUpCodes', () => ({ sent: new BoundedMap(MAX_NUMBERS), byNumber: new BoundedMap(MAX_NUMBERS) }));
 }
 
 function countryIdOfDialCode(code: number | undefined): CountryId {
@@ -93,7 +103,7 @@ export function registerAccount(router: Router, state: BackendState): void {
   });
 
   router.post('User/LoginMobileNumber', (req) => {
-    const number = nationalNumber(field(req.body, 'MobileNumber'));
+    const number = nationalNumber(field(req.body, 'MobileNumber')).slice(0, 15);
     const tries = mobileSignInTries(state);
     const failed = tries.get(number);
     if (failed && Date.now() - failed.last > MOBILE_SIGN_IN_LOCK_MS) tries.delete(number);
@@ -148,7 +158,7 @@ export function registerAccount(router: Router, state: BackendState): void {
     if (directory().byMobile(number, code)) {
       return { json: { Type: 'Failed', Data: null, MSG: 'This mobile number is already registered', MsgList: [], FromCache: false, Code: 0 } };
     }
-    const codes = state.shared<SignUpCodes>('signUpCodes', () => ({ sent: new Map() }));
+    const codes = signUpCodes(state);
     const key = `${code}:${number}`;
     const codeState = codes.sent.get(key) ?? newCodeState();
     const sent = codeState.sends;
@@ -176,6 +186,7 @@ export function registerAccount(router: Router, state: BackendState): void {
     if (wait === 0) {
       recordSend(codeState);
       codes.sent.set(key, codeState);
+      codes.byNumber.set(number, key);
       console.info(`[local backend] sign-up code for +${code}${number}: ${DEV_CODE} (development code)`);
     }
     return { json: { Type: 'Success', Data: status, MSG: '', MsgList: [], FromCache: false, Code: 0 } };
@@ -186,8 +197,8 @@ export function registerAccount(router: Router, state: BackendState): void {
     const password = rawField(req.body, 'Password');
     const firstName = field(req.body, 'FirstName');
     const lastName = field(req.body, 'LastName');
-    const codes = state.shared<SignUpCodes>('signUpCodes', () => ({ sent: new Map() }));
-    const key = [...codes.sent.keys()].find((k) => k.endsWith(`:${number}`));
+    const codes = signUpCodes(state);
+    const key = codes.byNumber.get(number);
     const codeState = key === undefined ? undefined : codes.sent.get(key);
     if (!number || key === undefined || !codeState) return signInRefused('Ask for a code for this number first');
     const check = checkCode(codeState, field(req.body, 'OTPCode'), DEV_CODE);
@@ -384,6 +395,7 @@ function registerSocialSignIn(router: Router, state: BackendState): void {
       applyReferral(state, account, field(req.body, 'Code'));
     } else if (appleUserId && !account.appleUserId) {
       account.appleUserId = appleUserId;
+      directory().reindex(account);
     }
     account.loginsNumber += 1;
     return signInReply(account);

@@ -18,13 +18,17 @@ afterEach(() => api.close());
 
 const user = DEMO_USER_ID;
 
-/** A bank card checked through the payment SDK, as the join form gets it. */
-async function checkBankCard(cardType: 'credit' | 'debit', last4: string): Promise<AddCardConfirmationResponse> {
+/** The provider's test cards: a debit card ending 8210, a credit card ending 1111. */
+const TEST_CARD = { debit: '5200828282828210', credit: '4111111111111111' };
+
+/** A bank card checked through the payment SDK, charged at the provider, as the join form gets it. */
+async function checkBankCard(cardType: 'credit' | 'debit'): Promise<AddCardConfirmationResponse> {
   const key = PayRequest.fromJson((await api.call({ path: 'Bills/Pay', user, body: { Payment_Key: 'CARD_CHECK' } })).json.Data).token!;
+  const charge = await api.charge(key, TEST_CARD[cardType]);
   const reply = await api.call({
     path: 'Bills/PayMobDOZCardResponseSDKWebHook',
     user,
-    body: { paymentKey: key, status: 'Approved', maskedPan: `xxxx-xxxx-xxxx-${last4}`, cardSubtype: 'MASTERCARD', cardType },
+    body: { paymentKey: key, status: 'Approved', id: charge.json.id, maskedPan: charge.json.maskedPan, cardSubtype: 'MASTERCARD', cardType: 'credit' },
   });
   return AddCardConfirmationResponse.fromJson(reply.json);
 }
@@ -33,12 +37,12 @@ const join = (extra: Record<string, string>) =>
   api.call({
     path: 'BankProgram/AddUserToDoz',
     user,
-    body: { AccountHolderName: 'Demo User', CreditCardNo: 'xxxx-xxxx-xxxx-7788', DozAccountNumber: '', DozMobile: '01001234567', ...extra },
+    body: { AccountHolderName: 'Demo User', CreditCardNo: 'xxxx-xxxx-xxxx-8210', DozAccountNumber: '', DozMobile: '01001234567', ...extra },
   });
 
 /** A member who joined with a checked debit card and its account. */
 async function joinWithDebitCard(): Promise<void> {
-  await checkBankCard('debit', '7788');
+  await checkBankCard('debit');
   expect(DOZResponse.fromJson((await join({ DozAccountNumber: '1234567890123' })).json).Type?.toLowerCase()).toBe('success');
 }
 
@@ -54,8 +58,8 @@ describe('bank programme', () => {
   });
 
   it('joins with a checked debit card and its account, making it the payout method', async () => {
-    const card = await checkBankCard('debit', '7788');
-    expect([card.success, card.maskedPan, card.cardTypeId]).toEqual([true, 'xxxx-xxxx-xxxx-7788', 2]);
+    const card = await checkBankCard('debit');
+    expect([card.success, card.maskedPan, card.cardTypeId]).toEqual([true, 'xxxx-xxxx-xxxx-8210', 2]);
     expect((await join({})).json.MSG).toMatch(/account number/);
     const joined = DOZResponse.fromJson((await join({ DozAccountNumber: '1234567890123' })).json);
     expect(joined.Type?.toLowerCase()).toBe('success');
@@ -66,7 +70,7 @@ describe('bank programme', () => {
     const data = DOZCardCashOut.fromJson(
       (await api.call({ path: 'BankProgram/GetDozUserData', user, body: { CardId: String(methods.CreditCards![0]!.ID) } })).json.Data,
     );
-    expect([data.CreditCardNumber, data.IsDebitCard]).toEqual(['xxxx-xxxx-xxxx-7788', true]);
+    expect([data.CreditCardNumber, data.IsDebitCard]).toEqual(['xxxx-xxxx-xxxx-8210', true]);
 
     const egypt = ((await api.call({ path: 'PaymentSetting/GetPaymentMethods', user, country: '67' })).json.Data as unknown[]).map((m) => PaymentMethod.fromJson(m));
     expect(egypt.map((m) => m.paymentMethodType)).toContain(PaymentMethodsName.DOZ_DEBIT_CARD);
@@ -89,13 +93,13 @@ describe('bank programme', () => {
     expect((await cashOutToAccount()).json.Type).toBe('success');
     const update = (card: string) =>
       api.call({ path: 'BankProgram/UpdateBankUser', user, body: { AccountHolderName: 'Demo User', CreditCardNo: card, DozMobile: '+201001234567' } });
-    expect((await update('xxxx-xxxx-xxxx-9900')).json.Type).toBe('Failed');
-    await checkBankCard('credit', '9900');
-    expect(DOZResponse.fromJson((await update('5123 4567 8901 9900')).json).Type).toBe('Success');
+    expect((await update('xxxx-xxxx-xxxx-1111')).json.Type).toBe('Failed');
+    await checkBankCard('credit');
+    expect(DOZResponse.fromJson((await update('4111 1111 1111 1111')).json).Type).toBe('Success');
     const methods = DOZCashOutPage.fromJson((await api.call({ path: 'PaymentSetting/GetDozUserMethods', user })).json.Data);
     expect(methods.CreditCards!.map((c) => [c.maskedPan, c.SelectedCard])).toEqual([
-      ['xxxx-xxxx-xxxx-7788', false],
-      ['xxxx-xxxx-xxxx-9900', true],
+      ['xxxx-xxxx-xxxx-8210', false],
+      ['xxxx-xxxx-xxxx-1111', true],
     ]);
   });
 });

@@ -2,7 +2,8 @@
 // the bank account for cash out, the programme's payout methods and card data, the bank's
 // offers; and the buy-now-pay-later partner's sign-up form. Card numbers are kept masked.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
-import type { BackendState } from '../state';
+import { USERS_PER_AREA, type BackendState } from '../state';
+import { BoundedMap } from '../data/bounded';
 import { imageUrl } from '../images';
 import { replyContext, type ReplyContext } from '../data/records';
 import { field, signedAccount, unauthorized, type Account } from '../data/users';
@@ -44,7 +45,7 @@ const BANK_OFFERS: Record<string, { en: string; ar: string }> = {
 const BODY = { maxBodyBytes: 2 * 1024 };
 
 function memberships(state: BackendState): Map<string, Membership> {
-  return state.shared('bankProgramme', () => new Map<string, Membership>());
+  return state.shared('bankProgramme', () => new BoundedMap<string, Membership>(USERS_PER_AREA));
 }
 
 function cardIds(state: BackendState): { next: number } {
@@ -328,7 +329,7 @@ export function registerBankProgramme(router: Router, state: BackendState): void
         const ar = replyContext(req).lang === 'ar';
         const phone = field(req.body, 'PhoneNumber');
         if (!egyptianMobile(phone)) return refusal(ar ? 'أدخل رقم موبايل مصري صحيح' : 'Enter a valid Egyptian mobile number');
-        const requests = state.shared('valuRequests', () => new Map<string, string>());
+        const requests = state.shared('valuRequests', () => new BoundedMap<string, string>(USERS_PER_AREA));
         requests.set(account.userId, phone.replace(/[\s-]/g, ''));
         return lowerSuccess(null, ar ? 'شكرًا! سيتواصل معك فاليو خلال يومي عمل.' : 'Thank you! valU will call you within 2 working days.');
       }),

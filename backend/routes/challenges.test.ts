@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
+import { KEPT_DAYS, SAMPLES_PER_DAY, stepsState } from '../data/challenges';
 import { TrackingHealthPeriod } from '../../src/core/common/models/tracking_health_period';
 import { ClaimResponse } from '../../src/core/common/models/claim_response';
 import { StepsPeriod } from '../../src/core/common/models/steps_period';
@@ -67,5 +68,39 @@ describe('step challenges', () => {
     expect((await upload([{ StepsCount: 12, StartDate: 'today' }])).json.Type).toBe('Failed');
     expect((await api.call({ path: 'Challenges/SaveUserSteps', user, body: { steps: [] }, signedBody: '{}' })).json.Type).toBe('Failed');
     expect((await claim('501', 'someone-else')).status).toBe(401);
+  });
+
+  // Each upload earned the day's reward before.
+  it.each<[string, () => Record<string, unknown>[]]>([
+    ['one sample of 999,999 steps', () => [sample(999_999, 8)]],
+    ['a day of 120,000 steps', () => Array.from({ length: 20 }, (_, i) => sample(6000, i))],
+  ])('refuses %s whole and pays nothing', async (_name, samples) => {
+    await join('501');
+    const reply = await upload(samples());
+    expect([reply.json.Type, reply.json.MSG]).toEqual(['Failed', "A day's steps cannot be more than 100000"]);
+    expect((await claim()).json.Type).toBe('Failed');
+  });
+
+  it('counts a source’s sample once per start time, whatever its end', async () => {
+    await join('501');
+    const longer = { ...sample(6000, 8), EndDate: `${today} 10:00:00.000` };
+    expect((await upload([sample(6000, 8), longer])).json.Type).toBe('Success');
+    await upload([{ ...sample(6000, 8), StartDate: `${today}T08:00:00` }]);
+    // 6,000 steps once, not 18,000: the goal of 8,000 is not reached.
+    expect((await claim()).json.Type).toBe('Failed');
+  });
+
+  it('keeps at most a sample a minute per day and the latest days per user', async () => {
+    const minute = (i: number, day = today) => {
+      const at = (m: number) => `${day} ${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00.000`;
+      return { StepsCount: '1', StartDate: at(i), EndDate: at(i + 1), DeviceId: 'd', SourceId: `s${Math.floor(i / 1440)}`, SourceName: 'n' };
+    };
+    expect((await upload(Array.from({ length: SAMPLES_PER_DAY + 1 }, (_, i) => minute(i)))).json.MSG).toBe('Too many step samples for one day');
+    const own = stepsState(api.backend.state, user);
+    expect(own.days.size).toBe(0);
+    const day = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
+    for (let n = 0; n < KEPT_DAYS + 5; n++) await upload([minute(0, day(n))]);
+    expect(own.days.size).toBe(KEPT_DAYS);
+    expect(own.days.has(day(KEPT_DAYS + 4))).toBe(false);
   });
 });

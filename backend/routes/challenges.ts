@@ -5,7 +5,7 @@ import type { BackendState } from '../state';
 import { pick, replyContext } from '../data/records';
 import { field } from '../data/users';
 import { addCashBack, currencyOf } from '../data/ledger';
-import { claimableDays, dayOf, saveSamples, stepChallengeById, stepsOn, stepsState } from '../data/challenges';
+import { claimableDays, dayOf, DAY_STEPS_CEILING, saveSamples, stepChallengeById, stepsOn, stepsState } from '../data/challenges';
 import { bodyNamesOtherUser, isoDateTime, nowSeconds, refusal, withAccount } from '../data/replies';
 
 const DAY = 86400;
@@ -13,6 +13,8 @@ const DAY = 86400;
 const UPLOAD_DAYS = 7;
 const MAX_SAMPLES = 5000;
 const STAMP = /^(\d{4}-\d{2}-\d{2})[ T]\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
+/** A source id: the health store's package or device name. */
+const SOURCE = /^[\w.:-]{0,64}$/;
 
 interface Sample {
   key: string;
@@ -33,8 +35,9 @@ function readSamples(body: unknown): Sample[] | undefined {
     const end = text('EndDate');
     const source = text('SourceId') ?? '';
     const day = start ? STAMP.exec(start)?.[1] : undefined;
-    if (!steps || !/^\d{1,6}$/.test(steps) || !day || !end || !STAMP.test(end) || source.length > 200) return undefined;
-    out.push({ key: `${source}|${start}|${end}`, day, steps: Number(steps) });
+    if (!steps || !/^\d{1,6}$/.test(steps) || !day || !end || !STAMP.test(end) || !SOURCE.test(source)) return undefined;
+    // One sample per source and start time: the same steps sent again, or overlapping, count once.
+    out.push({ key: `${source}|${start!.replace('T', ' ').slice(0, 19)}`, day, steps: Number(steps) });
   }
   return out;
 }
@@ -85,7 +88,12 @@ export function registerChallenges(router: Router, state: BackendState): void {
       withAccount(req, state, (account) => {
         const samples = readSamples(req.body);
         if (!samples) return refusal('The step data could not be read');
-        saveSamples(stepsState(state, account.userId), samples);
+        const ar = replyContext(req).lang === 'ar';
+        const saved = saveSamples(stepsState(state, account.userId), samples);
+        if (saved === 'ceiling') {
+          return refusal(ar ? `لا يمكن أن تتجاوز خطوات اليوم ${DAY_STEPS_CEILING}` : `A day's steps cannot be more than ${DAY_STEPS_CEILING}`);
+        }
+        if (saved === 'full') return refusal(ar ? 'عدد قياسات الخطوات في هذا اليوم كبير جدًا' : 'Too many step samples for one day');
         return envelope.success(null, { MSG: 'Save Successfully' });
       }),
     { emptySigned: true, maxBodyBytes: 1024 * 1024 },

@@ -1,19 +1,51 @@
-// Limits of the SMS codes: one code per number every 90 seconds, a code valid for 10 minutes,
-// five wrong entries before the code is void.
+// Limits of the codes the backend checks (SMS codes, payout-number codes, the passcode of a
+// reset link): one SMS code per number every 90 seconds, a code valid for 10 minutes, and five
+// wrong entries before every check of that code is refused for 15 minutes, a new code or not.
 import type { ReplyContext } from '../data/records';
 
 export const CODE_INTERVAL_MS = 90_000;
 export const CODE_TTL_MS = 10 * 60_000;
 export const CODE_TRIES = 5;
+export const CODE_LOCK_MS = 15 * 60_000;
 
 /** The clock of the code limits; tests move it instead of waiting. */
 export const codeClock = { now: (): number => Date.now() };
 
+/** Wrong entries of one code, and the end of its lock once they reached `CODE_TRIES`. */
+export interface CodeTries {
+  wrongTries: number;
+  lockedUntil?: number;
+}
+
 /** The code last sent to one number. */
-export interface CodeState {
+export interface CodeState extends CodeTries {
   sends: number;
   sentAt?: number;
-  wrongTries: number;
+}
+
+export function newCodeTries(): CodeTries {
+  return { wrongTries: 0 };
+}
+
+/** Whether the code's checks are refused now; a lock that ran out is lifted. */
+export function isLocked(tries: CodeTries): boolean {
+  if (tries.lockedUntil === undefined) return false;
+  if (codeClock.now() < tries.lockedUntil) return true;
+  tries.lockedUntil = undefined;
+  tries.wrongTries = 0;
+  return false;
+}
+
+/** Counts one entry: a right one clears the count, the fifth wrong one starts the lock. */
+export function countEntry(tries: CodeTries, right: boolean): 'ok' | 'wrong' | 'locked' {
+  if (isLocked(tries)) return 'locked';
+  if (right) {
+    tries.wrongTries = 0;
+    return 'ok';
+  }
+  tries.wrongTries += 1;
+  if (tries.wrongTries >= CODE_TRIES) tries.lockedUntil = codeClock.now() + CODE_LOCK_MS;
+  return 'wrong';
 }
 
 export function newCodeState(): CodeState {
@@ -27,21 +59,20 @@ export function secondsToWait(state: CodeState): number {
   return left > 0 ? Math.ceil(left / 1000) : 0;
 }
 
+/** A new code was sent; a running lock stays (a new code does not buy more tries). */
 export function recordSend(state: CodeState): void {
   state.sends += 1;
   state.sentAt = codeClock.now();
-  state.wrongTries = 0;
+  if (!isLocked(state)) state.wrongTries = 0;
 }
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked';
 
 /** Checks a typed code against the development code; a wrong one counts against the tries. */
 export function checkCode(state: CodeState, given: string, expected: string): CodeCheck {
+  if (isLocked(state)) return 'locked';
   if (state.sentAt === undefined || codeClock.now() - state.sentAt > CODE_TTL_MS) return 'expired';
-  if (state.wrongTries >= CODE_TRIES) return 'locked';
-  if (given === expected) return 'ok';
-  state.wrongTries += 1;
-  return 'wrong';
+  return countEntry(state, given === expected);
 }
 
 export function codeCheckMessage(check: Exclude<CodeCheck, 'ok'>, ctx: ReplyContext): string {
@@ -52,7 +83,7 @@ export function codeCheckMessage(check: Exclude<CodeCheck, 'ok'>, ctx: ReplyCont
     case 'expired':
       return ar ? 'انتهت صلاحية الكود. اطلب كودًا جديدًا.' : 'The code has expired. Ask for a new code.';
     case 'locked':
-      return ar ? 'أدخلت كودًا خاطئًا مرات كثيرة. اطلب كودًا جديدًا.' : 'Too many wrong codes. Ask for a new code.';
+      return ar ? 'أدخلت كودًا خاطئًا مرات كثيرة. حاول مرة أخرى بعد 15 دقيقة.' : 'Too many wrong codes. Try again in 15 minutes.';
   }
 }
 

@@ -3,6 +3,7 @@
 // views, and the country list.
 import { envelope, type Router } from '../router';
 import type { BackendState } from '../state';
+import { BoundedMap } from '../data/bounded';
 import { imageUrl } from '../images';
 import { campaigns, countries, countryById, type CountryId } from '../data/catalog';
 import { replyContext } from '../data/records';
@@ -33,6 +34,11 @@ export interface AppMetaDataHooks {
 export function appMetaDataHooks(state: BackendState): AppMetaDataHooks {
   return state.shared<AppMetaDataHooks>('appMetaDataHooks', () => ({}));
 }
+
+/** Referral-link visits whose numbers are kept (the oldest go first). */
+export const MAX_REFERRAL_VISITS = 10_000;
+/** Videos whose views are counted (the oldest go first). */
+export const MAX_VIDEOS = 10_000;
 
 /** How many accounts' device records "Logging/MobileData" keeps (the least recently reported go first). */
 export const MAX_DEVICE_RECORDS = 1000;
@@ -145,9 +151,9 @@ export function registerGeneral(router: Router, state: BackendState): void {
     const body = req.body as Record<string, unknown> | undefined;
     const linkText = typeof body?.LinkText === 'string' ? body.LinkText : '';
     const referrerId = typeof body?.referrerId === 'string' ? body.referrerId.trim() : '';
-    const visits = state.shared('referralVisits', () => ({ next: 1, codes: new Map<number, string>() }));
+    const visits = state.shared('referralVisits', () => ({ next: 1, codes: new BoundedMap<number, string>(MAX_REFERRAL_VISITS) }));
     // A visit through a referral link gets a number that the app sends back after sign-in.
-    const code = /\/r\/([A-Za-z0-9]+)/.exec(linkText)?.[1];
+    const code = /\/r\/([A-Za-z0-9]{1,16})(?![A-Za-z0-9])/.exec(linkText)?.[1];
     if (code && users(state).byReferralCode(code)) {
       const id = visits.next++;
       visits.codes.set(id, code);
@@ -163,7 +169,7 @@ export function registerGeneral(router: Router, state: BackendState): void {
   router.get('User/ViewsTracking', (req) => {
     const videoId = req.query.get('VideoId') ?? '';
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(videoId)) return envelope.error('Unknown video', 400);
-    const views = state.shared('videoViews', () => new Map<string, number>());
+    const views = state.shared('videoViews', () => new BoundedMap<string, number>(MAX_VIDEOS));
     views.set(videoId, (views.get(videoId) ?? 0) + 1);
     return envelope.success('');
   });

@@ -6,11 +6,14 @@ import type { BackendState } from '../state';
 import { pick, replyContext } from '../data/records';
 import { countryById, storeById } from '../data/catalog';
 import { field, type Account } from '../data/users';
-import { issuePaymentKey, SDK_APPROVED, takePaymentKey } from '../data/card_checks';
+import { confirmPayment, issuePaymentKey, recordConfirmation } from '../data/card_checks';
 import { bodyNamesOtherUser, money, whole, withAccount } from '../data/replies';
-import { GIFT_CARDS, giftCardRecord } from './payments';
+import { confirmationRefusal, GIFT_CARDS, giftCardRecord, sdkResult, tooManyPayments } from './payments';
 
 const SDK_BODY = { maxBodyBytes: 16 * 1024 };
+const CONFIRMATION = 'Agcod/PayMobCardResponse';
+/** Gift cards kept per user; past it the oldest are dropped. */
+export const CARDS_PER_USER = 500;
 const MAX_PAGE = 50;
 
 interface OpenPurchase {
@@ -29,14 +32,16 @@ export interface UserGiftCard {
 }
 
 interface GiftCardState {
-  open: Map<string, OpenPurchase>;
-  /** The reply of each confirmed payment key: a second confirmation answers it again. */
-  confirmed: Map<string, Record<string, unknown>>;
   cards: UserGiftCard[];
 }
 
 export function giftCardState(state: BackendState, userId: string): GiftCardState {
-  return state.forUser('giftCards', userId, () => ({ open: new Map(), confirmed: new Map(), cards: [] }));
+  return state.forUser('giftCards', userId, () => ({ cards: [] }));
+}
+
+/** The account's own country prices its gift cards, whatever country the request's header names. */
+export function accountContext(req: ApiRequest, account: Account): ReturnType<typeof replyContext> {
+  return { ...replyContext(req), country: account.countryId };
 }
 
 const envelope = (type: string, data: unknown, message: string) => ({ Type: type, Data: data, MSG: message, MsgList: [], FromCache: false, Code: 0 });
@@ -44,13 +49,6 @@ const envelope = (type: string, data: unknown, message: string) => ({ Type: type
 /** "105.0", "107.5": the amount with at least one digit after the point. */
 function decimal(n: number): string {
   return Number.isInteger(n) ? `${n}.0` : String(money(n));
-}
-
-function sdkResult(req: ApiRequest): Record<string, string> | undefined {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const entries = Object.entries(body as Record<string, unknown>);
-  return entries.every(([, v]) => typeof v === 'string') ? (Object.fromEntries(entries) as Record<string, string>) : undefined;
 }
 
 function requireSelf(req: ApiRequest, account: Account) {
@@ -62,7 +60,7 @@ export function registerGiftCards(router: Router, state: BackendState): void {
     'Agcod/Pay',
     (req) =>
       withAccount(req, state, (account) => {
-        const ctx = replyContext(req);
+        const ctx = accountContext(req, account);
         const ar = ctx.lang === 'ar';
         const refused = (message: string) => ({ json: { IsSuccess: false, Error: message } });
         const mismatch = requireSelf(req, account);
@@ -77,9 +75,10 @@ export function registerGiftCards(router: Router, state: BackendState): void {
         }
         // The amount to pay is the backend's own: the face value and the service fee.
         const paying = money(amount + (card.ServiceFee as number));
-        const token = issuePaymentKey(state, account.userId);
         const currency = pick(countryById(ctx.country)!.currency, ctx.lang);
-        giftCardState(state, account.userId).open.set(token, { giftCardId: seed.id, amount, currency });
+        const purchase: OpenPurchase = { giftCardId: seed.id, amount, currency };
+        const token = issuePaymentKey(state, account.userId, 'giftCard', paying, currency, purchase);
+        if (!token) return refused(tooManyPayments(ctx.lang));
         // "PayingAmount" keeps its fractional part ("107.5", "105.0"), so the reply is written by hand.
         const data = { Token: token, PayingAmount: '__PAYING__', CurrencySymbol: currency };
         const body = JSON.stringify({ IsSuccess: true, Error: '', Data: data }).replace('"__PAYING__"', decimal(paying));
@@ -92,25 +91,26 @@ export function registerGiftCards(router: Router, state: BackendState): void {
     'Agcod/PayMobCardResponse',
     (req) =>
       withAccount(req, state, (account) => {
-        const ctx = replyContext(req);
-        const ar = ctx.lang === 'ar';
+        const ctx = accountContext(req, account);
         const mismatch = requireSelf(req, account);
         if (mismatch) return mismatch;
         const refused = (message: string) => ({ json: envelope('Failed', 0, message) });
         const result = sdkResult(req);
-        if (!result) return refused(ar ? 'نتيجة الدفع غير مقروءة' : 'The payment result could not be read');
-        const own = giftCardState(state, account.userId);
-        const key = result.paymentKey ?? '';
-        const again = own.confirmed.get(key);
-        if (again) return { json: again };
-        const purchase = own.open.get(key);
-        if (!purchase || !takePaymentKey(state, account.userId, key)) {
-          return refused(ar ? 'انتهت صلاحية عملية الدفع، حاول مرة أخرى' : 'This payment has expired; please try again');
+        if (!result) return refused(confirmationRefusal('unreadable', ctx.lang, 'payment'));
+        const confirmation = confirmPayment(state, account.userId, 'giftCard', CONFIRMATION, result);
+        if ('replay' in confirmation) return { json: confirmation.replay };
+        if ('refused' in confirmation) return refused(confirmationRefusal(confirmation.refused, ctx.lang, 'payment'));
+        if ('declined' in confirmation) {
+          const reply = refused(confirmationRefusal('declined', ctx.lang, 'payment'));
+          recordConfirmation(confirmation.declined, CONFIRMATION, reply.json);
+          return reply;
         }
-        own.open.delete(key);
-        if (result.status !== SDK_APPROVED) return refused(ar ? 'تم رفض البطاقة' : 'The card was declined');
+        const own = giftCardState(state, account.userId);
+        const purchase = confirmation.key.details as OpenPurchase;
+        const ar = ctx.lang === 'ar';
         const seed = GIFT_CARDS.find((g) => g.id === purchase.giftCardId)!;
-        const id = 5000 + own.cards.length + 1;
+        const id = (own.cards[0]?.Id ?? 5000) + 1;
+        if (own.cards.length >= CARDS_PER_USER) own.cards.pop();
         own.cards.unshift({
           Id: id,
           GCCode: randomBytes(8).toString('hex').toUpperCase().match(/.{4}/g)!.join('-'),
@@ -125,7 +125,7 @@ export function registerGiftCards(router: Router, state: BackendState): void {
           id,
           ar ? `تم شراء بطاقة هدية ${pick(store.name, 'ar')}. تجدها في بطاقاتي.` : `Your ${store.name.en} gift card is ready. Find it in My gift cards.`,
         );
-        own.confirmed.set(key, reply);
+        recordConfirmation(confirmation.key, CONFIRMATION, reply);
         return { json: reply };
       }),
     SDK_BODY,

@@ -34,7 +34,8 @@ describe('in-store linking history', () => {
     const guest = dir.create({ firstName: 'Guest', lastName: 'User', registrationTypeId: 2, isGuest: true }).userId;
     const link = (user: string) => api.call({ path: 'InStoreOffers/LinkUserOffer', user, body: { AdvertiserId: '30001', UserId: user, CardId: '1' } });
     expect((await link(cardless)).json).toMatchObject({ Type: 'Failed' });
-    expect((await link(guest)).json).toMatchObject({ Type: 'Failed' });
+    // Guests are refused by the members-only rule before the route.
+    expect((await link(guest)).json).toMatchObject({ Type: 'Error', MSG: 'Sign up to use this service' });
     expect((await link(DEMO_USER_ID)).json).toMatchObject({ Type: 'success' });
   });
 });

@@ -29,6 +29,7 @@ import { registerCategoryStores } from './category_stores';
 import { registerDeals } from './deals';
 import { registerStories } from './stories';
 import { registerGiftCards } from './gift_cards';
+import { registerPaymentProvider } from './payment_provider';
 import { applyGuestRules } from './guest_rules';
 
 /** Every area registers its own paths. */
@@ -62,5 +63,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerDeals(router, state);
   registerStories(router, state);
   registerGiftCards(router, state);
+  registerPaymentProvider(router, state);
   applyGuestRules(router, state);
 }

@@ -110,22 +110,36 @@ describe('card check', () => {
   const webhook = (result: Record<string, string>) =>
     api.call({ path: 'Bills/PayMobCardResponseSDKWebHook', user, body: { ...result, IsCardCheck: 'true' } });
 
-  it('adds the checked card, masked, and uses each payment key once', async () => {
+  it('adds the card the provider charged, masked; a replay answers the first reply and adds nothing', async () => {
     const key = await payKey();
-    const result = { paymentKey: key, status: 'Approved', maskedPan: 'xxxx-xxxx-xxxx-4242', cardSubtype: 'VISA' };
-    const reply = ActivationCardResponse.fromJson((await webhook(result)).json);
+    const charge = await api.charge(key, '5200828282828210');
+    const result = { paymentKey: key, status: 'Approved', id: charge.json.id, maskedPan: charge.json.maskedPan, cardSubtype: 'VISA' };
+    const first = await webhook(result);
+    const reply = ActivationCardResponse.fromJson(first.json);
     expect(reply.success).toBe(true);
-    const cards = (await api.call({ path: 'InStoreOffers/InStoreCards', user, body: { states: [] } })).json.InStoreCards as unknown[];
-    expect(cards.map((c) => Card.fromJson(c).maskedPan)).toContain('xxxx-xxxx-xxxx-4242');
-    const again = await webhook(result);
-    expect([again.json.success, again.json.Error]).toEqual([false, expect.stringMatching(/expired/)]);
+    const cards = async () => ((await api.call({ path: 'InStoreOffers/InStoreCards', user, body: { states: [] } })).json.InStoreCards as unknown[]).map((c) => Card.fromJson(c));
+    const linked = (await cards()).filter((c) => c.maskedPan === 'xxxx-xxxx-xxxx-8210');
+    // The provider's card type wins over the map's.
+    expect(linked.map((c) => c.Card_subtype)).toEqual(['MASTERCARD']);
+    expect((await webhook(result)).json).toEqual(first.json);
+    expect((await cards()).filter((c) => c.maskedPan === 'xxxx-xxxx-xxxx-8210')).toHaveLength(1);
+    // The bank card's webhook does not take a key the in-store one used.
+    const bank = await api.call({ path: 'Bills/PayMobDOZCardResponseSDKWebHook', user, body: result });
+    expect([bank.json.success, bank.json.Error]).toEqual([false, expect.stringMatching(/expired/)]);
   });
 
-  it.each([
-    ['a declined card', { status: 'Declined', maskedPan: 'xxxx-xxxx-xxxx-1111' }],
-    ['a full card number', { status: 'Approved', maskedPan: '4111111111111111' }],
-  ])('refuses %s', async (_name, result) => {
-    const reply = await webhook({ paymentKey: await payKey(), cardSubtype: 'VISA', ...result });
+  // Each row linked a card before: the client's word "Approved" was enough.
+  it.each<[string, (key: string) => Promise<Record<string, string>>]>([
+    ['a key nobody charged', async (key) => ({ paymentKey: key, status: 'Approved', maskedPan: 'xxxx-xxxx-xxxx-4242' })],
+    ['a declined charge', async (key) => ({ paymentKey: key, status: 'Approved', maskedPan: (await api.charge(key, '4000000000000002')).json.maskedPan })],
+    ['a full card number in place of the charged one', async (key) => ({ paymentKey: key, status: 'Approved', maskedPan: '4111111111111111', id: (await api.charge(key)).json.id })],
+    ['a key of a gift-card purchase', async () => {
+      const gift = (await api.call({ path: 'Agcod/Pay', user, body: { GiftCardId: '301', Amount: '100' } })).json.Data.Token as string;
+      await api.charge(gift);
+      return { paymentKey: gift, status: 'Approved' };
+    }],
+  ])('refuses %s', async (_name, build) => {
+    const reply = await webhook({ cardSubtype: 'VISA', ...(await build(await payKey())) });
     expect(ActivationCardResponse.fromJson(reply.json).success).toBe(false);
     expect(typeof reply.json.Error).toBe('string');
   });
@@ -140,8 +154,9 @@ describe('card check', () => {
 });
 
 describe('gift cards', () => {
-  it("answers the country's gift cards", async () => {
-    const page = GiftCardModel.fromJson((await api.call({ path: 'Agcod/GetGiftCards', user, country: '195', lang: 'ar' })).json);
+  it("answers the account's country's gift cards", async () => {
+    users(api.backend.state).byUserId(user)!.countryId = 195;
+    const page = GiftCardModel.fromJson((await api.call({ path: 'Agcod/GetGiftCards', user, country: '67', lang: 'ar' })).json);
     expect(page.Type).toBe('Success');
     expect(page.Data!.map((g) => g.GiftCarrdId)).toEqual([303, 306]);
     expect(page.Data![0]!.Currency).toBe('ر.س');

@@ -18,7 +18,7 @@ import {
   type Payout,
 } from '../data/ledger';
 import { addCard, inStoreState } from '../data/in_store';
-import { cardChecks, isMaskedPan, issuePaymentKey, SDK_APPROVED, takePaymentKey } from '../data/card_checks';
+import { cardChecks, confirmPayment, issuePaymentKey, recordConfirmation } from '../data/card_checks';
 import { bodyNamesOtherUser, isoDateTime, money, nowSeconds, whole, withAccount } from '../data/replies';
 import { verifiedPayoutMethods } from './verification';
 import { maskCardNumber } from '../data/payout_formats';
@@ -188,23 +188,52 @@ export function giftCardRecord(ctx: ReplyContext, seed: GiftCardSeed): Record<st
   };
 }
 
-/** A card-check webhook's body: the SDK's result map, texts only. */
-function sdkResult(req: ApiRequest): Record<string, string> | undefined {
+/** A confirmation's body: the SDK's result map, texts only. */
+export function sdkResult(req: ApiRequest): Record<string, string> | undefined {
   const body = req.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   const entries = Object.entries(body as Record<string, unknown>);
   return entries.every(([, v]) => typeof v === 'string') ? (Object.fromEntries(entries) as Record<string, string>) : undefined;
 }
 
-/** Checks the SDK's result map; answers the refusal text, or the masked card. */
-function checkedCard(state: BackendState, account: Account, result: Record<string, string> | undefined, lang: Lang): string | { pan: string; subtype: string } {
+/** The refusal of a new payment key while the user's paid keys are not confirmed yet. */
+export function tooManyPayments(lang: Lang): string {
+  return lang === 'ar' ? 'لديك عمليات دفع كثيرة مفتوحة. حاول مرة أخرى لاحقًا.' : 'You have too many open payments. Please try again later.';
+}
+
+/** The refusal texts of a confirmation. */
+export function confirmationRefusal(reason: 'expired' | 'notCharged' | 'mismatch' | 'used' | 'declined' | 'unreadable', lang: Lang, what: 'check' | 'payment'): string {
   const ar = lang === 'ar';
-  if (!result) return ar ? 'نتيجة الدفع غير مقروءة' : 'The payment result could not be read';
-  if (!takePaymentKey(state, account.userId, result.paymentKey ?? '')) return ar ? 'انتهت صلاحية عملية التحقق، حاول مرة أخرى' : 'This card check has expired; please try again';
-  if (result.status !== SDK_APPROVED) return ar ? 'تم رفض البطاقة' : 'The card was declined';
-  const pan = result.maskedPan ?? '';
-  if (!isMaskedPan(pan)) return ar ? 'رقم البطاقة غير صالح' : 'The card number is not valid';
-  return { pan: `xxxx-xxxx-xxxx-${pan.trim().slice(-4)}`, subtype: (result.cardSubtype ?? 'CARD').toUpperCase().replace(/[^A-Z]/g, '').slice(0, 20) || 'CARD' };
+  switch (reason) {
+    case 'unreadable':
+      return ar ? 'نتيجة الدفع غير مقروءة' : 'The payment result could not be read';
+    case 'expired':
+    case 'used':
+      if (what === 'payment') return ar ? 'انتهت صلاحية عملية الدفع، حاول مرة أخرى' : 'This payment has expired; please try again';
+      return ar ? 'انتهت صلاحية عملية التحقق، حاول مرة أخرى' : 'This card check has expired; please try again';
+    case 'notCharged':
+      return ar ? 'لم تتم عملية الدفع. حاول مرة أخرى.' : 'The payment did not go through. Please try again.';
+    case 'mismatch':
+      return ar ? 'نتيجة الدفع لا تطابق عملية الدفع' : 'The payment result does not match the payment';
+    case 'declined':
+      return ar ? 'تم رفض البطاقة' : 'The card was declined';
+  }
+}
+
+type CardCheckAnswer = { replay: unknown } | { refusal: string; record?: (reply: unknown) => void } | { pan: string; subtype: string; cardType: 'credit' | 'debit'; record: (reply: unknown) => void };
+
+/** Checks a card check's result map against the provider's charge of its key. */
+function checkedCard(state: BackendState, account: Account, result: Record<string, string> | undefined, lang: Lang, endpoint: string): CardCheckAnswer {
+  if (!result) return { refusal: confirmationRefusal('unreadable', lang, 'check') };
+  const confirmation = confirmPayment(state, account.userId, 'cardCheck', endpoint, result);
+  if ('replay' in confirmation) return confirmation;
+  if ('refused' in confirmation) return { refusal: confirmationRefusal(confirmation.refused, lang, 'check') };
+  if ('declined' in confirmation) {
+    const key = confirmation.declined;
+    return { refusal: confirmationRefusal('declined', lang, 'check'), record: (reply) => recordConfirmation(key, endpoint, reply) };
+  }
+  const { key, charge } = confirmation;
+  return { pan: charge.maskedPan, subtype: charge.subtype, cardType: charge.cardType, record: (reply) => recordConfirmation(key, endpoint, reply) };
 }
 
 export function registerPayments(router: Router, state: BackendState): void {
@@ -374,16 +403,19 @@ export function registerPayments(router: Router, state: BackendState): void {
       const ctx = replyContext(req);
       if (field(req.body, 'Payment_Key') !== 'CARD_CHECK') return { json: { IsSuccess: false, error: 'Unknown payment', Data: null } };
       const cards = inStoreState(state, account.userId).cards.filter((c) => c.kind === 'card' && c.status === 1);
+      const currency = currencyOf(account, ctx.lang);
+      // A card check charges one unit, refunded at once.
+      const token = issuePaymentKey(state, account.userId, 'cardCheck', 1, currency);
+      if (!token) return { json: { IsSuccess: false, error: tooManyPayments(ctx.lang), Data: null } };
       return {
         json: {
           IsSuccess: true,
           error: '',
           Data: {
             UserCardTokens: cards.map((c) => ({ maked_Pan: c.maskedPan, card_subtype: c.subtype, Token: `saved-${c.id}` })),
-            Token: issuePaymentKey(state, account.userId),
-            // A card check charges one unit, refunded at once.
+            Token: token,
             PayingAmount: '1',
-            PaymentCurrency: currencyOf(account, ctx.lang),
+            PaymentCurrency: currency,
           },
         },
       };
@@ -400,15 +432,20 @@ export function registerPayments(router: Router, state: BackendState): void {
       const refused = (message: string) => ({ json: { success: false, message: '', error: message, Error: message, dateRecieved: isoDateTime(nowSeconds()) } });
       const result = sdkResult(req);
       if (result && result.IsCardCheck !== 'true') return refused('Not a card check');
-      const card = checkedCard(state, account, result, ctx.lang);
-      if (typeof card === 'string') return refused(card);
+      const card = checkedCard(state, account, result, ctx.lang, 'Bills/PayMobCardResponseSDKWebHook');
+      if ('replay' in card) return { json: card.replay };
+      const answer = (reply: { json: unknown }) => {
+        card.record?.(reply.json);
+        return reply;
+      };
+      if ('refusal' in card) return answer(refused(card.refusal));
       const own = inStoreState(state, account.userId);
       if (own.cards.some((c) => c.kind === 'card' && c.maskedPan === card.pan)) {
-        return refused(ctx.lang === 'ar' ? 'هذه البطاقة مضافة بالفعل' : 'This card is already linked');
+        return answer(refused(ctx.lang === 'ar' ? 'هذه البطاقة مضافة بالفعل' : 'This card is already linked'));
       }
       addCard(state, account.userId, { kind: 'card', maskedPan: card.pan, subtype: card.subtype, status: 1 });
       const ending = card.pan.slice(-4);
-      return {
+      return answer({
         json: {
           success: true,
           error: '',
@@ -419,7 +456,7 @@ export function registerPayments(router: Router, state: BackendState): void {
               ? `تمت إضافة البطاقة المنتهية بـ ${ending}. يمكنك الآن ربط عروض المتاجر.`
               : `Your card ending in ${ending} is added. You can now link in-store offers.`,
         },
-      };
+      });
     },
     SDK_BODY,
   );
@@ -430,23 +467,27 @@ export function registerPayments(router: Router, state: BackendState): void {
       const account = signedAccount(req, state);
       if (!account) return { status: 401, json: { success: false, Error: 'Unknown user' } };
       const ctx = replyContext(req);
-      const result = sdkResult(req);
-      const card = checkedCard(state, account, result, ctx.lang);
+      const card = checkedCard(state, account, sdkResult(req), ctx.lang, 'Bills/PayMobDOZCardResponseSDKWebHook');
       const now = isoDateTime(nowSeconds());
-      if (typeof card === 'string') return { json: { success: false, IsSuccess: false, Error: card, message: '', dateRecieved: now } };
-      const cardTypeId = result?.cardType === 'debit' ? 2 : 1;
+      if ('replay' in card) return { json: card.replay };
+      if ('refusal' in card) {
+        const json = { success: false, IsSuccess: false, Error: card.refusal, message: '', dateRecieved: now };
+        card.record?.(json);
+        return { json };
+      }
+      const cardTypeId = card.cardType === 'debit' ? 2 : 1;
       cardChecks(state, account.userId).bankCard = { maskedPan: card.pan, cardTypeId };
-      return {
-        json: {
-          Masked_pan: card.pan,
-          CardTypeId: cardTypeId,
-          success: true,
-          IsSuccess: true,
-          Error: '',
-          dateRecieved: now,
-          message: ctx.lang === 'ar' ? 'تم التحقق من بطاقة البنك' : 'Your bank card is verified',
-        },
+      const json = {
+        Masked_pan: card.pan,
+        CardTypeId: cardTypeId,
+        success: true,
+        IsSuccess: true,
+        Error: '',
+        dateRecieved: now,
+        message: ctx.lang === 'ar' ? 'تم التحقق من بطاقة البنك' : 'Your bank card is verified',
       };
+      card.record(json);
+      return { json };
     },
     SDK_BODY,
   );
@@ -470,7 +511,9 @@ export function registerPayments(router: Router, state: BackendState): void {
   );
 
   router.get('Agcod/GetGiftCards', (req) => {
-    const ctx = replyContext(req);
+    const account = signedAccount(req, state);
+    // A signed account sees the cards and prices of its own country.
+    const ctx = account ? { ...replyContext(req), country: account.countryId } : replyContext(req);
     const list = GIFT_CARDS.filter((g) => g.countries.includes(ctx.country));
     return { json: { Type: 'Success', Data: list.map((g) => giftCardRecord(ctx, g)), MSG: '', MsgList: [], FromCache: false, Code: 0 } };
   });

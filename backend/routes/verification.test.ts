@@ -102,7 +102,9 @@ describe('password reset by SMS code', () => {
     const sends = await Promise.all(accounts.map(({ phone, CountryCode }) => api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: '', body: { phone, CountryCode } })));
     expect(sends.map((r) => r.json.Type)).toEqual(['Success', 'Success']);
     const verified = await Promise.all(
-      accounts.map(({ phone }) => api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: '', body: { phone, VerificationCode: DEV_CODE } })),
+      accounts.map(({ phone }, i) =>
+        api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: '', body: { phone, VerificationCode: DEV_CODE }, headers: { Cookie: sends[i]!.cookie! } }),
+      ),
     );
     expect(verified.map((r) => r.json.Type)).toEqual(['Success', 'Success']);
     expect(verified[0]!.cookie).not.toEqual(verified[1]!.cookie);
@@ -123,6 +125,27 @@ describe('password reset by SMS code', () => {
       headers: { Cookie: verified[0]!.cookie! },
     });
     expect(first.json.Type).toBe('Success');
+  });
+
+  it('gives each browser without a device id its own reset of the same number', async () => {
+    const body = { phone: '01001234567', CountryCode: '+20' };
+    const first = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: '', body });
+    expect(first.cookie).toMatch(/^zelvora_reset_client=/);
+    const second = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: '', body });
+    // Another browser's send is its own: no "Code" 1 (a code sent a moment ago) from the first one.
+    expect([second.json.Type, second.cookie]).toEqual(['Success', expect.not.stringMatching(first.cookie!)]);
+    const verify = (cookie: string | undefined, code: string) =>
+      api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: '', body: { phone: body.phone, VerificationCode: code }, headers: cookie ? { Cookie: cookie } : {} });
+    // Before: the second browser's five wrong codes locked the first browser out.
+    for (let i = 0; i < 5; i++) await verify(second.cookie, '000000');
+    expect((await verify(second.cookie, DEV_CODE)).json.MSG).toMatch(/Too many wrong codes/);
+    expect((await verify(undefined, DEV_CODE)).json.MSG).toBe('Ask for a code first');
+    const verified = await verify(first.cookie, DEV_CODE);
+    expect(verified.json.Type).toBe('Success');
+    // The finish step stays tied to the verifying client.
+    const finish = (cookie: string) => api.call({ path: 'General/ResetUserPassword', deviceId: '', body: { Password: 'NewPass123', Code: DEV_CODE }, headers: { Cookie: cookie } });
+    expect((await finish(second.cookie!)).json.Type).toBe('Failed');
+    expect((await finish(verified.cookie!)).json.Type).toBe('Success');
   });
 
   it('answers "Code" 1 to a second send within 90 seconds, and "Data" 0 to an early resend', async () => {
@@ -182,5 +205,52 @@ describe('payout number codes', () => {
     const ok = await verify(DEV_CODE);
     expect([ok.json.Type, typeof ok.json.MSG]).toEqual(['Success', 'string']);
     expect(verifiedPayoutMethods(api.backend.state, DEMO_USER_ID).has('1003')).toBe(true);
+  });
+});
+
+describe('every checked code', () => {
+  /** Sets up a code to check; answers the check of one entry. */
+  type Check = (code: string) => Promise<{ json: Record<string, unknown> }>;
+  const message = (reply: { json: Record<string, unknown> }) => String(reply.json.MSG ?? reply.json.ErrorMSG);
+
+  // Each row took unlimited wrong codes before (the payout code, the reset link's passcode, the
+  // reset's finish code) or let a new code lift the count.
+  it.each<[string, () => Promise<Check>]>([
+    ['the payout-number code', async () => {
+      await api.call({ path: 'PaymentSetting/ReSendCashoutMobileCode', user: DEMO_USER_ID, body: { UserMobileNumber: '01001234567', SendMethodId: '1003', CountryCode: '20' } });
+      return (code) => api.call({ path: 'PaymentSetting/VerifyUserCashoutMobileCode', user: DEMO_USER_ID, body: { UserConfirmationCode: code, SendMethodId: '1003' } });
+    }],
+    ['the payout-number code over many method ids', async () => {
+      let method = 2000;
+      return (code) => api.call({ path: 'PaymentSetting/VerifyUserCashoutMobileCode', user: DEMO_USER_ID, body: { UserConfirmationCode: code, SendMethodId: String(method++) } });
+    }],
+    ['the phone verification code, a new code or not', async () => {
+      const user = await newUser('lock@example.com');
+      await api.call({ path: 'General/SendVerificationCode', user, body: { phone: '01223334445', CountryCode: '+20' } });
+      let tries = 0;
+      return async (code) => {
+        if (++tries === 6) {
+          later(90_000);
+          await api.call({ path: 'General/ReSendVerificationCode', user, body: { phone: '1223334445', CountryCode: '20' } });
+        }
+        return api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: code } });
+      };
+    }],
+    ['the password reset link’s passcode', async () => {
+      await api.call({ path: 'User/ForgetPassword', body: { Email: DEMO_EMAIL } });
+      return (code) => api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: code, pid: DEMO_USER_ID, NewPassword: 'NewPass123' } });
+    }],
+    ['the code of the reset’s last step', async () => {
+      await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'finish-device', body: { phone: '01001234567', CountryCode: '+20' } });
+      const verified = await api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: 'finish-device', body: { phone: '01001234567', VerificationCode: DEV_CODE } });
+      return (code) => api.call({ path: 'General/ResetUserPassword', deviceId: 'finish-device', body: { Password: 'NewPass123', Code: code }, headers: { Cookie: verified.cookie! } });
+    }],
+  ])('%s: locked after five wrong tries, for 15 minutes', async (_name, setUp) => {
+    const check = await setUp();
+    for (let i = 0; i < 5; i++) expect(message(await check('000000'))).not.toMatch(/Too many wrong codes/);
+    const locked = await check(DEV_CODE);
+    expect([locked.json.Type, message(locked)]).toEqual(['Failed', 'Too many wrong codes. Try again in 15 minutes.']);
+    later(15 * 60_000 + 1000);
+    expect(message(await check(DEV_CODE))).not.toMatch(/Too many wrong codes/);
   });
 });

@@ -6,6 +6,7 @@ import { loadSettings } from '../../config/settings';
 import { confirmPayoutNumber, notePayoutCodeSent } from '../data/payouts';
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
+import { BoundedMap, BoundedSet, isShortId } from '../data/bounded';
 import { countryById } from '../data/catalog';
 import { replyContext, type JsonObject, type ReplyContext } from '../data/records';
 import {
@@ -24,7 +25,7 @@ import {
   type Mobile,
 } from '../data/users';
 import { mobileSignInTries } from './account';
-import { checkCode, codeCheckMessage, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
+import { checkCode, codeCheckMessage, countEntry, newCodeState, newCodeTries, recordSend, secondsToWait, waitMessage, type CodeState, type CodeTries } from './code_limits';
 
 const PHONE_CODES = 5;
 const RESET_CODES = 3;
@@ -86,9 +87,20 @@ function deviceOf(req: ApiRequest): string {
   return (Array.isArray(id) ? id[0] : id) ?? '';
 }
 
-/** A reset is kept per account number and device, so resets of other numbers, or on other devices, stay apart. */
-function resetKey(req: ApiRequest, number: string): string {
-  return JSON.stringify([nationalNumber(number), deviceOf(req)]);
+/** The cookie that names a browser's reset: browsers send an empty device id. */
+const CLIENT_COOKIE = 'zelvora_reset_client';
+
+/** The client a reset belongs to: its device id, or the browser's own reset cookie; undefined when neither. */
+function clientOf(req: ApiRequest): string | undefined {
+  const device = deviceOf(req).trim();
+  if (device) return /^[\w.:-]{1,64}$/.test(device) ? `d:${device}` : undefined;
+  const cookie = cookieValue(req, CLIENT_COOKIE);
+  return cookie && /^[\w-]{16,64}$/.test(cookie) ? `c:${cookie}` : undefined;
+}
+
+/** A reset is kept per account number and client, so resets of other numbers, or on other clients, stay apart. */
+function resetKey(client: string, number: string): string {
+  return JSON.stringify([nationalNumber(number), client]);
 }
 
 function cookieValue(req: ApiRequest, name: string): string | undefined {
@@ -99,8 +111,24 @@ function cookieValue(req: ApiRequest, name: string): string | undefined {
   return undefined;
 }
 
-function payoutCodes(state: BackendState, userId: string): { verified: Set<string>; sends: Map<string, number> } {
-  return state.forUser('payoutMobileCodes', userId, () => ({ verified: new Set<string>(), sends: new Map<string, number>() }));
+interface PayoutCodes {
+  verified: Set<string>;
+  sends: Map<string, number>;
+  /** Wrong codes over all of the user's payout methods: a new method id buys no tries. */
+  tries: CodeTries;
+}
+
+/** Payout methods whose codes one user's state keeps (the oldest go first). */
+export const PAYOUT_METHODS_PER_USER = 20;
+/** Resets kept over all numbers and clients (the oldest go first). */
+export const MAX_RESETS = 10_000;
+
+function payoutCodes(state: BackendState, userId: string): PayoutCodes {
+  return state.forUser('payoutMobileCodes', userId, () => ({
+    verified: new BoundedSet<string>(PAYOUT_METHODS_PER_USER),
+    sends: new BoundedMap<string, number>(PAYOUT_METHODS_PER_USER),
+    tries: newCodeTries(),
+  }));
 }
 
 /** Counts one payout code sent for a method; false once the method reached its limit. */
@@ -180,6 +208,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     const mobile = flow.pending;
     account.mobiles = [mobile, ...account.mobiles.filter((m) => !sameMobile(m, mobile))];
+    users(state).reindex(account);
     account.verified = true;
     account.codeSent = false;
     flow.pending = undefined;
@@ -193,7 +222,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     return envelope.success(statusRecord(replyContext(req), account, phone(account.userId), false));
   });
 
-  const resets = () => state.shared('passwordResets', () => new Map<string, PasswordReset>());
+  const resets = () => state.shared('passwordResets', () => new BoundedMap<string, PasswordReset>(MAX_RESETS));
   const liveReset = (key: string): PasswordReset | undefined => {
     const reset = resets().get(key);
     if (reset && Date.now() - reset.at > RESET_TTL_MS) {
@@ -219,7 +248,12 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (!account || !account.verified) {
       return failed('This number is not registered or not verified', { Code: -2 });
     }
-    const key = resetKey(req, mobile.number);
+    // A browser without a device id gets a client cookie of its own with its first code.
+    const known = clientOf(req);
+    const newClient = known || deviceOf(req).trim() ? undefined : randomBytes(18).toString('base64url');
+    const client = known ?? (newClient ? `c:${newClient}` : undefined);
+    if (!client) return failed('Please enter a valid mobile number', { Code: -1 });
+    const key = resetKey(client, mobile.number);
     const current = liveReset(key);
     const reset: PasswordReset =
       current && current.userId === account.userId
@@ -239,17 +273,20 @@ export function registerVerification(router: Router, state: BackendState): void 
     resets().set(key, reset);
     sendNotice('password-reset code', `+${mobile.countryCode}${mobile.number}`);
     const ctx = replyContext(req);
-    return envelope.success({
+    const reply = envelope.success({
       PhoneNumber: mobile.number,
       CountryCode: mobile.countryCode,
       ...notices(ctx, mobile),
       IsSentBefore: reset.sends > 1,
     });
+    const ttl = Math.floor(RESET_TTL_MS / 1000);
+    return newClient ? { ...reply, headers: { 'Set-Cookie': `${CLIENT_COOKIE}=${newClient}; Path=/v2/; Max-Age=${ttl}; HttpOnly; SameSite=Strict` } } : reply;
   });
 
   router.post('General/ReSendForgetPasswordCode', (req) => {
     const mobile = mobileOf(req.body, 'phone', 'CountryCode');
-    const reset = mobile ? liveReset(resetKey(req, mobile.number)) : undefined;
+    const client = clientOf(req);
+    const reset = mobile && client ? liveReset(resetKey(client, mobile.number)) : undefined;
     if (!reset || !mobile || reset.mobile.number !== mobile.number) return failed('Ask for a code first', { Data: 0 });
     if (reset.sends >= RESET_CODES) {
       return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Data: -1 });
@@ -267,7 +304,8 @@ export function registerVerification(router: Router, state: BackendState): void 
 
   router.post('General/VerifyUserForgetPasswordCode', (req) => {
     const phone = nationalNumber(field(req.body, 'phone'));
-    const reset = liveReset(resetKey(req, phone));
+    const client = clientOf(req);
+    const reset = client ? liveReset(resetKey(client, phone)) : undefined;
     if (!reset || reset.mobile.number !== phone) return failed('Ask for a code first');
     const check = checkCode(reset.code, field(req.body, 'VerificationCode'), DEV_CODE);
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
@@ -282,8 +320,11 @@ export function registerVerification(router: Router, state: BackendState): void 
 
   router.post('General/ResetUserPassword', (req) => {
     const found = finishingReset(req);
-    if (!found || field(req.body, 'Code') !== DEV_CODE) return failed('Verify your number first');
+    if (!found) return failed('Verify your number first');
     const [key, reset] = found;
+    const check = countEntry(reset.code, field(req.body, 'Code') === DEV_CODE);
+    if (check === 'locked') return failed(codeCheckMessage('locked', replyContext(req)));
+    if (check === 'wrong') return failed('Verify your number first');
     const password = rawField(req.body, 'Password');
     const problem = passwordProblem(password);
     if (problem) return failed(problem);
@@ -298,6 +339,8 @@ export function registerVerification(router: Router, state: BackendState): void 
   });
 
   const links = () => state.shared('passwordLinks', () => new Map<string, number>());
+  /** Wrong passcodes per reset link ("pid"), kept beside the links. */
+  const linkTries = () => state.shared('passwordLinkTries', () => new Map<string, CodeTries>());
 
   router.post('User/ForgetPassword', (req) => {
     const email = field(req.body, 'Email');
@@ -318,9 +361,12 @@ export function registerVerification(router: Router, state: BackendState): void 
     const pid = field(req.body, 'pid');
     const requested = links().get(pid);
     const refused = (message: string): ApiReply => ({ json: { Type: 'Failed', Data: null, ErrorMSG: message, Code: 0 } });
-    if (requested === undefined || Date.now() - requested > LINK_TTL_MS || field(req.body, 'passcode') !== DEV_CODE) {
-      return refused('This link has expired or was already used');
-    }
+    if (requested === undefined || Date.now() - requested > LINK_TTL_MS) return refused('This link has expired or was already used');
+    const tries = linkTries().get(pid) ?? newCodeTries();
+    linkTries().set(pid, tries);
+    const check = countEntry(tries, field(req.body, 'passcode') === DEV_CODE);
+    if (check === 'locked') return refused(codeCheckMessage('locked', replyContext(req)));
+    if (check === 'wrong') return refused('This link has expired or was already used');
     const password = rawField(req.body, 'NewPassword');
     const problem = passwordProblem(password);
     if (problem) return refused(problem);
@@ -328,6 +374,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (!account) return refused('This link has expired or was already used');
     setPassword(state, account, password);
     links().delete(pid);
+    linkTries().delete(pid);
     return { json: { Type: 'Success', Data: null, ErrorMSG: 'Your password has been changed', Code: 0 } };
   });
 
@@ -337,6 +384,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     const account = signedAccount(req, state);
     if (!account) return unauthorized();
     const method = field(req.body, 'SendMethodId');
+    if (method && !isShortId(method)) return { ...failed('Choose a payout method first'), status: 400 };
     const mobile = mobileOf(req.body, 'UserMobileNumber', 'CountryCode');
     if (!method || !mobile) return failed('Please enter a valid mobile number');
     if (!countPayoutCode(state, account.userId, method)) return failed('You asked for too many codes. Please contact customer service.');
@@ -349,8 +397,10 @@ export function registerVerification(router: Router, state: BackendState): void 
     const account = signedAccount(req, state);
     if (!account) return unauthorized();
     const method = field(req.body, 'SendMethodId');
+    if (method && !isShortId(method)) return { ...failed('Choose a payout method first'), status: 400 };
     if (!method) return failed('Choose a payout method first');
-    if (field(req.body, 'UserConfirmationCode') !== DEV_CODE) return failed('The code is wrong');
+    const check = countEntry(payout(account.userId).tries, field(req.body, 'UserConfirmationCode') === DEV_CODE);
+    if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     // The number the code went to is confirmed with the method.
     confirmPayoutNumber(state, account.userId, method);
     payout(account.userId).verified.add(method);

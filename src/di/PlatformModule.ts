@@ -51,7 +51,7 @@ import {
 } from '../core/common/platform/universal_links/UniversalLinks';
 import { SharePort, shareFor } from '../core/common/platform/share/SharePort';
 import { CapacitorPaymentChannel, PaymentChannel, PaymentController } from '../core/common/platform/payment/PaymentController';
-import { LazyPaymentChannel } from '../core/common/platform/payment/LazyPaymentChannel';
+import { browserPaymentChannel } from '../core/common/platform/payment/browserPaymentChannel';
 import {
   defaultSocialSignInPorts,
   type SocialSignInPorts,
@@ -129,7 +129,7 @@ function inboundPorts(native: boolean) {
     universalLinks: native ? new CapacitorUniversalLinks() : new WebUniversalLinks(),
     share: shareFor(currentBuild(), clipboard, showCopiedToast),
     clipboard,
-    payment: native ? new CapacitorPaymentChannel() : new LazyPaymentChannel(async () => new (await import('../core/common/platform/payment/DevPaymentChannel')).DevPaymentChannel()),
+    payment: native ? new CapacitorPaymentChannel() : browserPaymentChannel(),
   };
 }
 

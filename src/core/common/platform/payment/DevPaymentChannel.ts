@@ -1,6 +1,6 @@
 import { PlatformException } from '../PlatformException';
 import { PaymentChannel, USER_CANCELED } from './PaymentController';
-import { DEV_OTP, devCardKind, devResult, invalidDevField, latinDigits, type DevCardFields } from './devTestCards';
+import { invalidDevField, latinDigits, type DevCardFields } from './devTestCards';
 import './DevPaymentForm.css';
 
 const TEXTS = {
@@ -15,6 +15,8 @@ const TEXTS = {
     cancel: 'Cancel',
     confirm: 'Confirm',
     invalid: { number: 'Enter a card number', expiry: 'Enter a valid expiry date', cvv: 'Enter the CVV', name: 'Enter the name on the card' },
+    refused: { number: 'The card number is not valid', expiry: 'The expiry date is not valid', cvv: 'The CVV is not valid', name: '' },
+    busy: 'Charging the card…',
   },
   ar: {
     banner: 'نموذج دفع للتطوير: بطاقات تجريبية فقط',
@@ -27,16 +29,44 @@ const TEXTS = {
     cancel: 'إلغاء',
     confirm: 'تأكيد',
     invalid: { number: 'أدخل رقم البطاقة', expiry: 'أدخل تاريخ انتهاء صحيحاً', cvv: 'أدخل رمز التحقق', name: 'أدخل الاسم على البطاقة' },
+    refused: { number: 'رقم البطاقة غير صالح', expiry: 'تاريخ الانتهاء غير صالح', cvv: 'رمز التحقق غير صالح', name: '' },
+    busy: 'جارٍ خصم المبلغ من البطاقة…',
   },
 };
 
+/** The provider stand-in's answer to a charge or a 3-D Secure code. */
+interface ProviderReply {
+  status: number;
+  json: { status?: string; reason?: string; id?: string; maskedPan?: string; cardSubtype?: string; cardType?: string } | undefined;
+}
+
+/** Posts to the local backend's payment-provider stand-in, as the SDK posts to its provider. */
+async function postToProvider(base: string, path: string, body: Record<string, string>): Promise<ProviderReply> {
+  const response = await fetch(new URL(path, base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    credentials: 'omit',
+    cache: 'no-store',
+  });
+  const json = (await response.json().catch(() => undefined)) as ProviderReply['json'];
+  return { status: response.status, json };
+}
+
 /**
- * The browser's stand-in for the payment SDK: a development card form of our own. It takes
- * the test cards only, never logs, stores or autocompletes what is typed, empties its
+ * The browser's stand-in for the payment SDK: a development card form of our own. It charges
+ * the payment key with the typed card at the local backend's payment-provider stand-in, which
+ * knows the test cards; it never logs, stores or autocompletes what is typed, empties its
  * fields when it closes, and answers the result map with the masked number only.
  */
 export class DevPaymentChannel extends PaymentChannel {
+  /** `providerBase`: the address the provider stand-in's paths are resolved against (the API's base). */
+  constructor(private readonly providerBase: () => string) {
+    super();
+  }
+
   payMob(options: Record<string, string>): Promise<unknown> {
+    const base = this.providerBase();
     return new Promise((resolve, reject) => {
       const texts = options.language === 'en' ? TEXTS.en : TEXTS.ar;
       const paymentKey = options.paymentKey ?? '';
@@ -73,6 +103,7 @@ export class DevPaymentChannel extends PaymentChannel {
       fields.number.field.focus();
 
       let awaitingCode = false;
+      let sending = false;
       const close = (answer: () => void) => {
         for (const f of [...Object.values(fields), otp]) f.field.value = '';
         root.remove();
@@ -84,37 +115,79 @@ export class DevPaymentChannel extends PaymentChannel {
         cvv: fields.cvv.field.value,
         name: fields.name.field.value,
       });
+      // No cancel while a charge runs: the card may be charged by then.
+      const cancelled = () => {
+        if (!sending) close(() => resolve({ paymentKey, status: USER_CANCELED }));
+      };
+      const failed = (message: string, code: string) => close(() => reject(new PlatformException(message, code)));
+      /** The provider's answer: a result map, the code step, or a field to fix. */
+      const settle = (reply: ProviderReply) => {
+        const json = reply.json;
+        if (reply.status === 400 && (json?.reason === 'number' || json?.reason === 'expiry' || json?.reason === 'cvv')) {
+          error.textContent = texts.refused[json.reason];
+          fields[json.reason].field.focus();
+          return;
+        }
+        if (reply.status !== 200 || !json?.status) {
+          failed(reply.status === 404 ? 'This payment key is unknown or has expired' : 'The payment service is not available', 'PAYMENT_UNAVAILABLE');
+          return;
+        }
+        if (json.status === 'Pending') {
+          awaitingCode = true;
+          error.textContent = texts.otpHint;
+          for (const f of Object.values(fields)) f.field.readOnly = true;
+          otp.row.hidden = false;
+          otp.field.focus();
+          return;
+        }
+        close(() =>
+          resolve({
+            paymentKey,
+            status: json.status === 'Approved' ? 'Approved' : 'Declined',
+            ...(json.id ? { id: json.id } : {}),
+            ...(json.maskedPan ? { maskedPan: json.maskedPan } : {}),
+            ...(json.cardSubtype ? { cardSubtype: json.cardSubtype } : {}),
+            ...(json.cardType ? { cardType: json.cardType } : {}),
+          }),
+        );
+      };
+      const send = (path: string, body: Record<string, string>) => {
+        sending = true;
+        confirm.disabled = true;
+        cancel.disabled = true;
+        error.textContent = texts.busy;
+        postToProvider(base, path, { paymentKey, ...body })
+          .then(settle, () => failed('The payment service cannot be reached', 'NETWORK'))
+          .finally(() => {
+            sending = false;
+            confirm.disabled = false;
+            cancel.disabled = false;
+          });
+      };
 
-      cancel.addEventListener('click', () => close(() => resolve({ paymentKey, status: USER_CANCELED })));
+      cancel.addEventListener('click', cancelled);
       root.addEventListener('keydown', (event) => {
-        if (event.key === 'Escape') close(() => resolve({ paymentKey, status: USER_CANCELED }));
+        if (event.key === 'Escape') cancelled();
       });
       form.addEventListener('submit', (event) => {
         event.preventDefault();
-        const card = typed();
+        if (sending) return;
         if (awaitingCode) {
-          const passed = latinDigits(otp.field.value).trim() === DEV_OTP;
-          close(() => resolve(devResult(paymentKey, card.number, passed)));
+          send('DevPaymentProvider/Verify', { otp: latinDigits(otp.field.value).trim() });
           return;
         }
+        const card = typed();
         const wrong = invalidDevField(card);
         if (wrong) {
           error.textContent = texts.invalid[wrong];
           fields[wrong].field.focus();
           return;
         }
-        const kind = devCardKind(card.number);
-        if (kind === 'platformError') {
-          close(() => reject(new PlatformException('The payment service is not available', 'PAYMENT_UNAVAILABLE')));
-        } else if (kind === 'threeDSecure') {
-          awaitingCode = true;
-          error.textContent = texts.otpHint;
-          for (const f of Object.values(fields)) f.field.readOnly = true;
-          otp.row.hidden = false;
-          otp.field.focus();
-        } else {
-          close(() => resolve(devResult(paymentKey, card.number, kind !== 'declined')));
-        }
+        send('DevPaymentProvider/Pay', {
+          number: latinDigits(card.number).replace(/[\s-]/g, ''),
+          expiry: latinDigits(card.expiry).trim(),
+          cvv: latinDigits(card.cvv).trim(),
+        });
       });
     });
   }

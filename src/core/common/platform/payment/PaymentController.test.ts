@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { CapacitorException, ExceptionCode, registerPlugin } from '@capacitor/core';
 import { PlatformException } from '../PlatformException';
-import { PaymentChannel, PaymentController } from './PaymentController';
+import { CapacitorPaymentChannel, PaymentChannel, PaymentController, type ZelvoraPaymentPlugin } from './PaymentController';
 import { PaymentOptions } from './PaymentOptions';
 
 class FakeChannel extends PaymentChannel {
@@ -77,5 +78,37 @@ describe('PaymentController.pay', () => {
     ['an answer that is no map', () => ['status']],
   ])('passes on %s', async (_name, answer) => {
     await expect(new PaymentController(new FakeChannel(answer)).pay(options)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the Android channel', () => {
+  /** A plug-in whose "PayMob" answers or rejects as given. */
+  const plugin = (answer: () => Promise<Record<string, unknown>>): ZelvoraPaymentPlugin & { sent: unknown[] } => {
+    const sent: unknown[] = [];
+    return { sent, PayMob: (options) => (sent.push(options), answer()) };
+  };
+
+  it.each<[string, () => Promise<Record<string, unknown>>]>([
+    ['"not implemented" (no native side yet)', () => Promise.reject(new CapacitorException('"ZelvoraPayment" plugin is not implemented on android', ExceptionCode.Unimplemented))],
+    ['an SDK refusal with a code', () => Promise.reject({ code: 'SDK_ERROR', message: 'Card reader busy' })],
+    ['a refusal without a message', () => Promise.reject({ code: 'UNAVAILABLE' })],
+  ])('answers the failure result for %s, never hanging', async (_name, answer) => {
+    const fake = plugin(answer);
+    const result = await new PaymentController(new CapacitorPaymentChannel(fake)).pay(options);
+    expect(Object.keys(result)).toEqual(['error_']);
+    expect(result.error_).not.toBe('');
+    expect(fake.sent).toEqual([options.toJson()]);
+  });
+
+  it('answers the failure result for Capacitor’s own rejection of a plug-in with no implementation', async () => {
+    const unregistered = registerPlugin<ZelvoraPaymentPlugin>('ZelvoraPaymentWithoutNativeSide');
+    await expect(new PaymentController(new CapacitorPaymentChannel(unregistered)).pay(options)).resolves.toEqual({
+      error_: expect.stringContaining('not implemented'),
+    });
+  });
+
+  it('passes on the answer of "PayMob" as the result map', async () => {
+    const fake = plugin(async () => ({ paymentKey: 'ZVCC-key', status: 'Approved', id: 7001 }));
+    await expect(new PaymentController(new CapacitorPaymentChannel(fake)).pay(options)).resolves.toEqual({ paymentKey: 'ZVCC-key', status: 'Approved', id: '7001' });
   });
 });

@@ -14,17 +14,25 @@ export abstract class PaymentChannel {
   abstract payMob(options: Record<string, string>): Promise<unknown>;
 }
 
-interface ZelvoraPaymentPlugin {
-  payMob(options: Record<string, string>): Promise<Record<string, unknown>>;
+/** The app's own native channel; its "PayMob" method opens the payment provider's SDK. */
+export interface ZelvoraPaymentPlugin {
+  PayMob(options: Record<string, string>): Promise<Record<string, unknown>>;
 }
 
-/** The app's native channel on Android, where the payment provider's SDK takes the card. */
+/**
+ * The app's native channel on Android, where the payment provider's SDK takes the card. Every
+ * refusal of the platform (a failed SDK call, or Capacitor's "UNIMPLEMENTED" while the app has
+ * no native side for the method) becomes a `PlatformException`, which the payment answers as
+ * its failure result.
+ */
 export class CapacitorPaymentChannel extends PaymentChannel {
-  private readonly plugin = registerPlugin<ZelvoraPaymentPlugin>('ZelvoraPayment');
+  constructor(private readonly plugin: ZelvoraPaymentPlugin = registerPlugin<ZelvoraPaymentPlugin>('ZelvoraPayment')) {
+    super();
+  }
 
   async payMob(options: Record<string, string>): Promise<unknown> {
     try {
-      return await this.plugin.payMob(options);
+      return await this.plugin.PayMob(options);
     } catch (error) {
       // Capacitor rejects a native call with an object carrying "code" and "message".
       if (error && typeof error === 'object' && 'code' in error) {

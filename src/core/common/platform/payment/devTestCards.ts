@@ -1,18 +1,22 @@
-// The test cards of the development payment form. The form answers a result map like the
-// SDK's, which the local backend completes; no card data leaves the form.
+// The development card form's checks and the local backend's test cards. The form checks the
+// fields' shape; the backend's provider stand-in checks the card and charges the key.
 
-export type DevCardKind = 'approved' | 'debit' | 'declined' | 'threeDSecure' | 'platformError';
+/** The test cards the provider's stand-in knows; any other number is refused. */
+export const DEV_TEST_CARDS = {
+  /** Approved (a credit card). */
+  approved: '4111111111111111',
+  /** Approved (a debit card, as the bank programme asks for). */
+  debit: '5200828282828210',
+  /** Refused by the card's bank. */
+  declined: '4000000000000002',
+  /** Needs a 3-D Secure check: the code `DEV_OTP` approves it, any other declines it. */
+  threeDSecure: '4000000000003220',
+  /** The payment service is not available: the form fails with a platform error. */
+  platformError: '4000000000000119',
+} as const;
 
-/** The one-time code that passes the 3-D Secure step of the development form. */
+/** The one-time code that passes the 3-D Secure check. */
 export const DEV_OTP = '123456';
-
-export const DEV_TEST_CARDS: Record<string, DevCardKind> = {
-  '4111111111111111': 'approved',
-  '5200828282828210': 'debit',
-  '4000000000000002': 'declined',
-  '4000000000003220': 'threeDSecure',
-  '4000000000000119': 'platformError',
-};
 
 export interface DevCardFields {
   number: string;
@@ -38,22 +42,4 @@ export function invalidDevField(fields: DevCardFields, now = new Date()): keyof 
   if (!/^\d{3,4}$/.test(latinDigits(fields.cvv).trim())) return 'cvv';
   if (!fields.name.trim()) return 'name';
   return undefined;
-}
-
-/** The kind of a typed card number; an unknown number is declined. */
-export function devCardKind(number: string): DevCardKind {
-  return DEV_TEST_CARDS[latinDigits(number).replace(/[\s-]/g, '')] ?? 'declined';
-}
-
-/** The result map of a finished payment: the key it was given and the masked card only. */
-export function devResult(paymentKey: string, number: string, approved: boolean): Record<string, string> {
-  const digits = latinDigits(number).replace(/\D/g, '');
-  const kind = devCardKind(number);
-  return {
-    paymentKey,
-    status: approved ? 'Approved' : 'Declined',
-    maskedPan: `xxxx-xxxx-xxxx-${digits.slice(-4)}`,
-    cardSubtype: digits.startsWith('5') ? 'MASTERCARD' : 'VISA',
-    cardType: kind === 'debit' ? 'debit' : 'credit',
-  };
 }

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Backend } from '../server';
+import type { ApiRequest, Verb } from '../router';
+import { USERS_PER_AREA } from '../state';
+import { DEMO_USER_ID, MAX_GUESTS, MAX_MADE_ACCOUNTS, users, type Account } from './users';
+import { KEYS_OVERALL, KEYS_PER_USER, issuePaymentKey, paymentKeys } from './card_checks';
+import { keepReceipt, MAX_RECEIPT_PICTURES } from './in_store_trips';
+import { MAX_NUMBERS, mobileSignInTries } from '../routes/account';
+import { MAX_REFERRAL_VISITS, MAX_VIDEOS } from '../routes/general';
+import { MAX_RESETS, PAYOUT_METHODS_PER_USER } from '../routes/verification';
+
+// Each store is filled past its cap by calling the routes' handlers directly (no HTTP, no
+// signature), which is what the cap is about; the routes' own tests go through HTTP.
+let backend: Backend;
+beforeEach(() => {
+  backend = new Backend({ keyPrefix: 'abcdefghijklmnopqrstuvwxyz0' });
+});
+afterEach(() => backend.close());
+
+async function call(verb: Verb, path: string, body: unknown, options: { user?: string; headers?: Record<string, string> } = {}) {
+  const route = backend.router.find(verb, path.split('?')[0]!)!;
+  const bodyText = body === undefined ? '' : JSON.stringify(body);
+  const req: ApiRequest = {
+    verb,
+    path: path.split('?')[0]!,
+    query: new URLSearchParams(path.split('?')[1] ?? ''),
+    headers: { xlang: 'en', xcountry: '67', deviceid: 'bounded-test', ...options.headers },
+    userId: options.user,
+    bodyText,
+    body,
+    raw: Buffer.from(bodyText),
+    origin: 'http://127.0.0.1',
+  };
+  return route.handler(req);
+}
+
+const shared = <T>(area: string) => backend.state.shared<T>(area, () => undefined as T);
+
+describe('stores keyed by what clients send', () => {
+  it('refuse a payout method id that is not a short id, and keep a few methods per user', async () => {
+    const big = 'x'.repeat(1024 * 1024);
+    const reply = await call('POST', 'PaymentSetting/ReSendCashoutMobileCode', { UserMobileNumber: '01001234567', SendMethodId: big, CountryCode: '20' }, { user: DEMO_USER_ID });
+    expect(reply.status).toBe(400);
+    for (let i = 0; i < PAYOUT_METHODS_PER_USER + 5; i++) {
+      await call('POST', 'PaymentSetting/ReSendCashoutMobileCode', { UserMobileNumber: '01001234567', SendMethodId: String(3000 + i), CountryCode: '20' }, { user: DEMO_USER_ID });
+    }
+    const codes = backend.state.forUser<{ sends: Map<string, number> }>('payoutMobileCodes', DEMO_USER_ID, () => ({ sends: new Map() }));
+    expect(codes.sends.size).toBe(PAYOUT_METHODS_PER_USER);
+    expect(codes.sends.has('3000')).toBe(false);
+  });
+
+  it('keep the latest referral visits', async () => {
+    const code = users(backend.state).byUserId(DEMO_USER_ID)!.referralCode;
+    for (let i = 0; i < MAX_REFERRAL_VISITS + 5; i++) await call('POST', 'General/TrackingUsersLink', { LinkText: `https://zelvora.example/r/${code}`, referrerId: '' });
+    expect(shared<{ codes: Map<number, string> }>('referralVisits').codes.size).toBe(MAX_REFERRAL_VISITS);
+  });
+
+  it('keep the latest guests, forgetting the oldest one’s state', async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < MAX_GUESTS + 3; i++) {
+      const reply = await call('POST', 'User/AddGuestUser', {});
+      ids.push((reply.json as { Data: { UserId: string } }).Data.UserId);
+    }
+    backend.state.forUser('steps', ids[MAX_GUESTS + 2]!, () => ({}));
+    const directory = users(backend.state);
+    expect(ids.filter((id) => directory.byUserId(id)).length).toBe(MAX_GUESTS);
+    expect(directory.byUserId(ids[0])).toBeUndefined();
+    expect(directory.byUserId(DEMO_USER_ID)).toBeDefined();
+  });
+
+  it('keep the latest accounts made here, never the seed’s', () => {
+    const directory = users(backend.state);
+    const seeded = directory.size;
+    const first = directory.create({ firstName: 'A', lastName: 'B', registrationTypeId: 2, email: 'first@example.com' });
+    for (let i = 0; i < MAX_MADE_ACCOUNTS; i++) directory.create({ firstName: 'A', lastName: 'B', registrationTypeId: 2 });
+    expect(directory.size).toBe(seeded + MAX_MADE_ACCOUNTS);
+    expect([directory.byUserId(first.userId), directory.byEmail('first@example.com')]).toEqual([undefined, undefined]);
+    expect(directory.byUserId(DEMO_USER_ID)).toBeDefined();
+  });
+
+  it.each<[string, () => Promise<number>, number]>([
+    ['failed mobile sign-ins by number', async () => {
+      for (let i = 0; i < MAX_NUMBERS + 5; i++) await call('POST', 'User/LoginMobileNumber', { MobileNumber: `0109${String(i).padStart(7, '0')}`, Password: 'x' });
+      return mobileSignInTries(backend.state).size;
+    }, MAX_NUMBERS],
+    ['sign-up codes by number', async () => {
+      for (let i = 0; i < MAX_NUMBERS + 5; i++) await call('POST', 'User/SendSignupVerificationCode', { MobileNumber: `0108${String(i).padStart(7, '0')}`, CountryCode: '+20' });
+      return shared<{ sent: Map<string, unknown> }>('signUpCodes').sent.size;
+    }, MAX_NUMBERS],
+    ['SMS password resets by client', async () => {
+      for (let i = 0; i < MAX_RESETS + 5; i++) {
+        await call('POST', 'General/NewSendForgetPasswordCode', { phone: '01001234567', CountryCode: '+20' }, { headers: { deviceid: `device-${i}` } });
+      }
+      return shared<Map<string, unknown>>('passwordResets').size;
+    }, MAX_RESETS],
+    ['video views', async () => {
+      for (let i = 0; i < MAX_VIDEOS + 5; i++) await call('GET', `User/ViewsTracking?VideoId=v${i}`, undefined);
+      return shared<Map<string, number>>('videoViews').size;
+    }, MAX_VIDEOS],
+    ['receipt pictures', async () => {
+      for (let i = 0; i < MAX_RECEIPT_PICTURES + 5; i++) keepReceipt(backend.state, DEMO_USER_ID, Buffer.from([i % 256]), 'image/jpeg');
+      return shared<Map<string, unknown>>('receiptPictures').size;
+    }, MAX_RECEIPT_PICTURES],
+    ['payment keys of one user', async () => {
+      for (let i = 0; i < KEYS_PER_USER + 5; i++) await call('POST', 'Agcod/Pay', { GiftCardId: '301', Amount: '100' }, { user: DEMO_USER_ID });
+      return paymentKeys(backend.state).giftCard.userKeys(DEMO_USER_ID);
+    }, KEYS_PER_USER],
+    ['payment keys of everyone', async () => {
+      for (let i = 0; i < KEYS_OVERALL + 5; i++) issuePaymentKey(backend.state, `user-${i}`, 'cardCheck', 1, 'EGP');
+      return paymentKeys(backend.state).cardCheck.keys.size;
+    }, KEYS_OVERALL],
+    ['any area’s per-user state', async () => {
+      for (let i = 0; i <= USERS_PER_AREA + 5; i++) backend.state.forUser('somewhere', `user-${i}`, () => i);
+      // The first user's state is gone: asking again makes it anew.
+      return backend.state.forUser('somewhere', 'user-0', () => -1) === -1 ? USERS_PER_AREA : 0;
+    }, USERS_PER_AREA],
+  ])('keep at most their cap: %s', async (_name, fill, cap) => {
+    expect(await fill()).toBe(cap);
+  }, 30_000);
+
+  it('find an account by e-mail, number or referral code without reading the others', () => {
+    const directory = users(backend.state);
+    let reads = 0;
+    const watched: Account[] = [];
+    for (let i = 0; i < 1000; i++) watched.push(directory.create({ firstName: 'A', lastName: 'B', registrationTypeId: 2, email: `user${i}@example.com`, mobiles: [{ countryCode: 20, number: `12000${String(i).padStart(5, '0')}` }] }));
+    for (const account of watched) {
+      for (const key of ['email', 'mobiles', 'referralCode'] as const) {
+        const value = account[key];
+        Object.defineProperty(account, key, { get: () => (reads++, value) });
+      }
+    }
+    expect(directory.byEmail('demo@zelvora.example')?.userId).toBe(DEMO_USER_ID);
+    expect(directory.byMobile('01001234567', 20)?.userId).toBe(DEMO_USER_ID);
+    expect(directory.byReferralCode(users(backend.state).byUserId(DEMO_USER_ID)!.referralCode)?.userId).toBe(DEMO_USER_ID);
+    expect(reads).toBe(0);
+    expect(directory.byEmail('user500@example.com')).toBe(watched[500]);
+  });
+});
