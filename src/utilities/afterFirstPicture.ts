@@ -1,7 +1,13 @@
 import { whenIdle } from './whenIdle';
 
+let held = false;
 let shown = false;
 const waiting = new Set<() => void>();
+
+/** The app's start: what waits for the first picture waits from now on (elsewhere, as in a test page, it runs when idle). */
+export function holdForFirstPicture(): void {
+  held = true;
+}
 
 /** Notes that a network picture has been drawn: what waits for the first one may run. */
 export function firstPictureShown(): void {
@@ -15,7 +21,7 @@ export function firstPictureShown(): void {
 /**
  * Runs `work` in an idle period once the first network picture has been drawn (start-up's own
  * downloads and rendering come first), or after `latestMs` at the latest where none is drawn
- * (a screen without pictures). Answers a cancel.
+ * (a screen without pictures). Without `holdForFirstPicture`, in the next idle period. Answers a cancel.
  */
 export function afterFirstPicture(work: () => void, latestMs = 8000): () => void {
   let cancelIdle: (() => void) | undefined;
@@ -25,7 +31,7 @@ export function afterFirstPicture(work: () => void, latestMs = 8000): () => void
     clearTimeout(timer);
     cancelIdle ??= whenIdle(work, 2000, 200);
   };
-  if (shown) start();
+  if (shown || !held) start();
   else {
     waiting.add(start);
     timer = setTimeout(start, latestMs);

@@ -4,7 +4,7 @@ import { navigatorKey } from '../../core/navigation/Navigator';
 import type { LauncherController } from './LauncherController';
 import type { LauncherPreloads } from './LauncherPreloads';
 import type { LauncherOverlay } from './LauncherOverlay';
-import { whenIdle } from '../../utilities/whenIdle';
+import { afterFirstPicture } from '../../utilities/afterFirstPicture';
 
 type OverlayView = typeof LauncherOverlay;
 
@@ -84,18 +84,14 @@ export function LauncherHost({
     return () => backAction.detach();
   }, [backAction]);
 
-  // The first overlay loads the modal part at the latest; it is loaded once start-up is idle, so
-  // that a first sheet opens at once, and opens when the connection is gone by then too.
+  // The first overlay loads the modal part at the latest; it is loaded once the first screen has drawn
+  // its first picture, so that a first sheet opens at once, and opens when the connection is gone by then too.
   useEffect(
     () =>
-      whenIdle(
-        () => {
-          chunk.start();
-          preloads?.run();
-        },
-        5000,
-        2000,
-      ),
+      afterFirstPicture(() => {
+        chunk.start();
+        preloads?.run();
+      }),
     [chunk, preloads],
   );
   useEffect(() => {
