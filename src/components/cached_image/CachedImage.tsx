@@ -204,9 +204,8 @@ function BoxedCachedImage({
       onClick={onClick}
       style={{ position: 'relative', overflow: 'hidden', width, height, borderRadius, ...style }}
     >
-      {imageUrl && status !== 'failed' && (
-        <img src={imageUrl} alt={alt} style={imageStyle} {...loadingAttributes(priority)} onLoad={onLoad} onError={events.onError} draggable={false} />
-      )}
+      {/* Kept when it fails, hidden: its text still names the picture. */}
+      <img src={imageUrl || undefined} alt={alt} style={imageStyle} {...loadingAttributes(priority)} onLoad={onLoad} onError={events.onError} draggable={false} />
       {status === 'loading' && waiting}
       {status === 'failed' && (errorView !== undefined ? errorView : placeholder === null ? null : <FailedPicture name={alt} />)}
     </div>
