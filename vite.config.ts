@@ -26,6 +26,19 @@ const chunks = chunkGroups([
   { name: 'axios', roots: [startupModules[1]!] },
   { name: 'ionicSetUp', roots: [startupModules[2]!] },
   { name: 'ScaffoldParts', roots: startupLater },
+  // The home shell and its feed come before the sheets: what both use travels with the feed, so the feed does
+  // not wait for the sheets' chunk.
+  {
+    name: 'home',
+    roots: [
+      /src\/features\/home\/presentation\/HomeScreen\.tsx$/,
+      /src\/features\/home\/home_chain\.ts$/,
+      /src\/features\/zelvora_home\/presentation\/ZelvoraHomeScreen\.tsx$/,
+      /src\/features\/zelvora_home\/zelvora_home_chain\.ts$/,
+      /src\/features\/store_stories\/store_stories_chain\.ts$/,
+      /src\/features\/custom_user_story\/custom_user_story_chain\.ts$/,
+    ],
+  },
   // The sheets the launcher host fetches once start-up is idle (so a failure found offline has its sheet); its
   // overlay, and the exit dialog's screen and chain, preloaded then as well, keep their own chunks.
   {
@@ -37,17 +50,6 @@ const chunks = chunkGroups([
       /src\/components\/video\/YouTubePlayerLauncher\.tsx$/,
       /src\/components\/cards\/coupon\/couponLaunchers\.tsx?$/,
       /src\/features\/exit_dialog\/presentation\/screens\/ExitClickLauncher\.tsx$/,
-    ],
-  },
-  {
-    name: 'home',
-    roots: [
-      /src\/features\/home\/presentation\/HomeScreen\.tsx$/,
-      /src\/features\/home\/home_chain\.ts$/,
-      /src\/features\/zelvora_home\/presentation\/ZelvoraHomeScreen\.tsx$/,
-      /src\/features\/zelvora_home\/zelvora_home_chain\.ts$/,
-      /src\/features\/store_stories\/store_stories_chain\.ts$/,
-      /src\/features\/custom_user_story\/custom_user_story_chain\.ts$/,
     ],
   },
 ]);
@@ -77,12 +79,11 @@ export default defineConfig({
     react(),
     // The bundle figure's module sizes (npm run bench), not shipped in the Android assets.
     android ? null : moduleStats(),
-    // The certificate and the configuration asset, the key-value store's web code, the HTTP library and Ionic's set-up; then,
-    // at low priority, the page frame's bar and scrolling content (drawn after the splash).
+    // What the splash's start needs (the certificate, the configuration asset, the key-value store's web code and the
+    // HTTP library of its first requests). Ionic's set-up and the page frame's parts load once the splash is drawn.
     startupPreloads({
       assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
-      modules: startupModules,
-      later: startupLater,
+      modules: [startupModules[0]!, startupModules[1]!],
     }),
     android ? androidAppConfig(settings.LIVE_BASE_URL) : precompress(),
     chunks.plugin,

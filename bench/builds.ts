@@ -46,3 +46,18 @@ export function benchBuilds(): BenchBuild[] {
 export function named(name: string, build: BenchBuild, builds: readonly BenchBuild[]): string {
   return builds.length > 1 ? `${name} [${build.label}]` : name;
 }
+
+/** The floor page (bench/floor), built by the same Vite into .bench/floor; the figures are read against it. */
+export function floorBuild(): BenchBuild {
+  const dist = join(root, '.bench', 'floor');
+  execFileSync(join(root, 'node_modules', '.bin', 'vite'), ['build', '--config', join(root, 'bench', 'floor', 'vite.config.ts'), '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { label: 'floor', dist };
+}
+
+/** `value` as a ratio to the floor's, for the figure's detail. */
+export function ratio(value: number, floor: number): string {
+  return floor > 0 ? `${(value / floor).toFixed(2)}× the floor's ${Number.isInteger(floor) ? floor : floor.toFixed(2)}` : 'floor not measured';
+}

@@ -53,11 +53,12 @@ function withoutCampaigns(router: Router): void {
   });
 }
 
-export async function serve(dist: string): Promise<ServedBuild> {
+/** `campaigns`: the metadata reports the running campaigns, so a signed-in start shows the campaign picker first. */
+export async function serve(dist: string, { campaigns = false }: { campaigns?: boolean } = {}): Promise<ServedBuild> {
   const { Backend } = await import('../backend/server');
   const { users, userRecord } = await import('../backend/data/users');
   const backend = new Backend({ keyPrefix: loadSettings().SIGNING_KEY_PREFIX, staticDir: dist });
-  withoutCampaigns(backend.router);
+  if (!campaigns) withoutCampaigns(backend.router);
   const url = await backend.listen(0);
   const account = users(backend.state).create({ firstName: 'Mona', lastName: 'Adel', email: 'bench@example.com', registrationTypeId: 2, verified: true });
   const user = JSON.stringify({ Data: userRecord(account) });

@@ -48,12 +48,19 @@ describe('the image index', () => {
     const sqliteOnPage = await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /sqlite-wasm|\.wasm/.test(e.name)));
     expect([sqliteOnPage, page.workers().some((worker) => /sqliteWorker/.test(worker.url()))]).toEqual([!workers, workers]);
 
+    // Drawn from its own address, never from a blob made first; kept by the cache only after it showed.
+    expect(await page.locator('img[alt="Picture"]').getAttribute('src')).toBe(picture);
+
     await page.reload();
     await page.getByTestId('harness-ready').waitFor();
     expect(await readIndex(page)).toEqual({ storage: 'indexedDB', urls: [picture] });
-    // Shown again from the stored bytes, which the index still names after its sweep.
+    // Offline, its address fails and the stored bytes (which the index still names after its sweep) stand in.
+    const asked = session.backend.seen.filter((request) => request.path === PICTURE).length;
+    await page.context().setOffline(true);
     await showPicture(page, picture);
-    expect(session.backend.seen.filter((request) => request.path === PICTURE)).toHaveLength(1);
+    expect(await page.locator('img[alt="Picture"]').getAttribute('src')).toMatch(/^blob:/);
+    expect(session.backend.seen.filter((request) => request.path === PICTURE)).toHaveLength(asked);
+    await page.context().setOffline(false);
     expect(await storedFiles(page)).toHaveLength(1);
     expect(session.errors).toEqual([]);
   });

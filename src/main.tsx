@@ -18,8 +18,12 @@ import { DynamicLinks } from './core/common/platform/dynamic_links/DynamicLinks'
 import { RootView } from './my_app_widget';
 import { errorSummary } from './core/base/errorSummary';
 import { whenIdle } from './utilities/whenIdle';
+import { frameParts } from './components/scaffold/frameParts';
+import { holdForFirstPicture } from './utilities/afterFirstPicture';
 
 async function main(): Promise<void> {
+  // What the splash and the first screen do not draw waits for the first screen's first picture.
+  holdForFirstPicture();
   const platform = defaultPlatform();
   registerPlatform(sl, platform);
 
@@ -47,9 +51,19 @@ async function main(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) throw new Error('No #root element');
   createRoot(host).render(<RootView />);
-  // Ionic's set-up comes with the first frame that draws Ionic's parts, else once start-up is idle (the
-  // system back button goes through its app root): the splash's first requests do not wait for it.
-  whenIdle(() => void import('./components/ionic/ionicSetUp').catch((error: unknown) => console.error(`Ionic set-up failed: ${errorSummary(error)}`)), 1000, 1000);
+  // Ionic's set-up and the page frame's parts come with the first frame that draws them, else once the
+  // splash is drawn and start-up is idle (the system back button goes through Ionic's app root): the
+  // splash's first downloads and requests do not wait for them.
+  requestAnimationFrame(() =>
+    whenIdle(
+      () => {
+        frameParts.start();
+        void import('./components/ionic/ionicSetUp').catch((error: unknown) => console.error(`Ionic set-up failed: ${errorSummary(error)}`));
+      },
+      1000,
+      1000,
+    ),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -7,8 +7,6 @@ import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 
 const ROWS_GOAL = 60;
 const RATIO_GOAL = 1.5;
-const FPS_GOAL = 55;
-const DROPPED_GOAL = 0.05;
 /** Pages averaged at each end of the run, against noise. */
 const SAMPLE = 10;
 const LIST = '.all-stores__list';
@@ -38,7 +36,10 @@ async function pageToEnd(page: Page): Promise<number[]> {
 }
 
 /** Scrolling runs of each build, taken in turns with the other builds' and a plain page's. */
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 5);
+/** The worst round's frame rate against the plain page's in the same round, and its dropped frames beside the plain page's. */
+const FPS_RATIO_GOAL = 0.9;
+const DROPPED_POINTS_GOAL = 5;
 
 const median = <T,>(list: T[], by: (t: T) => number): T => [...list].sort((a, b) => by(a) - by(b))[Math.floor(list.length / 2)]!;
 const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / Math.max(list.length, 1);
@@ -57,8 +58,8 @@ interface Loaded {
  * The all-stores list on its real route (the Stores tab of a signed-in Kuwaiti user, 5,000 stores) paged
  * in to the end: the rows drawn, the time to append a late page against an early one, and the frame rate
  * of scrolling it at 4× CPU, beside a plain page of 5,000 rows scrolled the same way. The scrolling runs of
- * the builds and of the plain page take turns, so the machine's load falls on all alike; each figure is
- * the median run.
+ * the builds and of the plain page take turns, round by round, so the machine's load falls on all alike;
+ * the worst round is read against the plain page's run of the same round, and the median is printed beside it.
  */
 export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -106,7 +107,7 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
     }
 
     const plain: ScrollFrames[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < Math.max(ROUNDS, 5); round++) {
       plain.push(await scrollFrames(control, '#plain'));
       for (const list of loaded) {
         const cdp = await list.page.context().newCDPSession(list.page);
@@ -121,17 +122,29 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
     const plainRun = median(plain, (r) => r.fps);
     for (const { build, times, rendered, nodes, runs } of loaded) {
       const frames = median(runs, (r) => r.fps);
+      // The worst round by its frame rate against the plain page's in the same round.
+      const rounds = runs.map((run, i) => ({ run, plain: plain[i]!, share: run.fps / plain[i]!.fps }));
+      const worst = rounds.reduce((a, b) => (b.share < a.share ? b : a));
+      const droppedPoints = (worst.run.dropped - worst.plain.dropped) * 100;
       const ratio = mean(times.slice(-SAMPLE)) / mean(times.slice(0, SAMPLE));
       rows.push(
         {
-          name: named('All stores, 5,000 stores, 4x CPU: scrolling frame rate', build, builds),
-          value: frames.fps,
+          name: named('All stores, 5,000 stores, 4x CPU: scrolling frame rate, worst round', build, builds),
+          value: worst.run.fps,
           unit: 'fps',
-          goal: `>= ${FPS_GOAL}`,
-          ok: frames.fps >= FPS_GOAL,
-          detail: `median of ${runs.length}: ${runs.map((r) => r.fps.toFixed(1)).join(', ')} fps; a plain 5,000-row page ${plainRun.fps.toFixed(0)} fps, ${(plainRun.dropped * 100).toFixed(0)}% dropped (the list at ${((frames.fps / plainRun.fps) * 100).toFixed(0)}% of it)`,
+          goal: `>= ${FPS_RATIO_GOAL}× the plain page's`,
+          ok: worst.share >= FPS_RATIO_GOAL,
+          detail: `${rounds.length} rounds: ${runs.map((r) => r.fps.toFixed(1)).join(', ')} fps; the plain 5,000-row page ${plain.map((r) => r.fps.toFixed(1)).join(', ')} fps; worst at ${worst.share.toFixed(2)}× the plain page's ${worst.plain.fps.toFixed(1)}`,
         },
-        { name: '  frames dropped', value: frames.dropped * 100, unit: '%', goal: `<= ${DROPPED_GOAL * 100}`, ok: frames.dropped <= DROPPED_GOAL },
+        { name: '  median round', value: frames.fps, unit: 'fps', detail: `the plain page's median ${plainRun.fps.toFixed(1)} fps, ${(plainRun.dropped * 100).toFixed(0)}% dropped` },
+        {
+          name: '  frames dropped, worst round',
+          value: worst.run.dropped * 100,
+          unit: '%',
+          goal: `within ${DROPPED_POINTS_GOAL} points of the plain page's`,
+          ok: droppedPoints <= DROPPED_POINTS_GOAL,
+          detail: `the plain page ${(worst.plain.dropped * 100).toFixed(0)}% in that round; median round ${(frames.dropped * 100).toFixed(0)}%`,
+        },
         { name: '  rows drawn at the end', value: rendered, unit: 'rows', goal: `< ${ROWS_GOAL}`, ok: rendered < ROWS_GOAL, detail: `${times.length + 1} pages, ${nodes} DOM nodes` },
         {
           name: '  time to append a late page vs an early one',

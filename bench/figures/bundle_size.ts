@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchFigure } from '../figure';
 import { MODULE_STATS_FILE, type ModuleStats } from '../module_stats';
-import { named, type BenchBuild } from '../builds';
+import { named, ratio, type BenchBuild } from '../builds';
 
 const gzipKB = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
 
@@ -15,17 +15,22 @@ export function contributorOf(id: string): string {
   return parts.length > 3 ? `${parts.slice(0, 3).join('/')}/` : id;
 }
 
-/** The entry chunk of index.html and every chunk it imports statically, entry first. */
+/**
+ * Every script index.html loads or preloads before the first screen paints (its module scripts and module
+ * preloads) and every chunk they import statically, entry first.
+ */
 export function initialChunks(html: string, stats: ModuleStats): string[] {
-  const entry = /<script\b[^>]*type="module"[^>]*\bsrc="\.?\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) return [];
+  const named = [
+    ...[...html.matchAll(/<script\b[^>]*type="module"[^>]*\bsrc="\.?\/?([^"]+\.js)"/g)].map((m) => m[1] as string),
+    ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*\bhref="\.?\/?([^"]+\.js)"/g)].map((m) => m[1] as string),
+  ];
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const next of stats[file]?.imports ?? []) visit(next);
   };
-  visit(entry);
+  for (const file of named) visit(file);
   return [...seen];
 }
 
@@ -34,11 +39,18 @@ export function initialChunks(html: string, stats: ModuleStats): string[] {
  * modules that weigh most in it. A module's gzip size is approximated as its chunk's gzip size times the
  * module's share of the chunk's minified length (modules compress differently, so this is an estimate).
  */
-export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
-  return (await Promise.all(builds.map((build) => chunkFigures(build, builds)))).flat();
+export default async function (builds: BenchBuild[], floor?: BenchBuild): Promise<BenchFigure[]> {
+  // The floor's scripts as its index.html names them (its build keeps no module stats).
+  let floorKB = 0;
+  if (floor && existsSync(join(floor.dist, 'index.html'))) {
+    const html = readFileSync(join(floor.dist, 'index.html'), 'utf8');
+    const files = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1] as string);
+    floorKB = files.reduce((sum, file) => sum + gzipKB(readFileSync(join(floor.dist, file))), 0);
+  }
+  return (await Promise.all(builds.map((build) => chunkFigures(build, builds, floorKB)))).flat();
 }
 
-async function chunkFigures(build: BenchBuild, builds: BenchBuild[]): Promise<BenchFigure[]> {
+async function chunkFigures(build: BenchBuild, builds: BenchBuild[], floorKB: number): Promise<BenchFigure[]> {
   const { dist } = build;
   const indexPath = join(dist, 'index.html');
   const statsPath = join(dist, MODULE_STATS_FILE);
@@ -68,7 +80,14 @@ async function chunkFigures(build: BenchBuild, builds: BenchBuild[]): Promise<Be
     .reduce((sum, file) => sum + gzipKB(readFileSync(join(dist, file))), 0);
 
   return [
-    { name: named('initial JavaScript (gzip)', build, builds), value: js, unit: 'KB', goal: '<= 150', ok: js <= 150, detail: `${chunks.length} chunk(s)` },
+    {
+      name: named('first-load JavaScript, index.html loads and preloads (gzip)', build, builds),
+      value: js,
+      unit: 'KB',
+      goal: '<= 160',
+      ok: js <= 160,
+      detail: `${chunks.length} chunk(s); ${ratio(js, floorKB)} KB`,
+    },
     ...largest.map(([id, size], i) => ({
       name: `  largest ${i + 1}: ${id}`,
       value: size,

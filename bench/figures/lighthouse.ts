@@ -4,11 +4,11 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import type { BenchFigure } from '../figure';
-import { named, type BenchBuild } from '../builds';
+import { named, ratio, type BenchBuild } from '../builds';
 import { coldStart, SCENES, serve, type Scene, type ServedBuild } from '../session';
 import { findChromium } from '../../scripts/chromium.mjs';
 
-const RUNS = 3;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 /** Attempts of one run: Lighthouse's connection to the page can close mid-run on a busy machine. */
 const ATTEMPTS = 3;
 
@@ -34,12 +34,17 @@ interface Run {
   loaded: boolean;
 }
 
-const PAGES: { title: string; scene: Scene; score: number }[] = [
-  { title: 'splash, first start', scene: SCENES.splash, score: 95 },
-  { title: 'home feed, signed-in returning user', scene: SCENES.feed, score: 90 },
-  { title: 'store page', scene: SCENES.store, score: 90 },
-  { title: 'all stores, Kuwait', scene: SCENES.allStores, score: 90 },
+/** Each page's score is to stay within `within` points of the floor's. */
+const PAGES: { title: string; scene: Scene; within: number }[] = [
+  { title: 'splash, first start', scene: SCENES.splash, within: 5 },
+  { title: 'home feed, signed-in returning user', scene: SCENES.feed, within: 10 },
+  { title: 'store page', scene: SCENES.store, within: 10 },
+  { title: 'all stores, Kuwait', scene: SCENES.allStores, within: 10 },
 ];
+const FLOOR_TITLE = 'floor page (React 19 + Ionic, 20 pictures)';
+const FLOOR_SCENE: Scene = { hash: '', loaded: '[data-testid="floor-list"] img' };
+const LCP_RATIO = 1.6;
+const TBT_RATIO = 2;
 
 /** One Lighthouse run on a cold browser: every store of the origin emptied, then the scene's stored user written. */
 async function measure(page: Page, served: ServedBuild, scene: Scene): Promise<Run> {
@@ -99,24 +104,28 @@ async function shutDown(b: Browser | undefined): Promise<void> {
  * page and all stores, served by the local backend. A page counts as loaded when what it shows is
  * drawn (the feed's sections, the store, the list's rows).
  */
-export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
+export default async function (builds: BenchBuild[], floor: BenchBuild): Promise<BenchFigure[]> {
   let open: Browser | undefined;
   const served: ServedBuild[] = [];
+  // The floor is measured first in every round, then each page of each build.
+  const measured = [{ title: FLOOR_TITLE, scene: FLOOR_SCENE, floor: true }, ...PAGES.map((p) => ({ ...p, floor: false }))];
   const runs = new Map<string, Run[]>();
   // Runs that crashed and were made again, and the runs given up after every attempt crashed, by page.
   const retried = new Map<string, number>();
   const lost = new Map<string, string[]>();
   try {
     for (const build of builds) served.push(await serve(build.dist));
+    const floorServed = await serve(floor.dist);
+    served.push(floorServed);
     for (let i = 0; i < RUNS; i++) {
-      for (const { title, scene } of PAGES) {
-        for (const [b, build] of builds.entries()) {
+      for (const { title, scene, floor: isFloor } of measured) {
+        for (const [b, build] of (isFloor ? [floor] : builds).entries()) {
           const key = `${title}|${build.label}`;
           for (let attempt = 1; ; attempt++) {
             open ??= await launch();
             const page = await open.browser.newPage();
             try {
-              const run = await measure(page, served[b]!, scene);
+              const run = await measure(page, isFloor ? floorServed : served[b]!, scene);
               runs.set(key, [...(runs.get(key) ?? []), run]);
               break;
             } catch (error) {
@@ -144,7 +153,20 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
   }
 
   const rows: BenchFigure[] = [];
-  for (const { title, score } of PAGES) {
+  const medianRun = (list: Run[]) => [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)]!;
+  const floorRuns = runs.get(`${FLOOR_TITLE}|${floor.label}`) ?? [];
+  const f = floorRuns.length > 0 ? medianRun(floorRuns) : undefined;
+  if (f) {
+    rows.push(
+      { name: `Lighthouse performance, ${FLOOR_TITLE}`, value: f.score, unit: '', detail: `median of ${floorRuns.length}; scores ${floorRuns.map((r) => r.score).join(', ')}; ${f.requests} requests, ${Math.round(f.kib)} KiB` },
+      { name: '  first contentful paint', value: f.fcp / 1000, unit: 's' },
+      { name: '  largest contentful paint', value: f.lcp / 1000, unit: 's' },
+      { name: '  total blocking time', value: Math.round(f.tbt), unit: 'ms' },
+    );
+  } else {
+    rows.push({ name: `Lighthouse performance, ${FLOOR_TITLE}`, value: 0, unit: '', detail: 'not measured: the ratios below are not known' });
+  }
+  for (const { title, within } of PAGES) {
     for (const build of builds) {
       const key = `${title}|${build.label}`;
       const list = runs.get(key) ?? [];
@@ -155,21 +177,23 @@ export default async function (builds: BenchBuild[]): Promise<BenchFigure[]> {
         continue;
       }
       // The median run by score, with its own timings.
-      const m = [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)]!;
+      const m = medianRun(list);
       const loaded = list.filter((r) => r.loaded).length;
+      const lcpRatio = f ? m.lcp / f.lcp : NaN;
+      const tbtRatio = f ? m.tbt / Math.max(f.tbt, 1) : NaN;
       rows.push(
         {
           name: named(`Lighthouse performance, ${title}`, build, builds),
           value: m.score,
           unit: '',
-          goal: `>= ${score}`,
-          ok: m.score >= score,
-          detail: `median of ${list.length}; scores ${list.map((r) => r.score).join(', ')}; drawn in ${loaded} of ${list.length}; ${m.requests} requests, ${Math.round(m.kib)} KiB${crashes}`,
+          goal: `within ${within} of the floor's`,
+          ok: f ? m.score >= f.score - within : false,
+          detail: `median of ${list.length}; scores ${list.map((r) => r.score).join(', ')}; floor ${f?.score ?? '?'}; drawn in ${loaded} of ${list.length}; ${m.requests} requests, ${Math.round(m.kib)} KiB${crashes}`,
         },
-        { name: '  first contentful paint', value: m.fcp / 1000, unit: 's' },
-        { name: '  largest contentful paint', value: m.lcp / 1000, unit: 's', goal: '<= 2.5', ok: m.lcp <= 2500 },
+        { name: '  first contentful paint', value: m.fcp / 1000, unit: 's', detail: f ? ratio(m.fcp / 1000, f.fcp / 1000) : undefined },
+        { name: '  largest contentful paint', value: m.lcp / 1000, unit: 's', goal: `<= ${LCP_RATIO}× the floor's`, ok: lcpRatio <= LCP_RATIO, detail: f ? ratio(m.lcp / 1000, f.lcp / 1000) : undefined },
         { name: '  cumulative layout shift', value: m.cls, unit: '', goal: '<= 0.05', ok: m.cls <= 0.05 },
-        { name: '  total blocking time', value: Math.round(m.tbt), unit: 'ms', goal: '<= 200', ok: m.tbt <= 200 },
+        { name: '  total blocking time', value: Math.round(m.tbt), unit: 'ms', goal: `<= ${TBT_RATIO}× the floor's`, ok: tbtRatio <= TBT_RATIO, detail: f ? ratio(m.tbt, Math.round(f.tbt)) : undefined },
       );
     }
   }

@@ -2,13 +2,25 @@
 import { act, createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ImageFetchError, type ImageCache } from '../../core/cache/image_cache/ImageCache';
+import type { ImageCache } from '../../core/cache/image_cache/ImageCache';
 import { CachedImage } from './CachedImage';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** A cache whose every download answers 404. */
-const missing = { peek: () => undefined, get: (url: string) => Promise.reject(new ImageFetchError(url, 404)) } as unknown as ImageCache;
+/** A cache that keeps no copy of any picture, and notes the pictures shown. */
+function emptyCache(): ImageCache & { seen: string[] } {
+  const seen: string[] = [];
+  return { seen, shown: (url: string) => seen.push(url), fallback: () => Promise.resolve(undefined) } as unknown as ImageCache & { seen: string[] };
+}
+const missing = emptyCache();
+
+/** The picture's address answers an error (a 404, or offline). */
+async function failLoad(): Promise<void> {
+  await act(async () => {
+    host.querySelector('img')?.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+  });
+}
 
 let root: Root;
 let host: HTMLElement;
@@ -29,6 +41,7 @@ describe('a picture that cannot be loaded', () => {
       root.render(createElement(CachedImage, { imageUrl: 'https://img.example/logo/1.svg', cache: missing, width: 80, height: 80, ...props }));
       await Promise.resolve();
     });
+    await failLoad();
     return host.querySelector<HTMLElement>('[data-testid="cached-image-failed"]');
   }
 
@@ -55,44 +68,51 @@ describe('a bare picture', () => {
 
   const render = async (cache: ImageCache) => {
     await act(async () => {
-      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/logo/1.png', cache, bare: true, className: 'logo', alt: '' }));
+      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/logo/1.png', cache, bare: true, className: 'logo', alt: '', priority: 'low' }));
       await Promise.resolve();
     });
   };
 
-  it('is the picture alone, its bytes from the cache at once when they are in memory', async () => {
-    const bytes = new Blob(['png'], { type: 'image/png' });
-    const hot = { peek: () => bytes, objectUrl: () => 'blob:shared-1', get: () => Promise.resolve(bytes) } as unknown as ImageCache;
-    await render(hot);
+  it('is the picture alone, drawn from its address at once, lazily below the fold', async () => {
+    await render(missing);
     expect(host.children).toHaveLength(1);
     const img = host.firstElementChild as HTMLImageElement;
-    expect([img.tagName, img.className, img.getAttribute('src'), img.getAttribute('decoding')]).toEqual(['IMG', 'logo', 'blob:shared-1', 'async']);
+    expect([img.tagName, img.className, img.getAttribute('src'), img.getAttribute('decoding'), img.getAttribute('loading')]).toEqual(['IMG', 'logo', 'https://img.example/logo/1.png', 'async', 'lazy']);
   });
 
   it('leaves nothing where the picture cannot be loaded', async () => {
     await render(missing);
+    await failLoad();
+    expect(host.innerHTML).toBe('');
+  });
+
+  it('shows the stored copy where its address fails (offline), and fails for good when that fails too', async () => {
+    const stored = { shown: () => undefined, fallback: () => Promise.resolve('blob:stored-1') } as unknown as ImageCache;
+    await render(stored);
+    await failLoad();
+    expect(host.querySelector('img')!.getAttribute('src')).toBe('blob:stored-1');
+    await failLoad();
     expect(host.innerHTML).toBe('');
   });
 });
 
 describe('a picture that arrives', () => {
-  const bytes = new Blob(['png'], { type: 'image/png' });
-  const hot = { peek: () => bytes, objectUrl: () => 'blob:shared-2', get: () => Promise.resolve(bytes) } as unknown as ImageCache;
-
   it.each<[string, Record<string, unknown>, string]>([
     ['in a box of a set height: shown at its load, before the render that drops the placeholder', { height: 120 }, ''],
     ['in a box as tall as the picture: shown by that render, in its own place', {}, '0'],
   ])('%s', async (_name, props, opacityAtLoad) => {
+    const cache = emptyCache();
     await act(async () => {
-      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/slider/1.png', cache: hot, width: '100%', placeholder: createElement('i', { id: 'waiting' }), ...props }));
+      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/slider/1.png', cache, width: '100%', priority: 'high', placeholder: createElement('i', { id: 'waiting' }), ...props }));
       await Promise.resolve();
     });
     const img = host.querySelector('img')!;
-    expect(img.style.opacity).toBe('0');
+    expect([img.getAttribute('src'), img.getAttribute('fetchpriority'), img.style.opacity, cache.seen]).toEqual(['https://img.example/slider/1.png', 'high', '0', []]);
     act(() => {
       img.dispatchEvent(new Event('load'));
       expect([img.style.opacity, host.querySelector('#waiting') !== null]).toEqual([opacityAtLoad, true]);
     });
-    expect([img.style.opacity, img.style.position, host.querySelector('#waiting')]).toEqual(['', '', null]);
+    // Recorded by the cache only once shown.
+    expect([img.style.opacity, img.style.position, host.querySelector('#waiting'), cache.seen]).toEqual(['', '', null, ['https://img.example/slider/1.png']]);
   });
 });

@@ -1,6 +1,7 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
-import { ImageFetchError, NotAnImageError, type ImageCache } from '../../core/cache/image_cache/ImageCache';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import type { ImageCache } from '../../core/cache/image_cache/ImageCache';
 import { useImageCache } from '../../core/cache/image_cache/useImageCache';
+import { firstPictureShown } from '../../utilities/afterFirstPicture';
 import type { BoxFit } from '../../resources/svg_images_provider';
 import { BlurHashPlaceholder, isValidBlurHash } from './BlurHashPlaceholder';
 
@@ -28,6 +29,11 @@ export interface CachedImageProps {
    * `fit`, `placeholder` and `style` are then not used.
    */
   bare?: boolean;
+  /**
+   * `high`: the screen's main picture (its first banner, a store's header), asked for first; `low`: a
+   * picture below the fold, loaded when it comes near the view. Others load with the page.
+   */
+  priority?: 'high' | 'low';
 }
 
 const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
@@ -69,84 +75,75 @@ function FailedPicture({ name }: { name: string }) {
 }
 
 /**
- * A network image through the image cache. Until its bytes are ready it shows the BlurHash,
- * else the placeholder; an image that cannot be loaded shows the error view.
+ * A network image, drawn from its address at once (the browser's HTTP cache serves repeats). Until it
+ * has loaded it shows the BlurHash, else the placeholder; once shown, the image cache records it in the
+ * background. Where its address cannot serve it (offline), the cache's stored copy is shown; an image
+ * that neither can serve shows the error view.
  */
 export function CachedImage(props: CachedImageProps) {
   return <CachedImageView key={props.imageUrl} {...props} />;
 }
 
-/** Loads `imageUrl` through the cache into the picture the answered ref holds, from the cache's memory at once where it is there. */
-function useCachedSource(imageUrl: string, cache: ImageCache | undefined, onFailed: () => void): RefObject<HTMLImageElement | null> {
-  const img = useRef<HTMLImageElement>(null);
+/** The attributes that schedule a picture's download and decoding by its priority. */
+function loadingAttributes(priority: CachedImageProps['priority']) {
+  if (priority === 'high') return { fetchPriority: 'high', loading: 'eager', decoding: 'auto' } as const;
+  if (priority === 'low') return { loading: 'lazy', decoding: 'async' } as const;
+  return { decoding: 'async' } as const;
+}
+
+/**
+ * The picture's load and error handlers: a load from its address is recorded by the cache; an error
+ * from it tries the cache's stored copy once, and `onFailed` runs when there is none (or it fails too).
+ */
+function usePictureEvents(imageUrl: string, cache: ImageCache | undefined, onFailed: () => void) {
   const appCache = useImageCache();
-  const failed = useEffectEvent(onFailed);
-  useLayoutEffect(() => {
-    const element = img.current;
-    if (!element) return;
-    let cancelled = false;
-    let objectUrl: string | undefined;
-    const images: ImageCache | undefined = cache ?? appCache;
-    const show = (bytes: Blob) => {
-      // The cache's URL while the bytes are in memory (shared, decoded once), else one of this view's own.
-      const shared = images?.objectUrl(imageUrl);
-      if (shared) {
-        element.src = shared;
-        return;
-      }
-      objectUrl = URL.createObjectURL(bytes);
-      element.src = objectUrl;
-    };
-    const hot = images?.peek(imageUrl);
-    if (hot) show(hot);
-    else if (!images) element.src = imageUrl;
-    else {
-      images.get(imageUrl).then(
-        (bytes) => {
-          if (!cancelled) show(bytes);
-        },
-        (error: unknown) => {
-          if (cancelled) return;
-          // An error status or a reply that is no picture is final; other failures (no CORS, offline,
-          // the time limit, a picture too large to keep) leave the browser to load it uncached.
-          if (error instanceof ImageFetchError || error instanceof NotAnImageError) failed();
-          else element.src = imageUrl;
-        },
-      );
-    }
+  const images = cache ?? appCache;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
     return () => {
-      cancelled = true;
-      element.removeAttribute('src');
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      mounted.current = false;
     };
-  }, [imageUrl, cache, appCache]);
-  return img;
+  }, []);
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    firstPictureShown();
+    if (!event.currentTarget.src.startsWith('blob:')) images?.shown(imageUrl);
+  };
+  const onError = (event: SyntheticEvent<HTMLImageElement>) => {
+    const element = event.currentTarget;
+    if (!element.getAttribute('src')) return;
+    if (element.src.startsWith('blob:') || !images) {
+      onFailed();
+      return;
+    }
+    images.fallback(imageUrl).then(
+      (stored) => {
+        if (!mounted.current) return;
+        if (stored) element.src = stored;
+        else onFailed();
+      },
+      () => {
+        if (mounted.current) onFailed();
+      },
+    );
+  };
+  return { onLoad, onError };
 }
 
-/** A picture that failed from the cache's URL is tried once more from its own; answers whether it failed for good. */
-function failedForGood(event: SyntheticEvent<HTMLImageElement>, imageUrl: string): boolean {
-  const element = event.currentTarget;
-  if (!element.getAttribute('src')) return false;
-  if (!element.src.startsWith('blob:')) return true;
-  element.src = imageUrl;
-  return false;
-}
-
-function BareCachedImage({ imageUrl, alt = '', className, onClick, cache, errorView }: CachedImageProps) {
-  const [failed, setFailed] = useState(false);
-  const img = useCachedSource(imageUrl, cache, () => setFailed(true));
+function BareCachedImage({ imageUrl, alt = '', className, onClick, cache, priority, errorView }: CachedImageProps) {
+  const [failed, setFailed] = useState(!imageUrl);
+  const events = usePictureEvents(imageUrl, cache, () => setFailed(true));
   if (failed) return <>{errorView ?? null}</>;
   return (
     <img
-      ref={img}
+      src={imageUrl}
       alt={alt}
       className={className}
-      decoding="async"
+      {...loadingAttributes(priority)}
       draggable={false}
       onClick={onClick}
-      onError={(event) => {
-        if (failedForGood(event, imageUrl)) setFailed(true);
-      }}
+      onLoad={events.onLoad}
+      onError={events.onError}
     />
   );
 }
@@ -170,18 +167,17 @@ function BoxedCachedImage({
   style,
   onClick,
   cache,
+  priority,
 }: CachedImageProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const img = useCachedSource(imageUrl, cache, () => setStatus('failed'));
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(imageUrl ? 'loading' : 'failed');
+  const events = usePictureEvents(imageUrl, cache, () => setStatus('failed'));
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     // In a box of a set height the picture covers it at once, as it will once loaded: it is drawn in the
     // next frame, not after the render that drops the placeholder.
     if (height !== undefined) event.currentTarget.style.opacity = '';
+    events.onLoad(event);
     setStatus('loaded');
-  };
-  const onError = (event: SyntheticEvent<HTMLImageElement>) => {
-    if (failedForGood(event, imageUrl)) setStatus('failed');
   };
 
   const loaded = status === 'loaded';
@@ -208,7 +204,8 @@ function BoxedCachedImage({
       onClick={onClick}
       style={{ position: 'relative', overflow: 'hidden', width, height, borderRadius, ...style }}
     >
-      <img ref={img} alt={alt} style={imageStyle} onLoad={onLoad} onError={onError} draggable={false} />
+      {/* Kept when it fails, hidden: its text still names the picture. */}
+      <img src={imageUrl || undefined} alt={alt} style={imageStyle} {...loadingAttributes(priority)} onLoad={onLoad} onError={events.onError} draggable={false} />
       {status === 'loading' && waiting}
       {status === 'failed' && (errorView !== undefined ? errorView : placeholder === null ? null : <FailedPicture name={alt} />)}
     </div>

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageFetchError, NotAnImageError } from '../../core/cache/image_cache/ImageCache';
 import { useImageCache } from '../../core/cache/image_cache/useImageCache';
 import type { StoryPlaybackController } from './StoryPlaybackController';
 
 /**
- * A story page's picture through the image cache: the sequence pauses while it loads and
+ * A story page's picture, from its address (the image cache records it once shown): the sequence pauses while it loads and
  * plays once it shows; a picture that cannot load leaves the page paused with a message.
  */
 export function StoryImageView({ url, controller }: { url: string; controller: StoryPlaybackController }) {
@@ -17,50 +16,30 @@ function ImageBody({ url, controller }: { url: string; controller: StoryPlayback
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
 
   useEffect(() => {
-    const element = img.current;
-    if (!element) return;
-    let cancelled = false;
-    let objectUrl: string | undefined;
-    controller.pause();
-    const direct = () => {
-      if (!cancelled) element.src = url;
-    };
-    if (!url) return;
-    const hot = cache?.peek(url);
-    if (hot) {
-      objectUrl = URL.createObjectURL(hot);
-      element.src = objectUrl;
-    } else if (!cache) direct();
-    else {
-      cache.get(url).then(
-        (bytes) => {
-          if (cancelled) return;
-          objectUrl = URL.createObjectURL(bytes);
-          element.src = objectUrl;
-        },
-        (error: unknown) => {
-          if (cancelled) return;
-          if (error instanceof ImageFetchError || error instanceof NotAnImageError) setStatus('failed');
-          else direct();
-        },
-      );
-    }
-    return () => {
-      cancelled = true;
-      element.removeAttribute('src');
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [url, cache, controller]);
+    if (url) controller.pause();
+  }, [url, controller]);
 
   const onLoad = () => {
+    if (url && !img.current?.src.startsWith('blob:')) cache?.shown(url);
     setStatus('loaded');
     controller.play();
   };
   const onError = () => {
     const element = img.current;
     if (!element?.getAttribute('src')) return;
-    if (element.src.startsWith('blob:')) element.src = url;
-    else setStatus('failed');
+    if (element.src.startsWith('blob:') || !cache) {
+      setStatus('failed');
+      return;
+    }
+    // Offline, the cache's stored copy stands in.
+    void cache.fallback(url).then(
+      (stored) => {
+        if (img.current !== element) return;
+        if (stored) element.src = stored;
+        else setStatus('failed');
+      },
+      () => setStatus('failed'),
+    );
   };
 
   return (
@@ -68,6 +47,7 @@ function ImageBody({ url, controller }: { url: string; controller: StoryPlayback
       <img
         ref={img}
         alt=""
+        src={url || undefined}
         className="story-image__img"
         style={{ visibility: status === 'loaded' ? 'visible' : 'hidden' }}
         onLoad={onLoad}

@@ -3,7 +3,7 @@ import { LazyChunk, moduleLoader } from '../../core/navigation/LazyChunk';
 import type { LauncherController } from './LauncherController';
 import type { LauncherPreloads } from './LauncherPreloads';
 import type { LauncherOverlay } from './LauncherOverlay';
-import { whenIdle } from '../../utilities/whenIdle';
+import { afterFirstPicture } from '../../utilities/afterFirstPicture';
 
 type OverlayView = typeof LauncherOverlay;
 
@@ -37,18 +37,14 @@ export function LauncherHost({
   const [chunk] = useState(() => givenChunk ?? overlayChunk());
   const loaded = useSyncExternalStore(chunk.subscribe, chunk.getSnapshot, chunk.getSnapshot);
 
-  // The first overlay loads the modal part at the latest; it is loaded once start-up is idle, so
-  // that a first sheet opens at once, and opens when the connection is gone by then too.
+  // The first overlay loads the modal part at the latest; it is loaded once the first screen has drawn
+  // its first picture, so that a first sheet opens at once, and opens when the connection is gone by then too.
   useEffect(
     () =>
-      whenIdle(
-        () => {
-          chunk.start();
-          preloads?.run();
-        },
-        5000,
-        2000,
-      ),
+      afterFirstPicture(() => {
+        chunk.start();
+        preloads?.run();
+      }),
     [chunk, preloads],
   );
   useEffect(() => {

@@ -1,65 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { fewestSteps, fitTogether } from './AutoSizeText';
+import { fitTogether, stepsToFit, type Fitting } from './AutoSizeText';
 
-describe('fewestSteps', () => {
-  // `fitsFrom`: the first step at which the text fits; Infinity when it never does.
+describe('stepsToFit', () => {
   it.each([
-    { steps: 0, fitsFrom: 0, expected: 0 },
-    { steps: 0, fitsFrom: Infinity, expected: 0 },
-    { steps: 4, fitsFrom: 0, expected: 0 },
-    { steps: 4, fitsFrom: 1, expected: 1 },
-    { steps: 4, fitsFrom: 3, expected: 3 },
-    { steps: 4, fitsFrom: 4, expected: 4 },
-    { steps: 4, fitsFrom: Infinity, expected: 4 },
-    { steps: 13, fitsFrom: 7, expected: 7 },
-  ])('finds the size a step-by-step shrink stops at ($steps steps, fits from $fitsFrom)', ({ steps, fitsFrom, expected }) => {
-    expect(fewestSteps(steps, (k) => k >= fitsFrom)).toBe(expected);
+    { case: 'fits at its size', max: 16, steps: 6, m: { room: 100, need: 100 }, lines: 1, expected: 0 },
+    { case: 'a pixel over is kept (rounding)', max: 16, steps: 6, m: { room: 100, need: 101 }, lines: 1, expected: 0 },
+    { case: 'one line twice too wide: half the size, down to the smallest', max: 16, steps: 6, m: { room: 100, need: 200 }, lines: 1, expected: 6 },
+    { case: 'one line a quarter too wide', max: 16, steps: 6, m: { room: 100, need: 125 }, lines: 1, expected: 4 },
+    { case: 'wrapped lines: the height goes with the square of the size', max: 20, steps: 10, m: { room: 40, need: 62.5 }, lines: 2, expected: 4 },
+    { case: 'an empty text', max: 16, steps: 6, m: { room: 0, need: 0 }, lines: 1, expected: 0 },
+  ])('$case', ({ max, steps, m, lines, expected }) => {
+    expect(stepsToFit(max, steps, m, lines)).toBe(expected);
   });
 
-  it('measures once when the text fits at its size, and few times when it shrinks', () => {
-    const measured: number[] = [];
-    expect(fewestSteps(16, (k) => (measured.push(k), true))).toBe(0);
-    expect(measured).toEqual([0]);
-    measured.length = 0;
-    expect(fewestSteps(16, (k) => (measured.push(k), k >= 11))).toBe(11);
-    expect(measured.length).toBeLessThanOrEqual(6);
+  it('never leaves a line wider than its room where the width follows the size', () => {
+    for (let need = 50; need <= 400; need += 7) {
+      const step = stepsToFit(16, 16, { room: 100, need }, 1);
+      expect((need * (16 - step)) / 16).toBeLessThanOrEqual(101);
+    }
   });
 });
 
 describe('fitTogether', () => {
-  /** Texts on one page: a read after a write lays the page out again. */
-  function page(fitsFrom: number[], steps: number) {
+  it('sets each text to its largest size, reads them all in one layout, then sets each its fit', () => {
     let dirty = true;
     let layouts = 0;
-    const at = fitsFrom.map(() => -1);
-    const texts = fitsFrom.map((from, i) => ({
-      steps,
-      setStep: (k: number) => {
-        if (at[i] !== k) dirty = true;
-        at[i] = k;
+    const log: string[] = [];
+    const texts: Fitting[] = [120, 80, 300].map((need, i) => ({
+      steps: 8,
+      setStep: (k) => {
+        log.push(`set ${i}:${k}`);
+        dirty = true;
       },
-      fits: () => {
+      measure: () => {
         if (dirty) layouts++;
         dirty = false;
-        return at[i]! >= from;
+        return { room: 100, need };
       },
     }));
-    return { texts, layouts: () => layouts, at };
-  }
-
-  it('finds each text its own size, leaves it set, and lays the page out once per round', () => {
-    const fitsFrom = [0, 3, 9, Infinity, 0, 1];
-    const p = page(fitsFrom, 10);
-    const found = fitTogether(p.texts);
-    expect(found).toEqual(fitsFrom.map((from) => fewestSteps(10, (k) => k >= from)));
-    expect(p.at).toEqual(found);
-    // One layout for the first measure, then one per halving of 10 steps.
-    expect(p.layouts()).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(10)));
-  });
-
-  it('measures texts that fit once each, in one layout', () => {
-    const p = page([0, 0, 0, 0], 8);
-    expect(fitTogether(p.texts)).toEqual([0, 0, 0, 0]);
-    expect(p.layouts()).toBe(1);
+    expect(fitTogether(texts, (_, m) => stepsToFit(16, 8, m, 1))).toEqual([3, 0, 8]);
+    expect(layouts).toBe(1);
+    expect(log).toEqual(['set 0:0', 'set 1:0', 'set 2:0', 'set 0:3', 'set 1:0', 'set 2:8']);
   });
 });

@@ -18,63 +18,86 @@ export interface AutoSizeTextProps {
   id?: string;
 }
 
-/**
- * The fewest steps down, in 0…`steps`, after which `fits` holds (`steps` when it never does), found by
- * halving: `fits` holds for every count above one it holds for.
- */
-export function fewestSteps(steps: number, fits: (step: number) => boolean): number {
-  let step = 0;
-  return fitTogether([{ steps, setStep: (k) => (step = k), fits: () => fits(step) }])[0]!;
+/** What one read of a text at its largest size gives: the room it has and what it needs, in pixels. */
+export interface TextMeasure {
+  /** Its box's width (one line) or height (several lines). */
+  room: number;
+  /** Its content's width (one line) or height (several lines). */
+  need: number;
 }
 
-/** One text to fit: its count of steps, a write of a step's size and a read of whether it fits. */
+/**
+ * The steps of 1 px down from `max` that make a text fit, from one measure at `max` (at most `steps`): a
+ * line's width grows with the size, and the height of wrapped lines with its square (each line is wider
+ * and taller).
+ */
+export function stepsToFit(max: number, steps: number, { room, need }: TextMeasure, lines: number): number {
+  if (need <= room + 1 || need <= 0) return 0;
+  const scale = (room + 1) / need;
+  const size = Math.floor(max * (lines === 1 ? scale : Math.sqrt(scale)));
+  return Math.min(Math.max(0, Math.ceil(max - size)), steps);
+}
+
+/** One text to fit: a write of its size in steps below its largest, and a read of its measure at the size set. */
 export interface Fitting {
   steps: number;
   setStep(step: number): void;
-  fits(): boolean;
+  measure(): TextMeasure;
 }
 
 /**
- * `fewestSteps` for each text, all texts in step: each round writes every text's next size, then reads
- * every text, so the page lays out once per round rather than once per text and step.
+ * Fits the texts together with one layout: each is set to its largest size, then all are read, then each
+ * gets the size its measure gives.
  */
-export function fitTogether(texts: readonly Fitting[]): number[] {
-  const low = texts.map(() => 0);
-  const high = texts.map((t) => Math.max(t.steps, 0));
-  const open: number[] = [];
+export function fitTogether(texts: readonly Fitting[], fitOf: (text: Fitting, measure: TextMeasure) => number): number[] {
   for (const t of texts) t.setStep(0);
-  texts.forEach((t, i) => {
-    if (t.fits()) high[i] = 0;
-    else open.push(i);
+  const measures = texts.map((t) => t.measure());
+  return texts.map((t, i) => {
+    const step = fitOf(t, measures[i]!);
+    t.setStep(step);
+    return step;
   });
-  let running = open;
-  while (running.length > 0) {
-    running = running.filter((i) => high[i]! - low[i]! > 1);
-    const mids = running.map((i) => (low[i]! + high[i]!) >> 1);
-    running.forEach((i, k) => texts[i]!.setStep(mids[k]!));
-    running.forEach((i, k) => {
-      if (texts[i]!.fits()) high[i] = mids[k]!;
-      else low[i] = mids[k]!;
-    });
-  }
-  texts.forEach((t, i) => t.setStep(high[i]!));
-  return high;
 }
 
 /** The texts whose first fit waits for the end of the commit, to be measured together. */
-const waiting = new Set<Fitting>();
+const waiting = new Map<Fitting, (m: TextMeasure) => number>();
+/** The texts on the page, fitted again once the web fonts are in (their widths change). */
+const shown = new Map<Fitting, (m: TextMeasure) => number>();
+let fontsFollowed = false;
 
-function fitWhenCommitted(text: Fitting): () => void {
+function fitAll(texts: Map<Fitting, (m: TextMeasure) => number>): void {
+  const list = [...texts];
+  fitTogether(
+    list.map(([t]) => t),
+    (t, m) => texts.get(t)!(m),
+  );
+}
+
+function refitWhenFontsLoad(): void {
+  if (fontsFollowed || typeof document === 'undefined' || !document.fonts || document.fonts.status === 'loaded') return;
+  fontsFollowed = true;
+  void document.fonts.ready.then(() => {
+    fontsFollowed = false;
+    requestAnimationFrame(() => fitAll(shown));
+  });
+}
+
+function fitWhenCommitted(text: Fitting, fitOf: (m: TextMeasure) => number): () => void {
   if (waiting.size === 0) {
     // Layout effects of one commit run back to back; this runs after the last, before the paint.
     queueMicrotask(() => {
-      const texts = [...waiting];
+      const texts = new Map(waiting);
       waiting.clear();
-      fitTogether(texts);
+      fitAll(texts);
+      refitWhenFontsLoad();
     });
   }
-  waiting.add(text);
-  return () => waiting.delete(text);
+  waiting.set(text, fitOf);
+  shown.set(text, fitOf);
+  return () => {
+    waiting.delete(text);
+    shown.delete(text);
+  };
 }
 
 /** Text at its given size when it fits in `maxLines`, else reduced in steps of 1 down to `minSize`, then cut with an ellipsis. */
@@ -93,9 +116,10 @@ export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, 
         // An unchanged size leaves the layout clean, so the next text's measure does not lay out again.
         if (el.style.fontSize !== value) el.style.fontSize = value;
       },
-      fits: () => (maxLines === 1 ? el.scrollWidth <= el.clientWidth + 1 : el.scrollHeight <= el.clientHeight + 1),
+      measure: () => (maxLines === 1 ? { room: el.clientWidth, need: el.scrollWidth } : { room: el.clientHeight, need: el.scrollHeight }),
     };
-    const cancel = fitWhenCommitted(fitting);
+    const fitOf = (m: TextMeasure) => stepsToFit(max, fitting.steps, m, maxLines);
+    const cancel = fitWhenCommitted(fitting, fitOf);
     if (typeof ResizeObserver === 'undefined') return cancel;
     let width: number | undefined;
     const observer = new ResizeObserver(([entry]) => {
@@ -106,7 +130,7 @@ export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, 
         return;
       }
       width = now;
-      fitTogether([fitting]);
+      fitTogether([fitting], (_, m) => fitOf(m));
     });
     observer.observe(el);
     return () => {

@@ -42,7 +42,8 @@ export class VideoPlayerController {
       };
       video.addEventListener('loadeddata', done);
       video.addEventListener('error', failed);
-      video.load();
+      // Setting the source has started its download; a new load would ask for it again. Only a failed one is tried afresh.
+      if (video.error || video.networkState === HTMLMediaElement.NETWORK_EMPTY) video.load();
     });
   }
 

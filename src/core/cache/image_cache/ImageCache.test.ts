@@ -146,6 +146,42 @@ describe('get-or-fetch', () => {
   });
 });
 
+describe('pictures shown from their address', () => {
+  it('are recorded and kept only once the app is idle after they show, and a kept one is not fetched again', async () => {
+    const idle: (() => void)[] = [];
+    let appIdle = false;
+    const cache = newCache({ whenIdle: (task) => (appIdle ? task() : idle.push(task)) });
+    cache.shown(url('a'));
+    cache.shown(url('b'));
+    cache.shown(url('a'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([hitsOf('a'), store.files.size]).toEqual([0, 0]);
+    appIdle = true;
+    for (const task of idle.splice(0)) task();
+    await cache.settled();
+    expect([hitsOf('a'), hitsOf('b')]).toEqual([1, 1]);
+    expect((await index.entries()).map((e) => e.url).sort()).toEqual([url('a'), url('b')]);
+    // Shown again after a restart: its use is recorded from the stored copy.
+    const again = newCache();
+    again.shown(url('a'));
+    await again.settled();
+    expect(hitsOf('a')).toBe(1);
+  });
+
+  it.each([
+    { when: 'within its validity', age: 30 * DAY - 1, stored: true },
+    { when: 'once expired', age: 30 * DAY, stored: false },
+  ])('stand in for their address (offline) with the stored copy $when', async ({ age, stored }) => {
+    const cache = newCache();
+    cache.shown(url('a'));
+    await cache.settled();
+    now = T0 + age;
+    const fallback = await newCache().fallback(url('a'));
+    expect(fallback !== undefined).toBe(stored);
+    expect(await newCache().fallback(url('never-shown'))).toBeUndefined();
+  });
+});
+
 describe('expiry', () => {
   it.each([
     { when: 'one millisecond before 30 days', age: 30 * DAY - 1, fetches: 1 },

@@ -159,6 +159,10 @@ export class ImageCache extends ImagePrecacher {
   private uses = new Map<string, number>();
   private flushScheduled = false;
   private flushing: Promise<void> = Promise.resolve();
+  /** Pictures shown from their address and not yet recorded, in the order shown. */
+  private shownQueue = new Set<string>();
+  /** The run that records the shown pictures, from when it is asked for until it ends. */
+  private recording?: Promise<void>;
 
   constructor(private readonly options: ImageCacheOptions) {
     super();
@@ -217,6 +221,52 @@ export class ImageCache extends ImagePrecacher {
     return task;
   }
 
+  /**
+   * A picture that its view has shown from its address: its use is recorded, and its bytes (the
+   * browser's HTTP cache serves them again) kept when no valid copy is stored, once the app is idle.
+   */
+  shown(url: string): void {
+    if (!url || url.startsWith('blob:') || url.startsWith('data:')) return;
+    this.shownQueue.add(url);
+    if (this.recording) return;
+    this.recording = new Promise<void>((resolve) => {
+      this.whenIdle(() => {
+        void this.recordShown().finally(() => {
+          this.recording = undefined;
+          resolve();
+          if (this.shownQueue.size > 0) this.shown([...this.shownQueue][0]!);
+        });
+      });
+    });
+  }
+
+  /**
+   * An address of the stored bytes of `url` while they are valid, for a view whose picture its own
+   * address could not serve (offline); undefined when none is kept.
+   */
+  async fallback(url: string): Promise<string | undefined> {
+    if (!this.hot(url)) {
+      const stored = await this.store.read(this.fileName(url)).catch(() => undefined);
+      if (!stored || stored.validUntil <= this.now()) return undefined;
+      this.remember(url, stored);
+    }
+    this.used(url);
+    return this.objectUrl(url);
+  }
+
+  private async recordShown(): Promise<void> {
+    let sliceStart = performance.now();
+    while (this.shownQueue.size > 0) {
+      const [url] = this.shownQueue;
+      this.shownQueue.delete(url!);
+      await this.get(url!).catch(() => undefined);
+      if (performance.now() - sliceStart >= SLICE_MS) {
+        await this.yieldToPage();
+        sliceStart = performance.now();
+      }
+    }
+  }
+
   /** Loads the images one after the other; one that fails is skipped. */
   async precache(urls: string[]): Promise<void> {
     for (const url of urls) {
@@ -227,7 +277,10 @@ export class ImageCache extends ImagePrecacher {
   /** Answers once the bookkeeping asked for so far (index, stored bytes) is done. */
   async settled(): Promise<void> {
     let last: Promise<void> | undefined;
-    while (last !== this.flushing) {
+    let lastRecording: Promise<void> | undefined;
+    while (last !== this.flushing || lastRecording !== this.recording) {
+      lastRecording = this.recording;
+      await lastRecording;
       last = this.flushing;
       await last;
     }

@@ -11,8 +11,11 @@ import { CanSkipLoginState, FailedState, IsFirstTimeState, NotRegisterState, Reg
 import { ScreenBody } from '../../common/navigation/ScreenBody';
 import './SplashScreenScreen.css';
 
-/** The body the decision leads to; the animated splash while it is being made. */
-function DecisionBody({ state, onRetry }: { state: SplashScreenState; onRetry: () => void }) {
+/**
+ * The body the decision leads to; the animated splash while it is being made. Called, not drawn as a
+ * component: the splash then stays the one drawn before the decision, its video loaded once.
+ */
+function decisionBody(state: SplashScreenState, onRetry: () => void) {
   if (state instanceof FailedState) return <NoInternetConnection onRetry={onRetry} />;
   if (state instanceof CanSkipLoginState) return <ScreenBody name="LandingScreen" args={[{}]} />;
   if (state instanceof NotRegisterState) return <ScreenBody name="HowItWorkScreen" args={[]} />;
@@ -54,7 +57,7 @@ export function SplashScreenScreen() {
   let body;
   if (languageChosen === undefined) body = <AnimatedSplashScreen />;
   else if (!languageChosen) body = <ScreenBody name="LanguageSplashScreen" args={[]} />;
-  else body = <DecisionBody state={state} onRetry={() => bloc.add(new CheckingStatus())} />;
+  else body = decisionBody(state, () => bloc.add(new CheckingStatus()));
 
   return (
     <ScreenScaffold scroll={false} className="splash-screen-page" testId="splash">

@@ -70,7 +70,7 @@ function StoreBody({ store, sections }: { store: StoreDetails; sections: readonl
   return (
     <div className="store-details" data-testid="store-details">
       <div className="store-details__header">
-        <CachedImage imageUrl={store.CoverImageURL ?? ''} fit="fitWidth" alt="" className="store-details__cover" width="100%" />
+        <CachedImage imageUrl={store.CoverImageURL ?? ''} fit="fitWidth" alt="" className="store-details__cover" width="100%" priority="high" />
         <div className="store-details__logo-card">
           <CachedImage imageUrl={store.ZelvoeaLogo || defaultLogo()} fit="fitWidth" alt={store.Advertisername ?? ''} width={62} />
         </div>

@@ -20,7 +20,7 @@ export function ProductItemWidget({ product }: { product: Product }) {
   return (
     <div className="product-item" data-testid="product-item">
       <div className="product-item__picture">
-        <CachedImage imageUrl={product.ProductImage ?? ''} fit="cover" placeholder={null} alt="" width="100%" height={100} />
+        <CachedImage imageUrl={product.ProductImage ?? ''} fit="cover" placeholder={null} alt="" width="100%" height={100} priority="low" />
       </div>
       <p className="product-item__name">{product.Name ?? ''}</p>
       <ShopButton
@@ -72,7 +72,7 @@ function RelatedStoreWithImageWidget({ store }: { store: RelatedStores }) {
   return (
     <div className="related-image">
       <button type="button" className="related-image__logo" aria-label={store.AdvertiserName ?? ''} onClick={() => openStore(store.RelatedStoreId)}>
-        <CachedImage imageUrl={store.AdvertiserLogo ?? ''} fit="contain" placeholder={null} alt="" width="100%" height={56} />
+        <CachedImage imageUrl={store.AdvertiserLogo ?? ''} fit="contain" placeholder={null} alt="" width="100%" height={56} priority="low" />
       </button>
       <button type="button" className="related-image__rest" onClick={() => shop(store.ExitClick, store.IsCouponOnly, store.RelatedStoreId)}>
         <span className="related-image__name">{store.AdvertiserName ?? ''}</span>

@@ -10,7 +10,7 @@ import { openImageIndexDatabase, type IndexStorage } from '../../../core/cache/i
 interface ImageIndexProbe {
   /** Shows the picture of `url` through the cache. */
   show(url: string): void;
-  /** Until the cache's books are written (their run starts a task after a picture arrives). */
+  /** Until the cache's books are written (their run starts a task after a picture shows). */
   settled(): Promise<void>;
   /** What the index holds, read through a database of its own. */
   read(): Promise<{ storage: IndexStorage; urls: string[] }>;

@@ -68,7 +68,7 @@ export function BannerPager({
           key: banner.Id ?? i,
           className: 'home-banner-slide',
           testId: slideTestId,
-          node: <BannerWidget banner={banner} />,
+          node: <BannerWidget banner={banner} first={i === 0} />,
         }))}
       />
     </div>

@@ -60,8 +60,11 @@ function EndPart({ banner }: { banner: MobileBannerModel }) {
   return <ShopButtonWidget label={label ?? AppStrings.shopNow} fontSize={12} onPressed={() => press(banner)} />;
 }
 
-/** One slider card: the banner picture over the store's logo, the heading and rate, and its deals or shop button. */
-export function BannerWidget({ banner }: { banner: MobileBannerModel }) {
+/**
+ * One slider card: the banner picture over the store's logo, the heading and rate, and its deals or shop
+ * button. The first card's picture is the screen's main one, asked for first.
+ */
+export function BannerWidget({ banner, first = false }: { banner: MobileBannerModel; first?: boolean }) {
   const phone = usePhoneLayout();
   return (
     <div className="banner-card">
@@ -72,6 +75,7 @@ export function BannerWidget({ banner }: { banner: MobileBannerModel }) {
             width="100%"
             height="100%"
             fit="cover"
+            priority={first ? 'high' : undefined}
             placeholder={<span className="banner-card__loading" />}
             errorView={<CardErrorIcon />}
           />
