@@ -10,6 +10,8 @@ export interface AppChannelPlugin {
   clarity(options: { userID: string }): Promise<void>;
   /** Google sign-in without Google services: a Google OAuth access token. */
   googleLogin(): Promise<{ token?: unknown }>;
+  /** Opens the payment provider's SDK with the options and answers its result map. */
+  PayMob(options: Record<string, string>): Promise<Record<string, unknown>>;
 }
 
 let channel: AppChannelPlugin | undefined;

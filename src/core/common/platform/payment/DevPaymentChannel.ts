@@ -1,6 +1,7 @@
 import { PlatformException } from '../PlatformException';
 import { PaymentChannel, USER_CANCELED } from './PaymentController';
-import { invalidDevField, latinDigits, type DevCardFields } from './devTestCards';
+import { invalidDevField, type DevCardFields } from './devTestCards';
+import { latinDigits } from '../../../language/Digits';
 import './DevPaymentForm.css';
 
 const TEXTS = {

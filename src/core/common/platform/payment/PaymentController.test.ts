@@ -89,7 +89,7 @@ describe('the Android channel', () => {
   };
 
   it.each<[string, () => Promise<Record<string, unknown>>]>([
-    ['"not implemented" (no native side yet)', () => Promise.reject(new CapacitorException('"ZelvoraPayment" plugin is not implemented on android', ExceptionCode.Unimplemented))],
+    ['"not implemented" (no native side yet)', () => Promise.reject(new CapacitorException('"ZelvoraApp" plugin is not implemented on android', ExceptionCode.Unimplemented))],
     ['an SDK refusal with a code', () => Promise.reject({ code: 'SDK_ERROR', message: 'Card reader busy' })],
     ['a refusal without a message', () => Promise.reject({ code: 'UNAVAILABLE' })],
   ])('answers the failure result for %s, never hanging', async (_name, answer) => {
@@ -103,7 +103,7 @@ describe('the Android channel', () => {
   it('answers the failure result for Capacitor’s own rejection of a plug-in with no implementation', async () => {
     const unregistered = registerPlugin<ZelvoraPaymentPlugin>('ZelvoraPaymentWithoutNativeSide');
     await expect(new PaymentController(new CapacitorPaymentChannel(unregistered)).pay(options)).resolves.toEqual({
-      error_: expect.stringContaining('not implemented'),
+      error_: 'Card payment is not available in this build',
     });
   });
 

@@ -1,5 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import { PlatformException } from '../PlatformException';
+import { callPlatform } from '../nativeCall';
+import { appChannel, type AppChannelPlugin } from '../app_channel/AppChannel';
+import { passesLuhn } from '../../../../utilities/luhn';
 import type { PaymentOptions } from './PaymentOptions';
 
 /** The "status" the SDK answers when the user leaves it without paying. */
@@ -14,10 +16,8 @@ export abstract class PaymentChannel {
   abstract payMob(options: Record<string, string>): Promise<unknown>;
 }
 
-/** The app's own native channel; its "PayMob" method opens the payment provider's SDK. */
-export interface ZelvoraPaymentPlugin {
-  PayMob(options: Record<string, string>): Promise<Record<string, unknown>>;
-}
+/** The part of the app's own native channel that opens the payment provider's SDK. */
+export type ZelvoraPaymentPlugin = Pick<AppChannelPlugin, 'PayMob'>;
 
 /**
  * The app's native channel on Android, where the payment provider's SDK takes the card. Every
@@ -26,21 +26,12 @@ export interface ZelvoraPaymentPlugin {
  * its failure result.
  */
 export class CapacitorPaymentChannel extends PaymentChannel {
-  constructor(private readonly plugin: ZelvoraPaymentPlugin = registerPlugin<ZelvoraPaymentPlugin>('ZelvoraPayment')) {
+  constructor(private readonly plugin: ZelvoraPaymentPlugin = appChannel()) {
     super();
   }
 
-  async payMob(options: Record<string, string>): Promise<unknown> {
-    try {
-      return await this.plugin.PayMob(options);
-    } catch (error) {
-      // Capacitor rejects a native call with an object carrying "code" and "message".
-      if (error && typeof error === 'object' && 'code' in error) {
-        const { message, code } = error as { message?: unknown; code?: unknown };
-        throw new PlatformException(typeof message === 'string' ? message : 'null', String(code));
-      }
-      throw error;
-    }
+  payMob(options: Record<string, string>): Promise<unknown> {
+    return callPlatform(() => this.plugin.PayMob(options), 'Card payment is not available in this build');
   }
 }
 
@@ -103,14 +94,4 @@ function maskCardNumbers(text: string): string {
     const digits = run.replace(/\D/g, '');
     return passesLuhn(digits) ? `xxxx-xxxx-xxxx-${digits.slice(-4)}` : run;
   });
-}
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
-    sum += d;
-  }
-  return sum % 10 === 0;
 }

@@ -1,5 +1,6 @@
 // The development card form's checks and the local backend's test cards. The form checks the
 // fields' shape; the backend's provider stand-in checks the card and charges the key.
+import { latinDigits } from '../../../language/Digits';
 
 /** The test cards the provider's stand-in knows; any other number is refused. */
 export const DEV_TEST_CARDS = {
@@ -23,11 +24,6 @@ export interface DevCardFields {
   expiry: string;
   cvv: string;
   name: string;
-}
-
-/** Western digits for Arabic-Indic and Persian ones. */
-export function latinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10));
 }
 
 /** The field at fault ("number", "expiry", "cvv", "name"), or undefined when all are well formed. */
