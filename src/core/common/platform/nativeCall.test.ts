@@ -73,7 +73,7 @@ describe('ports over a plug-in with no native side', () => {
   });
 
   it('a channel answer without a token is a platform failure, not a token', async () => {
-    const channel = { clarity: async () => undefined, googleLogin: async () => ({}) };
+    const channel = { clarity: async () => undefined, googleLogin: async () => ({}), PayMob: async () => ({}) };
     await expect(new CapacitorGoogleSignIn(() => channel).googleLogin()).rejects.toBeInstanceOf(PlatformException);
   });
 
