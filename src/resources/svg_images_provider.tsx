@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { objectFit } from './box_fit';
 import { AppSVGAssets } from './assets_svg_generated';
 import { Color } from '../utilities/colors/Color';
 
@@ -14,15 +15,6 @@ export interface SvgPictureOptions {
   width?: number;
 }
 
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 const maskSize: Record<BoxFit, string> = {
   contain: 'contain',

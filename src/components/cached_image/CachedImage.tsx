@@ -3,6 +3,7 @@ import type { ImageCache } from '../../core/cache/image_cache/ImageCache';
 import { useImageCache } from '../../core/cache/image_cache/useImageCache';
 import { firstPictureShown } from '../../utilities/afterFirstPicture';
 import type { BoxFit } from '../../resources/svg_images_provider';
+import { objectFit } from '../../resources/box_fit';
 import { BlurHashPlaceholder, isValidBlurHash } from './BlurHashPlaceholder';
 
 export interface CachedImageProps {
@@ -36,15 +37,6 @@ export interface CachedImageProps {
   priority?: 'high' | 'low';
 }
 
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 const NEUTRAL = '#e9ebee';
 

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { BoxFit } from '../../resources/svg_images_provider';
+import { objectFit } from '../../resources/box_fit';
 import './PrivateImage.css';
 
 export interface PrivateImageProps {
@@ -16,15 +17,6 @@ export interface PrivateImageProps {
   style?: CSSProperties;
 }
 
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
 
 /**
  * A picture of the user's own (a receipt, a card): drawn by the browser from its address and never
