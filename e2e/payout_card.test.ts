@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { closeAfterEach, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { ZERO_USER_ID } from '../backend/data/ledger_seed';
+import { DEMO_USER_ID, users } from '../backend/data/users';
+import { ledger } from '../backend/data/ledger';
+import { methodForm, openCashOut, openLedger, sent, shot } from './payouts_helpers';
+
+let session: Session | undefined;
+closeAfterEach(() => session);
+const page = () => session!.page;
+const { cases, field, sheet } = methodForm(page);
+
+const valueOffsets = (lang: Lang) =>
+  page()
+    .getByTestId('payout-card')
+    .getByTestId('payout-card-row')
+    .evaluateAll(
+      (rows, rtl) =>
+        rows.flatMap((row) => {
+          const label = row.querySelector('.payout-card__label')!.getBoundingClientRect();
+          const value = row.querySelector('.payout-card__value')?.getBoundingClientRect();
+          if (!value) return [];
+          return [Math.round(rtl ? label.right - value.right : value.left - label.left)];
+        }),
+      lang === 'ar',
+    );
+
+describe('payout card: mirrored with the language', () => {
+  it.each(CASES)('%s %s: each value stands under its label, at the reading start', async (lang, size, viewport) => {
+    session = await openLedger(viewport, lang, DEMO_USER_ID);
+    await openCashOut(page());
+    await page().getByTestId('payout-card-details').waitFor();
+    const offsets = await valueOffsets(lang);
+    expect(offsets.length).toBeGreaterThan(2);
+    expect(offsets.every((o) => o === 0)).toBe(true);
+    await page().getByTestId('payout-card').scrollIntoViewIfNeeded();
+    await shot(page(), `payout-card-${lang}-${size}`);
+  });
+});
+
+describe('payout card: editing and who may change', () => {
+  it.each(CASES)('%s %s: the pen opens the form with the saved values; an unverified user gets the verification sheet', async (lang, size, viewport) => {
+    session = await openLedger(viewport, lang, DEMO_USER_ID);
+    await openCashOut(page());
+    const card = page().getByTestId('payout-card');
+    await card.getByTestId('payout-card-details').waitFor();
+    await card.getByTestId('payout-card-edit').click();
+    await cases().getByTestId('egypt-bank-form').waitFor();
+    expect(await field('field-full-name').inputValue()).toBe('Demo User');
+    expect(await field('field-number').inputValue()).toBe('100200304821');
+    expect(await field('field-swift').inputValue()).toBe('NCBKEGCX');
+    const ar = lang === 'ar';
+    expect(await cases().getByTestId('bank-picker').textContent()).toContain(ar ? 'بنك النيل التجاري' : 'Nile Commercial Bank');
+    expect(await cases().getByTestId('branch-picker').textContent()).toContain(ar ? 'الزمالك' : 'Zamalek');
+    await shot(page(), `form-edit-${lang}-${size}`);
+    await session.close();
+
+    session = await openLedger(viewport, lang, DEMO_USER_ID, { verified: '0' });
+    await openCashOut(page());
+    await page().getByTestId('payout-card-edit').click();
+    const prompt = page().getByTestId('not-verified-dialog');
+    await prompt.waitFor();
+    expect(await prompt.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
+    await shot(page(), `not-verified-${lang}-${size}`);
+    expect(await seriousA11yViolations(page())).toEqual([]);
+    await prompt.getByTestId('not-verified-verify').click();
+    await page().getByTestId('verification-number-screen').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a bank-programme user who may not change the method sees no update button, and the backend refuses a save anyway', async () => {
+    session = await openLedger(PHONE, 'en', DEMO_USER_ID, { bank: '1' });
+    users(session.backend.state).byUserId(DEMO_USER_ID)!.isBankUser = true;
+    ledger(session.backend.state, DEMO_USER_ID).method!.locked = true;
+    await openCashOut(page());
+    await page().getByTestId('payout-card-details').waitFor();
+    expect(await page().getByTestId('update-cash-out-method').count()).toBe(0);
+    await page().getByTestId('payout-card-edit').click();
+    await cases().getByTestId('egypt-bank-form').waitFor();
+    await cases().getByTestId('payout-update').click();
+    await sheet().waitFor();
+    expect(await sheet().textContent()).toContain('Your payout method cannot be changed');
+    expect(sent(session, 'UpdateBankMethodEG')).toHaveLength(1);
+  });
+
+  it('an inactive method’s title shows why; the pen still edits it', async () => {
+    session = await openLedger(PHONE, 'en', DEMO_USER_ID);
+    await page().route('**/User/CashOutPage*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { Data: { UserPaymentInfo: Record<string, unknown> } };
+      Object.assign(json.Data.UserPaymentInfo, { IsActive: false, FailedText: 'The bank refused the last transfer', PaymentMethodName: null });
+      await route.fulfill({ response, json });
+    });
+    await openCashOut(page());
+    const title = page().getByTestId('payout-card-title');
+    await expect.poll(() => title.textContent()).toBe('Bank transfer (inactive)');
+    await title.click();
+    const dialog = page().getByTestId('payout-inactive-dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('The bank refused the last transfer');
+    expect(await seriousA11yViolations(page())).toEqual([]);
+    await dialog.getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page().getByTestId('payout-card-edit').click();
+    await cases().getByTestId('egypt-bank-form').waitFor();
+  });
+
+  it('the checklist sends an unverified user to the verification sheet', async () => {
+    session = await openLedger(PHONE, 'en', ZERO_USER_ID, { verified: '0' });
+    users(session.backend.state).byUserId(ZERO_USER_ID)!.verified = false;
+    await page().getByTestId('demo-my-cash-back').click();
+    await page().getByTestId('my-cash-back-loaded').waitFor();
+    await page().getByTestId('checklist-method').click();
+    await page().getByTestId('not-verified-dialog').waitFor();
+    expect(await page().getByTestId('payment-method-screen').count()).toBe(0);
+  });
+});
