@@ -61,6 +61,10 @@ export class SharedPreferenceStorage {
   // The signed-in user
 
   async getUserInfo(): Promise<User | undefined> {
+    return this.storedUser();
+  }
+
+  private storedUser(): User | undefined {
     const wrapped = this.store.getString(PrefKeys.user);
     if (wrapped !== undefined) {
       const parsed = JSON.parse(wrapped) as unknown;
@@ -73,12 +77,21 @@ export class SharedPreferenceStorage {
     return undefined;
   }
 
-  /** The raw text of the stored user entry (wrapped, else legacy), for change detection. */
-  storedUserText(): string | undefined {
+  /** The stored entries the user id below was read from. */
+  private userIdOf: { wrapped: string | undefined; legacy: string | undefined; id: string | undefined } | undefined;
+
+  /**
+   * The stored user's "UserId", read without waiting. The store is looked at on every call, whoever wrote
+   * it; the entry is decoded again only when its text changes.
+   */
+  storedUserId(): string | undefined {
     const wrapped = this.store.getString(PrefKeys.user);
-    if (wrapped !== undefined) return `wrapped:${wrapped}`;
-    const legacy = this.store.getString(PrefKeys.legacyUser);
-    return legacy === undefined ? undefined : `legacy:${legacy}`;
+    const legacy = wrapped === undefined ? this.store.getString(PrefKeys.legacyUser) : undefined;
+    const known = this.userIdOf;
+    if (known && known.wrapped === wrapped && known.legacy === legacy) return known.id;
+    const id = wrapped === undefined && legacy === undefined ? undefined : this.storedUser()?.UserId;
+    this.userIdOf = { wrapped, legacy, id };
+    return id;
   }
 
   async saveUserInfo(user: User): Promise<void> {
@@ -126,6 +139,11 @@ export class SharedPreferenceStorage {
   }
 
   async getCurrentLanguageCodeFirstTime(): Promise<'ar' | 'en'> {
+    return this.currentLanguageCode();
+  }
+
+  /** "ar" when the stored language is Arabic, else "en"; read without waiting. */
+  currentLanguageCode(): 'ar' | 'en' {
     return this.store.getString(PrefKeys.currentLanguage)?.toLowerCase() === 'arabic' ? 'ar' : 'en';
   }
 

@@ -85,6 +85,7 @@ export interface Endpoint<P> {
 const DEFAULT_TIMEOUT_MS = 60_000;
 const SHORT_TIMEOUT_MS = 30_000;
 const SECOND_CLIENT_FAILURE = 'Error Happened';
+const NO_VARIANTS: ReadonlySet<Variant> = new Set();
 
 export function passesSuccessTest(test: SuccessTest, reply: Reply): boolean {
   if (test === 'any reply') return true;
@@ -192,7 +193,7 @@ function errorText(error: unknown): string {
 export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseResponse<P>> {
   // A call cancelled before it starts sends nothing.
   endpoint.signal?.throwIfAborted();
-  const variants = new Set(endpoint.variants ?? []);
+  const variants: ReadonlySet<Variant> = endpoint.variants?.length ? new Set(endpoint.variants) : NO_VARIANTS;
   const secondClient = variants.has('second-client') || variants.has('multipart');
   // Everything the call needs is taken from the container now: a call under way keeps its own.
   const appConfig = sl.get(AppConfig);
@@ -215,9 +216,14 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     const signsEmpty = endpoint.verb === 'GET' || variants.has('empty-signed') || variants.has('multipart');
     if (!signsEmpty && isList(sentBody)) throw new TypeError('A list body is signed over {}: mark it empty-signed');
     const signedBody: JsonObject = signsEmpty || isList(sentBody) ? {} : sentBody;
+    // The JSON text is written once: the signature covers the text the request sends.
+    const bodyText = endpoint.verb === 'POST' && !endpoint.noBody && !endpoint.form ? JSON.stringify(sentBody) : undefined;
+    // Each header map is a new one, so the request adds to it directly.
     const headers: HeaderMap = variants.has('unsigned')
-      ? { ...(await appConfig.getDeviceHeaderInfo()) }
-      : { ...(await appConfig.getSignedHeaderInfo(signedBody, endpoint.path)) };
+      ? await appConfig.getDeviceHeaderInfo()
+      : bodyText !== undefined && signedBody === sentBody
+        ? await appConfig.getSignedHeaderInfoOfText(bodyText, endpoint.path)
+        : await appConfig.getSignedHeaderInfo(signedBody, endpoint.path);
     const type = secondClient && !variants.has('multipart') ? 'application/json' : contentType(endpoint.verb, variants);
     if (type && !endpoint.noBody) headers['Content-Type'] = type;
     Object.assign(headers, endpoint.headers);
@@ -241,7 +247,7 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
       beforeRedirect: sameOriginRedirects(new URL(url).origin),
       // Without a body the HTTP client would add a form content type of its own.
       headers: endpoint.noBody ? { ...headers, 'Content-Type': false } : headers,
-      data: endpoint.form ?? (endpoint.verb === 'POST' && !endpoint.noBody ? JSON.stringify(sentBody) : undefined),
+      data: endpoint.form ?? bodyText,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectedSignature } from '../../../../backend/signature';
 import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { AppConfig, ProfileController } from './AppConfig';
 import { AdvertisingId } from '../../common/platform/advertising_id/AdvertisingId';
 import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { User } from '../../common/models/user';
+import { PreferenceStore } from '../../common/platform/preferences/PreferenceStore';
+import { CacheManager, USER_CACHE_KEY } from '../../cache/CacheManager';
 
 const USER_ID = '6513270e-269e-4d37-b2a7-4de452e6b438';
 
@@ -87,6 +90,35 @@ describe('request header maps', () => {
     expect(headers.XDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
   });
 
+  it('follows each change of the stored language, user and country, whoever writes them', async () => {
+    const config = sl.get(AppConfig);
+    const prefs = sl.get(SharedPreferenceStorage);
+    const store = sl.get(PreferenceStore);
+    const signed = async () => {
+      const headers = await config.getSignedHeaderInfo({ Page: 1 }, 'Store/AllStores');
+      // The key binds the user the map sends.
+      const key = __APP_SETTINGS__.SIGNING_KEY_PREFIX;
+      expect(headers.XAuth).toBe(expectedSignature(key, '{"Page":1}', headers.XDate ?? '', 'v2/Store/AllStores', headers.XUser ?? ''));
+      return { XLang: headers.XLang, XCountry: headers.XCountry, XUser: headers.XUser };
+    };
+    expect(await signed()).toEqual({ XLang: 'en', XCountry: '2', XUser: undefined });
+    await prefs.changeCurrentLanguage('Arabic');
+    await storeUser({});
+    expect(await signed()).toEqual({ XLang: 'ar', XCountry: '2', XUser: USER_ID });
+    // The response cache writes the same entry when it saves the signed-in user.
+    await sl.get(CacheManager).saveDataToCache(USER_CACHE_KEY, { Data: { UserId: 'cached-user' } });
+    config.currentCountryId = '195';
+    expect(await signed()).toEqual({ XLang: 'ar', XCountry: '195', XUser: 'cached-user' });
+    config.currentUser = User.fromJson({ UserId: 'cached-user', IsBankUser: true });
+    await prefs.logout();
+    await prefs.changeCurrentLanguage('english');
+    expect(await signed()).toEqual({ XLang: 'en', XCountry: '67', XUser: undefined });
+    await store.setString('USER_APP', JSON.stringify({ UserId: 'legacy-user' }));
+    expect((await signed()).XUser).toBe('legacy-user');
+    await storeUser({});
+    expect((await signed()).XUser).toBe(USER_ID);
+  });
+
   it.each([
     ['195', '+966'],
     ['2', '+971'],
@@ -115,5 +147,54 @@ describe('request header maps', () => {
   ])('profile completeness of %j is %i', async (fields, expected) => {
     await storeUser(fields);
     expect(await ProfileController.getCompletenessPercentage()).toBe(expected);
+  });
+});
+
+describe('the advertising id in the header maps', () => {
+  const page = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+  let asked = 0;
+  let answers: (() => Promise<string | undefined>)[] = [];
+
+  beforeEach(async () => {
+    asked = 0;
+    answers = [];
+    vi.stubGlobal('document', page);
+    sl.reset();
+    const platform = new FixedAdId(() => {
+      asked++;
+      return (answers.shift() ?? (async () => 'ad-1'))();
+    });
+    await setUpTestContainer({ platform: { advertisingId: platform } });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const deviceIds = async (n: number) =>
+    Promise.all(Array.from({ length: n }, (_, i) => sl.get(AppConfig).getSignedHeaderInfo({ i }, 'Store/AllStores'))).then((maps) =>
+      maps.map((m) => m.deviceId),
+    );
+
+  it('is asked once for the requests of a start-up, and again when the app comes back to the front', async () => {
+    expect(await deviceIds(5)).toEqual(Array(5).fill('ad-1'));
+    expect(await deviceIds(3)).toEqual(Array(3).fill('ad-1'));
+    expect(asked).toBe(1);
+    answers.push(async () => 'ad-2');
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(await deviceIds(1)).toEqual(['ad-1']);
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(await deviceIds(2)).toEqual(['ad-2', 'ad-2']);
+    expect(asked).toBe(2);
+  });
+
+  it('is asked again after the platform failed', async () => {
+    answers.push(() => Promise.reject(new Error('not allowed')), async () => undefined);
+    expect(await deviceIds(2)).toEqual(['', '']);
+    expect(await deviceIds(1)).toEqual(['']);
+    expect(await deviceIds(1)).toEqual(['']);
+    expect(asked).toBe(2);
   });
 });

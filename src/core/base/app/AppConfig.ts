@@ -62,7 +62,9 @@ export class AppConfig {
   constructor(
     readonly languageManager: LanguageManager,
     private readonly preferences: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
-  ) {}
+  ) {
+    this.forgetDeviceIdWhenHidden();
+  }
 
   private storage: SharedPreferenceStorage | undefined;
 
@@ -90,42 +92,64 @@ export class AppConfig {
 
   async deviceId(): Promise<string> {
     try {
-      return (await sl.get(AdvertisingId).getId()) ?? '';
+      const id = (await sl.get(AdvertisingId).getId()) ?? '';
+      this.knownDeviceId = id;
+      return id;
     } catch {
       return '';
     }
   }
 
+  /**
+   * The advertising id the platform last answered, for the header maps. The platform is asked again
+   * after a failure and whenever the app comes back to the front (the id is reset in the system's settings).
+   */
+  private knownDeviceId: string | undefined;
+  /** One question to the platform at a time: the requests of a start-up share it. */
+  private deviceIdAsk: Promise<string> | undefined;
+
+  private askDeviceId(): Promise<string> {
+    return (this.deviceIdAsk ??= this.deviceId().finally(() => {
+      this.deviceIdAsk = undefined;
+    }));
+  }
+
+  private forgetDeviceIdWhenHidden(): void {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.knownDeviceId = undefined;
+    });
+  }
+
   async getDeviceHeaderInfo(): Promise<HeaderMap> {
+    return this.deviceHeaders(this.knownDeviceId ?? (await this.askDeviceId()));
+  }
+
+  /** The device header map with the stored language and user as they are now; the store is read, not awaited. */
+  private deviceHeaders(deviceId: string): HeaderMap {
     const prefs = this.prefs();
-    const lang = await prefs.getCurrentLanguageCodeFirstTime();
-    const userId = await this.storedUserId(prefs);
-    const headers: HeaderMap = {
-      deviceId: await this.deviceId(),
-      XLang: lang,
-      XCountry: this.chosenCountryId,
-    };
+    const headers: HeaderMap = { deviceId, XLang: prefs.currentLanguageCode(), XCountry: this.chosenCountryId };
+    const userId = prefs.storedUserId();
     if (userId !== undefined) headers.XUser = userId;
     headers.XDevice = this.isHMS ? '2' : '0';
     return headers;
   }
 
-  /** The stored user's id; decoded again only when the stored record changes. */
-  private storedUser: { stored: string; id: string | undefined } | undefined;
-
-  private async storedUserId(prefs: SharedPreferenceStorage): Promise<string | undefined> {
-    const stored = prefs.storedUserText();
-    if (stored === undefined) return undefined;
-    if (this.storedUser?.stored === stored) return this.storedUser.id;
-    const user = await prefs.getUserInfo();
-    this.storedUser = { stored, id: user?.UserId };
-    return user?.UserId;
+  getSignedHeaderInfo(body: JsonObject, path: string): Promise<HeaderMap> {
+    let bodyText: string;
+    try {
+      bodyText = JSON.stringify(body);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.getSignedHeaderInfoOfText(bodyText, path);
   }
 
-  async getSignedHeaderInfo(body: JsonObject, path: string): Promise<HeaderMap> {
-    const headers = { ...(await this.getDeviceHeaderInfo()) };
+  /** `getSignedHeaderInfo` for a body whose JSON text the caller already holds (the text it sends). */
+  async getSignedHeaderInfoOfText(bodyText: string, path: string): Promise<HeaderMap> {
+    const headers = this.deviceHeaders(this.knownDeviceId ?? (await this.askDeviceId()));
     // The key carries the same user id that the request sends as "XUser".
-    const signature = await this.encryption.getSignaturePayload(body, path, headers.XUser ?? '');
+    const signature = this.encryption.signText(bodyText, path, headers.XUser ?? '');
     headers.XDate = signature.XDate;
     headers.XAuth = signature.XAuth;
     return headers;
