@@ -19,6 +19,23 @@ const settings = android ? loadAndroidSettings().app : loadSettings();
 
 const startupModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/];
 const startupLater = [/src\/components\/scaffold\/ScaffoldParts\.tsx$/];
+const firstRunRoots = [/src\/features\/language_splash\/presentation\/LanguageSplashScreen\.tsx$/, /src\/features\/language_splash\/language_splash_chain\.ts$/];
+const homeRoots = [
+  /src\/features\/home\/presentation\/HomeScreen\.tsx$/,
+  /src\/features\/home\/home_chain\.ts$/,
+  /src\/features\/zelvora_home\/presentation\/ZelvoraHomeScreen\.tsx$/,
+  /src\/features\/zelvora_home\/zelvora_home_chain\.ts$/,
+  /src\/features\/store_stories\/store_stories_chain\.ts$/,
+  /src\/features\/custom_user_story\/custom_user_story_chain\.ts$/,
+];
+const sheetRoots = [
+  /src\/components\/launcher\/FailureLauncher\.tsx$/,
+  /src\/components\/launcher\/SuccessLauncher\.tsx$/,
+  /src\/components\/launcher\/CustomerServiceChannelsLauncher\.tsx$/,
+  /src\/components\/video\/YouTubePlayerLauncher\.tsx$/,
+  /src\/components\/cards\/coupon\/couponLaunchers\.tsx?$/,
+  /src\/features\/exit_dialog\/presentation\/screens\/ExitClickLauncher\.tsx$/,
+];
 // Start-up's lazy modules keep their chunks (index.html preloads them); the launcher host's sheets share one; the home
 // shell and its feed share one.
 const chunks = chunkGroups([
@@ -26,32 +43,16 @@ const chunks = chunkGroups([
   { name: 'axios', roots: [startupModules[1]!] },
   { name: 'ionicSetUp', roots: [startupModules[2]!] },
   { name: 'ScaffoldParts', roots: startupLater },
+  // What the first-run language view shares with the home shell or the sheets travels apart, so that view does
+  // not fetch the feed, nor the feed the first run's own code.
+  { name: 'firstRunShared', roots: firstRunRoots, sharedWith: [...homeRoots, ...sheetRoots] },
+  { name: 'firstRun', roots: firstRunRoots },
   // The home shell and its feed come before the sheets: what both use travels with the feed, so the feed does
   // not wait for the sheets' chunk.
-  {
-    name: 'home',
-    roots: [
-      /src\/features\/home\/presentation\/HomeScreen\.tsx$/,
-      /src\/features\/home\/home_chain\.ts$/,
-      /src\/features\/zelvora_home\/presentation\/ZelvoraHomeScreen\.tsx$/,
-      /src\/features\/zelvora_home\/zelvora_home_chain\.ts$/,
-      /src\/features\/store_stories\/store_stories_chain\.ts$/,
-      /src\/features\/custom_user_story\/custom_user_story_chain\.ts$/,
-    ],
-  },
+  { name: 'home', roots: homeRoots },
   // The sheets the launcher host fetches once start-up is idle (so a failure found offline has its sheet); its
   // overlay, and the exit dialog's screen and chain, preloaded then as well, keep their own chunks.
-  {
-    name: 'launcherSheets',
-    roots: [
-      /src\/components\/launcher\/FailureLauncher\.tsx$/,
-      /src\/components\/launcher\/SuccessLauncher\.tsx$/,
-      /src\/components\/launcher\/CustomerServiceChannelsLauncher\.tsx$/,
-      /src\/components\/video\/YouTubePlayerLauncher\.tsx$/,
-      /src\/components\/cards\/coupon\/couponLaunchers\.tsx?$/,
-      /src\/features\/exit_dialog\/presentation\/screens\/ExitClickLauncher\.tsx$/,
-    ],
-  },
+  { name: 'launcherSheets', roots: sheetRoots },
 ]);
 // The browser tests' build adds the test-only views page.
 const withHarness = !android && process.env.ZELVORA_HARNESS === '1';

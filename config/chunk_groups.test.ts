@@ -38,6 +38,15 @@ describe('groupMembers', () => {
     expect(Object.fromEntries(initial)).toEqual({ entry: 'entry', a: 'entry~harness', b: 'entry~harness', shared: 'entry~harness', 'test/harness.html': 'harness' });
   });
 
+  it('gives a shared group only what both its roots and the others reach, before either takes it', () => {
+    const { grouped } = groupMembers(ids, info, [
+      { name: 'both', roots: [/^screen$/], sharedWith: [/^setup$/] },
+      { name: 'screen', roots: [/^screen$/] },
+      { name: 'setup', roots: [/^setup$/] },
+    ]);
+    expect(Object.fromEntries(grouped)).toEqual({ lib: 'both', screen: 'screen', own: 'screen', setup: 'setup', lib2: 'setup' });
+  });
+
   it('fails the build when a root matches no module', () => {
     expect(() => groupMembers(ids, info, [{ name: 'home', roots: [/^screen$/, /^renamed$/] }])).toThrow(/renamed/);
   });

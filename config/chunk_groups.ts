@@ -8,6 +8,8 @@ export interface ChunkGroup {
   name: string;
   /** Lazily imported modules whose static imports (with theirs) make up the chunk. */
   roots: RegExp[];
+  /** Only what these roots reach as well: the part of `roots` that two lazily loaded parts share. */
+  sharedWith?: RegExp[];
 }
 
 interface GraphInfo {
@@ -39,7 +41,8 @@ export interface Members {
 
 /**
  * The entries' modules stay in the first chunks, by the entries whose pages may load them (one entry's page must
- * not run another's modules). Each group's modules: what its roots reach, less those and what an earlier group took.
+ * not run another's modules). Each group's modules: what its roots reach (and its `sharedWith` roots too), less those
+ * and what an earlier group took.
  */
 export function groupMembers(ids: readonly string[], info: (id: string) => GraphInfo | null, groups: readonly ChunkGroup[]): Members {
   // A module the first chunk holds runs on every page that imports it, so it goes by every entry whose page may load it.
@@ -57,11 +60,17 @@ export function groupMembers(ids: readonly string[], info: (id: string) => Graph
     );
   }
   const grouped = new Map<string, string>();
+  const rootsOf = (name: string, patterns: readonly RegExp[]) => {
+    const roots = ids.filter((id) => patterns.some((p) => p.test(id)));
+    const missing = patterns.find((p) => !roots.some((id) => p.test(id)));
+    if (missing) throw new Error(`Chunk ${name}: no module like ${missing}`);
+    return roots;
+  };
   for (const group of groups) {
-    const roots = ids.filter((id) => group.roots.some((p) => p.test(id)));
-    const missing = group.roots.find((p) => !roots.some((id) => p.test(id)));
-    if (missing) throw new Error(`Chunk ${group.name}: no module like ${missing}`);
-    for (const id of closure(roots, info)) if (!initial.has(id) && !grouped.has(id)) grouped.set(id, group.name);
+    const shared = group.sharedWith ? closure(rootsOf(group.name, group.sharedWith), info) : undefined;
+    for (const id of closure(rootsOf(group.name, group.roots), info)) {
+      if (!initial.has(id) && !grouped.has(id) && (!shared || shared.has(id))) grouped.set(id, group.name);
+    }
   }
   return { initial, grouped };
 }
