@@ -168,6 +168,24 @@ describe('pictures shown from their address', () => {
     expect(hitsOf('a')).toBe(1);
   });
 
+  it('wait while the page scrolls, even once the app counted as idle, and are recorded when it stops', async () => {
+    let scrolling = true;
+    const waiting: (() => void)[] = [];
+    const cache = newCache({
+      pageBusy: () => scrolling,
+      yieldToPage: () => new Promise<void>((done) => waiting.push(done)),
+    });
+    cache.shown(url('a'));
+    cache.shown(url('b'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([hitsOf('a'), hitsOf('b')]).toEqual([0, 0]);
+    scrolling = false;
+    waiting.splice(0).forEach((done) => done());
+    await cache.settled();
+    expect([hitsOf('a'), hitsOf('b')]).toEqual([1, 1]);
+    expect((await index.entries()).map((e) => e.url).sort()).toEqual([url('a'), url('b')]);
+  });
+
   it.each([
     { when: 'within its validity', age: 30 * DAY - 1, stored: true },
     { when: 'once expired', age: 30 * DAY, stored: false },
