@@ -137,16 +137,16 @@ export function PagedListView<T>({
   });
   // The observer reports changes only. A page that arrives moves the end away, and a scroll back to
   // it before the observer looked again is no change to it: so each page is observed afresh, and
-  // the observer's first report says where the end is now.
+  // the observer's first report says where the end is now. With no page left, there is nothing to watch.
   useEffect(() => {
     const end = sentinel.current;
-    if (!scrollElement || !end) return;
+    if (!scrollElement || !end || !hasMore) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) askIfNear();
     }, { root: scrollElement, rootMargin: `0px 0px ${AHEAD}px 0px` });
     observer.observe(end);
     return () => observer.disconnect();
-  }, [scrollElement, items]);
+  }, [scrollElement, items, hasMore]);
   // A page that arrived may leave the end in view: ask again without waiting for a scroll.
   useEffect(() => {
     askIfNear();

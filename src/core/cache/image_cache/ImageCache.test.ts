@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ImageCache, type ImageCacheOptions, ImageFetchError, ImageTimeoutError, ImageTooLargeError, NotAnImageError } from './ImageCache';
+import { fetchImageBytes, ImageCache, type ImageCacheOptions, ImageFetchError, ImageTimeoutError, ImageTooLargeError, NotAnImageError } from './ImageCache';
 import { ImageCacheIndex, type ImageCacheLimits } from './ImageCacheIndex';
 import { MemoryImageByteStore } from './ImageByteStore';
 import { openCorruptSqlite, openMemorySqlite } from '../../../testing/NodeSqlite';
@@ -166,6 +166,27 @@ describe('pictures shown from their address', () => {
     again.shown(url('a'));
     await again.settled();
     expect(hitsOf('a')).toBe(1);
+  });
+
+  it('wait while the page scrolls, even once the app counted as idle, and are recorded when it stops', async () => {
+    let scrolling = true;
+    const waiting: (() => void)[] = [];
+    const asked: string[] = [];
+    const cache = newCache({
+      fetchBytes: (u, limits) => (asked.push(u), fetchImageBytes(u, limits)),
+      pageBusy: () => scrolling,
+      // Held while the page scrolls, at once when it does not.
+      yieldToPage: () => (scrolling ? new Promise<void>((done) => waiting.push(done)) : Promise.resolve()),
+    });
+    cache.shown(url('a'));
+    cache.shown(url('b'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked).toEqual([]);
+    scrolling = false;
+    waiting.splice(0).forEach((done) => done());
+    await cache.settled();
+    expect([hitsOf('a'), hitsOf('b')]).toEqual([1, 1]);
+    expect((await index.entries()).map((e) => e.url).sort()).toEqual([url('a'), url('b')]);
   });
 
   it.each([

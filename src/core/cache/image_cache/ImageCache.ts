@@ -5,7 +5,7 @@ import { ImageByteStore, MemoryImageByteStore } from './ImageByteStore';
 import { CacheStorageByteStore } from './CacheStorageByteStore';
 import type { ImageCacheIndex, StoredPicture } from './ImageCacheIndex';
 import { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
-import { nextIdlePeriod, whenAppIdle } from './whenAppIdle';
+import { nextIdlePeriod, pageScrolling, whenAppIdle } from './whenAppIdle';
 
 /** The server answered an image request with an error status. */
 export class ImageFetchError extends Error {
@@ -111,6 +111,8 @@ export interface ImageCacheOptions {
   whenIdle?: (task: () => void) => void;
   /** Lets the page draw between slices of bookkeeping that take longer than a slice. */
   yieldToPage?: () => Promise<void>;
+  /** Whether the page is busy (scrolling) now: bookkeeping then waits before its next step. */
+  pageBusy?: () => boolean;
 }
 
 interface HotImage {
@@ -147,6 +149,7 @@ export class ImageCache extends ImagePrecacher {
   private readonly maxImageBytes: number;
   private readonly whenIdle: (task: () => void) => void;
   private readonly yieldToPage: () => Promise<void>;
+  private readonly pageBusy: () => boolean;
   private index?: Promise<ImageCacheIndex | undefined>;
   /** The open index's limits. */
   private limits: ImageCacheLimits = defaultImageCacheLimits;
@@ -175,6 +178,7 @@ export class ImageCache extends ImagePrecacher {
     this.maxImageBytes = options.maxImageBytes ?? MAX_IMAGE_BYTES;
     this.whenIdle = options.whenIdle ?? ((task) => whenAppIdle(task));
     this.yieldToPage = options.yieldToPage ?? nextIdlePeriod;
+    this.pageBusy = options.pageBusy ?? pageScrolling;
   }
 
   /** The app's cache: bytes in Cache Storage, index in SQLite (loaded when the app is first idle). */
@@ -257,13 +261,15 @@ export class ImageCache extends ImagePrecacher {
   private async recordShown(): Promise<void> {
     let sliceStart = performance.now();
     while (this.shownQueue.size > 0) {
+      // A scroll that began meanwhile is not interrupted by the next picture.
+      if (performance.now() - sliceStart >= SLICE_MS || this.pageBusy()) {
+        await this.yieldToPage();
+        sliceStart = performance.now();
+        continue;
+      }
       const [url] = this.shownQueue;
       this.shownQueue.delete(url!);
       await this.get(url!).catch(() => undefined);
-      if (performance.now() - sliceStart >= SLICE_MS) {
-        await this.yieldToPage();
-        sliceStart = performance.now();
-      }
     }
   }
 
@@ -354,7 +360,7 @@ export class ImageCache extends ImagePrecacher {
     if (!index) return;
     let sliceStart = performance.now();
     const pause = async () => {
-      if (performance.now() - sliceStart < SLICE_MS) return;
+      if (performance.now() - sliceStart < SLICE_MS && !this.pageBusy()) return;
       await this.yieldToPage();
       sliceStart = performance.now();
     };

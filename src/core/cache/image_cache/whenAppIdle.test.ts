@@ -30,13 +30,17 @@ describe('bookkeeping waits for the page to stop scrolling', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs it at the longest wait however long the page scrolls', async () => {
+  it('past the longest wait it still waits for the page to stop scrolling', async () => {
     const task = vi.fn();
     whenAppIdle(task, 2000, 5000);
-    for (let t = 0; t < 6000; t += 100) {
+    for (let t = 0; t < 8000; t += 100) {
       scrollSomething();
       await vi.advanceTimersByTimeAsync(100);
     }
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
     expect(task).toHaveBeenCalledTimes(1);
   });
 

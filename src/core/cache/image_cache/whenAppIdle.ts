@@ -34,9 +34,15 @@ function scrollingFor(quietMs: number): number {
   return Math.max(0, lastScroll + quietMs - performance.now());
 }
 
+/** Whether the page has scrolled within the last moments: work that can wait should. */
+export function pageScrolling(): boolean {
+  return scrollingFor(SCROLL_QUIET_MS) > 0;
+}
+
 /**
  * Runs `task` once the page is idle: no resource has finished loading and nothing has scrolled for
- * `quietMs`, then an idle period of the main thread.
+ * `quietMs`, then an idle period of the main thread. Past `maxWaitMs` the downloads no longer hold it
+ * back, but a scroll still does, until it stops: a long scroll is not interrupted by bookkeeping.
  */
 export function whenAppIdle(task: () => void, quietMs = 2000, maxWaitMs = 20_000): void {
   if (typeof window === 'undefined') {
@@ -50,8 +56,9 @@ export function whenAppIdle(task: () => void, quietMs = 2000, maxWaitMs = 20_000
   const left = () => Math.max(0, start + maxWaitMs - Date.now());
   const fire = () => {
     if (done) return;
-    // Still scrolling: wait for the quiet period after the last scroll, within the longest wait.
-    const scrolling = Math.min(scrollingFor(quietMs), left());
+    // Still scrolling: wait for the quiet period after the last scroll, within the longest wait;
+    // past it, for the scrolling to stop.
+    const scrolling = left() > 0 ? Math.min(scrollingFor(quietMs), left()) : scrollingFor(SCROLL_QUIET_MS);
     if (scrolling > 0) {
       timer = setTimeout(fire, scrolling);
       return;
