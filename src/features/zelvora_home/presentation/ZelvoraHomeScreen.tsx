@@ -26,7 +26,7 @@ import { ProductsHomeWidget } from './sections/products/ProductsHomeWidget';
 import { HomePromotionWidget } from './sections/promotions/HomePromotionWidget';
 import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCategoryListWidget';
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
-import { PageScroller } from './widgets/HorizontalRow';
+import { NearSection, PageScroller } from './widgets/HorizontalRow';
 import { randomKey } from './widgets/layout';
 import { useMountedCount } from './widgets/useMountedCount';
 import { SectionBoundary } from './widgets/SectionBoundary';
@@ -62,10 +62,17 @@ interface Drawn {
   lang: LanguageCode;
 }
 
-/** One section of the order. It loads and draws from its own controller, so the feed's states leave it as it is. */
-const PlacedSection = memo(function PlacedSection({ sectionKey }: { sectionKey: HomeSectionKey } & Drawn) {
+/**
+ * One section of the order. It loads and draws from its own controller, so the feed's states leave it as
+ * it is; its rows draw their items once it comes near the view.
+ */
+const PlacedSection = memo(function PlacedSection({ sectionKey, shown }: { sectionKey: HomeSectionKey; shown: boolean } & Drawn) {
   const view = SECTION_TABLE[sectionKey];
-  return view ? <SectionBoundary name={sectionKey}>{view()}</SectionBoundary> : null;
+  return view ? (
+    <NearSection shown={shown}>
+      <SectionBoundary name={sectionKey}>{view()}</SectionBoundary>
+    </NearSection>
+  ) : null;
 });
 
 const SliderBanners = memo(function SliderBanners(_: Drawn) {
@@ -157,7 +164,7 @@ function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }
       {journey ? <EducationStrip journey={journey} lang={lang} /> : null}
       <div className="zelvora-home-sections" hidden={!sectionsShown}>
         {sections.slice(0, mounted).map((key) => (
-          <PlacedSection key={key} sectionKey={key} lang={lang} />
+          <PlacedSection key={key} sectionKey={key} shown={sectionsShown} lang={lang} />
         ))}
       </div>
       <div className="zelvora-home-end" />
