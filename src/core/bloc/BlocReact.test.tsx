@@ -177,6 +177,8 @@ describe('bloc views', () => {
         <BlocListener bloc={a} listener={(s) => heard.push(s.n)} />
       </>,
     );
+    // Once painted, the views draw in a transition.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     commits.length = 0;
     // Outside act, so React schedules as it does in the browser.
     const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 /** What the bindings need of a bloc. */
@@ -52,19 +53,36 @@ interface Shown<K, S> {
   state: S;
 }
 
-/** The views' draws waiting for the end of the running task's synchronous work, by view. */
-const waitingDraws = new Map<object, () => void>();
+/** A view's draw, and whether its view has been painted since it subscribed. */
+interface Draw {
+  draw: () => void;
+  painted: boolean;
+}
 
-/** Draws every waiting view in one transition, so that they render in one commit. */
+/** The views' draws waiting for the end of the running task's synchronous work, by view. */
+const waitingDraws = new Map<object, Draw>();
+
+/**
+ * Draws every waiting view, in one commit each way: a view not yet painted draws at once, so what its
+ * first load emits on mount (its loading state) is in its first paint as well; the others draw in one
+ * transition, which yields to input while it renders.
+ */
 function drawWaiting(): void {
   const draws = [...waitingDraws.values()];
   waitingDraws.clear();
-  startTransition(() => {
-    for (const draw of draws) draw();
-  });
+  const early = draws.filter((d) => !d.painted);
+  const late = draws.filter((d) => d.painted);
+  if (early.length > 0)
+    flushSync(() => {
+      for (const d of early) d.draw();
+    });
+  if (late.length > 0)
+    startTransition(() => {
+      for (const d of late) d.draw();
+    });
 }
 
-function drawSoon(view: object, draw: () => void): void {
+function drawSoon(view: object, draw: Draw): void {
   if (waitingDraws.size === 0) queueMicrotask(drawWaiting);
   // A later state of the same view replaces the one waiting.
   waitingDraws.set(view, draw);
@@ -72,9 +90,9 @@ function drawSoon(view: object, draw: () => void): void {
 
 /**
  * The state a view draws from `key`'s updates. The updates that arrive together (several controllers
- * answering at once, a loading state and its answer) render in one commit, as a transition: a long
- * render yields to input. `follow` subscribes and hands each state to draw; it runs after the commit,
- * so a state emitted since the render arrives through it as well.
+ * answering at once, a loading state and its answer) render in one commit, as a transition once the view
+ * is painted: a long render yields to input. `follow` subscribes and hands each state to draw; it runs
+ * after the commit, so a state emitted since the render arrives through it as well.
  */
 function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S) => void) => () => void): S {
   const [shown, setShown] = useState<Shown<K, S>>(() => ({ key, state: current() }));
@@ -82,7 +100,15 @@ function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S)
   useEffect(() => {
     // A draw still waiting when the effect goes stays: under StrictMode the effect that follows hears no state again.
     const view = {};
-    return latest.current((state) => drawSoon(view, () => setShown((prev) => (prev.key === key && prev.state === state ? prev : { key, state }))));
+    let painted = false;
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (painted = true)) : undefined;
+    const stop = latest.current((state) =>
+      drawSoon(view, { painted, draw: () => setShown((prev) => (prev.key === key && prev.state === state ? prev : { key, state })) }),
+    );
+    return () => {
+      stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [key, latest]);
   return shown.key === key ? shown.state : current();
 }
