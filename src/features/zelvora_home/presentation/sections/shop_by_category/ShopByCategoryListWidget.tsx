@@ -21,7 +21,7 @@ import './ShopByCategory.css';
 import { useOpenOverlay } from '../../../../../core/navigation/OpenOverlays';
 
 const CATEGORY_ROW_HEIGHT = 140;
-/** A tile's box before it is drawn. */
+/** A category tile's box until it comes near the view. */
 const TILE_WIDTH = 150;
 const TILE_HEIGHT = 120;
 
@@ -152,10 +152,9 @@ export function ShopByCategoryListWidget() {
             </NearMount>
           </RowItem>
         ))}
+        {/* Drawn at once: the way to every category stays in reach at the row's end. */}
         <RowItem>
-          <NearMount width={TILE_WIDTH} height={TILE_HEIGHT}>
-            <ShopByCategoryHomeSeeMore online={online} inStoreOffered={inStoreOffered} button={online ? page.Onlinebutton : page.Instorebutton} />
-          </NearMount>
+          <ShopByCategoryHomeSeeMore online={online} inStoreOffered={inStoreOffered} button={online ? page.Onlinebutton : page.Instorebutton} />
         </RowItem>
       </HorizontalRow>
     </section>
