@@ -285,6 +285,36 @@ describe('home feed in the app', () => {
 });
 
 describe('home feed pictures', () => {
+  it('a section far down asks for its data at once, keeps its row in place, and draws its cards once it comes near the view', async () => {
+    // Its reply is held until the sections above have taken their places, so that it lands far down.
+    let asked = false;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const s = await openFeed({
+      before: async ({ page }) => {
+        await page.route('**/v2/Challenges/GetHomeChallenges*', async (route) => {
+          asked = true;
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN.filter((k) => k !== 'HomeChallenges'));
+    expect(asked).toBe(true);
+    release();
+    await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    const challenges = s.page.getByTestId('section-HomeChallenges');
+    const row = challenges.locator('.feed-row');
+    const height = await row.evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    expect(await challenges.locator('.feed-row-item').count()).toBeGreaterThan(0);
+    expect(await challenges.locator('.challenge-item').count()).toBe(0);
+    await challenges.scrollIntoViewIfNeeded();
+    await challenges.locator('.challenge-item').first().waitFor();
+    expect(await row.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(height);
+    expect(requests(s, 'Challenges/GetHomeChallenges')).toBe(1);
+    expect(s.errors).toEqual([]);
+  });
+
   it('a picture far down the feed is fetched only once it comes near the view', async () => {
     const s = await openFeed();
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type Ref } from 'react';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import 'swiper/css';
@@ -100,7 +100,9 @@ export function DeferredSwiper({ slides, dir, options, slideWidth, className, do
 
   useImperativeHandle(handle, () => ({ withSwiper: (use) => void setUpSoon().then((s) => s && use(s)) }), []);
 
-  useEffect(() => {
+  // Armed in the commit, before the paint: a slider drawn in a transition has its passive effects after it,
+  // and a hover or touch in between would be missed.
+  useLayoutEffect(() => {
     const node = el.current;
     if (!node) return;
     gone.current = false;

@@ -82,15 +82,19 @@ function refitWhenFontsLoad(): void {
   });
 }
 
+function fitWaiting(): void {
+  const texts = new Map(waiting);
+  waiting.clear();
+  fitAll(texts);
+  refitWhenFontsLoad();
+}
+
 function fitWhenCommitted(text: Fitting, fitOf: (m: TextMeasure) => number): () => void {
   if (waiting.size === 0) {
-    // Layout effects of one commit run back to back; this runs after the last, before the paint.
-    queueMicrotask(() => {
-      const texts = new Map(waiting);
-      waiting.clear();
-      fitAll(texts);
-      refitWhenFontsLoad();
-    });
+    // At the start of the next frame, before its paint: the commit's task ends without a forced layout, and
+    // the texts of every commit until then share one measure.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(fitWaiting);
+    else queueMicrotask(fitWaiting);
   }
   waiting.set(text, fitOf);
   shown.set(text, fitOf);

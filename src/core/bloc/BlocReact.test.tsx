@@ -156,6 +156,46 @@ describe('bloc views', () => {
     expect(heard).toEqual([5, 6]);
   });
 
+  it('render the states that arrive in one task in one commit, while listeners hear each in order', async () => {
+    const a = new CountBloc();
+    const b = new CountBloc();
+    const commits: string[] = [];
+    let committed = () => undefined as void;
+    function Both() {
+      const x = useBlocState(a).n;
+      const y = useBlocState(b).n;
+      useLayoutEffect(() => {
+        commits.push(`${x}/${y}`);
+        committed();
+      });
+      return null;
+    }
+    const heard: number[] = [];
+    await show(
+      <>
+        <Both />
+        <BlocListener bloc={a} listener={(s) => heard.push(s.n)} />
+      </>,
+    );
+    // Once painted, the views draw in a transition.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    commits.length = 0;
+    // Outside act, so React schedules as it does in the browser.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const next = new Promise<void>((resolve) => (committed = resolve));
+      a.add(new SetTo(1));
+      b.add(new SetTo(2));
+      a.add(new SetTo(3));
+      await next;
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(commits).toEqual(['3/2']);
+    expect(heard).toEqual([1, 3]);
+  });
+
   it('call listeners in subscription order, a consumer listener before its rebuild', async () => {
     const bloc = new CountBloc();
     const log: string[] = [];

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 /** What the bindings need of a bloc. */
 export interface StateSource<S> {
@@ -46,11 +47,76 @@ class Follower<S> {
   }
 }
 
+/** The state a view shows of one source; a new source shows its own current state until its first update. */
+interface Shown<K, S> {
+  key: K;
+  state: S;
+}
+
+/** A view's draw, and whether its view has been painted since it subscribed. */
+interface Draw {
+  draw: () => void;
+  painted: boolean;
+}
+
+/** The views' draws waiting for the end of the running task's synchronous work, by view. */
+const waitingDraws = new Map<object, Draw>();
+
+/**
+ * Draws every waiting view, in one commit each way: a view not yet painted draws at once, so what its
+ * first load emits on mount (its loading state) is in its first paint as well; the others draw in one
+ * transition, which yields to input while it renders.
+ */
+function drawWaiting(): void {
+  const draws = [...waitingDraws.values()];
+  waitingDraws.clear();
+  const early = draws.filter((d) => !d.painted);
+  const late = draws.filter((d) => d.painted);
+  if (early.length > 0)
+    flushSync(() => {
+      for (const d of early) d.draw();
+    });
+  if (late.length > 0)
+    startTransition(() => {
+      for (const d of late) d.draw();
+    });
+}
+
+function drawSoon(view: object, draw: Draw): void {
+  if (waitingDraws.size === 0) queueMicrotask(drawWaiting);
+  // A later state of the same view replaces the one waiting.
+  waitingDraws.set(view, draw);
+}
+
+/**
+ * The state a view draws from `key`'s updates. The updates that arrive together (several controllers
+ * answering at once, a loading state and its answer) render in one commit, as a transition once the view
+ * is painted: a long render yields to input. `follow` subscribes and hands each state to draw; it runs
+ * after the commit, so a state emitted since the render arrives through it as well.
+ */
+function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S) => void) => () => void): S {
+  const [shown, setShown] = useState<Shown<K, S>>(() => ({ key, state: current() }));
+  const latest = useLatest(follow);
+  useEffect(() => {
+    // A draw still waiting when the effect goes stays: under StrictMode the effect that follows hears no state again.
+    const view = {};
+    let painted = false;
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (painted = true)) : undefined;
+    const stop = latest.current((state) =>
+      drawSoon(view, { painted, draw: () => setShown((prev) => (prev.key === key && prev.state === state ? prev : { key, state })) }),
+    );
+    return () => {
+      stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [key, latest]);
+  return shown.key === key ? shown.state : current();
+}
+
 /** The latest state of a bloc, re-rendering on every new state. */
 export function useBlocState<S>(bloc: StateSource<S>): S {
-  const subscribe = useCallback((notify: () => void) => bloc.subscribe(notify), [bloc]);
-  const snapshot = useCallback(() => bloc.state, [bloc]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const follower = useMemo(() => new Follower(bloc), [bloc]);
+  return useDrawnState(follower, () => bloc.state, (draw) => follower.follow((state) => draw(state)));
 }
 
 /** Holds the bloc of one component: created on first render, closed when the component goes. */
@@ -120,20 +186,16 @@ export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S, pr
 /** The state to build from: every new state passes `buildWhen` (previous, current), in order. */
 function useFilteredState<S>(bloc: StateSource<S>, buildWhen?: When<S>): S {
   const when = useLatest(buildWhen);
-  const view = useMemo(() => ({ follower: new Follower(bloc), shown: { state: bloc.state } }), [bloc]);
-  const subscribe = useCallback(
-    (notify: () => void) =>
-      view.follower.follow((state, previous) => {
+  const follower = useMemo(() => new Follower(bloc), [bloc]);
+  return useDrawnState(
+    follower,
+    () => bloc.state,
+    (draw) =>
+      follower.follow((state, previous) => {
         const test = when.current;
-        if (!test || test(previous, state)) {
-          view.shown.state = state;
-          notify();
-        }
+        if (!test || test(previous, state)) draw(state);
       }),
-    [view, when],
   );
-  const snapshot = useCallback(() => view.shown.state, [view]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 interface BuilderProps<S> {

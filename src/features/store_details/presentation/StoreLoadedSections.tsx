@@ -6,7 +6,7 @@ import type { Product } from '../../../core/common/models/products_list';
 import type { RelatedStores } from '../../../core/common/models/related_stores';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { AppStrings } from '../../../resources/strings_generated';
-import { LoadProductsStoreDataEvent, LoadingProductsStoreDetailsState, ProductsStoreDetailsBloc } from './ProductsStoreDetailsBloc';
+import { InitialProductsStoreDetailsState, LoadProductsStoreDataEvent, LoadingProductsStoreDetailsState, ProductsStoreDetailsBloc } from './ProductsStoreDetailsBloc';
 import { LoadRelatedStoresDataEvent, RelatedStoresDetailsBloc } from './RelatedStoresDetailsBloc';
 import { RaisedCard, RateView, Shimmer, ShopButton, ShowMoreLessButton, shop } from './storeViews';
 import './StoreLoadedSections.css';
@@ -54,7 +54,8 @@ export function ProductsListShimmer() {
 export function ProductsListWidget({ storeId }: { storeId: string }) {
   const [state, bloc] = useBloc(() => sl.get(ProductsStoreDetailsBloc));
   useFirstLoad(bloc, (b) => b.add(new LoadProductsStoreDataEvent(storeId)));
-  if (state instanceof LoadingProductsStoreDetailsState) return <ProductsListShimmer />;
+  // Before its first load has started too, so that the shimmer holds the place from the first paint.
+  if (state instanceof InitialProductsStoreDetailsState || state instanceof LoadingProductsStoreDetailsState) return <ProductsListShimmer />;
   if (bloc.products.length === 0) return null;
   return (
     <section className="products-list" data-testid="products-list">

@@ -26,7 +26,7 @@ import { ProductsHomeWidget } from './sections/products/ProductsHomeWidget';
 import { HomePromotionWidget } from './sections/promotions/HomePromotionWidget';
 import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCategoryListWidget';
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
-import { PageScroller } from './widgets/HorizontalRow';
+import { NearSection, PageScroller } from './widgets/HorizontalRow';
 import { randomKey } from './widgets/layout';
 import { useMountedCount } from './widgets/useMountedCount';
 import { SectionBoundary } from './widgets/SectionBoundary';
@@ -62,10 +62,17 @@ interface Drawn {
   lang: LanguageCode;
 }
 
-/** One section of the order. It loads and draws from its own controller, so the feed's states leave it as it is. */
-const PlacedSection = memo(function PlacedSection({ sectionKey }: { sectionKey: HomeSectionKey } & Drawn) {
+/**
+ * One section of the order. It loads and draws from its own controller, so the feed's states leave it as
+ * it is; its rows draw their items once it comes near the view.
+ */
+const PlacedSection = memo(function PlacedSection({ sectionKey, shown }: { sectionKey: HomeSectionKey; shown: boolean } & Drawn) {
   const view = SECTION_TABLE[sectionKey];
-  return view ? <SectionBoundary name={sectionKey}>{view()}</SectionBoundary> : null;
+  return view ? (
+    <NearSection shown={shown}>
+      <SectionBoundary name={sectionKey}>{view()}</SectionBoundary>
+    </NearSection>
+  ) : null;
 });
 
 const SliderBanners = memo(function SliderBanners(_: Drawn) {
@@ -118,25 +125,30 @@ const BANNERS_WAIT_MS = 2500;
  * False while the first load of the home data runs (for at most `BANNERS_WAIT_MS`): its general
  * banners and education strip go above the sections, so the sections stay out of view until then
  * instead of being pushed down. They are mounted all the while, so their own loads are not held up.
+ * `drawn` is the feed's state as drawn: the sections show only after the state the load ended in has
+ * been drawn, since the bloc's states reach the view a little after they are emitted.
  */
-function useHomeDataPlaced(bloc: ZelvoraHomeBloc): boolean {
+function useHomeDataPlaced(bloc: ZelvoraHomeBloc, drawn: ZelvoraHomeState): boolean {
   const [placed, setPlaced] = useState(false);
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    const done = () => live && setPlaced(true);
-    const timer = setTimeout(done, BANNERS_WAIT_MS);
-    void bloc.settled().then(done);
+    const timer = setTimeout(() => live && setPlaced(true), BANNERS_WAIT_MS);
+    void bloc.settled().then(() => live && setSettled(true));
     return () => {
       live = false;
       clearTimeout(timer);
     };
   }, [bloc]);
+  // Once placed, placed for good: a later load (a refresh) leaves the sections in view.
+  if (!placed && settled && drawn === bloc.state) setPlaced(true);
   return placed;
 }
 
 interface FeedPageProps {
   model: ZelvoraHomeModel | undefined;
-  values: ZelvoraHomeValues;
+  /** The education strip's journey, as the home data drawn left it; none when it was refused. */
+  journey: ZelvoraHomeValues['userStepDefinition'];
   order: readonly string[];
   /** Whether the sections are in view yet. */
   sectionsShown: boolean;
@@ -144,8 +156,7 @@ interface FeedPageProps {
   onHomeDataRetry?: () => void;
 }
 
-function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }: FeedPageProps & Drawn) {
-  const journey = onHomeDataRetry ? undefined : values.userStepDefinition;
+function FeedPage({ model, journey, order, sectionsShown, onHomeDataRetry, lang }: FeedPageProps & Drawn) {
   const sections = placedSections(order).filter((key) => SECTION_TABLE[key]);
   // Out of view they are mounted one after another; once in view, all of them at once.
   const mounted = useMountedCount(sections.length, sectionsShown);
@@ -157,7 +168,7 @@ function FeedPage({ model, values, order, sectionsShown, onHomeDataRetry, lang }
       {journey ? <EducationStrip journey={journey} lang={lang} /> : null}
       <div className="zelvora-home-sections" hidden={!sectionsShown}>
         {sections.slice(0, mounted).map((key) => (
-          <PlacedSection key={key} sectionKey={key} lang={lang} />
+          <PlacedSection key={key} sectionKey={key} shown={sectionsShown} lang={lang} />
         ))}
       </div>
       <div className="zelvora-home-end" />
@@ -177,7 +188,7 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
   // The shell's page: the prompts wait while another page covers it.
   const route = useContext(RouteContext);
   useFirstLoad(bloc, (b) => b.add(new LoadHomeDataEvent()));
-  const sectionsShown = useHomeDataPlaced(bloc);
+  const sectionsShown = useHomeDataPlaced(bloc, state);
   const [scaffoldKey, setScaffoldKey] = useState(randomKey);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -211,12 +222,16 @@ export function ZelvoraHomeScreen({ onLoaded }: ZelvoraHomeScreenProps) {
     setScaffoldKey(randomKey());
   };
 
+  // Read when a new state is drawn, not at each render: the load writes it just before its state, which is
+  // drawn a little later, and the strip is not to come before the banners above it.
+  const journey = useMemo(() => (state instanceof ErrorFailure ? undefined : bloc.values.userStepDefinition), [state, bloc]);
+
   let page: ReactNode;
   if (state instanceof ConnectionFailure) page = <NoInternetConnection onRetry={() => bloc.add(new CheckInstanceConnection())} />;
   // A refused home data leaves the sections, which load on their own requests; its retry asks for it again.
   else if (state instanceof ErrorFailure)
-    page = <FeedPage model={undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={() => bloc.add(new LoadHomeDataEvent())} lang={lang} />;
-  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} values={bloc.values} order={bloc.homeOrder} sectionsShown={sectionsShown} lang={lang} />;
+    page = <FeedPage model={undefined} journey={journey} order={bloc.homeOrder} sectionsShown={sectionsShown} onHomeDataRetry={() => bloc.add(new LoadHomeDataEvent())} lang={lang} />;
+  else page = <FeedPage model={state instanceof SuccessState ? state.model : undefined} journey={journey} order={bloc.homeOrder} sectionsShown={sectionsShown} lang={lang} />;
 
   // Made again only with a new key, so the feed's states leave the search bar and the stories row as they are.
   const appBar = useMemo(

@@ -7,6 +7,38 @@ const RowScroller = createContext<RefObject<HTMLElement | null> | null>(null);
 /** The page's scrolling box: pictures below it load as they come within reach of its view. */
 export const PageScroller = createContext<HTMLElement | null>(null);
 
+/**
+ * False while the feed section around is away from the view: its rows' items keep their boxes and watch
+ * nothing until it comes near. Outside a placed section (a section on another screen) always true.
+ */
+const SectionNear = createContext(true);
+
+/** How far from the view a section starts drawing its items, ahead of the items' own reach. */
+const SECTION_REACH_PX = 600;
+
+/**
+ * One section of the feed: mounted at once, so its controller loads as before, while what its rows draw
+ * waits until it comes near the view. `shown` is false while the sections are held out of view: it is
+ * watched from when it is shown.
+ */
+export function NearSection({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pageRoot = useContext(PageScroller);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !shown || !element) return;
+    const observer = new IntersectionObserver(([entry]) => entry?.isIntersecting && setNear(true), { root: pageRoot, rootMargin: `${SECTION_REACH_PX}px 0px` });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, shown, pageRoot]);
+  return (
+    <div ref={ref} className="feed-near-section">
+      <SectionNear.Provider value={near}>{children}</SectionNear.Provider>
+    </div>
+  );
+}
+
 interface HorizontalRowProps {
   children: ReactNode;
   height?: number;
@@ -44,10 +76,11 @@ export function RowItem({ children, className, style }: { children: ReactNode; c
 export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
   const scroller = useContext(RowScroller);
   const pageRoot = useContext(PageScroller);
+  const sectionNear = useContext(SectionNear);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = ref.current;
-    if (near || !element) return;
+    if (near || !sectionNear || !element) return;
     const seen = { page: false, row: scroller?.current ? false : true };
     const check = () => {
       if (seen.page && seen.row) setNear(true);
@@ -88,7 +121,7 @@ export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
       row?.disconnect();
       sized?.disconnect();
     };
-  }, [near, ref, scroller, pageRoot]);
+  }, [near, sectionNear, ref, scroller, pageRoot]);
   return near;
 }
 

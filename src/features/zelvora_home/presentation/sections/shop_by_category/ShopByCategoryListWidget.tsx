@@ -12,7 +12,7 @@ import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
 import { backendColor, white } from '../../../../../components/cards/CardColors';
 import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { HorizontalRow, NearImage, RowItem } from '../../widgets/HorizontalRow';
+import { HorizontalRow, NearImage, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { Shimmer } from '../../widgets/Shimmer';
 import { SectionPlaceholder } from '../../widgets/SectionPlaceholder';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
@@ -21,6 +21,9 @@ import './ShopByCategory.css';
 import { useOpenOverlay } from '../../../../../core/navigation/OpenOverlays';
 
 const CATEGORY_ROW_HEIGHT = 140;
+/** A category tile's box until it comes near the view. */
+const TILE_WIDTH = 150;
+const TILE_HEIGHT = 120;
 
 function tileStyle(colour: string | undefined): CSSProperties {
   return { '--category-tile': backendColor(colour, white).css } as CSSProperties;
@@ -144,9 +147,12 @@ export function ShopByCategoryListWidget() {
       <HorizontalRow height={CATEGORY_ROW_HEIGHT} className="category-row" label={AppStrings.shopByCategory}>
         {shown.map((category, i) => (
           <RowItem key={`${online}-${category.Id ?? i}`}>
-            <ShopByCategoryCardWidget category={category} online={online} />
+            <NearMount width={TILE_WIDTH} height={TILE_HEIGHT}>
+              <ShopByCategoryCardWidget category={category} online={online} />
+            </NearMount>
           </RowItem>
         ))}
+        {/* Drawn at once: the way to every category stays in reach at the row's end. */}
         <RowItem>
           <ShopByCategoryHomeSeeMore online={online} inStoreOffered={inStoreOffered} button={online ? page.Onlinebutton : page.Instorebutton} />
         </RowItem>
