@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { Activity, StrictMode, act, useLayoutEffect, type ReactNode } from 'react';
+import { Activity, StrictMode, act, useLayoutEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Equatable } from '../base/Equatable';
@@ -194,6 +195,34 @@ describe('bloc views', () => {
     }
     expect(commits).toEqual(['3/2']);
     expect(heard).toEqual([1, 3]);
+  });
+
+  it('show the state their controller has reached in a render that another update asks for before their draw', async () => {
+    const bloc = new CountBloc();
+    const commits: string[] = [];
+    let bump = () => undefined as void;
+    function Page() {
+      const [taps, setTaps] = useState(0);
+      useLayoutEffect(() => {
+        bump = () => setTaps((n) => n + 1);
+      }, []);
+      const n = useBlocState(bloc).n;
+      useLayoutEffect(() => void commits.push(`${taps}:${n}`));
+      return null;
+    }
+    await show(<Page />);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    commits.length = 0;
+    // A tap's own update, committed at once right after the controller has emitted (as a page's key is changed
+    // with its reload), must not pair the tap with the state the controller has left.
+    const stop = bloc.subscribe(() => flushSync(bump));
+    await act(async () => {
+      bloc.add(new SetTo(1));
+      await bloc.settled();
+    });
+    stop();
+    expect(commits[0]).toBe('1:1');
+    expect(commits.at(-1)).toBe('1:1');
   });
 
   it('call listeners in subscription order, a consumer listener before its rebuild', async () => {

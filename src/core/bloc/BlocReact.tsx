@@ -91,26 +91,34 @@ function drawSoon(view: object, draw: Draw): void {
 /**
  * The state a view draws from `key`'s updates. The updates that arrive together (several controllers
  * answering at once, a loading state and its answer) render in one commit, as a transition once the view
- * is painted: a long render yields to input. `follow` subscribes and hands each state to draw; it runs
- * after the commit, so a state emitted since the render arrives through it as well.
+ * is painted: a long render yields to input. The state to show is kept as it arrives, so a render that
+ * something else asks for in the meantime (a tap's own update) shows it too, as it did before any draw:
+ * the view never pairs a new update of its own with a state its controller has left. `follow` subscribes
+ * and hands each state to draw; it runs after the commit, so a state emitted since the render arrives
+ * through it as well.
  */
 function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S) => void) => () => void): S {
-  const [shown, setShown] = useState<Shown<K, S>>(() => ({ key, state: current() }));
+  // Made again for a new source, which shows its own current state until its first update.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `current` reads the source that `key` names
+  const box = useMemo<Shown<K, S>>(() => ({ key, state: current() }), [key]);
+  const [, setDraws] = useState(0);
   const latest = useLatest(follow);
   useEffect(() => {
     // A draw still waiting when the effect goes stays: under StrictMode the effect that follows hears no state again.
     const view = {};
     let painted = false;
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (painted = true)) : undefined;
-    const stop = latest.current((state) =>
-      drawSoon(view, { painted, draw: () => setShown((prev) => (prev.key === key && prev.state === state ? prev : { key, state })) }),
-    );
+    const stop = latest.current((state) => {
+      if (box.state === state) return;
+      box.state = state;
+      drawSoon(view, { painted, draw: () => setDraws((n) => n + 1) });
+    });
     return () => {
       stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [key, latest]);
-  return shown.key === key ? shown.state : current();
+  }, [box, latest]);
+  return box.state;
 }
 
 /** The latest state of a bloc, re-rendering on every new state. */
