@@ -209,7 +209,7 @@ const containerAccess = {
         'Only *_module.ts and *_chain.ts files import the container; a view imports `sl` only for `useBloc(() => sl.get(X))`.',
       useSl:
         '`sl` is used here only as `useBloc(() => sl.get(X))` in a view; take other services in a constructor or through a core hook.',
-      newPrefs: 'Take the SharedPreferenceStorage of the container in the constructor instead of building one.',
+      newPrefs: 'Take the preference stores of the container (SessionPreferences, LocalePreferences, …) in the constructor instead of building one.',
     },
   },
   create(context) {
@@ -250,7 +250,7 @@ const containerAccess = {
         }
       },
       NewExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'SharedPreferenceStorage') {
+        if (node.callee.type === 'Identifier' && /Preferences$/.test(node.callee.name)) {
           context.report({ node, messageId: 'newPrefs' });
         }
       },
@@ -265,16 +265,16 @@ const containerAccess = {
   },
 };
 
-/** Core code takes the preference store from the container too (src/di builds it). */
+/** Core code takes the preference stores from the container too (src/di and their registration build them). */
 const noNewPreferenceStorage = {
   files: ['src/{core,components,resources,settings,utilities}/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
-  ignores: ['src/**/*.test.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/core/data/preferences/registerPreferenceStores.ts'],
   rules: {
     'no-restricted-syntax': [
       'error',
       {
-        selector: "NewExpression[callee.name='SharedPreferenceStorage']",
-        message: 'Take the SharedPreferenceStorage of the container (`c.get(SharedPreferenceStorage)`) instead of building one.',
+        selector: 'NewExpression[callee.name=/Preferences$/]',
+        message: 'Take the preference store of the container (`c.get(SessionPreferences)`) instead of building one.',
       },
     ],
   },

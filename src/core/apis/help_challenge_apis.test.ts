@@ -17,7 +17,6 @@ import * as fx from '../../testing/fixtures/offer_and_challenge';
 import { userQuestionJson } from '../../testing/fixtures/account_and_store';
 import { StepsPeriod } from '../common/models/steps_period';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
-import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { SuccessReponse } from './base_apis/BaseResponse';
 import { AllContactUsApi } from './AllContactUsApi';
 import { AllFAQsApi } from './AllFAQsApi';
@@ -35,6 +34,7 @@ import { TicketPaymentMethodsApi } from './TicketPaymentMethodsApi';
 import { UpdateEmailSubscriptionApi } from './UpdateEmailSubscriptionApi';
 import { UpdateFitTrackingStepsAPI } from './UpdateFitTrackingStepsAPI';
 import { UpdateNotificationStatusApi } from './UpdateNotificationStatusApi';
+import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sl } from '../../di/Container';
 import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { AppStrings } from '../../resources/strings_generated';
 import { SuccessReponse } from './base_apis/BaseResponse';
 import { ApiConstants } from './base_apis/ApiConstants';
@@ -22,6 +21,7 @@ import { GetSearchPageApi } from './GetSearchPageApi';
 import { GetSpecialPagesPageApi } from './GetSpecialPagesPageApi';
 import { GetAllMallsApi } from './GetAllMallsApi';
 import { GetMallDetailsPageApi } from './GetMallDetailsPageApi';
+import { LocalePreferences } from '../data/preferences/LocalePreferences';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -309,7 +309,7 @@ describe('requests with their own rules', () => {
   });
 
   it('asks for the favourite stores in English while the app runs in Arabic', async () => {
-    await sl.get(SharedPreferenceStorage).changeCurrentLanguage('Arabic');
+    await sl.get(LocalePreferences).changeCurrentLanguage('Arabic');
     await new AllFavouriteStoresApi().get();
     expect(server.last?.headers.xlang).toBe('en');
     await new AllStoreStoriesApi().get();

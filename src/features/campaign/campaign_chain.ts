@@ -1,7 +1,6 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { registerHomeChain } from '../home/home_chain';
 import { HomeSession } from '../home/data/HomeSession';
 import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
@@ -19,6 +18,7 @@ import { GetCampaignDataUseCase, GetFeaturedStoresCampaignDataUseCase } from './
 import { CampaignBloc } from './presentation/CampaignBloc';
 import { CampaignPromotionBloc } from './presentation/sections/CampaignPromotionBloc';
 import { FeaturedStoresCampaignBloc } from './presentation/sections/FeaturedStoresCampaignBloc';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
 
 /**
  * The campaign page's chain. The page draws the feed's sections and banners, the shell's
@@ -41,7 +41,7 @@ export function registerCampaignChain(c: Container): void {
       new CampaignBloc(c.get(GetCampaignDataUseCase), {
         config: c.get(AppConfig),
         sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(SharedPreferenceStorage),
+        prefs: c.get(LocalePreferences),
         sliderBanners: c.get(CampaignSliderBanners),
         drawer: { session: c.get(HomeSession), actions: c.get(DrawerMenuActions) },
       }),

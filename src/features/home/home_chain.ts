@@ -4,7 +4,6 @@ import { AppFeaturesController } from '../../core/base/app/AppFeaturesController
 import { ActiveTabTable } from '../../core/base/app/ActiveTabTable';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
 import { AppBadge } from '../../core/common/platform/app_badge/AppBadge';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { LanguageController } from '../../settings/LanguageController';
 import { LogoutController } from '../../utilities/logoutController';
@@ -22,6 +21,10 @@ import { HomeBloc } from './presentation/HomeBloc';
 import { ShellLinks } from './presentation/ShellLinks';
 import { HomeBottomBarBloc } from './presentation/bottom_bar/HomeBottomBarBloc';
 import { DrawerBloc, type MarketingProfile } from './presentation/drawer/DrawerBloc';
+import { ContentPreferences } from '../../core/data/preferences/ContentPreferences';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
+import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPreferences';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 /** What the chain hands to the platform; tests give their own. */
 export interface HomeChainPorts {
@@ -49,9 +52,9 @@ export function registerHomeChain(c: Container, ports: Partial<HomeChainPorts> =
     if (!c.isRegistered(key)) c.registerLazySingleton(key, build);
   };
 
-  add(HomeBottomBarBloc, (c) => new HomeBottomBarBloc(c.get(AppConfig), c.get(SharedPreferenceStorage)));
+  add(HomeBottomBarBloc, (c) => new HomeBottomBarBloc(c.get(AppConfig), c.get(ContentPreferences), c.get(OnboardingPreferences)));
   add(GethomeDataUseCase, (c) => new GethomeDataUseCase(c.get(AppFeaturesController), refreshPushRegistration));
-  add(CheckChangingCountryDataUseCase, (c) => new CheckChangingCountryDataUseCase(c.get(SharedPreferenceStorage)));
+  add(CheckChangingCountryDataUseCase, (c) => new CheckChangingCountryDataUseCase(c.get(LocalePreferences)));
   add(CheckUserLocationDataUseCase, (c) => new CheckUserLocationDataUseCase(c.get(HomeSession)));
   add(
     SwitchCountry,
@@ -60,7 +63,7 @@ export function registerHomeChain(c: Container, ports: Partial<HomeChainPorts> =
         config: c.get(AppConfig),
         session: c.get(HomeSession),
         sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(SharedPreferenceStorage),
+        prefs: c.get(LocalePreferences),
         applyLanguage: (code) => LanguageController.changeLanguage(code),
       }),
   );
@@ -70,7 +73,9 @@ export function registerHomeChain(c: Container, ports: Partial<HomeChainPorts> =
       new HomeBloc(c.get(GethomeDataUseCase), c.get(CheckChangingCountryDataUseCase), c.get(CheckUserLocationDataUseCase), {
         features: c.get(AppFeaturesController),
         config: c.get(AppConfig),
-        prefs: c.get(SharedPreferenceStorage),
+        locale: c.get(LocalePreferences),
+        content: c.get(ContentPreferences),
+        onboarding: c.get(OnboardingPreferences),
         session: c.get(HomeSession),
         switchCountry: c.get(SwitchCountry),
         badge: c.get(AppBadge),
@@ -81,7 +86,7 @@ export function registerHomeChain(c: Container, ports: Partial<HomeChainPorts> =
   add(
     DrawerBloc,
     (c) =>
-      new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SharedPreferenceStorage)),
+      new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SessionPreferences)),
   );
   once(
     DrawerMenuActions,

@@ -1,5 +1,4 @@
 import type { Container, Key } from '../../di/Container';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
 import { ZelvoraHomeValues } from '../zelvora_home/data/ZelvoraHomeModel';
 import { GetHomeStoriesDataUseCase } from '../zelvora_home/domain/GetHomeStoriesDataUseCase';
@@ -9,6 +8,7 @@ import { CampaignStorySeenBook, HomeStorySeenBook } from './domain/StorySeenBook
 import { CampaignStoryLists, CampaignStoryShelf, HomeStoryShelf, campaignStoryMaps, homeStoryMaps } from './domain/StoryShelf';
 import { StoriesHomeBloc } from './presentation/StoriesHomeBloc';
 import { CampaignStoriesViewerBloc, FavouriteStoreStoriesBloc } from './presentation/StoreStoriesViewerBloc';
+import { StoryPreferences } from '../../core/data/preferences/StoryPreferences';
 
 /**
  * The stories rows: the home shelf over the feed's values, the campaign shelf over its own
@@ -20,8 +20,8 @@ export function registerStoreStoriesChain(c: Container): void {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };
   if (!c.isRegistered(CampaignStoryLists)) c.registerLazySingleton(CampaignStoryLists, () => new CampaignStoryLists());
-  add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(SharedPreferenceStorage))));
-  add(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(SharedPreferenceStorage))));
+  add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(StoryPreferences))));
+  add(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(StoryPreferences))));
   add(HomeStorySeenBook, (c) => new HomeStorySeenBook({ shelf: c.get(HomeStoryShelf), report: reportStoryView }));
   add(CampaignStorySeenBook, (c) => new CampaignStorySeenBook({ shelf: c.get(CampaignStoryShelf), report: reportStoryView }));
   add(

@@ -6,7 +6,6 @@ import { CacheManager } from '../../core/cache/CacheManager';
 import { InAppReview } from '../../core/common/platform/in_app_review/InAppReview';
 import { InAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { Overlays } from '../../core/common/ui/Overlays';
 import { LandingCampaignRemoteDataSource, LandingCampaignRemoteDataSourceImpl, LandingCampaignRepository, LandingCampaignRepositoryImpl } from './data/LandingCampaignRemoteDataSource';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
@@ -43,6 +42,7 @@ import { PromotionCampaignHomeBloc } from './presentation/sections/promotions/Pr
 import { ShopByCategoryHomeBloc } from './presentation/sections/shop_by_category/ShopByCategoryHomeBloc';
 import { TopStoresHomeBloc } from './presentation/sections/top_stores/TopStoresHomeBloc';
 import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 /** The feed chain's container entries, registered when the feed first loads: all factories, each once. */
 export function registerZelvoraHomeChain(c: Container): void {
@@ -59,10 +59,10 @@ export function registerZelvoraHomeChain(c: Container): void {
       new ZelvoraHomeRepositoryImpl({
         remote: c.get(ZelvoraHomeRemoteDataSource),
         features: () => c.get(AppFeaturesController).features,
-        setCardsOwnership: (owns) => void c.get(SharedPreferenceStorage).setCardsOwnership(owns),
+        setCardsOwnership: (owns) => void c.get(SessionPreferences).setCardsOwnership(owns),
       }),
   );
-  add(GetZelvoraHomeDataUseCase, (c) => new GetZelvoraHomeDataUseCase(c.get(ZelvoraHomeValues), c.get(SharedPreferenceStorage)));
+  add(GetZelvoraHomeDataUseCase, (c) => new GetZelvoraHomeDataUseCase(c.get(ZelvoraHomeValues), c.get(SessionPreferences)));
   add(GetMobileHomeBannerDataUseCase, (c) => new GetMobileHomeBannerDataUseCase(repo(c), c.get(CampaignSliderBanners)));
   add(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(repo(c), c.get(ZelvoraHomeValues)));
   add(GetHomeTopStoresDataUseCase, (c) => new GetHomeTopStoresDataUseCase(repo(c)));

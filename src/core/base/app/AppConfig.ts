@@ -1,7 +1,8 @@
 import { sl } from '../../../di/Container';
 import { Broadcast } from '../Broadcast';
 import { LanguageManager } from './LanguageManager';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
+import { SessionPreferences } from '../../data/preferences/SessionPreferences';
+import { LocalePreferences } from '../../data/preferences/LocalePreferences';
 import { AdvertisingId } from '../../common/platform/advertising_id/AdvertisingId';
 import { EncryptionController } from '../../apis/base_apis/EncryptionController';
 import { GlobalTranslations, type LanguageCode } from '../../language/GlobalTranslations';
@@ -11,6 +12,12 @@ import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { HomeBottomTabModel } from '../../common/models/home_bottom_tab_model';
 import { AppDefaults } from '../../config/AppDefaults';
 import { Countries, CountriesExtension, type CountryDialCode } from '../../common/models/countries';
+
+/** What the request headers read from the preference stores: the stored user's id and the language. */
+export interface HeaderPreferences {
+  session: SessionPreferences;
+  locale: LocalePreferences;
+}
 
 export type HeaderMap = Record<string, string>;
 
@@ -61,15 +68,15 @@ export class AppConfig {
 
   constructor(
     readonly languageManager: LanguageManager,
-    private readonly preferences: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
+    private readonly preferences: () => HeaderPreferences = () => ({ session: sl.get(SessionPreferences), locale: sl.get(LocalePreferences) }),
   ) {
     this.forgetDeviceIdWhenHidden();
   }
 
-  private storage: SharedPreferenceStorage | undefined;
+  private storage: HeaderPreferences | undefined;
 
-  /** The preference store, taken from the container once: a request under way keeps its own. */
-  private prefs(): SharedPreferenceStorage {
+  /** The preference stores, taken from the container once: a request under way keeps its own. */
+  private prefs(): HeaderPreferences {
     return (this.storage ??= this.preferences());
   }
 
@@ -128,8 +135,8 @@ export class AppConfig {
   /** The device header map with the stored language and user as they are now; the store is read, not awaited. */
   private deviceHeaders(deviceId: string): HeaderMap {
     const prefs = this.prefs();
-    const headers: HeaderMap = { deviceId, XLang: prefs.currentLanguageCode(), XCountry: this.chosenCountryId };
-    const userId = prefs.storedUserId();
+    const headers: HeaderMap = { deviceId, XLang: prefs.locale.currentLanguageCode(), XCountry: this.chosenCountryId };
+    const userId = prefs.session.storedUserId();
     if (userId !== undefined) headers.XUser = userId;
     headers.XDevice = this.isHMS ? '2' : '0';
     return headers;
@@ -191,7 +198,7 @@ export class AppConfig {
 /** Profile completeness of the stored user, 0 to 100. */
 export class ProfileController {
   static async getCompletenessPercentage(): Promise<number> {
-    const user = await sl.get(SharedPreferenceStorage).getUserInfo();
+    const user = await sl.get(SessionPreferences).getUserInfo();
     if (!user) throw new Error('No stored user');
     const present = (v: unknown) => v !== undefined && v !== null;
     return [

@@ -4,10 +4,10 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../../apis/base_apis/BaseResponse';
 import { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { AppDefaults } from '../../config/AppDefaults';
 import { SectionOrderController } from './SectionOrderController';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 const server = new TestServer();
 
@@ -42,7 +42,7 @@ async function reportCodes(): Promise<string[]> {
     });
 }
 
-const prefs = () => sl.get(SharedPreferenceStorage);
+const prefs = () => sl.get(ContentPreferences);
 const orders = (c: SectionOrderController) => ({ home: c.homeOrder, campaign: c.campaignOrder });
 const DEFAULTS = { home: AppDefaults.HomeSectionsOrder, campaign: AppDefaults.CampaignSectionsOrder };
 

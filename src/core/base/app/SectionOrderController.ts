@@ -3,8 +3,8 @@ import { SuccessReponse, type BaseResponse } from '../../apis/base_apis/BaseResp
 import { GetAppMetaData } from '../../apis/GetAppMetaData';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { AppDefaults } from '../../config/AppDefaults';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 /** Requests the app metadata. */
 export type MetaDataLoader = () => Promise<BaseResponse<ZelvoraMetaData>>;
@@ -28,7 +28,7 @@ export class SectionOrderController {
 
   constructor(
     private readonly loadMetaData: MetaDataLoader = () => new GetAppMetaData().get(),
-    private readonly prefs: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
+    private readonly prefs: () => ContentPreferences = () => sl.get(ContentPreferences),
   ) {}
 
   get homeOrder(): readonly string[] {

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { MobileBannerModel } from '../../../core/common/models/banner_model';
 import { sl } from '../../../di/Container';
 import { blocStates } from '../../../testing/blocStates';
@@ -31,6 +30,7 @@ import {
   LoadFeaturedStoresDataEvent,
   LoadingState,
 } from './sections/FeaturedStoresCampaignBloc';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -48,7 +48,7 @@ function campaignBloc(): CampaignBloc {
   return new CampaignBloc(new GetCampaignDataUseCase(repository()), {
     config: sl.get(AppConfig),
     sectionOrder: new SectionOrderController(),
-    prefs: sl.get(SharedPreferenceStorage),
+    prefs: sl.get(LocalePreferences),
     sliderBanners,
     drawer: { session: new HomeSession(false), actions: {} as DrawerMenuActions },
   });
@@ -95,7 +95,7 @@ describe('CampaignBloc', () => {
     await bloc.settled();
     expect(server.received.map((r) => r.headers['xcountry'])).toEqual(['195']);
     expect(bloc.storedBanners).toEqual([]);
-    expect(await sl.get(SharedPreferenceStorage).getCurrentCountryCode()).toBe('195');
+    expect(await sl.get(LocalePreferences).getCurrentCountryCode()).toBe('195');
   });
 
   it("keeps its own banners: another page's load does not change them", () => {

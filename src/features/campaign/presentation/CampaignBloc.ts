@@ -5,10 +5,10 @@ import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import type { MobileBannerModel } from '../../../core/common/models/banner_model';
 import type { CampaignPage } from '../../../core/common/models/campaign_page';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { HomeSession } from '../../home/data/HomeSession';
 import type { DrawerMenuActions } from '../../home/presentation/DrawerMenuActions';
 import { CampaignParams, type GetCampaignDataUseCase } from '../domain/GetCampaignDataUseCase';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 export abstract class CampaignEvent extends Equatable {}
 export class LoadCampaignEvent extends CampaignEvent {
@@ -56,7 +56,7 @@ export interface CampaignBlocDeps {
   config: AppConfig;
   drawer: CampaignDrawer;
   sectionOrder: SectionOrderController;
-  prefs: SharedPreferenceStorage;
+  prefs: LocalePreferences;
   /** Written by the banner controller of the feed. */
   sliderBanners: CampaignBannerStore;
 }

@@ -5,7 +5,7 @@ import { GetOpeningSearchPageApi } from '../../../core/apis/GetOpeningSearchPage
 import { GetSearchPageApi } from '../../../core/apis/GetSearchPageApi';
 import type { OpenSearchPage } from '../../../core/common/models/open_search_page';
 import type { SearchPage } from '../../../core/common/models/search_page';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export abstract class SearchEvent extends Equatable {}
 
@@ -83,7 +83,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   searchPage: SearchPage | undefined;
   private loads = 0;
 
-  constructor(private readonly prefs: SharedPreferenceStorage) {
+  constructor(private readonly prefs: SessionPreferences) {
     super(new InitialSearchState());
     this.on(LoadStoresSearchTermEvent, (event, emit) =>
       emitReply(emit, () => Object.assign(new GetOpeningSearchPageApi(), { campaignId: event.campaignId }).get(), {

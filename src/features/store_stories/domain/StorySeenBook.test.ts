@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FavouriteStore } from '../../../core/common/models/favourite_store';
 import { StoreStory } from '../../../core/common/models/store_story';
-import type { StoryMap } from '../../../core/data/SharedPreferenceStorage';
 import { StorySeenBook } from './StorySeenBook';
 import { StoryShelf, type StoryLists, type StoryMapPreferences } from './StoryShelf';
+import type { StoryMap } from '../../../core/data/preferences/StoryPreferences';
 
 function setUp(resume: StoryMap | null = {}) {
   const saved: { watched: StoryMap[]; status: StoryMap[]; resume: StoryMap[] } = { watched: [], status: [], resume: [] };

@@ -1,8 +1,8 @@
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../core/common/models/store_story';
-import type { StoryMap } from '../../../core/data/SharedPreferenceStorage';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { StoryShelf } from './StoryShelf';
+import type { StoryMap } from '../../../core/data/preferences/StoryPreferences';
 
 /** Reports a story to the backend as seen, and as clicked when it was; never awaited. */
 export type StoryViewReporter = (storyId: string, clicked: boolean) => void;

@@ -3,10 +3,10 @@ import type { StoryPlaybackController } from '../../../components/custom_story_v
 import { fontSizeVar } from '../../../core/fonts_config/FontsSizesConfig';
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../core/common/models/store_story';
-import type { StoryMap } from '../../../core/data/SharedPreferenceStorage';
 import { readableTextOn } from '../../../utilities/colors/contrast';
 import { HexColor } from '../../../utilities/hex_color';
 import { isShownStory } from '../domain/storyRules';
+import type { StoryMap } from '../../../core/data/preferences/StoryPreferences';
 
 /** The picture of a story kind the app does not know. */
 export const UNKNOWN_STORY_PICTURE = '/assets/images/earn_online.png';
