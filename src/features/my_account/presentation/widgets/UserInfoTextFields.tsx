@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { dayText } from '../../../../core/language/dates';
+import { dayText } from '../../../../core/data/local_date_time';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useDirection } from '../../../../core/language/useLanguage';
