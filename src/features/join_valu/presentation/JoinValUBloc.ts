@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { errorSummary } from '../../../core/base/errorSummary';
-import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import { emitReply } from '../../../core/bloc/replyStates';
 import { SubmitValUFormApi } from '../../../core/apis/SubmitValUFormApi';
 
 export const SOMETHING_WRONG = 'Something Wrong Happened!';
@@ -48,21 +47,18 @@ export class JoinValUBloc extends Bloc<JoinValUEvent, JoinValUState> {
 
   constructor(private readonly reloadUser: () => Promise<unknown>) {
     super(new InitialJoinValUState());
-    this.on(SubmitValuForm, async (event, emit) => {
-      emit(new LoadingJoinValUState());
-      try {
-        const reply = await new SubmitValUFormApi(event.phoneNumber).post();
-        if (reply instanceof SuccessReponse) {
+    this.on(SubmitValuForm, (event, emit) =>
+      emitReply(emit, () => new SubmitValUFormApi(event.phoneNumber).post(), {
+        loading: () => new LoadingJoinValUState(),
+        // Accepted: the user is reloaded before the screen says so.
+        loaded: async (message) => {
           await this.reloadUser();
-          const message = reply.data;
-          emit(new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined));
-        } else if (reply instanceof FailedReponse) emit(new ErrorMessageJoinValUState(reply.errorMessage || SOMETHING_WRONG));
-        else emit(new ErrorMessageJoinValUState(SOMETHING_WRONG));
-      } catch (error) {
-        console.debug(`valU sign-up failed: ${errorSummary(error)}`);
-        emit(new ErrorMessageJoinValUState(SOMETHING_WRONG));
-      }
-    });
+          return new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined);
+        },
+        message: (text) => new ErrorMessageJoinValUState(text ?? SOMETHING_WRONG),
+        connectionFailure: () => new ErrorMessageJoinValUState(SOMETHING_WRONG),
+      }),
+    );
   }
 
   get isSending(): boolean {
