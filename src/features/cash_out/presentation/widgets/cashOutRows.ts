@@ -1,5 +1,6 @@
 import { formatSeconds } from '../../../../core/language/dates';
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
+import { decimalText } from '../../../../utilities/decimalText';
 
 export type StatusTone = 'pending' | 'paid' | 'failed' | 'none';
 
@@ -59,6 +60,5 @@ export function orderValue(c: Cashback): string {
 /** A gift card's amount as its plain number, with at least one decimal (50.0, 12.5). */
 export function giftCardAmount(amount: number | undefined, currency: string | undefined): string {
   if (amount === undefined) return '';
-  const text = Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-  return `${text} ${currency ?? ''}`.trim();
+  return `${decimalText(amount)} ${currency ?? ''}`.trim();
 }

@@ -1,5 +1,6 @@
 import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
 import type { User } from '../../../../core/common/models/user';
+import { decimalText } from '../../../../utilities/decimalText';
 
 export type EligibilityCard = 'eligible' | 'notEligible' | 'zero';
 
@@ -24,8 +25,7 @@ export function dollars(amount: number | undefined): string {
 
 /** The shortest text that reads back as the same number, with at least one decimal (10 → "10.0"). */
 export function plainNumber(amount: number | undefined): string {
-  const value = amount ?? 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalText(amount ?? 0);
 }
 
 export type MethodMark = 'done' | 'inactive' | 'missing';

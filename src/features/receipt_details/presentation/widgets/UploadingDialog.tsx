@@ -1,10 +1,10 @@
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import './receipt_widgets.css';
+import { decimalText } from '../../../../utilities/decimalText';
 
 /** The percentage text: two decimals at most, at least one ("50.0"). */
 export function percentText(fraction: number): string {
-  const value = Math.round(fraction * 10000) / 100;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalText(Math.round(fraction * 10000) / 100);
 }
 
 /**
