@@ -7,6 +7,7 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { moneyText } from '../../../../utilities/moneyText';
 
 /** "DisplayName", else the first and last names. */
 export function displayNameOf(user: User): string {
@@ -15,8 +16,7 @@ export function displayNameOf(user: User): string {
 
 /** The lifetime cash back with two decimals: "$5.00" in English, "5.00$ " otherwise. */
 export function lifetimeText(amount: number, lang: string): string {
-  const value = amount.toFixed(2);
-  return lang === 'en' ? `$${value}` : `${value}$ `;
+  return moneyText(amount, '$', lang === 'en' ? '{u}{a}' : '{a}{u} ');
 }
 
 /** The creation date: seconds since the epoch, in local time. */

@@ -1,6 +1,7 @@
 import { formatSeconds } from '../../../../core/language/dates';
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
 import { decimalText } from '../../../../utilities/decimalText';
+import { moneyText } from '../../../../utilities/moneyText';
 
 export type StatusTone = 'pending' | 'paid' | 'failed' | 'none';
 
@@ -49,7 +50,7 @@ export function cashBackTime(seconds: number | undefined, lang: string): string 
 
 /** A value with two decimals and its currency; empty when missing. */
 export function money(value: number | undefined, currency: string | undefined): string {
-  return value === undefined ? '' : `${value.toFixed(2)} ${currency ?? ''}`.trim();
+  return value === undefined ? '' : moneyText(value, currency);
 }
 
 /** The order value, except on bonuses (kind 4); nothing when missing. */

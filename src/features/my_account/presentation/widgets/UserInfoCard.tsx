@@ -4,6 +4,7 @@ import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { moneyText } from '../../../../utilities/moneyText';
 
 /** The profile's user card: name, verified mark, e-mail and lifetime cash back. */
 export function UserInfoCard() {
@@ -22,7 +23,7 @@ export function UserInfoCard() {
       <hr className="user-info-card__divider" />
       <p className="user-info-card__lifetime">
         {`${AppStrings.lifetimeCashBack} `}
-        <bdi dir="ltr">{`$ ${user.LifeTimeCashBack.toFixed(2)}`}</bdi>
+        <bdi dir="ltr">{moneyText(user.LifeTimeCashBack, '$', '{u} {a}')}</bdi>
       </p>
     </section>
   );
