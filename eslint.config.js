@@ -108,6 +108,48 @@ export const FEATURE_ENTRY_POINTS = [
 export const CONTAINER_RULE_PENDING = [
 ];
 
+// Where core and utilities reach the container (the rule of features holds everywhere else in them):
+// the places the app enters without a constructor to hand services to.
+export const CONTAINER_EDGES = [
+  // Registrations, as the chains of features.
+  'src/core/**/register*.ts',
+  // The request pipeline and the request classes, which screens build per call.
+  'src/core/apis/**',
+  // The hooks through which views read process-wide values.
+  'src/core/**/use*.{ts,tsx}',
+  // What the platform calls: links, push messages, quick actions, install referrers, and their routers.
+  'src/utilities/{navigation,uni_link,dynamic_links,install_referrer,push,quick_actions}/**',
+  // Analytics and error reports, sent from views and handlers anywhere.
+  'src/utilities/analytics/**',
+  'src/utilities/LogErrorDelegator.ts',
+  'src/core/base/BackgroundWork.ts',
+  // Static entry points that views call: texts, toasts, overlays, links, the clipboard, colours, fonts, sign-out.
+  'src/core/language/GlobalTranslations.ts',
+  'src/utilities/ShowingToast.ts',
+  'src/utilities/PasswordCriteriaUtil.ts',
+  'src/core/common/ui/Overlays.ts',
+  'src/utilities/links/**',
+  'src/core/common/platform/clipboard/copyToClipboard.ts',
+  'src/utilities/colors/colors.ts',
+  'src/core/fonts_config/**',
+  'src/utilities/LocationUtil.ts',
+  'src/utilities/SignOutHooks.ts',
+  'src/utilities/logoutController.ts',
+  'src/utilities/referral/ReferralController.ts',
+  // The lazy screen loader and its failure view, which the navigator draws.
+  'src/core/navigation/LazyChunk.ts',
+  'src/core/navigation/LazyScreenView.tsx',
+  // Records and caches that request classes and views build without the container at hand.
+  'src/core/cache/BaseCache.ts',
+  'src/core/cache/CacheUtil.ts',
+  'src/core/network/NetworkInfo.ts',
+  'src/core/common/models/home_tab.ts',
+  'src/core/common/models/home_bottom_tab_model.ts',
+  'src/core/common/models/pay_request.ts',
+  // Browser stand-ins of platform plug-ins, built by the platform module before the container is filled.
+  'src/core/common/platform/{facebook_login,google_sign_in,payment,remote_config}/*.ts',
+];
+
 // Feature folders that may still import other features' entry points; src/features/common
 // imports no feature once it is off this list.
 export const BOUNDARY_RULE_PENDING = [];
@@ -198,7 +240,8 @@ const CONTAINER = 'src/di/Container';
 
 /**
  * In features and shared views only module and chain files (left out by the config) touch the
- * container; elsewhere a view may only take its controller as `useBloc(() => sl.get(X))`.
+ * container, in core and utilities only their edges; elsewhere a view may only take its
+ * controller as `useBloc(() => sl.get(X))`.
  */
 const containerAccess = {
   meta: {
@@ -293,11 +336,17 @@ const HTTP_LIBRARY = {
 export const localPlugin = { rules: { 'container-access': containerAccess } };
 
 /** The container rule over src/features and src/components, leaving out module, chain and test files and `pending` folders. */
-export function containerConfigs(root, pending = CONTAINER_RULE_PENDING) {
+export function containerConfigs(root, pending = CONTAINER_RULE_PENDING, edges = CONTAINER_EDGES) {
   return [
     {
       files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
       ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}', ...pending.map((folder) => `${folder}/**`)],
+      plugins: { zelvora: localPlugin },
+      rules: { 'zelvora/container-access': ['error', { root }] },
+    },
+    {
+      files: ['src/core/**/*.{ts,tsx}', 'src/utilities/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}', ...edges],
       plugins: { zelvora: localPlugin },
       rules: { 'zelvora/container-access': ['error', { root }] },
     },

@@ -30,6 +30,7 @@ import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
 import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
 import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 import { DevelopmentPreferences } from '../core/data/preferences/DevelopmentPreferences';
+import { ContentPreferences } from '../core/data/preferences/ContentPreferences';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -65,7 +66,7 @@ export function registerCoreServices(c: Container): void {
   });
   c.registerLazySingleton(DrawerTabLists, () => new DrawerTabLists());
   c.registerLazySingleton(CacheManager, (c) => new CacheManager(c.get(PreferenceStore)));
-  c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
+  c.registerLazySingleton(SectionOrderController, () => new SectionOrderController(() => c.get(ContentPreferences)));
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
   c.registerLazySingleton(LinkOpener, (c) => {

@@ -19,6 +19,9 @@ import { SettingsRepository, SettingsRepositoryImpl } from '../settings/Settings
 import { ChangeDefaultViewsUseCase, ChangeLanguageUseCase, GetSettingsConfigUseCase } from '../settings/SettingsUseCases';
 import { registerFeatures } from './FeatureRegistrations';
 import { ConfigReader } from '../core/config/ConfigReader';
+import { AdvertisingId } from '../core/common/platform/advertising_id/AdvertisingId';
+import { GlobalTranslations } from '../core/language/GlobalTranslations';
+import { RemoteConfigPort } from '../core/common/platform/remote_config/RemoteConfigPort';
 import { registerPreferenceStores } from '../core/data/preferences/registerPreferenceStores';
 import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
 import { LocalePreferences } from '../core/data/preferences/LocalePreferences';
@@ -31,8 +34,17 @@ export class InjectionContainer {
     c.registerLazySingleton(Connectivity, () => module.connectivity());
     c.registerLazySingleton(SharedHttpClient, (c) => module.httpClient(c.get(ConfigReader)));
     c.registerLazySingleton(LanguageManager, (c) => new LanguageManager(() => c.get(PreferenceStore)));
-    c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager), () => ({ session: c.get(SessionPreferences), locale: c.get(LocalePreferences) })));
-    c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController(Features.defaults()));
+    c.registerLazySingleton(
+      AppConfig,
+      (c) =>
+        new AppConfig(c.get(LanguageManager), () => ({
+          session: c.get(SessionPreferences),
+          locale: c.get(LocalePreferences),
+          advertisingId: c.get(AdvertisingId),
+          translations: c.get(GlobalTranslations),
+        })),
+    );
+    c.registerLazySingleton(AppFeaturesController, (c) => new AppFeaturesController(Features.defaults(), () => ({ config: c.get(RemoteConfigPort), appConfig: c.get(AppConfig) })));
     c.registerLazySingleton(ActiveTabTable, (c) => ({
       tabs: () => c.get(AppFeaturesController).features.zelvoraTabs,
       chosenCountryId: () => c.get(AppConfig).chosenCountryId,

@@ -146,7 +146,7 @@ describe('request header maps', () => {
     [{}, 0],
   ])('profile completeness of %j is %i', async (fields, expected) => {
     await storeUser(fields);
-    expect(await ProfileController.getCompletenessPercentage()).toBe(expected);
+    expect(await ProfileController.getCompletenessPercentage(sl.get(SessionPreferences))).toBe(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import { sl } from '../../../di/Container';
 import { SuccessReponse, type BaseResponse } from '../../apis/base_apis/BaseResponse';
 import { GetAppMetaData } from '../../apis/GetAppMetaData';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
@@ -27,8 +26,8 @@ export class SectionOrderController {
   private _campaignOrder: readonly string[] = AppDefaults.CampaignSectionsOrder;
 
   constructor(
+    private readonly prefs: () => ContentPreferences,
     private readonly loadMetaData: MetaDataLoader = () => new GetAppMetaData().get(),
-    private readonly prefs: () => ContentPreferences = () => sl.get(ContentPreferences),
   ) {}
 
   get homeOrder(): readonly string[] {

@@ -31,6 +31,7 @@ import {
   LoadingState,
 } from './sections/FeaturedStoresCampaignBloc';
 import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -47,7 +48,7 @@ const sliderBanners = { campaignMobileBanners: [] as MobileBannerModel[] };
 function campaignBloc(): CampaignBloc {
   return new CampaignBloc(new GetCampaignDataUseCase(repository()), {
     config: sl.get(AppConfig),
-    sectionOrder: new SectionOrderController(),
+    sectionOrder: new SectionOrderController(() => sl.get(ContentPreferences)),
     prefs: sl.get(LocalePreferences),
     sliderBanners,
     drawer: { session: new HomeSession(false), actions: {} as DrawerMenuActions },

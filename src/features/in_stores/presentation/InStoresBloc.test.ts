@@ -52,7 +52,7 @@ describe('in-store tab controller', () => {
     server.reply = (r) => (path(r) === PAGE ? pageReply : linksReply);
     const model = new InStoresModel();
     const useCase = new GetUserLinkingHistoryStateDataUseCase(new InStoresRepositoryImpl(new InStoresRemoteDataSourceImpl()), model, sl.get(GlobalTranslations));
-    const bloc = new InStoresBloc(useCase, model, sl.get(AppConfig), new AppFeaturesController(), sl.get(OnboardingPreferences));
+    const bloc = new InStoresBloc(useCase, model, sl.get(AppConfig), sl.get(AppFeaturesController), sl.get(OnboardingPreferences));
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(label(s)));
     bloc.add(new LoadInStorePage());

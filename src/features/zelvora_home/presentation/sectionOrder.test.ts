@@ -13,8 +13,8 @@ async function sectionsFor(countryId: string, sections: Record<string, string> |
   const prefs = { saveSectionsOrderInfo: async () => undefined, getSectionsOrderInfo: async () => undefined } as unknown as ContentPreferences;
   const metaData = sections && new ZelvoraMetaData({ CountriesSections: { CampainHomePageSections: 'Offers', ...sections } });
   const controller = new SectionOrderController(
-    async () => (metaData ? new SuccessReponse(metaData) : new FailedReponse('down')),
     () => prefs,
+    async () => (metaData ? new SuccessReponse(metaData) : new FailedReponse('down')),
   );
   await controller.getSectionsOrder(countryId);
   return placedSections(controller.homeOrder);
