@@ -123,7 +123,7 @@ export function userPaymentInfo(state: BackendState, ctx: ReplyContext, account:
     Id: method ? 9000 + account.oldId : null,
     UserId: account.oldId,
     PaymentMethodId: method?.methodId ?? null,
-    CountryID: account.countryId,
+    CountryID: method?.countryId ?? account.countryId,
     CanChangeMethod: method?.locked !== true,
     IsActive: method !== undefined,
     PageTypeId: method?.code ?? '',

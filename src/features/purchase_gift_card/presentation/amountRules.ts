@@ -55,6 +55,27 @@ export function typedAmount(entry: AmountEntry, text: string, b: AmountBounds): 
   return { chosenAmount: amount, errorText, fieldText: text };
 }
 
+/**
+ * What the amount field may hold: digits and one decimal point (the Arabic one read as "."), no
+ * more whole digits than the largest amount has, and two decimals, so a sign, letters or a
+ * number no card sells never reach the amount.
+ */
+export function buyableAmountText(text: string, max: number): string {
+  const wholeDigits = String(Math.max(0, Math.trunc(max))).length;
+  let whole = '';
+  let fraction: string | undefined;
+  for (const ch of latinDigits(text).replace(/\u066b/g, '.')) {
+    if (ch === '.') {
+      if (fraction === undefined) fraction = '';
+    } else if (ch >= '0' && ch <= '9') {
+      if (fraction !== undefined) {
+        if (fraction.length < 2) fraction += ch;
+      } else if (whole.length < wholeDigits) whole += ch;
+    }
+  }
+  return fraction === undefined ? whole : `${whole}.${fraction}`;
+}
+
 /** The purchase tap's own check, on the card's decimal bounds (both ends allowed). */
 export function outsideDecimalBounds(amount: number, minimum: number | undefined, maximum: number | undefined): boolean {
   return (minimum ?? 0) > amount || (maximum ?? 0) < amount;
