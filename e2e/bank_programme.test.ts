@@ -77,6 +77,10 @@ describe('bank programme pages and joining', () => {
     expect(await tiles.count()).toBe(6);
     expect(await tiles.first().textContent()).toContain(lang === 'ar' ? '4.60% كاش باك' : '4.60% Cash Back');
     await settle(page);
+    // Every rate and earlier rate shrinks to fit its tile: none is cut.
+    await expect
+      .poll(() => tiles.locator('.doz-store__rate, .doz-store__previous').evaluateAll((texts) => texts.filter((t) => t.scrollWidth > t.clientWidth + 1).length))
+      .toBe(0);
     await page.screenshot({ path: `${SHOTS}/landing-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
@@ -217,7 +221,13 @@ describe('bank cards and cash-out card', () => {
     expect(await disabled(page, 'doz-update')).toBe(true);
     await tick(page, 'doz-terms-box');
     expect(await disabled(page, 'doz-update')).toBe(true);
-    await tick(page, 'doz-credible-box');
+    // The box's text toggles it as well.
+    const credibleText = page.getByTestId('doz-credible-box').getByTestId('doz-check-text');
+    await credibleText.click();
+    expect(await disabled(page, 'doz-update')).toBe(false);
+    await credibleText.click();
+    expect(await disabled(page, 'doz-update')).toBe(true);
+    await credibleText.click();
     expect(await disabled(page, 'doz-update')).toBe(false);
     await page.screenshot({ path: `${SHOTS}/cash-out-card-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
