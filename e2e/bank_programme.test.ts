@@ -88,6 +88,18 @@ describe('bank programme pages and joining', () => {
     await expect.poll(() => page.getByTestId('doz-how-it-works').evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(80);
     // Off the first page the bar shows the logo instead of the title.
     await expect.poll(() => page.getByTestId('doz-app-bar').locator('img').count()).toBe(1);
+    // Each banner shows its whole picture.
+    await expect
+      .poll(() =>
+        page.locator('.doz-banner__image').evaluateAll((imgs) =>
+          imgs.every((i) => {
+            const img = i as HTMLImageElement;
+            const box = img.getBoundingClientRect();
+            return img.naturalWidth > 0 && Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) < 0.02;
+          }),
+        ),
+      )
+      .toBe(true);
     await page.screenshot({ path: `${SHOTS}/how-it-works-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
