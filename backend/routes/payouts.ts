@@ -189,8 +189,8 @@ export function registerPayouts(router: Router, state: BackendState): void {
     const account = signedAccount(req, state);
     if (!account) return unauthorized();
     const country = Number(req.query.get('CountryId') ?? '') as CountryId;
-    if (!countryById(country)) return { json: { Type: 'Failed', Data: null, Error: 'Unknown country', FromCache: false, Code: 0 } };
     const ctx = replyContext(req);
+    if (!countryById(country)) return { json: { Type: 'Failed', Data: null, Error: ctx.lang === 'ar' ? 'دولة غير معروفة' : 'Unknown country', FromCache: false, Code: 0 } };
     return envelope.success({ AGCODNote: pick(GIFT_CARD_NOTE, ctx.lang), AgcodStores: GIFT_CARD_STORES[country].map((s) => ({ Id: s.id, Name: s.name })) });
   });
 
