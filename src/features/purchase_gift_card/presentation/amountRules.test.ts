@@ -25,6 +25,7 @@ describe('the amount rules', () => {
     ['plus past the maximum', stepAmount(at(500), 1, b), at(501, 'range')],
     ['minus back into the range', stepAmount(at(501, 'range'), -1, b), at(500)],
     ['minus below the minimum', stepAmount(at(50), -1, b), at(49, 'range')],
+    ['minus at nothing', stepAmount(at(0, 'digits'), -1, b), at(0, 'range')],
     // Each change is checked: a valid quick option clears an old message.
     ['a quick option after an error', quickAmount(200, b), at(200)],
     ['a quick option out of the range', quickAmount(1000, b), at(1000, 'range')],

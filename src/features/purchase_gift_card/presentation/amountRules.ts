@@ -25,9 +25,9 @@ const checked = (amount: number, b: AmountBounds): AmountEntry => ({
   fieldText: String(amount),
 });
 
-/** Minus or plus: one down or up, checked against the bounds. */
+/** Minus or plus: one down or up, checked against the bounds; never below nothing. */
 export function stepAmount(entry: AmountEntry, delta: number, b: AmountBounds): AmountEntry {
-  return checked(entry.chosenAmount + delta, b);
+  return checked(Math.max(0, entry.chosenAmount + delta), b);
 }
 
 /** A quick option: checked like any other change, so an old message does not linger. */
