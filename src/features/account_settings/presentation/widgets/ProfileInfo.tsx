@@ -2,7 +2,6 @@ import { formatSeconds } from '../../../../core/language/dates';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import type { User } from '../../../../core/common/models/user';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
@@ -40,7 +39,7 @@ export function ProfileInfo() {
       <div className="profile-info__name-row">
         <AutoSizeText text={displayNameOf(user)} maxSize="header" minSize="sub_title" className="profile-info__name" />
         {showsVerifiedMark(user) && (
-          <IonIcon icon={checkmarkCircle} className="profile-info__verified" role="img" aria-label={allTranslations().text('verified_number')} data-testid="verified-mark" />
+          <IonIcon icon={checkmarkCircle} className="profile-info__verified" role="img" aria-label={AppStrings.verifiedNumber} data-testid="verified-mark" />
         )}
       </div>
       {!user.IsGuestUser && user.RegestrationTypeId !== 6 && (

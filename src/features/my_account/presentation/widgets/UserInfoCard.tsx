@@ -1,6 +1,5 @@
 import { checkmarkCircle } from 'ionicons/icons';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
@@ -16,7 +15,7 @@ export function UserInfoCard() {
       <div className="user-info-card__name-row">
         <AutoSizeText text={name} maxSize="sub_header" minSize="sub_title" className="user-info-card__name" />
         {user.IsVerified && (
-          <IonIcon icon={checkmarkCircle} className="user-info-card__verified" role="img" aria-label={allTranslations().text('verified_number')} data-testid="verified-mark" />
+          <IonIcon icon={checkmarkCircle} className="user-info-card__verified" role="img" aria-label={AppStrings.verifiedNumber} data-testid="verified-mark" />
         )}
       </div>
       {user.RegestrationTypeId !== 6 && <p className="user-info-card__email">{user.Email}</p>}
