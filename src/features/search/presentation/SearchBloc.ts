@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
-import { GetOpeningSearchPageApi } from '../../../core/apis/GetOpeningSearchPageApi';
-import { GetSearchPageApi } from '../../../core/apis/GetSearchPageApi';
+import { GetOpeningSearchPageApi } from '../data/GetOpeningSearchPageApi';
+import { GetSearchPageApi } from '../data/GetSearchPageApi';
 import type { OpenSearchPage } from '../../../core/common/models/open_search_page';
 import type { SearchPage } from '../../../core/common/models/search_page';
 import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
