@@ -18,8 +18,8 @@ export const NOTIFICATION_ICON_SIZES: Record<string, number> = { mdpi: 24, hdpi:
 const TEMPLATE_LEFTOVERS = ['drawable-v24/ic_launcher_foreground.xml', 'drawable/ic_launcher_background.xml', 'values/ic_launcher_background.xml', 'drawable/ic_stat_notification.xml'];
 
 /**
- * The notification icon: Android draws only its alpha, so the mark's light parts stay and its dark strokes are cut
- * out (the tile with the Z through it).
+ * The notification icon: Android draws only its alpha, so the mark's light parts (the Z) stay and its dark tile
+ * goes.
  */
 async function notificationIcon(size: number): Promise<Buffer> {
   const { data, info } = await sharp(join(ROOT, MARK), { density: 72 * (size / 48) * 4 })
