@@ -233,6 +233,11 @@ describe('the Android project check', () => {
     ['a precompressed copy in the assets', () => write(`${ASSETS}/public/assets/index-A1.js.br`, 'x'), 'precompressed copies in the assets: assets/index-A1.js.br'],
     ['the development hooks in the assets', () => write(`${ASSETS}/public/assets/dev-B2.js`, 'window.__zelvoraDev = {}'), 'assets/dev-B2.js carries the development hooks (__zelvoraDev)'],
     [
+      'the certificate preloaded by index.html',
+      () => write(`${ASSETS}/public/index.html`, '<!doctype html><link rel="preload" as="fetch" href="./assets/lets-encrypt-r3.pem" crossorigin>'),
+      'index.html preloads the development root assets/lets-encrypt-r3.pem',
+    ],
+    [
       'a relative baseUrl',
       () => write(`${ASSETS}/public/config/app_config.json`, '{"baseUrl":"/v2/"}'),
       `app_config.json's baseUrl "/v2/" is not an absolute https address`,

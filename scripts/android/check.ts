@@ -561,6 +561,10 @@ function checkWebAssets(root: string, settings: CheckSettings | undefined): stri
     if (text.includes('__zelvoraDev')) problems.push(`${rel(f)} carries the development hooks (__zelvoraDev)`);
     if (text.includes('dev-sign-in')) problems.push(`${rel(f)} carries the development sign-in sheet`);
   }
+  const index = join(dir, 'index.html');
+  if (existsSync(index) && /<link[^>]+href="[^"]*lets-encrypt-r3\.pem"/.test(readFileSync(index, 'utf8'))) {
+    problems.push('index.html preloads the development root assets/lets-encrypt-r3.pem');
+  }
   const configFile = join(dir, 'config/app_config.json');
   if (!existsSync(configFile)) return [...problems, 'config/app_config.json is missing from the assets'];
   const baseUrl = (JSON.parse(readFileSync(configFile, 'utf8')) as { baseUrl?: unknown }).baseUrl;
