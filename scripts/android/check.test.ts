@@ -212,6 +212,11 @@ describe('the Android project check', () => {
       'the release network security configuration has debug-overrides (only src/debug has them)',
     ],
     ['backups on', () => edit(MANIFEST, (t) => t.replace('android:allowBackup="false"', 'android:allowBackup="true"')), 'android:allowBackup is not false'],
+    [
+      'the quick-action icons not kept from resource shrinking',
+      () => unlinkSync(join(root, 'android/app/src/main/res/raw/keep.xml')),
+      'res/raw/keep.xml does not keep @drawable/icon_* (the quick-action icons) from resource shrinking',
+    ],
     ['an unshrunk release', () => edit('android/app/build.gradle', (t) => t.replace('minifyEnabled true', 'minifyEnabled false')), 'the release build does not minify (R8)'],
     [
       'a quick-action icon missing',

@@ -505,6 +505,10 @@ function checkRelease(root: string, synced: boolean, settings: CheckSettings | u
   if (!/proguard-android-optimize\.txt/.test(release) || !/'proguard-rules\.pro'/.test(release)) problems.push("the release build's R8 rules are not the optimised defaults and proguard-rules.pro");
   if (!/signingConfig\s+signingConfigs\.release/.test(release)) problems.push('the release build has no signing config');
   if (!/keystore\.properties/.test(gradle)) problems.push('build.gradle does not read the signing config from keystore.properties');
+  // The quick-action icons are found by name at run time: resource shrinking must keep them.
+  const keep = join(root, 'android/app/src/main/res/raw/keep.xml');
+  const kept = existsSync(keep) ? (/tools:keep="([^"]*)"/.exec(readFileSync(keep, 'utf8'))?.[1] ?? '').split(',').map((k) => k.trim()) : [];
+  if (!kept.includes('@drawable/icon_*')) problems.push('res/raw/keep.xml does not keep @drawable/icon_* (the quick-action icons) from resource shrinking');
   if (!read(root, 'android/.gitignore').split('\n').includes('keystore.properties')) problems.push('android/.gitignore does not keep keystore.properties out of git');
   if (!/versionCode\s+Integer\.parseInt\(zelvoraSetting\('versionCode'\)\)/.test(gradle) || !/versionName\s+zelvoraSetting\('versionName'\)/.test(gradle)) {
     problems.push('build.gradle does not take versionCode and versionName from the sync (package.json)');
