@@ -4,7 +4,6 @@ import android.app.NotificationChannel;
 import android.app.NotificationManager;
 import android.content.Intent;
 import android.net.Uri;
-import android.os.Build;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import com.getcapacitor.Plugin;
@@ -69,9 +68,8 @@ public class MainActivity extends BridgeActivity implements ModifiedMainActivity
         return plugin instanceof SocialLoginPlugin ? (SocialLoginPlugin) plugin : null;
     }
 
-    /** The channel Firebase shows background messages in (its id is the manifest's default channel). */
+    /** The channel Firebase shows background messages in (its id is the manifest's default channel); minSdk 26 has channels. */
     private void createDefaultNotificationChannel() {
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return;
         NotificationManager manager = getSystemService(NotificationManager.class);
         if (manager == null) return;
         NotificationChannel channel = new NotificationChannel(
