@@ -1,7 +1,6 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { registerHomeChain } from '../home/home_chain';
 import { HomeSession } from '../home/data/HomeSession';
 import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
