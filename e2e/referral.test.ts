@@ -86,7 +86,14 @@ describe('refer and earn', () => {
     expect(await seriousA11yViolations(page)).toEqual([]);
     // A pull on the placeholder asks again.
     expect(asked).toBe(1);
-    await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    // A finger pulling the page down from its header.
+    const header = (await shimmer.locator('.refer-header').boundingBox())!;
+    const x = header.x + header.width / 2;
+    await page.mouse.move(x, header.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 30; i++) await page.mouse.move(x, header.y + 10 + i * 10);
+    await page.mouse.up();
+    await expect.poll(() => page.locator('ion-refresher').getAttribute('class')).toMatch(/refresher-refreshing/);
     release();
     await expect.poll(() => asked).toBe(2);
     await screen.getByTestId('refer-copy').waitFor();

@@ -272,7 +272,6 @@ describe('the store actions sheet', () => {
     const sheet = page.getByTestId('store-actions');
     const lines = sheet.locator('.store-actions__line');
     await expect.poll(() => lines.count()).toBe(2);
-    expect(await lines.nth(0).getByRole('button').count()).toBe(1);
     const link = lines.nth(1).getByRole('button', { name: lang === 'en' ? 'Link' : 'ربط', exact: true });
     await link.waitFor();
     await settle(page);

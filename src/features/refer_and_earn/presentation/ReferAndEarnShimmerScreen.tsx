@@ -36,9 +36,9 @@ export function OrLine() {
 export function ReferHeader({ bonus }: { bonus: boolean }) {
   return (
     <div className="refer-header">
-      <img src="assets/images/refer_and_earn_icon.svg" alt="" width={180} height={120} className="refer-header__picture" data-testid="refer-picture" />
+      <img src="assets/images/refer_and_earn_icon.svg" alt="" width={180} height={120} draggable={false} className="refer-header__picture" data-testid="refer-picture" />
       <h1 className="refer-headline">{AppStrings.referFriendsAndEarnOnly}</h1>
-      {bonus ? <img src="assets/images/refer_and_earn_bonus.svg" alt="" width={167} height={100} className="refer-header__picture" data-testid="refer-bonus-picture" /> : null}
+      {bonus ? <img src="assets/images/refer_and_earn_bonus.svg" alt="" width={167} height={100} draggable={false} className="refer-header__picture" data-testid="refer-bonus-picture" /> : null}
     </div>
   );
 }
