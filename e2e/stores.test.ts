@@ -188,6 +188,10 @@ describe('all stores', () => {
       return lang === 'en' ? shopBox!.x + shopBox!.width > cardBox!.x + cardBox!.width - 2 : shopBox!.x < cardBox!.x + 2;
     };
     await expect.poll(atEnd).toBe(true);
+    // The expiry in the form every offer card writes it.
+    expect(await card.locator('.coupon-card__expiry').innerText()).toMatch(lang === 'en' ? /^Expires : \d{4}-\d{2}-\d{2}$/ : /^ينتهي في : \d{4}-\d{2}-\d{2}$/);
+    await card.scrollIntoViewIfNeeded();
+    await card.screenshot({ path: `${SHOTS}/coupon-card-${size}-${lang}.png` });
     await store.locator('.store-details__cover img').waitFor();
     await page.screenshot({ path: `${SHOTS}/store-page-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
