@@ -4,6 +4,7 @@ import { SectionOrderController } from '../../core/base/app/SectionOrderControll
 import { registerHomeChain } from '../home/home_chain';
 import { HomeSession } from '../home/data/HomeSession';
 import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
+import { SwitchCountry } from '../home/domain/switchCountry';
 import { CampaignSliderBanners } from '../zelvora_home/data/ZelvoraHomeModel';
 import { registerZelvoraHomeChain } from '../zelvora_home/zelvora_home_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
@@ -18,7 +19,6 @@ import { GetCampaignDataUseCase, GetFeaturedStoresCampaignDataUseCase } from './
 import { CampaignBloc } from './presentation/CampaignBloc';
 import { CampaignPromotionBloc } from './presentation/sections/CampaignPromotionBloc';
 import { FeaturedStoresCampaignBloc } from './presentation/sections/FeaturedStoresCampaignBloc';
-import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
 
 /**
  * The campaign page's chain. The page draws the feed's sections and banners, the shell's
@@ -41,7 +41,7 @@ export function registerCampaignChain(c: Container): void {
       new CampaignBloc(c.get(GetCampaignDataUseCase), {
         config: c.get(AppConfig),
         sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(LocalePreferences),
+        switchCountry: c.get(SwitchCountry),
         sliderBanners: c.get(CampaignSliderBanners),
         drawer: { session: c.get(HomeSession), actions: c.get(DrawerMenuActions) },
       }),
