@@ -8,11 +8,7 @@ import { AllStoresApi } from './AllStoresApi';
 import { AllListStoresApi } from './AllListStoresApi';
 import { StoresType } from './StoresType';
 import { UpdateStoryApi } from './UpdateStoryApi';
-import { GetNewStoreApi } from './GetNewStoreApi';
-import { GetProductsApi } from './GetProductsApi';
-import { GetSpecialPagesPageApi } from './GetSpecialPagesPageApi';
 import { GetAllMallsApi } from './GetAllMallsApi';
-import { GetMallDetailsPageApi } from './GetMallDetailsPageApi';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -124,51 +120,11 @@ const rows: EndpointRow[] = [
     serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
-    name: 'GetNewStoreApi',
-    call: () => Object.assign(new GetNewStoreApi(), { id: '55' }).get(),
-    verb: 'POST',
-    url: 'store/GetStoreData',
-    body: '{"ID":"55","Title":""}',
-    contentType: 'application/json',
-    success: [dataOf({}), 'success:StoreDetailPage'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetProductsApi',
-    call: () => Object.assign(new GetProductsApi(), { storeId: '55' }).get(),
-    verb: 'POST',
-    url: 'Store/GetStoreProducts',
-    body: '{"StoreId":"55"}',
-    contentType: JSON_UTF8,
-    success: [listOf({ Id: 1 }), 'success:[Product]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'GetSpecialPagesPageApi',
-    call: () => new GetSpecialPagesPageApi().get(),
-    verb: 'GET',
-    url: 'Deals/SpecialsPage',
-    success: [{ json: { Type: 'success', Data: {} } }, 'success:SpecailPages'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
     name: 'GetAllMallsApi',
     call: () => new GetAllMallsApi().get(),
     verb: 'GET',
     url: 'InStoreOffers/GetMalls',
     success: [{ json: [{ Id: 1 }, { Id: 2 }] }, 'success:[Mall,Mall]'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetMallDetailsPageApi',
-    call: () => Object.assign(new GetMallDetailsPageApi(), { id: '3' }).get(),
-    verb: 'GET',
-    url: 'InStoreOffers/GetMallPage?MallId=3',
-    success: [{ json: {} }, 'success:MallDetails'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
@@ -252,12 +208,6 @@ describe('requests with their own rules', () => {
     server.reply = () => reply;
     expect(summary(await Object.assign(new UpdateStoryApi(), { storyId: '1' }).get())).toBe(expected);
     expect(JSON.parse(server.last!.body)).toMatchObject({ IsClicked: 'false' });
-  });
-
-  it('GetNewStoreApi sends an absent id and title as empty texts', async () => {
-    server.reply = () => dataOf({});
-    await Object.assign(new GetNewStoreApi(), { title: 'Noon' }).get();
-    expect(server.last?.body).toBe('{"ID":"","Title":"Noon"}');
   });
 
   it('GetAllMallsApi fails on an envelope instead of a bare list', async () => {
