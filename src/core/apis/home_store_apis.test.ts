@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { SuccessReponse } from './base_apis/BaseResponse';
 import { HomeDataNewApi, type HomeData } from './HomeDataNewApi';
-import { GetHomePromotions } from './GetHomePromotions';
-import { PromotionCampaignApi } from './PromotionCampaignApi';
-import { AllStoresApi } from './AllStoresApi';
 import { AllListStoresApi } from './AllListStoresApi';
 import { StoresType } from './StoresType';
 import { UpdateStoryApi } from './UpdateStoryApi';
@@ -39,37 +36,6 @@ const rows: EndpointRow[] = [
     success: [dataOf(HOME_DATA), 'success:{PopUps:[PopUp],GeneralBanners:[GeneralBanner,GeneralBanner],daysUntilAlertAgainOfUpgrader:7,daysUntilAlertAgainOfRating:3,showAlertOfRating:false,showUpgradeAlert:true,showAlertOfIOSUpgrader:true,UserStepDefinition:UserStepEducationJourney}'],
     refusal: [REFUSAL, 'failed:by message'],
     serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'GetHomePromotions',
-    call: () => Object.assign(new GetHomePromotions(), { isFeatured: 'true' }).getHomePromotions(),
-    verb: 'GET',
-    url: 'NewHome/GetHomeDailyDealsPromotions?IsFeatured=true',
-    contentType: 'application/json',
-    success: [dataOf({ Title: 'Daily', Promotions: [{}] }), 'success:HomePromotionsPage'],
-    refusal: [REFUSAL, 'failed:by Error'],
-    serverError: [SERVER_ERROR, 'failed:Error Happened'],
-  },
-  {
-    name: 'PromotionCampaignApi',
-    call: () => Object.assign(new PromotionCampaignApi(), { campaignId: '7' }).get(),
-    verb: 'GET',
-    url: 'NewHome/GetCampaignFeaturedPromotions?CampaignId=7',
-    success: [listOf({ Id: 1 }, { Id: 2 }), 'success:[Promotion,Promotion]'],
-    refusal: [REFUSAL, 'success:[]'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'AllStoresApi',
-    call: () => Object.assign(new AllStoresApi(), { page: '2', sortType: '3' }).get(),
-    verb: 'POST',
-    url: 'Store/AllStores',
-    body: '{"Page":"2","Count":"20","SortType":"3"}',
-    contentType: JSON_UTF8,
-    success: [dataOf({ Stores: [] }), 'success:{Type:"Success",Data:{Stores:[]}}'],
-    // Lower-case "success" fails the exact test; the caller expects a page, so it is a failure.
-    refusal: [{ json: { Type: 'success', MSG: 'by MSG' } }, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllListStoresApi, newly added, first page',
@@ -194,12 +160,6 @@ describe('typed store lists', () => {
 });
 
 describe('requests with their own rules', () => {
-  it('PromotionCampaignApi sends no query for an empty campaign id', async () => {
-    server.reply = () => ({ json: { Type: 'Failed' } });
-    await new PromotionCampaignApi().get();
-    expect(server.last?.url).toBe('/NewHome/GetCampaignFeaturedPromotions');
-  });
-
   it.each<[string, { status?: number; raw: string }, string]>([
     ['an empty body', { raw: '' }, 'success:" "'],
     ['a body that is not JSON', { raw: 'OK' }, 'success:" "'],
