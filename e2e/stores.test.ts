@@ -220,15 +220,14 @@ describe('all stores', () => {
   it.each([
     ['en', 'Store not found'],
     ['ar', 'المتجر غير موجود'],
-  ] as const)('a store the backend refuses shows its message with back and retry (%s)', async (lang, message) => {
+  ] as const)('a store the backend refuses shows its message with back, and no retry that would answer the same (%s)', async (lang, message) => {
     const { page, sent } = await open(PHONE, lang);
     await button(page, 'Missing store').click();
     const error = visibleScreen(page, 'screen-state-error');
     await error.waitFor();
     expect(await error.textContent()).toContain(message);
-    const count = sent.filter((s) => s.path === 'store/GetStoreData').length;
-    await error.getByTestId('screen-state-retry').click();
-    await expect.poll(() => sent.filter((s) => s.path === 'store/GetStoreData').length).toBe(count + 1);
+    expect(await error.getByRole('button').count()).toBe(0);
+    expect(sent.filter((s) => s.path === 'store/GetStoreData')).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/store-refused-phone-${lang}.png` });
     await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
     await button(page, 'Missing store').waitFor();
