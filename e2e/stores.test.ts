@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, type ApiRequest, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-store';
@@ -275,6 +275,33 @@ describe('a logo that cannot be loaded', () => {
     await sheet.waitFor();
     await expect.poll(() => shown(sheet.getByTestId('placeholder-logo'))).toBe(true);
     await page.screenshot({ path: `${SHOTS}/logo-failed-sheet-${size}-${lang}.png` });
+  });
+});
+
+describe('logos that failed offline', () => {
+  /** The rows' logos in view: how many show the store's own picture, and how many the placeholder. */
+  const logos = (page: Page) =>
+    page.locator('[data-testid="all-stores-screen"] .all-store-item__picture').evaluateAll((imgs) => {
+      const drawn = imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
+      const own = drawn.filter((i) => i.getAttribute('data-testid') !== 'placeholder-logo').length;
+      return { own, placeholder: drawn.length - own, all: imgs.length };
+    });
+
+  it.each(SCREEN_ENDS)('show the placeholder, drawn without the network, and load once the connection is back (%s, %s)', async (lang, _size, viewport) => {
+    const { page } = await open(viewport, lang);
+    await button(page, 'All stores').click();
+    await page.locator('.all-store-item').first().waitFor();
+    await session!.context.setOffline(true);
+    await scroll(page, viewport.height * 2);
+    // Every row in view has a picture: the placeholders of the logos that could not come are drawn too.
+    await expect.poll(async () => (await logos(page)).placeholder).toBeGreaterThan(0);
+    const offline = await logos(page);
+    expect(offline.own + offline.placeholder).toBe(offline.all);
+    await page.screenshot({ path: `${SHOTS}/logos-offline-${lang}.png` });
+
+    await session!.context.setOffline(false);
+    await expect.poll(async () => (await logos(page)).placeholder).toBe(0);
+    expect((await logos(page)).own).toBe(offline.all);
   });
 });
 

@@ -46,7 +46,7 @@ describe('PrivateImage', () => {
 
   it('shows the failure at once for an empty address', () => {
     show({ imageUrl: '' });
-    expect(host.querySelector('img:not([src="assets/images/xLogo.png"])')).toBeNull();
+    expect(host.querySelector('img:not([src^="data:image/svg+xml"])')).toBeNull();
     expect(host.querySelector('[data-testid="private-image-failed"]')).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { BoxFit } from '../../resources/svg_images_provider';
 import { objectFit } from '../../resources/box_fit';
+import { APP_MARK } from '../cached_image/appMark';
 import './PrivateImage.css';
 
 export interface PrivateImageProps {
@@ -43,7 +44,7 @@ function PrivateImageView({ imageUrl, width, height, fit, placeholder, errorView
       errorView
     ) : placeholder === null ? null : (
       <div className="private-image__failed" aria-hidden="true" data-testid="private-image-failed">
-        <img src="assets/images/xLogo.png" alt="" />
+        <img src={APP_MARK} alt="" />
       </div>
     );
   return (
