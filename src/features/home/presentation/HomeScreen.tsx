@@ -26,7 +26,7 @@ import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
 import { NotVerifiedAccountPrompt } from '../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { AppStrings } from '../../../resources/strings_generated';
-import { whenIdle } from '../../../utilities/whenIdle';
+import { whenQuiet } from '../../../utilities/whenIdle';
 import './HomeScreen.css';
 import './app_bar/AppBar.css';
 
@@ -35,10 +35,13 @@ function randomKey(length = 8): string {
   return Math.random().toString(36).slice(2, 2 + length).padEnd(length, '0');
 }
 
+/** A prompt comes due at the latest this long after the shell is shown, on a page never quiet before. */
+const PROMPT_LATEST_MS = 10_000;
+
 /**
  * The shell's work that waits for its page to be shown (a page opened beneath the splash is not
- * yet): links at once, sheets at the next idle moment after (two seconds at the latest), so the
- * feed is drawn first, and only while the shell is the top page: a sheet that comes due under
+ * yet): links at once, sheets once the page is quiet after (its feed loaded and drawn; ten seconds
+ * at the latest), and only while the shell is the top page: a sheet that comes due under
  * another page waits until the user is back. What still waits is dropped when the shell goes.
  */
 class ShownTasks {
@@ -55,13 +58,13 @@ class ShownTasks {
 
   readonly whenIdle = (task: () => void): void =>
     this.now(() => {
-      const cancel = whenIdle(
+      const cancel = whenQuiet(
         () => {
           this.idle.delete(cancel);
           // Its cancel stays until the shell goes: cancelling a task that has run does nothing.
           this.idle.add(whenOnTop(this.page, task));
         },
-        2000,
+        PROMPT_LATEST_MS,
         0,
       );
       this.idle.add(cancel);
