@@ -84,8 +84,8 @@ async function chunkFigures(build: BenchBuild, builds: BenchBuild[], floorKB: nu
       name: named('first-load JavaScript, index.html loads and preloads (gzip)', build, builds),
       value: js,
       unit: 'KB',
-      goal: '<= 160',
-      ok: js <= 160,
+      goal: '<= 150',
+      ok: js <= 150,
       detail: `${chunks.length} chunk(s); ${ratio(js, floorKB)} KB`,
     },
     ...largest.map(([id, size], i) => ({

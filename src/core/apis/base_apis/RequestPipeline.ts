@@ -201,8 +201,15 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
   const baseUrl = sl.get(ApiBaseAddress).url;
   const connectivity = variants.has('net-check') ? sl.get(Connectivity) : undefined;
   // The HTTP library loads (the first time) while the request is signed.
-  const library = sl.get(SharedHttpClient).http();
+  const http = sl.get(SharedHttpClient);
+  const library = http.http();
   library.catch(() => undefined);
+  // A request started beside others is built in a task of its own, in the order they started.
+  const turn = http.turns.turn();
+  if (turn) {
+    await turn;
+    endpoint.signal?.throwIfAborted();
+  }
 
   if (connectivity && !(await connectivity.isConnected())) {
     return new NoInternetConnectionResponse<P>();
