@@ -126,6 +126,7 @@ export const CONTAINER_EDGES = [
   'src/core/base/BackgroundWork.ts',
   // Static entry points that views call: texts, toasts, overlays, links, the clipboard, colours, fonts, sign-out.
   'src/core/language/GlobalTranslations.ts',
+  'src/core/language/fallbackMessages.ts',
   'src/utilities/ShowingToast.ts',
   'src/utilities/PasswordCriteriaUtil.ts',
   'src/core/common/ui/Overlays.ts',

@@ -2,8 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { SubmitValUFormApi } from '../../../core/apis/SubmitValUFormApi';
-
-export const SOMETHING_WRONG = 'Something Wrong Happened!';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 export abstract class JoinValUEvent extends Equatable {}
 
@@ -55,8 +54,8 @@ export class JoinValUBloc extends Bloc<JoinValUEvent, JoinValUState> {
           await this.reloadUser();
           return new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined);
         },
-        message: (text) => new ErrorMessageJoinValUState(text ?? SOMETHING_WRONG),
-        connectionFailure: () => new ErrorMessageJoinValUState(SOMETHING_WRONG),
+        message: (text) => new ErrorMessageJoinValUState(text ?? fallbackMessage('something_wrong_happened')),
+        connectionFailure: () => new ErrorMessageJoinValUState(fallbackMessage('something_wrong_happened')),
       }),
     );
   }

@@ -6,8 +6,8 @@ import { emitReply } from '../../../../core/bloc/replyStates';
 import { RequestOfferDOZUserApi } from '../../../../core/apis/RequestOfferDOZUserApi';
 import type { DOZResponse } from '../../../../core/common/models/doz_response';
 import type { UserVerificationStatus } from '../../../../core/common/models/user_verification_status';
+import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 
-export const SOME_WRONG = 'Some Wrong!';
 
 export abstract class DOZFormEvent extends Equatable {}
 
@@ -95,8 +95,8 @@ export class DOZFormBloc extends Bloc<DOZFormEvent, DOZFormState> {
             const status = joined.data;
             return status?.CodeSent === true ? new UserJoinedButNotVerifiedState(status) : new UserJoinedToDOZProgramState(joined.MSG);
           },
-          message: (text) => new ErrorMessageDOZFormState(text ?? SOME_WRONG),
-          connectionFailure: () => new ErrorMessageDOZFormState(SOME_WRONG),
+          message: (text) => new ErrorMessageDOZFormState(text ?? fallbackMessage('some_wrong')),
+          connectionFailure: () => new ErrorMessageDOZFormState(fallbackMessage('some_wrong')),
         },
       ),
     );
