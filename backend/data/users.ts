@@ -67,8 +67,11 @@ export function hashPassword(password: string): string {
   return scryptSync(password, SALT, 32, { N: 1024 }).toString('hex');
 }
 
+/** Passwords longer than this are wrong without being hashed (a long one costs as much as many sign-ins). */
+export const MAX_PASSWORD_CHARS = 64;
+
 export function passwordMatches(account: Account, password: string): boolean {
-  if (!account.passwordHash) return false;
+  if (!account.passwordHash || password.length > MAX_PASSWORD_CHARS) return false;
   const given = Buffer.from(hashPassword(password), 'hex');
   const stored = Buffer.from(account.passwordHash, 'hex');
   return given.length === stored.length && timingSafeEqual(given, stored);

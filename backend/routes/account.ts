@@ -5,7 +5,7 @@ import type { BackendState } from '../state';
 import { BoundedMap } from '../data/bounded';
 import { countryById, type CountryId } from '../data/catalog';
 import { replyContext } from '../data/records';
-import { checkCode, codeCheckMessage, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
+import { checkCode, codeCheckMessage, lockTable, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
 import {
   DEV_CODE,
   bodyUserMismatch,
@@ -40,13 +40,31 @@ function applyReferral(state: BackendState, account: Account, code: string): voi
   if (referrer && referrer.userId !== account.userId && !account.referredBy) account.referredBy = referrer.userId;
 }
 
-/** Wrong passwords per mobile number before the backend sends the user to customer service. */
-const MOBILE_SIGN_IN_TRIES = 3;
-const MOBILE_SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+/** Wrong passwords of an account (by e-mail or mobile number) before its password sign-in is refused for a while. */
+const SIGN_IN_TRIES = 3;
+const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 
-/** Failed mobile sign-ins by national number; a password reset clears the account's numbers. */
-export function mobileSignInTries(state: BackendState): Map<string, { count: number; last: number }> {
-  return state.shared('mobileSignInTries', () => new BoundedMap<string, { count: number; last: number }>(MAX_NUMBERS));
+/** The lock key of an account's password sign-in; a password reset clears it. */
+export const signInLockKey = (userId: string) => `sign-in:${userId}`;
+
+/** Counts a password sign-in of the account: 'locked' while its sign-in is refused. */
+function countSignIn(state: BackendState, account: Account, right: boolean): 'ok' | 'wrong' | 'locked' {
+  return lockTable(state).count([signInLockKey(account.userId)], right, SIGN_IN_TRIES, SIGN_IN_LOCK_MS);
+}
+
+/** The refusal of a locked sign-in: "Code" -1 with the customer-service messages. */
+function signInLocked(lang: 'en' | 'ar'): ApiReply {
+  const messages =
+    lang === 'ar'
+      ? ['أدخلت كلمة مرور خاطئة ثلاث مرات.', 'أعد تعيين كلمة المرور أو تواصل مع خدمة العملاء.']
+      : ['You tried to sign in with a wrong password three times.', 'Reset your password or contact customer service.'];
+  return { json: { Type: 'Failed', ErrorMSG: messages.join(' '), ErrorMsgList: messages, Code: -1 } };
+}
+
+/** Whether the password opens the account, counted against its sign-in lock. */
+function signIn(state: BackendState, account: Account, password: string): 'ok' | 'wrong' | 'locked' {
+  if (lockTable(state).locked([signInLockKey(account.userId)])) return 'locked';
+  return countSignIn(state, account, passwordMatches(account, password));
 }
 /** Sign-up codes per number before the limit reply. */
 const SIGN_UP_CODES = 3;
@@ -58,7 +76,10 @@ interface SignUpCodes {
   byNumber: Map<string, string>;
 }
 
-/** Numbers whose sign-up codes, or failed sign-ins, are kept; past it the oldest go. */
+/** The lock key of the sign-up code of one number ("20:1001234567"). */
+const signUpLockKey = (key: string) => `sign-up:${key}`;
+
+/** Numbers whose sign-up codes are kept; past it the oldest go (their wrong tries stay in the lock table). */
 export const MAX_NUMBERS = 10_000;
 
 function signUpCodes(state: BackendState): SignUpCodes {
@@ -95,8 +116,11 @@ export function registerAccount(router: Router, state: BackendState): void {
 
   router.post('User/Login', (req) => {
     const account = directory().byEmail(field(req.body, 'Email'));
-    if (!account || account.isGuest || !passwordMatches(account, rawField(req.body, 'Password'))) {
-      return signInRefused(replyContext(req).lang === 'ar' ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة' : 'The e-mail or the password is wrong');
+    const lang = replyContext(req).lang;
+    const result = account && !account.isGuest && account.passwordHash ? signIn(state, account, rawField(req.body, 'Password')) : 'wrong';
+    if (result === 'locked') return signInLocked(lang);
+    if (!account || result !== 'ok') {
+      return signInRefused(lang === 'ar' ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة' : 'The e-mail or the password is wrong');
     }
     account.loginsNumber += 1;
     return signInReply(account);
@@ -104,22 +128,13 @@ export function registerAccount(router: Router, state: BackendState): void {
 
   router.post('User/LoginMobileNumber', (req) => {
     const number = nationalNumber(field(req.body, 'MobileNumber')).slice(0, 15);
-    const tries = mobileSignInTries(state);
-    const failed = tries.get(number);
-    if (failed && Date.now() - failed.last > MOBILE_SIGN_IN_LOCK_MS) tries.delete(number);
-    if ((tries.get(number)?.count ?? 0) >= MOBILE_SIGN_IN_TRIES) {
-      const messages =
-        replyContext(req).lang === 'ar'
-          ? ['أدخلت كلمة مرور خاطئة ثلاث مرات.', 'أعد تعيين كلمة المرور أو تواصل مع خدمة العملاء.']
-          : ['You tried to sign in with a wrong password three times.', 'Reset your password or contact customer service.'];
-      return { json: { Type: 'Failed', ErrorMSG: messages.join(' '), ErrorMsgList: messages, Code: -1 } };
+    const lang = replyContext(req).lang;
+    const account = number ? directory().byMobile(number) : undefined;
+    const result = account && account.passwordHash ? signIn(state, account, rawField(req.body, 'Password')) : 'wrong';
+    if (result === 'locked') return signInLocked(lang);
+    if (!account || result !== 'ok') {
+      return signInRefused(lang === 'ar' ? 'رقم الهاتف أو كلمة المرور غير صحيحة' : 'The mobile number or the password is wrong');
     }
-    const account = directory().byMobile(number);
-    if (!account || !passwordMatches(account, rawField(req.body, 'Password'))) {
-      if (number) tries.set(number, { count: (tries.get(number)?.count ?? 0) + 1, last: Date.now() });
-      return signInRefused(replyContext(req).lang === 'ar' ? 'رقم الهاتف أو كلمة المرور غير صحيحة' : 'The mobile number or the password is wrong');
-    }
-    tries.delete(number);
     account.loginsNumber += 1;
     return signInReply(account);
   });
@@ -201,7 +216,7 @@ export function registerAccount(router: Router, state: BackendState): void {
     const key = codes.byNumber.get(number);
     const codeState = key === undefined ? undefined : codes.sent.get(key);
     if (!number || key === undefined || !codeState) return signInRefused('Ask for a code for this number first');
-    const check = checkCode(codeState, field(req.body, 'OTPCode'), DEV_CODE);
+    const check = checkCode(lockTable(state), [signUpLockKey(key)], codeState, field(req.body, 'OTPCode'), DEV_CODE);
     if (check !== 'ok') return signInRefused(codeCheckMessage(check, replyContext(req)));
     if (!firstName) return signInRefused('Please enter your name');
     const problem = passwordProblem(password);
