@@ -5,7 +5,8 @@ import { USERS_PER_AREA } from '../state';
 import { DEMO_USER_ID, MAX_GUESTS, MAX_MADE_ACCOUNTS, users, type Account } from './users';
 import { KEYS_OVERALL, KEYS_PER_USER, issuePaymentKey, paymentKeys } from './card_checks';
 import { keepReceipt, MAX_RECEIPT_PICTURES } from './in_store_trips';
-import { MAX_NUMBERS, mobileSignInTries } from '../routes/account';
+import { MAX_NUMBERS } from '../routes/account';
+import { codeClock, LockTable } from '../routes/code_limits';
 import { MAX_REFERRAL_VISITS, MAX_VIDEOS } from '../routes/general';
 import { MAX_RESETS, PAYOUT_METHODS_PER_USER } from '../routes/verification';
 
@@ -79,17 +80,16 @@ describe('stores keyed by what clients send', () => {
   });
 
   it.each<[string, () => Promise<number>, number]>([
-    ['failed mobile sign-ins by number', async () => {
-      for (let i = 0; i < MAX_NUMBERS + 5; i++) await call('POST', 'User/LoginMobileNumber', { MobileNumber: `0109${String(i).padStart(7, '0')}`, Password: 'x' });
-      return mobileSignInTries(backend.state).size;
-    }, MAX_NUMBERS],
     ['sign-up codes by number', async () => {
       for (let i = 0; i < MAX_NUMBERS + 5; i++) await call('POST', 'User/SendSignupVerificationCode', { MobileNumber: `0108${String(i).padStart(7, '0')}`, CountryCode: '+20' });
       return shared<{ sent: Map<string, unknown> }>('signUpCodes').sent.size;
     }, MAX_NUMBERS],
-    ['SMS password resets by client', async () => {
+    ['SMS password resets by number and client', async () => {
+      const directory = users(backend.state);
       for (let i = 0; i < MAX_RESETS + 5; i++) {
-        await call('POST', 'General/NewSendForgetPasswordCode', { phone: '01001234567', CountryCode: '+20' }, { headers: { deviceid: `device-${i}` } });
+        const number = `10${String(i).padStart(8, '0')}`;
+        directory.create({ firstName: 'R', lastName: '', registrationTypeId: 2, verified: true, mobiles: [{ countryCode: 20, number }] });
+        await call('POST', 'General/NewSendForgetPasswordCode', { phone: number, CountryCode: '+20' }, { headers: { deviceid: `device-${i}` } });
       }
       return shared<Map<string, unknown>>('passwordResets').size;
     }, MAX_RESETS],
@@ -134,5 +134,60 @@ describe('stores keyed by what clients send', () => {
     expect(directory.byReferralCode(users(backend.state).byUserId(DEMO_USER_ID)!.referralCode)?.userId).toBe(DEMO_USER_ID);
     expect(reads).toBe(0);
     expect(directory.byEmail('user500@example.com')).toBe(watched[500]);
+  });
+});
+
+describe('locks', () => {
+  const message = (reply: unknown) => {
+    const json = (reply as { json: { MSG?: string; ErrorMSG?: string } }).json;
+    return json.ErrorMSG || json.MSG;
+  };
+
+  // Before, each lock lived in a bounded map beside the codes, and other numbers' traffic pushed it out.
+  it.each<[string, () => Promise<unknown>, (i: number) => Promise<unknown>, () => Promise<unknown>, string]>([
+    [
+      'a sign-up code’s',
+      async () => {
+        await call('POST', 'User/SendSignupVerificationCode', { MobileNumber: '01077777777', CountryCode: '+20' });
+        for (let i = 0; i < 5; i++) await call('POST', 'User/SignUpMobileNumber', { MobileNumer: '01077777777', OTPCode: '000000', Password: 'Secret123', FirstName: 'M' });
+      },
+      (i) => call('POST', 'User/SendSignupVerificationCode', { MobileNumber: `0108${String(i).padStart(7, '0')}`, CountryCode: '+20' }),
+      async () => {
+        await call('POST', 'User/SendSignupVerificationCode', { MobileNumber: '01077777777', CountryCode: '+20' });
+        return call('POST', 'User/SignUpMobileNumber', { MobileNumer: '01077777777', OTPCode: '123456', Password: 'Secret123', FirstName: 'M' });
+      },
+      'Too many wrong codes. Try again in 15 minutes.',
+    ],
+    [
+      'a mobile sign-in’s',
+      async () => {
+        for (let i = 0; i < 3; i++) await call('POST', 'User/LoginMobileNumber', { MobileNumber: '01001234567', Password: 'Wrong1234' });
+      },
+      (i) => call('POST', 'User/LoginMobileNumber', { MobileNumber: `0109${String(i).padStart(7, '0')}`, Password: 'x' }),
+      () => call('POST', 'User/LoginMobileNumber', { MobileNumber: '01001234567', Password: 'Demo1234' }),
+      'You tried to sign in with a wrong password three times. Reset your password or contact customer service.',
+    ],
+  ])('outlive a flood of other numbers: %s lock', async (_name, lock, flood, attempt, locked) => {
+    await lock();
+    for (let i = 0; i < MAX_NUMBERS + 50; i++) await flood(i);
+    expect(message(await attempt())).toBe(locked);
+  }, 30_000);
+
+  it('are never dropped for room: a full table refuses a new key until a lock lapses', () => {
+    const realNow = codeClock.now;
+    let now = realNow();
+    codeClock.now = () => now;
+    try {
+      const table = new LockTable(3);
+      for (const key of ['a', 'b', 'c']) for (let i = 0; i < 5; i++) table.count([key], false);
+      expect(table.count(['d'], false)).toBe('locked');
+      expect(table.take('d', 5, 60_000)).toBe(false);
+      expect(['a', 'b', 'c'].map((k) => table.locked([k]))).toEqual([true, true, true]);
+      now += 15 * 60_000;
+      expect(table.count(['d'], false)).toBe('wrong');
+      expect(table.size).toBe(1);
+    } finally {
+      codeClock.now = realNow;
+    }
   });
 });
