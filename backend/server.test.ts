@@ -99,6 +99,9 @@ describe('development request log', () => {
     ['account and wallet numbers', 'PaymentSetting/UpdateWalletCashout', { AccountNumber: '1234567890123', DozAccountNumber: '998877', WalletNo: '01001112223', VodafoneCashNo: '01001112224' }, ['1234567890123', '998877', '01001112223', '01001112224']],
     ['codes', 'PaymentSetting/VerifyUserCashoutMobileCode', { UserConfirmationCode: '654321', SendMethodId: '1003' }, ['654321']],
     ['user ids', 'Logging/LogUserErrors', { UserId: '100231', Deep: { Of: ['6513270e-269e-4d37-b2a7-4de452e6b438'] } }, ['100231', '6513270e-269e-4d37-b2a7-4de452e6b438']],
+    ['card numbers in Arabic-Indic digits, with dots or several blanks', 'Logging/LogUserErrors', { Message: 'card ٤١١١ ١١١١ ١١١١ ١١١١', Data: ['4111.1111.1111.1111', '5200  8282  8282  8210', '۴۱۱۱-۱۱۱۱-۱۱۱۱-۱۱۱۱'] }, ['٤١١١ ١١١١', '4111.1111', '5200  8282', '8282  8210', '۴۱۱۱-۱۱۱۱']],
+    ['an Apple user id', 'Logging/LogUserErrors', { AppleUserID: '001234.0123456789abcdef0123456789abcdef.0456', Note: 'signed in as 001234.0123456789abcdef0123456789abcdef.0456' }, ['0123456789abcdef0123456789abcdef']],
+    ['a GUID without its dashes', 'Logging/LogUserErrors', { Note: 'user 6513270e269e4d37b2a74de452e6b438' }, ['6513270e269e4d37b2a74de452e6b438']],
   ])('masks %s', async (_name, path, body, hidden) => {
     await api.call({ path, body, user: DEMO_USER_ID, unsigned: path.startsWith('DevPaymentProvider/') });
     const text = (await rawRequest(api.url, '/__dev/requests')).body.toString();

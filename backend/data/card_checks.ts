@@ -178,7 +178,7 @@ export function passesLuhn(digits: string): boolean {
 }
 
 /** Western digits for Arabic-Indic and Persian ones. */
-const latin = (text: string) => text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10));
+export const latinDigits = (text: string) => text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10));
 
 export type ChargeAnswer =
   | { charge: Charge }
@@ -198,13 +198,13 @@ export function chargeKey(state: BackendState, key: string, card: CardFields, no
   const entry = providerKey(state, key);
   if (!entry) return { refused: 'unknownKey' };
   if (entry.charge) return { charge: entry.charge };
-  const number = latin(card.number).replace(/[\s-]/g, '');
+  const number = latinDigits(card.number).replace(/[\s-]/g, '');
   if (!/^\d{13,19}$/.test(number) || !passesLuhn(number)) return { refused: 'number' };
-  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(latin(card.expiry).trim());
+  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(latinDigits(card.expiry).trim());
   const month = Number(expiry?.[1] ?? 0);
   const year = 2000 + Number(expiry?.[2] ?? 0);
   if (!expiry || month < 1 || month > 12 || year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1) return { refused: 'expiry' };
-  if (!/^\d{3,4}$/.test(latin(card.cvv).trim())) return { refused: 'cvv' };
+  if (!/^\d{3,4}$/.test(latinDigits(card.cvv).trim())) return { refused: 'cvv' };
   const kind = PROVIDER_TEST_CARDS[number] ?? 'declined';
   if (kind === 'unavailable') return { refused: 'unavailable' };
   entry.charge = {
@@ -226,7 +226,7 @@ export function verifyCharge(state: BackendState, key: string, otp: string): Cha
   if (!entry) return { refused: 'unknownKey' };
   if (!entry.charge) return { refused: 'noCharge' };
   if (entry.charge.status === 'Pending') {
-    entry.charge.status = latin(otp).trim() === PROVIDER_OTP ? 'Approved' : 'Declined';
+    entry.charge.status = latinDigits(otp).trim() === PROVIDER_OTP ? 'Approved' : 'Declined';
     entry.charge.at = paymentClock.now();
   }
   return { charge: entry.charge };
