@@ -41,6 +41,8 @@ export interface RouteOptions {
   maxBodyBytes?: number;
   /** The path may be followed by "/" and one id segment, which the signature does not cover. */
   idSegment?: boolean;
+  /** Takes a multipart form (signed over "{}"); every other route refuses one. */
+  multipart?: boolean;
 }
 
 export interface Route extends RouteOptions {

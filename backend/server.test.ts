@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connect, type Socket } from 'node:net';
+import { once } from 'node:events';
 import { Backend } from './server';
 import { TEST_PREFIX, TestBackend } from './test_client';
 import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
@@ -175,5 +177,58 @@ describe('compressed replies', () => {
     const body = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
     expect(JSON.parse(body.toString())).toEqual(JSON.parse(plain.body.toString()));
     if (encoding) expect(res.body.length).toBeLessThan(plain.body.length / 3);
+  });
+});
+
+describe('cheap denials of service', () => {
+  /** Opens a connection to the backend and sends the head of a POST whose body never ends. */
+  function halfSent(url: string, path: string): Socket {
+    const { port } = new URL(url);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.write(`POST /v2/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"Email":`);
+    return socket;
+  }
+
+  it('closes a connection whose body stops half-way', async () => {
+    const backend = new Backend({ keyPrefix: TEST_PREFIX, timeouts: { requestMs: 300, headersMs: 200, checkEveryMs: 50 } });
+    const url = await backend.listen(0);
+    try {
+      const socket = halfSent(url, 'User/Login');
+      const chunks: Buffer[] = [];
+      socket.on('data', (c: Buffer) => chunks.push(c));
+      await once(socket, 'close');
+      expect(Buffer.concat(chunks).toString()).toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('records a request whose client went away, without a server error', async () => {
+    const lines: string[] = [];
+    const backend = new Backend({ keyPrefix: TEST_PREFIX, log: (l) => lines.push(l) });
+    const url = await backend.listen(0);
+    try {
+      const arrived = once(backend.server, 'request');
+      const socket = halfSent(url, 'User/Login');
+      await arrived;
+      socket.destroy();
+      await vi.waitFor(() => expect(backend.seen.at(-1)).toMatchObject({ path: 'User/Login', reason: 'aborted' }));
+      expect(lines).toEqual([]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('refuses a form on a JSON route, which would go unsigned and unread', async () => {
+    const reply = await api.call({
+      path: 'User/UpdateUserMainData',
+      user: DEMO_USER_ID,
+      body: { FullName: 'Changed By Form' },
+      signedBody: '{}',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+    });
+    expect(reply.status).toBe(415);
+    const user = await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID });
+    expect(user.json.Data.DisplayName).toBe('Demo User');
   });
 });

@@ -189,6 +189,6 @@ export function registerReceipts(router: Router, state: BackendState): void {
         throw error;
       }
     },
-    { maxBodyBytes: MAX_UPLOAD_BYTES },
+    { maxBodyBytes: MAX_UPLOAD_BYTES, multipart: true },
   );
 }
