@@ -16,6 +16,8 @@ export interface ApiRequest {
   body: unknown;
   /** The raw bytes, for uploads. */
   raw: Buffer;
+  /** The client's address, for limits per client; undefined when the request came from no socket. */
+  client?: string;
   /** The backend's configured origin ("http://127.0.0.1:8787"), for absolute addresses in replies. */
   origin: string;
 }

@@ -305,7 +305,7 @@ export class Backend {
         return;
       }
     }
-    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, origin: this.publicOrigin };
+    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, client: req.socket.remoteAddress, origin: this.publicOrigin };
     const status = send(res, await route.handler(request), header(req, 'accept-encoding'));
     this.record({
       verb,

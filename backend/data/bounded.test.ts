@@ -6,6 +6,8 @@ import { DEMO_USER_ID, MAX_GUESTS, MAX_MADE_ACCOUNTS, users, type Account } from
 import { KEYS_OVERALL, KEYS_PER_USER, issuePaymentKey, paymentKeys } from './card_checks';
 import { keepReceipt, MAX_RECEIPT_PICTURES } from './in_store_trips';
 import { MAX_NUMBERS } from '../routes/account';
+import { giftCardState } from '../routes/gift_cards';
+import { recordExitClick } from './trips';
 import { codeClock, LockTable } from '../routes/code_limits';
 import { MAX_REFERRAL_VISITS, MAX_VIDEOS } from '../routes/general';
 import { MAX_RESETS, PAYOUT_METHODS_PER_USER } from '../routes/verification';
@@ -18,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => backend.close());
 
-async function call(verb: Verb, path: string, body: unknown, options: { user?: string; headers?: Record<string, string> } = {}) {
+async function call(verb: Verb, path: string, body: unknown, options: { user?: string; headers?: Record<string, string>; client?: string } = {}) {
   const route = backend.router.find(verb, path.split('?')[0]!)!;
   const bodyText = body === undefined ? '' : JSON.stringify(body);
   const req: ApiRequest = {
@@ -30,6 +32,7 @@ async function call(verb: Verb, path: string, body: unknown, options: { user?: s
     bodyText,
     body,
     raw: Buffer.from(bodyText),
+    client: options.client,
     origin: 'http://127.0.0.1',
   };
   return route.handler(req);
@@ -59,7 +62,7 @@ describe('stores keyed by what clients send', () => {
   it('keep the latest guests, forgetting the oldest one’s state', async () => {
     const ids: string[] = [];
     for (let i = 0; i < MAX_GUESTS + 3; i++) {
-      const reply = await call('POST', 'User/AddGuestUser', {});
+      const reply = await call('POST', 'User/AddGuestUser', {}, { client: `10.0.${i >> 8}.${i & 255}` });
       ids.push((reply.json as { Data: { UserId: string } }).Data.UserId);
     }
     backend.state.forUser('steps', ids[MAX_GUESTS + 2]!, () => ({}));
@@ -78,6 +81,31 @@ describe('stores keyed by what clients send', () => {
     expect([directory.byUserId(first.userId), directory.byEmail('first@example.com')]).toEqual([undefined, undefined]);
     expect(directory.byUserId(DEMO_USER_ID)).toBeDefined();
   });
+
+  // Before, the oldest accounts went whatever they owned (a flood of sign-ups took paid gift cards with them).
+  it('drop only accounts made here that own nothing, then refuse new ones', async () => {
+    const directory = users(backend.state);
+    const make = (email?: string) => directory.create({ firstName: 'A', lastName: 'B', registrationTypeId: 2, ...(email ? { email } : {}) });
+    const buyer = make('buyer@example.com');
+    giftCardState(backend.state, buyer.userId).cards.push({ Id: 1, GCCode: 'X', Image: '', Amount: 100, Currency: 'EGP', AdvertiserId: 501 });
+    const traveller = make('traveller@example.com');
+    recordExitClick(backend.state, traveller.userId, { storeId: 101 });
+    const payee = make('payee@example.com');
+    payee.hasPaymentMethod = true;
+    const idle = make('idle@example.com');
+    const rest: Account[] = [];
+    for (let i = 0; i < MAX_MADE_ACCOUNTS - 4; i++) rest.push(make());
+    const signUp = (n: number) =>
+      call('POST', 'User/Signup', { Email: `flood${n}@example.com`, Password: 'Secret123', FirstName: 'F', LastName: 'L' }, { client: `flood-${n}` }) as Promise<{ json: { Type: string; ErrorMSG: string } }>;
+    expect((await signUp(0)).json.Type).toBe('Success');
+    expect(['buyer', 'traveller', 'payee', 'idle'].map((n) => directory.byEmail(`${n}@example.com`) !== undefined)).toEqual([true, true, true, false]);
+    expect(directory.byUserId(idle.userId)).toBeUndefined();
+    for (const account of rest) account.cardsCount = 1;
+    directory.byEmail('flood0@example.com')!.cardsCount = 1;
+    const refused = await signUp(1);
+    expect([refused.json.Type, refused.json.ErrorMSG]).toEqual(['Failed', 'We cannot open new accounts right now. Please try again later.']);
+    expect(directory.byUserId(buyer.userId)).toBe(buyer);
+  }, 30_000);
 
   it.each<[string, () => Promise<number>, number]>([
     ['sign-up codes by number', async () => {

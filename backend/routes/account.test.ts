@@ -8,6 +8,7 @@ import { MobileRegistrationModel } from '../../src/core/common/models/mobile_reg
 import { ChangeCountry } from '../../src/core/common/models/change_country';
 import { CountriesPage } from '../../src/core/common/models/countries_page';
 import { codeClock } from './code_limits';
+import { SIGN_UPS_PER_CLIENT } from './account';
 
 let api: TestBackend;
 beforeEach(async () => {
@@ -155,6 +156,16 @@ describe('sign-up', () => {
     later(wait);
     const reply = await api.call({ path: 'User/SignUpMobileNumber', body: { ...body, OTPCode: DEV_CODE } });
     expect([reply.json.Type, reply.json.ErrorMSG]).toEqual(['Failed', expect.stringMatching(message)]);
+  });
+
+  it('refuses sign-ups past the limit of one client, and only there', async () => {
+    const signUp = (n: number) => api.call({ path: 'User/Signup', body: { Email: `many${n}@example.com`, Password: 'Secret123', FirstName: 'M', LastName: 'N' } });
+    for (let n = 0; n < SIGN_UPS_PER_CLIENT; n++) expect((await signUp(n)).json.Type).toBe('Success');
+    const refused = await signUp(SIGN_UPS_PER_CLIENT);
+    expect([refused.json.Type, refused.json.ErrorMSG]).toEqual(['Failed', 'Too many new accounts from this device. Please try again later.']);
+    // Sign-ins and guests go on.
+    expect((await api.call({ path: 'User/Login', body: { Email: 'many0@example.com', Password: 'Secret123' } })).json.Type).toBe('Success');
+    expect((await api.call({ path: 'User/AddGuestUser', body: {} })).json.Type).toBe('Success');
   });
 
   it('creates a guest account, and lets guests skip sign-up', async () => {

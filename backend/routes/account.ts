@@ -1,6 +1,6 @@
 // Account area: e-mail, mobile and social sign-in, the sign-ups with their SMS code, guest
 // accounts, the user reads, profile, location, country suggestion and language.
-import { envelope, type ApiReply, type Router } from '../router';
+import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
 import { BoundedMap } from '../data/bounded';
 import { countryById, type CountryId } from '../data/catalog';
@@ -32,6 +32,26 @@ function signInReply(account: Account): ApiReply {
 
 function signInRefused(message: string, extra: Record<string, unknown> = {}): ApiReply {
   return { json: { Type: 'Failed', Data: null, ErrorMSG: message, ErrorMsgList: [message], Code: 0, ...extra } };
+}
+
+/** Accounts one client (one address) may make in `SIGN_UP_WINDOW_MS`; guests have their own count. */
+export const SIGN_UPS_PER_CLIENT = 30;
+export const GUESTS_PER_CLIENT = 60;
+const SIGN_UP_WINDOW_MS = 10 * 60 * 1000;
+
+/**
+ * Why one more account may not be made for this request's client now, or undefined when it may:
+ * too many from this client lately, or no room left beside accounts that own something.
+ */
+function signUpRefusal(state: BackendState, req: ApiRequest, guest: boolean): string | undefined {
+  const ar = replyContext(req).lang === 'ar';
+  const later = ar ? 'لا يمكننا إنشاء حسابات جديدة الآن. حاول مرة أخرى لاحقًا.' : 'We cannot open new accounts right now. Please try again later.';
+  if (!users(state).makeRoom(guest)) return later;
+  const key = `${guest ? 'guests' : 'sign-ups'}:${req.client ?? ''}`;
+  if (!lockTable(state).take(key, guest ? GUESTS_PER_CLIENT : SIGN_UPS_PER_CLIENT, SIGN_UP_WINDOW_MS)) {
+    return ar ? 'أنشأت حسابات كثيرة من هذا الجهاز. حاول مرة أخرى لاحقًا.' : 'Too many new accounts from this device. Please try again later.';
+  }
+  return undefined;
 }
 
 /** A referral code of another account credits that account once. */
@@ -149,6 +169,8 @@ export function registerAccount(router: Router, state: BackendState): void {
     const problem = passwordProblem(password);
     if (problem) return signInRefused(problem);
     if (directory().byEmail(email)) return signInRefused('This e-mail is already registered');
+    const refusal = signUpRefusal(state, req, false);
+    if (refusal) return signInRefused(refusal);
     const account = directory().create({
       email: email.toLowerCase(),
       passwordHash: hashPassword(password),
@@ -223,6 +245,8 @@ export function registerAccount(router: Router, state: BackendState): void {
     if (problem) return signInRefused(problem);
     const countryCode = Number(key.split(':')[0]);
     if (directory().byMobile(number, countryCode)) return signInRefused('This mobile number is already registered');
+    const refusal = signUpRefusal(state, req, false);
+    if (refusal) return signInRefused(refusal);
     codes.sent.delete(key);
     const account = directory().create({
       passwordHash: hashPassword(password),
@@ -241,6 +265,8 @@ export function registerAccount(router: Router, state: BackendState): void {
 
   router.post('User/AddGuestUser', (req) => {
     const ctx = replyContext(req);
+    const refusal = signUpRefusal(state, req, true);
+    if (refusal) return envelope.error(refusal);
     const account = directory().create({
       firstName: ctx.lang === 'ar' ? 'زائر' : 'Guest',
       lastName: '',
@@ -372,6 +398,8 @@ function registerSocialSignIn(router: Router, state: BackendState): void {
       return signInRefused('This e-mail is registered with a password. Sign in with your e-mail and password.');
     }
     if (!account) {
+      const refusal = signUpRefusal(state, req, false);
+      if (refusal) return signInRefused(refusal);
       account = directory().create({
         email: email.toLowerCase(),
         firstName: field(req.body, 'FirstName'),
@@ -398,6 +426,8 @@ function registerSocialSignIn(router: Router, state: BackendState): void {
       return signInRefused('This e-mail belongs to another Apple account');
     }
     if (!account) {
+      const refusal = signUpRefusal(state, req, false);
+      if (refusal) return signInRefused(refusal);
       account = directory().create({
         ...(validEmail(email) ? { email: email.toLowerCase() } : {}),
         ...(appleUserId ? { appleUserId } : {}),
