@@ -3,7 +3,7 @@ import { Backend } from '../server';
 import type { ApiRequest, Verb } from '../router';
 import { USERS_PER_AREA } from '../state';
 import { DEMO_USER_ID, MAX_GUESTS, MAX_MADE_ACCOUNTS, users, type Account } from './users';
-import { KEYS_OVERALL, KEYS_PER_USER, issuePaymentKey, paymentKeys } from './card_checks';
+import { KEYS_OVERALL, KEYS_PER_USER, chargeKey, issuePaymentKey, paymentKeys } from './card_checks';
 import { keepReceipt, MAX_RECEIPT_PICTURES } from './in_store_trips';
 import { MAX_NUMBERS } from '../routes/account';
 import { giftCardState } from '../routes/gift_cards';
@@ -144,6 +144,20 @@ describe('stores keyed by what clients send', () => {
     }, USERS_PER_AREA],
   ])('keep at most their cap: %s', async (_name, fill, cap) => {
     expect(await fill()).toBe(cap);
+  }, 30_000);
+
+  // Before, 505 accounts with 20 charged keys each filled the pool, and every other card check was refused.
+  it('let no user’s open payment keys block another user’s', () => {
+    const card = { number: '4111111111111111', expiry: '12/39', cvv: '123' };
+    for (let u = 0; u < 505; u++) {
+      for (let k = 0; k < KEYS_PER_USER; k++) chargeKey(backend.state, issuePaymentKey(backend.state, `hoarder-${u}`, 'cardCheck', 1, 'EGP')!, card);
+    }
+    const pool = paymentKeys(backend.state).cardCheck;
+    const key = issuePaymentKey(backend.state, DEMO_USER_ID, 'cardCheck', 1, 'EGP');
+    expect(key).toBeDefined();
+    expect(pool.get(key!)).toBeDefined();
+    expect(pool.keys.size).toBe(KEYS_OVERALL);
+    expect(pool.userKeys('hoarder-504')).toBeLessThanOrEqual(KEYS_PER_USER);
   }, 30_000);
 
   it('find an account by e-mail, number or referral code without reading the others', () => {

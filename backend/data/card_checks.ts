@@ -25,7 +25,7 @@ export const KEY_LIFETIME_MS = 30 * 60 * 1000;
 export const CHARGED_KEPT_MS = 24 * 60 * 60 * 1000;
 /** Live keys per user and purpose; past it the oldest key nobody paid is dropped. */
 export const KEYS_PER_USER = 20;
-/** Live keys per purpose over all users. */
+/** Live keys per purpose over all users; a full pool makes room from the account that holds the most. */
 export const KEYS_OVERALL = 10_000;
 
 /** The clock of payment keys; tests move it instead of waiting. */
@@ -109,7 +109,7 @@ class KeyPool {
     return this.byUser.get(userId)?.size ?? 0;
   }
 
-  /** Adds a key; false when the user (or everyone) holds only keys that were paid. */
+  /** Adds a key; false when the user holds only keys that were paid. Other users' keys never refuse it. */
   add(entry: PaymentKey): boolean {
     const now = paymentClock.now();
     const mine = this.byUser.get(entry.userId) ?? new Set<string>();
@@ -118,11 +118,23 @@ class KeyPool {
       if (k && !alive(k, now)) this.drop(k);
     }
     if (mine.size >= KEYS_PER_USER && !this.dropOldest([...mine].map((key) => this.keys.get(key)!), now)) return false;
-    if (this.keys.size >= KEYS_OVERALL && !this.dropOldest(this.keys.values(), now)) return false;
+    if (this.keys.size >= KEYS_OVERALL) this.makeRoom(now);
     this.keys.set(entry.key, entry);
     mine.add(entry.key);
     this.byUser.set(entry.userId, mine);
     return true;
+  }
+
+  /** Room in a full pool: lapsed keys go, else the oldest unconfirmed key of the account that holds the most. */
+  private makeRoom(now: number): void {
+    for (const k of [...this.keys.values()]) if (!alive(k, now)) this.drop(k);
+    if (this.keys.size < KEYS_OVERALL) return;
+    let top: Set<string> | undefined;
+    for (const held of this.byUser.values()) if (!top || held.size > top.size) top = held;
+    const theirs = [...(top ?? [])].map((key) => this.keys.get(key)!);
+    // Keys nobody paid go before paid ones; a confirmed key only answers replays.
+    const drop = theirs.find((k) => !k.charge) ?? theirs.find((k) => !owed(k)) ?? theirs[0];
+    if (drop) this.drop(drop);
   }
 
   private dropOldest(keys: Iterable<PaymentKey>, now: number): boolean {
