@@ -102,8 +102,8 @@ export interface StepsState {
   joined: Map<number, number>;
   /** Days still taking samples: "yyyy-MM-dd" → sample key → steps. */
   days: Map<string, Map<string, number>>;
-  /** Days that are over, or were closed for room: "yyyy-MM-dd" → the day's steps. */
-  totals: Map<string, number>;
+  /** Days that are over, or were closed for room, with the day's steps. */
+  totals: DayTotals;
   /** Challenge id → days already claimed. */
   claimed: Map<number, Set<string>>;
 }
@@ -123,8 +123,58 @@ const OPEN_FOR_MS = 60 * 60 * 60 * 1000;
 
 const DAY_MS = 86_400_000;
 
+const epochDay = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / DAY_MS);
+const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
+
+/** Steps by day ("yyyy-MM-dd"), oldest first, in two small typed arrays: every account may hold `KEPT_DAYS` of them. */
+export class DayTotals {
+  private days = new Uint16Array(0);
+  private steps = new Uint32Array(0);
+
+  get size(): number {
+    return this.days.length;
+  }
+
+  private find(day: string): number {
+    return this.days.indexOf(epochDay(day));
+  }
+
+  get(day: string): number | undefined {
+    const i = this.find(day);
+    return i < 0 ? undefined : this.steps[i];
+  }
+
+  has(day: string): boolean {
+    return this.find(day) >= 0;
+  }
+
+  set(day: string, steps: number): void {
+    const i = this.find(day);
+    if (i >= 0) {
+      this.steps[i] = steps;
+      return;
+    }
+    const n = epochDay(day);
+    const at = this.days.findIndex((d) => d > n);
+    const cut = at < 0 ? this.days.length : at;
+    this.days = Uint16Array.from([...this.days.subarray(0, cut), n, ...this.days.subarray(cut)]);
+    this.steps = Uint32Array.from([...this.steps.subarray(0, cut), steps, ...this.steps.subarray(cut)]);
+  }
+
+  delete(day: string): void {
+    const i = this.find(day);
+    if (i < 0) return;
+    this.days = Uint16Array.from(this.days.filter((_, j) => j !== i));
+    this.steps = Uint32Array.from(this.steps.filter((_, j) => j !== i));
+  }
+
+  keys(): string[] {
+    return Array.from(this.days, dayText);
+  }
+}
+
 export function stepsState(state: BackendState, userId: string): StepsState {
-  return state.forUser('steps', userId, () => ({ joined: new Map(), days: new Map(), totals: new Map(), claimed: new Map() }));
+  return state.forUser('steps', userId, () => ({ joined: new Map(), days: new Map(), totals: new DayTotals(), claimed: new Map() }));
 }
 
 /** Samples in open days, per user and over all. */

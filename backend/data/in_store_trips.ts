@@ -31,7 +31,7 @@ export function tripsSeedAccounts() {
 /** Receipt pictures kept over all users (the oldest go first). */
 export const MAX_RECEIPT_PICTURES = 2000;
 /** Bytes of receipt pictures kept over all users: an upload past it is refused. */
-export const MAX_RECEIPT_BYTES = 200 * 1024 * 1024;
+export const MAX_RECEIPT_BYTES = 100 * 1024 * 1024;
 
 interface Stored {
   userId: string;
@@ -46,6 +46,8 @@ class PictureStore extends BoundedMap<string, Stored> {
     this.delete(key);
     super.set(key, value);
     this.bytes += value.receipt.bytes.length;
+    // Uploads past the bytes are refused before they get here; nothing else may pass them either.
+    while (this.bytes > MAX_RECEIPT_BYTES && this.size > 1) this.delete(this.keys().next().value as string);
     return this;
   }
 

@@ -143,8 +143,7 @@ describe('step samples', () => {
     // Other users' open samples, near the cap.
     for (let u = 0; u * 1000 < MAX_OPEN_SAMPLES - 1000; u++) {
       const other = `steps-user-${u}`;
-      api.backend.state.forUser('steps', other, () => ({ joined: new Map(), days: new Map(), totals: new Map(), claimed: new Map() }));
-      expect(saveSamples(api.backend.state, other, minutes(1000, 'w').map((s, i) => ({ key: `w|${i}`, day: today, steps: Number(s.StepsCount), span: 60 })))).toBe('saved');
+            expect(saveSamples(api.backend.state, other, minutes(1000, 'w').map((s, i) => ({ key: `w|${i}`, day: today, steps: Number(s.StepsCount), span: 60 })))).toBe('saved');
     }
     expect((await upload(minutes(1440, 'phone'))).json.Type).toBe('Success');
     const own = stepsState(api.backend.state, user);
