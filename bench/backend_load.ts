@@ -86,7 +86,9 @@ export async function backendLoad(): Promise<LoadResult> {
     for (let k = 0; k < KEYS_PER_USER; k++) {
       for (const purpose of ['cardCheck', 'giftCard'] as const) {
         const key = issuePaymentKey(backend.state, ids[u]!, purpose, 100, 'EGP');
-        if (key) (chargeKey(backend.state, key, card), keys++);
+        if (!key) continue;
+        chargeKey(backend.state, key, card);
+        keys++;
       }
     }
   }
