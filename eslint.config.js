@@ -87,6 +87,7 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/home/home_chain.ts',
   'src/features/home/data/HomeSession.ts',
   'src/features/home/domain/GethomeDataUseCase.ts',
+  'src/features/home/domain/switchCountry.ts',
   'src/features/home/presentation/DrawerMenuActions.ts',
   'src/features/home/presentation/TargetAvailability.ts',
   'src/features/home/presentation/drawer/DrawerMenuWidget.tsx',

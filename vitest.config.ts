@@ -7,6 +7,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __DEV_SIGN_IN__: 'true',
     __DEV_HOOKS__: 'true',
+    __FIREBASE_CONFIGURED__: 'false',
   },
   test: {
     environment: 'node',

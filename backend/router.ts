@@ -45,6 +45,8 @@ export interface RouteOptions {
   idSegment?: boolean;
   /** Takes a multipart form (signed over "{}"); every other route refuses one. */
   multipart?: boolean;
+  /** The body may be an HTML form (application/x-www-form-urlencoded): left undecoded, read from `bodyText`. */
+  form?: boolean;
 }
 
 export interface Route extends RouteOptions {

@@ -1,10 +1,10 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { registerHomeChain } from '../home/home_chain';
 import { HomeSession } from '../home/data/HomeSession';
 import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
+import { SwitchCountry } from '../home/domain/switchCountry';
 import { CampaignSliderBanners } from '../zelvora_home/data/ZelvoraHomeModel';
 import { registerZelvoraHomeChain } from '../zelvora_home/zelvora_home_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
@@ -41,7 +41,7 @@ export function registerCampaignChain(c: Container): void {
       new CampaignBloc(c.get(GetCampaignDataUseCase), {
         config: c.get(AppConfig),
         sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(SharedPreferenceStorage),
+        switchCountry: c.get(SwitchCountry),
         sliderBanners: c.get(CampaignSliderBanners),
         drawer: { session: c.get(HomeSession), actions: c.get(DrawerMenuActions) },
       }),

@@ -1,6 +1,12 @@
 import { FCM } from '@capacitor-community/fcm';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { dataTexts, PushMessaging, type PushMessage } from './PushMessaging';
+import { UnavailablePushMessaging } from './UnavailablePushMessaging';
+
+/** The device's push messaging: the plug-ins when the build has Firebase, else no plug-in at all. */
+export function devicePushMessaging(firebaseConfigured: boolean = __FIREBASE_CONFIGURED__): PushMessaging {
+  return firebaseConfigured ? new CapacitorPushMessaging() : new UnavailablePushMessaging();
+}
 
 function toMessage(n: PushNotificationSchema): PushMessage {
   const hasNotification = n.title !== undefined || n.body !== undefined;
