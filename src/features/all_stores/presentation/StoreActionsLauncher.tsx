@@ -14,13 +14,14 @@ import { InStoreLinkButton } from '../../in_stores/presentation/link/LinkBlocWid
 
 const IN_STORE_COLOUR = new Color(0xff00288d);
 import './StoreActionsLauncher.css';
+import { APP_MARK } from '../../../components/cached_image/appMark';
 
 /** The logo shown when a store has none, on the image host. */
 export const placeholderLogo = (): string => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 
 /** The built-in placeholder logo, shipped with the app: what a logo that cannot be loaded leaves. */
 export function PlaceholderLogo({ className }: { className?: string }) {
-  return <img src="assets/images/xLogo.png" alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
+  return <img src={APP_MARK} alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
 }
 
 /** An online store opens its page; an in-store partner's details sheet is the in-store feature's. */
