@@ -20,7 +20,6 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/in_stores/presentation/link/LinkBlocWidget.tsx',
   'src/features/in_stores/presentation/list/InStoreItem.tsx',
   'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
-  'src/features/landing/presentation/RegistrationLauncher.tsx',
   'src/features/products/presentation/ProductsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',

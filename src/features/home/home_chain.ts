@@ -11,7 +11,7 @@ import { LogoutController } from '../../utilities/logoutController';
 import { MediaUtils } from '../../utilities/links/MediaUtils';
 import { PushServicesUtil } from '../../utilities/push/PushServicesUtil';
 import { WebEngageSDKUtil } from '../../utilities/analytics/WebEngageSDKUtil';
-import { RegistrationLauncher } from '../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../common/account/RegistrationLauncher';
 import { HomeSession } from './data/HomeSession';
 import { CheckChangingCountryDataUseCase } from './domain/CheckChangingCountryDataUseCase';
 import { CheckUserLocationDataUseCase } from './domain/CheckUserLocationDataUseCase';

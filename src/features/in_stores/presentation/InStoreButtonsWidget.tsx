@@ -4,7 +4,7 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { DefaultShowCaseView } from '../../../components/controls/ShowCase';
-import { RegistrationLauncher } from '../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../common/account/RegistrationLauncher';
 import { InStoreTourSteps } from './inStoreTour';
 import { SettingsButtonWidget } from './SettingsButtonWidget';
 import './InStoresScreen.css';

@@ -7,7 +7,7 @@ import type { ScreenName } from '../../../../core/navigation/RouteTable';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { mainColor } from '../../../../utilities/colors/colors';
 import { isGuest } from '../../../common/account/guest';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 
 const t = (key: string) => allTranslations().text(key);
 const ROW_ICON = '#4a4a4a';

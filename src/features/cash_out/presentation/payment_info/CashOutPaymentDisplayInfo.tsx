@@ -12,7 +12,7 @@ import { ModalSurface } from '../../../../components/controls/ModalSurface';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { Color } from '../../../../utilities/colors/Color';
 import { CashOutStatusMessageDialog } from '../../../common/CashOutStatusMessageDialog';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { hasPayoutForm } from '../../../payment_method_cases/domain/payoutForms';
 import { showNotVerifiedSheet } from './NotVerifiedAccountDialog';
 import './paymentInfo.css';

@@ -14,7 +14,7 @@ import { useEnclosingSheet } from '../../../../components/launcher/LauncherSheet
 import { AppStrings } from '../../../../resources/strings_generated';
 import { Color } from '../../../../utilities/colors/Color';
 import { mainColor } from '../../../../utilities/colors/colors';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { InStoreTourSteps } from '../inStoreTour';
 import { InStoreFlowDialogLauncher } from './InStoreFollowDialog';
 import type { InStoreTermsAndConditionsDialogLauncher } from './InStoreTermsAndConditionsDialog';

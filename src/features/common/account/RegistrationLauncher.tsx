@@ -1,8 +1,8 @@
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
 import { Color } from '../../../utilities/colors/Color';
-import { ScreenBody } from '../../common/navigation/ScreenBody';
-import './LandingScreen.css';
+import { ScreenBody } from '../navigation/ScreenBody';
+import './RegistrationLauncher.css';
 
 const white = new Color(0xffffffff);
 
