@@ -13,7 +13,6 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 // src/features/common/ is shared by all features and needs no entry.
 export const FEATURE_ENTRY_POINTS = [
   'src/features/all_stores/presentation/AllStoreItem.tsx',
-  'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
   'src/features/in_stores/link_offers_chain.ts',

@@ -2,7 +2,7 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, placeholderLogo, StoreActionsLauncher } from './StoreActionsLauncher';
+import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, placeholderLogo, StoreActionsLauncher } from '../../common/stores/StoreActionsLauncher';
 import { rowMarkerClass } from './rowMarkers';
 import '../../../components/cards/badges/RateBadges.css';
 import './AllStoreItem.css';

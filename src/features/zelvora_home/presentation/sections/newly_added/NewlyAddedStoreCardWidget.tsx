@@ -6,7 +6,7 @@ import { openInStoreDetails, openStoreDetails } from '../../../../../components/
 import { storeRedirection } from '../../../../../components/cards/StoreRedirection';
 import { UpToPercentageWidget } from '../../../../../components/cards/badges/UpToPercentageWidget';
 import { Color } from '../../../../../utilities/colors/Color';
-import { StoreActionsLauncher } from '../../../../all_stores/presentation/StoreActionsLauncher';
+import { StoreActionsLauncher } from '../../../../common/stores/StoreActionsLauncher';
 import '../sections.css';
 
 const IN_STORE_BLUE = new Color(0xff00288d);
