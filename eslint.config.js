@@ -15,8 +15,6 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/all_stores/presentation/AllStoreItem.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
-  'src/features/in_stores/link_offers_chain.ts',
-  'src/features/in_stores/presentation/link/LinkBlocWidget.tsx',
   'src/features/in_stores/presentation/list/InStoreItem.tsx',
   'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
   'src/features/products/presentation/ProductsWidget.tsx',

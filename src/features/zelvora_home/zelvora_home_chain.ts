@@ -42,7 +42,7 @@ import { ProductsHomeBloc } from './presentation/sections/products/ProductsHomeB
 import { PromotionCampaignHomeBloc } from './presentation/sections/promotions/PromotionCampaignHomeBloc';
 import { ShopByCategoryHomeBloc } from './presentation/sections/shop_by_category/ShopByCategoryHomeBloc';
 import { TopStoresHomeBloc } from './presentation/sections/top_stores/TopStoresHomeBloc';
-import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 
 /** The feed chain's container entries, registered when the feed first loads: all factories, each once. */
 export function registerZelvoraHomeChain(c: Container): void {

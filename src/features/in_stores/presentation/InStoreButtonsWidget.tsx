@@ -5,7 +5,7 @@ import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { DefaultShowCaseView } from '../../../components/controls/ShowCase';
 import { RegistrationLauncher } from '../../common/account/RegistrationLauncher';
-import { InStoreTourSteps } from './inStoreTour';
+import { InStoreTourSteps } from '../../common/in_store_link/inStoreTour';
 import { SettingsButtonWidget } from './SettingsButtonWidget';
 import './InStoresScreen.css';
 

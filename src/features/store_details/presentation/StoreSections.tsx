@@ -10,7 +10,7 @@ import type { Coupon } from '../../../core/common/models/coupon';
 import { CouponDataModel } from '../../../core/common/models/coupon_model';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { RaisedCard, RateView, ShopButton, ShowMoreLessButton, openExitClick } from './storeViews';
-import { InStoreLinkButton } from '../../in_stores/presentation/link/LinkBlocWidget';
+import { InStoreLinkButton } from '../../common/in_store_link/LinkBlocWidget';
 import './StoreSections.css';
 
 /** The store's cash back with the shop button, and its in-store offer where it has one. */

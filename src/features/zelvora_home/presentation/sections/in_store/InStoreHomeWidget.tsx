@@ -12,7 +12,7 @@ import { CardImages } from '../../../../../components/cards/CardImages';
 import { openInStoreDetails, openStoreDetails } from '../../../../../components/cards/cardNavigation';
 import { UpToWasPercentageVerticalWidget } from '../../../../../components/cards/badges/UpToWasPercentageVerticalWidget';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { InStoreLinkButton, markLinked } from '../../../../in_stores/presentation/link/LinkBlocWidget';
+import { InStoreLinkButton, markLinked } from '../../../../common/in_store_link/LinkBlocWidget';
 import { InStoreHomeBloc, LoadInStoreDataEvent } from './InStoreHomeBloc';
 import '../sections.css';
 import './InStoreHome.css';

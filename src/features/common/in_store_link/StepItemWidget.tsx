@@ -1,4 +1,4 @@
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 
 /** One step of the add-a-card guide: its grey icon beside its text. */
 export function StepItemWidget({ icon, text }: { icon: string; text: string }) {

@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
-import { emitReply } from '../../../../core/bloc/replyStates';
-import { Equatable } from '../../../../core/base/Equatable';
-import type { AppConfig } from '../../../../core/base/app/AppConfig';
-import { GetUserCardsCountApi } from '../../../../core/apis/GetUserCardsCountApi';
-import { GetInStoreDetailsPageApi } from '../../../../core/apis/GetInStoreDetailsPageApi';
-import { LinkInStoreApi } from '../../../../core/apis/LinkInStoreApi';
-import { MallLinkInStoreApi } from '../../../../core/apis/MallLinkInStoreApi';
-import type { InStore } from '../../../../core/common/models/in_store';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { emitReply } from '../../../core/bloc/replyStates';
+import { Equatable } from '../../../core/base/Equatable';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
+import { GetUserCardsCountApi } from '../../../core/apis/GetUserCardsCountApi';
+import { GetInStoreDetailsPageApi } from '../../../core/apis/GetInStoreDetailsPageApi';
+import { LinkInStoreApi } from '../../../core/apis/LinkInStoreApi';
+import { MallLinkInStoreApi } from '../../../core/apis/MallLinkInStoreApi';
+import type { InStore } from '../../../core/common/models/in_store';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
 
 /** The link state of one store as its button shows it. */
 export class InStoreLinkModel {

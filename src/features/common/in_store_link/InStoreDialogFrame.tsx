@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
-import { useLanguage } from '../../../../core/language/useLanguage';
+import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
+import { useLanguage } from '../../../core/language/useLanguage';
 import './InStoreDialogs.css';
 
 /** A white dialog with rounded corners over a dimmed screen; a tap outside closes it with no answer. */

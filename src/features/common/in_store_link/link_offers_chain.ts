@@ -1,6 +1,6 @@
-import type { Container } from '../../di/Container';
-import { AppConfig } from '../../core/base/app/AppConfig';
-import { LinkOffersBloc } from './presentation/link/LinkOffersBloc';
+import type { Container } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { LinkOffersBloc } from './LinkOffersBloc';
 
 /** The link controller, taken by the in-store rows and link buttons other features draw: registered by each chain that draws them. */
 export function registerLinkOffersChain(c: Container): void {

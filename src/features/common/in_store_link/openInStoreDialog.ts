@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openOverlay } from '../../../../core/common/ui/Overlays';
+import { openOverlay } from '../../../core/common/ui/Overlays';
 
 /** Shows a centred dialog of the in-store flow; answers the value it closed with. */
 export function openInStoreDialog(view: ReactNode, label: string): Promise<unknown> {

@@ -1,10 +1,10 @@
-import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
-import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
-import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
-import { useLanguage } from '../../../../core/language/useLanguage';
-import { navigatorKey } from '../../../../core/navigation/Navigator';
-import { RouterLaunchers } from '../../../../utilities/navigation/RouterLaunchers';
+import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
+import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
+import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { navigatorKey } from '../../../core/navigation/Navigator';
+import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { InStoreDialogFrame } from './InStoreDialogFrame';
 import { openInStoreDialog } from './openInStoreDialog';
 import { StepItemWidget } from './StepItemWidget';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../../di/Container';
-import { AppConfig } from '../../../../core/base/app/AppConfig';
-import { User } from '../../../../core/common/models/user';
-import { setUpTestContainer } from '../../../../testing/testPlatform';
-import { TestServer, type Received, type Scripted } from '../../../../testing/testServer';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { User } from '../../../core/common/models/user';
+import { setUpTestContainer } from '../../../testing/testPlatform';
+import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import {
   CardsExistState,
   CheckCardsCountEvent,

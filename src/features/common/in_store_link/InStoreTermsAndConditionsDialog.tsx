@@ -1,12 +1,12 @@
 import { useId } from 'react';
-import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
-import { SanitizedHtml } from '../../../../components/rich_text/SanitizedHtml';
-import { CacheBlurImage } from '../../../../components/controls/CacheBlurImage';
-import type { InStore } from '../../../../core/common/models/in_store';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
-import { useLanguage } from '../../../../core/language/useLanguage';
-import { navigatorKey } from '../../../../core/navigation/Navigator';
-import { NavigationUtils } from '../../../../utilities/navigation/NavigationUtils';
+import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
+import { SanitizedHtml } from '../../../components/rich_text/SanitizedHtml';
+import { CacheBlurImage } from '../../../components/controls/CacheBlurImage';
+import type { InStore } from '../../../core/common/models/in_store';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../core/language/useLanguage';
+import { navigatorKey } from '../../../core/navigation/Navigator';
+import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { InStoreDialogFrame } from './InStoreDialogFrame';
 import { openInStoreDialog } from './openInStoreDialog';
 
