@@ -17,7 +17,6 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
   'src/features/in_stores/presentation/list/InStoreItem.tsx',
   'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
-  'src/features/products/presentation/ProductsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
   'src/features/verification_number/presentation/VerificationNumberScreen.tsx',

@@ -2,7 +2,7 @@ import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { ProductsWidget } from '../../../../products/presentation/ProductsWidget';
+import { ProductsWidget } from '../../../../common/products/ProductsWidget';
 import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
 import { usePhoneLayout } from '../../widgets/layout';
 import { LoadedProductsDataState, LoadProductsDataEvent, ProductsHomeBloc } from './ProductsHomeBloc';
