@@ -5,8 +5,8 @@ import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage
 import { registerHomeChain } from '../home/home_chain';
 import { HomeSession } from '../home/data/HomeSession';
 import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
-import { CampaignSliderBanners } from '../zelvora_home/data/ZelvoraHomeModel';
-import { registerZelvoraHomeChain } from '../zelvora_home/zelvora_home_chain';
+import { CampaignSliderBanners } from '../common/feed/data/ZelvoraHomeModel';
+import { registerFeedChain } from '../common/feed/feed_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { registerStoreStoriesChain } from '../store_stories/store_stories_chain';
 import { CampaignStorySeenBook } from '../store_stories/domain/StorySeenBook';
@@ -25,7 +25,7 @@ import { FeaturedStoresCampaignBloc } from './presentation/sections/FeaturedStor
  * drawer and the stories row and viewer, so their chains are registered too (each once).
  */
 export function registerCampaignChain(c: Container): void {
-  registerZelvoraHomeChain(c);
+  registerFeedChain(c);
   registerHomeChain(c);
   registerStoreStoriesChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {

@@ -6,8 +6,8 @@ import {
   LandingCampaignRemoteDataSourceImpl,
   LandingCampaignRepository,
   LandingCampaignRepositoryImpl,
-} from '../zelvora_home/data/LandingCampaignRemoteDataSource';
-import { GetLandingCampaignDataUseCase } from '../zelvora_home/domain/GetLandingCampaignDataUseCase';
+} from '../common/feed/data/LandingCampaignRemoteDataSource';
+import { GetLandingCampaignDataUseCase } from '../common/feed/domain/GetLandingCampaignDataUseCase';
 import { LandingCampaignScreenBloc } from './presentation/LandingCampaignScreenBloc';
 
 /**

@@ -1,8 +1,10 @@
 import type { Container, Key } from '../../di/Container';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
-import { ZelvoraHomeValues } from '../zelvora_home/data/ZelvoraHomeModel';
-import { GetHomeStoriesDataUseCase } from '../zelvora_home/domain/GetHomeStoriesDataUseCase';
+import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
+import { ZelvoraHomeRepository } from '../common/feed/data/ZelvoraHomeRepository';
+import { registerFeedChain } from '../common/feed/feed_chain';
+import { GetHomeStoriesDataUseCase } from './domain/GetHomeStoriesDataUseCase';
 import { HomeStoryRowSource } from './data/HomeStoryRowSource';
 import { reportStoryView } from './data/reportStoryView';
 import { CampaignStorySeenBook, HomeStorySeenBook } from './domain/StorySeenBook';
@@ -12,14 +14,16 @@ import { CampaignStoriesViewerBloc, FavouriteStoreStoriesBloc } from './presenta
 
 /**
  * The stories rows: the home shelf over the feed's values, the campaign shelf over its own
- * lists, their seen books, the home row's controller and both viewers' controllers. The home
- * row's load needs the feed's chain.
+ * lists, their seen books, the home row's load and controller and both viewers' controllers,
+ * over the feed's chain.
  */
 export function registerStoreStoriesChain(c: Container): void {
+  registerFeedChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };
   if (!c.isRegistered(CampaignStoryLists)) c.registerLazySingleton(CampaignStoryLists, () => new CampaignStoryLists());
+  add(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(c.get(ZelvoraHomeRepository), c.get(ZelvoraHomeValues)));
   add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(SharedPreferenceStorage))));
   add(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(SharedPreferenceStorage))));
   add(HomeStorySeenBook, (c) => new HomeStorySeenBook({ shelf: c.get(HomeStoryShelf), report: reportStoryView }));

@@ -7,7 +7,7 @@ import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
 import { StoryRowSource } from '../../store_stories/domain/StoryRowSource';
 import type { StoryLists } from '../../store_stories/domain/StoryShelf';
-import { decodeEach, favouriteStoreOf } from '../../zelvora_home/data/sectionDecoders';
+import { decodeEach, favouriteStoreOf } from '../../common/feed/data/sectionDecoders';
 
 /** The response-cache group of the campaign rows, also the name of their lifetime. */
 export const CAMPAIGN_STORIES_GROUP = 'CampaignHomePage';

@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { CustomUserStoryBanners } from '../../zelvora_home/data/CustomUserStoryBanners';
-import type { GetCustomUserStoryHomeDataUseCase } from '../../zelvora_home/domain/GetCustomUserStoryHomeDataUseCase';
-import { CustomUserStoryHomeParams } from '../../zelvora_home/domain/ZelvoraHomeParams';
+import type { CustomUserStoryBanners } from '../../common/feed/data/CustomUserStoryBanners';
+import type { GetCustomUserStoryHomeDataUseCase } from '../domain/GetCustomUserStoryHomeDataUseCase';
+import { CustomUserStoryHomeParams } from '../../common/feed/domain/ZelvoraHomeParams';
 
 export abstract class CustomUserStoryHomeEvent extends Equatable {
   get props(): readonly unknown[] {

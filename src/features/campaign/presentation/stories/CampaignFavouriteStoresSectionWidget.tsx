@@ -10,7 +10,7 @@ import { hasStories, storiesToPlay } from '../../../store_stories/domain/storyRu
 import { FavouriteStoriesShimmer } from '../../../store_stories/presentation/FavouriteStoriesShimmer';
 import { HomeFavouriteStoreItem } from '../../../store_stories/presentation/HomeFavouriteStoreItem';
 import { LoadedFavouriteStoriesState, LoadFavouriteStoriesEvent } from '../../../store_stories/presentation/StoriesHomeBloc';
-import { usePhoneLayout } from '../../../zelvora_home/presentation/widgets/layout';
+import { usePhoneLayout } from '../../../common/feed/widgets/layout';
 import { CampaignStoriesBloc } from './CampaignStoriesBloc';
 import './CampaignFavouriteStoresSectionWidget.css';
 

@@ -1,7 +1,7 @@
 import type { ChallengeModel } from '../../../../../core/common/models/challenge_model';
 import type { GetHomeChallengesDataUseCase } from '../../../domain/GetHomeChallengesDataUseCase';
-import { HomeChallengesParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { HomeChallengesParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class ChallengesHomeEvent extends Plain {}
 export class LoadChallengesHomeEvent extends ChallengesHomeEvent {}

@@ -14,7 +14,7 @@ import { IconGlyph } from '../../../../../components/controls/IconGlyph';
 import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { mainColor } from '../../../../../utilities/colors/colors';
-import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { HorizontalRow, NearMount, RowItem } from '../../../../common/feed/widgets/HorizontalRow';
 import { ChallengesHomeBloc, LoadChallengesHomeEvent, LoadedHomeChallengesHomeState } from './ChallengesHomeBloc';
 import { challengeProgress, completionRatio } from './challengeProgress';
 import './Challenges.css';

@@ -1,7 +1,7 @@
 import type { FitChallenge } from '../../../../../core/common/models/fit_challenge';
 import type { GetFitChallengesDataUseCase } from '../../../domain/GetFitChallengesDataUseCase';
-import { FitChallengesParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { FitChallengesParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class FitChallengesHomeEvent extends Plain {}
 export class LoadFitChallengesHomeEvent extends FitChallengesHomeEvent {}

@@ -1,7 +1,7 @@
 import type { HomePromotionsPage } from '../../../../../core/common/models/home_promotion_page';
 import type { GetHomePromotionDataUseCase } from '../../../domain/GetHomePromotionDataUseCase';
-import { HomePromotionsParams } from '../../../domain/ZelvoraHomeParams';
-import { MissingSectionListError, Plain, SectionBloc } from '../SectionBloc';
+import { HomePromotionsParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { MissingSectionListError, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class PromotionCampaignHomeEvent extends Plain {}
 export class LoadPromotionHomeDataEvent extends PromotionCampaignHomeEvent {}

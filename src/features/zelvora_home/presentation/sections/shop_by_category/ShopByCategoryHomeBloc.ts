@@ -2,8 +2,8 @@ import type { AppConfig } from '../../../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { CategoriesModel } from '../../../../../core/common/models/categories_model';
 import type { GetHomeShopByCategoryDataUseCase } from '../../../domain/GetHomeShopByCategoryDataUseCase';
-import { HomeShopByCategoryParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { HomeShopByCategoryParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 import { inStoreChoiceOffered } from './shopByCategoryRules';
 
 export abstract class ShopByCategoryHomeEvent extends Plain {}

@@ -1,7 +1,7 @@
 import type { Store } from '../../../../../core/common/models/store';
 import type { GetHomeTopStoresDataUseCase } from '../../../domain/GetHomeTopStoresDataUseCase';
-import { HomeTopStoresParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { HomeTopStoresParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class TopStoresHomeEvent extends Plain {}
 export class LoadTopStoresDataEvent extends TopStoresHomeEvent {}
