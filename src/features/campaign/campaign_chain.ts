@@ -8,9 +8,9 @@ import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
 import { CampaignSliderBanners } from '../common/feed/data/ZelvoraHomeModel';
 import { registerFeedChain } from '../common/feed/feed_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
-import { registerStoreStoriesChain } from '../store_stories/store_stories_chain';
-import { CampaignStorySeenBook } from '../store_stories/domain/StorySeenBook';
-import { CampaignStoryLists } from '../store_stories/domain/StoryShelf';
+import { registerCampaignStoriesChain } from '../common/stories/stories_chain';
+import { CampaignStorySeenBook } from '../common/stories/domain/StorySeenBook';
+import { CampaignStoryLists } from '../common/stories/domain/StoryShelf';
 import { CampaignStoryRowSource } from './data/CampaignStoryRowSource';
 import { CampaignStoriesBloc } from './presentation/stories/CampaignStoriesBloc';
 import { CampaignRemoteDataSource, CampaignRemoteDataSourceImpl } from './data/CampaignRemoteDataSource';
@@ -27,7 +27,7 @@ import { FeaturedStoresCampaignBloc } from './presentation/sections/FeaturedStor
 export function registerCampaignChain(c: Container): void {
   registerFeedChain(c);
   registerHomeChain(c);
-  registerStoreStoriesChain(c);
+  registerCampaignStoriesChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };

@@ -5,7 +5,7 @@ import { SignOutHooks } from '../../utilities/SignOutHooks';
 import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import type { FavouriteStore } from '../../core/common/models/favourite_store';
 import type { Route } from '../../core/navigation/RouteTable';
-import { CampaignStoryLists, type StoryLists } from './domain/StoryShelf';
+import { CampaignStoryLists, type StoryLists } from '../common/stories/domain/StoryShelf';
 
 declare module '../../core/navigation/RouteTable' {
   interface RouteTable {

@@ -6,7 +6,7 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import { registerStoreStoriesChain } from '../store_stories_chain';
-import { ConnectionFailure, ErrorState, LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, LoadingState, StoriesHomeBloc, type StoriesHomeState } from './StoriesHomeBloc';
+import { ConnectionFailure, ErrorState, LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, LoadingState, StoriesHomeBloc, type StoriesHomeState } from '../../common/stories/presentation/StoriesHomeBloc';
 
 const server = new TestServer();
 beforeAll(() => server.start());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FavouriteStore } from '../../../core/common/models/favourite_store';
-import { StoreStory } from '../../../core/common/models/store_story';
+import { FavouriteStore } from '../../../../core/common/models/favourite_store';
+import { StoreStory } from '../../../../core/common/models/store_story';
 import { addStoreTile, applyWatchTimes, isShownStory, markSeenStories, seenCount, sortKeyOf, sortRow, storiesToPlay } from './storyRules';
 
 function store(id: number, fields: Partial<FavouriteStore> & { stories?: number[] } = {}): FavouriteStore {

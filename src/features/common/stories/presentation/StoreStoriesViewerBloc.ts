@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { Equatable } from '../../../core/base/Equatable';
+import { Bloc } from '../../../../core/bloc/Bloc';
+import { Equatable } from '../../../../core/base/Equatable';
 import type { StorySeenBook } from '../domain/StorySeenBook';
 
 /** The store the carousel has settled on. */

@@ -1,12 +1,12 @@
-import { openExitClick } from '../../../components/cards/openExitClick';
-import { HomeTabType } from '../../../core/common/models/home_tab';
-import type { StoreStory } from '../../../core/common/models/store_story';
-import { copyToClipboard } from '../../../core/common/platform/clipboard/copyToClipboard';
-import { navigatorKey } from '../../../core/navigation/Navigator';
-import type { ArgsTuple, ScreenName } from '../../../core/navigation/RouteTable';
-import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
-import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { ShowingToast } from '../../../utilities/ShowingToast';
+import { openExitClick } from '../../../../components/cards/openExitClick';
+import { HomeTabType } from '../../../../core/common/models/home_tab';
+import type { StoreStory } from '../../../../core/common/models/store_story';
+import { copyToClipboard } from '../../../../core/common/platform/clipboard/copyToClipboard';
+import { navigatorKey } from '../../../../core/navigation/Navigator';
+import type { ArgsTuple, ScreenName } from '../../../../core/navigation/RouteTable';
+import { NavigationUtils } from '../../../../utilities/navigation/NavigationUtils';
+import { RouterLaunchers } from '../../../../utilities/navigation/RouterLaunchers';
+import { ShowingToast } from '../../../../utilities/ShowingToast';
 
 export interface StoryButtonHost {
   /** Closes the stories screen. */

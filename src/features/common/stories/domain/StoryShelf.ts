@@ -1,5 +1,5 @@
-import type { FavouriteStore } from '../../../core/common/models/favourite_store';
-import type { SharedPreferenceStorage, StoryMap } from '../../../core/data/SharedPreferenceStorage';
+import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
+import type { SharedPreferenceStorage, StoryMap } from '../../../../core/data/SharedPreferenceStorage';
 
 /** The stores and seen maps of one stories row: the home feed's, or the campaign page's. */
 export interface StoryLists {

@@ -1,7 +1,7 @@
-import type { FavouriteStore } from '../../../core/common/models/favourite_store';
-import type { StoreStory } from '../../../core/common/models/store_story';
-import type { StoryMap } from '../../../core/data/SharedPreferenceStorage';
-import { errorSummary } from '../../../core/base/errorSummary';
+import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
+import type { StoreStory } from '../../../../core/common/models/store_story';
+import type { StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import { errorSummary } from '../../../../core/base/errorSummary';
 import type { StoryShelf } from './StoryShelf';
 
 /** Reports a story to the backend as seen, and as clicked when it was; never awaited. */

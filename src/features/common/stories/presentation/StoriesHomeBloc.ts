@@ -1,7 +1,7 @@
-import { ConnectionLostError } from '../../../core/apis/base_apis/BaseResponse';
-import { Bloc } from '../../../core/bloc/Bloc';
-import { emitResult } from '../../../core/bloc/replyStates';
-import { Equatable } from '../../../core/base/Equatable';
+import { ConnectionLostError } from '../../../../core/apis/base_apis/BaseResponse';
+import { Bloc } from '../../../../core/bloc/Bloc';
+import { emitResult } from '../../../../core/bloc/replyStates';
+import { Equatable } from '../../../../core/base/Equatable';
 import { addStoreTile, applyWatchTimes, markSeenStories, sortRow } from '../domain/storyRules';
 import type { StoryRowSource } from '../domain/StoryRowSource';
 import type { StorySeenBook } from '../domain/StorySeenBook';

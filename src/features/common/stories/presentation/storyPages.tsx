@@ -1,11 +1,11 @@
-import { StoryItem } from '../../../components/custom_story_view/StoryItem';
-import type { StoryPlaybackController } from '../../../components/custom_story_view/StoryPlaybackController';
-import { fontSizeVar } from '../../../core/fonts_config/FontsSizesConfig';
-import type { FavouriteStore } from '../../../core/common/models/favourite_store';
-import type { StoreStory } from '../../../core/common/models/store_story';
-import type { StoryMap } from '../../../core/data/SharedPreferenceStorage';
-import { readableTextOn } from '../../../utilities/colors/contrast';
-import { HexColor } from '../../../utilities/hex_color';
+import { StoryItem } from '../../../../components/custom_story_view/StoryItem';
+import type { StoryPlaybackController } from '../../../../components/custom_story_view/StoryPlaybackController';
+import { fontSizeVar } from '../../../../core/fonts_config/FontsSizesConfig';
+import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
+import type { StoreStory } from '../../../../core/common/models/store_story';
+import type { StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import { readableTextOn } from '../../../../utilities/colors/contrast';
+import { HexColor } from '../../../../utilities/hex_color';
 import { isShownStory } from '../domain/storyRules';
 
 /** The picture of a story kind the app does not know. */

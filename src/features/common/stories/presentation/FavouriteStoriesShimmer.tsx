@@ -1,4 +1,4 @@
-import '../../../components/progress/shimmer.css';
+import '../../../../components/progress/shimmer.css';
 import './FavouriteStores.css';
 
 /** The stories row while it loads: round placeholders with a bar under each. */

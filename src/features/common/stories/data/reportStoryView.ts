@@ -1,5 +1,5 @@
-import { errorSummary } from '../../../core/base/errorSummary';
-import { UpdateStoryApi } from '../../../core/apis/UpdateStoryApi';
+import { errorSummary } from '../../../../core/base/errorSummary';
+import { UpdateStoryApi } from '../../../../core/apis/UpdateStoryApi';
 
 /** "Store/StoryUpdate", sent and forgotten. */
 export function reportStoryView(storyId: string, clicked: boolean): void {

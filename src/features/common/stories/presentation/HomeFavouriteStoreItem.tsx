@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { add } from 'ionicons/icons';
-import { CachedImage } from '../../../components/cached_image/CachedImage';
-import { IonIcon } from '../../../components/ionic/IonIcon';
-import { CacheUtil } from '../../../core/cache/CacheUtil';
-import type { FavouriteStore } from '../../../core/common/models/favourite_store';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
-import { HexColor } from '../../../utilities/hex_color';
+import { CachedImage } from '../../../../components/cached_image/CachedImage';
+import { IonIcon } from '../../../../components/ionic/IonIcon';
+import { CacheUtil } from '../../../../core/cache/CacheUtil';
+import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
+import { HexColor } from '../../../../utilities/hex_color';
 import type { StorySeenBook } from '../domain/StorySeenBook';
 import { ADD_STORE_TILE_ID, hasStories, seenCount } from '../domain/storyRules';
 import { StoryRing } from './StoryRing';

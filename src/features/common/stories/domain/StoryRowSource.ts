@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
+import type { ResponseError } from '../../../../core/base/data/error/ResponseErorr';
 
 /** Loads a row's stores into its shelf's list: the home feed's, or one campaign's. */
 export abstract class StoryRowSource {
