@@ -2,9 +2,9 @@ import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
-import { registerHomeChain } from '../home/home_chain';
-import { HomeSession } from '../home/data/HomeSession';
-import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
+import { registerShellChain } from '../common/shell/shell_chain';
+import { HomeSession } from '../common/shell/data/HomeSession';
+import { DrawerMenuActions } from '../common/shell/presentation/DrawerMenuActions';
 import { CampaignSliderBanners } from '../common/feed/data/ZelvoraHomeModel';
 import { registerFeedChain } from '../common/feed/feed_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
@@ -26,7 +26,7 @@ import { FeaturedStoresCampaignBloc } from './presentation/sections/FeaturedStor
  */
 export function registerCampaignChain(c: Container): void {
   registerFeedChain(c);
-  registerHomeChain(c);
+  registerShellChain(c);
   registerCampaignStoriesChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);

@@ -6,8 +6,8 @@ import type { SectionOrderController } from '../../../core/base/app/SectionOrder
 import type { MobileBannerModel } from '../../../core/common/models/banner_model';
 import type { CampaignPage } from '../../../core/common/models/campaign_page';
 import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import type { HomeSession } from '../../home/data/HomeSession';
-import type { DrawerMenuActions } from '../../home/presentation/DrawerMenuActions';
+import type { HomeSession } from '../../common/shell/data/HomeSession';
+import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import { CampaignParams, type GetCampaignDataUseCase } from '../domain/GetCampaignDataUseCase';
 
 export abstract class CampaignEvent extends Equatable {}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { SvgImagesProvider } from '../../../../../resources/svg_images_provider';
 
 export interface DrawerTapProps {
   name: string;

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
+import { useOpenOverlay } from '../../../../../core/navigation/OpenOverlays';
 
 export interface PopupMenuItem {
   key: string;

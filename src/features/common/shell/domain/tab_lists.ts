@@ -1,6 +1,6 @@
-import { HomeTab } from '../../../core/common/models/home_tab';
-import type { ActiveTabTable } from '../../../core/base/app/ActiveTabTable';
-import type { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_model';
+import { HomeTab } from '../../../../core/common/models/home_tab';
+import type { ActiveTabTable } from '../../../../core/base/app/ActiveTabTable';
+import type { HomeBottomTabModel } from '../../../../core/common/models/home_bottom_tab_model';
 
 /**
  * The rows of the tab table in force that `keep` accepts and that exist in the

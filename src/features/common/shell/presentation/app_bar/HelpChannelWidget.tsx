@@ -1,11 +1,11 @@
-import { HelpChannel } from '../../../../core/common/models/help_channel';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
-import { useLanguage } from '../../../../core/language/useLanguage';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { AutoSizeText } from '../../../../components/text/AutoSizeText';
-import { CustomerServiceLinks } from '../../../../utilities/links/CustomerServiceLinks';
-import { MediaUtils } from '../../../../utilities/links/MediaUtils';
+import { HelpChannel } from '../../../../../core/common/models/help_channel';
+import { allTranslations } from '../../../../../core/language/GlobalTranslations';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { SvgImagesProvider } from '../../../../../resources/svg_images_provider';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
+import { CustomerServiceLinks } from '../../../../../utilities/links/CustomerServiceLinks';
+import { MediaUtils } from '../../../../../utilities/links/MediaUtils';
 import { PopupMenu } from './PopupMenu';
 
 const LINKS: Readonly<Record<string, string>> = {

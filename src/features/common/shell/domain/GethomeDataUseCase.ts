@@ -1,10 +1,10 @@
 import { ok, type Result } from 'neverthrow';
-import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { UpdateUserDeviceApi } from '../../../core/apis/UpdateUserDeviceApi';
-import { errorSummary } from '../../../core/base/errorSummary';
-import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import type { BaseUseCase } from '../../../../core/base/domain/BaseUseCase';
+import type { ResponseError } from '../../../../core/base/data/error/ResponseErorr';
+import type { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
+import { UpdateUserDeviceApi } from '../../../../core/apis/UpdateUserDeviceApi';
+import { errorSummary } from '../../../../core/base/errorSummary';
+import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
 import { HomeModel } from './HomeModel';
 
 /** Refreshes the push registration with the backend; its failures stay inside. */

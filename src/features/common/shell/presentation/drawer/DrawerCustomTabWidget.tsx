@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { GetCustomTapAPI } from '../../../../core/apis/GetCustomTapAPI';
-import { SuccessReponse } from '../../../../core/apis/base_apis/BaseResponse';
-import { CustomTab, type Data } from '../../../../core/common/models/custom_tab';
-import { useLanguage } from '../../../../core/language/useLanguage';
-import { CachedImage } from '../../../../components/cached_image/CachedImage';
-import { LinearProgressIndicatorWidget } from '../../../../components/progress/LinearProgressIndicatorWidget';
+import { GetCustomTapAPI } from '../../../../../core/apis/GetCustomTapAPI';
+import { SuccessReponse } from '../../../../../core/apis/base_apis/BaseResponse';
+import { CustomTab, type Data } from '../../../../../core/common/models/custom_tab';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { CachedImage } from '../../../../../components/cached_image/CachedImage';
+import { LinearProgressIndicatorWidget } from '../../../../../components/progress/LinearProgressIndicatorWidget';
 import type { HomeSession } from '../../data/HomeSession';
 
 /** Asks for the drawer's custom tab; any answer but a success is kept as a tab that shows nothing. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomeTabType as T } from '../../../core/common/models/home_tab';
+import { HomeTabType as T } from '../../../../core/common/models/home_tab';
 import { TabHistory } from './tab_history';
 
 type Step = ['bar' | 'drawer', T] | ['back'];

@@ -1,7 +1,7 @@
 import { chevronDown } from 'ionicons/icons';
-import type { HomeTab, HomeTabType } from '../../../../core/common/models/home_tab';
-import { ExpansionView } from '../../../../components/expandable/ExpansionView';
-import { IconGlyph } from '../../../../components/controls/IconGlyph';
+import type { HomeTab, HomeTabType } from '../../../../../core/common/models/home_tab';
+import { ExpansionView } from '../../../../../components/expandable/ExpansionView';
+import { IconGlyph } from '../../../../../components/controls/IconGlyph';
 import { tabName } from '../bottom_bar/FABBottomAppBar';
 import { DrawerTap } from './DrawerTap';
 import { useTargetAvailable } from '../TargetAvailability';

@@ -1,4 +1,4 @@
-import { HomeTabType } from '../../../core/common/models/home_tab';
+import { HomeTabType } from '../../../../core/common/models/home_tab';
 
 /** What a bar tap does to the shell. */
 export type BarTapOutcome = 'openDrawer' | 'unchanged' | 'switched';

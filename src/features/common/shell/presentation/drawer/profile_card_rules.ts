@@ -1,4 +1,4 @@
-import type { User } from '../../../../core/common/models/user';
+import type { User } from '../../../../../core/common/models/user';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { HomeTabType, type HomeTab } from '../../../../core/common/models/home_tab';
-import { useLanguage } from '../../../../core/language/useLanguage';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { DefaultShowCaseView } from '../../../../components/controls/ShowCase';
+import { HomeTabType, type HomeTab } from '../../../../../core/common/models/home_tab';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { SvgImagesProvider } from '../../../../../resources/svg_images_provider';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { DefaultShowCaseView } from '../../../../../components/controls/ShowCase';
 import { useLongPress } from '../useLongPress';
 import './BottomBar.css';
 import { useTargetAvailable } from '../TargetAvailability';

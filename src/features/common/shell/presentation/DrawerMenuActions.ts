@@ -1,8 +1,8 @@
-import { HomeTabType } from '../../../core/common/models/home_tab';
-import type { Features } from '../../../core/base/app/Features';
-import type { User } from '../../../core/common/models/user';
-import type { AppNavigator } from '../../../core/navigation/Navigator';
-import type { ScreenName } from '../../../core/navigation/RouteTable';
+import { HomeTabType } from '../../../../core/common/models/home_tab';
+import type { Features } from '../../../../core/base/app/Features';
+import type { User } from '../../../../core/common/models/user';
+import type { AppNavigator } from '../../../../core/navigation/Navigator';
+import type { ScreenName } from '../../../../core/navigation/RouteTable';
 import { SingleFlight } from './SingleFlight';
 import { DRAWER_BODIES } from './tab_history';
 

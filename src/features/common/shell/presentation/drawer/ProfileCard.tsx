@@ -1,9 +1,9 @@
 import type { KeyboardEvent } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
-import type { User } from '../../../../core/common/models/user';
-import { useLanguage } from '../../../../core/language/useLanguage';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { IconGlyph } from '../../../../components/controls/IconGlyph';
+import type { User } from '../../../../../core/common/models/user';
+import { useLanguage } from '../../../../../core/language/useLanguage';
+import { AppStrings } from '../../../../../resources/strings_generated';
+import { IconGlyph } from '../../../../../components/controls/IconGlyph';
 import { ProgressRing } from './ProgressRing';
 import { lifetimeAmountText, profileName, profilePoints, showsEmail } from './profile_card_rules';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeTabType as T } from '../../../core/common/models/home_tab';
-import { Features } from '../../../core/base/app/Features';
-import { User } from '../../../core/common/models/user';
-import { AppNavigator } from '../../../core/navigation/Navigator';
-import type { ScreenName } from '../../../core/navigation/RouteTable';
+import { HomeTabType as T } from '../../../../core/common/models/home_tab';
+import { Features } from '../../../../core/base/app/Features';
+import { User } from '../../../../core/common/models/user';
+import { AppNavigator } from '../../../../core/navigation/Navigator';
+import type { ScreenName } from '../../../../core/navigation/RouteTable';
 import { DrawerMenuActions, shopByCategoryHasInStore } from './DrawerMenuActions';
 
 const SCREENS: ScreenName[] = [

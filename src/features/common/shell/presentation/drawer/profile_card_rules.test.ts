@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../../../core/common/models/user';
+import { User } from '../../../../../core/common/models/user';
 import { lifetimeAmountText, profileName, profilePoints, showsEmail } from './profile_card_rules';
 
 describe('profile card', () => {

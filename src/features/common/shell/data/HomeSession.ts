@@ -1,5 +1,5 @@
-import type { HomeTab } from '../../../core/common/models/home_tab';
-import type { CustomTab } from '../../../core/common/models/custom_tab';
+import type { HomeTab } from '../../../../core/common/models/home_tab';
+import type { CustomTab } from '../../../../core/common/models/custom_tab';
 
 /**
  * What the home shell keeps for the whole run: the drawers' entries, the kept
