@@ -14,12 +14,10 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 export const FEATURE_ENTRY_POINTS = [
   'src/features/all_stores/presentation/AllStoreItem.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
-  'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
   'src/features/in_stores/presentation/list/InStoreItem.tsx',
   'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
-  'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
@@ -43,26 +41,9 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/PayBlocWidget.tsx',
   'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
   'src/features/cards_settings/presentation/useCardRemoval.tsx',
-  'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
-  // What the campaign pages take from the feed and the shell.
-  'src/features/home/home_chain.ts',
   'src/features/registration/registration_chain.ts',
   'src/features/registration/presentation/RegistrationBloc.ts',
-  'src/features/cards_settings/presentation/widgets/SwitchCardMessage.tsx',
-  'src/features/cards_settings/presentation/widgets/UnableDeleteCardMessage.tsx',
-  'src/features/my_account/my_account_chain.ts',
-  'src/features/my_account/presentation/MyAccountBloc.ts',
 ];
-
-// Folders whose files may still reach the container anywhere (see the container rule below).
-// Each folder's owner removes its line once its files reach the container only through
-// their module and chain files.
-export const CONTAINER_RULE_PENDING = [
-];
-
-// Feature folders that may still import other features' entry points; src/features/common
-// imports no feature once it is off this list.
-export const BOUNDARY_RULE_PENDING = [];
 
 const SHARED_FEATURE_FOLDER = 'common';
 const NOT_FEATURES = ['core', 'components', 'resources', 'utilities', 'settings'];
@@ -87,7 +68,7 @@ const zone = (target, from, message, except) => ({ target, from, message, ...(ex
  * src/features/common imports no feature; only src/di/FeatureRegistrations.ts imports features,
  * and only their module files.
  */
-export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS, pending = BOUNDARY_RULE_PENDING } = {}) {
+export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS } = {}) {
   const missing = entryPoints.filter((file) => !existsSync(path.join(root, file)));
   if (missing.length > 0) throw new Error(`FEATURE_ENTRY_POINTS names files that do not exist: ${missing.join(', ')}`);
   const features = readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
@@ -122,7 +103,7 @@ export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS, pend
     ]),
   };
   const perFeature = features.map((feature) => {
-    const shared = feature === SHARED_FEATURE_FOLDER && !pending.includes(`src/features/${feature}`);
+    const shared = feature === SHARED_FEATURE_FOLDER;
     const except = shared
       ? [`./${feature}`]
       : [
@@ -244,12 +225,12 @@ const HTTP_LIBRARY = {
 
 export const localPlugin = { rules: { 'container-access': containerAccess } };
 
-/** The container rule over src/features and src/components, leaving out module, chain and test files and `pending` folders. */
-export function containerConfigs(root, pending = CONTAINER_RULE_PENDING) {
+/** The container rule over src/features and src/components, leaving out module, chain and test files. */
+export function containerConfigs(root) {
   return [
     {
       files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-      ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}', ...pending.map((folder) => `${folder}/**`)],
+      ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}'],
       plugins: { zelvora: localPlugin },
       rules: { 'zelvora/container-access': ['error', { root }] },
     },
@@ -282,13 +263,13 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: importSettings,
   },
   ...boundaryConfigs(ROOT),
   // Nothing imports a test file, so no cycle runs through one.
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: cycleRules },
+  { files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'], ignores: ['**/*.test.{ts,tsx}'], rules: cycleRules },
   ...containerConfigs(ROOT),
   noNewPreferenceStorage,
   // Production code never imports test support, fixtures or the test runner; outside core it
