@@ -213,6 +213,24 @@ const noNewPreferenceStorage = {
   },
 };
 
+/**
+ * Features draw no bare `<img>`: backend pictures go through `CachedImage`, the user's private ones
+ * through `PrivateImage`, packaged ones through `SvgImagesProvider` / `PackagedPicture`.
+ */
+export const featurePictures = {
+  files: ['src/features/**/*.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "JSXOpeningElement[name.name='img']",
+        message:
+          'Draw a backend picture with CachedImage, a private one with PrivateImage, a packaged one with SvgImagesProvider or PackagedPicture (resources/svg_images_provider).',
+      },
+    ],
+  },
+};
+
 const TEST_SUPPORT = {
   group: ['**/testing/**', '**/fixtures/**', '**/*_fixtures', 'vitest', 'vitest/**', '@vitest/**'],
   message: 'Test support, fixtures and Vitest belong to tests (src/testing, *.test.ts).',
@@ -272,6 +290,7 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'], ignores: ['**/*.test.{ts,tsx}'], rules: cycleRules },
   ...containerConfigs(ROOT),
   noNewPreferenceStorage,
+  featurePictures,
   // Production code never imports test support, fixtures or the test runner; outside core it
   // never sees the HTTP library either: the request pipeline answers for it.
   {

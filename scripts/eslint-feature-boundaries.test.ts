@@ -4,7 +4,7 @@ import { ESLint, type Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { describe, expect, it } from 'vitest';
-import { boundaryConfigs, containerConfigs, cycleRules, importSettings } from '../eslint.config.js';
+import { boundaryConfigs, containerConfigs, cycleRules, featurePictures, importSettings } from '../eslint.config.js';
 
 // The rules of the project's config, over a small project of their own (scripts/fixtures).
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -133,6 +133,22 @@ describe('container access', { timeout: 60_000 }, () => {
     ['core', 'src/core/base/app/Other.ts', "import { sl } from '../../../di/Container';\nexport const o = () => sl.get(X);\n", []],
   ])('%s', async (_label, file, code, expected) => {
     expect(await containerErrors(file, code)).toEqual(expected);
+  });
+});
+
+describe('pictures in features', { timeout: 60_000 }, () => {
+  const eslint = linter(root, [featurePictures as Linter.Config]);
+  const errors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return (result?.messages ?? []).map((m) => m.ruleId);
+  };
+
+  it.each([
+    ['a bare image in a feature', 'src/features/home/presentation/HomeScreen.tsx', 'export const A = () => <img src="a.png" alt="" />;\n', ['no-restricted-syntax']],
+    ['the shared image components', 'src/features/home/presentation/HomeScreen.tsx', 'export const A = () => <><CachedImage imageUrl="a" /><PackagedPicture src="a" alt="" /></>;\n', []],
+    ['an image in a shared view', 'src/components/cards/Card.tsx', 'export const A = () => <img src="a.png" alt="" />;\n', []],
+  ])('%s', async (_label, file, code, expected) => {
+    expect(await errors(file, code)).toEqual(expected);
   });
 });
 

@@ -12,7 +12,7 @@ import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
-import { SvgImagesProvider } from '../../../resources/svg_images_provider';
+import { SvgImagesProvider, PackagedPicture } from '../../../resources/svg_images_provider';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { Color } from '../../../utilities/colors/Color';
 import { HexColor } from '../../../utilities/hex_color';
@@ -39,6 +39,7 @@ import { CampaignFavouriteStoresSectionWidget } from './stories/CampaignFavourit
 import { CampaignCountryWidget } from './switcher/CampaignCountryWidget';
 import { ExpandableFab, type FabAction } from './switcher/ExpandableFab';
 import './CampaignScreen.css';
+import { CachedImage } from '../../../components/cached_image/CachedImage';
 
 export interface CampaignScreenProps {
   campaign: Campaign;
@@ -144,7 +145,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
       (other): FabAction => ({
         key: `campaign-${other.Id}`,
         label: other.Title ?? '',
-        icon: <img src={other.CampaignIcon} alt="" width={34} height={34} />,
+        icon: <CachedImage imageUrl={other.CampaignIcon ?? ''} alt="" width={34} height={34} fit="contain" placeholder={null} errorView={null} />,
         background: campaignColour(other),
         onPressed: () => {
           const next = navigatorKey.named('CampaignScreen', { campaign: other, campaigns });
@@ -155,7 +156,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
     {
       key: 'home',
       label: AppStrings.zelvoraHome,
-      icon: <img src="assets/images/xLogo.png" alt="" width={34} height={34} />,
+      icon: <PackagedPicture src="assets/images/xLogo.png" alt="" width={34} height={34} />,
       background: white,
       onPressed: () => void navigatorKey.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: HomeTabType.Home }),
     },

@@ -13,13 +13,14 @@ import { Color } from '../../../utilities/colors/Color';
 
 const IN_STORE_COLOUR = new Color(0xff00288d);
 import './StoreActionsLauncher.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** The logo shown when a store has none, on the image host. */
 export const placeholderLogo = (): string => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 
 /** The built-in placeholder logo, shipped with the app: what a logo that cannot be loaded leaves. */
 export function PlaceholderLogo({ className }: { className?: string }) {
-  return <img src="assets/images/xLogo.png" alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
+  return <PackagedPicture src="assets/images/xLogo.png" alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
 }
 
 /** An online store opens its page; an in-store partner's details sheet is the in-store feature's. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import './HowItWorkScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 function Page({ className, children }: { className?: string; children: ReactNode }) {
   return <section className={className ? `how-it-work-page ${className}` : 'how-it-work-page'}>{children}</section>;
@@ -23,7 +24,7 @@ function Heading({ keys }: { keys: [string, string][] }) {
 const Caption = ({ text }: { text: string }) => <p className="how-it-work-page__caption">{allTranslations().text(text)}</p>;
 
 /** A decorative picture: the heading and caption say what it shows. */
-const Picture = ({ src, className }: { src: string; className: string }) => <img className={className} src={src} alt="" draggable={false} />;
+const Picture = ({ src, className }: { src: string; className: string }) => <PackagedPicture className={className} src={src} alt="" draggable={false} />;
 
 export function OnlineState() {
   const { lang } = useLanguage();

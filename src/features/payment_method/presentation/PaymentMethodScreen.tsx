@@ -18,6 +18,7 @@ import { ErrorMethodState, LoadPaymentMethodEvent, LoadingMethodState, NoInterne
 import { CashOutCountryMethods } from './widgets/CashOutCountryMethods';
 import { hasPayoutForm } from '../../payment_method_cases/domain/payoutForms';
 import './PaymentMethodScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** Keeps a country when its Arabic or English name holds the keyword. */
 export function countrySearch(keyword: string, items: readonly DropDownItem<Country>[]): readonly DropDownItem<Country>[] {
@@ -60,7 +61,7 @@ export function PaymentMethodScreen() {
         {bloc.countries.length > 0 ? (
           <SingleDropDownSearchChoice
             items={items}
-            leadingIcon={<img src="assets/svg_images/country.svg" alt="" width={24} height={24} />}
+            leadingIcon={<PackagedPicture src="assets/svg_images/country.svg" alt="" width={24} height={24} />}
             shownText={bloc.selectedCountry?.Name ?? AppStrings.selectCountry}
             onChanged={(country) => {
               bloc.choose(country);

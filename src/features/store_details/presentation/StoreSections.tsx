@@ -12,6 +12,7 @@ import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { RaisedCard, RateView, ShopButton, ShowMoreLessButton, openExitClick } from './storeViews';
 import { InStoreLinkButton } from '../../common/in_store_link/LinkBlocWidget';
 import './StoreSections.css';
+import { CachedImage } from '../../../components/cached_image/CachedImage';
 
 /** The store's cash back with the shop button, and its in-store offer where it has one. */
 export function StoreCommissionWidget({ store }: { store: StoreDetails }) {
@@ -54,7 +55,7 @@ export function ShippingCountryWidget({ countries }: { countries: readonly Shipp
       <ul className="store-shipping__flags" style={{ width: countries.length * 40 }}>
         {countries.map((c, i) => (
           <li key={c.CountryId ?? i}>
-            <img src={c.FlagLink ?? ''} alt={c.CountryName ?? ''} width={20} height={20} className="store-shipping__flag" />
+            <CachedImage imageUrl={c.FlagLink ?? ''} alt={c.CountryName ?? ''} width={20} height={20} fit="contain" placeholder={null} errorView={null} className="store-shipping__flag" />
           </li>
         ))}
       </ul>

@@ -16,6 +16,7 @@ import { RegistrationLauncher } from '../../../common/account/RegistrationLaunch
 import { hasPayoutForm } from '../../../payment_method_cases/domain/payoutForms';
 import { showNotVerifiedSheet } from './NotVerifiedAccountDialog';
 import './paymentInfo.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const t = (key: string) => allTranslations().text(key);
 const noteRed = new Color(0xffc0392b);
@@ -131,7 +132,7 @@ export function shownValue(field: Field, info: UserPaymentInfo): string | undefi
   return field === 'CreditCardNumber' ? lastFour(value) : value;
 }
 
-const icon = (name: string) => <img src={`assets/svg_images/${name}`} alt="" width={24} height={24} />;
+const icon = (name: string) => <PackagedPicture src={`assets/svg_images/${name}`} alt="" width={24} height={24} />;
 
 /** The detail view's title row: the edit pen, and for an inactive method the reason on a tap of the title. */
 export function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { title: string; iconName?: string; isActive: boolean; onEdit: () => void; onInactive: () => void }) {

@@ -1,6 +1,7 @@
 import { PaymentMethodsName } from '../../../../core/common/models/payment_methods_name';
 import type { PaymentMethod } from '../../../../core/common/models/payment_method';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const ICONS: Partial<Record<PaymentMethodsName, string>> = {
   [PaymentMethodsName.FAWRY]: 'fawry.svg',
@@ -31,14 +32,14 @@ export function CashOutCountryMethods({
   return (
     <section className="cash-out-methods" data-testid="cash-out-methods">
       <h2 className="cash-out-methods__title">
-        <img src="assets/svg_images/Method.svg" alt="" width={24} height={24} />
+        <PackagedPicture src="assets/svg_images/Method.svg" alt="" width={24} height={24} />
         {AppStrings.selectMethod}
       </h2>
       <ul>
         {methods.map((method, i) => (
           <li key={`${method.Id}-${i}`} className={method.Id === lastId ? 'cash-out-method is-last' : 'cash-out-method'}>
             <button type="button" disabled={!canOpen(method)} onClick={() => onOpen(method)} data-testid="cash-out-method">
-              <img src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
+              <PackagedPicture src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
               <span>{method.Name ?? ''}</span>
             </button>
           </li>

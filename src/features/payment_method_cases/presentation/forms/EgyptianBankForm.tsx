@@ -16,6 +16,7 @@ import { cleanName, codeText, PayoutRules } from '../../domain/payoutRules';
 import { CashOutMethodBloc, getBanksEgyptEvent, LoadedCashOutMethodListState, SetBanksEgyptEvent } from '../CashOutMethodBloc';
 import { NameTextField, NumberTextField, SwiftCodeTextField } from '../fields/PayoutFields';
 import { ListLoadView, PickerCaption, save, submitStep, UpdateButton, type PayoutFormProps } from './formKit';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const t = (key: string) => allTranslations().text(key);
 
@@ -99,7 +100,7 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
         <div className="payout-form__picker" data-testid="bank-picker">
           <SingleDropDownSearchChoice
             items={banks.map((b) => ({ name: bankName(b), value: b }))}
-            leadingIcon={<img src="assets/svg_images/bank.svg" alt="" width={24} height={24} />}
+            leadingIcon={<PackagedPicture src="assets/svg_images/bank.svg" alt="" width={24} height={24} />}
             shownText={bank ? bankName(bank) : t('choose_bank')}
             onChanged={(b) => {
               setBank(b);
@@ -116,7 +117,7 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
             <SingleDropDownSearchChoice
               key={bank.ID}
               items={(bank.Branches ?? []).map((b) => ({ name: branchName(b), value: b }))}
-              leadingIcon={<img src="assets/svg_images/branch_name.svg" alt="" width={24} height={24} />}
+              leadingIcon={<PackagedPicture src="assets/svg_images/branch_name.svg" alt="" width={24} height={24} />}
               shownText={branch ? branchName(branch) : t('branch_name')}
               onChanged={(b) => {
                 setBranch(b);
