@@ -9,8 +9,6 @@ import { BackendState } from './state';
 import { ASSET_LINKS_PATH, assetLinks, certFingerprints } from './asset_links';
 import { jsonText, maskForLog, maskSecrets } from './request_log';
 
-export { maskSecrets } from './request_log';
-
 export interface BackendOptions {
   keyPrefix: string;
   /** The built app served at "/"; nothing is served there when undefined. */
@@ -29,7 +27,7 @@ export interface BackendOptions {
 }
 
 /** The Vite dev server and the origins of Capacitor's Android WebView. */
-export const APP_ORIGINS: readonly string[] = [
+const APP_ORIGINS: readonly string[] = [
   'http://localhost:5173',
   'http://127.0.0.1:5173',
   'https://localhost',

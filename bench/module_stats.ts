@@ -4,7 +4,7 @@ import { minifySync, type Plugin } from 'vite';
 
 export const MODULE_STATS_FILE = '.stats/modules.json';
 
-export interface ChunkStats {
+interface ChunkStats {
   /** Static imports (file names), which load with the chunk. */
   imports: string[];
   /**

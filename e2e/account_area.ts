@@ -6,7 +6,7 @@ import { openApp, settle, type Session } from './harness';
 import { CAIRO, member, storeSignedIn, TABLET_PORTRAIT, type Device, type Lang } from './home_shell_helpers';
 import { userRecord, type Account } from '../backend/data/users';
 
-export const SHOTS = '/tmp/shots-account-area';
+const SHOTS = '/tmp/shots-account-area';
 mkdirSync(SHOTS, { recursive: true });
 
 export const CASES: [Lang, Device][] = [

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openApp, PHONE, settle, type Lang, type Session } from './harness';
 import { codeClock } from '../backend/routes/code_limits';
 
-export const SHOTS = '/tmp/shots-account';
+const SHOTS = '/tmp/shots-account';
 mkdirSync(SHOTS, { recursive: true });
 
 export interface AccountSession extends Session {

@@ -2,12 +2,12 @@
 // signed in as a backend account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
 
-export { PHONE, TABLET, CASES, type Lang, type Viewport };
+export { CASES };
 import { DEMO_USER_ID } from '../backend/data/users';
 
-export const SHOTS = '/tmp/shots-exitclick';
+const SHOTS = '/tmp/shots-exitclick';
 mkdirSync(SHOTS, { recursive: true });
 
 export interface DemoOptions {

@@ -38,7 +38,7 @@ import {
 } from './catalog';
 import { seedIso } from './seed_clock';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
 export interface ReplyContext {
@@ -70,7 +70,7 @@ export function wasText(rate: number | undefined, lang: Lang): string {
   return lang === 'ar' ? `كان ${percent(rate)}%` : `Was ${percent(rate)}%`;
 }
 
-export function inStoreRateText(rate: number, lang: Lang): string {
+function inStoreRateText(rate: number, lang: Lang): string {
   return lang === 'ar' ? `حتى ${percent(rate)}% في المتجر` : `Up to ${percent(rate)}% in store`;
 }
 

@@ -3,10 +3,10 @@
 // wrong entries before every check of that code is refused for 15 minutes, a new code or not.
 import type { ReplyContext } from '../data/records';
 
-export const CODE_INTERVAL_MS = 90_000;
-export const CODE_TTL_MS = 10 * 60_000;
-export const CODE_TRIES = 5;
-export const CODE_LOCK_MS = 15 * 60_000;
+const CODE_INTERVAL_MS = 90_000;
+const CODE_TTL_MS = 10 * 60_000;
+const CODE_TRIES = 5;
+const CODE_LOCK_MS = 15 * 60_000;
 
 /** The clock of the code limits; tests move it instead of waiting. */
 export const codeClock = { now: (): number => Date.now() };
@@ -28,7 +28,7 @@ export function newCodeTries(): CodeTries {
 }
 
 /** Whether the code's checks are refused now; a lock that ran out is lifted. */
-export function isLocked(tries: CodeTries): boolean {
+function isLocked(tries: CodeTries): boolean {
   if (tries.lockedUntil === undefined) return false;
   if (codeClock.now() < tries.lockedUntil) return true;
   tries.lockedUntil = undefined;

@@ -11,7 +11,7 @@ import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
 import { HomeSession } from '../common/shell/data/HomeSession';
 
 /** The home feed drawn as the body of the Home target, with the callback it runs after each load of its data. */
-export type HomeFeedBody = ComponentType<HomeFeedProps>;
+type HomeFeedBody = ComponentType<HomeFeedProps>;
 type HomeFeedProps = { onLoaded?: () => void };
 
 /** What the shell draws of other features. */

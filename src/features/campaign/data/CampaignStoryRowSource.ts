@@ -10,7 +10,7 @@ import type { StoryLists } from '../../common/stories/domain/StoryShelf';
 import { decodeEach, favouriteStoreOf } from '../../common/feed/data/sectionDecoders';
 
 /** The response-cache group of the campaign rows, also the name of their lifetime. */
-export const CAMPAIGN_STORIES_GROUP = 'CampaignHomePage';
+const CAMPAIGN_STORIES_GROUP = 'CampaignHomePage';
 
 /** One cached row per campaign and country, so a campaign never shows another's row. */
 export function campaignStoriesCacheKey(campaignId: number, countryId: string): string {

@@ -26,7 +26,7 @@ export abstract class CampaignState extends Equatable {
     return [];
   }
 }
-export class InitialCampaignState extends CampaignState {}
+class InitialCampaignState extends CampaignState {}
 export class LoadingCampaignState extends CampaignState {}
 export class LoadedCampaignState extends CampaignState {}
 /** A refusal; `message` undefined when the server sent no text. */
@@ -42,7 +42,7 @@ export class ErrorCampaignState extends CampaignState {
 export class CampaignConnectionFailure extends CampaignState {}
 
 /** Where the campaign's slider banners are stored when a campaign's banner load answers. */
-export interface CampaignBannerStore {
+interface CampaignBannerStore {
   campaignMobileBanners: MobileBannerModel[];
 }
 

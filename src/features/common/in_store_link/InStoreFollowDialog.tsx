@@ -10,7 +10,7 @@ import { openInStoreDialog } from './openInStoreDialog';
 import { StepItemWidget } from './StepItemWidget';
 
 /** The in-store FAQ page of the web site, in the app's language; partner-bank users get their own. */
-export function inStoreFaqAddress(webSiteUrl: string, languageCode: string, bankUser: boolean): string {
+function inStoreFaqAddress(webSiteUrl: string, languageCode: string, bankUser: boolean): string {
   const base = webSiteUrl.endsWith('/') ? webSiteUrl : `${webSiteUrl}/`;
   return `${base}${languageCode === 'en' ? 'en' : 'ar'}-us/instore/${bankUser ? 'faqbank' : 'faq'}`;
 }
@@ -23,7 +23,7 @@ const STEPS: readonly { icon: string; bank: string; other: string }[] = [
 ];
 
 /** The guide for a user with no card: the four steps, adding a card, the in-store FAQs. */
-export function InStoreFollowDialog() {
+function InStoreFollowDialog() {
   const { lang } = useLanguage();
   const user = useCurrentUser();
   const dialog = useLauncherSheet();

@@ -61,7 +61,7 @@ export abstract class LinkOffersState extends Equatable {
     return [];
   }
 }
-export class InitialLinkOffersState extends LinkOffersState {}
+class InitialLinkOffersState extends LinkOffersState {}
 /** No user, or a guest: the registration sheet. */
 export class RegistrationNeededState extends LinkOffersState {}
 export class CheckingCardsState extends LinkOffersState {}

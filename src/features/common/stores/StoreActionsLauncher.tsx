@@ -40,7 +40,7 @@ export function openStorePage(store: GenericStore): void {
 }
 
 /** A rate with the former rate below it, or beside it. */
-export function StoreRate({ upTo, was, inStore = false, couponOnly = false, horizontal = false }: { upTo?: string; was?: string; inStore?: boolean; couponOnly?: boolean; horizontal?: boolean }) {
+function StoreRate({ upTo, was, inStore = false, couponOnly = false, horizontal = false }: { upTo?: string; was?: string; inStore?: boolean; couponOnly?: boolean; horizontal?: boolean }) {
   if (horizontal) {
     return <UpToWasPercentageHorizontalWidget text={upTo} wasText={was} online={!inStore} couponOnly={couponOnly} color={inStore ? IN_STORE_COLOUR : undefined} />;
   }
@@ -48,7 +48,7 @@ export function StoreRate({ upTo, was, inStore = false, couponOnly = false, hori
 }
 
 /** The actions of one store: its online cash back with the shop button, its in-store cash back. */
-export function StoreActionsWidget({ store }: { store: GenericStore }) {
+function StoreActionsWidget({ store }: { store: GenericStore }) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
   const online = opensStorePage(store);

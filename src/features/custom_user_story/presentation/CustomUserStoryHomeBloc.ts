@@ -17,7 +17,7 @@ export abstract class CustomUserStoryHomeState extends Equatable {
     return [];
   }
 }
-export class InitialCustomUserStoryHomeState extends CustomUserStoryHomeState {}
+class InitialCustomUserStoryHomeState extends CustomUserStoryHomeState {}
 export class LoadedCustomUserStoryHomeState extends CustomUserStoryHomeState {
   constructor(readonly banners: CustomUserStoryBanners) {
     super();
@@ -27,7 +27,7 @@ export class LoadedCustomUserStoryHomeState extends CustomUserStoryHomeState {
     return [this.banners];
   }
 }
-export class ErrorCustomUserStoryHomeState extends CustomUserStoryHomeState {}
+class ErrorCustomUserStoryHomeState extends CustomUserStoryHomeState {}
 
 /** The feed's custom story banners; a failed or thrown load shows nothing. */
 export class CustomUserStoryHomeBloc extends Bloc<CustomUserStoryHomeEvent, CustomUserStoryHomeState> {

@@ -20,7 +20,7 @@ export class LoadAllFavoritesEvent extends FavoriteStoresEvent {
 }
 
 /** Flips a store's mark on the server (which flips it whatever it was). */
-export class UpdateFavouriteStore extends FavoriteStoresEvent {
+class UpdateFavouriteStore extends FavoriteStoresEvent {
   constructor(readonly storeId: string) {
     super();
   }
@@ -46,8 +46,8 @@ export abstract class FavoriteStoresState extends Equatable {
     return [];
   }
 }
-export class InitialFavoriteStoresState extends FavoriteStoresState {}
-export class LoadingFavoriteStoresState extends FavoriteStoresState {}
+class InitialFavoriteStoresState extends FavoriteStoresState {}
+class LoadingFavoriteStoresState extends FavoriteStoresState {}
 /** The grid shows `stores`; `revision` tells one drawing from the next. */
 export class LoadedFavoriteStoresState extends FavoriteStoresState {
   constructor(readonly revision: number) {

@@ -45,9 +45,9 @@ export abstract class HomeState extends Equatable {
   }
 }
 
-export class InitialHomeState extends HomeState {}
-export class HomeLoadingState extends HomeState {}
-export class HomeConnectionFailure extends HomeState {}
+class InitialHomeState extends HomeState {}
+class HomeLoadingState extends HomeState {}
+class HomeConnectionFailure extends HomeState {}
 export class ShowPromptLocationState extends HomeState {}
 export class IdleHomeState extends HomeState {}
 

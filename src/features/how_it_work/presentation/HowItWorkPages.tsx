@@ -26,7 +26,7 @@ const Caption = ({ text }: { text: string }) => <p className="how-it-work-page__
 /** A decorative picture: the heading and caption say what it shows. */
 const Picture = ({ src, className }: { src: string; className: string }) => <PackagedPicture className={className} src={src} alt="" draggable={false} />;
 
-export function OnlineState() {
+function OnlineState() {
   const { lang } = useLanguage();
   return (
     <Page className="is-light">
@@ -38,7 +38,7 @@ export function OnlineState() {
   );
 }
 
-export function InStoreState() {
+function InStoreState() {
   const { lang } = useLanguage();
   return (
     <Page>
@@ -50,7 +50,7 @@ export function InStoreState() {
   );
 }
 
-export function EarnCashBackState() {
+function EarnCashBackState() {
   return (
     <Page>
       <Heading keys={[['get_c', 'xl'], ['cash_back_exclamation', 'l']]} />
@@ -60,7 +60,7 @@ export function EarnCashBackState() {
   );
 }
 
-export function GetCashBackState() {
+function GetCashBackState() {
   return (
     <Page className="is-light">
       <Heading keys={[['get_c', 'xl'], ['cash_back_exclamation', 'l']]} />
@@ -70,7 +70,7 @@ export function GetCashBackState() {
   );
 }
 
-export function CashOutState() {
+function CashOutState() {
   return (
     <Page>
       <Heading keys={[['cash_out', 'm']]} />

@@ -6,7 +6,7 @@ import '../../../components/progress/shimmer.css';
 import './ReferAndEarnShimmerScreen.css';
 
 /** A link box's title over a shimmering empty box of the link box's shape. */
-export function ReferLinkShimmerWidget({ title }: { title?: string }) {
+function ReferLinkShimmerWidget({ title }: { title?: string }) {
   return (
     <div className="refer-link">
       <span className="refer-label">{title ?? AppStrings.copyReferFriendLink}</span>
@@ -16,7 +16,7 @@ export function ReferLinkShimmerWidget({ title }: { title?: string }) {
 }
 
 /** A collapsed referral card whose title shimmers, with its down arrow. */
-export function ReferralBlockShimmerWidget({ title }: { title: string }) {
+function ReferralBlockShimmerWidget({ title }: { title: string }) {
   return (
     <div className="expandable-card referral-block refer-shimmer-block">
       <span className="sweep-shimmer refer-shimmer-block__title">
@@ -28,7 +28,7 @@ export function ReferralBlockShimmerWidget({ title }: { title: string }) {
 }
 
 /** The text "or" between two thin lines: the shared divider. */
-export function OrLine() {
+function OrLine() {
   return <ORWidget />;
 }
 

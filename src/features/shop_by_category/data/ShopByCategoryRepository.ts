@@ -9,10 +9,10 @@ import { InStoreCategoryModel, OnlineStoreCategoryModel } from './OnlineStoreCat
 import type { ShopByCategoryRemoteDataSource } from './ShopByCategoryRemoteDataSource';
 
 /** The cache group of both category pages. */
-export const SHOP_BY_CATEGORY_CACHE_GROUP = 'ShopByCategoryScreen';
+const SHOP_BY_CATEGORY_CACHE_GROUP = 'ShopByCategoryScreen';
 const ERROR_HAPPENED = 'Error Happened';
 
-export function categoriesCacheKey(type: number): string {
+function categoriesCacheKey(type: number): string {
   return type === 1 ? 'OnlineShopByCategoryCacheKey' : 'InStoreShopByCategoryCacheKey';
 }
 

@@ -68,7 +68,7 @@ export function cashBackRate(option: CashBackOption): string {
   return option.PercentageText ?? `+ ${(option.Percentage ?? 0).toFixed(2)}`;
 }
 
-export function CashBackStoreItem({ option }: { option: CashBackOption }) {
+function CashBackStoreItem({ option }: { option: CashBackOption }) {
   return (
     <button type="button" className="cash-back-item" onClick={() => openExitClick(option.ExitClick)}>
       <span className="cash-back-item__description">{option.Description ?? ''}</span>
@@ -101,7 +101,7 @@ export function expiryText(endDate: string | undefined, lang: string): string | 
   return endDate ? formatIso(endDate, 'dd/MM/yyyy', lang) : undefined;
 }
 
-export function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; shopButtonText?: string; last: boolean }) {
+function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; shopButtonText?: string; last: boolean }) {
   const withData = coupon.IsCouponsExist === true;
   const label = withData ? coupon.CouponData?.ShopButtonResource : shopButtonText;
   const { lang } = useLanguage();

@@ -13,7 +13,7 @@ import { LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, StoriesHomeBloc
 import '../../common/stories/presentation/FavouriteStores.css';
 
 /** Opens what a tap on a store of the row means: its stories, its page, or its in-store details. */
-export async function navigateToFavouriteStories(row: readonly FavouriteStore[], store: FavouriteStore): Promise<void> {
+async function navigateToFavouriteStories(row: readonly FavouriteStore[], store: FavouriteStore): Promise<void> {
   if (hasStories(store)) {
     const { stores, startIndex } = storiesToPlay(row, store);
     await navigatorKey.pushNamed('FavouriteStoreStoriesScreen', { stores, startIndex });

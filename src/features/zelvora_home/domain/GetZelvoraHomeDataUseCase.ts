@@ -7,7 +7,7 @@ import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenc
 import { ZelvoraHomeModel, type ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import type { ZelvoraHomeParams } from '../../common/feed/domain/ZelvoraHomeParams';
 
-export class NoSavedUserError extends Error {
+class NoSavedUserError extends Error {
   constructor() {
     super('The home data needs a saved user');
     this.name = 'NoSavedUserError';

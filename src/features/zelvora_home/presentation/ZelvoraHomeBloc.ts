@@ -26,7 +26,7 @@ export abstract class ZelvoraHomeState extends Equatable {
     return [];
   }
 }
-export class InitialZelvoraHomeState extends ZelvoraHomeState {}
+class InitialZelvoraHomeState extends ZelvoraHomeState {}
 export class LoadingState extends ZelvoraHomeState {}
 export class SuccessState extends ZelvoraHomeState {
   constructor(

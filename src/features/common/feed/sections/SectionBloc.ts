@@ -14,7 +14,7 @@ export abstract class Plain extends Equatable {
 }
 
 /** The text of the error state of a load that threw. */
-export const SOME_ERROR = 'Some Error happened';
+const SOME_ERROR = 'Some Error happened';
 
 export class MissingSectionListError extends Error {
   constructor(field: string) {
@@ -50,7 +50,7 @@ export interface SectionStates<S> {
 }
 
 /** The shared reply handling of the sections, as the load helper takes it. */
-export function sectionReplyStates<S>({ loading, loaded, error, connectionFailure }: SectionStates<S>): ReplyStates<ZelvoraHomeModel, S> {
+function sectionReplyStates<S>({ loading, loaded, error, connectionFailure }: SectionStates<S>): ReplyStates<ZelvoraHomeModel, S> {
   const states: ReplyStates<ZelvoraHomeModel, S> = connectionFailure
     ? { loaded, message: error, connectionFailure, thrown: (thrown) => (thrown instanceof ConnectionLostError ? connectionFailure() : error(SOME_ERROR)) }
     : { loaded, message: error, connectionFailure: () => error(undefined), thrown: () => undefined };

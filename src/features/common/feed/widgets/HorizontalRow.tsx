@@ -73,7 +73,7 @@ export function RowItem({ children, className, style }: { children: ReactNode; c
  * True once the element comes near the viewport, and near the visible part of
  * its row when it sits in one; it stays true.
  */
-export function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
+function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
   const scroller = useContext(RowScroller);
   const pageRoot = useContext(PageScroller);
   const sectionNear = useContext(SectionNear);

@@ -1,7 +1,7 @@
 import { useDevice } from '../../../../core/base/app/useDevice';
 
 /** Phone when the shortest screen side is below 550 logical pixels. */
-export function phoneBySize(): boolean {
+function phoneBySize(): boolean {
   return Math.min(window.innerWidth, window.innerHeight) < 550;
 }
 

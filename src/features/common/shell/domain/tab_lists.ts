@@ -7,7 +7,7 @@ import type { HomeBottomTabModel } from '../../../../core/common/models/home_bot
  * chosen country ("67" for a bank-programme user), in table order. A row that
  * does not decode fails the whole list.
  */
-export function tabsForCountry(table: ActiveTabTable, keep: (tab: HomeTab) => boolean): HomeTab[] {
+function tabsForCountry(table: ActiveTabTable, keep: (tab: HomeTab) => boolean): HomeTab[] {
   const rows = table.tabs();
   const countryId = table.chosenCountryId();
   return rows.map((json) => HomeTab.fromJson(json, rows)).filter((tab) => keep(tab) && tab.countriesIds.includes(countryId));

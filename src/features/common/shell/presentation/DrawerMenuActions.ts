@@ -7,7 +7,7 @@ import { SingleFlight } from './SingleFlight';
 import { DRAWER_BODIES } from './tab_history';
 
 /** Targets that a guest may not open: the sign-up sheet shows instead. */
-export const GATED_TYPES: ReadonlySet<HomeTabType> = new Set([
+const GATED_TYPES: ReadonlySet<HomeTabType> = new Set([
   HomeTabType.AccountSettings,
   HomeTabType.MyCashOut,
   HomeTabType.PurchaseGiftCards,
@@ -60,7 +60,7 @@ export interface DrawerMenuCallbacks {
 }
 
 /** No user, or a guest. */
-export function isGuest(user: User | undefined): boolean {
+function isGuest(user: User | undefined): boolean {
   return user === undefined || user.IsGuestUser;
 }
 

@@ -5,7 +5,7 @@ import { errorSummary } from '../../../../core/base/errorSummary';
 import type { StoryShelf } from './StoryShelf';
 
 /** Reports a story to the backend as seen, and as clicked when it was; never awaited. */
-export type StoryViewReporter = (storyId: string, clicked: boolean) => void;
+type StoryViewReporter = (storyId: string, clicked: boolean) => void;
 
 export interface StorySeenBookDeps {
   shelf: StoryShelf;

@@ -12,11 +12,11 @@ import { StoryRing } from './StoryRing';
 import './FavouriteStores.css';
 
 /** How long a tapped store waits for its first pictures before it opens anyway. */
-export const WARM_UP_CAP_MS = 3000;
+const WARM_UP_CAP_MS = 3000;
 const FIRST_PICTURES = 4;
 
 /** Loads a store's first story pictures into the image cache (at most `WARM_UP_CAP_MS`), then the rest without waiting. */
-export async function warmStoryPictures(store: FavouriteStore, capMs = WARM_UP_CAP_MS): Promise<void> {
+async function warmStoryPictures(store: FavouriteStore, capMs = WARM_UP_CAP_MS): Promise<void> {
   const urls = (store.StoreStories ?? []).filter((s) => (s.StoryTypeId === 1 || s.StoryTypeId === 2) && s.Image).map((s) => s.Image!);
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([

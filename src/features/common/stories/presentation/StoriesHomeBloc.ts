@@ -27,7 +27,7 @@ export class LoadFavouriteStoriesEvent extends StoriesHomeEvent {
 }
 
 export abstract class StoriesHomeState extends Plain {}
-export class InitialFavouriteStoriesHomeState extends StoriesHomeState {}
+class InitialFavouriteStoriesHomeState extends StoriesHomeState {}
 export class LoadingState extends StoriesHomeState {}
 /** The stores are the shelf's `favouredStores`, in row order. */
 export class LoadedFavouriteStoriesState extends StoriesHomeState {}
@@ -42,7 +42,7 @@ export class ErrorState extends StoriesHomeState {
 }
 export class ConnectionFailure extends StoriesHomeState {}
 
-export const SOME_ERROR = 'Some Error happened';
+const SOME_ERROR = 'Some Error happened';
 
 export interface StoriesRowOptions {
   /** The add-store tile's name, for rows that lead with it (the home row). */

@@ -9,7 +9,7 @@ import { HexColor } from '../../../../utilities/hex_color';
 import { isShownStory } from '../domain/storyRules';
 
 /** The picture of a story kind the app does not know. */
-export const UNKNOWN_STORY_PICTURE = '/assets/images/earn_online.png';
+const UNKNOWN_STORY_PICTURE = '/assets/images/earn_online.png';
 /** A story without a button colour gets a white button (its text is black by default). */
 const DEFAULT_BUTTON_COLOUR = '#FFFFFF';
 

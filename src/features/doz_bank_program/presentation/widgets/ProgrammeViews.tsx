@@ -61,7 +61,7 @@ export function BannerWidget({ image, title, text, horizontal = false }: { image
 }
 
 /** One rich line: prefix, bold text, normal text, trailing text. */
-export function MultipleTxtWidget({ prefix = '', bold, normal, trailing = '' }: { prefix?: string; bold: string; normal: string; trailing?: string }) {
+function MultipleTxtWidget({ prefix = '', bold, normal, trailing = '' }: { prefix?: string; bold: string; normal: string; trailing?: string }) {
   return (
     <span className="doz-multiple-txt">
       {prefix !== '' && <span className="doz-multiple-txt__prefix">{`${prefix} `}</span>}
@@ -95,7 +95,7 @@ export function StoreWidget({ logo, rate, previous, tileColor, name }: { logo: s
   );
 }
 
-export type ProgrammeKeyboard = 'text' | 'number' | 'email';
+type ProgrammeKeyboard = 'text' | 'number' | 'email';
 
 export interface TxtFormFieldWidgetProps {
   controller: TextEditingController;
@@ -112,7 +112,7 @@ export interface TxtFormFieldWidgetProps {
 }
 
 /** The message of a programme field: required first, then the field's rule. */
-export function programmeFieldMessage(text: string, isRequired: boolean, validator?: (text: string) => string | undefined): string | undefined {
+function programmeFieldMessage(text: string, isRequired: boolean, validator?: (text: string) => string | undefined): string | undefined {
   if (isRequired && text.trim() === '') return AppStrings.thisFieldRequired;
   return validator?.(text);
 }

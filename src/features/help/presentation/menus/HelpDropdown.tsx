@@ -20,7 +20,7 @@ interface HelpDropdownProps<T> {
 }
 
 /** The index of the first entry whose text equals the starting entry's, else 0. */
-export function indexOfSelectedItem<T>(items: readonly T[], initial: T | undefined, textOf: (item: T) => string): number {
+function indexOfSelectedItem<T>(items: readonly T[], initial: T | undefined, textOf: (item: T) => string): number {
   if (initial === undefined) return 0;
   const found = items.findIndex((item) => textOf(item) === textOf(initial));
   return found < 0 ? 0 : found;

@@ -27,7 +27,7 @@ import { BranchLocationListWidget, GoogleMapWidget } from './BranchLocationListW
 import './InStoreDetails.css';
 
 /** The description shown when the store has none of its own. */
-export function defaultBranchDescription(lang: 'en' | 'ar', storeName: string): string {
+function defaultBranchDescription(lang: 'en' | 'ar', storeName: string): string {
   return lang === 'en'
     ? `Shop at ${storeName} & pay with your linked card, upload receipts, & earn Cash Back `
     : ` اشتري من ${storeName} ببطاقتك المضافة في حسابك وصور الفاتورة المطلوبة واحصل على كاش باك`;

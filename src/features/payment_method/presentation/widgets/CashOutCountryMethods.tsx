@@ -13,7 +13,7 @@ const ICONS: Partial<Record<PaymentMethodsName, string>> = {
 };
 
 /** The icon of a method kind; "bank.svg" for the rest. */
-export function methodIcon(kind: PaymentMethodsName | undefined): string {
+function methodIcon(kind: PaymentMethodsName | undefined): string {
   return (kind && ICONS[kind]) ?? 'bank.svg';
 }
 

@@ -21,7 +21,7 @@ import { PackagedPicture } from '../../../../resources/svg_images_provider';
 const t = (key: string) => allTranslations().text(key);
 
 /** Keeps the records whose Arabic name (letters normalised) or English name holds the query. */
-export function namedSearch<T>(ar: (v: T) => string | undefined, en: (v: T) => string | undefined) {
+function namedSearch<T>(ar: (v: T) => string | undefined, en: (v: T) => string | undefined) {
   return (query: string, items: readonly DropDownItem<T>[]): readonly DropDownItem<T>[] => {
     if (query === '') return items;
     const a = ArabicSearch.normalizeArabicLetters(query);

@@ -161,7 +161,7 @@ export function EmptyReceiptsWidget({ title, showError, onTap }: { title: string
 }
 
 /** A receipt picture from the backend over the loader; receipts never enter the shared picture cache. */
-export function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
+function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
   return (
     <PrivateImage
       imageUrl={url}
@@ -183,10 +183,10 @@ export interface DisplayImagesProps {
 const MIN_ZOOM = 0.1;
 const MAX_ZOOM = 1.6;
 /** A pinch's scale, kept between the viewer's least and most zoom. */
-export const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
 
 /** The thumbnails under the viewer. */
-export function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
+function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
   const count = localImages?.length ?? remoteImages?.length ?? 0;
   return (
     <div className="receipt-thumbs" role="tablist" aria-label={t('receipt_picture')}>

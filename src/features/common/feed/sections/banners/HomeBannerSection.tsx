@@ -10,7 +10,7 @@ import { bannerHeight } from './bannerRules';
 import { LoadedMobileHomeBannersState, LoadMobileHomeBannersDataEvent, MobileHomeBannerBloc } from './MobileHomeBannerBloc';
 import './Banners.css';
 
-export function BannerShimmerItemWidget() {
+function BannerShimmerItemWidget() {
   const phone = usePhoneLayout();
   return (
     <div className="banner-shimmer-card">

@@ -8,8 +8,8 @@ export abstract class LandingCampaignEvent extends Plain {}
 export class LoadLandingCampaignPageEvent extends LandingCampaignEvent {}
 
 export abstract class LandingCampaignState extends Plain {}
-export class InitialLandingCampaignState extends LandingCampaignState {}
-export class LoadingLandingCampaignState extends LandingCampaignState {}
+class InitialLandingCampaignState extends LandingCampaignState {}
+class LoadingLandingCampaignState extends LandingCampaignState {}
 export class LoadedLandingCampaignState extends LandingCampaignState {
   constructor(readonly page: LandingCampaignsPage) {
     super();

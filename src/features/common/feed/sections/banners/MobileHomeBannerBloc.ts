@@ -16,8 +16,8 @@ export class LoadCampaignMobileHomeBannersDataEvent extends MobileHomeBannerEven
 }
 
 export abstract class MobileHomeBannerState extends Plain {}
-export class InitialMobileHomeBannerState extends MobileHomeBannerState {}
-export class LoadingState extends MobileHomeBannerState {}
+class InitialMobileHomeBannerState extends MobileHomeBannerState {}
+class LoadingState extends MobileHomeBannerState {}
 export class LoadedMobileHomeBannersState extends MobileHomeBannerState {
   constructor(readonly banners: MobileBannerModel[]) {
     super();
@@ -29,8 +29,8 @@ export class LoadedMobileHomeBannersState extends MobileHomeBannerState {
 }
 /** The campaign's banners are kept for the campaign page. */
 export class LoadedMobileCampaignBannersState extends MobileHomeBannerState {}
-export class ErrorFailure extends MobileHomeBannerState {}
-export class ConnectionFailure extends MobileHomeBannerState {}
+class ErrorFailure extends MobileHomeBannerState {}
+class ConnectionFailure extends MobileHomeBannerState {}
 
 export class MobileHomeBannerBloc extends SectionBloc<MobileHomeBannerEvent, MobileHomeBannerState, MobileHomeBannerParams> {
   constructor(useCase: GetMobileHomeBannerDataUseCase) {

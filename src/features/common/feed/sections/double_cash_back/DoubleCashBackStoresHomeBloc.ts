@@ -12,16 +12,16 @@ export class LoadDoubleCashBackStoresDataEvent extends DoubleCashBackStoresHomeE
 }
 
 export abstract class DoubleCashBackStoresHomeState extends Plain {}
-export class InitialDoubleCashBackStoresHomeState extends DoubleCashBackStoresHomeState {}
-export class LoadingState extends DoubleCashBackStoresHomeState {}
+class InitialDoubleCashBackStoresHomeState extends DoubleCashBackStoresHomeState {}
+class LoadingState extends DoubleCashBackStoresHomeState {}
 /** Compares by class alone. */
 export class LoadedDoubleCashBackStoresDataState extends DoubleCashBackStoresHomeState {
   constructor(readonly doubleCashBackStores: Store[]) {
     super();
   }
 }
-export class ErrorFailure extends DoubleCashBackStoresHomeState {}
-export class ConnectionFailure extends DoubleCashBackStoresHomeState {}
+class ErrorFailure extends DoubleCashBackStoresHomeState {}
+class ConnectionFailure extends DoubleCashBackStoresHomeState {}
 
 export class DoubleCashBackStoresHomeBloc extends SectionBloc<DoubleCashBackStoresHomeEvent, DoubleCashBackStoresHomeState, HomeDoubleCashBackParams> {
   constructor(useCase: GetHomeDoubleCashBackDataUseCase) {

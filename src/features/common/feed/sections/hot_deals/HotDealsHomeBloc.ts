@@ -12,16 +12,16 @@ export class LoadHotDealsDataEvent extends HotDealsHomeEvent {
 }
 
 export abstract class HotDealsHomeState extends Plain {}
-export class InitialHotDealsHomeState extends HotDealsHomeState {}
-export class LoadingState extends HotDealsHomeState {}
+class InitialHotDealsHomeState extends HotDealsHomeState {}
+class LoadingState extends HotDealsHomeState {}
 /** Compares by class alone. */
 export class LoadedHotDealsDataState extends HotDealsHomeState {
   constructor(readonly hotDeals: Deal[]) {
     super();
   }
 }
-export class ErrorFailure extends HotDealsHomeState {}
-export class ConnectionFailure extends HotDealsHomeState {}
+class ErrorFailure extends HotDealsHomeState {}
+class ConnectionFailure extends HotDealsHomeState {}
 
 export class HotDealsHomeBloc extends SectionBloc<HotDealsHomeEvent, HotDealsHomeState, HomeHotDealsParams> {
   constructor(useCase: GetHomeHotDealsDataUseCase) {

@@ -8,12 +8,12 @@ export abstract class InStoreHomeEvent extends Plain {}
 export class LoadInStoreDataEvent extends InStoreHomeEvent {}
 
 export abstract class InStoreHomeState extends Plain {}
-export class InitialInStoreHomeState extends InStoreHomeState {}
-export class LoadingState extends InStoreHomeState {}
+class InitialInStoreHomeState extends InStoreHomeState {}
+class LoadingState extends InStoreHomeState {}
 /** The shops are kept in the feed's values, not in the state. */
-export class LoadedInStoreState extends InStoreHomeState {}
-export class ErrorFailure extends InStoreHomeState {}
-export class ConnectionFailure extends InStoreHomeState {}
+class LoadedInStoreState extends InStoreHomeState {}
+class ErrorFailure extends InStoreHomeState {}
+class ConnectionFailure extends InStoreHomeState {}
 
 export class InStoreHomeBloc extends SectionBloc<InStoreHomeEvent, InStoreHomeState, HomeInStoreParams> {
   constructor(

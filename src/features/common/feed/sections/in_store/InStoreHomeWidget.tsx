@@ -21,7 +21,7 @@ import './InStoreHome.css';
  * One partner shop: its card opens the in-store details (in-store only) or the
  * store page; its link button links the shop's offer and marks the kept record linked.
  */
-export function InStoreHomeItem({ inStore }: { inStore: InStore }) {
+function InStoreHomeItem({ inStore }: { inStore: InStore }) {
   const open = () => (inStore.AdvertiserType === 2 ? openInStoreDetails(inStore.id) : openStoreDetails(inStore.id));
   return (
     <div className="in-store-home-item">

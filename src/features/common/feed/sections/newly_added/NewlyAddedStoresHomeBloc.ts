@@ -7,16 +7,16 @@ export abstract class NewlyAddedStoresHomeEvent extends Plain {}
 export class LoadNewlyAddedStoresDataEvent extends NewlyAddedStoresHomeEvent {}
 
 export abstract class NewlyAddedStoresHomeState extends Plain {}
-export class InitialNewlyAddedStoresHomeState extends NewlyAddedStoresHomeState {}
-export class LoadingState extends NewlyAddedStoresHomeState {}
+class InitialNewlyAddedStoresHomeState extends NewlyAddedStoresHomeState {}
+class LoadingState extends NewlyAddedStoresHomeState {}
 /** Compares by class alone. */
 export class LoadedNewlyAddedStoresDataState extends NewlyAddedStoresHomeState {
   constructor(readonly newlyAddedStores: GenericStore[]) {
     super();
   }
 }
-export class ErrorFailure extends NewlyAddedStoresHomeState {}
-export class ConnectionFailure extends NewlyAddedStoresHomeState {}
+class ErrorFailure extends NewlyAddedStoresHomeState {}
+class ConnectionFailure extends NewlyAddedStoresHomeState {}
 
 export class NewlyAddedStoresHomeBloc extends SectionBloc<NewlyAddedStoresHomeEvent, NewlyAddedStoresHomeState, HomeNewlyAddedParams> {
   constructor(useCase: GetHomeNewlyAddedStoresDataUseCase) {

@@ -15,16 +15,16 @@ export class LoadProductsDataEvent extends ProductsHomeEvent {
 }
 
 export abstract class ProductsHomeState extends Plain {}
-export class InitialProductsHomeState extends ProductsHomeState {}
-export class LoadingState extends ProductsHomeState {}
+class InitialProductsHomeState extends ProductsHomeState {}
+class LoadingState extends ProductsHomeState {}
 /** Compares by class alone. */
 export class LoadedProductsDataState extends ProductsHomeState {
   constructor(readonly products: Product[]) {
     super();
   }
 }
-export class ErrorFailure extends ProductsHomeState {}
-export class ConnectionFailure extends ProductsHomeState {}
+class ErrorFailure extends ProductsHomeState {}
+class ConnectionFailure extends ProductsHomeState {}
 
 export class ProductsHomeBloc extends SectionBloc<ProductsHomeEvent, ProductsHomeState, HomeProductsParams> {
   constructor(useCase: GetHomeProductsDataUseCase) {

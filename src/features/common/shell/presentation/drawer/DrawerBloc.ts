@@ -38,10 +38,10 @@ export abstract class DrawerState extends Equatable {
   }
 }
 
-export class InitialHomeState extends DrawerState {}
-export class HomeDrawerLoadingState extends DrawerState {}
+class InitialHomeState extends DrawerState {}
+class HomeDrawerLoadingState extends DrawerState {}
 export class HomeDrawerDataLoadedState extends DrawerState {}
-export class IdleHomeDrawerState extends DrawerState {}
+class IdleHomeDrawerState extends DrawerState {}
 
 const TOTALS = ['LifeTimeCashBack', 'TotalPendingCashBack', 'TotalApprovedCashBack', 'TotalRejectedCashBack'] as const;
 

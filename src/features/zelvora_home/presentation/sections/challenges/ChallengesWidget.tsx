@@ -75,7 +75,7 @@ function StateMark({ challenge }: { challenge: ChallengeModel }) {
   );
 }
 
-export function ChallengeItemWidget({ challenge, single }: { challenge: ChallengeModel; single: boolean }) {
+function ChallengeItemWidget({ challenge, single }: { challenge: ChallengeModel; single: boolean }) {
   return (
     <div className="challenge-item" style={{ '--challenge-text-width': single ? '64vw' : '50vw' } as CSSProperties}>
       <button type="button" className="challenge-item__logo" onClick={() => openDetails(challenge)} aria-label={challenge.Title ?? ''}>

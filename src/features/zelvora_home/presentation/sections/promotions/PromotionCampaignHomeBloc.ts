@@ -7,8 +7,8 @@ export abstract class PromotionCampaignHomeEvent extends Plain {}
 export class LoadPromotionHomeDataEvent extends PromotionCampaignHomeEvent {}
 
 export abstract class PromotionCampaignHomeState extends Plain {}
-export class InitialPromotionCampaignHomeState extends PromotionCampaignHomeState {}
-export class LoadingState extends PromotionCampaignHomeState {}
+class InitialPromotionCampaignHomeState extends PromotionCampaignHomeState {}
+class LoadingState extends PromotionCampaignHomeState {}
 /** Without a page when the reply's data has no promotions. */
 export class LoadedHomePromotionDataState extends PromotionCampaignHomeState {
   constructor(readonly page: HomePromotionsPage | undefined) {
@@ -19,7 +19,7 @@ export class LoadedHomePromotionDataState extends PromotionCampaignHomeState {
     return [this.page];
   }
 }
-export class ErrorFailure extends PromotionCampaignHomeState {
+class ErrorFailure extends PromotionCampaignHomeState {
   constructor(readonly message: string | undefined) {
     super();
   }
@@ -28,7 +28,7 @@ export class ErrorFailure extends PromotionCampaignHomeState {
     return [this.message];
   }
 }
-export class ConnectionFailure extends PromotionCampaignHomeState {}
+class ConnectionFailure extends PromotionCampaignHomeState {}
 
 export class PromotionCampaignHomeBloc extends SectionBloc<PromotionCampaignHomeEvent, PromotionCampaignHomeState, HomePromotionsParams> {
   constructor(useCase: GetHomePromotionDataUseCase) {

@@ -10,20 +10,20 @@ export abstract class ShopByCategoryHomeEvent extends Plain {}
 export class LoadCategoriesEvent extends ShopByCategoryHomeEvent {}
 
 export abstract class ShopByCategoryHomeState extends Plain {}
-export class InitialShopByCategoryHomeState extends ShopByCategoryHomeState {}
-export class LoadingState extends ShopByCategoryHomeState {}
+class InitialShopByCategoryHomeState extends ShopByCategoryHomeState {}
+class LoadingState extends ShopByCategoryHomeState {}
 /** Compares by class alone. */
 export class LoadedCategoriesState extends ShopByCategoryHomeState {
   constructor(readonly categories: CategoriesModel) {
     super();
   }
 }
-export class ErrorState extends ShopByCategoryHomeState {
+class ErrorState extends ShopByCategoryHomeState {
   constructor(readonly message: string | undefined) {
     super();
   }
 }
-export class ConnectionFailure extends ShopByCategoryHomeState {}
+class ConnectionFailure extends ShopByCategoryHomeState {}
 
 export class ShopByCategoryHomeBloc extends SectionBloc<ShopByCategoryHomeEvent, ShopByCategoryHomeState, HomeShopByCategoryParams> {
   constructor(
