@@ -77,6 +77,10 @@ describe('bank programme pages and joining', () => {
     expect(await tiles.count()).toBe(6);
     expect(await tiles.first().textContent()).toContain(lang === 'ar' ? '4.60% كاش باك' : '4.60% Cash Back');
     await settle(page);
+    // Every rate and earlier rate shrinks to fit its tile: none is cut.
+    await expect
+      .poll(() => tiles.locator('.doz-store__rate, .doz-store__previous').evaluateAll((texts) => texts.filter((t) => t.scrollWidth > t.clientWidth + 1).length))
+      .toBe(0);
     await page.screenshot({ path: `${SHOTS}/landing-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
@@ -84,6 +88,18 @@ describe('bank programme pages and joining', () => {
     await expect.poll(() => page.getByTestId('doz-how-it-works').evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(80);
     // Off the first page the bar shows the logo instead of the title.
     await expect.poll(() => page.getByTestId('doz-app-bar').locator('img').count()).toBe(1);
+    // Each banner shows its whole picture.
+    await expect
+      .poll(() =>
+        page.locator('.doz-banner__image').evaluateAll((imgs) =>
+          imgs.every((i) => {
+            const img = i as HTMLImageElement;
+            const box = img.getBoundingClientRect();
+            return img.naturalWidth > 0 && Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) < 0.02;
+          }),
+        ),
+      )
+      .toBe(true);
     await page.screenshot({ path: `${SHOTS}/how-it-works-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
@@ -217,7 +233,13 @@ describe('bank cards and cash-out card', () => {
     expect(await disabled(page, 'doz-update')).toBe(true);
     await tick(page, 'doz-terms-box');
     expect(await disabled(page, 'doz-update')).toBe(true);
-    await tick(page, 'doz-credible-box');
+    // The box's text toggles it as well.
+    const credibleText = page.getByTestId('doz-credible-box').getByTestId('doz-check-text');
+    await credibleText.click();
+    expect(await disabled(page, 'doz-update')).toBe(false);
+    await credibleText.click();
+    expect(await disabled(page, 'doz-update')).toBe(true);
+    await credibleText.click();
     expect(await disabled(page, 'doz-update')).toBe(false);
     await page.screenshot({ path: `${SHOTS}/cash-out-card-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);

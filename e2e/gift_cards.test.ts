@@ -40,7 +40,7 @@ describe('gift cards', () => {
     await page.getByTestId('gift-card-item').first().getByRole('button').click();
     await purchaseScreen(page).waitFor();
     expect(await amountField(page).inputValue()).toBe('100');
-    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['100', '7.5', '107.5']);
+    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['100.0', '7.5', '107.5']);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/purchase-${lang}-${size}.png`, fullPage: true });
     expect(await seriousA11yViolations(page)).toEqual([]);
@@ -74,25 +74,32 @@ describe('gift cards', () => {
     expect(await isDisabled(page)).toBe(true);
     await amountField(page).fill('١٢٠');
     expect(await page.getByTestId('amount-error').count()).toBe(0);
-    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['120', '7.5', '127.5']);
+    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['120.0', '7.5', '127.5']);
   });
 
   it.each<['en' | 'ar', string]>([
     ['en', 'Please enter the amount in digits'],
     ['ar', 'يرجى إدخال المبلغ بالأرقام'],
-  ])('%s: a text that is no number says so, and the summary drops the amount it held', async (lang, message) => {
+  ])('%s: the field keeps only what can be bought, an empty one asks for digits, and the summary writes its amounts alike', async (lang, message) => {
     const { page } = await open(PHONE, lang);
     await openPurchase(page);
-    await amountField(page).fill('1a😀');
-    expect(await page.getByTestId('amount-error').textContent()).toBe(message);
-    expect(await amountField(page).inputValue()).toBe('1a😀');
-    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['0', '7.5', '7.5']);
+    const summary = () => page.getByTestId('summary-table').locator('td').allTextContents();
+    await amountField(page).fill('-5');
+    expect(await amountField(page).inputValue()).toBe('5');
+    expect(await summary()).toEqual(['5.0', '7.5', '12.5']);
     expect(await isDisabled(page)).toBe(true);
+    await amountField(page).fill('9'.repeat(20));
+    expect(await amountField(page).inputValue()).toBe('9999');
+    expect(await summary()).toEqual(['9999.0', '7.5', '10006.5']);
+    await amountField(page).fill('1a😀');
+    expect(await amountField(page).inputValue()).toBe('1');
     await amountField(page).fill('');
     expect(await page.getByTestId('amount-error').textContent()).toBe(message);
+    expect(await summary()).toEqual(['0.0', '7.5', '7.5']);
+    expect(await isDisabled(page)).toBe(true);
     await amountField(page).fill('٣٠٠');
     expect(await page.getByTestId('amount-error').count()).toBe(0);
-    expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['300', '7.5', '307.5']);
+    expect(await summary()).toEqual(['300.0', '7.5', '307.5']);
     expect(await isDisabled(page)).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { closeAfterEach, seriousA11yViolations, type Session, PHONE, SCREEN_CASE
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { ledger } from '../backend/data/ledger';
+import { seedMember } from '../backend/routes/bank_programme';
 import { methodForm, openCashOut, openLedger, sent, shot } from './payouts_helpers';
 
 let session: Session | undefined;
@@ -81,6 +82,23 @@ describe('payout card: editing and who may change', () => {
     await sheet().waitFor();
     expect(await sheet().textContent()).toContain('Your payout method cannot be changed');
     expect(sent(session, 'UpdateBankMethodEG')).toHaveLength(1);
+  });
+
+  it.each<[Lang]>([['en'], ['ar']])('%s: cash out to a bank-programme card shows the number registered with the bank', async (lang) => {
+    session = await openLedger(PHONE, lang, DEMO_USER_ID, { bank: '1' });
+    const account = users(session.backend.state).byUserId(DEMO_USER_ID)!;
+    seedMember(session.backend.state, account, { holder: 'Mona Adel', mobile: '01001234567', maskedPan: 'xxxx-xxxx-xxxx-4242' });
+    await openCashOut(page());
+    await page().getByTestId('payout-card-details').waitFor();
+    const values = page().getByTestId('payout-card').getByTestId('payout-card-row');
+    await expect.poll(() => values.evaluateAll((rows) => rows.map((r) => r.querySelector('[data-testid="payout-card-value"]')?.textContent ?? ''))).toEqual([
+      'Mona Adel',
+      expect.stringMatching(/4242$/),
+      '01001234567',
+    ]);
+    await page().getByTestId('payout-card').scrollIntoViewIfNeeded();
+    await shot(page(), `payout-card-doz-${lang}`);
+    expect(session.errors).toEqual([]);
   });
 
   it('an inactive method’s title shows why; the pen still edits it', async () => {

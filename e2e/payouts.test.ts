@@ -49,12 +49,25 @@ describe('payout method choice', () => {
     const search = page.locator('.single-drop-down__search-input');
     await search.fill(lang === 'ar' ? 'السعو' : 'saudi');
     const found = page.locator('.single-drop-down__item');
-    await expect.poll(() => found.allTextContents()).toEqual(['KSA']);
+    // Shown in the page's language, and found by the name shown as well.
+    const saudi = lang === 'ar' ? 'السعودية' : 'Saudi Arabia';
+    await expect.poll(() => found.allTextContents()).toEqual([saudi]);
     expect(await seriousA11yViolations(page)).toEqual([]);
     await found.first().click();
     await expect.poll(() => methodNames(page)).toEqual(lang === 'ar' ? ['تحويل بنكي', 'بطاقة هدية'] : ['Bank transfer', 'Gift card']);
-    expect(await screen.locator('.single-drop-down__text').textContent()).toBe('KSA');
+    expect(await screen.locator('.single-drop-down__text').textContent()).toBe(saudi);
     expect(session.backend.seen.filter((r) => r.path === 'PaymentSetting/GetPaymentMethods').length).toBe(2);
+
+    // A method the app has no form for is drawn disabled and says so.
+    await screen.locator('.single-drop-down').click();
+    await search.fill(lang === 'ar' ? 'باقى' : 'glob');
+    await found.first().click();
+    const cashU = screen.getByTestId('cash-out-method').filter({ hasText: lang === 'ar' ? 'كاش يو' : 'CashU' });
+    await cashU.waitFor();
+    expect(await cashU.isDisabled()).toBe(true);
+    expect(await cashU.getByTestId('cash-out-method-note').textContent()).toBe(lang === 'ar' ? 'غير متاحة في التطبيق حاليًا' : 'Not available in the app yet');
+    await shot(page, `method-choice-global-${lang}-${size}`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

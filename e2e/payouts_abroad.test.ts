@@ -55,23 +55,29 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it.each(CASES)('%s %s: Saudi and Italian forms check their fields; a refusal shows the server’s text and keeps the form', async (lang, size, viewport) => {
+  it.each(CASES)('%s %s: the Saudi form checks its fields; a refusal and a lost connection keep the form; what the list offered is saved', async (lang, size, viewport) => {
     session = await openLedger(viewport, lang);
     await openCashOut(page());
     await page().getByTestId('choose-cash-out-method').click();
     const ar = lang === 'ar';
-    // The account is in Egypt: the backend refuses a Saudi transfer.
-    await chooseMethod(page(), ar ? 'السعو' : 'saudi', 'KSA', ar ? 'تحويل بنكي' : 'Bank transfer');
+    // The account is Egyptian: Saudi Arabia's methods are offered and saved all the same.
+    await chooseMethod(page(), ar ? 'السعو' : 'saudi', ar ? 'السعودية' : 'Saudi Arabia', ar ? 'تحويل بنكي' : 'Bank transfer');
     await cases().getByTestId('ksa-bank-form').waitFor();
     await cases().getByTestId('payout-update').click();
     await expect.poll(() => cases().locator('.custom-text-field__message').count()).toBeGreaterThan(4);
     expect(sent(session, 'UpdateBankInfoKSA')).toHaveLength(0);
+    // Each field takes only the length it may hold.
+    await fill({ account_number: '1'.repeat(500), postal_code: '1'.repeat(30) });
+    expect([(await field('field-account_number').inputValue()).length, (await field('field-postal_code').inputValue()).length]).toEqual([34, 10]);
     await fill({ full_name: 'Zed Zero', bank_name: 'Riyad Bank', branch_name: 'Olaya', postal_code: '١٢٢١١', account_number: '1234', swift_code: 'RIBLSARI', iban: 'SA0380000000608010167519' });
     await shot(page(), `form-ksa-${lang}-${size}`);
     expect(await seriousA11yViolations(page())).toEqual([]);
+
+    // A refusal in the page's language; the form keeps what was typed.
+    ledger(session.backend.state, ZERO_USER_ID).method = { methodId: 16, code: '67_1014', details: {}, locked: true };
     await cases().getByTestId('payout-update').click();
     await sheet().waitFor();
-    expect(await sheet().textContent()).toContain(ar ? 'طريقة السحب هذه غير متاحة في بلدك' : 'This payout method is not offered in your country');
+    expect(await sheet().textContent()).toContain(ar ? 'لا يمكنك تغيير طريقة السحب' : 'Your payout method cannot be changed');
     expect(sent(session, 'UpdateBankInfoKSA')[0]!.body).toMatchObject({ PostCode: '12211', AccountHolderResidentialAddress: '', BankAddress: '' });
     await shot(page(), `refused-${lang}-${size}`);
     await sheet().getByTestId('message-details-button').click();
@@ -85,7 +91,19 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     await sheet().waitFor();
     expect(await sheet().textContent()).toContain(ar ? 'إعادة' : 'Retry');
     await sheet().getByTestId('message-details-button').click();
+    await sheet().waitFor({ state: 'detached' });
     expect(await field('field-iban').inputValue()).toBe('SA0380000000608010167519');
+    await cases().getByTestId('loading-dialog').waitFor({ state: 'detached' });
+
+    await page().unroute('**/PaymentSetting/UpdateBankInfoKSA');
+    delete ledger(session.backend.state, ZERO_USER_ID).method;
+    await cases().getByTestId('payout-update').click();
+    await sheet().waitFor();
+    expect(await sheet().textContent()).toContain(ar ? 'تم حفظ طريقة السحب' : 'Your payout method has been saved');
+    await sheet().getByTestId('message-details-button').click();
+    await cases().waitFor({ state: 'detached' });
+    await page().getByTestId('payout-card-details').waitFor();
+    expect(ledger(session.backend.state, ZERO_USER_ID).method).toMatchObject({ code: '195_1002', countryId: 195 });
     expect(session.errors).toEqual([]);
   });
 
@@ -120,7 +138,7 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     await openCashOut(page());
     await page().getByTestId('choose-cash-out-method').click();
     const ar = lang === 'ar';
-    await chooseMethod(page(), 'glob', 'Global', ar ? 'تحويل بنكي في المغرب' : 'Bank transfer in Morocco');
+    await chooseMethod(page(), 'glob', ar ? 'باقى دول العالم' : 'Global', ar ? 'تحويل بنكي في المغرب' : 'Bank transfer in Morocco');
     await cases().getByTestId('morocco-bank-form').waitFor();
     await fill({ first_name: 'Zed', last_name: 'Zero', postal_code: '20000', account_number: '0115', swift_code: 'BCMAMAMC', iban: 'MA64011519000001205000534921' });
     await cases().getByTestId('field-date_of_birth').locator('textarea, input').click();
@@ -160,7 +178,7 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
     await openCashOut(page());
     await page().getByTestId('choose-cash-out-method').click();
     const ar = lang === 'ar';
-    await chooseMethod(page(), 'EGY', 'Egypt', ar ? 'بطاقة هدية' : 'Gift card');
+    await chooseMethod(page(), 'EGY', ar ? 'مصر' : 'Egypt', ar ? 'بطاقة هدية' : 'Gift card');
     const form = cases().getByTestId('gift-card-form');
     await form.waitFor();
     const stores = form.getByTestId('gift-card-store');
@@ -183,7 +201,7 @@ describe('payout forms: bank transfers abroad and gift cards', () => {
       route.fulfill({ json: { Type: 'Success', Data: { AGCODNote: 'Note', AgcodStores: [] }, MSG: '', FromCache: false, Code: 0 } }),
     );
     await page().getByTestId('update-cash-out-method').click();
-    await chooseMethod(page(), 'EGY', 'Egypt', ar ? 'بطاقة هدية' : 'Gift card');
+    await chooseMethod(page(), 'EGY', ar ? 'مصر' : 'Egypt', ar ? 'بطاقة هدية' : 'Gift card');
     await form.waitFor();
     await cases().getByTestId('payout-update').click();
     await cases().getByTestId('gift-card-caption').waitFor();

@@ -17,7 +17,7 @@ describe('payout forms: a first method', () => {
     expect(await seriousA11yViolations(page())).toEqual([]);
     await card.getByTestId('choose-cash-out-method').click();
     const ar = lang === 'ar';
-    await chooseMethod(page(), ar ? 'مصر' : 'EGY', 'Egypt', ar ? 'تحويل بنكي' : 'Bank transfer');
+    await chooseMethod(page(), ar ? 'مصر' : 'EGY', ar ? 'مصر' : 'Egypt', ar ? 'تحويل بنكي' : 'Bank transfer');
     expect(await cases().getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await cases().getByTestId('egypt-bank-form').waitFor();
 
@@ -57,7 +57,7 @@ describe('payout forms: a number confirmed by code', () => {
     await openCashOut(page());
     await page().getByTestId('choose-cash-out-method').click();
     const ar = lang === 'ar';
-    await chooseMethod(page(), 'EGY', 'Egypt', ar ? 'فوري' : 'Fawry');
+    await chooseMethod(page(), 'EGY', ar ? 'مصر' : 'Egypt', ar ? 'فوري' : 'Fawry');
     await cases().getByTestId('fawry-form').waitFor();
     const button = cases().getByTestId('payout-update');
     expect(await button.textContent()).toBe(ar ? 'تحديث' : 'UPDATE');

@@ -155,6 +155,26 @@ describe('receipts screen', () => {
     await page.getByTestId('store-commission').getByRole('button', { name: /^Link$/ }).waitFor();
   });
 
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'Take a picture: POS receipt', 'This file is not a picture. Please choose a photo of the receipt.'],
+    ['ar', 'التقط صورة: إيصال نقطة البيع', 'هذا الملف ليس صورة. يرجى اختيار صورة للإيصال.'],
+  ])('%s: a file that is not a picture says so and adds nothing; a picture after it is taken', async (lang, tile, message) => {
+    const { page, s } = await open(PHONE, lang, 'I_InStore', { store: '102' });
+    await linkAndAddReceipt(page, lang);
+    await screen(page).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await screen(page).getByRole('button', { name: tile }).click();
+    await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.getByText(message).waitFor();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/receipts-not-picture-${lang}-phone.png` });
+    expect(await screen(page).getByTestId('receipt-device-tile').count()).toBe(0);
+    await page.getByRole('button', { name: lang === 'en' ? 'OK' : 'حسنًا', exact: true }).click();
+    await takePicture(page, () => screen(page).getByRole('button', { name: tile }).click());
+    await screen(page).getByTestId('receipt-device-tile').waitFor();
+    expect(s.errors).toEqual([]);
+  });
+
   it('a refusal shows the failure sheet and keeps the orders; a lost connection offers a retry', async () => {
     const { page, s, uploads } = await open(PHONE, 'en', 'R_Receipts');
     const expired = linkAt(s, 110, 1);

@@ -48,6 +48,8 @@ interface PayoutMethod {
   methodId: number;
   code: string;
   details: Record<string, string>;
+  /** The country whose methods it was chosen from; the account's own when absent. */
+  countryId?: CountryId;
   /** The bank programme may forbid a change ("CanChangeMethod" false). */
   locked?: boolean;
 }
@@ -120,6 +122,14 @@ export interface OfferedMethod {
 export function payoutMethods(countryId: CountryId, bankUser = false): OfferedMethod[] {
   const list = [...METHODS[countryId], ...(bankUser && countryId === 67 ? BANK_METHODS : [])];
   return list.map(([id, method, name]) => ({ id, code: paymentMethodCode(method), name, countryId }));
+}
+
+/**
+ * The one rule of which methods a user may have: those a country lists, for any country the
+ * payout screen offers. Listing and saving both ask here.
+ */
+export function offeredMethod(countryId: CountryId, code: string, bankUser = false): OfferedMethod | undefined {
+  return payoutMethods(countryId, bankUser).find((m) => m.code === code);
 }
 
 export function methodByCode(code: string): OfferedMethod | undefined {

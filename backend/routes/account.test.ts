@@ -191,4 +191,11 @@ describe('profile, location and countries', () => {
     expect(page.SelectedCountryId).toBe(195);
     expect(page.Countries?.map((c) => c.Id)).toEqual(['67', '2', '195', '125', '300']);
   });
+
+  it('names each country in the request language', async () => {
+    const names = async (lang: 'en' | 'ar') =>
+      CountriesPage.fromJson((await api.call({ path: 'General/Countries', lang })).json.Data).Countries?.map((c) => c.Name);
+    expect(await names('en')).toEqual(['Egypt', 'United Arab Emirates', 'Saudi Arabia', 'Kuwait', 'Global']);
+    expect(await names('ar')).toEqual(['مصر', 'الإمارات', 'السعودية', 'الكويت', 'باقى دول العالم']);
+  });
 });

@@ -75,14 +75,17 @@ describe('bank programme', () => {
     const egypt = ((await api.call({ path: 'PaymentSetting/GetPaymentMethods', user, country: '67' })).json.Data as unknown[]).map((m) => PaymentMethod.fromJson(m));
     expect(egypt.map((m) => m.paymentMethodType)).toContain(PaymentMethodsName.DOZ_DEBIT_CARD);
     const saved = UserPaymentInfo.fromJson((await api.call({ path: 'PaymentSetting/GetUserPaymentData', user })).json.Data);
-    expect(saved.paymentMethodType).toBe(PaymentMethodsName.DOZ_CREDIT_CARD);
+    // The cash-out card's rows: holder, bank and the number registered with the bank.
+    expect([saved.paymentMethodType, saved.AccountHolderName, saved.BankName, saved.VerifiedMobileNumber]).toEqual([
+      PaymentMethodsName.DOZ_CREDIT_CARD, 'Demo User', 'DOZ Bank', '01001234567',
+    ]);
   });
 
   it('switches cash out to the bank account and applies an offer once', async () => {
     await joinWithDebitCard();
     expect((await cashOutToAccount()).json.Type).toBe('success');
     const saved = UserPaymentInfo.fromJson((await api.call({ path: 'PaymentSetting/GetUserPaymentData', user })).json.Data);
-    expect([saved.paymentMethodType, saved.DozAccountNumber]).toEqual([PaymentMethodsName.DOZ_DEBIT_CARD, '1234567890123']);
+    expect([saved.paymentMethodType, saved.DozAccountNumber, saved.BankName]).toEqual([PaymentMethodsName.DOZ_DEBIT_CARD, '1234567890123', 'DOZ Bank']);
     const first = await api.call({ path: 'QRCode/ApplyOffer', user, body: { OfferId: 'DOZ-WELCOME', UserId: user } });
     const second = await api.call({ path: 'QRCode/ApplyOffer', user, body: { OfferId: 'DOZ-WELCOME', UserId: user } });
     expect([first.json.Type, second.json.Type]).toEqual(['Success', 'Failed']);

@@ -91,6 +91,8 @@ function dozReply(ctx: ReplyContext, account: Account, message: string, dozMobil
   return { json: { Type: 'Success', Data: verificationStatus(ctx, account, dozMobile), MSG: message, FromCache: false, Code: 0 } };
 }
 
+const DOZ_BANK_NAME = 'DOZ Bank';
+
 /** Makes the programme's card or account the saved payout method. */
 function savePayout(state: BackendState, account: Account, member: Membership): void {
   const card = member.cards.find((c) => c.id === member.selectedCardId);
@@ -100,6 +102,9 @@ function savePayout(state: BackendState, account: Account, member: Membership): 
     code: paymentMethodCode(debit ? PaymentMethodsName.DOZ_DEBIT_CARD : PaymentMethodsName.DOZ_CREDIT_CARD),
     details: {
       AccountHolderName: member.holder,
+      BankName: DOZ_BANK_NAME,
+      // The number registered with the bank, which its codes went to.
+      VerifiedMobileNumber: member.mobile,
       ...(member.account ? { DozAccountNumber: member.account } : {}),
       ...(card ? { CreditCardMaskedNumber: card.maskedPan, CreditCardNumber: card.maskedPan, CardTypeId: String(card.cardTypeId), SelectCreditCard: String(card.id) } : {}),
     },
@@ -273,7 +278,7 @@ export function registerBankProgramme(router: Router, state: BackendState): void
             AccountHolderName: own.holder,
             CreditCardNumber: '',
             DozMobile: own.mobile,
-            BankName: 'DOZ Bank',
+            BankName: DOZ_BANK_NAME,
             DozAccountNumber: own.account ?? '',
             IsDebitCard: true,
             IsUseOldAccount: own.oldAccount !== undefined,
@@ -289,7 +294,7 @@ export function registerBankProgramme(router: Router, state: BackendState): void
           AccountHolderName: own.holder,
           CreditCardNumber: card.maskedPan,
           DozMobile: own.mobile,
-          BankName: 'DOZ Bank',
+          BankName: DOZ_BANK_NAME,
           DozAccountNumber: own.account ?? '',
           IsDebitCard: card.cardTypeId === 2,
           IsUseOldAccount: false,

@@ -178,7 +178,8 @@ export function registerGeneral(router: Router, state: BackendState): void {
     const ctx = replyContext(req);
     return envelope.success({
       SelectedCountryId: countryById(ctx.country)!.id,
-      Countries: countries().map((c) => ({ Id: String(c.id), Name: c.name, NameAr: c.nameAr, NameEn: c.nameEn, isocode: c.isocode })),
+      // "Name" is the name shown, in the request's language.
+      Countries: countries().map((c) => ({ Id: String(c.id), Name: ctx.lang === 'ar' ? c.nameAr : c.nameEn, NameAr: c.nameAr, NameEn: c.nameEn, isocode: c.isocode })),
     });
   });
 }

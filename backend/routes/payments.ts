@@ -123,7 +123,7 @@ function userPaymentInfo(state: BackendState, ctx: ReplyContext, account: Accoun
     Id: method ? 9000 + account.oldId : null,
     UserId: account.oldId,
     PaymentMethodId: method?.methodId ?? null,
-    CountryID: account.countryId,
+    CountryID: method?.countryId ?? account.countryId,
     CanChangeMethod: method?.locked !== true,
     IsActive: method !== undefined,
     PageTypeId: method?.code ?? '',
@@ -133,9 +133,10 @@ function userPaymentInfo(state: BackendState, ctx: ReplyContext, account: Accoun
       ? [ctx.lang === 'ar' ? 'يتم السحب إلى حساب دوز الخاص بك' : 'Payouts go to your DOZ account']
       : [],
     VerifiedMobileNumber:
-      method && verifiedPayoutMethods(state, account.userId).has(String(method.methodId)) && account.mobiles[0]
+      details.VerifiedMobileNumber ??
+      (method && verifiedPayoutMethods(state, account.userId).has(String(method.methodId)) && account.mobiles[0]
         ? `+${account.mobiles[0].countryCode}${account.mobiles[0].number}`
-        : '',
+        : ''),
   };
   for (const key of PAYMENT_INFO_KEYS) info[key] = details[key] ?? null;
   // A card number leaves the backend masked to its last four digits.

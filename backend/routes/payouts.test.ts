@@ -84,16 +84,15 @@ describe('payout updates', () => {
     ['a Fawry number never confirmed', () => undefined, 'UpdateFawryCashout', fawry],
     ['another number than the confirmed one', () => confirmNumber('01001112224', '1005'), 'UpdateFawryCashout', fawry],
     ['a number confirmed for the wallet, not for Fawry', () => confirmNumber('01001112223', '1011'), 'UpdateFawryCashout', fawry],
-    ['a method not offered in the account country', () => undefined, 'UpdateBankInfoKSA', {
-      AccountHolderName: 'Ziad Zero', BankName: 'Riyad Bank', BankBranchName: 'Olaya', AccountHolderResidentialAddress: '', BankAddress: '',
-      AccountNo: '1234', SWIFTCode: 'RIBLSARI', IBAN: 'SA0380000000608010167519', PostCode: '12211',
+    ['an international transfer for a country that does not list it', () => undefined, 'UpdateBankMethodNonEG', {
+      CountryID: '195', AccountHolderName: 'Ziad Zero', BankName: 'Riyad Bank', BankBranchName: 'Olaya', AccountHolderResidentialAddress: 'Olaya St',
+      BankAddress: 'King Fahd Rd', AccountNo: '1234', SWIFTCode: 'RIBLSARI', IBAN: 'SA0380000000608010167519',
     }],
     ['a branch of another bank', () => undefined, 'UpdateBankMethodEG', { ...bankEG, BranchID: '21' }],
     ['a bank that is not offered', () => undefined, 'UpdateBankMethodEG', { ...bankEG, BankID: '99' }],
     ['a SWIFT code that is not the branch one', () => undefined, 'UpdateBankMethodEG', { ...bankEG, SWIFTCode: 'BMISEGCX' }],
     ['a card number with a wrong check digit', () => undefined, 'UpdateCreditCardMethodEG', { ...bankEG, CreditCardNo: '4111111111111112' }],
     ['a gift-card store of another country', () => undefined, 'UpdateAGCODMethod', { GiftCardStoreId: '511', CountryId: '67' }],
-    ['a gift card for another country than the account one', () => undefined, 'UpdateAGCODMethod', { GiftCardStoreId: '511', CountryId: '195' }],
   ])('refuses %s and keeps the saved method', async (_name, arrange, path, body, as) => {
     await arrange();
     const before = JSON.stringify(ledger(api.backend.state, as ?? user).method ?? null);
@@ -101,6 +100,46 @@ describe('payout updates', () => {
     expect(reply.json.Type).toBe('Failed');
     expect(typeof reply.json.MSG).toBe('string');
     expect(JSON.stringify(ledger(api.backend.state, as ?? user).method ?? null)).toBe(before);
+  });
+
+  describe('the country a method is chosen for', () => {
+    const ksaTransfer = {
+      AccountHolderName: 'Ziad Zero', BankName: 'Riyad Bank', BankBranchName: 'Olaya', AccountHolderResidentialAddress: '', BankAddress: '',
+      AccountNo: '1234', SWIFTCode: 'RIBLSARI', IBAN: 'SA0380000000608010167519', PostCode: '12211',
+    };
+    const globalTransfer = (countryId: string) => ({
+      CountryID: countryId, AccountHolderName: 'Ziad Zero', BankName: 'Barclays', BankBranchName: 'Soho', AccountHolderResidentialAddress: '12 Main St',
+      BankAddress: '1 Churchill Place', AccountNo: '12345678', SWIFTCode: 'BARCGB22', IBAN: 'GB82WEST12345698765432',
+    });
+    const listed = async (country: string) =>
+      ((await api.call({ path: 'PaymentSetting/GetPaymentMethods', user, country })).json.Data as { TypeId: string }[]).map((m) => m.TypeId);
+
+    // An Egyptian account saves what another country lists, whatever the app's country.
+    it.each<[string, string, string, Record<string, string>, string]>([
+      ['a Saudi bank transfer', '195', 'UpdateBankInfoKSA', ksaTransfer, '195_1002'],
+      ['a Saudi gift card', '195', 'UpdateAGCODMethod', { GiftCardStoreId: '511', CountryId: '195' }, '1016'],
+      ['an international transfer from Global', '300', 'UpdateBankMethodNonEG', globalTransfer('300'), '10022'],
+      ['an international transfer from the UAE', '2', 'UpdateBankMethodNonEG', globalTransfer('2'), '10022'],
+      ['a Saudi transfer chosen while the app is in Egypt', '67', 'UpdateBankInfoKSA', ksaTransfer, '195_1002'],
+    ])('saves %s the list offered', async (_name, appCountry, path, body, code) => {
+      const chosen = body.CountryID ?? body.CountryId ?? '195';
+      expect(await listed(chosen)).toContain(code);
+      const reply = await api.call({ path: `PaymentSetting/${path}`, user, body, country: appCountry, lang: 'ar' });
+      expect([reply.json.Type, reply.json.MSG]).toEqual(['Success', 'تم حفظ طريقة السحب']);
+      const info = await savedInfo();
+      expect([info.PageTypeId, info.CountryID]).toEqual([code, Number(chosen)]);
+    });
+
+    it('refuses in the request language and names a field by the label its form shows', async () => {
+      users(api.backend.state).byUserId(user)!.countryId = 195;
+      const long = { ...ksaTransfer, AccountNo: '1'.repeat(500) };
+      const refusal = async (lang: 'en' | 'ar', country: string, body: Record<string, string>, path = 'UpdateBankInfoKSA') =>
+        (await api.call({ path: `PaymentSetting/${path}`, user, body, country, lang })).json.MSG;
+      expect(await refusal('en', '195', long)).toBe('Please check the field "Account number"');
+      expect(await refusal('ar', '195', long)).toBe('يرجى مراجعة حقل "رقم الحساب"');
+      expect(await refusal('ar', '67', { GiftCardStoreId: '501', CountryId: '195' }, 'UpdateAGCODMethod')).toBe('اختر متجر بطاقات الهدايا من القائمة');
+      expect(await refusal('ar', '67', globalTransfer('195'), 'UpdateBankMethodNonEG')).toBe('طريقة السحب هذه غير متاحة في هذه الدولة');
+    });
   });
 
   describe('formats of bank transfers abroad', () => {

@@ -5,10 +5,11 @@
 // confirmed by code for this user and method.
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
-import { countryById, type CountryId } from '../data/catalog';
+import { countries, countryById, type CountryId } from '../data/catalog';
 import { pick, replyContext } from '../data/records';
 import { field, signedAccount, unauthorized, type Account } from '../data/users';
-import { ledger, payoutMethods } from '../data/ledger';
+import { ledger, offeredMethod } from '../data/ledger';
+import { remoteTextResources } from './resources';
 import {
   BANKS,
   GIFT_CARD_NOTE,
@@ -78,8 +79,34 @@ function bankDetails(body: unknown, keys: string[]): Record<string, string> {
   );
 }
 
-function formatProblem(key: string): string {
-  return `Please check the field "${key}"`;
+/** The text key of the label each form shows for a body field. */
+const FIELD_LABELS: Record<string, string> = {
+  FawryName: 'full_name', FawryNumber: 'mobile_number', WalletID: 'choose_ewallet_method', WalletName: 'full_name', WalletNo: 'mobile_number',
+  AccountHolderName: 'full_name', BankID: 'choose_bank', BranchID: 'branch_name', AccountNo: 'account_number', CreditCardNo: 'credit_card',
+  SWIFTCode: 'swift_code', BankName: 'bank_name', BankBranchName: 'branch_name', AccountHolderResidentialAddress: 'account_holder_residential_address',
+  BankAddress: 'bank_address', IBAN: 'iban', PostCode: 'postal_code', BanKEmail: 'email', FirstName: 'first_name', MiddleName: 'middle_name',
+  LastName: 'last_name', DOB: 'date_of_birth', CountryID: 'select_country', CountryId: 'select_country',
+};
+
+let texts: Record<string, Record<string, unknown>> | undefined;
+
+/** A body field named by its form label, in the request's language (and Saudi wording). */
+function fieldLabel(req: ApiRequest, key: string): string {
+  const ctx = replyContext(req);
+  texts ??= remoteTextResources();
+  const set = ctx.lang === 'ar' ? (ctx.country === 195 ? texts.resources_sa_ar : texts.resources_ar) : texts.resources_en;
+  const label = set?.[FIELD_LABELS[key] ?? ''];
+  return typeof label === 'string' ? label : key;
+}
+
+function formatProblem(req: ApiRequest, key: string): ApiReply {
+  const label = fieldLabel(req, key);
+  return refused(replyContext(req).lang === 'ar' ? `يرجى مراجعة حقل "${label}"` : `Please check the field "${label}"`);
+}
+
+/** A refusal in the request's language. */
+function refusedIn(req: ApiRequest, en: string, ar: string): ApiReply {
+  return refused(replyContext(req).lang === 'ar' ? ar : en);
 }
 
 interface Saving {
@@ -89,28 +116,45 @@ interface Saving {
 }
 
 /**
- * Runs the checks shared by every update, then `build` for the method's own values; stores
- * the details it answers as the account's payout method.
+ * The country a save is for, which must list the method. A form that sends its country
+ * ("CountryID", "CountryId") names it; for the others the method's offer decides: the
+ * request's country first, then the account's, then any other.
  */
-function update(state: BackendState, req: ApiRequest, method: PaymentMethodsName, build: (account: Account) => Saving | ApiReply): ApiReply {
+function payoutCountry(req: ApiRequest, account: Account, method: PaymentMethodsName, countryKey?: string): CountryId | undefined {
+  const code = paymentMethodCode(method);
+  if (countryKey) {
+    const named = countryById(field(req.body, countryKey))?.id;
+    return named !== undefined && offeredMethod(named, code, account.isBankUser) ? named : undefined;
+  }
+  const order = [replyContext(req).country, account.countryId, ...countries().map((c) => c.id)];
+  return order.find((id) => offeredMethod(id, code, account.isBankUser));
+}
+
+/**
+ * Runs the checks shared by every update, then `build` for the method's own values; stores
+ * the details it answers as the account's payout method, with the country it was chosen for.
+ */
+function update(
+  state: BackendState,
+  req: ApiRequest,
+  method: PaymentMethodsName,
+  build: (account: Account, country: CountryId) => Saving | ApiReply,
+  countryKey?: string,
+): ApiReply {
   const account = signedAccount(req, state);
   if (!account) return unauthorized();
-  const ctx = replyContext(req);
-  const ar = ctx.lang === 'ar';
+  const ar = replyContext(req).lang === 'ar';
   if (!account.verified) return refused(ar ? 'يجب توثيق حسابك أولاً' : 'Verify your account first');
   const own = ledger(state, account.userId);
   if (own.method?.locked) return refused(ar ? 'لا يمكنك تغيير طريقة السحب' : 'Your payout method cannot be changed');
-  const offered = payoutMethods(account.countryId, account.isBankUser).find((m) => m.code === paymentMethodCode(method));
-  if (!offered) return refused(ar ? 'طريقة السحب هذه غير متاحة في بلدك' : 'This payout method is not offered in your country');
-  const built = build(account);
+  const country = payoutCountry(req, account, method, countryKey);
+  const offered = country !== undefined ? offeredMethod(country, paymentMethodCode(method), account.isBankUser) : undefined;
+  if (country === undefined || !offered) return refused(ar ? 'طريقة السحب هذه غير متاحة في هذه الدولة' : 'This payout method is not offered in this country');
+  const built = build(account, country);
   if (!('details' in built)) return built;
-  own.method = { methodId: offered.id, code: offered.code, details: built.details };
+  own.method = { methodId: offered.id, code: offered.code, details: built.details, countryId: country };
   account.hasPaymentMethod = true;
   return envelope.success(null, { MSG: ar ? 'تم حفظ طريقة السحب' : 'Your payout method has been saved' });
-}
-
-function countryOfAccount(account: Account): CountryId {
-  return account.countryId;
 }
 
 export function registerPayouts(router: Router, state: BackendState): void {
@@ -145,8 +189,8 @@ export function registerPayouts(router: Router, state: BackendState): void {
     const account = signedAccount(req, state);
     if (!account) return unauthorized();
     const country = Number(req.query.get('CountryId') ?? '') as CountryId;
-    if (!countryById(country)) return { json: { Type: 'Failed', Data: null, Error: 'Unknown country', FromCache: false, Code: 0 } };
     const ctx = replyContext(req);
+    if (!countryById(country)) return { json: { Type: 'Failed', Data: null, Error: ctx.lang === 'ar' ? 'دولة غير معروفة' : 'Unknown country', FromCache: false, Code: 0 } };
     return envelope.success({ AGCODNote: pick(GIFT_CARD_NOTE, ctx.lang), AgcodStores: GIFT_CARD_STORES[country].map((s) => ({ Id: s.id, Name: s.name })) });
   });
 
@@ -213,7 +257,7 @@ export function registerPayouts(router: Router, state: BackendState): void {
     (req) =>
       update(state, req, PaymentMethodsName.FAWRY, (account) => {
         const bad = badField(req.body, { FawryName: name, FawryNumber: required }) ?? (field(req.body, 'CountryID') === '67' ? undefined : 'CountryID');
-        if (bad) return refused(formatProblem(bad));
+        if (bad) return formatProblem(req, bad);
         const mobile = asciiDigits(field(req.body, 'FawryNumber'));
         return numberMethod(req, account, FAWRY_SEND_ID, mobile) ?? {
           method: PaymentMethodsName.FAWRY,
@@ -228,9 +272,9 @@ export function registerPayouts(router: Router, state: BackendState): void {
     (req) =>
       update(state, req, PaymentMethodsName.E_WALLET_EGYPT, (account) => {
         const bad = badField(req.body, { WalletID: required, WalletName: name, WalletNo: required });
-        if (bad) return refused(formatProblem(bad));
+        if (bad) return formatProblem(req, bad);
         const wallet = WALLETS.find((w) => String(w.id) === field(req.body, 'WalletID'));
-        if (!wallet) return refused('Choose a wallet from the list');
+        if (!wallet) return refusedIn(req, 'Choose a wallet from the list', 'اختر محفظة من القائمة');
         const mobile = asciiDigits(field(req.body, 'WalletNo'));
         const lang = replyContext(req).lang;
         return numberMethod(req, account, WALLET_SEND_ID, mobile) ?? {
@@ -252,16 +296,16 @@ export function registerPayouts(router: Router, state: BackendState): void {
     update(state, req, method, () => {
       const number: Check = numberKey === 'AccountNo' ? digits : (v) => isValidCardNumber(v) || isMaskedCardNumber(v);
       const bad = badField(req.body, { AccountHolderName: name, BankID: required, BranchID: required, [numberKey]: number, SWIFTCode: bic });
-      if (bad) return refused(formatProblem(bad));
+      if (bad) return formatProblem(req, bad);
       const found = egyptianBranch(req);
-      if (!found) return refused('Choose a bank and one of its branches from the list');
-      if (compactCode(field(req.body, 'SWIFTCode')) !== found.branch.swift) return refused(formatProblem('SWIFTCode'));
+      if (!found) return refusedIn(req, 'Choose a bank and one of its branches from the list', 'اختر بنكًا وأحد فروعه من القائمة');
+      if (compactCode(field(req.body, 'SWIFTCode')) !== found.branch.swift) return formatProblem(req, 'SWIFTCode');
       const lang = replyContext(req).lang;
       const typed = compactCode(field(req.body, numberKey));
       const saved = ledger(state, signedAccount(req, state)!.userId).method;
       // An unchanged masked card number keeps the saved one.
       const cardNumber = isMaskedCardNumber(typed) ? saved?.code === paymentMethodCode(method) ? saved.details.CreditCardNumber : undefined : typed;
-      if (numberKey === 'CreditCardNo' && !cardNumber) return refused(formatProblem(numberKey));
+      if (numberKey === 'CreditCardNo' && !cardNumber) return formatProblem(req, numberKey);
       return {
         method,
         details: {
@@ -282,27 +326,37 @@ export function registerPayouts(router: Router, state: BackendState): void {
   router.post(
     'PaymentSetting/UpdateAGCODMethod',
     (req) =>
-      update(state, req, PaymentMethodsName.AMAZON_GIFT_CARD, (account) => {
-        if (field(req.body, 'CountryId') !== String(countryOfAccount(account))) return refused('This gift card is not offered in your country');
-        const store = GIFT_CARD_STORES[countryOfAccount(account)].find((s) => String(s.id) === field(req.body, 'GiftCardStoreId'));
-        if (!store) return refused('Choose a gift-card store from the list');
-        const ctx = replyContext(req);
-        return {
-          method: PaymentMethodsName.AMAZON_GIFT_CARD,
-          details: { AGCODStoreId: String(store.id), AGCODStoreName: store.name, AGCODStoreNote: pick(GIFT_CARD_NOTE, ctx.lang) },
-        };
-      }),
+      update(
+        state,
+        req,
+        PaymentMethodsName.AMAZON_GIFT_CARD,
+        (_account, country) => {
+          const store = GIFT_CARD_STORES[country].find((s) => String(s.id) === field(req.body, 'GiftCardStoreId'));
+          if (!store) return refusedIn(req, 'Choose a gift-card store from the list', 'اختر متجر بطاقات الهدايا من القائمة');
+          const ctx = replyContext(req);
+          return {
+            method: PaymentMethodsName.AMAZON_GIFT_CARD,
+            details: { AGCODStoreId: String(store.id), AGCODStoreName: store.name, AGCODStoreNote: pick(GIFT_CARD_NOTE, ctx.lang) },
+          };
+        },
+        'CountryId',
+      ),
     BODY,
   );
 
-  /** A bank form's fields, checked in order and stored under their saved names; `sameCountry` also asks for the account's own "CountryID". */
-  const bankForm = (method: PaymentMethodsName, rules: Record<string, Check>, sameCountry = false) => (req: ApiRequest) =>
-    update(state, req, method, (account) => {
-      if (sameCountry && field(req.body, 'CountryID') !== String(account.countryId)) return refused('This bank transfer is not offered in your country');
-      const bad = badField(req.body, rules);
-      if (bad) return refused(formatProblem(bad));
-      return { method, details: bankDetails(req.body, Object.keys(rules)) };
-    });
+  /** A bank form's fields, checked in order and stored under their saved names; `countryKey` names the field that carries its country. */
+  const bankForm = (method: PaymentMethodsName, rules: Record<string, Check>, countryKey?: string) => (req: ApiRequest) =>
+    update(
+      state,
+      req,
+      method,
+      () => {
+        const bad = badField(req.body, rules);
+        if (bad) return formatProblem(req, bad);
+        return { method, details: bankDetails(req.body, Object.keys(rules)) };
+      },
+      countryKey,
+    );
 
   router.post(
     'PaymentSetting/UpdateBankMethodNonEG',
@@ -312,7 +366,7 @@ export function registerPayouts(router: Router, state: BackendState): void {
         AccountHolderName: name, BankName: freeText, BankBranchName: freeText, AccountHolderResidentialAddress: freeText,
         BankAddress: freeText, AccountNo: digits, SWIFTCode: bic, IBAN: iban(),
       },
-      true,
+      'CountryID',
     ),
     BODY,
   );

@@ -8,7 +8,7 @@ function localeFile(name: string): Record<string, unknown> {
 }
 
 /** The downloadable text sets, one per language and localisation country, from the app's own text files. */
-function remoteTextResources(): Record<string, Record<string, unknown>> {
+export function remoteTextResources(): Record<string, Record<string, unknown>> {
   const english = localeFile('en');
   return {
     resources_en: english,

@@ -38,6 +38,8 @@ export interface CustomTextFieldProps {
   /** Used instead of the validators. */
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
+  /** Reshapes each edit before the field keeps it (what the field may hold). */
+  inputFilter?: (text: string) => string;
   obscureText?: boolean;
   enabled?: boolean;
   /** Platform autofill kinds, as HTML autocomplete tokens. */
@@ -96,6 +98,7 @@ export function CustomTextField({
   readOnly = false,
   onTap,
   className,
+  inputFilter,
 }: CustomTextFieldProps) {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
@@ -137,7 +140,8 @@ export function CustomTextField({
     style: { ...textStyle, textAlign },
     onChange: (event: { currentTarget: { value: string } }) => {
       // A number or phone field reads Arabic-Indic digits as the digits they are.
-      const value = digitKeyboards.has(keyboardType) ? latinDigits(event.currentTarget.value) : event.currentTarget.value;
+      const typed = digitKeyboards.has(keyboardType) ? latinDigits(event.currentTarget.value) : event.currentTarget.value;
+      const value = inputFilter ? inputFilter(typed) : typed;
       controller.setText(value);
       onChanged?.(value);
       onEdited();

@@ -4,32 +4,20 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import type { Country } from '../../../core/common/models/country';
 import type { PaymentMethod } from '../../../core/common/models/payment_method';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
-import { SingleDropDownSearchChoice, type DropDownItem } from '../../../components/form_fields/SingleDropDownSearchChoice';
+import { SingleDropDownSearchChoice } from '../../../components/form_fields/SingleDropDownSearchChoice';
 import { AppStrings } from '../../../resources/strings_generated';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
-import { ArabicSearch } from '../../../utilities/ArabicSearch';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { ErrorMethodState, LoadPaymentMethodEvent, LoadingMethodState, NoInternetConnectionMethodState, PaymentMethodBloc } from './PaymentMethodBloc';
 import { CashOutCountryMethods } from './widgets/CashOutCountryMethods';
+import { countrySearch } from './countrySearch';
 import { hasPayoutForm } from '../../payment_method_cases/domain/payoutForms';
 import './PaymentMethodScreen.css';
 import { PackagedPicture } from '../../../resources/svg_images_provider';
-
-/** Keeps a country when its Arabic or English name holds the keyword. */
-export function countrySearch(keyword: string, items: readonly DropDownItem<Country>[]): readonly DropDownItem<Country>[] {
-  if (keyword === '') return items;
-  const ar = ArabicSearch.normalizeArabicLetters(keyword.toLowerCase());
-  const en = keyword.toLowerCase();
-  return items.filter(
-    (item) =>
-      ArabicSearch.normalizeArabicLetters((item.value.NameAr ?? '').toLowerCase()).includes(ar) || (item.value.NameEn ?? '').toLowerCase().includes(en),
-  );
-}
 
 /** The payout country and its methods; a saved method closes it with true. */
 export function PaymentMethodScreen() {

@@ -54,3 +54,16 @@ export function maskCardNumber(text: string): string {
 
 /** Longest free text (addresses, bank and branch names). */
 export const FREE_TEXT_MAX = 100;
+
+/**
+ * The most characters each kind of payout field takes: the longest value the backend accepts,
+ * with room for the spaces people group codes and card numbers with.
+ */
+export const FIELD_MAX_LENGTH = {
+  text: FREE_TEXT_MAX,
+  accountNumber: 34,
+  postalCode: 10,
+  cardNumber: 23,
+  swift: 14,
+  iban: 42,
+} as const;

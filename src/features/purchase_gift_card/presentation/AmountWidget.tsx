@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../components/form_fields/TextEditi
 import { IonIcon } from '../../../components/ionic/IonIcon';
 import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
-import { quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
+import { buyableAmountText, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
 
 const white = new Color(0xffffffff);
 
@@ -57,6 +57,7 @@ export function AmountWidget({ currency, quickOptions, minAmount, maxAmount, onC
             textAlign="center"
             fillColor={white}
             border={{ kind: 'outline', radius: 8 }}
+            inputFilter={(text) => buyableAmountText(text, maxAmount)}
             onChanged={(text) => report(typedAmount(entry, text, bounds), false)}
           />
         </div>

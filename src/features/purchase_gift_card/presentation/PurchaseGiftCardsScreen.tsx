@@ -90,7 +90,7 @@ export function PurchaseGiftCardsScreen({ giftCard }: { giftCard: GiftCards }) {
             setAmountValid(valid);
           }}
         />
-        <SummaryTableWidget subtotal={String(chosenAmount)} serviceFee={decimalText(fee)} total={decimalText(chosenAmount + fee)} />
+        <SummaryTableWidget subtotal={decimalText(chosenAmount)} serviceFee={decimalText(fee)} total={decimalText(chosenAmount + fee)} />
         <PayBlocWidget
           bloc={payBloc}
           hideMessages

@@ -1,16 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText } from '../../../utilities/decimalText';
-import { outsideDecimalBounds, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
+import { buyableAmountText, outsideDecimalBounds, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
 
 const b: AmountBounds = { min: 50, max: 500, rangeMessage: 'range', noFractionMessage: 'fraction', notNumberMessage: 'digits' };
 const at = (chosenAmount: number, errorText = ''): AmountEntry => ({ chosenAmount, errorText, fieldText: String(chosenAmount) });
 
 describe('the amount rules', () => {
+  it.each<[string, number, string]>([
+    ['99999999999999999999', 500, '999'],
+    ['-5', 500, '5'],
+    ['+12e3', 500, '123'],
+    ['١٢٠٫٥', 500, '120.5'],
+    ['120.555', 500, '120.55'],
+    ['1.2.3', 500, '1.23'],
+    ['12 0', 500, '120'],
+    ['2500', 2000, '2500'],
+    ['', 500, ''],
+  ])('the field keeps of "%s" (largest %d) "%s"', (typed, max, kept) => {
+    expect(buyableAmountText(typed, max)).toBe(kept);
+  });
+
   it.each<[string, AmountEntry, AmountEntry]>([
     ['plus to the maximum', stepAmount(at(499), 1, b), at(500)],
     ['plus past the maximum', stepAmount(at(500), 1, b), at(501, 'range')],
     ['minus back into the range', stepAmount(at(501, 'range'), -1, b), at(500)],
     ['minus below the minimum', stepAmount(at(50), -1, b), at(49, 'range')],
+    ['minus at nothing', stepAmount(at(0, 'digits'), -1, b), at(0, 'range')],
     // Each change is checked: a valid quick option clears an old message.
     ['a quick option after an error', quickAmount(200, b), at(200)],
     ['a quick option out of the range', quickAmount(1000, b), at(1000, 'range')],

@@ -25,9 +25,9 @@ const checked = (amount: number, b: AmountBounds): AmountEntry => ({
   fieldText: String(amount),
 });
 
-/** Minus or plus: one down or up, checked against the bounds. */
+/** Minus or plus: one down or up, checked against the bounds; never below nothing. */
 export function stepAmount(entry: AmountEntry, delta: number, b: AmountBounds): AmountEntry {
-  return checked(entry.chosenAmount + delta, b);
+  return checked(Math.max(0, entry.chosenAmount + delta), b);
 }
 
 /** A quick option: checked like any other change, so an old message does not linger. */
@@ -53,6 +53,27 @@ export function typedAmount(entry: AmountEntry, text: string, b: AmountBounds): 
   const amount = Number.parseInt(whole, 10);
   if (errorText === '' && !inRange(amount, b)) errorText = b.rangeMessage;
   return { chosenAmount: amount, errorText, fieldText: text };
+}
+
+/**
+ * What the amount field may hold: digits and one decimal point (the Arabic one read as "."), no
+ * more whole digits than the largest amount has, and two decimals, so a sign, letters or a
+ * number no card sells never reach the amount.
+ */
+export function buyableAmountText(text: string, max: number): string {
+  const wholeDigits = String(Math.max(0, Math.trunc(max))).length;
+  let whole = '';
+  let fraction: string | undefined;
+  for (const ch of latinDigits(text).replace(/\u066b/g, '.')) {
+    if (ch === '.') {
+      if (fraction === undefined) fraction = '';
+    } else if (ch >= '0' && ch <= '9') {
+      if (fraction !== undefined) {
+        if (fraction.length < 2) fraction += ch;
+      } else if (whole.length < wholeDigits) whole += ch;
+    }
+  }
+  return fraction === undefined ? whole : `${whole}.${fraction}`;
 }
 
 /** The purchase tap's own check, on the card's decimal bounds (both ends allowed). */

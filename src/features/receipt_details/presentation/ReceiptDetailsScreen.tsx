@@ -115,6 +115,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
   const prompts: CapturePrompts = {
     askAccess: () => ImageFilePrompt.launch(),
     offerSettings: () => OpenSettingsWidget(t('open_settings'), t('no_camera_permission'), () => bloc.capture.openSettings()),
+    notPicture: () => new FailureLauncher(t('file_not_picture')).closed,
     titles: () => ({ scan: t('androidscantitle'), crop: t('androidcroptitle'), blackAndWhite: t('androidcropblackwhitetitle'), reset: t('androidcropreset') }),
   };
   const capture: CaptureFn = async (request) => {

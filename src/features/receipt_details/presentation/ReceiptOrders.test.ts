@@ -17,13 +17,13 @@ import { percentText } from './widgets/UploadingDialog';
 const { POS, Invoice } = ReceiptType;
 
 class FakeScanner extends DocumentScanner {
-  answers: ('saved' | 'cancelled' | 'throw')[] = [];
+  answers: ('saved' | 'cancelled' | 'throw' | 'notPicture')[] = [];
   names: string[] = [];
   scan(options: ScanOptions): Promise<ScanAnswer> {
     this.names.push(options.fileName);
     const next = this.answers.shift() ?? 'saved';
     if (next === 'throw') return Promise.reject(new Error('scanner broke'));
-    if (next === 'cancelled') return Promise.resolve({ kind: 'cancelled' });
+    if (next === 'cancelled' || next === 'notPicture') return Promise.resolve({ kind: next });
     const picture: ScannedPicture = { path: options.fileName, url: `blob:${options.fileName}`, read: () => Promise.resolve(new Blob(['x'])), dispose: vi.fn() };
     return Promise.resolve({ kind: 'saved', picture });
   }
@@ -52,13 +52,14 @@ class FakePermissions extends CameraPermissions {
 }
 
 let scanner: FakeScanner;
-let prompts: CapturePrompts & { asked: number; settings: number; answer: boolean | undefined };
+let prompts: CapturePrompts & { asked: number; settings: number; notPictures: number; answer: boolean | undefined };
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   scanner = new FakeScanner();
   prompts = {
     asked: 0,
     settings: 0,
+    notPictures: 0,
     answer: undefined,
     askAccess() {
       this.asked++;
@@ -66,6 +67,10 @@ beforeEach(() => {
     },
     offerSettings() {
       this.settings++;
+      return Promise.resolve();
+    },
+    notPicture() {
+      this.notPictures++;
       return Promise.resolve();
     },
     titles: () => ({ scan: 's', crop: 'c', blackAndWhite: 'b', reset: 'r' }),
@@ -80,12 +85,15 @@ function ordersFor(needed: ReceiptType[]): ReceiptOrders {
 }
 
 describe('receipt capture', () => {
-  it('a new order starts with its first picture; a cancelled or broken scan makes nothing', async () => {
+  it('a new order starts with its first picture; a cancelled or broken scan or a file that is no picture makes nothing', async () => {
     const capture = new ReceiptCapture(scanner, new FakePermissions('granted', 'granted'));
     const orders = ordersFor([POS, Invoice]);
-    scanner.answers = ['cancelled', 'throw', 'saved'];
+    scanner.answers = ['cancelled', 'throw', 'notPicture', 'saved'];
     expect(await capture.capture(orders, { isPOS: true, newOrder: true }, prompts)).toBe(false);
     expect(await capture.capture(orders, { isPOS: true, newOrder: true }, prompts)).toBe(false);
+    expect(prompts.notPictures).toBe(0);
+    expect(await capture.capture(orders, { isPOS: true, newOrder: true }, prompts)).toBe(false);
+    expect(prompts.notPictures).toBe(1);
     expect(orders.orders).toHaveLength(0);
     expect(await capture.capture(orders, { isPOS: true, newOrder: true }, prompts)).toBe(true);
     expect(orders.orders.map((o) => [o.posFiles?.length, o.invoiceFiles?.length])).toEqual([[1, 0]]);

@@ -34,6 +34,8 @@ export interface CapturePrompts {
   askAccess(): Promise<boolean | undefined>;
   /** The camera stays refused: offer the system settings. */
   offerSettings(): Promise<void>;
+  /** The file picked is not a picture. */
+  notPicture(): Promise<void>;
   titles(): ScanOptions['titles'];
 }
 
@@ -194,6 +196,7 @@ export class ReceiptCapture {
       console.debug(`scan failed: ${error instanceof Error ? error.name : 'error'}`);
       return false;
     }
+    if (answer.kind === 'notPicture') await prompts.notPicture();
     if (answer.kind !== 'saved') return false;
     orders.apply(answer.picture, { ...request, linkID }, working);
     return true;

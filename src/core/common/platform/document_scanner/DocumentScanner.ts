@@ -6,7 +6,8 @@ export interface ScannedPicture extends ReceiptFile {
   dispose(): void;
 }
 
-export type ScanAnswer = { kind: 'saved'; picture: ScannedPicture } | { kind: 'cancelled' };
+/** `notPicture`: the user picked a file that is not a picture. */
+export type ScanAnswer = { kind: 'saved'; picture: ScannedPicture } | { kind: 'cancelled' } | { kind: 'notPicture' };
 
 export interface ScanOptions {
   /** The name the picture is saved under. */

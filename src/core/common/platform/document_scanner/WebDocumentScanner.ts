@@ -20,11 +20,13 @@ export class WebDocumentScanner extends DocumentScanner {
         () => {
           const file = input.files?.[0];
           if (!file) return done({ kind: 'cancelled' });
+          // "Accept" is only a hint to the picker: any file may come back.
+          if (file.type !== '' && !file.type.startsWith('image/')) return done({ kind: 'notPicture' });
           reencodeAsJpeg(file).then(
             (jpeg) => done({ kind: 'saved', picture: memoryPicture(options.fileName, jpeg) }),
             (error: unknown) => {
               console.debug(`scan: ${error instanceof Error ? error.name : 'error'}`);
-              done({ kind: 'cancelled' });
+              done({ kind: 'notPicture' });
             },
           );
         },

@@ -89,8 +89,8 @@ export function StoreWidget({ logo, rate, previous, tileColor, name }: { logo: s
       <div className="doz-store__tile" style={{ backgroundColor: tileColor }}>
         <PackagedPicture className="doz-store__logo" src={logo} alt={name} />
       </div>
-      <AutoSizeText className="doz-store__rate" text={rate} maxSize="caption" minSize="caption" />
-      <span className="doz-store__previous">{previous}</span>
+      <AutoSizeText className="doz-store__rate" text={rate} maxSize="caption" minSize={6} />
+      <AutoSizeText className="doz-store__previous" text={previous} maxSize={11} minSize={5} />
     </div>
   );
 }
@@ -172,9 +172,11 @@ export function TxtFormFieldWidget({
   );
 }
 
-/** A check box with its text, or with the programme's terms link. */
+/** A check box with its text, or with the programme's terms link; a tap on the text toggles it too. */
 export function CheckBoxWidget({ value, onChanged, text, termsLink = false, testId }: { value: boolean; onChanged: (value: boolean) => void; text?: string; termsLink?: boolean; testId?: string }) {
   const label = termsLink ? `${AppStrings.iAgreeToTermsConditions} ${AppStrings.termsConditions}` : (text ?? '');
+  // The box carries the name for assistive technology; the text is the larger target for a finger.
+  const toggle = () => onChanged(!value);
   return (
     <div className="doz-check" data-testid={testId}>
       <IonCheckbox
@@ -184,13 +186,15 @@ export function CheckBoxWidget({ value, onChanged, text, termsLink = false, test
       />
       {termsLink ? (
         <span className="doz-check__text doz-check__text--terms">
-          {`${AppStrings.iAgreeToTermsConditions} `}
+          <span className="doz-check__toggle" aria-hidden="true" onClick={toggle} data-testid="doz-check-text">
+            {`${AppStrings.iAgreeToTermsConditions} `}
+          </span>
           <button type="button" className="doz-link" onClick={() => WebViewUtil.openWebView(bankTermsUrl())}>
             {AppStrings.termsConditions}
           </button>
         </span>
       ) : (
-        <span className="doz-check__text" aria-hidden="true">
+        <span className="doz-check__text doz-check__toggle" aria-hidden="true" onClick={toggle} data-testid="doz-check-text">
           {text}
         </span>
       )}

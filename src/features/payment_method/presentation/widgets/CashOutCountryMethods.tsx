@@ -17,7 +17,7 @@ function methodIcon(kind: PaymentMethodsName | undefined): string {
   return (kind && ICONS[kind]) ?? 'bank.svg';
 }
 
-/** The methods of the chosen country; a method without a form stays inert. */
+/** The methods of the chosen country; a method without a form is drawn disabled and says why. */
 export function CashOutCountryMethods({
   methods,
   canOpen,
@@ -36,14 +36,26 @@ export function CashOutCountryMethods({
         {AppStrings.selectMethod}
       </h2>
       <ul>
-        {methods.map((method, i) => (
-          <li key={`${method.Id}-${i}`} className={method.Id === lastId ? 'cash-out-method is-last' : 'cash-out-method'}>
-            <button type="button" disabled={!canOpen(method)} onClick={() => onOpen(method)} data-testid="cash-out-method">
-              <PackagedPicture src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
-              <span>{method.Name ?? ''}</span>
-            </button>
-          </li>
-        ))}
+        {methods.map((method, i) => {
+          const open = canOpen(method);
+          const noteId = `cash-out-method-note-${i}`;
+          const classes = ['cash-out-method', method.Id === lastId ? 'is-last' : '', open ? '' : 'is-unavailable'].filter(Boolean).join(' ');
+          return (
+            <li key={`${method.Id}-${i}`} className={classes}>
+              <button type="button" disabled={!open} aria-describedby={open ? undefined : noteId} onClick={() => onOpen(method)} data-testid="cash-out-method">
+                <PackagedPicture src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
+                <span className="cash-out-method__text">
+                  <span className="cash-out-method__name">{method.Name ?? ''}</span>
+                  {open ? null : (
+                    <span className="cash-out-method__note" id={noteId} data-testid="cash-out-method-note">
+                      {AppStrings.payoutMethodNotInApp}
+                    </span>
+                  )}
+                </span>
+              </button>
+            </li>
+          );
+        })}
       </ul>
     </section>
   );

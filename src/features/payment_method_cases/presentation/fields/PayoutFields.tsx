@@ -5,6 +5,7 @@ import type { Validator } from '../../../../components/validators/Validator';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { Color } from '../../../../utilities/colors/Color';
 import { PayoutRules } from '../../domain/payoutRules';
+import { FIELD_MAX_LENGTH } from '../../domain/payoutFormats';
 import './PayoutFields.css';
 
 const emptyHint = new Color(0xff4a4a4a);
@@ -52,16 +53,21 @@ function PayoutField({
 }
 
 /** A name, address or other text of a payout form; "full_name" when no label is given. */
-export function NameTextField(props: FieldProps) {
-  return <PayoutField {...props} keyboard="text" />;
+export function NameTextField({ maxLength = FIELD_MAX_LENGTH.text, ...props }: FieldProps & { maxLength?: number }) {
+  return <PayoutField {...props} keyboard="text" maxLength={maxLength} />;
 }
 
-/** A digits field (account, card, mobile and postal numbers); Arabic-Indic digits are read as digits. */
-export function NumberTextField(props: FieldProps & { suffix?: ReactNode; onChanged?: (text: string) => void; maxLength?: number }) {
+/** A digits field (account, card, mobile and postal numbers), as long as its kind allows; Arabic-Indic digits are read as digits. */
+export function NumberTextField(props: FieldProps & { suffix?: ReactNode; onChanged?: (text: string) => void; maxLength: number }) {
   return <PayoutField {...props} keyboard="number" />;
 }
 
 /** A SWIFT code or an IBAN: required, starting with letters, and the form's format rules after. */
-export function SwiftCodeTextField({ extra = [], readOnly, ...props }: Omit<FieldProps, 'validators'> & { extra?: readonly Validator[]; readOnly?: boolean }) {
-  return <PayoutField {...props} validators={[...PayoutRules.swift(), ...extra]} keyboard="text" readOnly={readOnly} />;
+export function SwiftCodeTextField({
+  extra = [],
+  readOnly,
+  maxLength = FIELD_MAX_LENGTH.swift,
+  ...props
+}: Omit<FieldProps, 'validators'> & { extra?: readonly Validator[]; readOnly?: boolean; maxLength?: number }) {
+  return <PayoutField {...props} validators={[...PayoutRules.swift(), ...extra]} keyboard="text" readOnly={readOnly} maxLength={maxLength} />;
 }

@@ -10,6 +10,7 @@ import type { Validator } from '../../../../components/validators/Validator';
 import { cleanName, codeText, PayoutRules } from '../../domain/payoutRules';
 import { SetBanksGlobalEvent, SetBanksItalyEvent, SetBanksKSAEvent, SetBanksMoroccoEvent, type SetBanksAbroadEvent } from '../CashOutMethodBloc';
 import { NameTextField, NumberTextField, SwiftCodeTextField } from '../fields/PayoutFields';
+import { FIELD_MAX_LENGTH } from '../../domain/payoutFormats';
 import { save, submitStep, UpdateButton, type PayoutFormProps } from './formKit';
 
 const t = (key: string) => allTranslations().text(key);
@@ -180,10 +181,17 @@ function BankAbroadForm({
               return <DateOfBirthField key={field.key} controller={controller} label={label} />;
             case 'swift':
             case 'iban':
-              return <SwiftCodeTextField key={field.key} {...common} extra={rules(field)} />;
+              return <SwiftCodeTextField key={field.key} {...common} extra={rules(field)} maxLength={FIELD_MAX_LENGTH[field.kind]} />;
             case 'number':
             case 'requiredNumber':
-              return <NumberTextField key={field.key} {...common} validators={rules(field)} />;
+              return (
+                <NumberTextField
+                  key={field.key}
+                  {...common}
+                  validators={rules(field)}
+                  maxLength={field.key === 'PostalCode' ? FIELD_MAX_LENGTH.postalCode : FIELD_MAX_LENGTH.accountNumber}
+                />
+              );
             default:
               return <NameTextField key={field.key} {...common} validators={rules(field)} />;
           }

@@ -15,6 +15,7 @@ import { ShowingToast } from '../../../../utilities/ShowingToast';
 import { cleanName, codeText, PayoutRules } from '../../domain/payoutRules';
 import { CashOutMethodBloc, getBanksEgyptEvent, LoadedCashOutMethodListState, SetBanksEgyptEvent } from '../CashOutMethodBloc';
 import { NameTextField, NumberTextField, SwiftCodeTextField } from '../fields/PayoutFields';
+import { FIELD_MAX_LENGTH } from '../../domain/payoutFormats';
 import { ListLoadView, PickerCaption, save, submitStep, UpdateButton, type PayoutFormProps } from './formKit';
 import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
@@ -132,9 +133,9 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
         ) : null}
         {captions && !branchValid ? <PickerCaption text={t('branch_name')} testId="branch-caption" /> : null}
         {kind === 'bank' ? (
-          <NumberTextField label={t('account_number')} controller={number} validators={PayoutRules.requiredNumber()} testId="field-number" />
+          <NumberTextField label={t('account_number')} controller={number} validators={PayoutRules.requiredNumber()} maxLength={FIELD_MAX_LENGTH.accountNumber} testId="field-number" />
         ) : (
-          <NumberTextField label={t('credit_card')} controller={number} validators={PayoutRules.card(savedMasked)} testId="field-number" />
+          <NumberTextField label={t('credit_card')} controller={number} validators={PayoutRules.card(savedMasked)} maxLength={FIELD_MAX_LENGTH.cardNumber} testId="field-number" />
         )}
         {kind === 'bank' ? (
           <div className="payout-form__note">
