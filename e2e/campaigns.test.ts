@@ -208,8 +208,12 @@ describe('campaign switcher and country menu', () => {
     await shown(page, 'home-shell').waitFor();
   });
 
-  it('the country menu reloads with the new country; the current one does nothing', async () => {
-    const { page, sent } = await open(PHONE, 'en');
+  it('the country menu reloads with the new country, as the home feed does; the current one does nothing', async () => {
+    // The feed's newly added stores, cached while the member was in Egypt.
+    const cached = { Type: 'Success', Data: [{ Id: 9999, AdvertiserName: 'Cached Cairo Store', AdvertiserType: 1, UpToText: 'Up to 1%', IsCouponOnly: false }], Code: 0 };
+    const { page, sent } = await open(PHONE, 'en', {
+      stored: { CACHE_HomePageNewlyAddedStoresCacheKey: JSON.stringify(cached), CACHE_HomePageNewlyAddedStoresCacheKey_time: '2099-01-01 00:00:00.000' },
+    });
     await button(page, 'First campaign').click();
     await shown(page, 'campaign-sections').waitFor();
     const menu = page.locator('.nav-page:not([hidden]) .campaign-country');
@@ -227,6 +231,15 @@ describe('campaign switcher and country menu', () => {
     // The banners are asked for again in the new country.
     await expect.poll(() => sent.filter((s) => s.path === 'NewHome/GetHomeSliderBanners').map((s) => s.country)).toEqual(['67', '195']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('195');
+
+    // The home feed follows: what was cached in Egypt is asked for again in Saudi Arabia.
+    await shown(page, 'campaign-switcher-open').click();
+    await shown(page, 'fab-home').click();
+    const newlyAdded = shown(page, 'section-NewlyAddedStores');
+    await newlyAdded.scrollIntoViewIfNeeded();
+    await newlyAdded.getByText('Jeddah Home').waitFor();
+    expect(await newlyAdded.getByText('Cached Cairo Store').count()).toBe(0);
+    expect(sent.filter((s) => s.path === 'NewHome/GetHomeNewAddedStores').map((s) => s.country)).toEqual(['195']);
   });
 
   it('a bank-programme member sees no country menu in either layout', async () => {

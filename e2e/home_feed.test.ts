@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, seriousA11yViolations, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openThroughSplash } from './home_shell_helpers';
 
@@ -131,6 +131,49 @@ describe('home feed', () => {
     expect(layout.blank).toBeLessThanOrEqual(50);
   });
 
+  it.each<[string, typeof PHONE, Lang]>([
+    ['phone, English', PHONE, 'en'],
+    ['phone, Arabic', PHONE, 'ar'],
+    ['tablet, English', TABLET, 'en'],
+    ['tablet, Arabic', TABLET, 'ar'],
+  ])('%s: no two cards of a section overlap, two to a column or one', async (name, viewport, lang) => {
+    const { page } = await openFeed({ viewport, lang });
+    await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
+    const overlaps: string[] = [];
+    for (const key of EGYPT_SHOWN) {
+      const section = page.getByTestId(`section-${key}`);
+      if ((await section.locator('.feed-row').count()) === 0) continue;
+      await section.scrollIntoViewIfNeeded();
+      // The first item of the row draws its cards once near the view.
+      await section.locator('.feed-near-mount > *').first().waitFor();
+      overlaps.push(
+        ...(await section.evaluate((el, key) => {
+          const cards = [...el.querySelectorAll('.feed-pair-slot > *, .feed-near-mount > :not(.feed-pair)')].map((c) => c.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
+          const found: string[] = [];
+          cards.forEach((a, i) =>
+            cards.slice(i + 1).forEach((b, j) => {
+              const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+              const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+              if (x > 1 && y > 1) found.push(`${key}: cards ${i} and ${i + j + 1} overlap by ${Math.round(x)}×${Math.round(y)}`);
+            }),
+          );
+          return found;
+        }, key)),
+      );
+    }
+    expect(overlaps).toEqual([]);
+    const deals = page.getByTestId('section-HotDeals');
+    await deals.scrollIntoViewIfNeeded();
+    // Both cards of the first column take taps.
+    const column = deals.locator('.feed-pair').first();
+    for (const logo of await column.locator('.hot-deal-card__logo').all()) {
+      const box = (await logo.boundingBox())!;
+      expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.hot-deal-card__logo') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+    }
+    await settle(page);
+    await page.screenshot({ path: `/tmp/shots-feed/hot-deals-${name.replace(/, /g, '-')}.png` });
+  });
+
   it('passes axe-core with no serious or critical violations, in English and Arabic', async () => {
     for (const lang of ['en', 'ar'] as const) {
       const { page } = await openFeed({ lang });
@@ -228,6 +271,24 @@ describe('home feed', () => {
     await deals.scrollIntoViewIfNeeded();
     await expect.poll(() => deals.getByRole('button', { name: 'Pharaoh Pharmacy' }).count()).toBeGreaterThan(0);
     expect(await deals.getByRole('button', { name: 'Broken Deal' }).count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a newly added store of a type the app does not name opens the store actions sheet', async () => {
+    const s = await openFeed({
+      before: async ({ page }) => {
+        await page.route('**/v2/NewHome/GetHomeNewAddedStores*', async (route) => {
+          const reply = (await (await route.fetch()).json()) as { Data: { AdvertiserType: number; AdvertiserName: string }[] };
+          reply.Data[0]!.AdvertiserType = 4;
+          reply.Data[0]!.AdvertiserName = 'Odd Type Store';
+          await route.fulfill({ json: reply });
+        });
+      },
+    });
+    const section = s.page.getByTestId('section-NewlyAddedStores');
+    await section.scrollIntoViewIfNeeded();
+    await section.locator('.newly-added-card__text').filter({ hasText: 'Odd Type Store' }).click();
+    await s.page.getByTestId('store-actions').waitFor();
     expect(s.errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { closeAfterEach, seriousA11yViolations, SCREEN_ENDS, type Session } from './harness';
 import { loadSettings } from '../config/settings';
 import { DEMO_USER_ID, users } from '../backend/data/users';
@@ -6,6 +7,14 @@ import { CASES, openHelpArea, shot } from './help_area_demo';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
+
+/** The header's pictures that were drawn, by test id, with their heights. */
+function drawnHeights(scope: Locator): Promise<Record<string, number>> {
+  return scope.locator('.refer-header img').evaluateAll(async (images: HTMLImageElement[]) => {
+    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+    return Object.fromEntries(images.filter((img) => img.naturalWidth > 0).map((img) => [img.dataset.testid!, Math.round(img.getBoundingClientRect().height)]));
+  });
+}
 
 describe('refer and earn', () => {
   it.each(CASES)('%s %s: copy the link, a bad address, an invitation sent and one refused', async (lang, size, viewport) => {
@@ -16,6 +25,9 @@ describe('refer and earn', () => {
     await screen.getByTestId('refer-copy').waitFor();
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     expect(await screen.getByTestId('refer-copy').textContent()).toContain('/ar-us/r/DEMO42');
+    // The header's picture and, with a bonus in the reply, the bonus picture; no bare number in their place.
+    expect(await drawnHeights(screen)).toEqual({ 'refer-picture': 120, 'refer-bonus-picture': 100 });
+    expect(await screen.locator('.refer-header').innerText()).not.toMatch(/\d/);
     await shot(page, `refer-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 
@@ -50,7 +62,9 @@ describe('refer and earn', () => {
     const { page } = session;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
     await page.route('**/v2/User/UserReferal', async (route) => {
+      asked++;
       await held;
       await route.continue();
     });
@@ -67,11 +81,37 @@ describe('refer and earn', () => {
     expect(await shimmer.getByRole('separator').count()).toBe(1);
     expect(await shimmer.locator('.sweep-shimmer').count()).toBe(5);
     expect(await screen.getByTestId('loading-dialog').count()).toBe(0);
+    expect(await drawnHeights(shimmer)).toEqual({ 'refer-picture': 120, 'refer-bonus-picture': 100 });
     await shot(page, `refer-shimmer-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
+    // A pull on the placeholder asks again.
+    expect(asked).toBe(1);
+    // A finger pulling the page down from its header.
+    const header = (await shimmer.locator('.refer-header').boundingBox())!;
+    const x = header.x + header.width / 2;
+    await page.mouse.move(x, header.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 30; i++) await page.mouse.move(x, header.y + 10 + i * 10);
+    await page.mouse.up();
+    await expect.poll(() => page.locator('ion-refresher').getAttribute('class')).toMatch(/refresher-refreshing/);
     release();
+    await expect.poll(() => asked).toBe(2);
     await screen.getByTestId('refer-copy').waitFor();
     expect(await shimmer.count()).toBe(0);
+  });
+
+  it.each(SCREEN_ENDS)('%s %s: a reply without a bonus shows the header without the bonus picture', async (lang, _size, viewport) => {
+    session = await openHelpArea({ viewport, lang, code: 'DEMO42' });
+    const { page } = session;
+    await page.route('**/v2/User/UserReferal', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { Data: Record<string, unknown> };
+      delete reply.Data.ReferalBonus;
+      await route.fulfill({ json: reply });
+    });
+    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    const screen = page.getByTestId('refer-screen');
+    await screen.getByTestId('refer-copy').waitFor();
+    expect(await drawnHeights(screen)).toEqual({ 'refer-picture': 120 });
   });
 
   it.each(SCREEN_ENDS)('%s %s: the offer text and the copy box give the same link', async (lang, _size, viewport) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session, screenshot } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-store';
@@ -188,6 +188,10 @@ describe('all stores', () => {
       return lang === 'en' ? shopBox!.x + shopBox!.width > cardBox!.x + cardBox!.width - 2 : shopBox!.x < cardBox!.x + 2;
     };
     await expect.poll(atEnd).toBe(true);
+    // The expiry in the form every offer card writes it.
+    expect(await card.locator('.coupon-card__expiry').innerText()).toMatch(lang === 'en' ? /^Expires : \d{4}-\d{2}-\d{2}$/ : /^ينتهي في : \d{4}-\d{2}-\d{2}$/);
+    await card.scrollIntoViewIfNeeded();
+    await card.screenshot({ path: `${SHOTS}/coupon-card-${size}-${lang}.png` });
     await store.locator('.store-details__cover img').waitFor();
     await screenshot(page, { path: `${SHOTS}/store-page-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
@@ -257,6 +261,38 @@ describe('shop and coupons', () => {
     await sheet.waitFor();
     await expect.poll(() => sheet.getByTestId('loading-dialog').count()).toBe(0);
     await screenshot(page, { path: `${SHOTS}/coupons-sheet-${size}-${lang}.png` });
+  });
+});
+
+describe('the store actions sheet', () => {
+  it.each(SCREEN_CASES_BY_DEVICE)('a store online and in the shop offers "link" on its in-store line, which reads "add receipt" once linked, in the row too (%s, %s)', async (size, lang, viewport) => {
+    const { page, sent } = await open(viewport, lang, DEMO_USER_ID);
+    await button(page, 'All stores').click();
+    await page.locator('.filter-menu__button').click();
+    await page.getByRole('menuitemradio', { name: lang === 'en' ? 'A to Z' : 'أ إلى ي' }).click();
+    const name = lang === 'en' ? 'Alexandria Sports' : 'الإسكندرية سبورت';
+    const row = page.locator('.all-store-item__rest').filter({ hasText: name });
+    await row.click();
+    const sheet = page.getByTestId('store-actions');
+    const lines = sheet.locator('.store-actions__line');
+    await expect.poll(() => lines.count()).toBe(2);
+    const link = lines.nth(1).getByRole('button', { name: lang === 'en' ? 'Link' : 'ربط', exact: true });
+    await link.waitFor();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/store-actions-in-store-${size}-${lang}.png` });
+    expect(await seriousA11yViolations(page, '[data-testid="store-actions"]')).toEqual([]);
+
+    await link.click();
+    await page.getByTestId('in-store-terms').waitFor();
+    await page.getByRole('button', { name: lang === 'en' ? 'Accept' : 'قبول', exact: true }).click();
+    await lines.nth(1).getByRole('button', { name: lang === 'en' ? 'Add receipt' : 'إضافة إيصال' }).waitFor();
+    expect(sent.filter((r) => r.path === 'InStoreOffers/LinkUserOffer').map((r) => r.body?.AdvertiserId)).toEqual(['108']);
+    // The row handed its record to the sheet: opened again, the sheet shows the link.
+    await page.mouse.click(viewport.width / 2, 40);
+    await sheet.waitFor({ state: 'detached' });
+    await row.click();
+    await page.getByTestId('store-actions').locator('.store-actions__line').nth(1).getByRole('button', { name: lang === 'en' ? 'Add receipt' : 'إضافة إيصال' }).waitFor();
+    expect(session!.errors).toEqual([]);
   });
 });
 

@@ -37,6 +37,7 @@ import {
   type Text2,
 } from './catalog';
 import { seedIso } from './seed_clock';
+import { generatedInStoreShops } from './in_store_shops';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -753,6 +754,8 @@ const PROMOTION_CAPTION = { 1: { en: 'Deal', ar: 'عرض' }, 2: { en: 'Voucher',
 /** Every generated picture of the catalogue, by kind. */
 export function catalogImages(): [string, [number | string, ImageDesign][]][] {
   const all = stores();
+  // The seeded partner shops and the generated ones that fill the in-store lists.
+  const partners = [...all, ...generatedInStoreShops()].filter((s) => s.inStore);
   const storeImage = (extra: Partial<ImageDesign> = {}) =>
     all.map((s): [number, ImageDesign] => [s.id, { label: initials(s.name.en), colour: s.colour, ...extra }]);
   const bannerSize = { width: 750, height: 320 };
@@ -761,9 +764,9 @@ export function catalogImages(): [string, [number | string, ImageDesign][]][] {
     // Pictures whose screens draw their own texts carry none; a caption the picture alone shows
     // comes once per language (`localImageUrl`).
     ['cover', all.map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, ...bannerSize }])],
-    ['instore', all.filter((s) => s.inStore).map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, ...bannerSize }])],
-    ['receipt', all.filter((s) => s.inStore).map((s) => [s.id, { label: '≡', caption: RECEIPT_CAPTION, colour: '#eceff1', width: 300, height: 420 }])],
-    ['bankreceipt', all.filter((s) => s.inStore).map((s) => [s.id, { label: '≡', caption: BANK_RECEIPT_CAPTION, colour: '#e3f2fd', width: 300, height: 420 }])],
+    ['instore', partners.map((s) => [s.id, { label: initials(s.name.en), colour: s.colour, ...bannerSize }])],
+    ['receipt', partners.map((s) => [s.id, { label: '≡', caption: RECEIPT_CAPTION, colour: '#eceff1', width: 300, height: 420 }])],
+    ['bankreceipt', partners.map((s) => [s.id, { label: '≡', caption: BANK_RECEIPT_CAPTION, colour: '#e3f2fd', width: 300, height: 420 }])],
     ['product', products().map((p) => [p.id, { label: initials(p.name.en), colour: categoryById(p.categoryId)!.colour, width: 300, height: 300 }])],
     ['promotion', promotions().map((p) => [p.id, { label: initials(storeById(p.storeId)!.name.en), caption: PROMOTION_CAPTION[p.typeId], colour: storeById(p.storeId)!.colour, ...bannerSize }])],
     ['story', stories().map((s) => [s.id, { label: initials(storeById(s.storeId)!.name.en), colour: storeById(s.storeId)!.colour, width: 360, height: 640 }])],
@@ -773,6 +776,7 @@ export function catalogImages(): [string, [number | string, ImageDesign][]][] {
     ['mall', malls().map((m) => [m.id, { label: initials(m.name.en), colour: m.colour }])],
     ['mallbanner', malls().map((m) => [m.id, { label: initials(m.name.en), caption: m.name, colour: m.colour, ...bannerSize }])],
     ['campaign', campaigns().map((c) => [c.id, { label: initials(c.title.en), caption: c.title, colour: c.colour, ...bannerSize }])],
+    ['campaignslider', campaigns().flatMap((c) => c.featuredStoreIds.map((id): [string, ImageDesign] => [`${c.id}-${id}`, { label: initials(storeById(id)!.name.en), caption: c.title, colour: storeById(id)!.colour, ...bannerSize }]))],
     ['slider', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => sliderBanners(country)).filter((b, i, list) => list.findIndex((x) => x.id === b.id) === i).map((b) => [b.id, { label: initials(storeById(b.storeId)!.name.en), caption: b.heading, colour: storeById(b.storeId)!.colour, ...bannerSize }])],
     ['generalbanner', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => generalBanners(country)).filter((b, i, list) => list.findIndex((x) => x.id === b.id) === i).map((b) => [b.id, { label: 'Z', caption: b.caption, colour: '#2c3e50', width: 750, height: 200 }])],
     ['popup', ([67, 2, 195, 125, 300] as CountryId[]).flatMap((country) => popUps(country)).filter((p, i, list) => list.findIndex((x) => x.id === p.id) === i).map((p) => [p.id, { label: initials(storeById(p.storeId)!.name.en), colour: storeById(p.storeId)!.colour, width: 600, height: 600 }])],

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
+import { storeById } from '../data/catalog';
+import { initials } from '../images';
 import { DEMO_USER_ID } from '../data/users';
 import type { Decoder } from '../../src/core/common/models/json_reader';
 import { MobileBannerModel } from '../../src/core/common/models/banner_model';
@@ -64,6 +66,24 @@ describe('home feed sections', () => {
     expect((reply.json.Data as unknown[]).map((s) => Store.fromJson(s)).length).toBeGreaterThan(0);
     const unknown = await api.call({ path: 'NewHome/GetHomeHotDeals?CampaignId=999', user: DEMO_USER_ID, country: '67' });
     expect(unknown.json.Data).toEqual([]);
+  });
+
+  it.each([
+    ['67', 'en'],
+    ['195', 'ar'],
+  ])("a campaign's slider banners in %s (%s) each show their own store's picture", async (country, lang) => {
+    const reply = await api.call({ path: 'NewHome/GetHomeSliderBanners?CampaignId=1', user: DEMO_USER_ID, country, lang: lang as 'en' | 'ar' });
+    const banners = (reply.json.Data as unknown[]).map((b) => MobileBannerModel.fromJson(b));
+    expect(banners.length).toBeGreaterThan(1);
+    expect(new Set(banners.map((b) => b.Image)).size).toBe(banners.length);
+    expect(new Set(banners.map((b) => b.Id)).size).toBe(banners.length);
+    for (const banner of banners) {
+      const picture = await (await fetch(banner.Image!)).text();
+      // The picture carries the store's initials in its colour, not another store's sale.
+      const store = storeById(banner.stores!)!;
+      expect(picture, banner.AdvertiserName).toContain(`>${initials(store.name.en)}<`);
+      expect(picture.toLowerCase()).toContain(store.colour.toLowerCase());
+    }
   });
 
   it('answers the custom story banners', async () => {

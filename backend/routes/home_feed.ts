@@ -55,7 +55,7 @@ function offered(ctx: ReplyContext, ids: number[]): CatalogStore[] {
 }
 
 /** A slider banner (`MobileBannerModel`): store banners, a coupon banner and an exit-click banner. */
-function sliderRecord(ctx: ReplyContext, id: number, store: CatalogStore, heading: string, index: number): JsonObject {
+function sliderRecord(ctx: ReplyContext, id: number, store: CatalogStore, heading: string, index: number, image = localImageUrl(ctx.origin, 'slider', id, ctx.lang)): JsonObject {
   const coupon = coupons(store.id).find((c) => c.code);
   // The first banner of a country opens its store; the second shows a coupon when the store has one; the rest shop.
   const type = index === 0 ? 1 : 4;
@@ -63,7 +63,7 @@ function sliderRecord(ctx: ReplyContext, id: number, store: CatalogStore, headin
   return {
     Id: id,
     HeadingEn: heading,
-    Image: localImageUrl(ctx.origin, 'slider', id, ctx.lang),
+    Image: image,
     AdvertiserLogo: logoUrl(ctx, store.id),
     AdvertiserName: pick(store.name, ctx.lang),
     NewUptoText: rateText(store, ctx.lang),
@@ -185,7 +185,10 @@ export function registerHomeFeed(router: Router, state: BackendState): void {
       const campaign = campaignOf(req);
       if (campaign === null) return [];
       if (campaign) {
-        return offered(ctx, campaign.featuredStoreIds).map((s, i) => sliderRecord(ctx, 1, s, pick(campaign.title, ctx.lang), i + 1));
+        // Each banner shows its own store's picture under the campaign's title.
+        return offered(ctx, campaign.featuredStoreIds).map((s, i) =>
+          sliderRecord(ctx, campaign.id * 1000 + s.id, s, pick(campaign.title, ctx.lang), i + 1, localImageUrl(ctx.origin, 'campaignslider', `${campaign.id}-${s.id}`, ctx.lang)),
+        );
       }
       return sliderBanners(ctx.country).map((b, i) => sliderRecord(ctx, b.id, storeById(b.storeId)!, pick(b.heading, ctx.lang), i));
     }),

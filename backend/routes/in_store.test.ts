@@ -43,6 +43,22 @@ describe('in-store catalogue', () => {
     expect((await api.call({ path: 'InStoreOffers/GetInStoreStoreById', body: { StoreId: '101' } })).status).toBe(404);
   });
 
+  it('serves every picture of every shop of a category, the generated shops past the first page too', async () => {
+    const pictures = new Set<string>();
+    for (const page of ['0', '1', '2']) {
+      for (const lang of ['en', 'ar'] as const) {
+        const reply = await api.call({ path: 'InStoreOffers/GetInStoreStores', country: '67', lang, body: { CategoryId: '1', Page: page, Count: '20', SortType: '1' } });
+        for (const shop of (reply.json.Data as unknown[]).map((s) => InStore.fromJson(s))) {
+          for (const url of [shop.ZelvoraLogo, shop.InStoreBackgroundImage, shop.MerchantReceiptImage, shop.MerchantBankReceiptImage]) pictures.add(url!);
+        }
+      }
+    }
+    expect([...pictures].some((url) => url.includes('/receipt/30001-ar.'))).toBe(true);
+    const missing: string[] = [];
+    for (const url of pictures) if ((await fetch(url)).status !== 200) missing.push(url);
+    expect(missing).toEqual([]);
+  });
+
   it("answers a mall category's shops and the how-it-works page", async () => {
     const mall = MallInStoreStoresModel.fromJson(
       (await api.call({ path: 'InStoreOffers/GetMallInStoreStores', body: { CategoryId: '0', Page: '0', Count: '20', SortType: '1', MallId: '1' } })).json,

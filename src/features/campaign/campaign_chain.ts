@@ -1,12 +1,12 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { registerShellChain } from '../common/shell/shell_chain';
 import { HomeSession } from '../common/shell/data/HomeSession';
 import { DrawerMenuActions } from '../common/shell/presentation/DrawerMenuActions';
 import { CampaignSliderBanners } from '../common/feed/data/ZelvoraHomeModel';
 import { registerFeedChain } from '../common/feed/feed_chain';
+import { SwitchCountry } from '../common/shell/domain/switchCountry';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { registerCampaignStoriesChain } from '../common/stories/stories_chain';
 import { CampaignStorySeenBook } from '../common/stories/domain/StorySeenBook';
@@ -41,7 +41,7 @@ export function registerCampaignChain(c: Container): void {
       new CampaignBloc(c.get(GetCampaignDataUseCase), {
         config: c.get(AppConfig),
         sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(SharedPreferenceStorage),
+        switchCountry: c.get(SwitchCountry),
         sliderBanners: c.get(CampaignSliderBanners),
         drawer: { session: c.get(HomeSession), actions: c.get(DrawerMenuActions) },
       }),

@@ -1,4 +1,5 @@
 import type { Container } from '../../di/Container';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { CacheManager } from '../../core/cache/CacheManager';
 import { GenericStoresListRemoteDataSourceImpl } from './data/GenericStoresListRemoteDataSource';
@@ -8,6 +9,8 @@ import { GenericStoresListBloc } from './presentation/GenericStoresListBloc';
 
 /** The newly added chain's container entries, registered when the screen first loads. */
 export function registerGenericStoresListChain(c: Container): void {
+  // The store actions sheet's link button.
+  registerLinkOffersChain(c);
   if (!c.isRegistered(GenericStoresListRemoteDataSourceImpl)) c.registerFactory(GenericStoresListRemoteDataSourceImpl, () => new GenericStoresListRemoteDataSourceImpl());
   if (!c.isRegistered(GenericStoresListRepositoryImpl)) {
     c.registerFactory(GenericStoresListRepositoryImpl, (c) => new GenericStoresListRepositoryImpl(c.get(GenericStoresListRemoteDataSourceImpl), c.get(AppFeaturesController)));

@@ -1,16 +1,14 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
-import { SectionOrderController } from '../../core/base/app/SectionOrderController';
 import { AppBadge } from '../../core/common/platform/app_badge/AppBadge';
 import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../core/navigation/Navigator';
-import { LanguageController } from '../../settings/LanguageController';
 import { HomeSession } from '../common/shell/data/HomeSession';
 import { CheckChangingCountryDataUseCase } from './domain/CheckChangingCountryDataUseCase';
 import { CheckUserLocationDataUseCase } from './domain/CheckUserLocationDataUseCase';
 import { GethomeDataUseCase } from '../common/shell/domain/GethomeDataUseCase';
-import { SwitchCountry } from './domain/switchCountry';
+import { SwitchCountry } from '../common/shell/domain/switchCountry';
 import { DrawerMenuActions } from '../common/shell/presentation/DrawerMenuActions';
 import { HomeBloc } from './presentation/HomeBloc';
 import { ShellLinks } from './presentation/ShellLinks';
@@ -34,17 +32,6 @@ export function registerHomeChain(c: Container, ports: Partial<ShellChainPorts> 
   add(HomeBottomBarBloc, (c) => new HomeBottomBarBloc(c.get(AppConfig), c.get(SharedPreferenceStorage)));
   add(CheckChangingCountryDataUseCase, (c) => new CheckChangingCountryDataUseCase(c.get(SharedPreferenceStorage)));
   add(CheckUserLocationDataUseCase, (c) => new CheckUserLocationDataUseCase(c.get(HomeSession)));
-  add(
-    SwitchCountry,
-    (c) =>
-      new SwitchCountry({
-        config: c.get(AppConfig),
-        session: c.get(HomeSession),
-        sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(SharedPreferenceStorage),
-        applyLanguage: (code) => LanguageController.changeLanguage(code),
-      }),
-  );
   add(
     HomeBloc,
     (c) =>

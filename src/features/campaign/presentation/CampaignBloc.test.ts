@@ -10,6 +10,10 @@ import { closedAddress } from '../../../testing/endpointTable';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { HomeSession } from '../../common/shell/data/HomeSession';
+import { SwitchCountry } from '../../common/shell/domain/switchCountry';
+import { CacheManager } from '../../../core/cache/CacheManager';
+import { NotFoundCacheData, RecentlyCacheData } from '../../../core/cache/CacheDataStatus';
+import { LanguageController } from '../../../settings/LanguageController';
 import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import { CampaignRemoteDataSourceImpl } from '../data/CampaignRemoteDataSource';
 import { CampaignRepositoryImpl } from '../data/CampaignRepository';
@@ -44,13 +48,20 @@ beforeEach(async () => {
 const repository = () => new CampaignRepositoryImpl(new CampaignRemoteDataSourceImpl());
 const sliderBanners = { campaignMobileBanners: [] as MobileBannerModel[] };
 
-function campaignBloc(): CampaignBloc {
+function campaignBloc(session = new HomeSession(false)): CampaignBloc {
+  const sectionOrder = new SectionOrderController();
   return new CampaignBloc(new GetCampaignDataUseCase(repository()), {
     config: sl.get(AppConfig),
-    sectionOrder: new SectionOrderController(),
-    prefs: sl.get(SharedPreferenceStorage),
+    sectionOrder,
+    switchCountry: new SwitchCountry({
+      config: sl.get(AppConfig),
+      session,
+      sectionOrder,
+      prefs: sl.get(SharedPreferenceStorage),
+      applyLanguage: (code) => LanguageController.changeLanguage(code),
+    }),
     sliderBanners,
-    drawer: { session: new HomeSession(false), actions: {} as DrawerMenuActions },
+    drawer: { session, actions: {} as DrawerMenuActions },
   });
 }
 
@@ -78,24 +89,31 @@ describe('CampaignBloc', () => {
     expect(await blocStates(campaignBloc(), [new LoadCampaignEvent(7)])).toEqual([new LoadingCampaignState(), new CampaignConnectionFailure()]);
   });
 
-  it('a country change reloads with the new country in its header and forgets the banners; the current country does nothing', async () => {
+  it("a country change is the home's: the cached replies go, the drawer's tab is asked again, the page reloads with the new country; the current country does nothing", async () => {
     server.reply = () => ({ json: homeData });
     const config = sl.get(AppConfig);
     config.currentCountryId = '67';
-    const bloc = campaignBloc();
+    const session = new HomeSession(false);
+    const forgetTab = vi.spyOn(session, 'forgetCustomTab');
+    const bloc = campaignBloc(session);
+    const cache = sl.get(CacheManager);
+    await cache.saveDataToCache('HomeTopStoresCacheKey', { Type: 'Success', Data: [] });
     sliderBanners.campaignMobileBanners = [MobileBannerModel.fromJson({ Id: 1 })];
     expect(bloc.keepLoadedBanners()).toHaveLength(1);
 
-    expect(bloc.changeCountry('67', 7)).toBe(false);
+    expect(await bloc.changeCountry('67', 7)).toBe(false);
     await bloc.settled();
     expect(server.received).toEqual([]);
     expect(bloc.storedBanners).toHaveLength(1);
+    expect(await cache.getCachedData('HomeTopStoresCacheKey', 60)).toBeInstanceOf(RecentlyCacheData);
 
-    expect(bloc.changeCountry('195', 7)).toBe(true);
+    expect(await bloc.changeCountry('195', 7)).toBe(true);
     await bloc.settled();
-    expect(server.received.map((r) => r.headers['xcountry'])).toEqual(['195']);
+    expect(server.received.filter((r) => r.url.startsWith('/NewHome/HomeData')).map((r) => r.headers['xcountry'])).toEqual(['195']);
     expect(bloc.storedBanners).toEqual([]);
-    expect(await sl.get(SharedPreferenceStorage).getCurrentCountryCode()).toBe('195');
+    expect(await cache.getCachedData('HomeTopStoresCacheKey', 60)).toBeInstanceOf(NotFoundCacheData);
+    expect(forgetTab).toHaveBeenCalledOnce();
+    await expect.poll(() => sl.get(SharedPreferenceStorage).getCurrentCountryCode()).toBe('195');
   });
 
   it("keeps its own banners: another page's load does not change them", () => {

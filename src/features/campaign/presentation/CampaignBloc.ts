@@ -1,12 +1,13 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
+import { errorSummary } from '../../../core/base/errorSummary';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import type { MobileBannerModel } from '../../../core/common/models/banner_model';
 import type { CampaignPage } from '../../../core/common/models/campaign_page';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { HomeSession } from '../../common/shell/data/HomeSession';
+import type { SwitchCountry } from '../../common/shell/domain/switchCountry';
 import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import { CampaignParams, type GetCampaignDataUseCase } from '../domain/GetCampaignDataUseCase';
 
@@ -56,7 +57,8 @@ export interface CampaignBlocDeps {
   config: AppConfig;
   drawer: CampaignDrawer;
   sectionOrder: SectionOrderController;
-  prefs: SharedPreferenceStorage;
+  /** The home's own country switch, so that the feed and the campaign page never hold two countries. */
+  switchCountry: SwitchCountry;
   /** Written by the banner controller of the feed. */
   sliderBanners: CampaignBannerStore;
 }
@@ -126,14 +128,20 @@ export class CampaignBloc extends Bloc<CampaignEvent, CampaignState> {
   }
 
   /**
-   * Makes a campaign country the current one and reloads; the request then carries it in
-   * "XCountry". The choice is stored without waiting. The current country does nothing.
+   * Makes a campaign country the current one as the home's switch does (section orders, the
+   * country's texts, the response cache flushed, the choice stored), then reloads; the request
+   * carries the new country in "XCountry". Answers whether the country changed: the current one
+   * does nothing.
    */
-  changeCountry(countryId: string, campaignId: number): boolean {
+  async changeCountry(countryId: string, campaignId: number): Promise<boolean> {
     if (countryId === this.deps.config.currentCountryId) return false;
-    this.deps.config.currentCountryId = countryId;
+    try {
+      await this.deps.switchCountry.call(countryId);
+    } catch (error) {
+      // The country is in force whatever failed after it; the page loads for it.
+      console.debug(errorSummary(error));
+    }
     this.reload(campaignId);
-    void this.deps.prefs.changeCurrentCountry(countryId);
     return true;
   }
 }

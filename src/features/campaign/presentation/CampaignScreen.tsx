@@ -128,7 +128,8 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
         inert={inert}
         onChange={(country) => {
           // The page is drawn again for the new country, its sections made anew.
-          if (id !== undefined && bloc.changeCountry(country.Id, id)) setBodyKey(randomKey());
+          if (id === undefined) return;
+          void bloc.changeCountry(country.Id, id).then((changed) => changed && setBodyKey(randomKey()));
         }}
       />
     );

@@ -10,6 +10,7 @@ import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWid
 import { UpToWasPercentageHorizontalWidget } from '../../../components/cards/badges/UpToWasPercentageHorizontalWidget';
 import { UpToWasPercentageVerticalWidget } from '../../../components/cards/badges/UpToWasPercentageVerticalWidget';
 import { Color } from '../../../utilities/colors/Color';
+import { InStoreLinkButton } from '../in_store_link/LinkBlocWidget';
 
 const IN_STORE_COLOUR = new Color(0xff00288d);
 import './StoreActionsLauncher.css';
@@ -47,7 +48,14 @@ function StoreRate({ upTo, was, inStore = false, couponOnly = false, horizontal 
   return <UpToWasPercentageVerticalWidget text={upTo} wasText={was} online={!inStore} couponOnly={couponOnly} />;
 }
 
-/** The actions of one store: its online cash back with the shop button, its in-store cash back. */
+/** A new link, written into the store record the list handed over, so the list sees it too. */
+function markStoreLinked(store: GenericStore, linkId: string): void {
+  store.IsLinked = true;
+  const id = Number.parseInt(linkId, 10);
+  if (Number.isFinite(id)) store.StoreLinkId = id;
+}
+
+/** The actions of one store: its online cash back with the shop button, its in-store cash back with the link button. */
 function StoreActionsWidget({ store }: { store: GenericStore }) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
@@ -90,6 +98,9 @@ function StoreActionsWidget({ store }: { store: GenericStore }) {
       {inStore ? (
         <div className="store-actions__line">
           <StoreRate upTo={store.InStoreUpToText} was={store.InStoreWasText} inStore />
+          {store.Id !== undefined ? (
+            <InStoreLinkButton storeId={store.Id} isLinked={store.IsLinked === true} linkId={store.StoreLinkId ?? 0} onLinked={(linkId) => markStoreLinked(store, linkId)} />
+          ) : null}
         </div>
       ) : null}
     </div>

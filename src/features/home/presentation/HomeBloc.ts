@@ -12,7 +12,7 @@ import type { AppBadge } from '../../../core/common/platform/app_badge/AppBadge'
 import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { HomeSession } from '../../common/shell/data/HomeSession';
 import { skipTimeText } from '../domain/CheckChangingCountryDataUseCase';
-import type { SwitchCountry } from '../domain/switchCountry';
+import type { SwitchCountry } from '../../common/shell/domain/switchCountry';
 import type { GethomeDataUseCase } from '../../common/shell/domain/GethomeDataUseCase';
 import type { CheckChangingCountryDataUseCase } from '../domain/CheckChangingCountryDataUseCase';
 import type { CheckUserLocationDataUseCase } from '../domain/CheckUserLocationDataUseCase';

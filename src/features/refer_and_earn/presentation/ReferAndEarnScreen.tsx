@@ -27,7 +27,7 @@ import {
   SuccessReferAndEarnState,
   type ReferAndEarnState,
 } from './ReferAndEarnBloc';
-import { ReferAndEarnShimmerScreen } from './ReferAndEarnShimmerScreen';
+import { ReferAndEarnShimmerScreen, ReferHeader } from './ReferAndEarnShimmerScreen';
 import { referralLink } from './referralLink';
 import './ReferAndEarnScreen.css';
 import { PackagedPicture } from '../../../resources/svg_images_provider';
@@ -139,8 +139,7 @@ function ReferContent({ model, bloc }: { model: ReferAndEarnModel; bloc: ReferAn
   const link = code ? referralLink(__APP_SETTINGS__.WEB_SITE_URL, code) : undefined;
   return (
     <div className="refer-content">
-      <h1 className="refer-headline">{AppStrings.referFriendsAndEarnOnly}</h1>
-      {model.referralBonus !== undefined ? <p className="refer-bonus" data-testid="refer-bonus">{model.referralBonus}</p> : null}
+      <ReferHeader bonus={model.referralBonus !== undefined} />
       {model.referralText ? <p className="refer-text">{model.referralText}</p> : null}
       {link ? <ReferFriendLink link={link} onCopy={(l) => bloc.copyLink(l)} /> : null}
       {link ? (

@@ -18,10 +18,11 @@ describe('store page texts', () => {
   });
 
   it.each([
-    ['2027-06-30T23:59:59', '30/06/2027'],
+    ['2027-06-30T23:59:59', '2027-06-30'],
+    ['2027-06-30', '2027-06-30'],
     ['not a date', undefined],
     [undefined, undefined],
   ])('writes the expiry %s as %s', (date, text) => {
-    expect(expiryText(date, 'en')).toBe(text);
+    expect(expiryText(date)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { informationCircle } from 'ionicons/icons';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { canOpenInStoreDetails, openInStoreDetails } from '../../../components/cards/cardNavigation';
-import { formatIso } from '../../../core/language/dates';
+import { expiryDateOfIso } from '../../../components/cards/offers/expiryDate';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { CashBackOption, ShippingCountry, StoreDetails } from '../../../core/common/models/store_details';
@@ -96,16 +96,16 @@ export function CashBackCategoryWidget({ options }: { options: readonly CashBack
   );
 }
 
-/** The expiry date as "dd/MM/yyyy"; nothing for a date that cannot be read. */
-export function expiryText(endDate: string | undefined, lang: string): string | undefined {
-  return endDate ? formatIso(endDate, 'dd/MM/yyyy', lang) : undefined;
+/** The expiry date as every offer card writes it; nothing for a date that cannot be read. */
+export function expiryText(endDate: string | undefined): string | undefined {
+  return endDate ? expiryDateOfIso(endDate) : undefined;
 }
 
 function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; shopButtonText?: string; last: boolean }) {
   const withData = coupon.IsCouponsExist === true;
   const label = withData ? coupon.CouponData?.ShopButtonResource : shopButtonText;
-  const { lang } = useLanguage();
-  const expiry = expiryText(coupon.EndDate, lang);
+  useLanguage();
+  const expiry = expiryText(coupon.EndDate);
   const press = () => {
     if (withData) RouterLaunchers.shared.coupon(coupon.CouponData ?? new CouponDataModel(), coupon.ExitClick ?? '');
     else openExitClick(coupon.ExitClick);
@@ -124,7 +124,7 @@ function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; sho
         : null}
       {expiry ? (
         <p className="coupon-card__expiry">
-          {AppStrings.expires} : {expiry}
+          {AppStrings.expires} : <bdi dir="ltr">{expiry}</bdi>
         </p>
       ) : null}
       <ShopButton className="coupon-card__shop" label={label} onPressed={press} />

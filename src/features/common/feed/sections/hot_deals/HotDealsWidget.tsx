@@ -12,6 +12,10 @@ import { HotDealsHomeBloc, LoadedHotDealsDataState, LoadHotDealsDataEvent } from
 import '../sections.css';
 import './HotDeals.css';
 
+/** A deal card's height (HotDealsCardWidget.css) and the gap between the two of a column. */
+const CARD_HEIGHT = { phone: 120, tablet: 190 };
+const PAIR_GAP = 8;
+
 export interface HotDealsWidgetProps {
   /** Deals loaded by the placing screen; the section then sends no request. */
   deals?: Deal[];
@@ -30,6 +34,8 @@ export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDeal
   const list = deals ?? (state instanceof LoadedHotDealsDataState ? state.hotDeals : []);
   if (list.length === 0) return null;
   const height = phone ? 240 : 310;
+  // A column is as tall as its two cards; the row grows to hold it, and so does a column still waiting to draw.
+  const column = 2 * (phone ? CARD_HEIGHT.phone : CARD_HEIGHT.tablet) + PAIR_GAP;
   return (
     <section className="feed-section hot-deals-section" data-testid="section-HotDeals" aria-label={AppStrings.hotDeals}>
       <SectionHeaderWidget
@@ -47,9 +53,9 @@ export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDeal
       ) : (
         <HorizontalRow height={height} grows className="feed-section-row" label={AppStrings.hotDeals}>
           {inPairs(list).map((pair, i) => (
-            <RowItem key={i}>
-              <NearMount width={300} height={height - 12}>
-                <div className="feed-pair">
+            <RowItem key={i} className="feed-pair-item">
+              <NearMount width={300} height={column}>
+                <div className="feed-pair feed-pair--natural">
                   {pair.map((deal, j) => (
                     <div key={j} className="feed-pair-slot">
                       <HotDealsCardWidget deal={deal} />

@@ -23,10 +23,10 @@ function openLogo(store: GenericStore): void {
   else openStoreDetails(store.Id);
 }
 
-/** A tap on the rest: an online store shops; an in-store partner (2) or a store with both (3) opens the store actions sheet. */
+/** A tap on the rest: an online store (1) shops; any other opens the store actions sheet. */
 function openActions(store: GenericStore): void {
   if (store.AdvertiserType === 1) storeRedirection({ exitClick: store.ExitClick, hasCoupons: store.IsCouponOnly, id: store.Id });
-  else if (store.AdvertiserType === 2 || store.AdvertiserType === 3) void StoreActionsLauncher.launch(store);
+  else void StoreActionsLauncher.launch(store);
 }
 
 /** A newly added store: logo card, name and its online and in-store rates. */

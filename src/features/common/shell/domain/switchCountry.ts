@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../../core/base/app/AppConfig';
-import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import type { HomeSession } from '../../common/shell/data/HomeSession';
+import type { AppConfig } from '../../../../core/base/app/AppConfig';
+import type { SectionOrderController } from '../../../../core/base/app/SectionOrderController';
+import type { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
+import type { HomeSession } from '../data/HomeSession';
 
 export interface SwitchCountryDeps {
   config: AppConfig;
