@@ -15,7 +15,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The Android build (npm run build:android): absolute addresses from the Android settings, no development
 // hooks or stand-ins, no precompressed copies (the WebView reads none), its own output folder.
 const android = process.env.ZELVORA_TARGET === 'android';
-const settings = android ? loadAndroidSettings().app : loadSettings();
+const androidSettings = android ? loadAndroidSettings() : undefined;
+const settings = androidSettings?.app ?? loadSettings();
+// The Android build has Firebase only when the sync was given a google-services.json; the browser build never.
+const firebaseConfigured = androidSettings?.googleServicesJson !== undefined;
 
 const startupModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /node_modules\/axios\//, /src\/components\/ionic\/ionicSetUp\.ts$/];
 const startupLater = [/src\/components\/scaffold\/ScaffoldParts\.tsx$/];
@@ -83,7 +86,9 @@ export default defineConfig({
     // What the splash's start needs (the certificate, the configuration asset, the key-value store's web code and the
     // HTTP library of its first requests). Ionic's set-up and the page frame's parts load once the splash is drawn.
     startupPreloads({
-      assets: ['assets/lets-encrypt-r3.pem', 'config/app_config.json'],
+      // Not the certificate: only a device's platform trusts it (and there only a debug build), so it is no
+      // download the splash waits for.
+      assets: ['config/app_config.json'],
       modules: [startupModules[0]!, startupModules[1]!],
     }),
     android ? androidAppConfig(settings.LIVE_BASE_URL) : precompress(),
@@ -97,6 +102,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __DEV_SIGN_IN__: JSON.stringify(withDevTools),
     __DEV_HOOKS__: JSON.stringify(withDevTools),
+    __FIREBASE_CONFIGURED__: JSON.stringify(firebaseConfigured),
   },
   server: {
     proxy: {

@@ -8,6 +8,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify('0.0.0-e2e'),
     __DEV_SIGN_IN__: 'true',
     __DEV_HOOKS__: 'true',
+    __FIREBASE_CONFIGURED__: 'false',
   },
   test: {
     environment: 'node',

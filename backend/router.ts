@@ -41,6 +41,8 @@ export interface RouteOptions {
   maxBodyBytes?: number;
   /** The path may be followed by "/" and one id segment, which the signature does not cover. */
   idSegment?: boolean;
+  /** The body may be an HTML form (application/x-www-form-urlencoded): left undecoded, read from `bodyText`. */
+  form?: boolean;
 }
 
 export interface Route extends RouteOptions {

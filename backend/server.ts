@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { checkSignature } from './signature';
 import { envelope, Router, type ApiReply, type ApiRequest } from './router';
@@ -24,6 +25,8 @@ export interface BackendOptions {
   /** SHA-256 fingerprints of the app's signing certificates, for the site's assetlinks.json; ANDROID_CERT_SHA256 by default. */
   androidCertFingerprints?: readonly string[];
   log?: (line: string) => void;
+  /** Serve over TLS with this key and certificate (`--https`, see dev_tls.ts). */
+  tls?: { key: string; cert: string };
 }
 
 /** The Vite dev server and the origins of Capacitor's Android WebView. */
@@ -131,20 +134,24 @@ export class Backend {
   readonly state = new BackendState();
   readonly seen: SeenRequest[] = [];
   readonly server: Server;
+  private readonly scheme: 'http' | 'https';
   private readonly origins: Set<string>;
   private publicOrigin: string;
 
   constructor(private readonly options: BackendOptions) {
     this.origins = new Set(options.allowedOrigins ?? APP_ORIGINS);
-    this.publicOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : 'http://127.0.0.1';
+    this.scheme = options.tls ? 'https' : 'http';
+    this.publicOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : `${this.scheme}://127.0.0.1`;
     registerAreas(this.router, this.state);
-    this.server = createServer((req, res) => {
+    const listener = (req: IncomingMessage, res: ServerResponse) => {
       this.handle(req, res).catch((error: unknown) => {
         this.options.log?.(`backend error: ${String(error)}`);
         if (!res.headersSent) send(res, { status: 500, json: { Type: 'Error', MSG: 'Server error' } });
         else res.end();
       });
-    });
+    };
+    // An https server is an http one to every caller here (same events, same close).
+    this.server = options.tls ? (createTlsServer(options.tls, listener) as unknown as Server) : createServer(listener);
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<string> {
@@ -153,12 +160,12 @@ export class Backend {
       this.server.listen(port, host, () => {
         const address = this.server.address();
         const actual = typeof address === 'object' && address ? address.port : port;
-        for (const name of LOOPBACK.has(host) ? LOOPBACK : [host]) this.origins.add(`http://${name}:${actual}`);
+        for (const name of LOOPBACK.has(host) ? LOOPBACK : [host]) this.origins.add(`${this.scheme}://${name}:${actual}`);
         if (!this.options.publicOrigin) {
           const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-          this.publicOrigin = `http://${named}:${actual}`;
+          this.publicOrigin = `${this.scheme}://${named}:${actual}`;
         }
-        resolveUrl(`http://${host}:${actual}/`);
+        resolveUrl(`${this.scheme}://${host}:${actual}/`);
       });
     });
   }
@@ -261,7 +268,7 @@ export class Backend {
     }
 
     let body: unknown;
-    if (bodyText.trim() !== '' && !contentType.startsWith('multipart/')) {
+    if (bodyText.trim() !== '' && !contentType.startsWith('multipart/') && !(route.form && contentType.startsWith('application/x-www-form-urlencoded'))) {
       try {
         body = JSON.parse(bodyText) as unknown;
       } catch {

@@ -27,7 +27,7 @@ function productionEnv(): NodeJS.ProcessEnv {
  * BENCH_DIST="dir[,dir…]" measures those builds side by side (each run of each figure alternates between
  * them, so the machine's load falls on all alike); otherwise a production build (without the development
  * sign-in sheet) is made into .bench/app. Copy a build with its times kept (`cp -a`): the backend serves a
- * compressed copy only when it is not older than its file.
+ * compressed copy only when it is not older than its file, and its module stats beside it (moduleStatsFile).
  */
 export function benchBuilds(): BenchBuild[] {
   const named = process.env.BENCH_DIST?.split(',').map((d) => d.trim()).filter(Boolean);

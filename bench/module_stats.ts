@@ -1,8 +1,14 @@
-// Build plugin: writes each chunk's static imports and module sizes to dist/.stats/modules.json for the bundle figure.
-import { relative } from 'node:path';
+// Build plugin: writes each chunk's static imports and module sizes for the bundle figure, beside the build's
+// folder rather than in it, so what is deployed carries no module paths (dist → .stats/dist.modules.json).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { minifySync, type Plugin } from 'vite';
 
-export const MODULE_STATS_FILE = '.stats/modules.json';
+/** Where the module stats of the build in `dist` are kept: outside it, in a `.stats` folder beside it. */
+export function moduleStatsFile(dist: string): string {
+  const dir = resolve(dist);
+  return join(dirname(dir), '.stats', `${basename(dir)}.modules.json`);
+}
 
 interface ChunkStats {
   /** Static imports (file names), which load with the chunk. */
@@ -29,13 +35,15 @@ function minifiedLength(id: string, code: string | null, renderedLength: number)
 
 export function moduleStats(): Plugin {
   let root = process.cwd();
+  let outDir = 'dist';
   return {
     name: 'zelvora-module-stats',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
     },
-    generateBundle(_options, bundle) {
+    writeBundle(_options, bundle) {
       const stats: ModuleStats = {};
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
@@ -47,7 +55,9 @@ export function moduleStats(): Plugin {
         }
         stats[chunk.fileName] = { imports: [...chunk.imports], modules };
       }
-      this.emitFile({ type: 'asset', fileName: MODULE_STATS_FILE, source: JSON.stringify(stats) });
+      const file = moduleStatsFile(outDir);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, JSON.stringify(stats));
     },
   };
 }

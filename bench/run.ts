@@ -10,7 +10,7 @@ import { benchBuilds, floorBuild, type BenchBuild } from './builds';
 register('./css_stub_loader.mjs', import.meta.url);
 
 // What the app build defines at compile time.
-Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench', __DEV_SIGN_IN__: true, __DEV_HOOKS__: true });
+Object.assign(globalThis, { __APP_SETTINGS__: loadSettings(), __APP_VERSION__: 'bench', __DEV_SIGN_IN__: true, __DEV_HOOKS__: true, __FIREBASE_CONFIGURED__: false });
 
 // BENCH_ONLY="lighthouse,feed_paint" runs only those figures.
 const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());

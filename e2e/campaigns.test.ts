@@ -183,11 +183,16 @@ describe('campaign switcher and country menu', () => {
 
     await drawer.click();
     await page.locator('ion-menu .drawer-menu').waitFor();
+    // The open drawer is not covered by the switcher.
+    await shown(page, 'campaign-switcher').waitFor({ state: 'hidden' });
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/drawer-phone-${lang}.png` });
     // The menu takes the Escape key once it has opened and holds the focus.
     await settle(page);
     await page.waitForFunction(() => document.activeElement?.closest('ion-menu') != null);
     await page.keyboard.press('Escape');
     await page.locator('ion-menu .drawer-menu').waitFor({ state: 'hidden' });
+    await shown(page, 'campaign-switcher').waitFor();
 
     await shown(page, 'fab-campaign-2').click();
     await expect.poll(() => queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1', '?CampaignId=2']);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeAfterEach, openApp, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
+import { difference, drawnIcons, mirrored } from './icon_direction';
 
 const SHOTS = '/tmp/shots-deals';
 /** Serious and critical axe-core violations of the page shown. */
@@ -139,6 +140,26 @@ const CARD_TAPS: [string, (page: Page) => Locator, Outcome][] = [
 function hotDeal(page: Page, store: string): Locator {
   return top(page, 'deal-hot-deals').getByTestId('deal-hot-deal-card').filter({ has: page.getByRole('button', { name: store, exact: true }) });
 }
+
+describe('directional icons', () => {
+  it('the "see all deals" chevrons of the deal page point forward: the mirror of the English ones in Arabic', async () => {
+    const drawn: Record<'en' | 'ar', string[]> = { en: [], ar: [] };
+    for (const lang of ['en', 'ar'] as const) {
+      const { page } = await open(PHONE, lang);
+      await button(page, 'Deal page 31').click();
+      const arrows = top(page, 'deal-hot-deals').locator('.hot-deal-card__arrow .icon-glyph');
+      await arrows.first().waitFor({ state: 'attached' });
+      drawn[lang] = await drawnIcons(arrows);
+      await session!.close();
+    }
+    expect(drawn.ar.length).toBeGreaterThan(0);
+    expect(drawn.ar).toHaveLength(drawn.en.length);
+    for (const [i, ar] of drawn.ar.entries()) {
+      expect(difference(ar, mirrored(drawn.en[i]!))).toBeLessThan(0.03);
+      expect(difference(ar, drawn.en[i]!)).toBeGreaterThan(0.05);
+    }
+  });
+});
 
 describe('deal page cards', () => {
   it.each(CARD_TAPS)('%s', async (_name, target, outcome) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, seriousA11yViolations, type Session, screenshot } from './harness';
 import { barKeys, currentBarItem, DUBAI, member, openShell, openThroughSplash, type Device, type Lang } from './home_shell_helpers';
+import { DEMO_USER_ID, users } from '../backend/data/users';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
@@ -82,6 +83,25 @@ describe('the bar and back', () => {
     await expect.poll(() => body.getAttribute('data-before')).toBeNull();
     await page.goBack();
     await expect.poll(() => page.url()).toContain('demo=Text');
+  });
+});
+
+describe("the bar's names", () => {
+  // A test account's bar (from the remote tab table the splash reads) has six items, the QR code scanner
+  // among them: the narrowest names on a phone.
+  it.each(['en', 'ar'] as const)('%s on a phone: every name of a six-item bar is shown whole', async (lang) => {
+    session = await openThroughSplash({ lang, account: (s) => users(s.backend.state).byUserId(DEMO_USER_ID)! });
+    const { page } = session;
+    await expect.poll(() => barKeys(page)).toEqual(['home_screen', 'in_stores_screen', 'stores_screen', 'my_account_screen', 'code_scanner_screen', 'menu_key']);
+    await page.evaluate(() => document.fonts.ready);
+    const cut = await page.locator('.home-bottom-bar__name').evaluateAll((names) =>
+      names.filter((n) => n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1).map((n) => n.textContent),
+    );
+    expect(cut).toEqual([]);
+    // The icons stand level, whether a name takes one line or two.
+    const tops = await page.locator('.home-bottom-bar__icon').evaluateAll((icons) => icons.map((i) => Math.round(i.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+    await page.locator('.home-bottom-bar').screenshot({ path: `test-results/home_shell/bar-six-${lang}.png` });
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-store';
@@ -224,15 +224,14 @@ describe('all stores', () => {
   it.each([
     ['en', 'Store not found'],
     ['ar', 'المتجر غير موجود'],
-  ] as const)('a store the backend refuses shows its message with back and retry (%s)', async (lang, message) => {
+  ] as const)('a store the backend refuses shows its message with back, and no retry that would answer the same (%s)', async (lang, message) => {
     const { page, sent } = await open(PHONE, lang);
     await button(page, 'Missing store').click();
     const error = visibleScreen(page, 'screen-state-error');
     await error.waitFor();
     expect(await error.textContent()).toContain(message);
-    const count = sent.filter((s) => s.path === 'store/GetStoreData').length;
-    await error.getByTestId('screen-state-retry').click();
-    await expect.poll(() => sent.filter((s) => s.path === 'store/GetStoreData').length).toBe(count + 1);
+    expect(await error.getByRole('button').count()).toBe(0);
+    expect(sent.filter((s) => s.path === 'store/GetStoreData')).toHaveLength(1);
     await screenshot(page, { path: `${SHOTS}/store-refused-phone-${lang}.png` });
     await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
     await button(page, 'Missing store').waitFor();
@@ -312,6 +311,33 @@ describe('a logo that cannot be loaded', () => {
     await sheet.waitFor();
     await expect.poll(() => shown(sheet.getByTestId('placeholder-logo'))).toBe(true);
     await screenshot(page, { path: `${SHOTS}/logo-failed-sheet-${size}-${lang}.png` });
+  });
+});
+
+describe('logos that failed offline', () => {
+  /** The rows' logos in view: how many show the store's own picture, and how many the placeholder. */
+  const logos = (page: Page) =>
+    page.locator('[data-testid="all-stores-screen"] .all-store-item__picture').evaluateAll((imgs) => {
+      const drawn = imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
+      const own = drawn.filter((i) => i.getAttribute('data-testid') !== 'placeholder-logo').length;
+      return { own, placeholder: drawn.length - own, all: imgs.length };
+    });
+
+  it.each(SCREEN_ENDS)('show the placeholder, drawn without the network, and load once the connection is back (%s, %s)', async (lang, _size, viewport) => {
+    const { page } = await open(viewport, lang);
+    await button(page, 'All stores').click();
+    await page.locator('.all-store-item').first().waitFor();
+    await session!.context.setOffline(true);
+    await scroll(page, viewport.height * 2);
+    // Every row in view has a picture: the placeholders of the logos that could not come are drawn too.
+    await expect.poll(async () => (await logos(page)).placeholder).toBeGreaterThan(0);
+    const offline = await logos(page);
+    expect(offline.own + offline.placeholder).toBe(offline.all);
+    await page.screenshot({ path: `${SHOTS}/logos-offline-${lang}.png` });
+
+    await session!.context.setOffline(false);
+    await expect.poll(async () => (await logos(page)).placeholder).toBe(0);
+    expect((await logos(page)).own).toBe(offline.all);
   });
 });
 

@@ -69,7 +69,9 @@ export function MyApp({ bloc }: { bloc: SettingsConfigBloc }) {
   useLayoutEffect(() => {
     const onChange = () => {
       const isPhone = shortestSide() < PHONE_BELOW;
-      sl.get(AppConfig).isPhone = isPhone;
+      const config = sl.get(AppConfig);
+      config.isPhone = isPhone;
+      config.viewWidth = window.innerWidth;
       const type = isPhone ? FontSizeDeviceType.Android : FontSizeDeviceType.Tablet;
       // Its table downloads now, beside the texts the settings controller loads first.
       sl.get(FontsSizesConfig).prefetch(type);

@@ -31,6 +31,7 @@ import { registerStories } from './stories';
 import { registerGiftCards } from './gift_cards';
 import { registerPaymentProvider } from './payment_provider';
 import { applyGuestRules } from './guest_rules';
+import { registerAppleReturn } from './apple_return';
 
 /** Every area registers its own paths. */
 export function registerAreas(router: Router, state: BackendState): void {
@@ -64,5 +65,6 @@ export function registerAreas(router: Router, state: BackendState): void {
   registerStories(router, state);
   registerGiftCards(router, state);
   registerPaymentProvider(router, state);
+  registerAppleReturn(router);
   applyGuestRules(router, state);
 }

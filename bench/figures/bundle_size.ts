@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchFigure } from '../figure';
-import { MODULE_STATS_FILE, type ModuleStats } from '../module_stats';
+import { moduleStatsFile, type ModuleStats } from '../module_stats';
 import { named, ratio, type BenchBuild } from '../builds';
 
 const gzipKB = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
@@ -53,7 +53,7 @@ export default async function (builds: BenchBuild[], floor?: BenchBuild): Promis
 async function chunkFigures(build: BenchBuild, builds: BenchBuild[], floorKB: number): Promise<BenchFigure[]> {
   const { dist } = build;
   const indexPath = join(dist, 'index.html');
-  const statsPath = join(dist, MODULE_STATS_FILE);
+  const statsPath = moduleStatsFile(dist);
   if (!existsSync(indexPath) || !existsSync(statsPath)) {
     return [{ name: 'initial JavaScript (gzip)', value: 0, unit: 'KB', detail: 'no build: run npm run build first' }];
   }
@@ -84,8 +84,8 @@ async function chunkFigures(build: BenchBuild, builds: BenchBuild[], floorKB: nu
       name: named('first-load JavaScript, index.html loads and preloads (gzip)', build, builds),
       value: js,
       unit: 'KB',
-      goal: '<= 160',
-      ok: js <= 160,
+      goal: '<= 150',
+      ok: js <= 150,
       detail: `${chunks.length} chunk(s); ${ratio(js, floorKB)} KB`,
     },
     ...largest.map(([id, size], i) => ({

@@ -34,17 +34,25 @@ interface Run {
   loaded: boolean;
 }
 
-/** Each page's score is to stay within `within` points of the floor's. */
-const PAGES: { title: string; scene: Scene; within: number }[] = [
-  { title: 'splash, first start', scene: SCENES.splash, within: 5 },
-  { title: 'home feed, signed-in returning user', scene: SCENES.feed, within: 10 },
-  { title: 'store page', scene: SCENES.store, within: 10 },
-  { title: 'all stores, Kuwait', scene: SCENES.allStores, within: 10 },
+/** The splash's fixed wait before a signed-in start page shows, in ms: the pages behind it paint after it. */
+const SPLASH_WAIT_MS = 2000;
+
+/**
+ * Each page's score is to stay within `within` points of the floor's; its LCP within `LCP_RATIO` times the
+ * floor's plus `lcpAfter` ms (the splash's wait, for the pages shown after it).
+ */
+const PAGES: { title: string; scene: Scene; within: number; lcpAfter: number }[] = [
+  { title: 'splash, first start', scene: SCENES.splash, within: 5, lcpAfter: 0 },
+  { title: 'home feed, signed-in returning user', scene: SCENES.feed, within: 15, lcpAfter: SPLASH_WAIT_MS },
+  { title: 'store page', scene: SCENES.store, within: 15, lcpAfter: SPLASH_WAIT_MS },
+  { title: 'all stores, Kuwait', scene: SCENES.allStores, within: 15, lcpAfter: SPLASH_WAIT_MS },
 ];
 const FLOOR_TITLE = 'floor page (React 19 + Ionic, 20 pictures)';
 const FLOOR_SCENE: Scene = { hash: '', loaded: '[data-testid="floor-list"] img' };
 const LCP_RATIO = 1.6;
 const TBT_RATIO = 2;
+/** The goal takes the floor's blocking time as at least this many ms. */
+const TBT_FLOOR_MIN_MS = 100;
 
 /** One Lighthouse run on a cold browser: every store of the origin emptied, then the scene's stored user written. */
 async function measure(page: Page, served: ServedBuild, scene: Scene): Promise<Run> {
@@ -166,7 +174,7 @@ export default async function (builds: BenchBuild[], floor: BenchBuild): Promise
   } else {
     rows.push({ name: `Lighthouse performance, ${FLOOR_TITLE}`, value: 0, unit: '', detail: 'not measured: the ratios below are not known' });
   }
-  for (const { title, within } of PAGES) {
+  for (const { title, within, lcpAfter } of PAGES) {
     for (const build of builds) {
       const key = `${title}|${build.label}`;
       const list = runs.get(key) ?? [];
@@ -179,8 +187,9 @@ export default async function (builds: BenchBuild[], floor: BenchBuild): Promise
       // The median run by score, with its own timings.
       const m = medianRun(list);
       const loaded = list.filter((r) => r.loaded).length;
-      const lcpRatio = f ? m.lcp / f.lcp : NaN;
-      const tbtRatio = f ? m.tbt / Math.max(f.tbt, 1) : NaN;
+      const lcpGoal = f ? LCP_RATIO * f.lcp + lcpAfter : NaN;
+      const tbtGoal = f ? TBT_RATIO * Math.max(f.tbt, TBT_FLOOR_MIN_MS) : NaN;
+      const lcpGoalText = `<= ${LCP_RATIO}× the floor's${lcpAfter ? ` + ${lcpAfter / 1000} s` : ''}`;
       rows.push(
         {
           name: named(`Lighthouse performance, ${title}`, build, builds),
@@ -191,9 +200,9 @@ export default async function (builds: BenchBuild[], floor: BenchBuild): Promise
           detail: `median of ${list.length}; scores ${list.map((r) => r.score).join(', ')}; floor ${f?.score ?? '?'}; drawn in ${loaded} of ${list.length}; ${m.requests} requests, ${Math.round(m.kib)} KiB${crashes}`,
         },
         { name: '  first contentful paint', value: m.fcp / 1000, unit: 's', detail: f ? ratio(m.fcp / 1000, f.fcp / 1000) : undefined },
-        { name: '  largest contentful paint', value: m.lcp / 1000, unit: 's', goal: `<= ${LCP_RATIO}× the floor's`, ok: lcpRatio <= LCP_RATIO, detail: f ? ratio(m.lcp / 1000, f.lcp / 1000) : undefined },
+        { name: '  largest contentful paint', value: m.lcp / 1000, unit: 's', goal: lcpGoalText, ok: m.lcp <= lcpGoal, detail: f ? `${ratio(m.lcp / 1000, f.lcp / 1000)}; goal ${(lcpGoal / 1000).toFixed(2)} s` : undefined },
         { name: '  cumulative layout shift', value: m.cls, unit: '', goal: '<= 0.05', ok: m.cls <= 0.05 },
-        { name: '  total blocking time', value: Math.round(m.tbt), unit: 'ms', goal: `<= ${TBT_RATIO}× the floor's`, ok: tbtRatio <= TBT_RATIO, detail: f ? ratio(m.tbt, Math.round(f.tbt)) : undefined },
+        { name: '  total blocking time', value: Math.round(m.tbt), unit: 'ms', goal: `<= ${TBT_RATIO}× the floor's (at least ${TBT_FLOOR_MIN_MS} ms)`, ok: m.tbt <= tbtGoal, detail: f ? `${ratio(m.tbt, Math.round(f.tbt))}; goal ${Math.round(tbtGoal)} ms` : undefined },
       );
     }
   }

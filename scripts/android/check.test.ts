@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, sep } from 'node:path';
@@ -12,18 +13,28 @@ const SETTINGS: CheckSettings = {
   facebookAppId: '100000000000000',
   facebookClientToken: '00000000000000000000000000000000',
   liveBaseUrl: 'https://api.zelvora.example/v2/',
+  googleServices: false,
 };
+const ACTIVITY = 'android/app/src/main/java/com/zelvora/app/MainActivity.java';
 
 let root: string;
 
 /** The committed project (android/ without what the sync copies), with the installed plug-ins beside it. */
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'zelvora-android-check-'));
-  for (const f of ['package.json', 'capacitor.config.ts', 'src/utilities/quick_actions/QuickActionController.ts']) {
+  for (const f of ['package.json', 'capacitor.config.ts', 'README.md', 'assets/app-mark/logo.svg', 'src/utilities/quick_actions/QuickActionController.ts']) {
     mkdirSync(dirname(join(root, f)), { recursive: true });
     cpSync(join(REPO, f), join(root, f));
   }
-  const skip = [`${sep}assets${sep}`, `${sep}build${sep}`, `${sep}.gradle${sep}`, 'zelvora.properties', 'google-services.json', `${sep}capacitor-cordova-android-plugins`];
+  const skip = [
+    `${sep}assets${sep}`,
+    `${sep}build${sep}`,
+    `${sep}.gradle${sep}`,
+    'zelvora.properties',
+    'google-services.json',
+    'zelvora_development_root.pem',
+    `${sep}capacitor-cordova-android-plugins`,
+  ];
   cpSync(join(REPO, 'android'), join(root, 'android'), { recursive: true, filter: (src) => !skip.some((s) => `${src}${sep}`.includes(s) || src.endsWith(s)) });
   symlinkSync(join(REPO, 'node_modules'), join(root, 'node_modules'), 'dir');
 });
@@ -55,8 +66,16 @@ function synced(): void {
   write(`${ASSETS}/public/config/app_config.json`, JSON.stringify({ baseUrl: SETTINGS.liveBaseUrl }));
   write(
     'android/app/zelvora.properties',
-    `webSiteDomain=zelvora.example\nfacebookAppId=${SETTINGS.facebookAppId}\nfacebookClientToken=${SETTINGS.facebookClientToken}\nhealthPrivacyPolicyUrl=https://www.zelvora.example/en-eg/privacypolicy\n`,
+    `versionName=${(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }).version}\nversionCode=1000000\n` +
+      `webSiteDomain=zelvora.example\nfacebookAppId=${SETTINGS.facebookAppId}\nfacebookClientToken=${SETTINGS.facebookClientToken}\nhealthPrivacyPolicyUrl=https://www.zelvora.example/en-eg/privacypolicy\n`,
   );
+  // Any CA certificate stands for the generated development root.
+  cpSync(join(REPO, 'public/assets/lets-encrypt-r3.pem'), join(root, 'android/app/src/debug/res/raw/zelvora_development_root.pem'));
+}
+
+/** One file of the Capacitor CLI's Android template, over the project's. */
+function fromTemplate(path: string): void {
+  execFileSync('tar', ['xzf', join(REPO, 'node_modules/@capacitor/cli/assets/android-template.tar.gz'), '-C', join(root, 'android'), path]);
 }
 
 function failures(results: CheckResult[]): string[] {
@@ -135,10 +154,70 @@ describe('the Android project check', () => {
       'app.capgo.plugin.health.PermissionsRationaleActivity is not declared before the Health Connect alias',
     ],
     [
-      'the notification icon missing',
-      () => unlinkSync(join(root, 'android/app/src/main/res/drawable/ic_stat_notification.xml')),
-      'the notification icon res/drawable/ic_stat_notification.xml is missing',
+      'the notification icon missing for a density',
+      () => unlinkSync(join(root, 'android/app/src/main/res/drawable-hdpi/ic_stat_notification.png')),
+      'the notification icon ic_stat_notification is missing for hdpi (npm run android:icons)',
     ],
+    [
+      'a bare main activity',
+      () => write(ACTIVITY, 'package com.zelvora.app;\n\nimport com.getcapacitor.BridgeActivity;\n\npublic class MainActivity extends BridgeActivity {}\n'),
+      `${ACTIVITY} does not implement ModifiedMainActivityForSocialLoginPlugin (Google sign-in refuses every scope)`,
+    ],
+    [
+      'the interface only named in a comment',
+      () => edit(ACTIVITY, (t) => t.replace('extends BridgeActivity implements ModifiedMainActivityForSocialLoginPlugin {', 'extends BridgeActivity { // implements ModifiedMainActivityForSocialLoginPlugin')),
+      `${ACTIVITY} does not implement ModifiedMainActivityForSocialLoginPlugin (Google sign-in refuses every scope)`,
+    ],
+    [
+      "Apple's return not handed to the plug-in",
+      () => edit(ACTIVITY, (t) => t.replace('plugin.handleAppleLoginIntent(intent);', '')),
+      `${ACTIVITY} does not hand Apple's return to the plug-in (handleAppleLoginIntent in onNewIntent)`,
+    ],
+    [
+      "the Apple return filter on another host than the backend's redirect",
+      () => edit('android/app/src/main/res/values/strings.xml', (t) => t.replace('>apple-login<', '>apple<')),
+      "the main activity has no intent filter for Apple's return address com.zelvora.app://apple-login",
+    ],
+    [
+      "a launcher icon that is the template's",
+      () => fromTemplate('app/src/main/res/mipmap-hdpi/ic_launcher.png'),
+      "android/app/src/main/res/mipmap-hdpi/ic_launcher.png is the Capacitor template's placeholder (npm run android:icons)",
+    ],
+    [
+      "a splash that is the template's",
+      () => fromTemplate('app/src/main/res/drawable-port-xxhdpi/splash.png'),
+      "android/app/src/main/res/drawable-port-xxhdpi/splash.png is the Capacitor template's placeholder (npm run android:icons)",
+    ],
+    [
+      'a merged permission README does not list',
+      () => edit('README.md', (t) => t.replaceAll('`com.google.android.gms.permission.AD_ID`', 'the advertising id')),
+      `com.google.android.gms.permission.AD_ID (merged from Facebook SDK (capacitor-facebook-events, Facebook sign-in)) is not listed in README's "The Android app" (what the Play Console is told)`,
+    ],
+    [
+      "a plug-in's permission the app does not remove and README does not list",
+      () => edit(MANIFEST, (t) => t.replace('<uses-permission android:name="android.permission.health.WRITE_STEPS" tools:node="remove" />', '')),
+      'android.permission.health.WRITE_STEPS (merged from @capgo/capacitor-health) is not listed in README\'s "The Android app" (what the Play Console is told)',
+    ],
+    [
+      'the health history permission declared',
+      () => edit(MANIFEST, (t) => t.replace('<!-- Permissions -->', '<uses-permission android:name="android.permission.health.READ_HEALTH_DATA_HISTORY" />')),
+      'android.permission.health.READ_HEALTH_DATA_HISTORY is declared, but no step window reaches back before access was granted',
+    ],
+    [
+      'the development root trusted by release builds',
+      () =>
+        edit('android/app/src/main/res/xml/network_security_config.xml', (t) =>
+          t.replace('</network-security-config>', '<debug-overrides><trust-anchors><certificates src="@raw/zelvora_development_root" /></trust-anchors></debug-overrides></network-security-config>'),
+        ),
+      'the release network security configuration has debug-overrides (only src/debug has them)',
+    ],
+    ['backups on', () => edit(MANIFEST, (t) => t.replace('android:allowBackup="false"', 'android:allowBackup="true"')), 'android:allowBackup is not false'],
+    [
+      'the quick-action icons not kept from resource shrinking',
+      () => unlinkSync(join(root, 'android/app/src/main/res/raw/keep.xml')),
+      'res/raw/keep.xml does not keep @drawable/icon_* (the quick-action icons) from resource shrinking',
+    ],
+    ['an unshrunk release', () => edit('android/app/build.gradle', (t) => t.replace('minifyEnabled true', 'minifyEnabled false')), 'the release build does not minify (R8)'],
     [
       'a quick-action icon missing',
       () => unlinkSync(join(root, 'android/app/src/main/res/drawable/icon_cash_back.xml')),
@@ -159,10 +238,21 @@ describe('the Android project check', () => {
     ['a precompressed copy in the assets', () => write(`${ASSETS}/public/assets/index-A1.js.br`, 'x'), 'precompressed copies in the assets: assets/index-A1.js.br'],
     ['the development hooks in the assets', () => write(`${ASSETS}/public/assets/dev-B2.js`, 'window.__zelvoraDev = {}'), 'assets/dev-B2.js carries the development hooks (__zelvoraDev)'],
     [
+      'the certificate preloaded by index.html',
+      () => write(`${ASSETS}/public/index.html`, '<!doctype html><link rel="preload" as="fetch" href="./assets/lets-encrypt-r3.pem" crossorigin>'),
+      'index.html preloads the development root assets/lets-encrypt-r3.pem',
+    ],
+    [
       'a relative baseUrl',
       () => write(`${ASSETS}/public/config/app_config.json`, '{"baseUrl":"/v2/"}'),
       `app_config.json's baseUrl "/v2/" is not an absolute https address`,
     ],
+    [
+      'a google-services.json left from an earlier sync',
+      () => write('android/app/google-services.json', '{}'),
+      'android/app/google-services.json is left from an earlier sync, but the settings give no GOOGLE_SERVICES_JSON (the app would build with Firebase the web app does not expect)',
+    ],
+    ['the development root not copied', () => unlinkSync(join(root, 'android/app/src/debug/res/raw/zelvora_development_root.pem')), 'src/debug/res/raw/zelvora_development_root.pem is missing: run npm run android:sync'],
     [
       'the settings file written from other settings',
       () => edit('android/app/zelvora.properties', (t) => t.replace('webSiteDomain=zelvora.example', 'webSiteDomain=old.example')),

@@ -2,14 +2,19 @@
 // Capacitor configuration and the settings, and declares what each native plug-in asks for.
 // `--git` adds: android/ holds no change and no new file after the sync.
 import { execFileSync } from 'node:child_process';
+import { X509Certificate, createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { APPLE_RETURN_ADDRESS } from '../../backend/routes/apple_return';
 
 export interface CheckSettings {
   webSiteDomain: string;
   facebookAppId: string;
   facebookClientToken: string;
   liveBaseUrl: string;
+  /** Whether the settings give a google-services.json (GOOGLE_SERVICES_JSON). */
+  googleServices?: boolean;
 }
 
 export interface CheckOptions {
@@ -33,6 +38,19 @@ export const REQUIRED_PERMISSIONS: readonly [string, string][] = [
   ['android.permission.POST_NOTIFICATIONS', 'push notifications on Android 13+'],
 ];
 const KEPT_HEALTH_PERMISSION = 'android.permission.health.READ_STEPS';
+const HEALTH_HISTORY_PERMISSION = 'android.permission.health.READ_HEALTH_DATA_HISTORY';
+
+/**
+ * What the SDKs the plug-ins pull in from Maven merge into the app's manifest (their AARs are not on this
+ * machine, so their manifests are listed here as published): each permission with the SDK that adds it.
+ */
+export const SDK_PERMISSIONS: readonly [string, string][] = [
+  ['com.google.android.gms.permission.AD_ID', 'Facebook SDK (capacitor-facebook-events, Facebook sign-in)'],
+  ['com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE', 'Facebook SDK (Play install referrer)'],
+  ['android.permission.ACCESS_NETWORK_STATE', 'Facebook SDK, Firebase Messaging'],
+  ['android.permission.WAKE_LOCK', 'Firebase Messaging'],
+  ['com.google.android.c2dm.permission.RECEIVE', 'Firebase Messaging'],
+];
 const MIN_SDK = 26;
 const RATIONALE_ACTIVITY = 'app.capgo.plugin.health.PermissionsRationaleActivity';
 const SOCIAL_PROVIDERS = ['apple', 'facebook', 'google'];
@@ -127,7 +145,7 @@ function capacitorConfig(root: string): { appId: string; appName: string } {
 
 function strings(root: string): Map<string, string> {
   const xml = withoutComments(read(root, 'android/app/src/main/res/values/strings.xml'));
-  return new Map([...xml.matchAll(/<string name="([^"]+)">([^<]*)<\/string>/g)].map((m) => [m[1]!, m[2]!]));
+  return new Map([...xml.matchAll(/<string name="([^"]+)"[^>]*>([^<]*)<\/string>/g)].map((m) => [m[1]!, m[2]!]));
 }
 
 function checkIds(root: string, synced: boolean): string[] {
@@ -172,6 +190,9 @@ function checkPermissions(root: string): string[] {
   for (const name of removed) {
     if (name.startsWith('android.permission.health.') && !health.includes(name)) problems.push(`${name} is removed, but the health plug-in does not declare it`);
   }
+  // A step window starts on the day the user joined (after granting access) at the earliest: Health Connect's
+  // 30 days before the grant always cover it, so the history permission is neither needed nor declared.
+  if (kept.has(HEALTH_HISTORY_PERMISSION)) problems.push(`${HEALTH_HISTORY_PERMISSION} is declared, but no step window reaches back before access was granted`);
   const minSdk = Number(/minSdkVersion\s*=\s*(\d+)/.exec(read(root, 'android/variables.gradle'))?.[1]);
   if (!(minSdk >= MIN_SDK)) problems.push(`minSdkVersion is ${minSdk}, Health Connect needs ${MIN_SDK}`);
   return problems;
@@ -243,7 +264,7 @@ function checkMetadata(root: string, synced: boolean, settings: CheckSettings | 
   // Push messages shown while in the background: the FCM default icon and colour resolve to resources.
   const icon = /^@drawable\/(\w+)$/.exec(meta.get('com.google.firebase.messaging.default_notification_icon')?.['android:resource'] ?? '')?.[1];
   if (icon === undefined) problems.push('meta-data com.google.firebase.messaging.default_notification_icon names no drawable');
-  else if (!existsSync(join(root, 'android/app/src/main/res/drawable', `${icon}.xml`))) problems.push(`the notification icon res/drawable/${icon}.xml is missing`);
+  else problems.push(...notificationIconProblems(root, icon));
   const colour = /^@color\/(\w+)$/.exec(meta.get('com.google.firebase.messaging.default_notification_color')?.['android:resource'] ?? '')?.[1];
   const valuesDir = join(root, 'android/app/src/main/res/values');
   const colours = readdirSync(valuesDir).map((f) => readFileSync(join(valuesDir, f), 'utf8')).join('\n');
@@ -266,9 +287,26 @@ function checkMetadata(root: string, synced: boolean, settings: CheckSettings | 
       problems.push(`${RATIONALE_ACTIVITY} does not take ACTION_SHOW_PERMISSIONS_RATIONALE`);
     }
   }
+  // The default channel: named in the manifest, created at start-up with a localised name.
+  const channel = /^@string\/(\w+)$/.exec(meta.get('com.google.firebase.messaging.default_notification_channel_id')?.['android:value'] ?? '')?.[1];
+  if (channel === undefined) problems.push('meta-data com.google.firebase.messaging.default_notification_channel_id names no string (Firebase then uses its fallback channel)');
+  else {
+    if (!strings(root).has(channel)) problems.push(`the notification channel id @string/${channel} is not defined in strings.xml`);
+    const activity = mainActivitySource(root);
+    if (activity !== undefined && !(activity.text.includes('createNotificationChannel') && activity.text.includes(`R.string.${channel}`))) {
+      problems.push(`${activity.path} does not create the notification channel ${channel}`);
+    }
+    const arabic = join(root, 'android/app/src/main/res/values-ar/strings.xml');
+    if (!existsSync(arabic) || !readFileSync(arabic, 'utf8').includes('name="default_notification_channel_name"')) {
+      problems.push('the notification channel has no Arabic name (res/values-ar/strings.xml default_notification_channel_name)');
+    }
+  }
   // google-services.json: read when present, never committed.
   if (!/file\('google-services\.json'\)/.test(gradle)) problems.push('build.gradle no longer applies google-services only when google-services.json is present');
   if (!read(root, 'android/.gitignore').split('\n').includes('app/google-services.json')) problems.push('android/.gitignore does not keep app/google-services.json out of git');
+  if (synced && settings?.googleServices === false && existsSync(join(root, 'android/app/google-services.json'))) {
+    problems.push('android/app/google-services.json is left from an earlier sync, but the settings give no GOOGLE_SERVICES_JSON (the app would build with Firebase the web app does not expect)');
+  }
   if (synced) {
     problems.push(
       ...checkProperties(root, settings, {
@@ -277,6 +315,207 @@ function checkMetadata(root: string, synced: boolean, settings: CheckSettings | 
         healthPrivacyPolicyUrl: undefined,
       }),
     );
+  }
+  return problems;
+}
+
+function notificationIconProblems(root: string, icon: string): string[] {
+  const res = join(root, 'android/app/src/main/res');
+  if (existsSync(join(res, 'drawable', `${icon}.xml`))) return [];
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const missing = densities.filter((d) => !existsSync(join(res, `drawable-${d}`, `${icon}.png`)));
+  return missing.length === 0 ? [] : [`the notification icon ${icon} is missing for ${missing.join(', ')} (npm run android:icons)`];
+}
+
+/** The launcher activity's source file, from the manifest and the namespace. */
+function mainActivitySource(root: string): { path: string; text: string } | undefined {
+  const xml = manifest(root);
+  const launcher = blocks(xml, 'activity').find((a) => elements(a.body, 'category').some((c) => c['android:name'] === 'android.intent.category.LAUNCHER'));
+  const name = launcher?.attrs['android:name'];
+  if (name === undefined) return undefined;
+  const namespace = /namespace\s*=\s*"([^"]+)"/.exec(read(root, 'android/app/build.gradle'))?.[1] ?? '';
+  const full = name.startsWith('.') ? `${namespace}${name}` : name;
+  for (const ext of ['java', 'kt']) {
+    const path = `android/app/src/main/java/${full.replace(/\./g, '/')}.${ext}`;
+    if (existsSync(join(root, path))) return { path, text: readFileSync(join(root, path), 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '') };
+  }
+  return undefined;
+}
+
+/** A manifest attribute's value, a @string/ reference resolved. */
+function resolved(root: string, value: string | undefined): string | undefined {
+  const ref = /^@string\/(\w+)$/.exec(value ?? '')?.[1];
+  return ref === undefined ? value : strings(root).get(ref);
+}
+
+function checkMainActivity(root: string): string[] {
+  const xml = manifest(root);
+  const problems: string[] = [];
+  const source = mainActivitySource(root);
+  if (source === undefined) return ['the launcher activity of the manifest has no source file under android/app/src/main/java'];
+  const { path, text } = source;
+  // Google sign-in with scopes, and Apple's return: the social sign-in plug-in's requirements of the activity.
+  if (!/class\s+\w+[^{]*\bimplements\b[^{]*\bModifiedMainActivityForSocialLoginPlugin\b/.test(text) && !/class\s+\w+[^{]*:[^{]*\bModifiedMainActivityForSocialLoginPlugin\b/.test(text)) {
+    problems.push(`${path} does not implement ModifiedMainActivityForSocialLoginPlugin (Google sign-in refuses every scope)`);
+  }
+  if (!text.includes('IHaveModifiedTheMainActivityForTheUseWithSocialLoginPlugin')) problems.push(`${path} lacks IHaveModifiedTheMainActivityForTheUseWithSocialLoginPlugin()`);
+  if (!/onActivityResult[\s\S]*handleGoogleLoginIntent\s*\(/.test(text)) problems.push(`${path} does not hand Google's authorisation result to the plug-in (handleGoogleLoginIntent in onActivityResult)`);
+  if (!/onNewIntent[\s\S]*handleAppleLoginIntent\s*\(/.test(text)) problems.push(`${path} does not hand Apple's return to the plug-in (handleAppleLoginIntent in onNewIntent)`);
+  const launcher = blocks(xml, 'activity').find((a) => elements(a.body, 'category').some((c) => c['android:name'] === 'android.intent.category.LAUNCHER'));
+  const mode = launcher?.attrs['android:launchMode'];
+  if (mode !== 'singleTask' && mode !== 'singleTop') problems.push(`the main activity's launchMode is ${mode ?? 'standard'}: Apple's return would start a second activity`);
+  // The return address the backend's apple/login redirects to.
+  const wanted = new URL(APPLE_RETURN_ADDRESS);
+  const scheme = wanted.protocol.replace(/:$/, '');
+  const filter = blocks(launcher?.body ?? '', 'intent-filter').find((f) =>
+    elements(f.body, 'data').some((d) => resolved(root, d['android:scheme']) === scheme && resolved(root, d['android:host']) === wanted.host),
+  );
+  if (filter === undefined) problems.push(`the main activity has no intent filter for Apple's return address ${APPLE_RETURN_ADDRESS}`);
+  else {
+    const has = (tag: string, name: string) => elements(filter.body, tag).some((e) => e['android:name'] === name);
+    if (!has('action', 'android.intent.action.VIEW')) problems.push("the Apple return filter has no VIEW action");
+    if (!has('category', 'android.intent.category.BROWSABLE')) problems.push('the Apple return filter has no BROWSABLE category (a custom tab cannot open it)');
+  }
+  return problems;
+}
+
+/** The Capacitor CLI's Android template: each file's SHA-256 by its path under android/. */
+export function templateHashes(root: string): Map<string, string> {
+  const tar = gunzipSync(readFileSync(join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz')));
+  const out = new Map<string, string>();
+  const text = (from: number, length: number) => tar.subarray(from, from + length).toString('utf8').replace(/\0[\s\S]*$/, '');
+  for (let at = 0; at + 512 <= tar.length; ) {
+    const name = text(at, 100);
+    if (name === '') break;
+    const size = parseInt(text(at + 124, 12).trim() || '0', 8);
+    const prefix = text(at + 345, 155);
+    const type = text(at + 156, 1);
+    if (type === '0' || type === '') out.set((prefix ? `${prefix}/${name}` : name).replace(/^(\.\/)?(android\/)?/, ''), createHash('sha256').update(tar.subarray(at + 512, at + 512 + size)).digest('hex'));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return out;
+}
+
+const LAUNCHER_FILE = /^app\/src\/main\/res\/(mipmap-[^/]+\/ic_launcher[^/]*|drawable[^/]*\/(splash\.png|ic_launcher[^/]*))$/;
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+function checkIcons(root: string): string[] {
+  const problems: string[] = [];
+  const template = templateHashes(root);
+  const launcherFiles = [...template.keys()].filter((p) => LAUNCHER_FILE.test(p));
+  if (launcherFiles.length === 0) return ["the Capacitor template's launcher files were not found (node_modules/@capacitor/cli/assets/android-template.tar.gz)"];
+  for (const path of launcherFiles) {
+    const file = join(root, 'android', path);
+    if (existsSync(file) && createHash('sha256').update(readFileSync(file)).digest('hex') === template.get(path)) {
+      problems.push(`android/${path} is the Capacitor template's placeholder (npm run android:icons)`);
+    }
+  }
+  const res = join(root, 'android/app/src/main/res');
+  for (const d of DENSITIES) {
+    for (const f of ['ic_launcher.png', 'ic_launcher_round.png', 'ic_launcher_foreground.png', 'ic_launcher_background.png']) {
+      if (!existsSync(join(res, `mipmap-${d}`, f))) problems.push(`res/mipmap-${d}/${f} is missing (npm run android:icons)`);
+    }
+  }
+  for (const f of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+    const file = join(res, 'mipmap-anydpi-v26', f);
+    const xml = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    if (!xml.includes('@mipmap/ic_launcher_foreground') || !xml.includes('@mipmap/ic_launcher_background')) problems.push(`res/mipmap-anydpi-v26/${f} is not the adaptive icon of the generated foreground and background`);
+  }
+  if (!existsSync(join(root, 'assets/app-mark/logo.svg'))) problems.push("the icons' source picture assets/app-mark/logo.svg is missing");
+  return problems;
+}
+
+/** Permissions that reach the merged manifest: the app's own, the plug-ins' manifests' and their SDKs', less the removed ones. */
+export function mergedPermissions(root: string): Map<string, string> {
+  const declared = elements(manifest(root), 'uses-permission');
+  const removed = new Set(declared.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']!));
+  const out = new Map<string, string>();
+  const add = (name: string, who: string) => {
+    if (!removed.has(name)) out.set(name, out.has(name) ? `${out.get(name)}, ${who}` : who);
+  };
+  for (const p of declared) if (p['tools:node'] !== 'remove') add(p['android:name']!, 'the app');
+  for (const pkg of nativePlugins(root)) {
+    const file = join(root, 'node_modules', pkg, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    for (const p of elements(withoutComments(readFileSync(file, 'utf8')), 'uses-permission')) add(p['android:name']!, pkg);
+  }
+  for (const [name, who] of SDK_PERMISSIONS) add(name, who);
+  return out;
+}
+
+function checkMergedPermissions(root: string): string[] {
+  const readme = read(root, 'README.md');
+  const section = /^## The Android app\n([\s\S]*?)(?=^## |(?![\s\S]))/m.exec(readme)?.[1];
+  if (section === undefined) return ['README.md has no "## The Android app" section'];
+  return [...mergedPermissions(root)]
+    .filter(([name]) => !section.includes(`\`${name}\``))
+    .map(([name, who]) => `${name} (merged from ${who}) is not listed in README's "The Android app" (what the Play Console is told)`);
+}
+
+const DEBUG_ROOT_RES = 'zelvora_development_root';
+
+function checkTrustAndBackup(root: string, synced: boolean): string[] {
+  const problems: string[] = [];
+  const xml = manifest(root);
+  const app = elements(xml, 'application')[0] ?? {};
+  if (app['android:networkSecurityConfig'] !== '@xml/network_security_config') problems.push('the application names no @xml/network_security_config');
+  const main = withoutComments(read(root, 'android/app/src/main/res/xml/network_security_config.xml'));
+  if (main.includes('<debug-overrides')) problems.push('the release network security configuration has debug-overrides (only src/debug has them)');
+  const mainAnchors = elements(main, 'certificates').map((c) => c.src);
+  if (mainAnchors.some((s) => s !== 'system')) problems.push(`the release network security configuration trusts ${mainAnchors.filter((s) => s !== 'system').join(', ')} beside the system roots`);
+  if (/cleartextTrafficPermitted="true"/.test(main)) problems.push('the release network security configuration permits cleartext traffic');
+  const debugFile = 'android/app/src/debug/res/xml/network_security_config.xml';
+  const debug = existsSync(join(root, debugFile)) ? withoutComments(readFileSync(join(root, debugFile), 'utf8')) : '';
+  const overrides = /<debug-overrides>([\s\S]*?)<\/debug-overrides>/.exec(debug)?.[1] ?? '';
+  if (!elements(overrides, 'certificates').some((c) => c.src === `@raw/${DEBUG_ROOT_RES}`)) problems.push(`${debugFile} does not trust @raw/${DEBUG_ROOT_RES} in debug-overrides`);
+  const outside = debug.replace(/<debug-overrides>[\s\S]*?<\/debug-overrides>/, '');
+  if (elements(outside, 'certificates').some((c) => c.src !== 'system')) problems.push(`${debugFile} trusts more than the system roots outside debug-overrides`);
+  for (const dir of ['main', 'release']) {
+    const raw = join(root, `android/app/src/${dir}/res/raw`);
+    if (existsSync(raw) && readdirSync(raw).some((f) => f.startsWith(DEBUG_ROOT_RES))) problems.push(`the development root is in src/${dir}/res/raw, where a release build carries it`);
+  }
+  if (!read(root, 'android/.gitignore').split('\n').includes(`app/src/debug/res/raw/${DEBUG_ROOT_RES}.pem`)) problems.push('android/.gitignore does not keep the development root out of git');
+  if (synced) {
+    const file = join(root, `android/app/src/debug/res/raw/${DEBUG_ROOT_RES}.pem`);
+    if (!existsSync(file)) problems.push(`src/debug/res/raw/${DEBUG_ROOT_RES}.pem is missing: run npm run android:sync`);
+    else if (!new X509Certificate(readFileSync(file)).ca) problems.push(`src/debug/res/raw/${DEBUG_ROOT_RES}.pem is not a CA certificate`);
+  }
+  // The signed-in user lives in the preference store and the WebView's storage: neither is backed up.
+  if (app['android:allowBackup'] !== 'false') problems.push('android:allowBackup is not false');
+  const rulesRef = /^@xml\/(\w+)$/.exec(app['android:dataExtractionRules'] ?? '')?.[1];
+  const rulesFile = rulesRef === undefined ? undefined : join(root, 'android/app/src/main/res/xml', `${rulesRef}.xml`);
+  if (rulesFile === undefined || !existsSync(rulesFile)) problems.push('no android:dataExtractionRules (Android 12+ moves app data to a new device unless told)');
+  else {
+    const rules = withoutComments(readFileSync(rulesFile, 'utf8'));
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${part}[^>]*>([\\s\\S]*?)</${part}>`).exec(rules)?.[1] ?? '';
+      const excluded = new Set(elements(body, 'exclude').map((e) => e.domain));
+      for (const domain of ['root', 'sharedpref', 'database', 'file']) if (!excluded.has(domain)) problems.push(`the data extraction rules' ${part} does not exclude ${domain}`);
+    }
+  }
+  return problems;
+}
+
+function checkRelease(root: string, synced: boolean, settings: CheckSettings | undefined): string[] {
+  const gradle = read(root, 'android/app/build.gradle');
+  const problems: string[] = [];
+  const release = /release\s*\{([\s\S]*?)\n\s{8}\}/.exec(/buildTypes\s*\{([\s\S]*?)\n\s{4}\}/.exec(gradle)?.[1] ?? '')?.[1] ?? '';
+  if (!/minifyEnabled\s+true/.test(release)) problems.push('the release build does not minify (R8)');
+  if (!/shrinkResources\s+true/.test(release)) problems.push('the release build does not shrink resources');
+  if (!/proguard-android-optimize\.txt/.test(release) || !/'proguard-rules\.pro'/.test(release)) problems.push("the release build's R8 rules are not the optimised defaults and proguard-rules.pro");
+  if (!/signingConfig\s+signingConfigs\.release/.test(release)) problems.push('the release build has no signing config');
+  if (!/keystore\.properties/.test(gradle)) problems.push('build.gradle does not read the signing config from keystore.properties');
+  // The quick-action icons are found by name at run time: resource shrinking must keep them.
+  const keep = join(root, 'android/app/src/main/res/raw/keep.xml');
+  const kept = existsSync(keep) ? (/tools:keep="([^"]*)"/.exec(readFileSync(keep, 'utf8'))?.[1] ?? '').split(',').map((k) => k.trim()) : [];
+  if (!kept.includes('@drawable/icon_*')) problems.push('res/raw/keep.xml does not keep @drawable/icon_* (the quick-action icons) from resource shrinking');
+  if (!read(root, 'android/.gitignore').split('\n').includes('keystore.properties')) problems.push('android/.gitignore does not keep keystore.properties out of git');
+  if (!/versionCode\s+Integer\.parseInt\(zelvoraSetting\('versionCode'\)\)/.test(gradle) || !/versionName\s+zelvoraSetting\('versionName'\)/.test(gradle)) {
+    problems.push('build.gradle does not take versionCode and versionName from the sync (package.json)');
+  }
+  if (synced) {
+    const { version } = JSON.parse(read(root, 'package.json')) as { version: string };
+    problems.push(...checkProperties(root, settings, { versionName: version, versionCode: undefined }));
   }
   return problems;
 }
@@ -326,6 +565,10 @@ function checkWebAssets(root: string, settings: CheckSettings | undefined): stri
     if (text.includes('__zelvoraDev')) problems.push(`${rel(f)} carries the development hooks (__zelvoraDev)`);
     if (text.includes('dev-sign-in')) problems.push(`${rel(f)} carries the development sign-in sheet`);
   }
+  const index = join(dir, 'index.html');
+  if (existsSync(index) && /<link[^>]+href="[^"]*lets-encrypt-r3\.pem"/.test(readFileSync(index, 'utf8'))) {
+    problems.push('index.html preloads the development root assets/lets-encrypt-r3.pem');
+  }
   const configFile = join(dir, 'config/app_config.json');
   if (!existsSync(configFile)) return [...problems, 'config/app_config.json is missing from the assets'];
   const baseUrl = (JSON.parse(readFileSync(configFile, 'utf8')) as { baseUrl?: unknown }).baseUrl;
@@ -344,6 +587,11 @@ export function runChecks(root: string, options: CheckOptions): CheckResult[] {
     ['Facebook, FCM, ML Kit and Health Connect metadata; google-services.json optional', () => checkMetadata(root, synced, settings)],
     ['launcher quick-action icons', () => checkShortcuts(root)],
     ['social sign-in providers: Google, Facebook and Apple', () => checkSocialLogin(root, synced)],
+    ["main activity: the social sign-in plug-in's interface, Google's result and Apple's return handed on", () => checkMainActivity(root)],
+    ["launcher icons and splash: generated, none the template's placeholder", () => checkIcons(root)],
+    ["merged permissions (the plug-ins' and their SDKs') listed in README", () => checkMergedPermissions(root)],
+    ['trust: the development root for debug builds only; no backup of the signed-in user', () => checkTrustAndBackup(root, synced)],
+    ['release: version from package.json, R8 and resource shrinking, signing from keystore.properties', () => checkRelease(root, synced, settings)],
   ];
   if (synced) cases.push(['web assets: no precompressed copies, no development code, absolute baseUrl', () => checkWebAssets(root, settings)]);
   return cases.map(([name, run]) => {
@@ -369,6 +617,7 @@ async function main(): Promise<void> {
     facebookAppId: s.facebookAppId,
     facebookClientToken: s.facebookClientToken,
     liveBaseUrl: s.app.LIVE_BASE_URL,
+    googleServices: s.googleServicesJson !== undefined,
   };
   const results = runChecks(ROOT, { synced: true, settings });
   if (process.argv.includes('--git')) {

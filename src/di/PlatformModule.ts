@@ -39,7 +39,7 @@ import { Mixpanel, NoMixpanel } from '../core/common/platform/mixpanel/Mixpanel'
 import { FacebookAppEvents, NoFacebookAppEvents } from '../core/common/platform/facebook_app_events/FacebookAppEvents';
 import { CapacitorFacebookAppEvents } from '../core/common/platform/facebook_app_events/CapacitorFacebookAppEvents';
 import { PushMessaging } from '../core/common/platform/push_messaging/PushMessaging';
-import { CapacitorPushMessaging } from '../core/common/platform/push_messaging/CapacitorPushMessaging';
+import { devicePushMessaging } from '../core/common/platform/push_messaging/CapacitorPushMessaging';
 import { WebPushMessaging } from '../core/common/platform/push_messaging/WebPushMessaging';
 import { AppBadge, CapacitorAppBadge, WebAppBadge } from '../core/common/platform/app_badge/AppBadge';
 import { InstallReferrer, NoInstallReferrer } from '../core/common/platform/install_referrer/InstallReferrer';
@@ -122,7 +122,7 @@ function inboundPorts(native: boolean) {
     webEngage: new NoWebEngage(),
     mixpanel: new NoMixpanel(),
     facebookAppEvents: native ? new CapacitorFacebookAppEvents() : new NoFacebookAppEvents(),
-    pushMessaging: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
+    pushMessaging: native ? devicePushMessaging() : new WebPushMessaging(),
     appBadge: native ? new CapacitorAppBadge() : new WebAppBadge(),
     installReferrer: new NoInstallReferrer(),
     quickActions: native ? new CapacitorQuickActions() : new WebQuickActions(),

@@ -75,7 +75,7 @@ describe('AppStrings', () => {
   });
 
   it('lists every key once, getters and direct lookups apart', () => {
-    expect(keys.directKeys).toHaveLength(18);
+    expect(keys.directKeys).toHaveLength(22);
     expect(new Set(ALL_KEYS).size).toBe(keys.getterKeys.length + keys.directKeys.length);
   });
 

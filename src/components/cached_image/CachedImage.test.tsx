@@ -64,6 +64,31 @@ describe('a picture that cannot be loaded', () => {
   });
 });
 
+describe('a picture that failed while offline', () => {
+  const online = () => act(() => void window.dispatchEvent(new Event('online')));
+
+  it.each([
+    ['boxed', { width: 80, height: 80 }],
+    ['bare', { bare: true, className: 'logo', errorView: createElement('b', { id: 'stand-in' }) }],
+  ])('%s: is asked for again by a new element once the connection is back, then drawn', async (_kind, props) => {
+    await act(async () => {
+      root.render(createElement(CachedImage, { imageUrl: 'https://img.example/logo/1.svg', cache: missing, alt: 'Nile Mart', ...props }));
+      await Promise.resolve();
+    });
+    const first = host.querySelector('img');
+    await failLoad();
+    online();
+    const again = host.querySelector('img[src="https://img.example/logo/1.svg"]');
+    expect(again).not.toBeNull();
+    expect(again).not.toBe(first);
+    act(() => void again!.dispatchEvent(new Event('load')));
+    expect(host.querySelector('[data-testid="cached-image-failed"], #stand-in')).toBeNull();
+    // Once drawn, a later return of the connection asks for nothing.
+    online();
+    expect(host.querySelector('img[src="https://img.example/logo/1.svg"]')).toBe(again);
+  });
+});
+
 describe('a bare picture', () => {
 
   const render = async (cache: ImageCache) => {

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import type { ImageCache } from '../../core/cache/image_cache/ImageCache';
 import { useImageCache } from '../../core/cache/image_cache/useImageCache';
+import { useRetryWhenOnline } from '../../core/cache/image_cache/useRetryWhenOnline';
 import { firstPictureShown } from '../../utilities/afterFirstPicture';
 import type { BoxFit } from '../../resources/svg_images_provider';
 import { objectFit } from '../../resources/box_fit';
 import { BlurHashPlaceholder, isValidBlurHash } from './BlurHashPlaceholder';
+import { APP_MARK } from './appMark';
 
 export interface CachedImageProps {
   imageUrl: string;
@@ -60,7 +62,7 @@ function FailedPicture({ name }: { name: string }) {
       {initials ? (
         <span style={{ fontSize: 'min(40cqh, 30cqw)' }}>{initials}</span>
       ) : (
-        <img src="assets/images/xLogo.png" alt="" style={{ width: '40%', height: '40%', objectFit: 'contain', opacity: 0.35 }} />
+        <img src={APP_MARK} alt="" style={{ width: '40%', height: '40%', objectFit: 'contain', opacity: 0.35 }} />
       )}
     </div>
   );
@@ -70,7 +72,7 @@ function FailedPicture({ name }: { name: string }) {
  * A network image, drawn from its address at once (the browser's HTTP cache serves repeats). Until it
  * has loaded it shows the BlurHash, else the placeholder; once shown, the image cache records it in the
  * background. Where its address cannot serve it (offline), the cache's stored copy is shown; an image
- * that neither can serve shows the error view.
+ * that neither can serve shows the error view, and is asked for again when the connection comes back.
  */
 export function CachedImage(props: CachedImageProps) {
   return <CachedImageView key={props.imageUrl} {...props} />;
@@ -125,9 +127,11 @@ function usePictureEvents(imageUrl: string, cache: ImageCache | undefined, onFai
 function BareCachedImage({ imageUrl, alt = '', className, onClick, cache, priority, errorView }: CachedImageProps) {
   const [failed, setFailed] = useState(!imageUrl);
   const events = usePictureEvents(imageUrl, cache, () => setFailed(true));
+  const attempt = useRetryWhenOnline(failed && !!imageUrl, () => setFailed(false));
   if (failed) return <>{errorView ?? null}</>;
   return (
     <img
+      key={attempt}
       src={imageUrl}
       alt={alt}
       className={className}
@@ -163,6 +167,7 @@ function BoxedCachedImage({
 }: CachedImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(imageUrl ? 'loading' : 'failed');
   const events = usePictureEvents(imageUrl, cache, () => setStatus('failed'));
+  const attempt = useRetryWhenOnline(status === 'failed' && !!imageUrl, () => setStatus('loading'));
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     // In a box of a set height the picture covers it at once, as it will once loaded: it is drawn in the
@@ -197,7 +202,7 @@ function BoxedCachedImage({
       style={{ position: 'relative', overflow: 'hidden', width, height, borderRadius, ...style }}
     >
       {/* Kept when it fails, hidden: its text still names the picture. */}
-      <img src={imageUrl || undefined} alt={alt} style={imageStyle} {...loadingAttributes(priority)} onLoad={onLoad} onError={events.onError} draggable={false} />
+      <img key={attempt} src={imageUrl || undefined} alt={alt} style={imageStyle} {...loadingAttributes(priority)} onLoad={onLoad} onError={events.onError} draggable={false} />
       {status === 'loading' && waiting}
       {status === 'failed' && (errorView !== undefined ? errorView : placeholder === null ? null : <FailedPicture name={alt} />)}
     </div>

@@ -47,6 +47,34 @@ function maskClassOf(icon: string): string | undefined {
   return name;
 }
 
+const pictureClasses = new Map<string, string>();
+
+/** A class that draws `icon` in `colour` as the background picture, its rule added once per icon and colour; undefined where there is no page. */
+function pictureClassOf(icon: string, colour: string): string | undefined {
+  const key = `${colour}\u0000${icon}`;
+  let name = pictureClasses.get(key);
+  if (name !== undefined) return name;
+  if (typeof document === 'undefined' || typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in document)) return undefined;
+  if (!maskSheet) {
+    maskSheet = new CSSStyleSheet();
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, maskSheet];
+  }
+  name = `icon-picture--${pictureClasses.size}`;
+  maskSheet.insertRule(`.${name}{background-image:url(${JSON.stringify(paintedIcon(icon, colour))})}`, maskSheet.cssRules.length);
+  pictureClasses.set(key, name);
+  return name;
+}
+
+/**
+ * A decorative icon in a fixed colour as one picture: cheaper to paint than a mask, for icons drawn many
+ * times over (the rate markers of long lists). `className` sizes and places it.
+ */
+export function IconPicture({ icon, colour, className }: { icon: string; colour: string; className: string }) {
+  const picture = pictureClassOf(icon, colour);
+  const image = picture ? undefined : `url("${paintedIcon(icon, colour)}")`;
+  return <span className={`icon-picture ${picture ?? ''} ${className}`} aria-hidden style={image ? { backgroundImage: image } : undefined} />;
+}
+
 /** A decorative icon painted in the current text colour. */
 export function IconGlyph({ icon, size = 24, className }: IconGlyphProps) {
   // A rule of the page rather than the element's own style: the picture is parsed once, not per icon drawn.

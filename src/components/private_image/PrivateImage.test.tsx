@@ -44,9 +44,23 @@ describe('PrivateImage', () => {
     else expect(host.querySelector('div')?.childElementCount).toBe(0);
   });
 
+  it('asks again for a picture that could not be loaded once the connection is back, and not for an empty address', () => {
+    show();
+    act(() => picture()!.dispatchEvent(new Event('error')));
+    expect(picture()).toBeNull();
+    act(() => window.dispatchEvent(new Event('online')));
+    expect(picture()).not.toBeNull();
+    act(() => picture()!.dispatchEvent(new Event('load')));
+    expect(host.querySelector('[data-testid="private-image-failed"]')).toBeNull();
+
+    show({ imageUrl: '' });
+    act(() => window.dispatchEvent(new Event('online')));
+    expect(host.querySelector('[data-testid="private-image-failed"]')).not.toBeNull();
+  });
+
   it('shows the failure at once for an empty address', () => {
     show({ imageUrl: '' });
-    expect(host.querySelector('img:not([src="assets/images/xLogo.png"])')).toBeNull();
+    expect(host.querySelector('img:not([src^="data:image/svg+xml"])')).toBeNull();
     expect(host.querySelector('[data-testid="private-image-failed"]')).not.toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { BoxFit } from '../../resources/svg_images_provider';
 import { objectFit } from '../../resources/box_fit';
+import { useRetryWhenOnline } from '../../core/cache/image_cache/useRetryWhenOnline';
+import { APP_MARK } from '../cached_image/appMark';
 import './PrivateImage.css';
 
 export interface PrivateImageProps {
@@ -42,6 +44,8 @@ function BarePrivateImage({ imageUrl, alt = '', className, style, errorView }: P
 
 function PrivateImageView({ imageUrl, width, height, fit, placeholder, errorView, alt = '', className, style }: PrivateImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(imageUrl ? 'loading' : 'failed');
+  // A picture that could not come is asked for again once the connection is back.
+  useRetryWhenOnline(status === 'failed' && !!imageUrl, () => setStatus('loading'));
   const imageStyle: CSSProperties = {
     display: 'block',
     width: '100%',
@@ -55,7 +59,7 @@ function PrivateImageView({ imageUrl, width, height, fit, placeholder, errorView
       errorView
     ) : placeholder === null ? null : (
       <div className="private-image__failed" aria-hidden="true" data-testid="private-image-failed">
-        <img src="assets/images/xLogo.png" alt="" />
+        <img src={APP_MARK} alt="" />
       </div>
     );
   return (

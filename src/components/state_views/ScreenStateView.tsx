@@ -10,7 +10,8 @@ import './state_views.css';
 /** What a screen's body shows: every load ends in content, a message or the no-connection view. */
 export type ScreenState<T> =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
+  /** `retry: false` for a refusal that a second try cannot change (a record that does not exist). */
+  | { readonly kind: 'error'; readonly message: string; readonly retry?: boolean }
   | { readonly kind: 'offline' }
   | { readonly kind: 'empty'; readonly message?: string }
   | { readonly kind: 'content'; readonly data: T };
@@ -18,7 +19,7 @@ export type ScreenState<T> =
 export const ScreenState = {
   loading: { kind: 'loading' } as const,
   offline: { kind: 'offline' } as const,
-  error: (message: string) => ({ kind: 'error', message }) as const,
+  error: (message: string, retry = true) => ({ kind: 'error', message, retry }) as const,
   empty: (message?: string) => ({ kind: 'empty', message }) as const,
   content: <T,>(data: T) => ({ kind: 'content', data }) as const,
 };
@@ -30,7 +31,7 @@ export interface ScreenStateViewProps<T> {
   children: (data: T) => ReactNode;
 }
 
-/** The body of a screen: loading, error with retry, no connection with retry, empty, or the content. */
+/** The body of a screen: loading, error with retry (unless it cannot help), no connection with retry, empty, or the content. */
 export function ScreenStateView<T>({ state, onRetry, children }: ScreenStateViewProps<T>) {
   const { dir } = useLanguage();
   switch (state.kind) {
@@ -42,7 +43,7 @@ export function ScreenStateView<T>({ state, onRetry, children }: ScreenStateView
       return (
         <div className="screen-state-message" dir={dir} role="alert" data-testid="screen-state-error">
           <p>{state.message}</p>
-          <ButtonWidget label={allTranslations().text('retry')} onPressed={onRetry} testId="screen-state-retry" />
+          {state.retry === false ? null : <ButtonWidget label={allTranslations().text('retry')} onPressed={onRetry} testId="screen-state-retry" />}
         </div>
       );
     case 'empty':

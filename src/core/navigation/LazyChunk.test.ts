@@ -76,6 +76,31 @@ describe('lazy chunk', () => {
     expect(imported).toEqual([]);
   });
 
+  it("runs the import again as it stands when Vite's preload of a style sheet stopped it, importing no sheet as a module", async () => {
+    const failures = new ChunkLoadFailures();
+    const imported: string[] = [];
+    let loads = 0;
+    const chunk = new LazyChunk(
+      moduleLoader(
+        [
+          () => {
+            if (++loads > 1) return Promise.resolve({ name: 'MallScreen' });
+            // The sheet fails first, so the module itself is never asked for; its preload link fails too.
+            failures.moduleFailed(MALL);
+            const error = new Error('Unable to preload CSS for https://localhost/assets/Mall-a1.css');
+            failures.loadFailed(error);
+            return Promise.reject(error);
+          },
+        ],
+        ([m]: [{ name: string }]) => m.name,
+      ),
+      { base: BASE, failures: () => failures, importUrl: async (url) => (imported.push(url), { name: 'wrong module' }) },
+    );
+    await startAndSettle(chunk);
+    await startAndSettle(chunk);
+    expect([chunk.value, loads, imported]).toEqual(['MallScreen', 2, []]);
+  });
+
   it('takes only the modules that failed during its own load', async () => {
     const failures = new ChunkLoadFailures();
     failures.moduleFailed('https://localhost/assets/Other-c3.js');

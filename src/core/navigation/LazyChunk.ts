@@ -134,23 +134,25 @@ export class LazyChunk<V> {
   /**
    * Finds the address of each module whose code did not arrive in the last attempt: the browser's
    * error names it; else, when one import alone failed, the first module of the page's origin
-   * whose fetch failed during that attempt.
+   * whose fetch failed during that attempt. An import stopped by a style sheet that did not arrive
+   * never asked for its module: it runs again as it stands, and Vite adds the sheet again first.
    */
   private nameFailedModules(): void {
     const failures = this.failures();
     if (failures === undefined) return;
     for (const [place, error] of this.failed) {
       if (this.moduleUrls.has(place) || !failures.isLoadFailure(error)) continue;
-      const url =
-        this.namedIn(error) ?? (this.failed.size === 1 ? failures.failedSince(this.mark).find((u) => this.isOwn(u)) : undefined);
+      const named = this.namedIn(error);
+      if (named.some(isStyleSheet)) continue;
+      const url = named[0] ?? (this.failed.size === 1 ? failures.failedSince(this.mark).find((u) => this.isOwn(u)) : undefined);
       if (url !== undefined) this.moduleUrls.set(place, url);
     }
   }
 
-  /** The module of the page's origin that an import's error names ("… dynamically imported module: URL"). */
-  private namedIn(error: unknown): string | undefined {
+  /** The files of the page's origin that an import's error names ("… dynamically imported module: URL"). */
+  private namedIn(error: unknown): string[] {
     const message = error instanceof Error ? error.message : '';
-    return message.match(/https?:\/\/[^\s'"]+/g)?.find((url) => this.isOwn(url));
+    return (message.match(/https?:\/\/[^\s'"]+/g) ?? []).filter((url) => this.isOwn(url));
   }
 
   private isOwn(url: string): boolean {
@@ -166,6 +168,10 @@ export class LazyChunk<V> {
     this.state = state;
     for (const l of [...this.listeners]) l();
   }
+}
+
+function isStyleSheet(url: string): boolean {
+  return new URL(url).pathname.endsWith('.css');
 }
 
 function withRetryQuery(url: string, attempt: number): string {

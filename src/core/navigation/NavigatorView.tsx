@@ -51,6 +51,7 @@ export function NavigatorView<T extends Routes<T>>({ navigator }: { navigator: A
           entry={entry}
           shown={isShown(current, entry.id)}
           top={entry === top}
+          first={entry === entries[0]}
           dir={dir}
           track={track}
           popEntry={popEntry}
@@ -65,6 +66,8 @@ interface FrameProps {
   entry: RouteEntry;
   shown: boolean;
   top: boolean;
+  /** The stack's first page, which has no page to go back to. */
+  first: boolean;
   dir: TextDirection;
   track: (id: number, element: HTMLElement | null) => void;
   popEntry: (id: number, result?: unknown) => void;
@@ -78,7 +81,7 @@ interface OnTop {
 }
 
 /** One page's frame: direction, visibility; the page inside renders only when its own state changes. */
-const PageFrame = memo(function PageFrame({ entry, shown, top, dir, track, popEntry, onTop }: FrameProps) {
+const PageFrame = memo(function PageFrame({ entry, shown, top, first, dir, track, popEntry, onTop }: FrameProps) {
   const ref = useCallback((element: HTMLDivElement | null) => track(entry.id, element), [track, entry.id]);
   return (
     <div
@@ -90,19 +93,19 @@ const PageFrame = memo(function PageFrame({ entry, shown, top, dir, track, popEn
       aria-hidden={!top}
       inert={!top}
     >
-      <PageContent entry={entry} popEntry={popEntry} onTop={onTop} />
+      <PageContent entry={entry} first={first} popEntry={popEntry} onTop={onTop} />
     </div>
   );
 });
 
-const PageContent = memo(function PageContent({ entry, popEntry, onTop }: Pick<FrameProps, 'entry' | 'popEntry' | 'onTop'>) {
+const PageContent = memo(function PageContent({ entry, first, popEntry, onTop }: Pick<FrameProps, 'entry' | 'first' | 'popEntry' | 'onTop'>) {
   const route = useMemo<PageRoute>(
     () => ({ entry, pop: (result) => popEntry(entry.id, result), subscribe: onTop.subscribe, onTop: () => onTop.is(entry.id) }),
     [entry, popEntry, onTop],
   );
   return (
     <RouteContext.Provider value={route}>
-      {entry.chunk ? <LazyScreenView entry={entry} chunk={entry.chunk} /> : entry.render()}
+      {entry.chunk ? <LazyScreenView entry={entry} chunk={entry.chunk} backBar={!first} /> : entry.render()}
     </RouteContext.Provider>
   );
 });

@@ -50,7 +50,7 @@ function hotDealButton(deal: Deal): HotDealButton | undefined {
 
 function DoubleArrow(): ReactNode {
   return (
-    <span className="hot-deal-card__arrow">
+    <span className="hot-deal-card__arrow mirror-in-rtl">
       <IconGlyph icon={chevronForward} size={14} />
       <IconGlyph icon={chevronForward} size={14} />
     </span>

@@ -113,6 +113,25 @@ describe('request pipeline', () => {
     expect(server.received).toHaveLength(0);
   });
 
+  it('sends requests started together one per task, in the order they started', async () => {
+    const tasks: (() => void)[] = [];
+    vi.stubGlobal('scheduler', { postTask: (run: () => void) => (tasks.push(run), Promise.resolve()) });
+    try {
+      // The client takes the page's task poster when it is made.
+      await setUpTestContainer({ baseUrl: server.url });
+      const paths = () => server.received.map((r) => r.url);
+      const calls = ['First', 'Second', 'Third'].map((path) => callEndpoint({ verb: 'GET', path, success: 'any reply', failure: 'MSG' }));
+      await vi.waitFor(() => expect(paths()).toEqual(['/First']));
+      tasks.shift()?.();
+      await vi.waitFor(() => expect(paths()).toEqual(['/First', '/Second']));
+      tasks.shift()?.();
+      await vi.waitFor(() => expect(paths()).toEqual(['/First', '/Second', '/Third']));
+      expect((await Promise.all(calls)).map(kind)).toEqual(['success:null', 'success:null', 'success:null']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('net-check without a connection answers offline and sends nothing', async () => {
     platform.connectivity.connected = false;
     const result = await callEndpoint({ verb: 'POST', path: 'ExitClick/x', success: 'Type any case', failure: 'MSG', variants: ['net-check'] });

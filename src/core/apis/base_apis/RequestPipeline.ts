@@ -8,6 +8,7 @@ import { ApiBaseAddress } from './ApiBaseAddress';
 import { ApisLoggingController } from './ApisLoggingController';
 import { SharedHttpClient } from './SharedHttpClient';
 import { BaseResponse, ConnectionLostError, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
+import { fallbackMessage } from '../../language/fallbackMessages';
 
 type Verb = 'GET' | 'POST';
 
@@ -84,7 +85,6 @@ export interface Endpoint<P> {
 
 const DEFAULT_TIMEOUT_MS = 60_000;
 const SHORT_TIMEOUT_MS = 30_000;
-const SECOND_CLIENT_FAILURE = 'Error Happened';
 const NO_VARIANTS: ReadonlySet<Variant> = new Set();
 
 export function passesSuccessTest(test: SuccessTest, reply: Reply): boolean {
@@ -201,8 +201,15 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
   const baseUrl = sl.get(ApiBaseAddress).url;
   const connectivity = variants.has('net-check') ? sl.get(Connectivity) : undefined;
   // The HTTP library loads (the first time) while the request is signed.
-  const library = sl.get(SharedHttpClient).http();
+  const http = sl.get(SharedHttpClient);
+  const library = http.http();
   library.catch(() => undefined);
+  // A request started beside others is built in a task of its own, in the order they started.
+  const turn = http.turns.turn();
+  if (turn) {
+    await turn;
+    endpoint.signal?.throwIfAborted();
+  }
 
   if (connectivity && !(await connectivity.isConnected())) {
     return new NoInternetConnectionResponse<P>();
@@ -264,7 +271,7 @@ export async function callEndpoint<P>(endpoint: Endpoint<P>): Promise<BaseRespon
     }).finally(() => idle?.stop());
     if (entry) void logger.closeRequest(entry);
 
-    if (secondClient && response.status !== 200) return new FailedReponse<P>(SECOND_CLIENT_FAILURE);
+    if (secondClient && response.status !== 200) return new FailedReponse<P>(fallbackMessage('error_happened'));
     // fetch answers a redirect it did not follow with status 0.
     if (response.status === 0) throw new RedirectRefusedError(undefined);
     if (endpoint.success === 'any reply' || (endpoint.success === 'status 200, unread' && response.status === 200)) {

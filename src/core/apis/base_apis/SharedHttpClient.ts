@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 import { LazyChunk, moduleLoader } from '../../navigation/LazyChunk';
+import { TaskTurns } from './TaskTurns';
 
 /**
  * The container's shared HTTP client: configured with the base URL only. No request goes through it.
@@ -8,6 +9,8 @@ import { LazyChunk, moduleLoader } from '../../navigation/LazyChunk';
  */
 export class SharedHttpClient {
   private readonly library: LazyChunk<AxiosStatic>;
+  /** Requests started together are built one per task. */
+  readonly turns = new TaskTurns();
 
   constructor(
     readonly baseUrl: string,

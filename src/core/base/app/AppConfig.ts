@@ -49,6 +49,8 @@ export class AppConfig {
   isHMS = false;
   /** Shortest side of the view below 550 logical pixels; set by the root view. */
   isPhone: boolean | undefined = undefined;
+  /** The view's width in logical pixels, as the root view measured it; undefined before. */
+  viewWidth: number | undefined = undefined;
   readonly testAccountIds: readonly string[] = __APP_SETTINGS__.TEST_ACCOUNT_IDS;
   /** The language whose texts are applied; `currentLanguage` announces each change. */
   appliedLanguage: LanguageCode = 'en';

@@ -274,7 +274,10 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
             </div>
           ) : null}
         </ScreenScaffold>
-        <ExpandableFab closeColor={colour} distance={fanDistance(others.length)} actions={actions} />
+        {/* Out of sight while the drawer is open, which it would otherwise cover; it keeps its fan for after. */}
+        <div className="campaign-page__switcher" hidden={drawerOpen}>
+          <ExpandableFab closeColor={colour} distance={fanDistance(others.length)} actions={actions} />
+        </div>
       </div>
     </div>
   );

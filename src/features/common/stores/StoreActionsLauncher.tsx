@@ -15,13 +15,14 @@ import { InStoreLinkButton } from '../in_store_link/LinkBlocWidget';
 const IN_STORE_COLOUR = new Color(0xff00288d);
 import './StoreActionsLauncher.css';
 import { PackagedPicture } from '../../../resources/svg_images_provider';
+import { APP_MARK } from '../../../components/cached_image/appMark';
 
 /** The logo shown when a store has none, on the image host. */
 export const placeholderLogo = (): string => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 
 /** The built-in placeholder logo, shipped with the app: what a logo that cannot be loaded leaves. */
 export function PlaceholderLogo({ className }: { className?: string }) {
-  return <PackagedPicture src="assets/images/xLogo.png" alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
+  return <PackagedPicture src={APP_MARK} alt="" draggable={false} className={className} data-testid="placeholder-logo" />;
 }
 
 /** An online store opens its page; an in-store partner's details sheet is the in-store feature's. */

@@ -1,13 +1,14 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint, type Reply } from '../../../core/apis/base_apis/RequestPipeline';
 import { CustomUserStory } from './CustomUserStory';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 export abstract class CustomUserStoryRemoteDataSource {
   abstract getCustomUserStoryRemote(id: string): Promise<BaseResponse<CustomUserStory[]>>;
 }
 
 function failureText(reply: Reply): string | undefined {
-  if (reply.status !== 200) return 'Error Happened';
+  if (reply.status !== 200) return fallbackMessage('error_happened');
   const text = reply.json.Error;
   return typeof text === 'string' ? text : undefined;
 }

@@ -3,6 +3,7 @@ import type { DealMainPageModel } from './DealMainPageModel';
 import type { DealProductsModel } from './DealProductsModel';
 import type { DealPageRemoteDataSource } from './DealPageRemoteDataSource';
 import type { DealHotDealsModel, DealTopStoresModel } from './DealTopStoresModel';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 /** A deal record, or the failure "Error Happened" for any refusal. */
 export type DealReply<T> = T | FailedReponse<T>;
@@ -13,8 +14,6 @@ export abstract class DealPageRepository {
   abstract getDealProductsRepo(id: number): Promise<DealReply<DealProductsModel>>;
   abstract getDealHotDealsRepo(id: number): Promise<DealReply<DealHotDealsModel>>;
 }
-
-const FAILURE = 'Error Happened';
 
 /**
  * The reply's record on success; every refusal becomes "Error Happened" (the server's text
@@ -45,5 +44,5 @@ export class DealPageRepositoryImpl extends DealPageRepository {
 async function settle<T>(call: Promise<BaseResponse<T>>): Promise<DealReply<T>> {
   const reply = await call;
   if (reply instanceof SuccessReponse && reply.data !== undefined) return reply.data;
-  return new FailedReponse<T>(FAILURE);
+  return new FailedReponse<T>(fallbackMessage('error_happened'));
 }

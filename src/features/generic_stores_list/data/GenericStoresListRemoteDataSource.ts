@@ -2,6 +2,7 @@ import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import type { GenericStoresType } from './GenericStoresType';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 const PATH = 'Store/NewLyAddedStoresPage';
 
@@ -14,7 +15,7 @@ export class GenericStoresListRemoteDataSourceImpl {
       query: `?PageNo=${page}&Count=20`,
       success: 'Type "Success"',
       payload: (reply) => reply.json,
-      failure: (reply) => (reply.status === 200 ? (typeof reply.json.MSG === 'string' ? reply.json.MSG : undefined) : 'Error Happened'),
+      failure: (reply) => (reply.status === 200 ? (typeof reply.json.MSG === 'string' ? reply.json.MSG : undefined) : fallbackMessage('error_happened')),
       variants: ['second-client'],
     });
   }

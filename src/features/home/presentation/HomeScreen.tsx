@@ -26,7 +26,7 @@ import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
 import { NotVerifiedAccountPrompt } from '../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { AppStrings } from '../../../resources/strings_generated';
-import { whenIdle } from '../../../utilities/whenIdle';
+import { whenQuiet } from '../../../utilities/whenIdle';
 import './HomeScreen.css';
 import '../../common/shell/presentation/app_bar/AppBar.css';
 
@@ -35,10 +35,13 @@ function randomKey(length = 8): string {
   return Math.random().toString(36).slice(2, 2 + length).padEnd(length, '0');
 }
 
+/** A prompt comes due at the latest this long after the shell is shown, on a page never quiet before. */
+const PROMPT_LATEST_MS = 10_000;
+
 /**
  * The shell's work that waits for its page to be shown (a page opened beneath the splash is not
- * yet): links at once, sheets at the next idle moment after (two seconds at the latest), so the
- * feed is drawn first, and only while the shell is the top page: a sheet that comes due under
+ * yet): links at once, sheets once the page is quiet after (its feed loaded and drawn; ten seconds
+ * at the latest), and only while the shell is the top page: a sheet that comes due under
  * another page waits until the user is back. What still waits is dropped when the shell goes.
  */
 class ShownTasks {
@@ -55,13 +58,13 @@ class ShownTasks {
 
   readonly whenIdle = (task: () => void): void =>
     this.now(() => {
-      const cancel = whenIdle(
+      const cancel = whenQuiet(
         () => {
           this.idle.delete(cancel);
           // Its cancel stays until the shell goes: cancelling a task that has run does nothing.
           this.idle.add(whenOnTop(this.page, task));
         },
-        2000,
+        PROMPT_LATEST_MS,
         0,
       );
       this.idle.add(cancel);
@@ -169,8 +172,11 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [openings, setOpenings] = useState(0);
   const [verifyPrompt, setVerifyPrompt] = useState(false);
-  const menu = useRef<HTMLIonMenuElement>(null);
+  const menu = useRef<HTMLIonMenuElement | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's element is set up once the shown shell is quiet, or when it is first asked to open.
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  const openOnMount = useRef(false);
   useOpenOverlay(drawerOpen, () => void menu.current?.close());
   const ids = useId().replace(/:/g, '');
   const menuId = `home-drawer-${ids}`;
@@ -187,6 +193,21 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
 
   const pageShown = usePageShown();
   const shown = useShownTasks(pageShown);
+  useEffect(() => {
+    if (!pageShown || drawerMounted) return;
+    return whenQuiet(() => setDrawerMounted(true), PROMPT_LATEST_MS, 0);
+  }, [pageShown, drawerMounted]);
+  const openDrawer = () => {
+    if (menu.current) return void menu.current.open();
+    openOnMount.current = true;
+    setDrawerMounted(true);
+  };
+  const menuRef = useCallback((element: HTMLIonMenuElement | null) => {
+    menu.current = element;
+    if (!element || !openOnMount.current) return;
+    openOnMount.current = false;
+    void element.open();
+  }, []);
   useBlocListener(bloc, (state: HomeState) => {
     if (state instanceof HomeDataLoadedState) shown.now(() => void links.afterLoad());
     else if (state instanceof ShowPromptLocationState) {
@@ -220,7 +241,7 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
       return false;
     }
     const outcome = TabHistory.barTap(bloc.tabHistory, tab.type);
-    if (outcome === 'openDrawer') void menu.current?.open();
+    if (outcome === 'openDrawer') openDrawer();
     if (outcome === 'switched') setSelected(tab.type);
     return true;
   };
@@ -279,42 +300,44 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     >
       <NotVerifiedAccountPrompt open={verifyPrompt} message={AppStrings.youShouldVerifyYourAccountToUsePayments} onClose={() => setVerifyPrompt(false)} />
       {/* Over the whole frame, bars included. */}
-      <IonMenu
-        ref={menu}
-        className="home-drawer"
-        menuId={menuId}
-        contentId={contentId}
-        side="start"
-        type="overlay"
-        // No swipe opens it while the splash still covers the shell.
-        swipeGesture={pageShown}
-        onIonWillOpen={() => {
-          setOpenings((n) => n + 1);
-          setDrawerOpen(true);
-        }}
-        onIonWillClose={() => setDrawerOpen(false)}
-      >
-        {openings > 0 && (
-          <TargetAvailability.Provider value={drawerTabAvailable}>
-          <DrawerMenuWidget
-            key={selected}
-            selectedTab={selected}
-            isCampaign={false}
-            onTabSelected={onDrawerTab}
-            openings={openings}
-            close={() => void menu.current?.close()}
-            onProfileTap={() => {
-              if (!actions.gate(HomeTabType.AccountSettings)) {
-                void menu.current?.close();
-                onDrawerTab(HomeTabType.AccountSettings);
-              }
-            }}
-            session={session}
-            onCustomTab={(data) => links.openCustomTab(data)}
-          />
-          </TargetAvailability.Provider>
-        )}
-      </IonMenu>
+      {drawerMounted && (
+        <IonMenu
+          ref={menuRef}
+          className="home-drawer"
+          menuId={menuId}
+          contentId={contentId}
+          side="start"
+          type="overlay"
+          // No swipe opens it while the splash still covers the shell.
+          swipeGesture={pageShown}
+          onIonWillOpen={() => {
+            setOpenings((n) => n + 1);
+            setDrawerOpen(true);
+          }}
+          onIonWillClose={() => setDrawerOpen(false)}
+        >
+          {openings > 0 && (
+            <TargetAvailability.Provider value={drawerTabAvailable}>
+            <DrawerMenuWidget
+              key={selected}
+              selectedTab={selected}
+              isCampaign={false}
+              onTabSelected={onDrawerTab}
+              openings={openings}
+              close={() => void menu.current?.close()}
+              onProfileTap={() => {
+                if (!actions.gate(HomeTabType.AccountSettings)) {
+                  void menu.current?.close();
+                  onDrawerTab(HomeTabType.AccountSettings);
+                }
+              }}
+              session={session}
+              onCustomTab={(data) => links.openCustomTab(data)}
+            />
+            </TargetAvailability.Provider>
+          )}
+        </IonMenu>
+      )}
       <main className="home-body" id={contentId}>
         {/* A body that pops with true (the account tab after a change of language or country) is renewed. */}
         <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} lang={lang} />

@@ -4,7 +4,7 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
 import { recordStates } from '../../../testing/blocStates';
-import { ErrorMessageJoinValUState, JoinValUBloc, LoadingJoinValUState, SOMETHING_WRONG, SubmitValuForm, SubmittedJoinValUState, type JoinValUState } from './JoinValUBloc';
+import { ErrorMessageJoinValUState, JoinValUBloc, LoadingJoinValUState, SubmitValuForm, SubmittedJoinValUState, type JoinValUState } from './JoinValUBloc';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -28,7 +28,7 @@ describe('JoinValUBloc', () => {
     ['accepted', { json: { Type: 'success', MSG: 'valU will call you' } }, new SubmittedJoinValUState('valU will call you'), true],
     ['accepted without "MSG"', { json: { Type: 'success' } }, new SubmittedJoinValUState(undefined), true],
     ['refused', { json: { Type: 'Failed', MSG: 'Enter a valid Egyptian mobile number' } }, new ErrorMessageJoinValUState('Enter a valid Egyptian mobile number'), false],
-    ['an HTML page', { status: 502, raw: '<html></html>', contentType: 'text/html' }, new ErrorMessageJoinValUState(SOMETHING_WRONG), false],
+    ['an HTML page', { status: 502, raw: '<html></html>', contentType: 'text/html' }, new ErrorMessageJoinValUState('Something Wrong Happened!'), false],
   ])('%s: one request for a double tap, the number as typed', async (_name, reply, last, reloads) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     server.reply = () => reply;
@@ -41,6 +41,6 @@ describe('JoinValUBloc', () => {
   it('no connection ends in the generic text', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     ApiConstants.BASE_URL = await closedAddress();
-    expect(await submit([])).toEqual([new LoadingJoinValUState(), new ErrorMessageJoinValUState(SOMETHING_WRONG)]);
+    expect(await submit([])).toEqual([new LoadingJoinValUState(), new ErrorMessageJoinValUState('Something Wrong Happened!')]);
   });
 });

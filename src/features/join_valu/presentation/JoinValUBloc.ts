@@ -3,8 +3,8 @@ import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { SubmitValUFormApi } from '../../../core/apis/SubmitValUFormApi';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
-export const SOMETHING_WRONG = 'Something Wrong Happened!';
 
 export abstract class JoinValUEvent extends Equatable {}
 
@@ -56,11 +56,11 @@ export class JoinValUBloc extends Bloc<JoinValUEvent, JoinValUState> {
           await this.reloadUser();
           const message = reply.data;
           emit(new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined));
-        } else if (reply instanceof FailedReponse) emit(new ErrorMessageJoinValUState(reply.errorMessage || SOMETHING_WRONG));
-        else emit(new ErrorMessageJoinValUState(SOMETHING_WRONG));
+        } else if (reply instanceof FailedReponse) emit(new ErrorMessageJoinValUState(reply.errorMessage || fallbackMessage('something_wrong_happened')));
+        else emit(new ErrorMessageJoinValUState(fallbackMessage('something_wrong_happened')));
       } catch (error) {
         console.debug(`valU sign-up failed: ${errorSummary(error)}`);
-        emit(new ErrorMessageJoinValUState(SOMETHING_WRONG));
+        emit(new ErrorMessageJoinValUState(fallbackMessage('something_wrong_happened')));
       }
     });
   }

@@ -2,8 +2,8 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
 import type { ReceiptDetailsRemoteDataSource } from './ReceiptDetailsRemoteDataSource';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
-const LOAD_FAILED = 'Error Happened';
 
 /** What the receipts use case may ask of the backend. */
 export abstract class ReceiptDetailsRepository {
@@ -24,6 +24,6 @@ export class ReceiptDetailsRepositoryImpl extends ReceiptDetailsRepository {
     } catch (error) {
       console.debug(`receipt details load failed: ${errorSummary(error)}`);
     }
-    return new FailedReponse(LOAD_FAILED);
+    return new FailedReponse(fallbackMessage('error_happened'));
   }
 }

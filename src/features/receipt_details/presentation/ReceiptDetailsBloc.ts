@@ -10,8 +10,8 @@ import type { SubmitReceiptsResponse } from '../../../core/common/models/submit_
 import { ReceiptDetailsParams, type GetReceiptDetailsDataUseCase } from '../domain/GetReceiptDetailsDataUseCase';
 import { WebCameraPermissions, WebDocumentScanner } from '../../../core/common/platform/document_scanner/WebDocumentScanner';
 import { ReceiptCapture } from './ReceiptOrders';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
-const LOAD_FAILED = 'Error Happened';
 
 export abstract class ReceiptDetailsEvent extends Equatable {}
 
@@ -147,7 +147,7 @@ export class ReceiptDetailsBloc extends Bloc<ReceiptDetailsEvent, ReceiptDetails
   private async load(linkId: number, isHistory: boolean): Promise<InStoreShoppingTrip | ErrorMessageReceipt> {
     const result = await this.useCase.call(new ReceiptDetailsParams(linkId, isHistory));
     if (result.isErr()) {
-      return new ErrorMessageReceipt((result.error instanceof ErrorMessageFailure && result.error.message) || LOAD_FAILED);
+      return new ErrorMessageReceipt((result.error instanceof ErrorMessageFailure && result.error.message) || fallbackMessage('error_happened'));
     }
     this.currentLink = result.value;
     return result.value;
@@ -158,7 +158,7 @@ export class ReceiptDetailsBloc extends Bloc<ReceiptDetailsEvent, ReceiptDetails
       emit(new SubmittingConnectionState());
       const held = this.currentLink;
       if (held?.ID === undefined) {
-        emit(new ErrorMessageReceipt(LOAD_FAILED));
+        emit(new ErrorMessageReceipt(fallbackMessage('error_happened')));
         return;
       }
       if (this.reloadBeforeUpload) {
@@ -194,7 +194,7 @@ export class ReceiptDetailsBloc extends Bloc<ReceiptDetailsEvent, ReceiptDetails
         this.reloadBeforeUpload = true;
         emit(new ReceiptConnectionFailure());
       } else {
-        emit(new ErrorMessageReceipt(LOAD_FAILED));
+        emit(new ErrorMessageReceipt(fallbackMessage('error_happened')));
       }
     } finally {
       this.uploading = false;

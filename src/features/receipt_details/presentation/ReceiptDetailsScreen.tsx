@@ -30,11 +30,11 @@ import { ImageFilePrompt, OpenSettingsWidget } from './widgets/CapturePrompts';
 import { EmptyOrderWidget, OrderWidget, ShoppingTripHistoryState, UnclearOrderWidget, tripTitle } from './widgets/OrderViews';
 import { UploadingDialog } from './widgets/UploadingDialog';
 import './ReceiptDetailsScreen.css';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 export type ReceiptDetailsArgs = { link: InStoreShoppingTrip; history: boolean } | { linkId: string; history: boolean };
 
 const t = (key: string) => allTranslations().text(key);
-const LOAD_FAILED = 'Error Happened';
 
 /** One in-store link: its orders' receipts to photograph and submit, or to retake. */
 export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
@@ -55,7 +55,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
   const capturing = useRef(false);
   const linkId = passed?.ID ?? (redirectionPageId !== undefined && /^\d{1,9}$/.test(redirectionPageId) ? Number(redirectionPageId) : undefined);
   // An id that is not a number cannot be loaded.
-  const [loadFailure, setLoadFailure] = useState<{ message: string } | 'offline' | undefined>(() => (linkId === undefined ? { message: LOAD_FAILED } : undefined));
+  const [loadFailure, setLoadFailure] = useState<{ message: string } | 'offline' | undefined>(() => (linkId === undefined ? { message: fallbackMessage('error_happened') } : undefined));
 
   const send = () => {
     if (linkId === undefined) return;
@@ -108,7 +108,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
     } else if (s instanceof ReceiptConnectionFailure) {
       if (phase.current === 'upload') void new NoInternetConnectionLauncher({ buttonAction: submit }).closed;
       else if (!bloc.currentLink) setLoadFailure('offline');
-      else void new FailureLauncher(LOAD_FAILED).closed;
+      else void new FailureLauncher(fallbackMessage('error_happened')).closed;
     }
   });
 

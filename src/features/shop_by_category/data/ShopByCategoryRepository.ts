@@ -7,10 +7,10 @@ import { CategoriesModel } from '../../../core/common/models/categories_model';
 import { ShopByCategoryModel } from '../domain/ShopByCategoryModel';
 import { InStoreCategoryModel, OnlineStoreCategoryModel } from './OnlineStoreCategoryModel';
 import type { ShopByCategoryRemoteDataSource } from './ShopByCategoryRemoteDataSource';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 /** The cache group of both category pages. */
 const SHOP_BY_CATEGORY_CACHE_GROUP = 'ShopByCategoryScreen';
-const ERROR_HAPPENED = 'Error Happened';
 
 function categoriesCacheKey(type: number): string {
   return type === 1 ? 'OnlineShopByCategoryCacheKey' : 'InStoreShopByCategoryCacheKey';
@@ -39,10 +39,10 @@ export class ShopByCategoryRepository {
       const reply = await this.remote.getStoresCategoryRemote(categoryId, 20, isOnline, page, sortBy);
       if (reply instanceof SuccessReponse && reply.data instanceof OnlineStoreCategoryModel) return ok(new ShopByCategoryModel({ onlineStores: reply.data }));
       if (reply instanceof SuccessReponse && reply.data instanceof InStoreCategoryModel) return ok(new ShopByCategoryModel({ inStoreStores: reply.data }));
-      return err(new FailedReponse(reply instanceof FailedReponse && reply.errorMessage ? reply.errorMessage : ERROR_HAPPENED));
+      return err(new FailedReponse(reply instanceof FailedReponse && reply.errorMessage ? reply.errorMessage : fallbackMessage('error_happened')));
     } catch (error) {
       console.debug(`category stores failed: ${errorSummary(error)}`);
-      return err(new FailedReponse(ERROR_HAPPENED));
+      return err(new FailedReponse(fallbackMessage('error_happened')));
     }
   }
 }

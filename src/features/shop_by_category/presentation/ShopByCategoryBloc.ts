@@ -9,9 +9,9 @@ import { OnlineStore } from '../data/OnlineStoreCategoryModel';
 import type { GetShopByCategoryDataUseCase } from '../domain/GetShopByCategoryDataUseCase';
 import type { GetShopByCategoryStoresDataUseCase } from '../domain/GetShopByCategoryStoresDataUseCase';
 import { ShopByCategoryParams, type ShopByCategoryModel } from '../domain/ShopByCategoryModel';
+import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 const PAGE_SIZE = 20;
-const ERROR_HAPPENED = 'Error Happened';
 
 /** A row of a category list: an online store or an in-store partner shop. */
 export type CategoryStore = OnlineStore | InStore;
@@ -146,7 +146,7 @@ export class ShopByCategoryBloc extends Bloc<ShopByCategoryEvent, ShopByCategory
           else this.onlineCategories = online;
           return new LoadedCategoriesState(page);
         },
-        message: (text) => new ErrorState(text ?? ERROR_HAPPENED, event.type),
+        message: (text) => new ErrorState(text ?? fallbackMessage('error_happened'), event.type),
         connectionFailure: () => new ConnectionFailure(event.type),
       }),
     );
@@ -198,8 +198,8 @@ export class ShopByCategoryBloc extends Bloc<ShopByCategoryEvent, ShopByCategory
         this.online = isOnline;
         return this.loaded(state.items, state.hasMore);
       },
-      message: (text) => (shown ? this.loaded(shown.state.items, shown.state.hasMore) : new ErrorState(text ?? ERROR_HAPPENED)),
-      connectionFailure: () => (shown ? this.loaded(shown.state.items, shown.state.hasMore) : new ErrorState(ERROR_HAPPENED)),
+      message: (text) => (shown ? this.loaded(shown.state.items, shown.state.hasMore) : new ErrorState(text ?? fallbackMessage('error_happened'))),
+      connectionFailure: () => (shown ? this.loaded(shown.state.items, shown.state.hasMore) : new ErrorState(fallbackMessage('error_happened'))),
     });
   }
 }

@@ -15,6 +15,7 @@ import type { StartFlags } from '../domain/StartFlags';
 import { UserUseCaseParams } from '../domain/UserUseCaseParams';
 import { handOverSignedInUser, prepareSignedInHandOver } from './SignedInHandOver';
 import { CheckingStatus, type SplashScreenEvent } from './SplashScreenEvent';
+import { whenIdle } from '../../../utilities/whenIdle';
 import {
   CanSkipLoginState,
   FailedState,
@@ -110,7 +111,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     const data = await getSplashScreenData.call(new SplashScreenParams());
     // A signed-in start loads its user, its metadata and its first page's code while the splash shows.
     const signedIn = data.isOk() && !this.flags.firstLaunch && this.flags.signedIn;
-    if (signedIn) preloadSignedInStartPage(navigatorKey);
+    // Its code starts loading once the start-up requests are out and the page is idle.
+    if (signedIn) whenIdle(() => preloadSignedInStartPage(navigatorKey), 1000, 0);
     const signedInLoads = signedIn
       ? settle(async () => {
           await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));

@@ -47,7 +47,12 @@ export function StoreDetailsScreen() {
   if (state instanceof LoadedStoreDetailsState) {
     body = <StoreBody store={state.store} sections={bloc.storeDetailPage?.storeDetailSections ?? []} />;
   } else if (state instanceof ErrorMessageStoreDetailsState) {
-    body = <ScreenStateView state={ScreenState.error(state.message ?? AppStrings.errorHappenedContactCustomerService)} onRetry={retry}>{() => null}</ScreenStateView>;
+    // The backend's own refusal (the store is not there): a second try answers the same, so none is offered.
+    body = (
+      <ScreenStateView state={ScreenState.error(state.message ?? AppStrings.errorHappenedContactCustomerService, state.message === undefined)} onRetry={retry}>
+        {() => null}
+      </ScreenStateView>
+    );
   } else if (state instanceof NoInternetStoreDetailsState) {
     body = <ScreenStateView state={ScreenState.offline} onRetry={retry}>{() => null}</ScreenStateView>;
   } else {

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { allTranslations, type LanguageCode } from '../../../core/language/GlobalTranslations';
@@ -133,8 +133,9 @@ function useHomeDataPlaced(bloc: ZelvoraHomeBloc, drawn: ZelvoraHomeState): bool
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => live && setPlaced(true), BANNERS_WAIT_MS);
-    void bloc.settled().then(() => live && setSettled(true));
+    // Showing the sections draws all of them: a transition, whose render yields to the page between sections.
+    const timer = setTimeout(() => live && startTransition(() => setPlaced(true)), BANNERS_WAIT_MS);
+    void bloc.settled().then(() => live && startTransition(() => setSettled(true)));
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,6 +1,12 @@
 import { FCM } from '@capacitor-community/fcm';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { dataTexts, PushMessaging, type PushMessage } from './PushMessaging';
+import { UnavailablePushMessaging } from './UnavailablePushMessaging';
+
+/** The device's push messaging: the plug-ins when the build has Firebase, else no plug-in at all. */
+export function devicePushMessaging(firebaseConfigured: boolean = __FIREBASE_CONFIGURED__): PushMessaging {
+  return firebaseConfigured ? new CapacitorPushMessaging() : new UnavailablePushMessaging();
+}
 
 function toMessage(n: PushNotificationSchema): PushMessage {
   const hasNotification = n.title !== undefined || n.body !== undefined;
@@ -15,7 +21,7 @@ function toMessage(n: PushNotificationSchema): PushMessage {
  * token and topics. A tap that starts the app arrives as an opened message,
  * before any user is loaded, so no separate start-up message is reported.
  */
-export class CapacitorPushMessaging extends PushMessaging {
+class CapacitorPushMessaging extends PushMessaging {
   private registered: Promise<void> | undefined;
 
   async getInitialMessage(): Promise<PushMessage | undefined> {

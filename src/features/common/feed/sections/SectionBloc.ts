@@ -5,6 +5,7 @@ import { emitResult, type ReplyStates } from '../../../../core/bloc/replyStates'
 import { Equatable } from '../../../../core/base/Equatable';
 import type { ResponseError } from '../../../../core/base/data/error/ResponseErorr';
 import type { ZelvoraHomeModel } from '../data/ZelvoraHomeModel';
+import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 
 /** An event or state without fields: equal to any other of its class. */
 export abstract class Plain extends Equatable {
@@ -14,7 +15,6 @@ export abstract class Plain extends Equatable {
 }
 
 /** The text of the error state of a load that threw. */
-const SOME_ERROR = 'Some Error happened';
 
 export class MissingSectionListError extends Error {
   constructor(field: string) {
@@ -40,7 +40,7 @@ export interface SectionStates<S> {
   loading?: () => S;
   /** The model of a success; an error thrown here counts as any other thrown error. */
   loaded: (model: ZelvoraHomeModel) => S;
-  /** A refusal, with the server's text when the section keeps it; anything else thrown, with `SOME_ERROR`. */
+  /** A refusal, with the server's text when the section keeps it; anything else thrown, with "Some Error happened". */
   error: (text: string | undefined) => S;
   /**
    * A lost connection. Left out, a lost connection shows the error state and
@@ -52,7 +52,7 @@ export interface SectionStates<S> {
 /** The shared reply handling of the sections, as the load helper takes it. */
 function sectionReplyStates<S>({ loading, loaded, error, connectionFailure }: SectionStates<S>): ReplyStates<ZelvoraHomeModel, S> {
   const states: ReplyStates<ZelvoraHomeModel, S> = connectionFailure
-    ? { loaded, message: error, connectionFailure, thrown: (thrown) => (thrown instanceof ConnectionLostError ? connectionFailure() : error(SOME_ERROR)) }
+    ? { loaded, message: error, connectionFailure, thrown: (thrown) => (thrown instanceof ConnectionLostError ? connectionFailure() : error(fallbackMessage('some_error_happened'))) }
     : { loaded, message: error, connectionFailure: () => error(undefined), thrown: () => undefined };
   if (loading) states.loading = loading;
   return states;

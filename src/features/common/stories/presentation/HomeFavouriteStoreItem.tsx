@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { add } from 'ionicons/icons';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
-import { IonIcon } from '../../../../components/ionic/IonIcon';
+import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import { CacheUtil } from '../../../../core/cache/CacheUtil';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
@@ -89,7 +89,7 @@ export function HomeFavouriteStoreItem({ store, book, onTap, width, ringColor = 
         />
         <span className="favourite-store-item__disc" style={isTile ? undefined : { background: new HexColor(store.BackGroundColor ?? '#FFFFFF').css }}>
           {isTile ? (
-            <IonIcon icon={add} aria-hidden="true" />
+            <IconGlyph icon={add} size={30} />
           ) : store.ZelvoeaLogo ? (
             <CachedImage imageUrl={store.ZelvoeaLogo} width={50} height={50} fit="contain" alt="" />
           ) : null}

@@ -6,6 +6,7 @@ import { addStoreTile, applyWatchTimes, markSeenStories, sortRow } from '../doma
 import type { StoryRowSource } from '../domain/StoryRowSource';
 import type { StorySeenBook } from '../domain/StorySeenBook';
 import type { StoryShelf } from '../domain/StoryShelf';
+import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 
 abstract class Plain extends Equatable {
   get props(): readonly unknown[] {
@@ -42,7 +43,6 @@ export class ErrorState extends StoriesHomeState {
 }
 export class ConnectionFailure extends StoriesHomeState {}
 
-const SOME_ERROR = 'Some Error happened';
 
 export interface StoriesRowOptions {
   /** The add-store tile's name, for rows that lead with it (the home row). */
@@ -70,7 +70,7 @@ export class StoriesHomeBloc extends Bloc<StoriesHomeEvent, StoriesHomeState> {
         loaded: () => new LoadedFavouriteStoriesState(),
         message: (text) => new ErrorState(text ?? 'ServerFailure'),
         connectionFailure: () => new ConnectionFailure(),
-        thrown: (error) => (error instanceof ConnectionLostError ? new ConnectionFailure() : new ErrorState(SOME_ERROR)),
+        thrown: (error) => (error instanceof ConnectionLostError ? new ConnectionFailure() : new ErrorState(fallbackMessage('some_error_happened'))),
       }),
     );
   }

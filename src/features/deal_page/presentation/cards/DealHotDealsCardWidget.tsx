@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { UpToPercentageWidget } from '../../../../components/cards/badges/UpToPercentageWidget';
 import { CardErrorIcon } from '../../../../components/cards/CardErrorIcon';
@@ -48,19 +48,19 @@ function hotDealButton(deal: DealsHotDeal): HotDealButton {
   return { label: AppStrings.seeAllDeals, doubleArrow: true, press: () => openStoreDetails(d.ID) };
 }
 
-function DoubleArrow({ rtl }: { rtl: boolean }): ReactNode {
-  const icon = rtl ? chevronBack : chevronForward;
+/** Forward chevrons, mirrored in right-to-left text. */
+function DoubleArrow(): ReactNode {
   return (
-    <span className="hot-deal-card__arrow">
-      <IconGlyph icon={icon} size={14} />
-      <IconGlyph icon={icon} size={14} />
+    <span className="hot-deal-card__arrow mirror-in-rtl">
+      <IconGlyph icon={chevronForward} size={14} />
+      <IconGlyph icon={chevronForward} size={14} />
     </span>
   );
 }
 
 /** A store of the hot deals: its logo beside its first coupon, the shop button over the card's end corner. */
 export function DealHotDealsCardWidget({ deal }: { deal: DealsHotDeal }) {
-  const { dir } = useLanguage();
+  useLanguage();
   const d = deal.fields;
   const first = d.Coupons?.[0];
   const button = hotDealButton(deal);
@@ -78,7 +78,7 @@ export function DealHotDealsCardWidget({ deal }: { deal: DealsHotDeal }) {
       <ShopButtonWidget
         className="hot-deal-card__shop"
         label={button.label}
-        icon={button.doubleArrow ? <DoubleArrow rtl={dir === 'rtl'} /> : undefined}
+        icon={button.doubleArrow ? <DoubleArrow /> : undefined}
         onPressed={button.press}
       />
     </div>

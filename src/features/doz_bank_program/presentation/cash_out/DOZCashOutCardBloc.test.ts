@@ -3,7 +3,6 @@ import { UserVerificationStatus } from '../../../../core/common/models/user_veri
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
 import { recordStates } from '../../../../testing/blocStates';
-import { SOME_WRONG } from '../form/DOZFormBloc';
 import {
   CardUpdatedButNotVerifiedState,
   DOZCashOutCardBloc,
@@ -38,7 +37,7 @@ describe('DOZCashOutCardBloc', () => {
     ['card update refused', card, { json: { Type: 'Failed', MSG: 'Verify your new DOZ card first' } }, new ErrorMessageDOZCashOutCardState('Verify your new DOZ card first'), []],
     ['bank account accepted', bank, { json: { Type: 'success', MSG: 'Saved' } }, new UserJoinedToDOZProgramState('Saved'), []],
     ['bank account accepted without "MSG"', bank, { json: { Type: 'Success' } }, new UserJoinedToDOZProgramState(undefined), []],
-    ['bank account, an HTML page', bank, { status: 502, raw: '<html></html>', contentType: 'text/html' }, new ErrorMessageDOZCashOutCardState(SOME_WRONG), []],
+    ['bank account, an HTML page', bank, { status: 502, raw: '<html></html>', contentType: 'text/html' }, new ErrorMessageDOZCashOutCardState('Some Wrong!'), []],
   ])('%s', async (_name, event, reply, last, reloads) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     server.reply = () => reply;

@@ -8,7 +8,7 @@ import { UpdateDOZUserAPI } from '../../../../core/apis/UpdateDOZUserAPI';
 import type { DOZCardCashOut } from '../../../../core/common/models/doz_card_cash_out';
 import type { DOZResponse } from '../../../../core/common/models/doz_response';
 import type { UserVerificationStatus } from '../../../../core/common/models/user_verification_status';
-import { SOME_WRONG } from '../form/DOZFormBloc';
+import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 
 export abstract class DOZCashOutCardEvent extends Equatable {}
 
@@ -161,11 +161,11 @@ export class DOZCashOutCardBloc extends Bloc<DOZCashOutCardEvent, DOZCashOutCard
     try {
       const reply = await request();
       if (reply instanceof SuccessReponse) emit(await loaded(reply.data as T));
-      else if (reply instanceof FailedReponse) emit(new ErrorMessageDOZCashOutCardState(reply.errorMessage || SOME_WRONG, ofLoad));
-      else emit(new ErrorMessageDOZCashOutCardState(SOME_WRONG, ofLoad));
+      else if (reply instanceof FailedReponse) emit(new ErrorMessageDOZCashOutCardState(reply.errorMessage || fallbackMessage('some_wrong'), ofLoad));
+      else emit(new ErrorMessageDOZCashOutCardState(fallbackMessage('some_wrong'), ofLoad));
     } catch (error) {
       console.debug(`cash-out card failed: ${errorSummary(error)}`);
-      emit(new ErrorMessageDOZCashOutCardState(SOME_WRONG, ofLoad));
+      emit(new ErrorMessageDOZCashOutCardState(fallbackMessage('some_wrong'), ofLoad));
     }
   }
 }

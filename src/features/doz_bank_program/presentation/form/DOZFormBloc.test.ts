@@ -9,7 +9,6 @@ import {
   DOZFormBloc,
   ErrorMessageDOZFormState,
   LoadingDOZFormState,
-  SOME_WRONG,
   SubmitDOZForm,
   UserJoinedButNotVerifiedState,
   UserJoinedToDOZProgramState,
@@ -49,7 +48,7 @@ describe('DOZFormBloc', () => {
     ['accepted without "CodeSent" is joined', { json: { Type: 'Success', Data: {}, MSG: 'Welcome' } }, new UserJoinedToDOZProgramState('Welcome'), true],
     ['accepted without "Data" or "MSG" is joined', { json: { Type: 'Success' } }, new UserJoinedToDOZProgramState(undefined), true],
     ['a refusal shows its text', { json: { Type: 'Failed', MSG: 'You are already a DOZ member' } }, new ErrorMessageDOZFormState('You are already a DOZ member'), false],
-    ['an HTML error page', { status: 502, raw: '<html></html>', contentType: 'text/html' }, new ErrorMessageDOZFormState(SOME_WRONG), false],
+    ['an HTML error page', { status: 502, raw: '<html></html>', contentType: 'text/html' }, new ErrorMessageDOZFormState('Some Wrong!'), false],
   ])('%s', async (_name, reply, last, accepted) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     join = () => reply;
@@ -72,7 +71,7 @@ describe('DOZFormBloc', () => {
     const states = recordStates(bloc);
     bloc.add(submit);
     await bloc.settled();
-    expect(states).toEqual([new LoadingDOZFormState(), new ErrorMessageDOZFormState(SOME_WRONG)]);
+    expect(states).toEqual([new LoadingDOZFormState(), new ErrorMessageDOZFormState('Some Wrong!')]);
     expect(reloads).toEqual([]);
   });
 

@@ -6,8 +6,8 @@ import { FailedReponse, SuccessReponse } from '../../../../core/apis/base_apis/B
 import { RequestOfferDOZUserApi } from '../../../../core/apis/RequestOfferDOZUserApi';
 import type { DOZResponse } from '../../../../core/common/models/doz_response';
 import type { UserVerificationStatus } from '../../../../core/common/models/user_verification_status';
+import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 
-export const SOME_WRONG = 'Some Wrong!';
 
 export abstract class DOZFormEvent extends Equatable {}
 
@@ -92,11 +92,11 @@ export class DOZFormBloc extends Bloc<DOZFormEvent, DOZFormState> {
           const status = joined.data;
           emit(status?.CodeSent === true ? new UserJoinedButNotVerifiedState(status) : new UserJoinedToDOZProgramState(joined.MSG));
         } else if (reply instanceof FailedReponse) {
-          emit(new ErrorMessageDOZFormState(reply.errorMessage || SOME_WRONG));
-        } else emit(new ErrorMessageDOZFormState(SOME_WRONG));
+          emit(new ErrorMessageDOZFormState(reply.errorMessage || fallbackMessage('some_wrong')));
+        } else emit(new ErrorMessageDOZFormState(fallbackMessage('some_wrong')));
       } catch (error) {
         console.debug(`join failed: ${errorSummary(error)}`);
-        emit(new ErrorMessageDOZFormState(SOME_WRONG));
+        emit(new ErrorMessageDOZFormState(fallbackMessage('some_wrong')));
       }
     });
   }

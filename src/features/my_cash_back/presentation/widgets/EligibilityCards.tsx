@@ -84,7 +84,7 @@ export function EligibleCashOutMessage({ info }: { info: CashBackUserInfo }) {
       }}
     >
       <span>{info.EligibleText}</span>
-      <span className="eligible-message__arrow" aria-hidden>
+      <span className="eligible-message__arrow mirror-in-rtl" aria-hidden>
         ›
       </span>
     </button>

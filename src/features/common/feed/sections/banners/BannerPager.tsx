@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeferredSwiper, type DeferredSwiperHandle } from '../../../../../components/slider/DeferredSwiper';
 import type { MobileBannerModel } from '../../../../../core/common/models/banner_model';
+import { useDevice } from '../../../../../core/base/app/useDevice';
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { usePhoneLayout } from '../../widgets/layout';
 import { BannerWidget } from './BannerWidget';
@@ -26,9 +27,11 @@ export function BannerPager({
 }) {
   const { dir, lang } = useLanguage();
   const phone = usePhoneLayout();
+  // The width the root view measured: reading the window's during a render forces a layout.
+  const { viewWidth } = useDevice();
   const pager = useRef<DeferredSwiperHandle>(null);
   const position = useRef({ page: 0, forward: true });
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  const [width, setWidth] = useState(() => viewWidth ?? (typeof window === 'undefined' ? 390 : window.innerWidth));
 
   useEffect(() => {
     const resize = () => setWidth(window.innerWidth);
