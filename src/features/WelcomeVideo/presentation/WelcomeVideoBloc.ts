@@ -11,7 +11,7 @@ export abstract class WelcomeVideoState extends Equatable {
     return [];
   }
 }
-export class InitialWelcomeVideoState extends WelcomeVideoState {}
+class InitialWelcomeVideoState extends WelcomeVideoState {}
 
 export interface WelcomeVideoServices {
   prefs: SharedPreferenceStorage;

@@ -7,7 +7,7 @@ import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { formatLocalDateTime, parseLocalDateTime } from '../../../core/data/local_date_time';
 import { errorSummary } from '../../../core/base/errorSummary';
-import { GethomeDataUseCase } from './GethomeDataUseCase';
+import { GethomeDataUseCase } from '../../common/shell/domain/GethomeDataUseCase';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,4 +1,5 @@
 import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** In a country where in-store cash back is announced but not live. */
 export function ComingSoonWidget() {
@@ -6,7 +7,7 @@ export function ComingSoonWidget() {
   return (
     <div className="coming-soon" data-testid="in-store-coming-soon">
       <h2 className="coming-soon__text">{text}</h2>
-      <img className="coming-soon__picture" src="assets/images/hour_glass.png" alt="" />
+      <PackagedPicture className="coming-soon__picture" src="assets/images/hour_glass.png" alt="" />
     </div>
   );
 }

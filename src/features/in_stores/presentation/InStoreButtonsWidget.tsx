@@ -4,8 +4,8 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { DefaultShowCaseView } from '../../../components/controls/ShowCase';
-import { RegistrationLauncher } from '../../landing/presentation/RegistrationLauncher';
-import { InStoreTourSteps } from './inStoreTour';
+import { RegistrationLauncher } from '../../common/account/RegistrationLauncher';
+import { InStoreTourSteps } from '../../common/in_store_link/inStoreTour';
 import { SettingsButtonWidget } from './SettingsButtonWidget';
 import './InStoresScreen.css';
 

@@ -13,6 +13,7 @@ import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInt
 import { AnonymousUserEvent, FailedToRegister, LandingBloc, NoInternetRegisterState, Registered, Registering } from './LandingBloc';
 import { SkipButtonWidget } from './SkipButtonWidget';
 import './LandingScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** A word that opens a screen; inert while that screen is not registered. */
 function LinkWord({ text, to, onOpen }: { text: string; to: ScreenName; onOpen: () => void }) {
@@ -43,7 +44,7 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
   return (
     <ScreenScaffold scroll={false} testId="landing-screen">
       <div className="landing-screen">
-        <img className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
+        <PackagedPicture className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
         <div className="landing-screen__column">
           <h1 className="landing-screen__welcome">{t.text('welcome')}</h1>
           <SkipButtonWidget onPressed={continueAsGuest} disabled={state instanceof Registering} />
@@ -53,7 +54,7 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
             <span className="landing-screen__bonus-value">{t.text('bonus_value')}</span>
             <span className="landing-screen__bonus-line">{t.text('welcome_bonus')}</span>
           </p>
-          <img className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
+          <PackagedPicture className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
           <ButtonWidget
             label={t.text('join_now')}
             width="max(25vw, 120px)"

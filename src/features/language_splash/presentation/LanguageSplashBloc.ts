@@ -6,7 +6,7 @@ import type { Language } from '../../../core/common/models/language';
 import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { isPartnerBankLink, partnerBankLandingLink } from '../domain/PartnerBankLink';
 
-export const EGYPT_ID = '67';
+const EGYPT_ID = '67';
 
 export abstract class LanguageSplashEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -9,7 +9,7 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { MyApp } from '../../../my_app_widget';
 import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsConfigBloc';
-import { RegistrationLauncher } from '../../../features/landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../features/common/account/RegistrationLauncher';
 
 const params = new URLSearchParams(location.search);
 const standIns = (params.get('stand-ins') ?? 'HomeScreen,RegistrationScreen').split(',');

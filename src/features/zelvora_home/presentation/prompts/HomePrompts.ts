@@ -4,7 +4,7 @@ import type { InAppReview } from '../../../../core/common/platform/in_app_review
 import type { InAppUpdate } from '../../../../core/common/platform/in_app_update/InAppUpdate';
 import type { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
 import { PrefKeys } from '../../../../core/data/SharedPreferenceStorage';
-import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../data/ZelvoraHomeModel';
+import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../../common/feed/data/ZelvoraHomeModel';
 
 const MICROSECONDS_PER_DAY = 86_400_000_000;
 
