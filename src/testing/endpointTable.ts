@@ -72,7 +72,7 @@ export function summary(result: BaseResponse): string {
 }
 
 /** The summary, or "throws" when the call fails. */
-export async function outcome(call: () => Promise<BaseResponse>): Promise<string> {
+async function outcome(call: () => Promise<BaseResponse>): Promise<string> {
   try {
     return summary(await call());
   } catch {
@@ -102,7 +102,7 @@ export interface TableContext {
 }
 
 /** The signed-in user of the table tests. */
-export const TABLE_USER: JsonObject = { UserId: USER_ID, FirstName: 'Mona', Email: USER_EMAIL, CardsCount: 1 };
+const TABLE_USER: JsonObject = { UserId: USER_ID, FirstName: 'Mona', Email: USER_EMAIL, CardsCount: 1 };
 
 /**
  * Before each test: the container filled afresh, the recording server emptied with its default

@@ -7,7 +7,7 @@ import { InStoresRemoteDataSource, InStoresRemoteDataSourceImpl } from './data/I
 import { InStoresRepository, InStoresRepositoryImpl } from './data/InStoresRepository';
 import { GetUserLinkingHistoryStateDataUseCase } from './domain/GetUserLinkingHistoryStateDataUseCase';
 import { InStoresBloc } from './presentation/InStoresBloc';
-import { registerLinkOffersChain } from './link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 import { MallInStoreCategoryBloc } from './presentation/list/MallInStoreCategoryBloc';
 import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPreferences';
 

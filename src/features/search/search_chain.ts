@@ -1,5 +1,5 @@
 import type { Container } from '../../di/Container';
-import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 import { SearchBloc } from './presentation/SearchBloc';
 import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 

@@ -188,9 +188,13 @@ describe('device record', () => {
   it('has 26 keys in order, "os_version" equal to "release", empty ids when the platform gives none', async () => {
     platform.androidBuildInfo.build.version.release = '14';
     const record = await DeviceInfoUtils.getCurrentDeviceInfo();
-    expect(Object.keys(record)).toHaveLength(26);
-    expect(Object.keys(record).slice(0, 3)).toEqual(['zelvora_version', 'deviceId', 'advertisingId']);
-    expect(Object.keys(record).slice(-3)).toEqual(['os_version', 'isPhysicalDevice', 'androidId']);
+    // The backend reads the record by these names, in this order.
+    expect(Object.keys(record)).toEqual([
+      'zelvora_version', 'deviceId', 'advertisingId',
+      'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename', 'baseOS',
+      'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model', 'product', 'tags', 'type',
+      'os_version', 'isPhysicalDevice', 'androidId',
+    ]);
     expect(record.os_version).toBe('14');
     expect(record).toMatchObject({ zelvora_version: '3.2.1', deviceId: '', advertisingId: '', androidId: '' });
   });

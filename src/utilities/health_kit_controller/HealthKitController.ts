@@ -11,7 +11,7 @@ export const AUTHORIZE_REQUEST_FAILED = 'Ex78239343222';
 export const FETCH_FAILED = 'Ex7823931230422';
 
 /** One point as uploaded; throws for a point whose value or times are not usable. */
-export function toStepsPeriod(point: StepPoint, deviceId: string): StepsPeriod {
+function toStepsPeriod(point: StepPoint, deviceId: string): StepsPeriod {
   if (typeof point.value !== 'number' || !Number.isFinite(point.value)) throw new TypeError('A step point has no numeric value');
   if (Number.isNaN(point.start.getTime()) || Number.isNaN(point.end.getTime())) throw new TypeError('A step point has no valid time');
   return new StepsPeriod({

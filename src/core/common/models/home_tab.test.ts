@@ -83,9 +83,28 @@ describe('tab keys and records', () => {
     expect([again.drawerTabType, again.children, again.showInCampaignDrawer]).toEqual([DrawerTabType.Tab, [], undefined]);
   });
 
-  it('the default table: 18 rows, 10 children, every row decodes; "caption" rows carry no captions', () => {
+  it('the default table: its rows in order, 10 children, every row decodes; "caption" rows carry no captions', () => {
     const tabs = homeTabs.map((t) => HomeTab.fromJson(t, homeTabs));
-    expect(tabs).toHaveLength(18);
+    expect(tabs.map((t) => t.key)).toEqual([
+      'home_screen',
+      'in_stores_screen',
+      'stores_screen',
+      'my_account_screen',
+      'gift_cards_parent_key',
+      'payments_screen',
+      'Challenges_KEY',
+      'SHOP_BY_CATEGORY_KEY',
+      'mall_key',
+      'product_screen',
+      'my_cash_back_screen',
+      'cash_out_screen',
+      'special_pages_screen',
+      'code_scanner_screen',
+      'Help_Center_screen',
+      'app_settinggs_screen',
+      'add_merchant',
+      'menu_key',
+    ]);
     expect(tabs.reduce((n, t) => n + t.children.length, 0)).toBe(10);
     expect(tabs.filter((t) => t.children.length > 0).map((t) => t.key)).toEqual([
       'my_account_screen',

@@ -12,7 +12,7 @@ export abstract class WelcomeVideoState extends Equatable {
     return [];
   }
 }
-export class InitialWelcomeVideoState extends WelcomeVideoState {}
+class InitialWelcomeVideoState extends WelcomeVideoState {}
 
 export interface WelcomeVideoServices {
   referral: ReferralPreferences;

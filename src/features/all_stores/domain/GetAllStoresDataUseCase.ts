@@ -9,7 +9,7 @@ import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import { NoCacheDoLoadCache } from '../../../core/cache/NoCacheDoLoadCache';
 import { AllStoresPage } from '../../../core/common/models/all_stores_page';
 
-export const ALL_STORES_CACHE_KEY = 'AllStoresCacheKey';
+const ALL_STORES_CACHE_KEY = 'AllStoresCacheKey';
 
 export class AllStoresParams extends Equatable {
   constructor(

@@ -48,7 +48,7 @@ export abstract class PayState extends Equatable {
     return [];
   }
 }
-export class InitialPayState extends PayState {}
+class InitialPayState extends PayState {}
 export class LoadingPayState extends PayState {}
 export class LaunchPaymentSDKState extends PayState {}
 export class PayedSuccessfullyState extends PayState {

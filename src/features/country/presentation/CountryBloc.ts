@@ -21,7 +21,7 @@ export abstract class CountryState extends Equatable {
     return [];
   }
 }
-export class InitialCountryState extends CountryState {}
+class InitialCountryState extends CountryState {}
 /** Another country is in use; the screen closes with true. */
 export class CountrySavedState extends CountryState {}
 

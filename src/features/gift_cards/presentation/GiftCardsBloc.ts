@@ -17,7 +17,7 @@ export abstract class GiftCardsState extends Equatable {
     return [];
   }
 }
-export class InitialGiftCardsState extends GiftCardsState {}
+class InitialGiftCardsState extends GiftCardsState {}
 export class LoadingGiftCardsState extends GiftCardsState {}
 export class LoadedGiftCardsState extends GiftCardsState {
   constructor(readonly giftCards: GiftCards[]) {

@@ -6,7 +6,7 @@ import { CheckCountryApi } from '../../../core/apis/CheckCountryApi';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { formatLocalDateTime, parseLocalDateTime } from '../../../core/data/local_date_time';
 import { errorSummary } from '../../../core/base/errorSummary';
-import { GethomeDataUseCase } from './GethomeDataUseCase';
+import { GethomeDataUseCase } from '../../common/shell/domain/GethomeDataUseCase';
 import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

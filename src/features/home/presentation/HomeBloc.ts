@@ -9,14 +9,14 @@ import { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_
 import type { HomeTabType } from '../../../core/common/models/home_tab';
 import type { User } from '../../../core/common/models/user';
 import type { AppBadge } from '../../../core/common/platform/app_badge/AppBadge';
-import type { HomeSession } from '../data/HomeSession';
+import type { HomeSession } from '../../common/shell/data/HomeSession';
 import { skipTimeText } from '../domain/CheckChangingCountryDataUseCase';
-import type { SwitchCountry } from '../domain/switchCountry';
-import type { GethomeDataUseCase } from '../domain/GethomeDataUseCase';
+import type { SwitchCountry } from '../../common/shell/domain/switchCountry';
+import type { GethomeDataUseCase } from '../../common/shell/domain/GethomeDataUseCase';
 import type { CheckChangingCountryDataUseCase } from '../domain/CheckChangingCountryDataUseCase';
 import type { CheckUserLocationDataUseCase } from '../domain/CheckUserLocationDataUseCase';
 import { LocationState } from '../domain/LocationState';
-import type { DrawerMenuActions } from './DrawerMenuActions';
+import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import type { ShellLinks } from './ShellLinks';
 import type { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
 import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
@@ -47,9 +47,9 @@ export abstract class HomeState extends Equatable {
   }
 }
 
-export class InitialHomeState extends HomeState {}
-export class HomeLoadingState extends HomeState {}
-export class HomeConnectionFailure extends HomeState {}
+class InitialHomeState extends HomeState {}
+class HomeLoadingState extends HomeState {}
+class HomeConnectionFailure extends HomeState {}
 export class ShowPromptLocationState extends HomeState {}
 export class IdleHomeState extends HomeState {}
 

@@ -19,7 +19,7 @@ export abstract class HowItWorkState extends Equatable {
   }
 }
 
-export class InitialHowItWorkState extends HowItWorkState {}
+class InitialHowItWorkState extends HowItWorkState {}
 export class CheckingSkipLoginState extends HowItWorkState {}
 export class CanSkipLoginState extends HowItWorkState {}
 export class CanNotSkipLoginState extends HowItWorkState {}

@@ -20,7 +20,7 @@ export abstract class InStoresState extends Equatable {
     return [];
   }
 }
-export class InitialInStoresState extends InStoresState {}
+class InitialInStoresState extends InStoresState {}
 export class LoadingInStoreState extends InStoresState {}
 export class LoadedInStorePageState extends InStoresState {
   constructor(readonly page: InStorePage) {

@@ -20,7 +20,7 @@ export abstract class JoinValUState extends Equatable {
     return [];
   }
 }
-export class InitialJoinValUState extends JoinValUState {}
+class InitialJoinValUState extends JoinValUState {}
 export class LoadingJoinValUState extends JoinValUState {}
 /** Accepted; the message may be absent. */
 export class SubmittedJoinValUState extends JoinValUState {

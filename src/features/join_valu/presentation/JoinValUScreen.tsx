@@ -14,6 +14,7 @@ import { Color } from '../../../utilities/colors/Color';
 import { EGBMobileNumberValidator } from '../../../components/validators/Validator';
 import { ErrorMessageJoinValUState, JoinValUBloc, LoadingJoinValUState, SubmitValuForm, SubmittedJoinValUState } from './JoinValUBloc';
 import './JoinValUScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 const EGYPTIAN_MOBILE = new EGBMobileNumberValidator();
 
@@ -36,7 +37,7 @@ export function JoinValUScreen({ valuPhoneNumber }: { valuPhoneNumber?: string }
     bloc.add(new SubmitValuForm(number.text));
   };
 
-  const logo = <img className="join-valu__logo" src="assets/images/valu_logo.png" alt="valU" />;
+  const logo = <PackagedPicture className="join-valu__logo" src="assets/images/valu_logo.png" alt="valU" />;
   const add = <span>{AppStrings.add}</span>;
   const word = <span>{AppStrings.number}</span>;
   const loading = state instanceof LoadingJoinValUState;

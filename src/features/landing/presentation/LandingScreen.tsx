@@ -12,6 +12,7 @@ import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInt
 import { AnonymousUserEvent, FailedToRegister, LandingBloc, NoInternetRegisterState, Registered, Registering } from './LandingBloc';
 import { SkipButtonWidget } from './SkipButtonWidget';
 import './LandingScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 import { AppStrings } from '../../../resources/strings_generated';
 
 /** A word that opens a screen; inert while that screen is not registered. */
@@ -42,7 +43,7 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
   return (
     <ScreenScaffold scroll={false} testId="landing-screen">
       <div className="landing-screen">
-        <img className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
+        <PackagedPicture className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
         <div className="landing-screen__column">
           <h1 className="landing-screen__welcome">{AppStrings.welcome}</h1>
           <SkipButtonWidget onPressed={continueAsGuest} disabled={state instanceof Registering} />
@@ -52,7 +53,7 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
             <span className="landing-screen__bonus-value">{AppStrings.bonusValue}</span>
             <span className="landing-screen__bonus-line">{AppStrings.welcomeBonus}</span>
           </p>
-          <img className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
+          <PackagedPicture className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
           <ButtonWidget
             label={AppStrings.joinNow}
             width="max(25vw, 120px)"

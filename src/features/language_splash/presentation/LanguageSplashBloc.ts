@@ -7,7 +7,7 @@ import { isPartnerBankLink, partnerBankLandingLink } from '../domain/PartnerBank
 import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
-export const EGYPT_ID = '67';
+const EGYPT_ID = '67';
 
 export abstract class LanguageSplashEvent extends Equatable {
   get props(): readonly unknown[] {

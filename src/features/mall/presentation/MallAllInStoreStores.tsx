@@ -47,7 +47,7 @@ function mallRow(mallId: number) {
 const shopKey = (shop: InStore, index: number) => shop.id ?? `at-${index}`;
 
 /** "Dining offers" in English, "عروض مطاعم" in Arabic; "All" for a category without a name. */
-export function categoryOffersTitle(name: string | undefined, english: boolean): string {
+function categoryOffersTitle(name: string | undefined, english: boolean): string {
   const offers = AppStrings.offers;
   const category = name || 'All';
   return english ? `${category} ${offers}` : `${offers} ${category}`;

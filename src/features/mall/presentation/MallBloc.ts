@@ -20,9 +20,9 @@ export abstract class MallState extends Equatable {
     return [];
   }
 }
-export class InitialMallState extends MallState {}
-export class LoadingMallState extends MallState {}
-export class LoadedMallPageState extends MallState {
+class InitialMallState extends MallState {}
+class LoadingMallState extends MallState {}
+class LoadedMallPageState extends MallState {
   constructor(readonly details: MallDetails) {
     super();
   }

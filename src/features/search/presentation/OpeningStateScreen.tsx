@@ -5,7 +5,7 @@ import { SearchStoreItemWidget } from './SearchStoreItemWidget';
 import { AppStrings } from '../../../resources/strings_generated';
 
 /** Consecutive rows of two, in list order; an odd last store has a row of its own. */
-export function makeListChunks<T>(list: readonly T[]): T[][] {
+function makeListChunks<T>(list: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, Math.min(i + 2, list.length)));
   return rows;
@@ -33,7 +33,7 @@ function StoreBlock({ title, stores, logoOf, testId }: { title: string; stores: 
 }
 
 /** The recommended stores, headed "featured" in a campaign's search. */
-export function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: readonly Store[]; isCampaign: boolean }) {
+function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: readonly Store[]; isCampaign: boolean }) {
   return (
     <StoreBlock
       title={allTranslations().text(isCampaign ? 'featured_stores' : 'recommended_stores')}
@@ -45,7 +45,7 @@ export function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: r
 }
 
 /** The online top stores. */
-export function SearchTopStoreWidget({ stores }: { stores: readonly Store[] }) {
+function SearchTopStoreWidget({ stores }: { stores: readonly Store[] }) {
   return <StoreBlock title={AppStrings.onlineTopStores} stores={stores} logoOf={(s) => s.Logo} testId="search-top" />;
 }
 

@@ -44,7 +44,7 @@ export abstract class SearchState extends Equatable {
     return [];
   }
 }
-export class InitialSearchState extends SearchState {}
+class InitialSearchState extends SearchState {}
 export class LoadingSearchState extends SearchState {}
 /** Views read the opening page and the result the controller holds. */
 export class LoadedSearchState extends SearchState {

@@ -16,7 +16,7 @@ export abstract class SpecialPagesState extends Equatable {
   }
 }
 export class InitialSpecialPagesState extends SpecialPagesState {}
-export class LoadingState extends SpecialPagesState {}
+class LoadingState extends SpecialPagesState {}
 export class SuccessState extends SpecialPagesState {
   constructor(readonly pages: SpecailPages) {
     super();

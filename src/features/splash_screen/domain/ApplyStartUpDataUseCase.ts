@@ -12,10 +12,10 @@ import { SplashScreenModel } from './SplashScreenModel';
 import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 /** The remote flags' minimum fetch interval when the landing data names none. */
-export const DEFAULT_FETCH_INTERVAL_MINUTES = 720;
+const DEFAULT_FETCH_INTERVAL_MINUTES = 720;
 
 /** Thrown when the landing data carry no text-resource version (their first item). */
-export class MissingLandingItemError extends Error {
+class MissingLandingItemError extends Error {
   override readonly name = 'MissingLandingItemError';
 }
 

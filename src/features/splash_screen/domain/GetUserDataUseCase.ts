@@ -21,7 +21,7 @@ import type { UserUseCaseParams } from './UserUseCaseParams';
 import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 /** The id of the last account whose first sign-in was reported as a completed registration. */
-export const REGISTRATION_REPORTED_KEY = 'REGISTRATION_REPORTED_USER';
+const REGISTRATION_REPORTED_KEY = 'REGISTRATION_REPORTED_USER';
 
 const parseUser: CacheParser<User> = (reply) => User.fromJson(reply.Data);
 

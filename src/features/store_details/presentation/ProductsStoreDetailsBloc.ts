@@ -21,9 +21,9 @@ export abstract class ProductsStoreDetailsState extends Equatable {
 }
 export class InitialProductsStoreDetailsState extends ProductsStoreDetailsState {}
 export class LoadingProductsStoreDetailsState extends ProductsStoreDetailsState {}
-export class LoadedProductsProductsStoreDetailsState extends ProductsStoreDetailsState {}
-export class ErrorMessageProductsStoreDetailsState extends ProductsStoreDetailsState {}
-export class NoInternetProductsStoreDetailsState extends ProductsStoreDetailsState {}
+class LoadedProductsProductsStoreDetailsState extends ProductsStoreDetailsState {}
+class ErrorMessageProductsStoreDetailsState extends ProductsStoreDetailsState {}
+class NoInternetProductsStoreDetailsState extends ProductsStoreDetailsState {}
 
 /** The store's top-selling products; a failure leaves the list empty. */
 export class ProductsStoreDetailsBloc extends Bloc<ProductsStoreDetailsEvent, ProductsStoreDetailsState> {

@@ -25,8 +25,8 @@ export abstract class StoreDetailsState extends Equatable {
     return [];
   }
 }
-export class InitialStoreDetailsState extends StoreDetailsState {}
-export class LoadingStoreDetailsState extends StoreDetailsState {}
+class InitialStoreDetailsState extends StoreDetailsState {}
+class LoadingStoreDetailsState extends StoreDetailsState {}
 export class LoadedStoreDetailsState extends StoreDetailsState {
   constructor(readonly store: StoreDetails) {
     super();

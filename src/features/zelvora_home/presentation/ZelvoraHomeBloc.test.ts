@@ -10,7 +10,7 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { WebInAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
 import { WebInAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import { ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
+import { ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import { HomePrompts } from './prompts/HomePrompts';
 import { GetZelvoraHomeDataUseCase } from '../domain/GetZelvoraHomeDataUseCase';
 import {

@@ -8,7 +8,7 @@ import { navigatorKey } from '../../../core/navigation/Navigator';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { MyApp } from '../../../my_app_widget';
 import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsConfigBloc';
-import { RegistrationLauncher } from '../../../features/landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../features/common/account/RegistrationLauncher';
 import { AppStrings } from '../../../resources/strings_generated';
 
 const params = new URLSearchParams(location.search);

@@ -14,7 +14,7 @@ import { FakeQrCodeScanner } from '../../fakeQrCodeScanner';
 import { installLinkRecorder } from './link_recorder';
 import { useDemoReady } from './demo_setup';
 import { InStoreDetailsLauncher } from '../../../features/in_stores/presentation/details/InStoreDetailsLauncher';
-import { registerLinkOffersChain } from '../../../features/in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../../../features/common/in_store_link/link_offers_chain';
 import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 

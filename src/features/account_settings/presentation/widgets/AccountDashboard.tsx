@@ -7,13 +7,13 @@ import type { ScreenName } from '../../../../core/navigation/RouteTable';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { mainColor } from '../../../../utilities/colors/colors';
 import { isGuest } from '../../../common/account/guest';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 const ROW_ICON = '#4a4a4a';
 
-export interface AccountDashboardItemProps {
+interface AccountDashboardItemProps {
   icon: string;
   iconSize: number;
   title: string;
@@ -25,7 +25,7 @@ export interface AccountDashboardItemProps {
 }
 
 /** One destination row: a divider above (none above the first), the icon and the title. */
-export function AccountDashboardItem({ icon, iconSize, title, onTap, first = false, trailing, testId }: AccountDashboardItemProps) {
+function AccountDashboardItem({ icon, iconSize, title, onTap, first = false, trailing, testId }: AccountDashboardItemProps) {
   const { isPhone } = useDevice();
   return (
     <li className={isPhone === false ? 'dashboard-item is-tablet' : 'dashboard-item'}>
@@ -41,7 +41,7 @@ export function AccountDashboardItem({ icon, iconSize, title, onTap, first = fal
   );
 }
 
-export interface SwitchAccountDashboardItemProps {
+interface SwitchAccountDashboardItemProps {
   value: boolean;
   /** A change is on its way: the switch takes no touch. */
   busy: boolean;
@@ -49,7 +49,7 @@ export interface SwitchAccountDashboardItemProps {
 }
 
 /** The e-mail subscription row: a guest is asked to sign up instead. */
-export function SwitchAccountDashboardItem({ value, busy, onChanged }: SwitchAccountDashboardItemProps) {
+function SwitchAccountDashboardItem({ value, busy, onChanged }: SwitchAccountDashboardItemProps) {
   const user = useCurrentUser();
   const { isPhone } = useDevice();
   const tap = () => {

@@ -9,22 +9,22 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { moneyText } from '../../../../utilities/moneyText';
 
 /** "DisplayName", else the first and last names. */
-export function displayNameOf(user: User): string {
+function displayNameOf(user: User): string {
   return user.DisplayName || `${user.FirstName ?? ''} ${user.LastName ?? ''}`.trim();
 }
 
 /** The lifetime cash back with two decimals: "$5.00" in English, "5.00$ " otherwise. */
-export function lifetimeText(amount: number, lang: string): string {
+function lifetimeText(amount: number, lang: string): string {
   return moneyText(amount, '$', lang === 'en' ? '{u}{a}' : '{a}{u} ');
 }
 
 /** The creation date: seconds since the epoch, in local time. */
-export function memberSince(seconds: number | undefined, lang: string): string | undefined {
+function memberSince(seconds: number | undefined, lang: string): string | undefined {
   return seconds === undefined ? undefined : formatSeconds(seconds, 'dd/MM/yyyy', lang);
 }
 
 /** Whether a user gets the verified mark. */
-export function showsVerifiedMark(user: User): boolean {
+function showsVerifiedMark(user: User): boolean {
   return !user.IsGuestUser && user.IsVerified;
 }
 

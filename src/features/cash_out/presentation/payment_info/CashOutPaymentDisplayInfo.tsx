@@ -12,10 +12,11 @@ import { ModalSurface } from '../../../../components/controls/ModalSurface';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { Color } from '../../../../utilities/colors/Color';
 import { CashOutStatusMessageDialog } from '../../../common/CashOutStatusMessageDialog';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { hasPayoutForm } from '../../../payment_method_cases/domain/payoutForms';
 import { showNotVerifiedSheet } from './NotVerifiedAccountDialog';
 import './paymentInfo.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
@@ -24,7 +25,7 @@ const noteRed = new Color(0xffc0392b);
 type Field = keyof UserPaymentInfo & string;
 
 /** A detail view: the title's fallback key, the header icon and the rows (label key, field, icon). */
-export interface MethodView {
+interface MethodView {
   fallback: string;
   icon: string;
   rows: readonly (readonly [label: string, field: Field, icon: string])[];
@@ -34,7 +35,7 @@ const PERSON = 'user_profile.svg';
 const bankTransfer = (rows: MethodView['rows']): MethodView => ({ fallback: 'bank_transfer', icon: 'bank.svg', rows });
 
 /** The detail view of each method kind. */
-export const METHOD_VIEWS: Readonly<Record<PaymentMethodsName, MethodView>> = {
+const METHOD_VIEWS: Readonly<Record<PaymentMethodsName, MethodView>> = {
   [PaymentMethodsName.AMAZON_GIFT_CARD]: { fallback: 'amazon_gift_card', icon: 'amazon_gift_card.svg', rows: [] },
   [PaymentMethodsName.CASHU]: { fallback: 'cashu', icon: 'Cash_U.svg', rows: [['cashu_account_no', 'CashUAccountNo', 'account_number.svg']] },
   [PaymentMethodsName.FAWRY]: {
@@ -120,22 +121,22 @@ export const METHOD_VIEWS: Readonly<Record<PaymentMethodsName, MethodView>> = {
 };
 
 /** A card number as the card shows it: its last four digits only. */
-export function lastFour(value: string): string {
+function lastFour(value: string): string {
   const digits = value.replace(/\D/g, '');
   return digits.length === 0 ? '' : `•••• ${digits.slice(-4)}`;
 }
 
 /** A row's value as shown; card numbers masked. */
-export function shownValue(field: Field, info: UserPaymentInfo): string | undefined {
+function shownValue(field: Field, info: UserPaymentInfo): string | undefined {
   const value = info[field];
   if (typeof value !== 'string') return undefined;
   return field === 'CreditCardNumber' ? lastFour(value) : value;
 }
 
-const icon = (name: string) => <img src={`assets/svg_images/${name}`} alt="" width={24} height={24} />;
+const icon = (name: string) => <PackagedPicture src={`assets/svg_images/${name}`} alt="" width={24} height={24} />;
 
 /** The detail view's title row: the edit pen, and for an inactive method the reason on a tap of the title. */
-export function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { title: string; iconName?: string; isActive: boolean; onEdit: () => void; onInactive: () => void }) {
+function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { title: string; iconName?: string; isActive: boolean; onEdit: () => void; onInactive: () => void }) {
   const text = (
     <>
       <span>{title}</span>
@@ -162,7 +163,7 @@ export function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }:
 }
 
 /** A labelled row of the details; a blank value shows the notes instead. */
-export function CashOutInfoWidget({
+function CashOutInfoWidget({
   label,
   value,
   iconName,
@@ -200,7 +201,7 @@ export function CashOutInfoWidget({
   );
 }
 
-export function NoCashOutHeader() {
+function NoCashOutHeader() {
   return (
     <div className="payout-card__empty" data-testid="no-cash-out-header">
       {icon('information.svg')}
@@ -209,7 +210,7 @@ export function NoCashOutHeader() {
   );
 }
 
-export function ChooseNewCashOutMethodWidget({ onPressed, isUpdate }: { onPressed: () => void; isUpdate: boolean }) {
+function ChooseNewCashOutMethodWidget({ onPressed, isUpdate }: { onPressed: () => void; isUpdate: boolean }) {
   return (
     <div className="payout-card__choose">
       <button type="button" onClick={onPressed} data-testid={isUpdate ? 'update-cash-out-method' : 'choose-cash-out-method'}>

@@ -13,7 +13,7 @@ function openVerification(): void {
 }
 
 /** Asks the user to verify the account; the button closes the prompt, then verifies. */
-export function NotVerifiedAccountDialog({ message, onVerify, onClose }: { message?: string; onVerify?: () => void; onClose?: () => void }) {
+function NotVerifiedAccountDialog({ message, onVerify, onClose }: { message?: string; onVerify?: () => void; onClose?: () => void }) {
   const dir = useDirection();
   const sheet = useLauncherSheet();
   return (

@@ -11,7 +11,7 @@ import './cashOut.css';
 const TOOLTIP_MS = 1000;
 
 /** The grey strip above a gift card: its picture and name. */
-export function AmazonGiftCardCashOutHeader({ title, image }: { title: string; image: string | undefined }) {
+function AmazonGiftCardCashOutHeader({ title, image }: { title: string; image: string | undefined }) {
   return (
     <div className="gift-card-header">
       {image ? (
@@ -29,7 +29,7 @@ export function AmazonGiftCardCashOutHeader({ title, image }: { title: string; i
   );
 }
 
-export interface AmazonGiftCardCashOutInfoWidgetProps {
+interface AmazonGiftCardCashOutInfoWidgetProps {
   label: string;
   value: string;
   divider: boolean;
@@ -38,7 +38,7 @@ export interface AmazonGiftCardCashOutInfoWidgetProps {
 }
 
 /** One line of a gift card; the code line copies its value. */
-export function AmazonGiftCardCashOutInfoWidget({ label, value, divider, copy }: AmazonGiftCardCashOutInfoWidgetProps) {
+function AmazonGiftCardCashOutInfoWidget({ label, value, divider, copy }: AmazonGiftCardCashOutInfoWidgetProps) {
   const [tip, setTip] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -13,6 +13,7 @@ import { CashOutItem } from './CashOutItem';
 import { payoutDate, payoutTone } from './cashOutRows';
 import './cashOut.css';
 import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 import { moneyText } from '../../../../utilities/moneyText';
 
 function PeriodLine({ period }: { period: CashOutPeriod }) {
@@ -150,7 +151,7 @@ export function ValuCashOutSection({ period }: { period: CashOutPeriod }) {
   return (
     <section className="cash-out-history" data-testid="cash-out-valu">
       <div className="cash-out-valu__head">
-        <img src="assets/images/valu_logo.png" width={36} alt="valU" />
+        <PackagedPicture src="assets/images/valu_logo.png" width={36} alt="valU" />
         <SectionHeaderWidget title={AppStrings.cashoutHistory} />
       </div>
       <div className="cash-out-card">

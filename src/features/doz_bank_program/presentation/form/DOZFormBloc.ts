@@ -31,7 +31,7 @@ export abstract class DOZFormState extends Equatable {
     return [];
   }
 }
-export class InitialDOZFormState extends DOZFormState {}
+class InitialDOZFormState extends DOZFormState {}
 export class LoadingDOZFormState extends DOZFormState {}
 /** Joined; no code to enter. */
 export class UserJoinedToDOZProgramState extends DOZFormState {

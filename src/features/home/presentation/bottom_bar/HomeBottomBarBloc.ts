@@ -22,9 +22,9 @@ export abstract class HomeBottomBarState extends Equatable {
   }
 }
 
-export class InitialHomeState extends HomeBottomBarState {}
-export class HomeBottomBarLoadingState extends HomeBottomBarState {}
-export class HomeBottomBarDataLoadedState extends HomeBottomBarState {}
+class InitialHomeState extends HomeBottomBarState {}
+class HomeBottomBarLoadingState extends HomeBottomBarState {}
+class HomeBottomBarDataLoadedState extends HomeBottomBarState {}
 
 /** Builds the bar's list from the tab table for the chosen country. */
 export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarState> {

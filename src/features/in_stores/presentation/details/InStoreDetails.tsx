@@ -11,7 +11,7 @@ import { IonSpinner } from '../../../../components/ionic/IonSpinner';
 import { NoInternetConnection } from '../../../../components/state_views/NoInternetConnection';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { LinkBlocWidget, markLinked } from '../link/LinkBlocWidget';
+import { LinkBlocWidget, markLinked } from '../../../common/in_store_link/LinkBlocWidget';
 import {
   InStoreLinkModel,
   LinkedSuccessfullyConnectionState,
@@ -21,12 +21,12 @@ import {
   LoadedInStoreDetailsCardsState,
   LoadInStoreDetailsPage,
   type LinkOffersState,
-} from '../link/LinkOffersBloc';
+} from '../../../common/in_store_link/LinkOffersBloc';
 import { BranchLocationListWidget, GoogleMapWidget } from './BranchLocationListWidget';
 import './InStoreDetails.css';
 
 /** The description shown when the store has none of its own. */
-export function defaultBranchDescription(lang: 'en' | 'ar', storeName: string): string {
+function defaultBranchDescription(lang: 'en' | 'ar', storeName: string): string {
   return lang === 'en'
     ? `Shop at ${storeName} & pay with your linked card, upload receipts, & earn Cash Back `
     : ` اشتري من ${storeName} ببطاقتك المضافة في حسابك وصور الفاتورة المطلوبة واحصل على كاش باك`;

@@ -41,7 +41,7 @@ export interface AllInStoreStoresProps {
 }
 
 /** The height of a store row, its divider included. */
-export const IN_STORE_ROW_HEIGHT = 87;
+const IN_STORE_ROW_HEIGHT = 87;
 const NO_STORES: readonly InStore[] = [];
 
 function StoreRow({ item, index }: PagedRowProps<InStore>) {

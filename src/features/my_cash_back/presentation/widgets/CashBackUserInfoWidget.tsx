@@ -4,7 +4,7 @@ import { formatMilliseconds } from '../../../../core/language/dates';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { showNotVerifiedSheet } from '../../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { checklistOf, type MethodMark } from './eligibilityRules';
 import './eligibility.css';

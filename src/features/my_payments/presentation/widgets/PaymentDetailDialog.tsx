@@ -12,7 +12,7 @@ import './myPayments.css';
 import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
 
-export interface PaymentDetailsInfoWidgetProps {
+interface PaymentDetailsInfoWidgetProps {
   label: string;
   value: string;
   /** A section band, or a plain white line. */
@@ -20,7 +20,7 @@ export interface PaymentDetailsInfoWidgetProps {
 }
 
 /** One line of the details: the label, and the value whose menu copies it. */
-export function PaymentDetailsInfoWidget({ label, value, band = false }: PaymentDetailsInfoWidgetProps) {
+function PaymentDetailsInfoWidget({ label, value, band = false }: PaymentDetailsInfoWidgetProps) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const menu = useRef<HTMLDivElement>(null);
@@ -68,7 +68,7 @@ export function PaymentDetailsInfoWidget({ label, value, band = false }: Payment
 }
 
 /** The details of one bill payment in ten places, every value copyable, and a close button. */
-export function PaymentDetailDialog({ details, onClose }: { details: PaymentDetails; onClose: () => void }) {
+function PaymentDetailDialog({ details, onClose }: { details: PaymentDetails; onClose: () => void }) {
   const { lang, dir } = useLanguage();
   return (
     <div className={lang === 'en' ? 'payment-detail' : 'payment-detail payment-detail--tall'} dir={dir} data-testid="payment-detail-dialog">

@@ -13,6 +13,7 @@ import { cleanName, codeText, firstMessage, PayoutRules } from '../../domain/pay
 import { CashOutMethodBloc, getE_WalletEgyptEvent, LoadedCashOutMethodListState, SetE_WalletEgyptEvent } from '../CashOutMethodBloc';
 import { NameTextField, NumberTextField } from '../fields/PayoutFields';
 import { ListLoadView, PickerCaption, save, submitStep, UpdateButton, useMobileCheck, type PayoutFormProps } from './formKit';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 
 /** Keeps a wallet whose Arabic name (letters normalised) or other name holds the query. */
@@ -76,7 +77,7 @@ export function EWalletsCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodI
         <div className="payout-form__picker" data-testid="wallet-picker">
           <SingleDropDownSearchChoice
             items={wallets.map((w) => ({ name: walletName(w), value: w }))}
-            leadingIcon={<img src="assets/svg_images/wallet.svg" alt="" width={24} height={24} />}
+            leadingIcon={<PackagedPicture src="assets/svg_images/wallet.svg" alt="" width={24} height={24} />}
             shownText={selected ? walletName(selected) : AppStrings.chooseEwalletMethod}
             onChanged={(w) => {
               setSelected(w);

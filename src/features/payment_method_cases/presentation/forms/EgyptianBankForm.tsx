@@ -16,10 +16,11 @@ import { CashOutMethodBloc, getBanksEgyptEvent, LoadedCashOutMethodListState, Se
 import { NameTextField, NumberTextField, SwiftCodeTextField } from '../fields/PayoutFields';
 import { FIELD_MAX_LENGTH } from '../../domain/payoutFormats';
 import { ListLoadView, PickerCaption, save, submitStep, UpdateButton, type PayoutFormProps } from './formKit';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 
 /** Keeps the records whose Arabic name (letters normalised) or English name holds the query. */
-export function namedSearch<T>(ar: (v: T) => string | undefined, en: (v: T) => string | undefined) {
+function namedSearch<T>(ar: (v: T) => string | undefined, en: (v: T) => string | undefined) {
   return (query: string, items: readonly DropDownItem<T>[]): readonly DropDownItem<T>[] => {
     if (query === '') return items;
     const a = ArabicSearch.normalizeArabicLetters(query);
@@ -98,7 +99,7 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
         <div className="payout-form__picker" data-testid="bank-picker">
           <SingleDropDownSearchChoice
             items={banks.map((b) => ({ name: bankName(b), value: b }))}
-            leadingIcon={<img src="assets/svg_images/bank.svg" alt="" width={24} height={24} />}
+            leadingIcon={<PackagedPicture src="assets/svg_images/bank.svg" alt="" width={24} height={24} />}
             shownText={bank ? bankName(bank) : AppStrings.chooseBank}
             onChanged={(b) => {
               setBank(b);
@@ -115,7 +116,7 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
             <SingleDropDownSearchChoice
               key={bank.ID}
               items={(bank.Branches ?? []).map((b) => ({ name: branchName(b), value: b }))}
-              leadingIcon={<img src="assets/svg_images/branch_name.svg" alt="" width={24} height={24} />}
+              leadingIcon={<PackagedPicture src="assets/svg_images/branch_name.svg" alt="" width={24} height={24} />}
               shownText={branch ? branchName(branch) : AppStrings.branchName}
               onChanged={(b) => {
                 setBranch(b);

@@ -21,7 +21,6 @@ import {
   ConnectionFailureState,
   ErrorCashOutMethodState,
   ErrorParsingObjectCashOutMethodState,
-  LoadingCashOutMethodListState,
   RequestFailedState,
   SendingOTPState,
   SendOTPCashOutEvent,
@@ -73,7 +72,7 @@ export function PickerCaption({ text, testId }: { text: string; testId?: string 
 }
 
 /** A list's load: what shows until it is in (loading, a message or no connection, each with a retry). */
-export function listLoadState(state: CashOutMethodState): ScreenState<never> {
+function listLoadState(state: CashOutMethodState): ScreenState<never> {
   if (state instanceof ConnectionFailureState) return ScreenState.offline;
   if (state instanceof ErrorCashOutMethodState) return ScreenState.error(state.message);
   if (state instanceof RequestFailedState || state instanceof ServerFailureState || state instanceof ErrorParsingObjectCashOutMethodState) {
@@ -90,11 +89,6 @@ export function ListLoadView({ state, onRetry }: { state: CashOutMethodState; on
       </ScreenStateView>
     </div>
   );
-}
-
-/** A list's load has ended without the list. */
-export function isListFailure(state: CashOutMethodState, previous: CashOutMethodState): boolean {
-  return previous instanceof LoadingCashOutMethodListState && !(state instanceof LoadingCashOutMethodListState) && listLoadState(state).kind !== 'loading';
 }
 
 export interface MobileCheck {

@@ -6,7 +6,7 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { PrivateImage } from '../../../../components/private_image/PrivateImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { SvgImagesProvider, PackagedPicture } from '../../../../resources/svg_images_provider';
 import './receipt_widgets.css';
 import { AppStrings } from '../../../../resources/strings_generated';
 
@@ -27,7 +27,7 @@ function DeviceTile({ file, index, onView, onDelete, badgeEnd }: { file: Receipt
   return (
     <div className="receipt-device-tile" data-testid="receipt-device-tile">
       <button type="button" className="receipt-device-picture" onClick={onView} aria-label={`${AppStrings.receiptPicture} ${index + 1}`}>
-        <img src={file.url} alt="" />
+        <PrivateImage bare imageUrl={file.url ?? ''} alt="" />
       </button>
       <button
         type="button"
@@ -160,14 +160,14 @@ export function EmptyReceiptsWidget({ title, showError, onTap }: { title: string
 }
 
 /** A receipt picture from the backend over the loader; receipts never enter the shared picture cache. */
-export function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
+function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
   return (
     <PrivateImage
       imageUrl={url}
       fit="contain"
       alt=""
       style={style}
-      placeholder={<img src="assets/loadC.gif" alt="" className="receipt-image-loader" />}
+      placeholder={<PackagedPicture src="assets/loadC.gif" alt="" className="receipt-image-loader" />}
     />
   );
 }
@@ -182,10 +182,10 @@ export interface DisplayImagesProps {
 const MIN_ZOOM = 0.1;
 const MAX_ZOOM = 1.6;
 /** A pinch's scale, kept between the viewer's least and most zoom. */
-export const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
 
 /** The thumbnails under the viewer. */
-export function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
+function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
   const count = localImages?.length ?? remoteImages?.length ?? 0;
   return (
     <div className="receipt-thumbs" role="tablist" aria-label={AppStrings.receiptPicture}>
@@ -199,7 +199,7 @@ export function ImagesBottomListWidget({ localImages, remoteImages, index, onSel
           className={`receipt-thumb ${i === index ? 'receipt-thumb--current' : ''}`}
           onClick={() => onSelect(i)}
         >
-          {localImages ? <img src={localImages[i]?.url} alt="" /> : <ImageLoaderWidget url={remoteImages?.[i] ?? ''} />}
+          {localImages ? <PrivateImage bare imageUrl={localImages[i]?.url ?? ''} alt="" /> : <ImageLoaderWidget url={remoteImages?.[i] ?? ''} />}
         </button>
       ))}
     </div>
@@ -246,7 +246,7 @@ export function DisplayImagesWidget({ localImages, remoteImages, index: start }:
     if (localImages.length === 0) sheet.close(true);
   };
 
-  const picture = localImages ? <img src={localImages[index]?.url} alt="" className="receipt-viewer-picture" /> : <ImageLoaderWidget url={remoteImages?.[index] ?? ''} style={{ width: '100%' }} />;
+  const picture = localImages ? <PrivateImage bare imageUrl={localImages[index]?.url ?? ''} alt="" className="receipt-viewer-picture" /> : <ImageLoaderWidget url={remoteImages?.[index] ?? ''} style={{ width: '100%' }} />;
   return (
     <div className="receipt-viewer" dir={dir} data-testid="receipt-viewer">
       <div className="receipt-viewer-bar">

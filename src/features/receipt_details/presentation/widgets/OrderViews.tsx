@@ -252,7 +252,7 @@ export function EmptyOrderWidget({ needsBothKinds, receiptTypes, onCapture, orde
 }
 
 /** The receipts of a trip from the history, with the backend's rejection lines. */
-export function HistoryOrderWidget({ trip, receiptTypes }: { trip: InStoreShoppingTrip; receiptTypes: readonly ReceiptType[] }) {
+function HistoryOrderWidget({ trip, receiptTypes }: { trip: InStoreShoppingTrip; receiptTypes: readonly ReceiptType[] }) {
   const remote = (type: ReceiptType) => (type === ReceiptType.POS ? trip.POSImages : trip.InvoiceImages);
   const view =
     (type: ReceiptType): ViewCallback =>
