@@ -45,6 +45,49 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/registration/presentation/RegistrationBloc.ts',
 ];
 
+// Where core and utilities reach the container (the rule of features holds everywhere else in them):
+// the places the app enters without a constructor to hand services to.
+export const CONTAINER_EDGES = [
+  // Registrations, as the chains of features.
+  'src/core/**/register*.ts',
+  // The request pipeline and the request classes, which screens build per call.
+  'src/core/apis/**',
+  // The hooks through which views read process-wide values.
+  'src/core/**/use*.{ts,tsx}',
+  // What the platform calls: links, push messages, quick actions, install referrers, and their routers.
+  'src/utilities/{navigation,uni_link,dynamic_links,install_referrer,push,quick_actions}/**',
+  // Analytics and error reports, sent from views and handlers anywhere.
+  'src/utilities/analytics/**',
+  'src/utilities/LogErrorDelegator.ts',
+  'src/core/base/BackgroundWork.ts',
+  // Static entry points that views call: texts, toasts, overlays, links, the clipboard, colours, fonts, sign-out.
+  'src/core/language/GlobalTranslations.ts',
+  'src/core/language/fallbackMessages.ts',
+  'src/utilities/ShowingToast.ts',
+  'src/utilities/PasswordCriteriaUtil.ts',
+  'src/core/common/ui/Overlays.ts',
+  'src/utilities/links/**',
+  'src/core/common/platform/clipboard/copyToClipboard.ts',
+  'src/utilities/colors/colors.ts',
+  'src/core/fonts_config/**',
+  'src/utilities/LocationUtil.ts',
+  'src/utilities/SignOutHooks.ts',
+  'src/utilities/logoutController.ts',
+  'src/utilities/referral/ReferralController.ts',
+  // The lazy screen loader and its failure view, which the navigator draws.
+  'src/core/navigation/LazyChunk.ts',
+  'src/core/navigation/LazyScreenView.tsx',
+  // Records and caches that request classes and views build without the container at hand.
+  'src/core/cache/BaseCache.ts',
+  'src/core/cache/CacheUtil.ts',
+  'src/core/network/NetworkInfo.ts',
+  'src/core/common/models/home_tab.ts',
+  'src/core/common/models/home_bottom_tab_model.ts',
+  'src/core/common/models/pay_request.ts',
+  // Browser stand-ins of platform plug-ins, built by the platform module before the container is filled.
+  'src/core/common/platform/{facebook_login,google_sign_in,payment,remote_config}/*.ts',
+];
+
 const SHARED_FEATURE_FOLDER = 'common';
 const NOT_FEATURES = ['core', 'components', 'resources', 'utilities', 'settings'];
 
@@ -131,7 +174,8 @@ const CONTAINER = 'src/di/Container';
 
 /**
  * In features and shared views only module and chain files (left out by the config) touch the
- * container; elsewhere a view may only take its controller as `useBloc(() => sl.get(X))`.
+ * container, in core and utilities only their edges; elsewhere a view may only take its
+ * controller as `useBloc(() => sl.get(X))`.
  */
 const containerAccess = {
   meta: {
@@ -142,7 +186,7 @@ const containerAccess = {
         'Only *_module.ts and *_chain.ts files import the container; a view imports `sl` only for `useBloc(() => sl.get(X))`.',
       useSl:
         '`sl` is used here only as `useBloc(() => sl.get(X))` in a view; take other services in a constructor or through a core hook.',
-      newPrefs: 'Take the SharedPreferenceStorage of the container in the constructor instead of building one.',
+      newPrefs: 'Take the preference stores of the container (SessionPreferences, LocalePreferences, …) in the constructor instead of building one.',
     },
   },
   create(context) {
@@ -183,7 +227,7 @@ const containerAccess = {
         }
       },
       NewExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'SharedPreferenceStorage') {
+        if (node.callee.type === 'Identifier' && /Preferences$/.test(node.callee.name)) {
           context.report({ node, messageId: 'newPrefs' });
         }
       },
@@ -198,16 +242,16 @@ const containerAccess = {
   },
 };
 
-/** Core code takes the preference store from the container too (src/di builds it). */
+/** Core code takes the preference stores from the container too (src/di and their registration build them). */
 const noNewPreferenceStorage = {
   files: ['src/{core,components,resources,settings,utilities}/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
-  ignores: ['src/**/*.test.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/core/data/preferences/registerPreferenceStores.ts'],
   rules: {
     'no-restricted-syntax': [
       'error',
       {
-        selector: "NewExpression[callee.name='SharedPreferenceStorage']",
-        message: 'Take the SharedPreferenceStorage of the container (`c.get(SharedPreferenceStorage)`) instead of building one.',
+        selector: 'NewExpression[callee.name=/Preferences$/]',
+        message: 'Take the preference store of the container (`c.get(SessionPreferences)`) instead of building one.',
       },
     ],
   },
@@ -243,12 +287,18 @@ const HTTP_LIBRARY = {
 
 export const localPlugin = { rules: { 'container-access': containerAccess } };
 
-/** The container rule over src/features and src/components, leaving out module, chain and test files. */
-export function containerConfigs(root) {
+/** The container rule over src/features and src/components (leaving out module, chain and test files), and over core and utilities outside their edges. */
+export function containerConfigs(root, edges = CONTAINER_EDGES) {
   return [
     {
       files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
       ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}'],
+      plugins: { zelvora: localPlugin },
+      rules: { 'zelvora/container-access': ['error', { root }] },
+    },
+    {
+      files: ['src/core/**/*.{ts,tsx}', 'src/utilities/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}', ...edges],
       plugins: { zelvora: localPlugin },
       rules: { 'zelvora/container-access': ['error', { root }] },
     },

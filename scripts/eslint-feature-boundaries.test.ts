@@ -129,8 +129,12 @@ describe('container access', { timeout: 60_000 }, () => {
     ['a module file', 'src/features/home/home_module.ts', "import { sl, type Container } from '../../di/Container';\nexport const m = (c: Container = sl) => c.get(X);\n", []],
     ['a chain file', 'src/features/home/home_chain.ts', "import type { Container } from '../../di/Container';\nexport const r = (c: Container) => c.get(X);\n", []],
     ['a test', 'src/features/home/presentation/HomeBloc.test.ts', `${importSl}export const b = () => sl.get(HomeBloc);\n`, []],
-    ['a preference store built in a use case', 'src/features/home/domain/GetHomeUseCase.ts', 'export const p = () => new SharedPreferenceStorage();\n', ['newPrefs']],
-    ['core', 'src/core/base/app/Other.ts', "import { sl } from '../../../di/Container';\nexport const o = () => sl.get(X);\n", []],
+    ['a preference store built in a use case', 'src/features/home/domain/GetHomeUseCase.ts', 'export const p = () => new SessionPreferences(store);\n', ['newPrefs']],
+    ['a core service', 'src/core/base/app/Other.ts', "import { sl } from '../../../di/Container';\nexport const o = () => sl.get(X);\n", ['importContainer']],
+    ['a utility', 'src/utilities/Other.ts', "import { sl } from '../di/Container';\nexport const o = () => sl.get(X);\n", ['importContainer']],
+    ['a core hook, an edge', 'src/core/base/app/useOther.ts', "import { sl } from '../../../di/Container';\nexport const useO = () => sl.get(X);\n", []],
+    ['a request class, an edge', 'src/core/apis/OtherApi.ts', "import { sl } from '../di/Container';\nexport const o = () => sl.get(X);\n", []],
+    ['a core registration, an edge', 'src/core/data/registerOther.ts', "import type { Container } from '../../di/Container';\nexport const r = (c: Container) => c.get(X);\n", []],
   ])('%s', async (_label, file, code, expected) => {
     expect(await containerErrors(file, code)).toEqual(expected);
   });

@@ -2,7 +2,6 @@ import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { AppBadge } from '../../core/common/platform/app_badge/AppBadge';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { HomeSession } from '../common/shell/data/HomeSession';
 import { CheckChangingCountryDataUseCase } from './domain/CheckChangingCountryDataUseCase';
@@ -13,6 +12,9 @@ import { DrawerMenuActions } from '../common/shell/presentation/DrawerMenuAction
 import { HomeBloc } from './presentation/HomeBloc';
 import { ShellLinks } from './presentation/ShellLinks';
 import { HomeBottomBarBloc } from './presentation/bottom_bar/HomeBottomBarBloc';
+import { ContentPreferences } from '../../core/data/preferences/ContentPreferences';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
+import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPreferences';
 import { registerShellChain, type ShellChainPorts } from '../common/shell/shell_chain';
 
 /**
@@ -29,8 +31,8 @@ export function registerHomeChain(c: Container, ports: Partial<ShellChainPorts> 
     if (!c.isRegistered(key)) c.registerLazySingleton(key, build);
   };
 
-  add(HomeBottomBarBloc, (c) => new HomeBottomBarBloc(c.get(AppConfig), c.get(SharedPreferenceStorage)));
-  add(CheckChangingCountryDataUseCase, (c) => new CheckChangingCountryDataUseCase(c.get(SharedPreferenceStorage)));
+  add(HomeBottomBarBloc, (c) => new HomeBottomBarBloc(c.get(AppConfig), c.get(ContentPreferences), c.get(OnboardingPreferences)));
+  add(CheckChangingCountryDataUseCase, (c) => new CheckChangingCountryDataUseCase(c.get(LocalePreferences)));
   add(CheckUserLocationDataUseCase, (c) => new CheckUserLocationDataUseCase(c.get(HomeSession)));
   add(
     HomeBloc,
@@ -38,7 +40,9 @@ export function registerHomeChain(c: Container, ports: Partial<ShellChainPorts> 
       new HomeBloc(c.get(GethomeDataUseCase), c.get(CheckChangingCountryDataUseCase), c.get(CheckUserLocationDataUseCase), {
         features: c.get(AppFeaturesController),
         config: c.get(AppConfig),
-        prefs: c.get(SharedPreferenceStorage),
+        locale: c.get(LocalePreferences),
+        content: c.get(ContentPreferences),
+        onboarding: c.get(OnboardingPreferences),
         session: c.get(HomeSession),
         switchCountry: c.get(SwitchCountry),
         badge: c.get(AppBadge),

@@ -1,5 +1,4 @@
 import type { Container, Key } from '../../di/Container';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
 import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import { ZelvoraHomeRepository } from '../common/feed/data/ZelvoraHomeRepository';
@@ -12,6 +11,7 @@ import { FavouriteStoreStoriesBloc } from '../common/stories/presentation/StoreS
 import { registerCampaignStoriesChain } from '../common/stories/stories_chain';
 import { HomeStoryRowSource } from './data/HomeStoryRowSource';
 import { GetHomeStoriesDataUseCase } from './domain/GetHomeStoriesDataUseCase';
+import { StoryPreferences } from '../../core/data/preferences/StoryPreferences';
 
 /**
  * The stories rows: the home shelf over the feed's values, its seen book, the home row's load
@@ -24,7 +24,7 @@ export function registerStoreStoriesChain(c: Container): void {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };
   add(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(c.get(ZelvoraHomeRepository), c.get(ZelvoraHomeValues)));
-  add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(SharedPreferenceStorage))));
+  add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(StoryPreferences))));
   add(HomeStorySeenBook, (c) => new HomeStorySeenBook({ shelf: c.get(HomeStoryShelf), report: reportStoryView }));
   add(
     StoriesHomeBloc,

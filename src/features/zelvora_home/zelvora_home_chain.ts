@@ -6,7 +6,6 @@ import { CacheManager } from '../../core/cache/CacheManager';
 import { InAppReview } from '../../core/common/platform/in_app_review/InAppReview';
 import { InAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { Overlays } from '../../core/common/ui/Overlays';
 import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import { ZelvoraHomeRepository } from '../common/feed/data/ZelvoraHomeRepository';
@@ -25,6 +24,7 @@ import { FitChallengesHomeBloc } from './presentation/sections/challenges/FitCha
 import { PromotionCampaignHomeBloc } from './presentation/sections/promotions/PromotionCampaignHomeBloc';
 import { ShopByCategoryHomeBloc } from './presentation/sections/shop_by_category/ShopByCategoryHomeBloc';
 import { TopStoresHomeBloc } from './presentation/sections/top_stores/TopStoresHomeBloc';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 /** The feed chain's container entries, registered when the feed first loads: all factories, each once. */
 export function registerZelvoraHomeChain(c: Container): void {
@@ -34,7 +34,7 @@ export function registerZelvoraHomeChain(c: Container): void {
   };
   const repo = (c: Container) => c.get(ZelvoraHomeRepository);
 
-  add(GetZelvoraHomeDataUseCase, (c) => new GetZelvoraHomeDataUseCase(c.get(ZelvoraHomeValues), c.get(SharedPreferenceStorage)));
+  add(GetZelvoraHomeDataUseCase, (c) => new GetZelvoraHomeDataUseCase(c.get(ZelvoraHomeValues), c.get(SessionPreferences)));
   add(GetHomeTopStoresDataUseCase, (c) => new GetHomeTopStoresDataUseCase(repo(c)));
   add(GetHomeShopByCategoryDataUseCase, (c) => new GetHomeShopByCategoryDataUseCase(repo(c)));
   add(GetHomePromotionDataUseCase, (c) => new GetHomePromotionDataUseCase(repo(c)));

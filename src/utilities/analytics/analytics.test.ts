@@ -4,13 +4,13 @@ import { setUpTestContainer, type TestPlatform } from '../../testing/testPlatfor
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { User } from '../../core/common/models/user';
 import { ExitClick } from '../../core/common/models/exit_click';
-import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { RouterLaunchers } from '../navigation/RouterLaunchers';
 import { PendingLink } from '../navigation/PendingLink';
 import { AppEventController } from './AppEventController';
 import { WebEngageSDKUtil } from './WebEngageSDKUtil';
 import { DeviceInfoUtils } from './DeviceInfoUtils';
+import { PrefKeys } from '../../core/data/preferences/PrefKeys';
 
 let platform: TestPlatform;
 

@@ -1,5 +1,4 @@
-import { sl } from '../../../di/Container';
-import { AppConfig } from './AppConfig';
+import type { AppConfig } from './AppConfig';
 import type { RemoteConfigPort } from '../../common/platform/remote_config/RemoteConfigPort';
 import { isJsonObject, type JsonObject } from '../../common/models/json_reader';
 import { homeTabs } from '../../common/models/home_tabs';
@@ -122,7 +121,7 @@ export class Features {
    * a missing text empty; the tab table must be present and a JSON list, and the
    * two maps, when present, JSON objects; anything else fails the whole record.
    */
-  static fromFirebaseJson(config: RemoteConfigPort, appConfig: AppConfig = sl.get(AppConfig)): Features {
+  static fromFirebaseJson(config: RemoteConfigPort, appConfig: AppConfig): Features {
     let cacheTimeInMinutesMap: JsonObject = {};
     let welcomeVideoIds: JsonObject = {};
     const all = config.getAll();

@@ -4,11 +4,11 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { AppConfig } from '../../base/app/AppConfig';
 import { AppFeaturesController } from '../../base/app/AppFeaturesController';
 import { Features } from '../../base/app/Features';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { JsonDecodeError } from './json_reader';
 import { User } from './user';
 import { DrawerTabType, HomeTab, HomeTabType, HomeTabTypeMapper, homeTabTypeText } from './home_tab';
 import { homeTabs } from './home_tabs';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 describe('tab keys and records', () => {
   it.each([
@@ -142,7 +142,7 @@ describe('bottom bar tabs for the chosen country', () => {
     const appConfig = sl.get(AppConfig);
     appConfig.currentCountryId = country;
     if (bankUser) appConfig.currentUser = User.fromJson({ UserId: 'u1', IsBankUser: true });
-    const bar = await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens();
+    const bar = await sl.get(ContentPreferences).getCustomHomeBottomBarScreens();
     expect(bar.map((t) => t.key)).toEqual(keys);
   });
 
@@ -153,8 +153,8 @@ describe('bottom bar tabs for the chosen country', () => {
     ];
     const controller = sl.get(AppFeaturesController);
     Object.assign(controller, { current: new Features({ ...Features.defaults(), zelvoraTabs: table }) });
-    expect((await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual(['home_screen']);
+    expect((await sl.get(ContentPreferences).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual(['home_screen']);
     Object.assign(controller, { current: new Features({ ...Features.defaults(), zelvoraTabs: [...table, { key: 5 }] }) });
-    await expect(sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).rejects.toThrow(JsonDecodeError);
+    await expect(sl.get(ContentPreferences).getCustomHomeBottomBarScreens()).rejects.toThrow(JsonDecodeError);
   });
 });

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AllStoresApi } from '../../../core/apis/AllStoresApi';
+import { AllStoresApi } from '../data/AllStoresApi';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';

@@ -1,6 +1,6 @@
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import type { Container, Key } from '../../../di/Container';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { registerLinkOffersChain } from '../in_store_link/link_offers_chain';
 import { LandingCampaignRemoteDataSource, LandingCampaignRemoteDataSourceImpl, LandingCampaignRepository, LandingCampaignRepositoryImpl } from './data/LandingCampaignRemoteDataSource';
 import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
@@ -39,7 +39,7 @@ export function registerFeedChain(c: Container): void {
       new ZelvoraHomeRepositoryImpl({
         remote: c.get(ZelvoraHomeRemoteDataSource),
         features: () => c.get(AppFeaturesController).features,
-        setCardsOwnership: (owns) => void c.get(SharedPreferenceStorage).setCardsOwnership(owns),
+        setCardsOwnership: (owns) => void c.get(SessionPreferences).setCardsOwnership(owns),
       }),
   );
   add(GetMobileHomeBannerDataUseCase, (c) => new GetMobileHomeBannerDataUseCase(repo(c), c.get(CampaignSliderBanners)));

@@ -8,6 +8,7 @@ import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { InStoreDialogFrame } from './InStoreDialogFrame';
 import { openInStoreDialog } from './openInStoreDialog';
 import { StepItemWidget } from './StepItemWidget';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** The in-store FAQ page of the web site, in the app's language; partner-bank users get their own. */
 function inStoreFaqAddress(webSiteUrl: string, languageCode: string, bankUser: boolean): string {
@@ -29,7 +30,7 @@ function InStoreFollowDialog() {
   const dialog = useLauncherSheet();
   const t = allTranslations();
   const bank = user?.IsBankUser === true;
-  const title = t.text('in_store_cash_back');
+  const title = AppStrings.inStoreCashBack;
   const addCard = () => {
     dialog.close();
     if (navigatorKey.hasScreen('CardsSettingsScreen')) void navigatorKey.pushNamed('CardsSettingsScreen', { startAddingCard: false });
@@ -43,13 +44,13 @@ function InStoreFollowDialog() {
             <StepItemWidget key={step.icon} icon={step.icon} text={t.text(bank ? step.bank : step.other)} />
           ))}
         </ol>
-        <ButtonWidget label={t.text('add_card')} onPressed={addCard} width="100%" testId="in-store-follow-add-card" />
+        <ButtonWidget label={AppStrings.addCard} onPressed={addCard} width="100%" testId="in-store-follow-add-card" />
         <button
           type="button"
           className="in-store-follow__faq"
           onClick={() => RouterLaunchers.shared.openInApp(inStoreFaqAddress(__APP_SETTINGS__.WEB_SITE_URL, lang, bank))}
         >
-          {t.text('read_in_store_faqs')}
+          {AppStrings.readInStoreFaqs}
         </button>
       </div>
     </InStoreDialogFrame>
@@ -59,6 +60,6 @@ function InStoreFollowDialog() {
 export class InStoreFlowDialogLauncher {
   /** Shows the add-a-card guide; settles when it closes. */
   static async launch(): Promise<void> {
-    await openInStoreDialog(<InStoreFollowDialog />, allTranslations().text('in_store_cash_back'));
+    await openInStoreDialog(<InStoreFollowDialog />, AppStrings.inStoreCashBack);
   }
 }

@@ -3,12 +3,12 @@ import { useLauncherSheet } from '../../../components/launcher/LauncherSheetCont
 import { SanitizedHtml } from '../../../components/rich_text/SanitizedHtml';
 import { CacheBlurImage } from '../../../components/controls/CacheBlurImage';
 import type { InStore } from '../../../core/common/models/in_store';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { InStoreDialogFrame } from './InStoreDialogFrame';
 import { openInStoreDialog } from './openInStoreDialog';
+import { AppStrings } from '../../../resources/strings_generated';
 
 function ReceiptExample({ title, imageUrl }: { title: string; imageUrl: string | undefined }) {
   if (!imageUrl) return null;
@@ -27,8 +27,7 @@ export function InStoreTermsAndConditionsDialog({ inStore }: { inStore: InStore 
   useLanguage();
   const dialog = useLauncherSheet();
   const titleId = useId();
-  const t = allTranslations();
-  const title = t.text('in_store_cash_back');
+  const title = AppStrings.inStoreCashBack;
   const openLink = (href: string) => {
     // Leaving for a link counts as not accepting.
     dialog.close();
@@ -42,15 +41,15 @@ export function InStoreTermsAndConditionsDialog({ inStore }: { inStore: InStore 
           {title}
         </h2>
         <SanitizedHtml html={inStore.Terms} className="in-store-terms__html" onLinkTap={openLink} />
-        <ReceiptExample title={t.text('pos_receipt_example')} imageUrl={inStore.MerchantBankReceiptImage} />
-        <ReceiptExample title={t.text('store_receipt_example')} imageUrl={inStore.MerchantReceiptImage} />
+        <ReceiptExample title={AppStrings.posReceiptExample} imageUrl={inStore.MerchantBankReceiptImage} />
+        <ReceiptExample title={AppStrings.storeReceiptExample} imageUrl={inStore.MerchantReceiptImage} />
       </div>
       <div className="in-store-terms__actions">
         <button type="button" className="in-store-terms__accept" onClick={() => dialog.close(true)}>
-          {t.text('accept')}
+          {AppStrings.accept}
         </button>
         <button type="button" className="in-store-terms__decline" onClick={() => dialog.close(false)}>
-          {t.text('dont_accept')}
+          {AppStrings.dontAccept}
         </button>
       </div>
     </InStoreDialogFrame>
@@ -60,7 +59,7 @@ export function InStoreTermsAndConditionsDialog({ inStore }: { inStore: InStore 
 export class InStoreTermsAndConditionsDialogLauncher {
   /** True when accepted, false when declined, undefined when closed otherwise. */
   static async launch(inStore: InStore): Promise<boolean | undefined> {
-    const answer = await openInStoreDialog(<InStoreTermsAndConditionsDialog inStore={inStore} />, allTranslations().text('in_store_cash_back'));
+    const answer = await openInStoreDialog(<InStoreTermsAndConditionsDialog inStore={inStore} />, AppStrings.inStoreCashBack);
     return typeof answer === 'boolean' ? answer : undefined;
   }
 }

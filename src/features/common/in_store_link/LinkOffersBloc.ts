@@ -7,7 +7,7 @@ import { GetInStoreDetailsPageApi } from '../../../core/apis/GetInStoreDetailsPa
 import { LinkInStoreApi } from '../../../core/apis/LinkInStoreApi';
 import { MallLinkInStoreApi } from '../../../core/apis/MallLinkInStoreApi';
 import type { InStore } from '../../../core/common/models/in_store';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** The link state of one store as its button shows it. */
 export class InStoreLinkModel {
@@ -122,7 +122,7 @@ export class LinkOffersConnectionFailure extends LinkOffersState {
   }
 }
 
-const refusal = (text: string | undefined) => new LinkRefusedState(text ?? allTranslations().text('error_happened_contact_customer_service'));
+const refusal = (text: string | undefined) => new LinkRefusedState(text ?? AppStrings.errorHappenedContactCustomerService);
 
 /**
  * Links a store's in-store offer: card check, store reload, then the link. One link

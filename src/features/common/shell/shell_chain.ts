@@ -3,7 +3,8 @@ import { ActiveTabTable } from '../../../core/base/app/ActiveTabTable';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
 import { LanguageController } from '../../../settings/LanguageController';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
@@ -45,7 +46,7 @@ export function registerShellChain(c: Container, ports: Partial<ShellChainPorts>
           config: c.get(AppConfig),
           session: c.get(HomeSession),
           sectionOrder: c.get(SectionOrderController),
-          prefs: c.get(SharedPreferenceStorage),
+          prefs: c.get(LocalePreferences),
           applyLanguage: (code) => LanguageController.changeLanguage(code),
         }),
     );
@@ -53,7 +54,7 @@ export function registerShellChain(c: Container, ports: Partial<ShellChainPorts>
   if (!c.isRegistered(DrawerBloc)) {
     c.registerFactory(
       DrawerBloc,
-      (c) => new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SharedPreferenceStorage)),
+      (c) => new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SessionPreferences)),
     );
   }
   if (!c.isRegistered(DrawerMenuActions)) {

@@ -1,5 +1,5 @@
 import type { Container } from '../../../di/Container';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { StoryPreferences } from '../../../core/data/preferences/StoryPreferences';
 import { reportStoryView } from './data/reportStoryView';
 import { CampaignStorySeenBook } from './domain/StorySeenBook';
 import { CampaignStoryLists, CampaignStoryShelf, campaignStoryMaps } from './domain/StoryShelf';
@@ -9,7 +9,7 @@ import { CampaignStoriesViewerBloc } from './presentation/StoreStoriesViewerBloc
 export function registerCampaignStoriesChain(c: Container): void {
   if (!c.isRegistered(CampaignStoryLists)) c.registerLazySingleton(CampaignStoryLists, () => new CampaignStoryLists());
   if (!c.isRegistered(CampaignStoryShelf)) {
-    c.registerFactory(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(SharedPreferenceStorage))));
+    c.registerFactory(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(StoryPreferences))));
   }
   if (!c.isRegistered(CampaignStorySeenBook)) {
     c.registerFactory(CampaignStorySeenBook, (c) => new CampaignStorySeenBook({ shelf: c.get(CampaignStoryShelf), report: reportStoryView }));

@@ -14,7 +14,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
 import { defaultMainColor } from '../../../utilities/colors/colors';
 import { OverViewWidget, ParticipantsCardWidget, ProgressRing, RewardPicture, TermsConditionWidget } from '../../common/challenges/ChallengeViews';
-import { realText } from '../../common/challenges/goalFraction';
+import { decimalText } from '../../../utilities/decimalText';
 import './FitChallengeScreen.css';
 
 /** The daily goal in steps. */
@@ -70,7 +70,7 @@ function StepsProgressWidget({ steps }: { steps: number }) {
       <h2 className="challenge-card__title">{AppStrings.steps}</h2>
       <ProgressRing className="fit-steps__ring" fraction={steps / Math.max(steps, DAILY_GOAL)} size={100} stroke={6} startAngle={90} label={AppStrings.stepsToYourGoal}>
         <IonIcon icon={footsteps} className="fit-steps__icon" aria-hidden="true" />
-        <span className="fit-steps__count">{realText(steps)}</span>
+        <span className="fit-steps__count">{decimalText(steps)}</span>
       </ProgressRing>
       <p className="fit-steps__goal">{AppStrings.stepsToYourGoal}</p>
     </section>

@@ -9,7 +9,6 @@ import { AppFeaturesController } from '../../../core/base/app/AppFeaturesControl
 import { ActiveTabTable } from '../../../core/base/app/ActiveTabTable';
 import { Features } from '../../../core/base/app/Features';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { HomeSession } from '../../common/shell/data/HomeSession';
@@ -17,6 +16,9 @@ import { barTabs } from '../../common/shell/domain/tab_lists';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from './bottom_bar/HomeBottomBarBloc';
 import { DrawerBloc, GetLatestCashBackDataEvent, LoadHomeDrawerDataEvent, type DrawerEvent } from '../../common/shell/presentation/drawer/DrawerBloc';
 import { blocStates } from '../../../testing/blocStates';
+import { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
+import { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -34,7 +36,7 @@ beforeEach(async () => {
 });
 
 function drawerBloc(): DrawerBloc {
-  return new DrawerBloc(session, sl.get(ActiveTabTable), sl.get(AppConfig), (u) => void profiles.push(u), sl.get(SharedPreferenceStorage));
+  return new DrawerBloc(session, sl.get(ActiveTabTable), sl.get(AppConfig), (u) => void profiles.push(u), sl.get(SessionPreferences));
 }
 
 function states(bloc: DrawerBloc | HomeBottomBarBloc, event: DrawerEvent | LoadHomeBottomBarDataEvent): Promise<string[]> {
@@ -76,11 +78,11 @@ describe('the tab table in the bar and the drawers', () => {
     const config = sl.get(AppConfig);
     config.currentCountryId = country;
     const user = User.fromJson({ UserId: 'u-1', IsBankUser: bank ?? false });
-    await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+    await sl.get(SessionPreferences).saveUserInfo(user);
     config.currentUser = user;
     if (table) useTable(table);
 
-    await states(new HomeBottomBarBloc(config, sl.get(SharedPreferenceStorage)), new LoadHomeBottomBarDataEvent());
+    await states(new HomeBottomBarBloc(config, sl.get(ContentPreferences), sl.get(OnboardingPreferences)), new LoadHomeBottomBarDataEvent());
     await states(drawerBloc(), new LoadHomeDrawerDataEvent(false));
     await states(drawerBloc(), new LoadHomeDrawerDataEvent(true));
 
@@ -91,11 +93,11 @@ describe('the tab table in the bar and the drawers', () => {
   });
 
   it('a table that does not decode: the bar reports it, clears its saved list, builds again; the drawer reports it and stops', async () => {
-    void sl.get(SharedPreferenceStorage).saveCustomHomeBottomBarScreens([{ key: 'home_screen' }]);
+    void sl.get(ContentPreferences).saveCustomHomeBottomBarScreens([{ key: 'home_screen' }]);
     useTable([{ key: 'home_screen', showInBottomBar: 'yes' }]);
     const config = sl.get(AppConfig);
 
-    expect(await states(new HomeBottomBarBloc(config, sl.get(SharedPreferenceStorage)), new LoadHomeBottomBarDataEvent())).toEqual(['HomeBottomBarLoadingState', 'HomeBottomBarDataLoadedState']);
+    expect(await states(new HomeBottomBarBloc(config, sl.get(ContentPreferences), sl.get(OnboardingPreferences)), new LoadHomeBottomBarDataEvent())).toEqual(['HomeBottomBarLoadingState', 'HomeBottomBarDataLoadedState']);
     expect(config.bottomHomeBar.tabs).toEqual([]);
     expect(await states(drawerBloc(), new LoadHomeDrawerDataEvent(false))).toEqual(['HomeDrawerLoadingState']);
 
@@ -125,14 +127,14 @@ describe('the cash-back totals of the profile card', () => {
     ['an HTML error page', { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' }, ['HomeDrawerLoadingState'], [1, 2, 3, 4], undefined],
     ['no connection', 'offline', ['HomeDrawerLoadingState'], [1, 2, 3, 4], undefined],
   ])('%s', async (_label, reply, expectedStates, expectedTotals, reported) => {
-    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson(STORED));
+    await sl.get(SessionPreferences).saveUserInfo(User.fromJson(STORED));
     if (reply === 'offline') {
       ApiConstants.BASE_URL = await closedAddress();
     } else {
       server.reply = (req) => (req.url === '/User/UserCashBackInfo' ? reply : { json: {} });
     }
     expect(await states(drawerBloc(), new GetLatestCashBackDataEvent())).toEqual(expectedStates);
-    const stored = await sl.get(SharedPreferenceStorage).getUserInfo();
+    const stored = await sl.get(SessionPreferences).getUserInfo();
     expect(totals(stored)).toEqual(expectedTotals);
     if (expectedStates.length === 2) {
       expect(totals(sl.get(AppConfig).currentUser)).toEqual(expectedTotals);
@@ -153,7 +155,7 @@ describe('the cash-back totals of the profile card', () => {
   });
 
   it('a failing marketing profile is reported and changes nothing else', async () => {
-    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson(STORED));
+    await sl.get(SessionPreferences).saveUserInfo(User.fromJson(STORED));
     server.reply = (req) => (req.url === '/User/UserCashBackInfo' ? { json: { Type: 'Success', Data: { LifeTimeCashBack: 9, TotalPendingCashBack: 0, TotalApprovedCashBack: 0, TotalRejectedCashBack: 0 } } } : { json: {} });
     const bloc = new DrawerBloc(
       session,
@@ -162,7 +164,7 @@ describe('the cash-back totals of the profile card', () => {
       () => {
         throw new Error('SDK down');
       },
-      sl.get(SharedPreferenceStorage),
+      sl.get(SessionPreferences),
     );
     expect(await states(bloc, new GetLatestCashBackDataEvent())).toEqual(['HomeDrawerLoadingState', 'IdleHomeDrawerState']);
     await LogErrorDelegator.flush();

@@ -16,6 +16,7 @@ import { CountryChosen, LanguageChosen, LanguageSplashBloc, LanguageSplashStarte
 import { ExpansionSelectionView } from './widgets/ExpansionSelectionView';
 import './LanguageSplashScreen.css';
 import { PackagedPicture } from '../../../resources/svg_images_provider';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const LANGUAGES: readonly Language[] = [new Language('English', '0'), new Language('العربية', '1')];
 const COUNTRIES: readonly Country[] = CountriesExtension.countryObject(Countries.ALL);
@@ -50,7 +51,7 @@ export function LanguageSplashScreen() {
   useEffect(() => bloc.add(new LanguageSplashStarted()), [bloc]);
 
   const country = COUNTRIES.find((c) => c.Id === state.countryId);
-  const next = allTranslations().text('next');
+  const next = AppStrings.next;
   return (
     <ScreenScaffold scroll={false} testId="language-splash">
       <div className="language-splash">

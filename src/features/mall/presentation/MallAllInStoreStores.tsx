@@ -48,7 +48,7 @@ const shopKey = (shop: InStore, index: number) => shop.id ?? `at-${index}`;
 
 /** "Dining offers" in English, "عروض مطاعم" in Arabic; "All" for a category without a name. */
 function categoryOffersTitle(name: string | undefined, english: boolean): string {
-  const offers = allTranslations().text('offers');
+  const offers = AppStrings.offers;
   const category = name || 'All';
   return english ? `${category} ${offers}` : `${offers} ${category}`;
 }

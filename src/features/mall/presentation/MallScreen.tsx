@@ -95,7 +95,7 @@ export function MallScreen({ mallId, filters }: MallScreenProps) {
     ) : null;
 
   return (
-    <ScreenScaffold title={t.text('malls')} onRefresh={details ? reload : undefined} contentRef={content} className="mall-screen" testId="mall-screen">
+    <ScreenScaffold title={AppStrings.malls} onRefresh={details ? reload : undefined} contentRef={content} className="mall-screen" testId="mall-screen">
       <ScreenStateView state={pageState(state, details)} onRetry={reload}>
         {(page) => {
           const top = (

@@ -4,7 +4,6 @@ import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import type { Refer } from '../../../core/common/models/refer';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { ExpandableCardWidget } from '../../../components/expandable/ExpandableCardWidget';
@@ -176,7 +175,7 @@ export function ReferAndEarnScreen() {
   };
   const body = screenStateOf(state);
   return (
-    <ScreenScaffold title={allTranslations().text('refer_earn')} onRefresh={reload} className="refer-screen" testId="refer-screen">
+    <ScreenScaffold title={AppStrings.referEarn} onRefresh={reload} className="refer-screen" testId="refer-screen">
       {body.kind === 'loading' ? (
         <ReferAndEarnShimmerScreen />
       ) : (

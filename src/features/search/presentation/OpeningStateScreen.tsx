@@ -2,6 +2,7 @@ import type { OpenSearchPage } from '../../../core/common/models/open_search_pag
 import type { Store } from '../../../core/common/models/store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { SearchStoreItemWidget } from './SearchStoreItemWidget';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** Consecutive rows of two, in list order; an odd last store has a row of its own. */
 function makeListChunks<T>(list: readonly T[]): T[][] {
@@ -45,7 +46,7 @@ function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: readonly
 
 /** The online top stores. */
 function SearchTopStoreWidget({ stores }: { stores: readonly Store[] }) {
-  return <StoreBlock title={allTranslations().text('online_top_stores')} stores={stores} logoOf={(s) => s.Logo} testId="search-top" />;
+  return <StoreBlock title={AppStrings.onlineTopStores} stores={stores} logoOf={(s) => s.Logo} testId="search-top" />;
 }
 
 /** Before a search: the recommended (or, in a campaign, featured) stores and the top stores. */

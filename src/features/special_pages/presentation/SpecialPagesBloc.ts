@@ -1,4 +1,4 @@
-import { GetSpecialPagesPageApi } from '../../../core/apis/GetSpecialPagesPageApi';
+import { GetSpecialPagesPageApi } from '../data/GetSpecialPagesPageApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';

@@ -1,4 +1,4 @@
-import { GetProductsApi } from '../../../core/apis/GetProductsApi';
+import { GetProductsApi } from '../data/GetProductsApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';

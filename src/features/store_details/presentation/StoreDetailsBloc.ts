@@ -1,4 +1,4 @@
-import { GetNewStoreApi } from '../../../core/apis/GetNewStoreApi';
+import { GetNewStoreApi } from '../data/GetNewStoreApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';

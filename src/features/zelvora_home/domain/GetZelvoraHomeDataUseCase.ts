@@ -3,9 +3,9 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { HomeDataNewApi, type HomeData } from '../../../core/apis/HomeDataNewApi';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { ZelvoraHomeModel, type ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import type { ZelvoraHomeParams } from '../../common/feed/domain/ZelvoraHomeParams';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 class NoSavedUserError extends Error {
   constructor() {
@@ -21,7 +21,7 @@ class NoSavedUserError extends Error {
 export class GetZelvoraHomeDataUseCase implements BaseUseCase<ZelvoraHomeModel, ZelvoraHomeParams> {
   constructor(
     private readonly values: ZelvoraHomeValues,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: SessionPreferences,
     private readonly loadHomeData: () => Promise<BaseResponse<HomeData>> = () => new HomeDataNewApi().get(),
   ) {}
 

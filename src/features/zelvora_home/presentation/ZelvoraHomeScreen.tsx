@@ -40,6 +40,7 @@ import {
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
 import './ZelvoraHomeScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** The view of each order key. */
 const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
@@ -106,7 +107,7 @@ function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
   const t = allTranslations();
   return (
     <div className="home-data-retry" role="status" data-testid="home-data-retry">
-      <p className="home-data-retry__text">{t.text('error_happened_contact_customer_service')}</p>
+      <p className="home-data-retry__text">{AppStrings.errorHappenedContactCustomerService}</p>
       <button type="button" className="home-data-retry__button" onClick={onRetry} data-testid="home-data-retry-button">
         {t.text('retry')}
       </button>

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { Equatable } from '../../../../core/base/Equatable';
-import { PromotionCampaignApi } from '../../../../core/apis/PromotionCampaignApi';
+import { PromotionCampaignApi } from '../../data/PromotionCampaignApi';
 import type { Promotion } from '../../../../core/common/models/campaign_promotions_hot_deals_page';
 
 export abstract class CampaignPromotionEvent extends Equatable {}

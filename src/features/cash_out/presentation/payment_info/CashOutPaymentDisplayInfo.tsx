@@ -17,6 +17,7 @@ import { hasPayoutForm } from '../../../payment_method_cases/domain/payoutForms'
 import { showNotVerifiedSheet } from './NotVerifiedAccountDialog';
 import './paymentInfo.css';
 import { PackagedPicture } from '../../../../resources/svg_images_provider';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 const noteRed = new Color(0xffc0392b);
@@ -139,7 +140,7 @@ function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { titl
   const text = (
     <>
       <span>{title}</span>
-      {!isActive ? <span className="payout-card__inactive">{t('inactive')}</span> : null}
+      {!isActive ? <span className="payout-card__inactive">{AppStrings.inactive}</span> : null}
     </>
   );
   return (
@@ -154,7 +155,7 @@ function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { titl
           {text}
         </button>
       )}
-      <button type="button" className="payout-card__pen" aria-label={t('update')} onClick={onEdit} data-testid="payout-card-edit">
+      <button type="button" className="payout-card__pen" aria-label={AppStrings.update} onClick={onEdit} data-testid="payout-card-edit">
         {icon('edit_pen.svg')}
       </button>
     </div>
@@ -204,7 +205,7 @@ function NoCashOutHeader() {
   return (
     <div className="payout-card__empty" data-testid="no-cash-out-header">
       {icon('information.svg')}
-      <span>{t('currently_you_cashout_method')}</span>
+      <span>{AppStrings.currentlyYouCashoutMethod}</span>
     </div>
   );
 }
@@ -214,7 +215,7 @@ function ChooseNewCashOutMethodWidget({ onPressed, isUpdate }: { onPressed: () =
     <div className="payout-card__choose">
       <button type="button" onClick={onPressed} data-testid={isUpdate ? 'update-cash-out-method' : 'choose-cash-out-method'}>
         {isUpdate ? icon('change.svg') : null}
-        <span>{isUpdate ? t('update_your_cashout_method') : t('choose_cashout_method')}</span>
+        <span>{isUpdate ? AppStrings.updateYourCashoutMethod : AppStrings.chooseCashoutMethod}</span>
       </button>
     </div>
   );
@@ -305,12 +306,12 @@ export function CashOutPaymentDisplayInfo({ userPaymentInfo: info, refresh }: { 
     const canUpdate = user?.IsBankUser !== true || info.CanChangeMethod;
     body = (
       <>
-        <SectionHeaderWidget title={t('your_cashout_method')} />
+        <SectionHeaderWidget title={AppStrings.yourCashoutMethod} />
         {kind ? <DetailView info={info} kind={kind} onEdit={() => void openEditPayment()} onInactive={() => setInactiveOpen(true)} /> : <div />}
         {canUpdate ? <ChooseNewCashOutMethodWidget isUpdate onPressed={() => void onUpdate()} /> : null}
-        <ModalSurface open={inactiveOpen} onDismiss={() => setInactiveOpen(false)} placement="center" label={t('inactive')} className="payout-inactive-dialog">
+        <ModalSurface open={inactiveOpen} onDismiss={() => setInactiveOpen(false)} placement="center" label={AppStrings.inactive} className="payout-inactive-dialog">
           <div data-testid="payout-inactive-dialog">
-            <CashOutStatusMessageDialog message={info.FailedText ?? t('inactive')} buttonText={t('cancel')} onPressed={() => setInactiveOpen(false)} />
+            <CashOutStatusMessageDialog message={info.FailedText ?? AppStrings.inactive} buttonText={AppStrings.cancel} onPressed={() => setInactiveOpen(false)} />
           </div>
         </ModalSurface>
       </>

@@ -14,6 +14,7 @@ import { payoutDate, payoutTone } from './cashOutRows';
 import './cashOut.css';
 import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 import { PackagedPicture } from '../../../../resources/svg_images_provider';
+import { moneyText } from '../../../../utilities/moneyText';
 
 function PeriodLine({ period }: { period: CashOutPeriod }) {
   const { lang } = useLanguage();
@@ -137,7 +138,7 @@ export function CashOutHistoryCard({ periods, selected, onChoose }: CashOutHisto
           ))}
           <div className="cash-out-total">
             <span>{AppStrings.total}</span>
-            <bdi className="cash-out-total__value">{`${selected.Currency ?? ''} ${(selected.Total ?? 0).toFixed(2)}`.trim()}</bdi>
+            <bdi className="cash-out-total__value">{moneyText(selected.Total ?? 0, selected.Currency, '{u} {a}')}</bdi>
           </div>
         </div>
       ) : null}

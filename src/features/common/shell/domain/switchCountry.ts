@@ -1,13 +1,13 @@
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../../core/base/app/SectionOrderController';
-import type { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import type { HomeSession } from '../data/HomeSession';
+import type { LocalePreferences } from '../../../../core/data/preferences/LocalePreferences';
 
 export interface SwitchCountryDeps {
   config: AppConfig;
   session: HomeSession;
   sectionOrder: SectionOrderController;
-  prefs: SharedPreferenceStorage;
+  prefs: LocalePreferences;
   /** Applies a language: its texts, the drawers' lists emptied, the response cache flushed. */
   applyLanguage: (code: 'en' | 'ar') => Promise<void>;
 }

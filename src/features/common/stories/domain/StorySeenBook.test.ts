@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import { StoreStory } from '../../../../core/common/models/store_story';
-import type { StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import type { StoryMap } from '../../../../core/data/preferences/StoryPreferences';
 import { StorySeenBook } from './StorySeenBook';
 import { StoryShelf, type StoryLists, type StoryMapPreferences } from './StoryShelf';
 

@@ -1,6 +1,6 @@
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../../core/common/models/store_story';
-import type { StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import type { StoryMap } from '../../../../core/data/preferences/StoryPreferences';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import type { StoryShelf } from './StoryShelf';
 

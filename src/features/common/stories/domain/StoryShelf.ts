@@ -1,5 +1,5 @@
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
-import type { SharedPreferenceStorage, StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import type { StoryPreferences, StoryMap } from '../../../../core/data/preferences/StoryPreferences';
 
 /** The stores and seen maps of one stories row: the home feed's, or the campaign page's. */
 export interface StoryLists {
@@ -24,7 +24,7 @@ export interface StoryMapPreferences {
 }
 
 /** The home row's maps: "FavoriteStoreListSeen", "StoreStoriesStatus", "SeenStoreListSeen". */
-export function homeStoryMaps(prefs: SharedPreferenceStorage): StoryMapPreferences {
+export function homeStoryMaps(prefs: StoryPreferences): StoryMapPreferences {
   return {
     readWatched: () => prefs.getFavoriteStoreListSeenInfo(),
     saveWatched: (m) => prefs.saveFavoriteStoreListSeenInfo(m),
@@ -36,7 +36,7 @@ export function homeStoryMaps(prefs: SharedPreferenceStorage): StoryMapPreferenc
 }
 
 /** A campaign row's maps: "CampaignFavoriteStoreListSeen", "CampaignStoreStoriesStatus", "CampaignSeenStoreListSeen". */
-export function campaignStoryMaps(prefs: SharedPreferenceStorage): StoryMapPreferences {
+export function campaignStoryMaps(prefs: StoryPreferences): StoryMapPreferences {
   return {
     readWatched: () => prefs.getCampaignFavoriteStoreListSeenInfo(),
     saveWatched: (m) => prefs.saveCampaignFavoriteStoreListSeenInfo(m),

@@ -1,6 +1,6 @@
 import { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../../core/common/models/store_story';
-import type { StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import type { StoryMap } from '../../../../core/data/preferences/StoryPreferences';
 
 /** The id of the add-store tile at the head of the home row. */
 export const ADD_STORE_TILE_ID = -1;

@@ -4,12 +4,12 @@ import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import { CacheUtil } from '../../../../core/cache/CacheUtil';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { HexColor } from '../../../../utilities/hex_color';
 import type { StorySeenBook } from '../domain/StorySeenBook';
 import { ADD_STORE_TILE_ID, hasStories, seenCount } from '../domain/storyRules';
 import { StoryRing } from './StoryRing';
 import './FavouriteStores.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 /** How long a tapped store waits for its first pictures before it opens anyway. */
 const WARM_UP_CAP_MS = 3000;
@@ -49,7 +49,7 @@ export function HomeFavouriteStoreItem({ store, book, onTap, width, ringColor = 
     return () => cancelAnimationFrame(frame);
   }, []);
   const isTile = store.ID === ADD_STORE_TILE_ID;
-  const name = isTile ? allTranslations().text('add_store') : (store.Advertisername ?? '').trim();
+  const name = isTile ? AppStrings.addStore : (store.Advertisername ?? '').trim();
   const ringed = !isTile && hasStories(store);
 
   const tap = async () => {

@@ -5,12 +5,12 @@ import { StoryPlaybackController } from '../../../../components/custom_story_vie
 import { StoryView } from '../../../../components/custom_story_view/StoryView';
 import { useBlocState } from '../../../../core/bloc/BlocReact';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { ShowStoreEvent, type StoreStoriesViewerBloc } from './StoreStoriesViewerBloc';
 import { runStoryButton, replaceStoriesWith } from './storyButtonAction';
 import { storyPagesOf } from './storyPages';
 import './StoreStoriesView.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 export interface StoreStoriesViewProps {
   bloc: StoreStoriesViewerBloc;
@@ -59,7 +59,7 @@ export function StoreStoriesView({ bloc, stores, startIndex, close }: StoreStori
   const store = stores[index];
   const items = useMemo<StoryItem[]>(() => {
     if (!store || !resumeReady) return [];
-    const shopNow = allTranslations().text('shop_now');
+    const shopNow = AppStrings.shopNow;
     return storyPagesOf(store, {
       controller,
       isEnglish: lang === 'en',

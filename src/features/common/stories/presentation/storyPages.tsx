@@ -3,7 +3,7 @@ import type { StoryPlaybackController } from '../../../../components/custom_stor
 import { fontSizeVar } from '../../../../core/fonts_config/FontsSizesConfig';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../../core/common/models/store_story';
-import type { StoryMap } from '../../../../core/data/SharedPreferenceStorage';
+import type { StoryMap } from '../../../../core/data/preferences/StoryPreferences';
 import { readableTextOn } from '../../../../utilities/colors/contrast';
 import { HexColor } from '../../../../utilities/hex_color';
 import { isShownStory } from '../domain/storyRules';

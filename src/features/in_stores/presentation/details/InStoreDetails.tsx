@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { InStore } from '../../../../core/common/models/in_store';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { CardImages } from '../../../../components/cards/CardImages';
@@ -68,7 +67,7 @@ function StoreView({ store, bloc }: { store: InStore; bloc: LinkOffersBloc }) {
         {store.IsHaveBranches === true ? (
           <BranchLocationListWidget branches={store.instoreBranchVM} />
         ) : (
-          <GoogleMapWidget mapLink={store.GoogleMapsLink} title={allTranslations().text('show_on_map')} />
+          <GoogleMapWidget mapLink={store.GoogleMapsLink} title={AppStrings.showOnMap} />
         )}
       </div>
     </div>

@@ -88,7 +88,7 @@ export function AllInStoreStores({ category, filters, initialFilter, onFilterCha
   });
 
   const name = category.name ?? AppStrings.all;
-  const title = lang === 'en' ? `${name} ${t.text('offers')}` : `${t.text('offers')} ${name}`;
+  const title = lang === 'en' ? `${name} ${AppStrings.offers}` : `${AppStrings.offers} ${name}`;
   const retryFirst = () => {
     if (filterId !== undefined) bloc.add(new RefreshLoadInStoreCategoryEvent(filterId, categoryId));
   };

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { PaymentDetails } from '../../../../core/common/models/payment_details';
 import { copyToClipboard } from '../../../../core/common/platform/clipboard/copyToClipboard';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { ModalSurface } from '../../../../components/controls/ModalSurface';
@@ -12,7 +11,6 @@ import { paymentDate, shown } from './paymentRows';
 import './myPayments.css';
 import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
-const t = (key: string) => allTranslations().text(key);
 
 interface PaymentDetailsInfoWidgetProps {
   label: string;
@@ -75,16 +73,16 @@ function PaymentDetailDialog({ details, onClose }: { details: PaymentDetails; on
   return (
     <div className={lang === 'en' ? 'payment-detail' : 'payment-detail payment-detail--tall'} dir={dir} data-testid="payment-detail-dialog">
       <div className="payment-detail__list">
-        <PaymentDetailsInfoWidget label={t('bill_information')} value=" " band />
-        <PaymentDetailsInfoWidget label={t('service_type')} value={shown(lang === 'en' ? details.ServiceNameEN : details.ServiceNameAR)} />
-        {details.SubscriberNo === undefined ? <div className="payment-info payment-info--empty" aria-hidden /> : <PaymentDetailsInfoWidget label={t('subscriber_number')} value={details.SubscriberNo} />}
-        <PaymentDetailsInfoWidget label={t('payment_information')} value=" " band />
-        <PaymentDetailsInfoWidget label={t('reference_number')} value={shown(details.BillNo)} />
-        <PaymentDetailsInfoWidget label={t('payment_account')} value={shown(details.PaymentAccount)} />
-        <PaymentDetailsInfoWidget label={t('payment_date')} value={paymentDate(details.PaymentDate, lang)} />
-        <PaymentDetailsInfoWidget label={t('amount')} value={shown(details.Amount)} />
-        <PaymentDetailsInfoWidget label={t('service_fees')} value={shown(details.ServiceFee)} />
-        <PaymentDetailsInfoWidget label={t('total_amount')} value={shown(details.TotalAmount)} />
+        <PaymentDetailsInfoWidget label={AppStrings.billInformation} value=" " band />
+        <PaymentDetailsInfoWidget label={AppStrings.serviceType} value={shown(lang === 'en' ? details.ServiceNameEN : details.ServiceNameAR)} />
+        {details.SubscriberNo === undefined ? <div className="payment-info payment-info--empty" aria-hidden /> : <PaymentDetailsInfoWidget label={AppStrings.subscriberNumber} value={details.SubscriberNo} />}
+        <PaymentDetailsInfoWidget label={AppStrings.paymentInformation} value=" " band />
+        <PaymentDetailsInfoWidget label={AppStrings.referenceNumber} value={shown(details.BillNo)} />
+        <PaymentDetailsInfoWidget label={AppStrings.paymentAccount} value={shown(details.PaymentAccount)} />
+        <PaymentDetailsInfoWidget label={AppStrings.paymentDate} value={paymentDate(details.PaymentDate, lang)} />
+        <PaymentDetailsInfoWidget label={AppStrings.amount} value={shown(details.Amount)} />
+        <PaymentDetailsInfoWidget label={AppStrings.serviceFees} value={shown(details.ServiceFee)} />
+        <PaymentDetailsInfoWidget label={AppStrings.totalAmount} value={shown(details.TotalAmount)} />
       </div>
       <div className="payment-detail__close">
         <ButtonWidget label={AppStrings.close} onPressed={onClose} width={150} testId="payment-detail-close" />
@@ -96,7 +94,7 @@ function PaymentDetailDialog({ details, onClose }: { details: PaymentDetails; on
 /** Shows the details dialog while `details` is set; a tap outside or the close button closes it. */
 export function PaymentDetailDialogLauncher({ details, onClose }: { details: PaymentDetails | undefined; onClose: () => void }) {
   return (
-    <ModalSurface open={details !== undefined} onDismiss={onClose} placement="center" label={t('bill_information')} className="payment-detail-surface">
+    <ModalSurface open={details !== undefined} onDismiss={onClose} placement="center" label={AppStrings.billInformation} className="payment-detail-surface">
       {details ? <PaymentDetailDialog details={details} onClose={onClose} /> : null}
     </ModalSurface>
   );

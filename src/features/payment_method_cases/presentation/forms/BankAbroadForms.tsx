@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { dayText } from '../../../../core/language/dates';
+import { dayText } from '../../../../core/data/local_date_time';
 import type { UserPaymentInfo } from '../../../../core/common/models/user_payment_info';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';

@@ -29,6 +29,7 @@ import {
   type CashOutMethodBloc,
   type CashOutMethodState,
 } from '../CashOutMethodBloc';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 
@@ -50,7 +51,7 @@ export function submitStep(): void {
 export function UpdateButton({ label, onPressed, testId = 'payout-update' }: { label?: string; onPressed?: () => void | Promise<unknown>; testId?: string }) {
   return (
     <div className="payout-form__button">
-      <ButtonWidget label={label ?? t('update').toUpperCase()} onPressed={onPressed} width="min(100%, 360px)" testId={testId} />
+      <ButtonWidget label={label ?? AppStrings.update.toUpperCase()} onPressed={onPressed} width="min(100%, 360px)" testId={testId} />
     </div>
   );
 }
@@ -192,12 +193,12 @@ export function useMobileCheck(own: CashOutMethodBloc, mobile: TextEditingContro
   };
 
   const suffix = checking ? (
-    <IonSpinner name="circular" className="payout-mobile__spinner" aria-label={t('loading')} data-testid="mobile-checking" />
+    <IonSpinner name="circular" className="payout-mobile__spinner" aria-label={AppStrings.loading} data-testid="mobile-checking" />
   ) : shownCheck ? (
     <IonIcon
       icon={verified ? checkmarkCircle : informationCircle}
       className={verified ? 'payout-mobile__ok' : 'payout-mobile__not-ok'}
-      aria-label={verified ? t('verified_number') : t('verify_your_number')}
+      aria-label={verified ? AppStrings.verifiedNumber : AppStrings.verifyYourNumber}
       data-testid={verified ? 'mobile-verified' : 'mobile-not-verified'}
     />
   ) : undefined;

@@ -3,7 +3,6 @@ import { Equatable } from '../../../../../core/base/Equatable';
 import type { AppConfig } from '../../../../../core/base/app/AppConfig';
 import type { ActiveTabTable } from '../../../../../core/base/app/ActiveTabTable';
 import type { User } from '../../../../../core/common/models/user';
-import type { SharedPreferenceStorage } from '../../../../../core/data/SharedPreferenceStorage';
 import { GetUserCashBackInfoDataApi } from '../../../../../core/apis/GetUserCashBackInfoDataApi';
 import { emitReply } from '../../../../../core/bloc/replyStates';
 import { isJsonObject } from '../../../../../core/common/models/json_reader';
@@ -12,6 +11,7 @@ import { LogErrorDelegator } from '../../../../../utilities/LogErrorDelegator';
 import type { HomeSession } from '../../data/HomeSession';
 import { GethomeDataUseCase } from '../../domain/GethomeDataUseCase';
 import { drawerTabs } from '../../domain/tab_lists';
+import type { SessionPreferences } from '../../../../../core/data/preferences/SessionPreferences';
 
 export abstract class DrawerEvent extends Equatable {}
 
@@ -55,7 +55,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     private readonly table: ActiveTabTable,
     private readonly config: AppConfig,
     private readonly sendProfile: MarketingProfile,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: SessionPreferences,
   ) {
     super(new InitialHomeState());
     this.on(LoadHomeDrawerDataEvent, (event, emit) => this.loadLists(event.isCampaign, emit));

@@ -1,4 +1,5 @@
 import type { User } from '../../../../../core/common/models/user';
+import { moneyText } from '../../../../../utilities/moneyText';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -15,8 +16,7 @@ export function profilePoints(user: User): number {
 
 /** The amount with two decimals: "$ 12.50" in English, "12.50$ " otherwise. */
 export function lifetimeAmountText(amount: number, lang: string): string {
-  const fixed = amount.toFixed(2);
-  return lang === 'en' ? `$ ${fixed}` : `${fixed}$ `;
+  return moneyText(amount, '$', lang === 'en' ? '{u} {a}' : '{a}{u} ');
 }
 
 /** `DisplayName` when present, else the first and last names. */

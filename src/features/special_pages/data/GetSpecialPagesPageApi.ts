@@ -1,6 +1,6 @@
-import { SpecailPages } from '../common/models/specail_pages';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { SpecailPages } from '../../../core/common/models/specail_pages';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The special pages of the deals section. */
 export class GetSpecialPagesPageApi {

@@ -1,8 +1,8 @@
-import { TicketPaymentMethods } from '../common/models/ticket_payment_methods';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { TicketPaymentMethods } from '../../../core/common/models/ticket_payment_methods';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The payout methods a cash-out ticket can name. */
 export class TicketPaymentMethodsApi extends BaseGetAPI {

@@ -1,8 +1,8 @@
-import { Promotion } from '../common/models/campaign_promotions_hot_deals_page';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList, emptyListOtherwise } from './reply_payloads';
+import { Promotion } from '../../../core/common/models/campaign_promotions_hot_deals_page';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from '../../../core/apis/reply_payloads';
 
 /** A campaign's featured promotions. */
 export class PromotionCampaignApi extends BaseGetAPI {

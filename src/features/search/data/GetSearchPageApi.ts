@@ -1,7 +1,7 @@
-import { SearchPage } from '../common/models/search_page';
-import { AppStrings } from '../../resources/strings_generated';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { SearchPage } from '../../../core/common/models/search_page';
+import { AppStrings } from '../../../resources/strings_generated';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Stores, coupons and products matching the search text. */
 export class GetSearchPageApi {

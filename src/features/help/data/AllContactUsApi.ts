@@ -1,8 +1,8 @@
-import { ContactUsItem } from '../common/models/contact_us_item';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { ContactUsItem } from '../../../core/common/models/contact_us_item';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The topics of the help centre's contact form. */
 export class AllContactUsApi extends BaseGetAPI {

@@ -1,6 +1,6 @@
-import { OpenSearchPage } from '../common/models/open_search_page';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { OpenSearchPage } from '../../../core/common/models/open_search_page';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The stores shown before anything is searched. */
 export class GetOpeningSearchPageApi {

@@ -1,8 +1,8 @@
-import { FavouriteStore } from '../common/models/favourite_store';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList, emptyListOtherwise } from './reply_payloads';
+import { FavouriteStore } from '../../../core/common/models/favourite_store';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from '../../../core/apis/reply_payloads';
 
 /** The favourite stores with their stories, always asked for in English. */
 export class AllFavouriteStoresApi extends BaseGetAPI {

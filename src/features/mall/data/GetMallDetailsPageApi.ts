@@ -1,6 +1,6 @@
-import { MallDetails } from '../common/models/mall_details';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { MallDetails } from '../../../core/common/models/mall_details';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The page of one mall. */
 export class GetMallDetailsPageApi {

@@ -1,8 +1,8 @@
-import { Product } from '../common/models/products_list';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { Product } from '../../../core/common/models/products_list';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The products of one store. */
 export class GetProductsApi extends BaseGetAPI {

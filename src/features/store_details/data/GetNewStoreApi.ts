@@ -1,7 +1,7 @@
-import { StoreDetailPage } from '../common/models/store_detail_page';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { StoreDetailPage } from '../../../core/common/models/store_detail_page';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The page of one store, by id or title. */
 export class GetNewStoreApi extends BaseGetAPI {

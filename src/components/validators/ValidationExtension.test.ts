@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sl } from '../di/Container';
-import { GlobalTranslations } from '../core/language/GlobalTranslations';
-import { EMAIL_EXAMPLE, ValidationExtension, ValidationType } from './ValidationExtension';
+import { sl } from '../../di/Container';
+import { GlobalTranslations } from '../../core/language/GlobalTranslations';
+import { EMAIL_EXAMPLE } from './Validator';
+import { ValidationExtension, ValidationType } from './ValidationExtension';
 
 beforeAll(() => {
   sl.reset();
@@ -16,6 +17,9 @@ describe('ValidationExtension.singleValidation', () => {
     [ValidationType.NUMBERS_ONLY, '', 'name_should_contain_numbers'],
     [ValidationType.NUMBERS_ONLY, '12 ', 'name_should_contain_numbers'],
     [ValidationType.EMAIL, 'name@example.com', null],
+    // the same rule as the e-mail field's: white space around an address is not part of it
+    [ValidationType.EMAIL, ' name@example.com ', null],
+    [ValidationType.NUMBERS_ONLY, '١٢٣', null],
     [ValidationType.EMAIL, 'name@', 'email_should_be_like'],
   ])('%s of %j fails with %s', (type, text, key) => {
     const t = sl.get(GlobalTranslations);

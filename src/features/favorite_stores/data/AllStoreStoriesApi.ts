@@ -1,8 +1,8 @@
-import { StoreStory } from '../common/models/store_story';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList, emptyListOtherwise } from './reply_payloads';
+import { StoreStory } from '../../../core/common/models/store_story';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from '../../../core/apis/reply_payloads';
 
 /** The story slides of one store. */
 export class AllStoreStoriesApi extends BaseGetAPI {

@@ -1,6 +1,6 @@
-import { HomePromotionsPage } from '../common/models/home_promotion_page';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { HomePromotionsPage } from '../../../core/common/models/home_promotion_page';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The daily-deal promotions of the home feed. */
 export class GetHomePromotions {

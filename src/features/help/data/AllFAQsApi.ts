@@ -1,8 +1,8 @@
-import { FAQ } from '../common/models/faq';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { FAQ } from '../../../core/common/models/faq';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The help centre's question sections. */
 export class AllFAQsApi extends BaseGetAPI {
