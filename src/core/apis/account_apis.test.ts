@@ -16,7 +16,6 @@ import {
   metaDataItemJson,
   metaDataJson,
   mobileRegistrationJson,
-  userDataJson,
   userVerificationStatusJson,
 } from '../../testing/fixtures/account_and_store';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
@@ -33,7 +32,6 @@ import { GetRemoteResources } from './GetRemoteResources';
 import { GetSkipPossibilityApi } from './GetSkipPossibilityApi';
 import { GetUserApi } from './GetUserApi';
 import { GetUserByIdApi } from './GetUserByIdApi';
-import { GetUserDataApi } from './GetUserDataApi';
 import { GetUserVerificationStatusDataApi } from './GetUserVerificationStatusDataApi';
 import { LogErrorApi } from './LogErrorApi';
 import { LogMobileAppUserVisitApi } from './LogMobileAppUserVisitApi';
@@ -161,12 +159,6 @@ const rows: EndpointRow[] = [
     },
     verb: 'POST', url: 'User/UserDataById', body: jsonKeys('UserId'), contentType: JSON_CT,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
-  },
-  {
-    name: 'GetUserDataApi',
-    call: () => new GetUserDataApi().get(),
-    verb: 'GET', contentType: undefined, url: 'User/UserData',
-    success: [ok(userDataJson()), 'success:UserData'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
     name: 'UpdateUserInfoApi',

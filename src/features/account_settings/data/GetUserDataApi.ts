@@ -1,7 +1,7 @@
-import { UserData } from '../common/models/user_data';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { UserData } from '../../../core/common/models/user_data';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The user's cash-back totals and account state. */
 export class GetUserDataApi extends BaseGetAPI {

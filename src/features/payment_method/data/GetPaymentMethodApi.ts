@@ -1,8 +1,8 @@
-import { PaymentMethod } from '../common/models/payment_method';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { PaymentMethod } from '../../../core/common/models/payment_method';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The payout methods of a country, whatever the app's country. */
 export class GetPaymentMethodApi extends BaseGetAPI {

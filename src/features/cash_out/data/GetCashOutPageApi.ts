@@ -1,6 +1,6 @@
-import { CashOutPage } from '../common/models/cash_out_page';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { CashOutPage } from '../../../core/common/models/cash_out_page';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The user's cash-out history page. */
 export class GetCashOutPageApi {

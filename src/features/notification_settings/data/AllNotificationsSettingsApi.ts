@@ -1,8 +1,8 @@
-import { NotificationSetting } from '../common/models/notification_setting';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList, emptyListOtherwise } from './reply_payloads';
+import { NotificationSetting } from '../../../core/common/models/notification_setting';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from '../../../core/apis/reply_payloads';
 
 /** The user's notification settings; a refusal with status 200 is an empty list. */
 export class AllNotificationsSettingsApi extends BaseGetAPI {

@@ -1,9 +1,9 @@
-import { BillsMessages, Payment } from '../common/models/payment';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
-import { requiredField } from './request_fields';
-import { requiredFlag } from './reply_tests';
+import { BillsMessages, Payment } from '../../../core/common/models/payment';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
+import { requiredField } from '../../../core/apis/request_fields';
+import { requiredFlag } from '../../../core/apis/reply_tests';
 
 export interface PaymentsPage {
   list: Payment[];

@@ -1,9 +1,9 @@
-import { Cashback } from '../common/models/cash_backs_list';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList, emptyListOtherwise } from './reply_payloads';
-import { requiredField } from './request_fields';
+import { Cashback } from '../../../core/common/models/cash_backs_list';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from '../../../core/apis/reply_payloads';
+import { requiredField } from '../../../core/apis/request_fields';
 
 /** The cash backs paid out by one cash out. */
 export class GetCashBacksByCashoutIdApi extends BaseGetAPI {

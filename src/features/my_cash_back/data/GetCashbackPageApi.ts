@@ -1,6 +1,6 @@
-import { CashBackUserPage } from '../common/models/cash_back_user_page';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { CashBackUserPage } from '../../../core/common/models/cash_back_user_page';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The user's cash-back page. */
 export class GetCashbackPageApi {

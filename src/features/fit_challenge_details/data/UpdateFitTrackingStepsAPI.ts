@@ -1,7 +1,7 @@
-import type { StepsPeriod } from '../common/models/steps_period';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { StepsPeriod } from '../../../core/common/models/steps_period';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Uploads the step samples read from the health store. */
 export class UpdateFitTrackingStepsAPI extends BasePostAPI {

@@ -1,7 +1,7 @@
-import { TrackingHealthPeriod } from '../common/models/tracking_health_period';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { TrackingHealthPeriod } from '../../../core/common/models/tracking_health_period';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The period whose steps a step-count challenge counts. */
 export class GetTrackingHealthPeriodApi extends BaseGetAPI {

@@ -1,7 +1,7 @@
-import { PaymentDetails } from '../common/models/payment_details';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { requiredFlag } from './reply_tests';
+import { PaymentDetails } from '../../../core/common/models/payment_details';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { requiredFlag } from '../../../core/apis/reply_tests';
 
 const PATH = 'Bills/GetUserPaymentDetails';
 

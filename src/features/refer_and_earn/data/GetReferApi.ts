@@ -1,7 +1,7 @@
-import { JsonReader } from '../common/models/json_reader';
-import { Refer } from '../common/models/refer';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { JsonReader } from '../../../core/common/models/json_reader';
+import { Refer } from '../../../core/common/models/refer';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 export interface ReferPage {
   Qualified: Refer[];

@@ -1,7 +1,7 @@
-import { NotificationsPage } from '../common/models/notifications_page';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { NotificationsPage } from '../../../core/common/models/notifications_page';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** One page of the notification inbox. */
 export class AllNotificationsApi extends BaseGetAPI {
