@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   JSON_UTF8,
   REFUSAL,
-  REFUSAL_JSON,
   SERVER_ERROR,
   USER_ID,
   runEndpointTable,
@@ -13,18 +12,12 @@ import {
 import * as fx from '../../testing/fixtures/campaign_payout_card_in_store';
 import { sl } from '../../di/Container';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
-import { AddDOZUserAPI } from './AddDOZUserAPI';
 import { DOZPaymentDataApi } from './DOZPaymentDataApi';
-import { GetAllUserDOZCardsApi } from './GetAllUserDOZCardsApi';
-import { GetDOZCurrentCashOutCardApi } from './GetDOZCurrentCashOutCardApi';
 import { GetUserCashBackInfoDataApi } from './GetUserCashBackInfoDataApi';
 import { GetUserPaymentDataApi } from './GetUserPaymentDataApi';
 import { LogPaymentCardStatusDataAPI } from './LogPaymentCardStatusDataAPI';
 import { PayBillPaymentApi } from './PayBillPaymentApi';
 import { PaymentDataApi } from './PaymentDataApi';
-import { SubmitValUFormApi } from './SubmitValUFormApi';
-import { UpdateDOZAccountNumberAPI } from './UpdateDOZAccountNumberAPI';
-import { UpdateDOZUserAPI } from './UpdateDOZUserAPI';
 import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer();
@@ -93,72 +86,6 @@ const rows: EndpointRow[] = [
     success: [{ json: { Type: 'Success', Data: fx.userPaymentInfoJson() } }, 'success:UserPaymentInfo'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'GetAllUserDOZCardsApi',
-    call: () => new GetAllUserDOZCardsApi().post(),
-    verb: 'GET',
-    url: 'PaymentSetting/GetDozUserMethods',
-    contentType: 'application/json',
-    success: [{ json: { Type: 'Success', Data: fx.dozPageJson() } }, 'success:DOZCashOutPage'],
-    refusal: [{ json: { ...REFUSAL_JSON, Type: 'success' } }, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'UpdateDOZAccountNumberAPI',
-    call: () => new UpdateDOZAccountNumberAPI({ accountHolderName: 'Mona', accountNumber: 'EG12' }).post(),
-    verb: 'POST',
-    url: 'PaymentSetting/UpdateDozBankTransfer',
-    body: '{"AccountHolderName":"Mona","DozAccountNumber":"EG12"}',
-    contentType: 'application/json; charset=utf-8',
-    success: [{ json: { Type: 'SUCCESS', MSG: 'Saved' } }, 'success:"Saved"'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'UpdateDOZUserAPI',
-    call: () => new UpdateDOZUserAPI({ accountHolderName: 'Mona', mobileNumber: '0100', cardNumber: '4111' }).post(),
-    verb: 'POST',
-    url: 'BankProgram/UpdateBankUser',
-    body: '{"AccountHolderName":"Mona","CreditCardNo":"4111","DozMobile":"0100"}',
-    contentType: 'application/json; charset=utf-8',
-    success: [{ json: { ...fx.dozResponseJson(), Type: 'SUCCESS' } }, 'success:DOZResponse'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetDOZCurrentCashOutCardApi',
-    call: () => new GetDOZCurrentCashOutCardApi('9').get(),
-    verb: 'POST',
-    url: 'BankProgram/GetDozUserData',
-    body: '{"CardId":"9"}',
-    contentType: 'application/json',
-    success: [{ json: { Type: 'Success', Data: fx.dozCardJson() } }, 'success:DOZCardCashOut'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:Error Happened'],
-  },
-  {
-    name: 'AddDOZUserAPI',
-    call: () =>
-      new AddDOZUserAPI({ accountHolderName: 'Mona', accountNumber: 'EG12', mobileNumber: '0100', cardNumber: '4111' }).post(),
-    verb: 'POST',
-    url: 'BankProgram/AddUserToDoz',
-    body: '{"AccountHolderName":"Mona","CreditCardNo":"4111","DozAccountNumber":"EG12","DozMobile":"0100"}',
-    contentType: 'application/json; charset=utf-8',
-    success: [{ json: { ...fx.dozResponseJson(), Type: 'success' } }, 'success:DOZResponse'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'SubmitValUFormApi',
-    call: () => new SubmitValUFormApi('01001234567').post(),
-    verb: 'POST',
-    url: 'Partnerships/InsetUserValuPhoneNumber',
-    body: '{"PhoneNumber":"01001234567"}',
-    contentType: 'text/plain; charset=utf-8',
-    success: [{ json: { Type: 'success', MSG: 'Thanks' } }, 'success:"Thanks"'],
-    refusal: [{ json: { ...REFUSAL_JSON, Type: 'SUCCESS' } }, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
 ];
 

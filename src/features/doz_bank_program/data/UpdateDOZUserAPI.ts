@@ -1,8 +1,8 @@
-import { DOZResponse } from '../common/models/doz_response';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { decidedByRecord } from './reply_tests';
+import { DOZResponse } from '../../../core/common/models/doz_response';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { decidedByRecord } from '../../../core/apis/reply_tests';
 
 export interface DOZUserUpdate {
   accountHolderName: string;

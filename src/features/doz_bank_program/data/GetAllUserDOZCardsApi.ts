@@ -1,7 +1,7 @@
-import { DOZCashOutPage } from '../common/models/doz_cash_out_page';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { DOZCashOutPage } from '../../../core/common/models/doz_cash_out_page';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The partner-bank programme's cash-out methods of the user. */
 export class GetAllUserDOZCardsApi extends BasePostAPI {

@@ -1,6 +1,6 @@
-import { DOZCardCashOut } from '../common/models/doz_card_cash_out';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { DOZCardCashOut } from '../../../core/common/models/doz_card_cash_out';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The card that the partner-bank programme currently pays out to. */
 export class GetDOZCurrentCashOutCardApi {
