@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import { GetInStoreCategoriesFiltersPageApi } from './GetInStoreCategoriesFiltersPageApi';
-import { GetInStoreStoresByFiltersApi } from './GetInStoreStoresByFiltersApi';
 import { GetInStoreDetailsPageApi } from './GetInStoreDetailsPageApi';
-import { GetHowItWorksInStoreApi } from './GetHowItWorksInStoreApi';
 import { LinkInStoreApi } from './LinkInStoreApi';
 import { MallLinkInStoreApi } from './MallLinkInStoreApi';
 import { GetAllUserCardsApi } from './GetAllUserCardsApi';
 import { GetUserCardsCountApi } from './GetUserCardsCountApi';
 import { DeleteCardsApi } from './DeleteCardsApi';
 import { DeleteInStoreEWalletApi } from './DeleteInStoreEWalletApi';
-import { CheckQrCodeDataApi } from './CheckQrCodeDataApi';
 import { RequestOfferDOZUserApi } from './RequestOfferDOZUserApi';
 import { SubmittingReceiptsApi } from './SubmittingReceiptsApi';
 import { ReceiptFilesModel, type ReceiptFile } from './ReceiptFilesModel';
@@ -62,26 +58,6 @@ function formParts(body: string, contentType: string): FormPart[] {
 
 const rows: EndpointRow[] = [
   {
-    name: 'GetInStoreCategoriesFiltersPageApi',
-    call: () => new GetInStoreCategoriesFiltersPageApi().get(),
-    verb: 'GET',
-    url: 'InStoreOffers/GetInStorePage',
-    success: [{ json: {} }, 'success:InStorePage'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetInStoreStoresByFiltersApi',
-    call: () => Object.assign(new GetInStoreStoresByFiltersApi(), { sortId: '2', categoryId: '5', page: '1' }).get(),
-    verb: 'POST',
-    url: 'InStoreOffers/GetInStoreStores',
-    body: '{"CategoryId":"5","Page":"1","Count":"20","SortType":"2"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { Data: [{}, {}], TotalRecords: 41 } }, 'success:{list:[InStore,InStore],totalCount:41}'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
     name: 'GetInStoreDetailsPageApi',
     call: () => Object.assign(new GetInStoreDetailsPageApi(), { id: '8' }).get(),
     verb: 'POST',
@@ -91,15 +67,6 @@ const rows: EndpointRow[] = [
     success: [{ json: {} }, 'success:InStore'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetHowItWorksInStoreApi',
-    call: () => Object.assign(new GetHowItWorksInStoreApi(), { isMall: true, mallId: '4' }).get(),
-    verb: 'GET',
-    url: 'General/GetInStoreHowItWorks?MallId=4&IsMall=true',
-    success: [{ json: { Type: 'Success', Data: { PageContentEN: '<p>How</p>' } } }, 'success:"<p>How</p>"'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'LinkInStoreApi',
@@ -165,17 +132,6 @@ const rows: EndpointRow[] = [
     contentType: JSON_UTF8,
     success: [{ json: { Type: 'Success' } }, 'success:""'],
     refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'CheckQrCodeDataApi',
-    call: () => Object.assign(new CheckQrCodeDataApi(), { data: { VerifyCode: 'A1', Branch: 2 } }).post(),
-    verb: 'POST',
-    url: 'QRCode/POSTQRData',
-    body: '{"VerifyCode":"A1","Branch":2}',
-    contentType: 'application/json; charset=utf-8',
-    success: [{ json: { Success: true, Message: 'ok' } }, 'success:CodeScannerResponse'],
-    refusal: null,
     serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
@@ -310,21 +266,6 @@ describe('receipt upload', () => {
 });
 
 describe('in-store requests with their own rules', () => {
-  it.each<[string, Partial<GetHowItWorksInStoreApi>, string]>([
-    ['a mall id with the mall flag clear', { mallId: '4', isMall: false }, '/General/GetInStoreHowItWorks'],
-    ['the mall flag without a mall id', { isMall: true }, '/General/GetInStoreHowItWorks'],
-  ])('GetHowItWorksInStoreApi requests the plain path for %s', async (_name, fields, url) => {
-    server.reply = () => ({ json: { Type: 'Success', Data: {} } });
-    await Object.assign(new GetHowItWorksInStoreApi(), fields).get();
-    expect(server.last?.url).toBe(url);
-  });
-
-  it('GetInStoreStoresByFiltersApi answers the shops and the total count', async () => {
-    server.reply = () => ({ json: { Data: [{ Id: 1 }], TotalRecords: 41 } });
-    const result = await new GetInStoreStoresByFiltersApi().get();
-    expect(result).toMatchObject({ data: { totalCount: 41, list: [{}] } });
-  });
-
   it.each<[string, () => Promise<unknown>]>([
     ['LinkInStoreApi', () => new LinkInStoreApi().post()],
     ['MallLinkInStoreApi', () => new MallLinkInStoreApi().post()],

@@ -1,8 +1,8 @@
-import { CodeScannerResponse } from '../common/models/code_scanner_response';
-import type { JsonObject } from '../common/models/json_reader';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { CodeScannerResponse } from '../../../core/common/models/code_scanner_response';
+import type { JsonObject } from '../../../core/common/models/json_reader';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Checks a QR code scanned at a branch; its object is sent unchanged. */
 export class CheckQrCodeDataApi extends BasePostAPI {

@@ -1,6 +1,6 @@
-import { InStorePage } from '../common/models/in_store_page';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { InStorePage } from '../../../core/common/models/in_store_page';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The in-store landing page: categories, sort options and counts. */
 export class GetInStoreCategoriesFiltersPageApi {

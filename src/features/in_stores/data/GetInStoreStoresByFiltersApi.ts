@@ -1,8 +1,8 @@
-import { InStore } from '../common/models/in_store';
-import { JsonReader } from '../common/models/json_reader';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { InStore } from '../../../core/common/models/in_store';
+import { JsonReader } from '../../../core/common/models/json_reader';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 export interface InStoreShops {
   list: InStore[];

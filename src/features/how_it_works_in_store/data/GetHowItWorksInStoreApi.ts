@@ -1,6 +1,6 @@
-import { JsonReader } from '../common/models/json_reader';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { JsonReader } from '../../../core/common/models/json_reader';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The rich text explaining in-store cash back, for a mall when one is given. */
 export class GetHowItWorksInStoreApi {
