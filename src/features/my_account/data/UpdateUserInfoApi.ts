@@ -1,7 +1,7 @@
-import { User } from '../common/models/user';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { User } from '../../../core/common/models/user';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Updates the profile's name, gender and birth date. */
 export class UpdateUserInfoApi extends BasePostAPI {

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../common/models/json_reader';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { requiredField } from './request_fields';
+import type { JsonObject } from '../../../core/common/models/json_reader';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { requiredField } from '../../../core/apis/request_fields';
 
 /** Checks the password-reset code the user typed. */
 export class VerifyCodeForgetPassword extends BasePostAPI {

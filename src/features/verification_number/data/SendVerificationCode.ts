@@ -1,8 +1,8 @@
-import { UserVerificationStatus } from '../common/models/user_verification_status';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { requiredField } from './request_fields';
+import { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { requiredField } from '../../../core/apis/request_fields';
 
 /** Sends the phone-verification code by SMS. */
 export class SendVerificationCode extends BasePostAPI {

@@ -1,8 +1,8 @@
-import { ForgetPasswordViaPhoneNumberStatus } from '../common/models/forget_password_via_phone_number_status';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { requiredField } from './request_fields';
+import { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { requiredField } from '../../../core/apis/request_fields';
 
 /** Sends the password-reset code by SMS. A failure carries the reply's "Code". */
 export class SendVerificationCodeForgetPassword extends BasePostAPI {
