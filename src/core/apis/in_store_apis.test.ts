@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
+import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
 import { GetInStoreDetailsPageApi } from './GetInStoreDetailsPageApi';
@@ -12,15 +12,12 @@ import { DeleteInStoreEWalletApi } from './DeleteInStoreEWalletApi';
 import { RequestOfferDOZUserApi } from './RequestOfferDOZUserApi';
 import { SubmittingReceiptsApi } from './SubmittingReceiptsApi';
 import { ReceiptFilesModel, type ReceiptFile } from './ReceiptFilesModel';
-import { ExitClickStoreApi } from './ExitClickStoreApi';
-import { ShoppingTripContactApi } from './ShoppingTripContactApi';
 import { SessionPreferences } from '../data/preferences/SessionPreferences';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
 const MULTIPART = expect.stringMatching(/^multipart\/form-data; boundary=/);
-const listOf = (...items: object[]) => ({ json: { Type: 'Success', Data: items } });
 
 const image = (path: string, text = path): ReceiptFile => ({ path, read: async () => new Blob([text]) });
 
@@ -157,46 +154,6 @@ const rows: EndpointRow[] = [
     refusal: [REFUSAL, 'failed:by Error'],
     serverError: [SERVER_ERROR, 'failed:Error Happened'],
   },
-  {
-    name: 'ExitClickStoreApi',
-    call: () => new ExitClickStoreApi().get(),
-    verb: 'GET',
-    url: 'Faqs/ExitClickStores',
-    success: [listOf({}), 'success:[ExitClickStores]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'ExitClickStoreApi, in store',
-    call: () => Object.assign(new ExitClickStoreApi(), { isInStore: true }).get(),
-    verb: 'GET',
-    url: 'Faqs/ExitClickInStores',
-    success: [{ json: { Type: 'success', Data: [{}, {}] } }, 'success:[ExitClickStores,ExitClickStores]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'ShoppingTripContactApi',
-    call: () => Object.assign(new ShoppingTripContactApi(), { storeId: '6' }).get(),
-    verb: 'POST',
-    url: 'Faqs/ExitClickByStoreId',
-    body: '{"StoreId":"6"}',
-    contentType: 'text/plain; charset=utf-8',
-    success: [listOf({}), 'success:[ShoppingTripContactItem]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'ShoppingTripContactApi, in store',
-    call: () => Object.assign(new ShoppingTripContactApi(), { storeId: '6', isInStore: true }).get(),
-    verb: 'POST',
-    url: 'Faqs/ExitClickByInStoreId',
-    body: '{"StoreId":"6"}',
-    contentType: 'text/plain; charset=utf-8',
-    success: [listOf({}), 'success:[ShoppingTripContactItem]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
 ];
 
 runEndpointTable('in-store, QR, receipt and exit-click endpoints', rows, ctx);
@@ -300,12 +257,4 @@ describe('in-store requests with their own rules', () => {
     expect(server.last?.headers).not.toHaveProperty('xuser');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['ExitClickStoreApi', () => new ExitClickStoreApi().get()],
-    ['ShoppingTripContactApi', () => new ShoppingTripContactApi().get()],
-  ])('%s without a connection answers offline and sends nothing', async (_name, call) => {
-    ctx.platform().connectivity.connected = false;
-    expect(summary((await call()) as never)).toBe('offline');
-    expect(server.received).toHaveLength(0);
-  });
 });

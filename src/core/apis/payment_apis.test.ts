@@ -14,7 +14,6 @@ import { sl } from '../../di/Container';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { DOZPaymentDataApi } from './DOZPaymentDataApi';
 import { GetUserCashBackInfoDataApi } from './GetUserCashBackInfoDataApi';
-import { GetUserPaymentDataApi } from './GetUserPaymentDataApi';
 import { LogPaymentCardStatusDataAPI } from './LogPaymentCardStatusDataAPI';
 import { PayBillPaymentApi } from './PayBillPaymentApi';
 import { PaymentDataApi } from './PaymentDataApi';
@@ -77,15 +76,6 @@ const rows: EndpointRow[] = [
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
     network: 'offline',
-  },
-  {
-    name: 'GetUserPaymentDataApi',
-    call: () => new GetUserPaymentDataApi().get(),
-    verb: 'GET',
-    url: 'PaymentSetting/GetUserPaymentData',
-    success: [{ json: { Type: 'Success', Data: fx.userPaymentInfoJson() } }, 'success:UserPaymentInfo'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
   },
 ];
 

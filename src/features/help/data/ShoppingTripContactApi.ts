@@ -1,8 +1,8 @@
-import { ShoppingTripContactItem } from '../common/models/shopping_trip_contact_item';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { ShoppingTripContactItem } from '../../../core/common/models/shopping_trip_contact_item';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The user's shopping trips at one store, online or in store, for the ticket form. */
 export class ShoppingTripContactApi extends BaseGetAPI {

@@ -1,8 +1,8 @@
-import { ExitClickStores } from '../common/models/exit_click_stores';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { dataList } from './reply_payloads';
+import { ExitClickStores } from '../../../core/common/models/exit_click_stores';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList } from '../../../core/apis/reply_payloads';
 
 /** The stores the user left the app for, online or in store, for the ticket form. */
 export class ExitClickStoreApi extends BaseGetAPI {

@@ -1,6 +1,6 @@
-import { UserPaymentInfo } from '../common/models/user_payment_info';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { UserPaymentInfo } from '../../../core/common/models/user_payment_info';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The user's saved payout data. */
 export class GetUserPaymentDataApi {
