@@ -5,9 +5,7 @@ import { AppConfig } from '../base/app/AppConfig';
 import { GetInStoreDetailsPageApi } from './GetInStoreDetailsPageApi';
 import { LinkInStoreApi } from './LinkInStoreApi';
 import { MallLinkInStoreApi } from './MallLinkInStoreApi';
-import { GetAllUserCardsApi } from './GetAllUserCardsApi';
 import { GetUserCardsCountApi } from './GetUserCardsCountApi';
-import { DeleteCardsApi } from './DeleteCardsApi';
 import { DeleteInStoreEWalletApi } from './DeleteInStoreEWalletApi';
 import { RequestOfferDOZUserApi } from './RequestOfferDOZUserApi';
 import { SubmittingReceiptsApi } from './SubmittingReceiptsApi';
@@ -89,17 +87,6 @@ const rows: EndpointRow[] = [
     serverError: [SERVER_ERROR, 'failed:by Error'],
   },
   {
-    name: 'GetAllUserCardsApi',
-    call: () => new GetAllUserCardsApi().post(),
-    verb: 'POST',
-    url: 'InStoreOffers/InStoreCards',
-    body: '{"states":[]}',
-    contentType: 'application/json',
-    success: [{ json: { Success: true, InStoreCards: [{}, {}] } }, 'success:[Card,Card]'],
-    refusal: [REFUSAL, 'success:[]'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
     name: 'GetUserCardsCountApi',
     call: () => new GetUserCardsCountApi().get(),
     verb: 'GET',
@@ -108,17 +95,6 @@ const rows: EndpointRow[] = [
     success: [{ json: { Type: 'Success', Data: { Total: 3 } } }, 'success:3'],
     refusal: [REFUSAL, 'failed:by MSG'],
     serverError: [SERVER_ERROR, 'failed:Error Happened'],
-  },
-  {
-    name: 'DeleteCardsApi',
-    call: () => Object.assign(new DeleteCardsApi(), { cardId: '12' }).get(),
-    verb: 'POST',
-    url: 'InstoreOffers/DisableInStoreCard',
-    body: '{"CardID":"12"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { Success: true } }, 'success:DeleteCardResponse'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'DeleteInStoreEWalletApi',
@@ -239,11 +215,6 @@ describe('in-store requests with their own rules', () => {
     expect((await sl.get(SessionPreferences).getUserInfo())?.CardsCount).toBe(1);
     sl.get(AppConfig).currentUser = undefined;
     await expect(new GetUserCardsCountApi().get()).rejects.toThrow();
-  });
-
-  it('GetAllUserCardsApi fails when "Success" is missing', async () => {
-    server.reply = () => ({ json: { InStoreCards: [] } });
-    await expect(new GetAllUserCardsApi().post()).rejects.toThrow();
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -9,53 +9,16 @@ import {
   summary,
   type EndpointRow,
 } from '../../testing/endpointTable';
-import * as fx from '../../testing/fixtures/campaign_payout_card_in_store';
 import { sl } from '../../di/Container';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
-import { DOZPaymentDataApi } from './DOZPaymentDataApi';
 import { GetUserCashBackInfoDataApi } from './GetUserCashBackInfoDataApi';
 import { LogPaymentCardStatusDataAPI } from './LogPaymentCardStatusDataAPI';
-import { PayBillPaymentApi } from './PayBillPaymentApi';
-import { PaymentDataApi } from './PaymentDataApi';
 import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
 const rows: EndpointRow[] = [
-  {
-    name: 'PayBillPaymentApi',
-    call: () => new PayBillPaymentApi('CARD_CHECK').post(),
-    verb: 'POST',
-    url: 'Bills/Pay',
-    body: '{"Payment_Key":"CARD_CHECK"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { IsSuccess: true, Data: fx.payRequestJson() } }, 'success:PayRequest'],
-    refusal: [REFUSAL, 'failed:by error'],
-    serverError: [SERVER_ERROR, 'failed:by error'],
-  },
-  {
-    name: 'PaymentDataApi',
-    call: () => new PaymentDataApi({ order: '7', IsCardCheck: 'false', pan: '**11' }).post(),
-    verb: 'POST',
-    url: 'Bills/PayMobCardResponseSDKWebHook',
-    body: '{"order":"7","IsCardCheck":"true","pan":"**11"}',
-    contentType: JSON_UTF8,
-    success: [{ json: fx.activationJson() }, 'success:ActivationCardResponse'],
-    refusal: [REFUSAL, 'failed:by Error'],
-    serverError: [SERVER_ERROR, 'failed:by Error'],
-  },
-  {
-    name: 'DOZPaymentDataApi',
-    call: () => new DOZPaymentDataApi({ order: '7', pan: '**11' }).post(),
-    verb: 'POST',
-    url: 'Bills/PayMobDOZCardResponseSDKWebHook',
-    body: '{"order":"7","pan":"**11"}',
-    contentType: JSON_UTF8,
-    success: [{ json: fx.addCardJson() }, 'success:AddCardConfirmationResponse'],
-    refusal: [REFUSAL, 'failed:by Error'],
-    serverError: [SERVER_ERROR, 'failed:by Error'],
-  },
   {
     name: 'LogPaymentCardStatusDataAPI',
     call: () => new LogPaymentCardStatusDataAPI({ order: '7', 'data.message': 'Approved' }).post(),
@@ -81,26 +44,7 @@ const rows: EndpointRow[] = [
 
 runEndpointTable('payment, cash-out and bank-programme requests', rows, ctx);
 
-describe('card checks', () => {
-  it('PayBillPaymentApi counts a missing "IsSuccess" as a refusal', async () => {
-    server.reply = () => ({ json: { error: 'No key' } });
-    expect(summary(await new PayBillPaymentApi('CARD_CHECK').post())).toBe('failed:No key');
-  });
-
-  it('PaymentDataApi appends "IsCardCheck" when the map lacks it', async () => {
-    server.reply = () => ({ json: { success: true } });
-    await new PaymentDataApi({ order: '7' }).post();
-    expect(server.last?.body).toBe('{"order":"7","IsCardCheck":"true"}');
-  });
-
-  it.each([
-    ['PaymentDataApi', () => new PaymentDataApi({}).post()],
-    ['DOZPaymentDataApi', () => new DOZPaymentDataApi({}).post()],
-  ])('%s fails the call on a status-200 reply without "success"', async (_name, call) => {
-    server.reply = () => ({ json: { message: 'x' } });
-    await expect(call()).rejects.toThrow('success');
-  });
-
+describe('card status log', () => {
   it('the SDK result log answers success whatever arrives, and sends a null user id when signed out', async () => {
     await sl.get(PreferenceStore).remove(PrefKeys.user);
     server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });

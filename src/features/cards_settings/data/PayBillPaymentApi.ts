@@ -1,7 +1,7 @@
-import { PayRequest } from '../common/models/pay_request';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { PayRequest } from '../../../core/common/models/pay_request';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Asks for a payment key of the payment SDK (a card check). */
 export class PayBillPaymentApi extends BasePostAPI {

@@ -1,8 +1,8 @@
-import { ActivationCardResponse } from '../common/models/activation_card_response';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { decidedByRecord, successFlag } from './reply_tests';
+import { ActivationCardResponse } from '../../../core/common/models/activation_card_response';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { decidedByRecord, successFlag } from '../../../core/apis/reply_tests';
 
 /** Reports the payment SDK's result of an in-store card check. */
 export class PaymentDataApi extends BasePostAPI {

@@ -1,8 +1,8 @@
-import { AddCardConfirmationResponse } from '../common/models/add_card_confirmation_response';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { decidedByRecord, successFlag } from './reply_tests';
+import { AddCardConfirmationResponse } from '../../../core/common/models/add_card_confirmation_response';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { decidedByRecord, successFlag } from '../../../core/apis/reply_tests';
 
 /** Reports the payment SDK's result of a partner-bank card check. */
 export class DOZPaymentDataApi extends BasePostAPI {

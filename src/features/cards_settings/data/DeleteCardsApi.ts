@@ -1,7 +1,7 @@
-import { DeleteCardResponse } from '../common/models/delete_card_response';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { DeleteCardResponse } from '../../../core/common/models/delete_card_response';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Disables one of the user's in-store cards. */
 export class DeleteCardsApi extends BaseGetAPI {

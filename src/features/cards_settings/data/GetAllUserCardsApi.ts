@@ -1,9 +1,9 @@
-import { Card } from '../common/models/card';
-import { JsonReader } from '../common/models/json_reader';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { recordList } from './reply_payloads';
+import { Card } from '../../../core/common/models/card';
+import { JsonReader } from '../../../core/common/models/json_reader';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { recordList } from '../../../core/apis/reply_payloads';
 
 /** The user's in-store cards; a status-200 refusal is an empty list. */
 export class GetAllUserCardsApi extends BasePostAPI {
