@@ -11,7 +11,7 @@ import { PagedListLoads, pageFromReply } from '../../../components/paging/pageSt
 export type ListedStore = Store | GenericStore | FeaturedStores;
 
 /** The kinds listed whole, in one request. */
-export function isCampaignKind(type: StoresType): boolean {
+function isCampaignKind(type: StoresType): boolean {
   return type === StoresType.CampaignDoubleCashBackStores || type === StoresType.CampaginFeaturedStores;
 }
 
