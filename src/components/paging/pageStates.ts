@@ -85,12 +85,10 @@ export class PagedListLoads<T, S> {
     options: { before?: () => Promise<unknown>; loaded?: (state: PagerState<T>) => S; more?: boolean } = {},
   ): Promise<void> {
     const loaded = options.loaded ?? this.states.loaded;
+    const before = options.before;
     return emitPage(
       emit,
-      async () => {
-        await options.before?.();
-        return pager.refresh();
-      },
+      before ? () => before().then(() => pager.refresh()) : () => pager.refresh(),
       {
         loading: () => this.states.loading(this.items),
         loaded: (state) => {
