@@ -6,6 +6,7 @@ import { useRoute } from '../../../core/navigation/useRoute';
 import { PairedListScreen, type PairedListStates } from '../../../components/paging/PairedListScreen';
 import type { PagedRowProps } from '../../../components/paging/PagedListView';
 import { AppStrings } from '../../../resources/strings_generated';
+import { inPairs } from '../../../utilities/inPairs';
 import {
   ErrorStoresState,
   GenericStoresListBloc,
@@ -34,14 +35,10 @@ const KINDS: PairedListStates<Listed> = {
 
 const pairsMade = new WeakMap<readonly GenericStore[], GenericStore[][]>();
 
-/** Consecutive pairs of the whole list: only the very last row may hold one store. */
+/** Consecutive pairs of the whole list, made once per list: only the very last row may hold one store. */
 function pairs(list: readonly GenericStore[]): GenericStore[][] {
   let rows = pairsMade.get(list);
-  if (!rows) {
-    rows = [];
-    for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
-    pairsMade.set(list, rows);
-  }
+  if (!rows) pairsMade.set(list, (rows = inPairs(list)));
   return rows;
 }
 
