@@ -12,11 +12,9 @@ import {
   changeCountryJson,
   countriesPageJson,
   customTabJson,
-  forgetPasswordStatusJson,
   metaDataItemJson,
   metaDataJson,
   mobileRegistrationJson,
-  userDataJson,
   userVerificationStatusJson,
 } from '../../testing/fixtures/account_and_store';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
@@ -27,13 +25,11 @@ import { CheckCountryApi } from './CheckCountryApi';
 import { GetAppMetaData } from './GetAppMetaData';
 import { GetCountiesApi } from './GetCountiesApi';
 import { GetCustomTapAPI } from './GetCustomTapAPI';
-import { GetEmailForgetPasswordApi } from './GetEmailForgetPasswordApi';
 import { GetMetaPrimaryDataApi } from './GetMetaPrimaryDataApi';
 import { GetRemoteResources } from './GetRemoteResources';
 import { GetSkipPossibilityApi } from './GetSkipPossibilityApi';
 import { GetUserApi } from './GetUserApi';
 import { GetUserByIdApi } from './GetUserByIdApi';
-import { GetUserDataApi } from './GetUserDataApi';
 import { GetUserVerificationStatusDataApi } from './GetUserVerificationStatusDataApi';
 import { LogErrorApi } from './LogErrorApi';
 import { LogMobileAppUserVisitApi } from './LogMobileAppUserVisitApi';
@@ -45,22 +41,13 @@ import { LoginGoogleApi } from './LoginGoogleApi';
 import { LoginHuaweiApi } from './LoginHuaweiApi';
 import { LoginWithMobileNumberApi } from './LoginWithMobileNumberApi';
 import { RegisterAnonymousApi } from './RegisterAnonymousApi';
-import { ResendVerificationCode } from './ResendVerificationCode';
-import { ResendVerificationCodeForgetPassword } from './ResendVerificationCodeForgetPassword';
-import { ResetPasswordApi } from './ResetPasswordApi';
-import { ResetPasswordViaLinkApi } from './ResetPasswordViaLinkApi';
 import { SendOTPToSignUpAPI } from './SendOTPToSignUpAPI';
-import { SendVerificationCode } from './SendVerificationCode';
-import { SendVerificationCodeForgetPassword } from './SendVerificationCodeForgetPassword';
 import { SignUpApi } from './SignUpApi';
 import { SignUpWithMobileNumberApi } from './SignUpWithMobileNumberApi';
 import { TrackVideoCountApi } from './TrackVideoCountApi';
 import { UpdateLanguageApi } from './UpdateLanguageApi';
 import { UpdateRegistrationApi } from './UpdateRegistrationApi';
 import { UpdateUserDeviceApi } from './UpdateUserDeviceApi';
-import { UpdateUserInfoApi } from './UpdateUserInfoApi';
-import { VerifyCode } from './VerifyCode';
-import { VerifyCodeForgetPassword } from './VerifyCodeForgetPassword';
 import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer({ signedIn: false });
@@ -163,18 +150,6 @@ const rows: EndpointRow[] = [
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
   },
   {
-    name: 'GetUserDataApi',
-    call: () => new GetUserDataApi().get(),
-    verb: 'GET', contentType: undefined, url: 'User/UserData',
-    success: [ok(userDataJson()), 'success:UserData'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
-  },
-  {
-    name: 'UpdateUserInfoApi',
-    call: () => Object.assign(new UpdateUserInfoApi(), { fullName: 'Mona Adel', gender: '1', birthDate: '1990-01-02' }).post(),
-    verb: 'POST', url: 'User/UpdateUserMainData', body: jsonKeys('FullName', 'Gender', 'BirthDate'), contentType: JSON_UTF8,
-    success: [ok(USER), 'success:User'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
-  },
-  {
     name: 'LogUserLocationApi',
     call: () => Object.assign(new LogUserLocationApi(), { latitude: '30.04', longitude: '31.23' }).post(),
     verb: 'POST', url: 'User/UserLocation', body: jsonKeys('Latitude', 'Longitude'), contentType: JSON_UTF8,
@@ -199,70 +174,10 @@ const rows: EndpointRow[] = [
     success: [ok(countriesPageJson()), 'success:CountriesPage'], refusal: [REFUSED, 'failed:message'], serverError: [OTHER_STATUS, 'failed:message'],
   },
   {
-    name: 'SendVerificationCode',
-    call: () => Object.assign(new SendVerificationCode(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: 'General/SendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
-    success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
-  },
-  {
-    name: 'ResendVerificationCode',
-    call: () => {
-      const api = new ResendVerificationCode();
-      api.setParams('01000000000', '20');
-      return api.post();
-    },
-    verb: 'POST', url: 'General/ReSendVerificationCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
-    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
-  },
-  {
-    name: 'VerifyCode',
-    call: () => Object.assign(new VerifyCode(), { verificationCode: '123456' }).post(),
-    verb: 'POST', url: 'General/VerifyUserPhoneNumber', body: jsonKeys('VerificationCode'), contentType: JSON_UTF8,
-    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
-  },
-  {
     name: 'GetUserVerificationStatusDataApi',
     call: () => new GetUserVerificationStatusDataApi().get(),
     verb: 'GET', contentType: undefined, url: 'General/UserVerificationStatus',
     success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
-  },
-  {
-    name: 'SendVerificationCodeForgetPassword',
-    call: () => Object.assign(new SendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: 'General/NewSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
-    success: [ok(forgetPasswordStatusJson()), 'success:ForgetPasswordViaPhoneNumberStatus'],
-    refusal: [REFUSED, 'failed:msg#3'], serverError: [OTHER_STATUS, 'failed:msg#3'],
-  },
-  {
-    name: 'ResendVerificationCodeForgetPassword',
-    call: () => Object.assign(new ResendVerificationCodeForgetPassword(), { phone: '01000000000', CountryCode: '20' }).post(),
-    verb: 'POST', url: 'General/ReSendForgetPasswordCode', body: jsonKeys('phone', 'CountryCode'), contentType: JSON_UTF8,
-    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg#7'], serverError: [OTHER_STATUS, 'failed:msg#7'],
-  },
-  {
-    name: 'VerifyCodeForgetPassword',
-    call: () => Object.assign(new VerifyCodeForgetPassword(), { phone: '01000000000', VerificationCode: '123456' }).post(),
-    verb: 'POST', url: 'General/VerifyUserForgetPasswordCode', body: jsonKeys('phone', 'VerificationCode'), contentType: JSON_UTF8,
-    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
-  },
-  {
-    name: 'ResetPasswordApi',
-    call: () => Object.assign(new ResetPasswordApi(), { password: 'NewPw1', VerificationCode: '123456' }).post(),
-    verb: 'POST', url: 'General/ResetUserPassword', body: jsonKeys('Password', 'Code'), contentType: JSON_UTF8,
-    success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
-  },
-  {
-    name: 'GetEmailForgetPasswordApi',
-    call: () => Object.assign(new GetEmailForgetPasswordApi(), { email: 'a@b.c' }).post(),
-    verb: 'POST', url: 'User/ForgetPassword', body: jsonKeys('Email'), contentType: JSON_UTF8,
-    success: [ok(null), 'success:""'], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:message'],
-  },
-  {
-    name: 'ResetPasswordViaLinkApi',
-    call: () => Object.assign(new ResetPasswordViaLinkApi(), { passcode: 'pc', pid: 'p1', newPassword: 'NewPw1' }).get(),
-    verb: 'POST', url: 'User/ForgetPasswordAPI', body: jsonKeys('passcode', 'pid', 'NewPassword'), contentType: JSON_CT,
-    success: [{ json: { Type: 'Success', ErrorMSG: 'Password changed' } }, 'success:"Password changed"'],
-    refusal: [REFUSED, 'failed:errormsg'], serverError: [OTHER_STATUS, 'failed:errormsg'],
   },
   {
     name: 'GetMetaPrimaryDataApi',
@@ -466,8 +381,6 @@ describe('guest account', () => {
 describe('requests that fail before sending', () => {
   it.each<[string, () => Promise<BaseResponse>]>([
     ['user by id without a current user', () => new GetUserByIdApi().get()],
-    ['a verification code without the phone', () => Object.assign(new SendVerificationCode(), { CountryCode: '20' }).post()],
-    ['a password reset without the code', () => Object.assign(new ResetPasswordApi(), { password: 'x' }).post()],
   ])('%s', async (_name, call) => {
     await expect(call()).rejects.toThrow();
     expect(server.received).toHaveLength(0);

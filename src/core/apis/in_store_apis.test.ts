@@ -1,30 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
+import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import { GetInStoreCategoriesFiltersPageApi } from './GetInStoreCategoriesFiltersPageApi';
-import { GetInStoreStoresByFiltersApi } from './GetInStoreStoresByFiltersApi';
 import { GetInStoreDetailsPageApi } from './GetInStoreDetailsPageApi';
-import { GetHowItWorksInStoreApi } from './GetHowItWorksInStoreApi';
 import { LinkInStoreApi } from './LinkInStoreApi';
 import { MallLinkInStoreApi } from './MallLinkInStoreApi';
-import { GetAllUserCardsApi } from './GetAllUserCardsApi';
 import { GetUserCardsCountApi } from './GetUserCardsCountApi';
-import { DeleteCardsApi } from './DeleteCardsApi';
 import { DeleteInStoreEWalletApi } from './DeleteInStoreEWalletApi';
-import { CheckQrCodeDataApi } from './CheckQrCodeDataApi';
 import { RequestOfferDOZUserApi } from './RequestOfferDOZUserApi';
 import { SubmittingReceiptsApi } from './SubmittingReceiptsApi';
 import { ReceiptFilesModel, type ReceiptFile } from './ReceiptFilesModel';
-import { ExitClickStoreApi } from './ExitClickStoreApi';
-import { ShoppingTripContactApi } from './ShoppingTripContactApi';
 import { SessionPreferences } from '../data/preferences/SessionPreferences';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
 const MULTIPART = expect.stringMatching(/^multipart\/form-data; boundary=/);
-const listOf = (...items: object[]) => ({ json: { Type: 'Success', Data: items } });
 
 const image = (path: string, text = path): ReceiptFile => ({ path, read: async () => new Blob([text]) });
 
@@ -62,26 +53,6 @@ function formParts(body: string, contentType: string): FormPart[] {
 
 const rows: EndpointRow[] = [
   {
-    name: 'GetInStoreCategoriesFiltersPageApi',
-    call: () => new GetInStoreCategoriesFiltersPageApi().get(),
-    verb: 'GET',
-    url: 'InStoreOffers/GetInStorePage',
-    success: [{ json: {} }, 'success:InStorePage'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetInStoreStoresByFiltersApi',
-    call: () => Object.assign(new GetInStoreStoresByFiltersApi(), { sortId: '2', categoryId: '5', page: '1' }).get(),
-    verb: 'POST',
-    url: 'InStoreOffers/GetInStoreStores',
-    body: '{"CategoryId":"5","Page":"1","Count":"20","SortType":"2"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { Data: [{}, {}], TotalRecords: 41 } }, 'success:{list:[InStore,InStore],totalCount:41}'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
     name: 'GetInStoreDetailsPageApi',
     call: () => Object.assign(new GetInStoreDetailsPageApi(), { id: '8' }).get(),
     verb: 'POST',
@@ -91,15 +62,6 @@ const rows: EndpointRow[] = [
     success: [{ json: {} }, 'success:InStore'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetHowItWorksInStoreApi',
-    call: () => Object.assign(new GetHowItWorksInStoreApi(), { isMall: true, mallId: '4' }).get(),
-    verb: 'GET',
-    url: 'General/GetInStoreHowItWorks?MallId=4&IsMall=true',
-    success: [{ json: { Type: 'Success', Data: { PageContentEN: '<p>How</p>' } } }, 'success:"<p>How</p>"'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
     name: 'LinkInStoreApi',
@@ -125,17 +87,6 @@ const rows: EndpointRow[] = [
     serverError: [SERVER_ERROR, 'failed:by Error'],
   },
   {
-    name: 'GetAllUserCardsApi',
-    call: () => new GetAllUserCardsApi().post(),
-    verb: 'POST',
-    url: 'InStoreOffers/InStoreCards',
-    body: '{"states":[]}',
-    contentType: 'application/json',
-    success: [{ json: { Success: true, InStoreCards: [{}, {}] } }, 'success:[Card,Card]'],
-    refusal: [REFUSAL, 'success:[]'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
     name: 'GetUserCardsCountApi',
     call: () => new GetUserCardsCountApi().get(),
     verb: 'GET',
@@ -146,17 +97,6 @@ const rows: EndpointRow[] = [
     serverError: [SERVER_ERROR, 'failed:Error Happened'],
   },
   {
-    name: 'DeleteCardsApi',
-    call: () => Object.assign(new DeleteCardsApi(), { cardId: '12' }).get(),
-    verb: 'POST',
-    url: 'InstoreOffers/DisableInStoreCard',
-    body: '{"CardID":"12"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { Success: true } }, 'success:DeleteCardResponse'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
     name: 'DeleteInStoreEWalletApi',
     call: () => Object.assign(new DeleteInStoreEWalletApi(), { mobileNumber: '01000000000' }).post(),
     verb: 'POST',
@@ -165,17 +105,6 @@ const rows: EndpointRow[] = [
     contentType: JSON_UTF8,
     success: [{ json: { Type: 'Success' } }, 'success:""'],
     refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'CheckQrCodeDataApi',
-    call: () => Object.assign(new CheckQrCodeDataApi(), { data: { VerifyCode: 'A1', Branch: 2 } }).post(),
-    verb: 'POST',
-    url: 'QRCode/POSTQRData',
-    body: '{"VerifyCode":"A1","Branch":2}',
-    contentType: 'application/json; charset=utf-8',
-    success: [{ json: { Success: true, Message: 'ok' } }, 'success:CodeScannerResponse'],
-    refusal: null,
     serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {
@@ -200,46 +129,6 @@ const rows: EndpointRow[] = [
     success: [{ json: { Success: true, Texts: { Header: 'Thanks', Body: 'Sent' } } }, 'success:SubmitReceiptsResponse'],
     refusal: [REFUSAL, 'failed:by Error'],
     serverError: [SERVER_ERROR, 'failed:Error Happened'],
-  },
-  {
-    name: 'ExitClickStoreApi',
-    call: () => new ExitClickStoreApi().get(),
-    verb: 'GET',
-    url: 'Faqs/ExitClickStores',
-    success: [listOf({}), 'success:[ExitClickStores]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'ExitClickStoreApi, in store',
-    call: () => Object.assign(new ExitClickStoreApi(), { isInStore: true }).get(),
-    verb: 'GET',
-    url: 'Faqs/ExitClickInStores',
-    success: [{ json: { Type: 'success', Data: [{}, {}] } }, 'success:[ExitClickStores,ExitClickStores]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'ShoppingTripContactApi',
-    call: () => Object.assign(new ShoppingTripContactApi(), { storeId: '6' }).get(),
-    verb: 'POST',
-    url: 'Faqs/ExitClickByStoreId',
-    body: '{"StoreId":"6"}',
-    contentType: 'text/plain; charset=utf-8',
-    success: [listOf({}), 'success:[ShoppingTripContactItem]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'ShoppingTripContactApi, in store',
-    call: () => Object.assign(new ShoppingTripContactApi(), { storeId: '6', isInStore: true }).get(),
-    verb: 'POST',
-    url: 'Faqs/ExitClickByInStoreId',
-    body: '{"StoreId":"6"}',
-    contentType: 'text/plain; charset=utf-8',
-    success: [listOf({}), 'success:[ShoppingTripContactItem]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
   },
 ];
 
@@ -310,21 +199,6 @@ describe('receipt upload', () => {
 });
 
 describe('in-store requests with their own rules', () => {
-  it.each<[string, Partial<GetHowItWorksInStoreApi>, string]>([
-    ['a mall id with the mall flag clear', { mallId: '4', isMall: false }, '/General/GetInStoreHowItWorks'],
-    ['the mall flag without a mall id', { isMall: true }, '/General/GetInStoreHowItWorks'],
-  ])('GetHowItWorksInStoreApi requests the plain path for %s', async (_name, fields, url) => {
-    server.reply = () => ({ json: { Type: 'Success', Data: {} } });
-    await Object.assign(new GetHowItWorksInStoreApi(), fields).get();
-    expect(server.last?.url).toBe(url);
-  });
-
-  it('GetInStoreStoresByFiltersApi answers the shops and the total count', async () => {
-    server.reply = () => ({ json: { Data: [{ Id: 1 }], TotalRecords: 41 } });
-    const result = await new GetInStoreStoresByFiltersApi().get();
-    expect(result).toMatchObject({ data: { totalCount: 41, list: [{}] } });
-  });
-
   it.each<[string, () => Promise<unknown>]>([
     ['LinkInStoreApi', () => new LinkInStoreApi().post()],
     ['MallLinkInStoreApi', () => new MallLinkInStoreApi().post()],
@@ -343,11 +217,6 @@ describe('in-store requests with their own rules', () => {
     await expect(new GetUserCardsCountApi().get()).rejects.toThrow();
   });
 
-  it('GetAllUserCardsApi fails when "Success" is missing', async () => {
-    server.reply = () => ({ json: { InStoreCards: [] } });
-    await expect(new GetAllUserCardsApi().post()).rejects.toThrow();
-  });
-
   it.each<[string, () => Promise<unknown>]>([
     ['DeleteInStoreEWalletApi', () => new DeleteInStoreEWalletApi().post()],
     ['RequestOfferDOZUserApi', () => new RequestOfferDOZUserApi().post()],
@@ -359,12 +228,4 @@ describe('in-store requests with their own rules', () => {
     expect(server.last?.headers).not.toHaveProperty('xuser');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['ExitClickStoreApi', () => new ExitClickStoreApi().get()],
-    ['ShoppingTripContactApi', () => new ShoppingTripContactApi().get()],
-  ])('%s without a connection answers offline and sends nothing', async (_name, call) => {
-    ctx.platform().connectivity.connected = false;
-    expect(summary((await call()) as never)).toBe('offline');
-    expect(server.received).toHaveLength(0);
-  });
 });

@@ -4,7 +4,7 @@ import { closedAddress } from '../../testing/endpointTable';
 import { AllListStoresApi } from './AllListStoresApi';
 
 // The requests several features send live here, those of one feature in its data folder.
-const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '../../features/*/data/*Api.ts', '../../features/*/data/{SendCashBackTicket,GetHomePromotions}.ts', '!./**/*.test.ts'], {
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '../../features/*/data/*{Api,API}.ts', '../../features/*/data/{SendCashBackTicket,GetHomePromotions}.ts', '!./**/*.test.ts'], {
   eager: true,
 });
 

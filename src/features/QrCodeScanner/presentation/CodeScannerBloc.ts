@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { CheckQrCodeDataApi } from '../../../core/apis/CheckQrCodeDataApi';
+import { CheckQrCodeDataApi } from '../data/CheckQrCodeDataApi';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { QrCodeScanner } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
 

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { GetUserDataApi } from '../../../core/apis/GetUserDataApi';
+import { GetUserDataApi } from '../data/GetUserDataApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';

@@ -1,5 +1,5 @@
-import { GetUserDataApi } from '../../../core/apis/GetUserDataApi';
-import { UpdateEmailSubscriptionApi } from '../../../core/apis/UpdateEmailSubscriptionApi';
+import { GetUserDataApi } from '../data/GetUserDataApi';
+import { UpdateEmailSubscriptionApi } from '../data/UpdateEmailSubscriptionApi';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitReply, emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';

@@ -1,7 +1,7 @@
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { DeleteCardsApi } from '../../../core/apis/DeleteCardsApi';
+import { DeleteCardsApi } from '../data/DeleteCardsApi';
 import { DeleteInStoreEWalletApi } from '../../../core/apis/DeleteInStoreEWalletApi';
-import { GetAllUserCardsApi } from '../../../core/apis/GetAllUserCardsApi';
+import { GetAllUserCardsApi } from '../data/GetAllUserCardsApi';
 import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';

@@ -1,8 +1,8 @@
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { DOZPaymentDataApi } from '../../../core/apis/DOZPaymentDataApi';
+import { DOZPaymentDataApi } from '../data/DOZPaymentDataApi';
 import { LogPaymentCardStatusDataAPI } from '../../../core/apis/LogPaymentCardStatusDataAPI';
-import { PayBillPaymentApi } from '../../../core/apis/PayBillPaymentApi';
-import { PaymentDataApi } from '../../../core/apis/PaymentDataApi';
+import { PayBillPaymentApi } from '../data/PayBillPaymentApi';
+import { PaymentDataApi } from '../data/PaymentDataApi';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import { inBackground } from '../../../core/base/BackgroundWork';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';

@@ -1,4 +1,4 @@
-import { GetEmailForgetPasswordApi } from '../../../core/apis/GetEmailForgetPasswordApi';
+import { GetEmailForgetPasswordApi } from './GetEmailForgetPasswordApi';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 
 /** The password-reset e-mail request. */

@@ -1,7 +1,7 @@
-import { ResendVerificationCodeForgetPassword } from '../../../core/apis/ResendVerificationCodeForgetPassword';
-import { ResetPasswordApi } from '../../../core/apis/ResetPasswordApi';
-import { SendVerificationCodeForgetPassword } from '../../../core/apis/SendVerificationCodeForgetPassword';
-import { VerifyCodeForgetPassword } from '../../../core/apis/VerifyCodeForgetPassword';
+import { ResendVerificationCodeForgetPassword } from './ResendVerificationCodeForgetPassword';
+import { ResetPasswordApi } from './ResetPasswordApi';
+import { SendVerificationCodeForgetPassword } from './SendVerificationCodeForgetPassword';
+import { VerifyCodeForgetPassword } from './VerifyCodeForgetPassword';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
 

@@ -1,9 +1,9 @@
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { ExitClickStoreApi } from '../../../core/apis/ExitClickStoreApi';
+import { ExitClickStoreApi } from '../data/ExitClickStoreApi';
 import { SendCashBackTicket, type CashBackTicket } from '../data/SendCashBackTicket';
 import { SendUserTicket, type HelpModelTicket } from '../../../core/apis/SendUserTicket';
-import { ShoppingTripContactApi } from '../../../core/apis/ShoppingTripContactApi';
+import { ShoppingTripContactApi } from '../data/ShoppingTripContactApi';
 import { TicketPaymentMethodsApi } from '../data/TicketPaymentMethodsApi';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { ExitClickStores } from '../../../core/common/models/exit_click_stores';

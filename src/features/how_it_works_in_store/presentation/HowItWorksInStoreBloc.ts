@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { GetHowItWorksInStoreApi } from '../../../core/apis/GetHowItWorksInStoreApi';
+import { GetHowItWorksInStoreApi } from '../data/GetHowItWorksInStoreApi';
 import { AppStrings } from '../../../resources/strings_generated';
 
 export class LoadHowItWorksInStoreEvent extends Equatable {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { GetInStoreCategoriesFiltersPageApi } from '../../../core/apis/GetInStoreCategoriesFiltersPageApi';
+import { GetInStoreCategoriesFiltersPageApi } from '../data/GetInStoreCategoriesFiltersPageApi';
 import type { InStorePage } from '../../../core/common/models/in_store_page';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { AppConfig } from '../../../core/base/app/AppConfig';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
-import { SubmitValUFormApi } from '../../../core/apis/SubmitValUFormApi';
+import { SubmitValUFormApi } from '../data/SubmitValUFormApi';
 import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 export abstract class JoinValUEvent extends Equatable {}

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { UpdateUserInfoApi } from '../../../core/apis/UpdateUserInfoApi';
+import { UpdateUserInfoApi } from '../data/UpdateUserInfoApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';

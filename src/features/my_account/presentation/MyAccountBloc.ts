@@ -1,4 +1,4 @@
-import { GetUserPaymentDataApi } from '../../../core/apis/GetUserPaymentDataApi';
+import { GetUserPaymentDataApi } from '../data/GetUserPaymentDataApi';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply, emitResult } from '../../../core/bloc/replyStates';

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { GetCashbackPageApi } from '../../../core/apis/GetCashbackPageApi';
+import { GetCashbackPageApi } from '../data/GetCashbackPageApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { AppConfig } from '../../../core/base/app/AppConfig';

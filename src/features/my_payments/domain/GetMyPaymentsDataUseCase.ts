@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import { GetMyPaymentsApi } from '../../../core/apis/GetMyPaymentsApi';
+import { GetMyPaymentsApi } from '../data/GetMyPaymentsApi';
 import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { Payment } from '../../../core/common/models/payment';
 import type { MyPaymentsModel } from './MyPaymentsModel';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
-import { GetPaymentDetailsPageApi } from '../../../core/apis/GetPaymentDetailsPageApi';
+import { GetPaymentDetailsPageApi } from '../data/GetPaymentDetailsPageApi';
 import type { BillsMessages, Payment } from '../../../core/common/models/payment';
 import { PaymentDetails } from '../../../core/common/models/payment_details';
 import { Pager, type PagerState } from '../../../components/paging/Pager';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { ResetPasswordViaLinkApi } from '../../../core/apis/ResetPasswordViaLinkApi';
+import { ResetPasswordViaLinkApi } from '../data/ResetPasswordViaLinkApi';
 import { AppStrings } from '../../../resources/strings_generated';
 
 export abstract class NewPasswordViaLinkEvent extends Equatable {}

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AllNotificationsApi } from '../../../core/apis/AllNotificationsApi';
+import { AllNotificationsApi } from '../data/AllNotificationsApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AllNotificationsSettingsApi } from '../../../core/apis/AllNotificationsSettingsApi';
-import { UpdateNotificationStatusApi } from '../../../core/apis/UpdateNotificationStatusApi';
+import { AllNotificationsSettingsApi } from '../data/AllNotificationsSettingsApi';
+import { UpdateNotificationStatusApi } from '../data/UpdateNotificationStatusApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import { GetCountiesApi } from '../../../core/apis/GetCountiesApi';
-import { GetPaymentMethodApi } from '../../../core/apis/GetPaymentMethodApi';
+import { GetPaymentMethodApi } from '../data/GetPaymentMethodApi';
 import type { Country } from '../../../core/common/models/country';
 import type { PaymentMethod } from '../../../core/common/models/payment_method';
 

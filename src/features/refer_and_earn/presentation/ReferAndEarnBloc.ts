@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import { SendReferralEmailApi } from '../../../core/apis/SendReferralEmailApi';
+import { SendReferralEmailApi } from '../data/SendReferralEmailApi';
 import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { ClipboardPort } from '../../../core/common/platform/clipboard/ClipboardPort';

@@ -1,6 +1,6 @@
-import { ResendVerificationCode } from '../../../core/apis/ResendVerificationCode';
-import { SendVerificationCode } from '../../../core/apis/SendVerificationCode';
-import { VerifyCode } from '../../../core/apis/VerifyCode';
+import { ResendVerificationCode } from './ResendVerificationCode';
+import { SendVerificationCode } from './SendVerificationCode';
+import { VerifyCode } from './VerifyCode';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
 import { emitReply } from '../../../../core/bloc/replyStates';
-import { GetAllUserDOZCardsApi } from '../../../../core/apis/GetAllUserDOZCardsApi';
+import { GetAllUserDOZCardsApi } from '../../data/GetAllUserDOZCardsApi';
 import type { DOZCashOutPage } from '../../../../core/common/models/doz_cash_out_page';
 
 export abstract class DOZCardsSettingsEvent extends Equatable {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
 import { errorSummary } from '../../../../core/base/errorSummary';
-import { AddDOZUserAPI } from '../../../../core/apis/AddDOZUserAPI';
+import { AddDOZUserAPI } from '../../data/AddDOZUserAPI';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { RequestOfferDOZUserApi } from '../../../../core/apis/RequestOfferDOZUserApi';
 import type { DOZResponse } from '../../../../core/common/models/doz_response';

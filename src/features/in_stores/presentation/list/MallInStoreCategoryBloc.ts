@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
-import { GetInStoreStoresByFiltersApi } from '../../../../core/apis/GetInStoreStoresByFiltersApi';
+import { GetInStoreStoresByFiltersApi } from '../../data/GetInStoreStoresByFiltersApi';
 import type { InStore } from '../../../../core/common/models/in_store';
 import { Pager, type PageAnswer, type PagerState } from '../../../../components/paging/Pager';
 import { emitPage, pageFromReply } from '../../../../components/paging/pageStates';
