@@ -2,15 +2,18 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { IonToast as IonToastElement, defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
-export const IonToast = createComponent<InstanceType<typeof IonToastElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonToastElement>>({
   tagName: 'ion-toast',
   elementClass: IonToastElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonToast = definedWhenDrawn(Wrapper, defineCustomElement);
 
 /** Opens a toast overlay through Ionic's toast controller; answers when it is shown. */
 export async function presentToast(options: ToastOptions): Promise<HTMLIonToastElement> {
