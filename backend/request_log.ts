@@ -1,36 +1,42 @@
 // The development request log's masking: what the log shows of a body. Walks the body with a
 // stack of its own (no recursion), so a body of any depth is logged, masked.
-import { passesLuhn } from './data/card_checks';
+import { latinDigits, passesLuhn } from './data/card_checks';
 
 /** Keys whose values are never kept: passwords, codes, passcodes, tokens, reset ids, payment keys and card data. */
 const SECRET_KEY =
   /password|passcode|secret|token|^x?auth$|^pid$|^(otp|verification|confirmation|userconfirmation)?code$|^otp|paymentkey|payment_key|card_?(no|number)$|^number$|^pan$|^cvv$|^cvc$|expir/i;
 /** Keys whose values the log does not show either: IBANs, account and wallet numbers, user ids. */
-const PRIVATE_KEY = /iban|account_?(no|number)$|wallet_?(no|number)$|cashno$|moneyno$|^user_?id$|^uid$|referrerid/i;
+const PRIVATE_KEY = /iban|account_?(no|number)$|wallet_?(no|number)$|cashno$|moneyno$|^user_?id$|^uid$|referrerid|^apple_?user_?id$/i;
 const LOG_KEY = new RegExp(`${SECRET_KEY.source}|${PRIVATE_KEY.source}`, 'i');
 
 const MASK = '•••';
 
-/** 13 to 19 digits standing alone, blanks or dashes between, with a valid check digit. */
-const CARD = /(?<![\dA-Za-z])\d(?:[ -]?\d){12,18}(?![\dA-Za-z])/g;
+/** Western, Arabic-Indic and Persian digits. */
+const DIGIT = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
+/**
+ * 13 to 19 digits standing alone, up to three blanks, dots or dashes between, with a valid
+ * check digit.
+ */
+const CARD = new RegExp(`(?<![0-9\\u0660-\\u0669\\u06F0-\\u06F9A-Za-z])${DIGIT}(?:[\\s.\\-]{0,3}${DIGIT}){12,18}(?![0-9\\u0660-\\u0669\\u06F0-\\u06F9A-Za-z])`, 'g');
 /** Two letters, two check digits and 11 to 30 letters or digits, blanks allowed between groups. */
 const IBAN = /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]){11,30}\b/g;
-/** A GUID, the form of user ids. */
-const GUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
+/** A GUID, the form of user ids, with or without its dashes. */
+const GUID = /\b(?:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}|[0-9a-f]{32})\b/gi;
+/** An Apple user id ("001234.<32 hexadecimal digits>.0123"). */
+const APPLE_ID = /\b\d{6}\.[0-9a-f]{32}\.\d{4}\b/gi;
 
 /** A text with card numbers in it masked to their last four digits. */
 function maskCards(text: string): string {
   return text.replace(CARD, (run) => {
-    const digits = run.replace(/\D/g, '');
+    const digits = latinDigits(run).replace(/\D/g, '');
     return passesLuhn(digits) ? `xxxx-xxxx-xxxx-${digits.slice(-4)}` : run;
   });
 }
 
 /** A text with card numbers, IBANs and user ids in it masked. */
 export function maskText(text: string): string {
-  return maskCards(text)
-    .replace(IBAN, (iban) => `${iban.slice(0, 2)}${MASK}${iban.replace(/ /g, '').slice(-4)}`)
-    .replace(GUID, MASK);
+  return maskCards(text.replace(APPLE_ID, MASK).replace(GUID, MASK))
+    .replace(IBAN, (iban) => `${iban.slice(0, 2)}${MASK}${iban.replace(/ /g, '').slice(-4)}`);
 }
 
 function maskValue(value: unknown, mask: (text: string) => string): unknown {

@@ -16,6 +16,8 @@ export interface ApiRequest {
   body: unknown;
   /** The raw bytes, for uploads. */
   raw: Buffer;
+  /** The client's address, for limits per client; undefined when the request came from no socket. */
+  client?: string;
   /** The backend's configured origin ("http://127.0.0.1:8787"), for absolute addresses in replies. */
   origin: string;
 }
@@ -41,6 +43,8 @@ export interface RouteOptions {
   maxBodyBytes?: number;
   /** The path may be followed by "/" and one id segment, which the signature does not cover. */
   idSegment?: boolean;
+  /** Takes a multipart form (signed over "{}"); every other route refuses one. */
+  multipart?: boolean;
   /** The body may be an HTML form (application/x-www-form-urlencoded): left undecoded, read from `bodyText`. */
   form?: boolean;
 }

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connect, type Socket } from 'node:net';
+import { once } from 'node:events';
 import { Backend } from './server';
 import { TEST_PREFIX, TestBackend } from './test_client';
 import { computeSignature, formatXDate } from '../src/core/apis/base_apis/EncryptionController';
@@ -99,6 +101,9 @@ describe('development request log', () => {
     ['account and wallet numbers', 'PaymentSetting/UpdateWalletCashout', { AccountNumber: '1234567890123', DozAccountNumber: '998877', WalletNo: '01001112223', VodafoneCashNo: '01001112224' }, ['1234567890123', '998877', '01001112223', '01001112224']],
     ['codes', 'PaymentSetting/VerifyUserCashoutMobileCode', { UserConfirmationCode: '654321', SendMethodId: '1003' }, ['654321']],
     ['user ids', 'Logging/LogUserErrors', { UserId: '100231', Deep: { Of: ['6513270e-269e-4d37-b2a7-4de452e6b438'] } }, ['100231', '6513270e-269e-4d37-b2a7-4de452e6b438']],
+    ['card numbers in Arabic-Indic digits, with dots or several blanks', 'Logging/LogUserErrors', { Message: 'card ٤١١١ ١١١١ ١١١١ ١١١١', Data: ['4111.1111.1111.1111', '5200  8282  8282  8210', '۴۱۱۱-۱۱۱۱-۱۱۱۱-۱۱۱۱'] }, ['٤١١١ ١١١١', '4111.1111', '5200  8282', '8282  8210', '۴۱۱۱-۱۱۱۱']],
+    ['an Apple user id', 'Logging/LogUserErrors', { AppleUserID: '001234.0123456789abcdef0123456789abcdef.0456', Note: 'signed in as 001234.0123456789abcdef0123456789abcdef.0456' }, ['0123456789abcdef0123456789abcdef']],
+    ['a GUID without its dashes', 'Logging/LogUserErrors', { Note: 'user 6513270e269e4d37b2a74de452e6b438' }, ['6513270e269e4d37b2a74de452e6b438']],
   ])('masks %s', async (_name, path, body, hidden) => {
     await api.call({ path, body, user: DEMO_USER_ID, unsigned: path.startsWith('DevPaymentProvider/') });
     const text = (await rawRequest(api.url, '/__dev/requests')).body.toString();
@@ -172,5 +177,58 @@ describe('compressed replies', () => {
     const body = encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
     expect(JSON.parse(body.toString())).toEqual(JSON.parse(plain.body.toString()));
     if (encoding) expect(res.body.length).toBeLessThan(plain.body.length / 3);
+  });
+});
+
+describe('cheap denials of service', () => {
+  /** Opens a connection to the backend and sends the head of a POST whose body never ends. */
+  function halfSent(url: string, path: string): Socket {
+    const { port } = new URL(url);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.write(`POST /v2/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"Email":`);
+    return socket;
+  }
+
+  it('closes a connection whose body stops half-way', async () => {
+    const backend = new Backend({ keyPrefix: TEST_PREFIX, timeouts: { requestMs: 300, headersMs: 200, checkEveryMs: 50 } });
+    const url = await backend.listen(0);
+    try {
+      const socket = halfSent(url, 'User/Login');
+      const chunks: Buffer[] = [];
+      socket.on('data', (c: Buffer) => chunks.push(c));
+      await once(socket, 'close');
+      expect(Buffer.concat(chunks).toString()).toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('records a request whose client went away, without a server error', async () => {
+    const lines: string[] = [];
+    const backend = new Backend({ keyPrefix: TEST_PREFIX, log: (l) => lines.push(l) });
+    const url = await backend.listen(0);
+    try {
+      const arrived = once(backend.server, 'request');
+      const socket = halfSent(url, 'User/Login');
+      await arrived;
+      socket.destroy();
+      await vi.waitFor(() => expect(backend.seen.at(-1)).toMatchObject({ path: 'User/Login', reason: 'aborted' }));
+      expect(lines).toEqual([]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('refuses a form on a JSON route, which would go unsigned and unread', async () => {
+    const reply = await api.call({
+      path: 'User/UpdateUserMainData',
+      user: DEMO_USER_ID,
+      body: { FullName: 'Changed By Form' },
+      signedBody: '{}',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+    });
+    expect(reply.status).toBe(415);
+    const user = await api.call({ path: 'User/GetUserData', user: DEMO_USER_ID });
+    expect(user.json.Data.DisplayName).toBe('Demo User');
   });
 });

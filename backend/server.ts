@@ -27,9 +27,24 @@ export interface BackendOptions {
   /** SHA-256 fingerprints of the app's signing certificates, for the site's assetlinks.json; ANDROID_CERT_SHA256 by default. */
   androidCertFingerprints?: readonly string[];
   log?: (line: string) => void;
+  /** How long a request may take to arrive, and an idle connection stays open; `SERVER_TIMEOUTS` by default. */
+  timeouts?: Partial<ServerTimeouts>;
   /** Serve over TLS with this key and certificate (`--https`, see dev_tls.ts). */
   tls?: { key: string; cert: string };
 }
+
+export interface ServerTimeouts {
+  /** The whole request, headers and body. */
+  requestMs: number;
+  headersMs: number;
+  /** An idle kept-alive connection. */
+  keepAliveMs: number;
+  /** How often connections are checked against the first two. */
+  checkEveryMs: number;
+}
+
+/** A half-sent request does not hold its connection for long. */
+export const SERVER_TIMEOUTS: ServerTimeouts = { requestMs: 30_000, headersMs: 10_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
 
 /** The Vite dev server and the origins of Capacitor's Android WebView. */
 export const APP_ORIGINS: readonly string[] = [
@@ -58,6 +73,8 @@ const DEFAULT_MAX_BODY = 1024 * 1024;
 const API_PREFIX = '/v2/';
 
 class BodyTooLarge extends Error {}
+/** The client went away before its body arrived. */
+class Aborted extends Error {}
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
@@ -69,7 +86,10 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () => (size > limit ? reject(new BodyTooLarge()) : resolveBody(Buffer.concat(chunks))));
-    req.on('error', reject);
+    req.on('error', (error) => reject(req.destroyed || req.readableAborted ? new Aborted() : error));
+    req.on('close', () => {
+      if (!req.complete) reject(new Aborted());
+    });
   });
 }
 
@@ -145,6 +165,8 @@ export class Backend {
     this.scheme = options.tls ? 'https' : 'http';
     this.publicOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : `${this.scheme}://127.0.0.1`;
     registerAreas(this.router, this.state);
+    const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
+    const limits = { requestTimeout: timeouts.requestMs, headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs };
     const listener = (req: IncomingMessage, res: ServerResponse) => {
       this.handle(req, res).catch((error: unknown) => {
         this.options.log?.(`backend error: ${String(error)}`);
@@ -153,7 +175,8 @@ export class Backend {
       });
     };
     // An https server is an http one to every caller here (same events, same close).
-    this.server = options.tls ? (createTlsServer(options.tls, listener) as unknown as Server) : createServer(listener);
+    this.server = options.tls ? (createTlsServer({ ...options.tls, ...limits }, listener) as unknown as Server) : createServer(limits, listener);
+    this.server.keepAliveTimeout = timeouts.keepAliveMs;
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<string> {
@@ -243,6 +266,11 @@ export class Backend {
     try {
       raw = await readBody(req, route.maxBodyBytes ?? DEFAULT_MAX_BODY);
     } catch (error) {
+      // Not a server error: nobody is left to answer.
+      if (error instanceof Aborted) {
+        this.record({ verb, path, signed: false, accepted: false, status: 0, reason: 'aborted' });
+        return;
+      }
       if (!(error instanceof BodyTooLarge)) throw error;
       const status = send(res, { status: 413, json: { Type: 'Error', MSG: 'Request body too large' } });
       this.record({ verb, path, signed: false, accepted: false, status, reason: 'too large' });
@@ -252,8 +280,14 @@ export class Backend {
     const userId = header(req, 'XUser');
     const contentType = header(req, 'content-type') ?? '';
 
+    const multipart = /^\s*multipart\//i.test(contentType);
+    // A form would go unsigned (forms are signed over "{}") and unread: only an upload route takes one.
+    if (multipart && !route.multipart) {
+      const status = send(res, { status: 415, json: { Type: 'Error', MSG: 'This endpoint takes JSON' } });
+      this.record({ verb, path, signed: false, accepted: false, status, reason: 'multipart', userId });
+      return;
+    }
     if (!route.unsigned) {
-      const multipart = contentType.startsWith('multipart/');
       const check = checkSignature({
         keyPrefix: this.options.keyPrefix,
         xDate: header(req, 'XDate'),
@@ -270,7 +304,7 @@ export class Backend {
     }
 
     let body: unknown;
-    if (bodyText.trim() !== '' && !contentType.startsWith('multipart/') && !(route.form && contentType.startsWith('application/x-www-form-urlencoded'))) {
+    if (bodyText.trim() !== '' && !multipart && !(route.form && contentType.startsWith('application/x-www-form-urlencoded'))) {
       try {
         body = JSON.parse(bodyText) as unknown;
       } catch {
@@ -279,7 +313,7 @@ export class Backend {
         return;
       }
     }
-    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, origin: this.publicOrigin };
+    const request: ApiRequest = { verb: verb as 'GET' | 'POST', path, query: url.searchParams, headers: req.headers, userId, bodyText, body, raw, client: req.socket.remoteAddress, origin: this.publicOrigin };
     const status = send(res, await route.handler(request), header(req, 'accept-encoding'));
     this.record({
       verb,

@@ -32,6 +32,11 @@ export class BackendState {
     return this.forUser(area, '', init);
   }
 
+  /** The state of one area for one user, if any was made; never makes it. */
+  peek(area: string, userId: string): unknown {
+    return this.areas.get(area)?.get(userId);
+  }
+
   /** Drops everything kept for a user (an account that was dropped). */
   forget(userId: string): void {
     if (userId === '') return;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../backend/data/users';
 import {
   a11yViolations,
@@ -14,6 +14,29 @@ import {
   type AccountSession,
 } from './account_support';
 import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS, settle } from './harness';
+import type { Backend } from '../backend/server';
+
+/** The "pid" of the reset link the backend prints (the e-mail it would send) while `act` runs. */
+async function printedResetPid(act: () => Promise<unknown>): Promise<string> {
+  const info = vi.spyOn(console, 'info');
+  try {
+    await act();
+    const line = info.mock.calls.map((c) => String(c[0])).find((l) => l.includes('resetpassword?'));
+    if (!line) throw new Error('no reset link was printed');
+    return new URL(line.slice(line.indexOf('https://'))).searchParams.get('pid')!;
+  } finally {
+    info.mockRestore();
+  }
+}
+
+/** Asks the backend for the demo account's reset link, as the forgotten-password screen does. */
+const demoResetPid = (backend: Backend) =>
+  printedResetPid(async () => {
+    const body = { Email: DEMO_EMAIL };
+    const bodyText = JSON.stringify(body);
+    const route = backend.router.find('POST', 'User/ForgetPassword')!;
+    await route.handler({ verb: 'POST', path: 'User/ForgetPassword', query: new URLSearchParams(), headers: {}, userId: undefined, bodyText, body, raw: Buffer.from(bodyText), origin: '' });
+  });
 
 let session: AccountSession | undefined;
 closeAfterEach(() => session);
@@ -94,8 +117,10 @@ describe('password reset by e-mail and by link', () => {
     await page.getByTestId('send-email').click();
     await page.getByText(text(lang, 'this_field_required')).waitFor();
     await field(page, text(lang, 'email')).fill(` ${DEMO_EMAIL} `);
-    await page.getByTestId('send-email').click();
-    expect(await sheetText(page)).toContain(text(lang, 'email_has_been_email'));
+    const pid = await printedResetPid(async () => {
+      await page.getByTestId('send-email').click();
+      expect(await sheetText(page)).toContain(text(lang, 'email_has_been_email'));
+    });
     await shot(page, `reset-email-sent-${lang}-${size}`);
     await closeSheet(page);
     expect(await a11yViolations(page)).toEqual([]);
@@ -103,7 +128,7 @@ describe('password reset by e-mail and by link', () => {
     // The link the e-mail carries, first with a wrong passcode.
     for (const passcode of ['000000', '123456']) {
       await page.goto(
-        `${session.url}harness.html?${new URLSearchParams({ demo: 'Account', lang, screen: 'NewPasswordViaLinkScreen', args: JSON.stringify({ passcode, pid: DEMO_USER_ID }) })}`,
+        `${session.url}harness.html?${new URLSearchParams({ demo: 'Account', lang, screen: 'NewPasswordViaLinkScreen', args: JSON.stringify({ passcode, pid }) })}`,
       );
       await page.getByTestId('new-password-via-link-screen').waitFor();
       await field(page, text(lang, 'new_password')).fill(DEMO_PASSWORD);
@@ -120,7 +145,7 @@ describe('password reset by e-mail and by link', () => {
     await page.getByTestId('login-screen').waitFor();
     expect(session.backend.seen.filter((r) => r.path === 'User/ForgetPasswordAPI').map((r) => r.status)).toEqual([200, 200]);
     // The link's passcode and pid stay in memory with the screen.
-    await expectNoSecrets(session, [DEMO_USER_ID, 'passcode', DEMO_PASSWORD]);
+    await expectNoSecrets(session, [DEMO_USER_ID, pid, 'passcode', DEMO_PASSWORD]);
   });
 });
 
@@ -129,10 +154,10 @@ describe('a password-reset link that starts the app', () => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page, backend } = session;
     // The link the backend e-mailed for the demo account.
-    backend.state.shared('passwordLinks', () => new Map<string, number>()).set(DEMO_USER_ID, Date.now());
+    const pid = await demoResetPid(backend);
     // Language and country were chosen before (the first-run choice is done only with both).
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.current_country', JSON.stringify({ kind: 'text', value: '67' })));
-    await page.goto(`${session.url}#/${lang}-eg/resetpassword?passcode=123456&pid=${DEMO_USER_ID}`);
+    await page.goto(`${session.url}#/${lang}-eg/resetpassword?passcode=123456&pid=${pid}`);
     // A first start: the welcome video, then the how-it-works pages hand the link to the router.
     await page.getByTestId('welcome-video-next').click({ timeout: 20_000 });
     await page.getByTestId('new-password-via-link-screen').waitFor();
@@ -141,6 +166,6 @@ describe('a password-reset link that starts the app', () => {
     await field(page, text(lang, 'confirm_password')).fill(DEMO_PASSWORD);
     await page.getByTestId('change-password').click();
     expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
-    await expectNoSecrets(session, [DEMO_USER_ID, 'passcode']);
+    await expectNoSecrets(session, [DEMO_USER_ID, pid, 'passcode']);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { a11yViolations, field, openAccount, sent, shot, text, type AccountSession } from './account_support';
 import { closeAfterEach, SCREEN_ENDS } from './harness';
+import { users } from '../backend/data/users';
+import { notePayoutCodeSent } from '../backend/data/payouts';
 
 let session: AccountSession | undefined;
 closeAfterEach(() => session);
@@ -50,6 +52,9 @@ describe('phone verification', () => {
     await page.getByTestId('sign-up').click();
     await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached' });
 
+    // The payout form sent the code before it opened the sheet.
+    const account = users(session.backend.state).byEmail(`hana.wallet.${lang}@example.com`)!;
+    notePayoutCodeSent(session.backend.state, account.userId, '1011', '01001234567');
     await page.goto(`${session.url}harness.html?${new URLSearchParams({ demo: 'PayoutCodeSheet', lang })}`);
     await page.getByTestId('open-code-sheet').click();
     const step = page.getByTestId('enter-sent-code');

@@ -25,7 +25,7 @@ export const KEY_LIFETIME_MS = 30 * 60 * 1000;
 export const CHARGED_KEPT_MS = 24 * 60 * 60 * 1000;
 /** Live keys per user and purpose; past it the oldest key nobody paid is dropped. */
 export const KEYS_PER_USER = 20;
-/** Live keys per purpose over all users. */
+/** Live keys per purpose over all users; a full pool makes room from the account that holds the most. */
 export const KEYS_OVERALL = 10_000;
 
 /** The clock of payment keys; tests move it instead of waiting. */
@@ -109,7 +109,7 @@ class KeyPool {
     return this.byUser.get(userId)?.size ?? 0;
   }
 
-  /** Adds a key; false when the user (or everyone) holds only keys that were paid. */
+  /** Adds a key; false when the user holds only keys that were paid. Other users' keys never refuse it. */
   add(entry: PaymentKey): boolean {
     const now = paymentClock.now();
     const mine = this.byUser.get(entry.userId) ?? new Set<string>();
@@ -118,11 +118,23 @@ class KeyPool {
       if (k && !alive(k, now)) this.drop(k);
     }
     if (mine.size >= KEYS_PER_USER && !this.dropOldest([...mine].map((key) => this.keys.get(key)!), now)) return false;
-    if (this.keys.size >= KEYS_OVERALL && !this.dropOldest(this.keys.values(), now)) return false;
+    if (this.keys.size >= KEYS_OVERALL) this.makeRoom(now);
     this.keys.set(entry.key, entry);
     mine.add(entry.key);
     this.byUser.set(entry.userId, mine);
     return true;
+  }
+
+  /** Room in a full pool: lapsed keys go, else the oldest unconfirmed key of the account that holds the most. */
+  private makeRoom(now: number): void {
+    for (const k of [...this.keys.values()]) if (!alive(k, now)) this.drop(k);
+    if (this.keys.size < KEYS_OVERALL) return;
+    let top: Set<string> | undefined;
+    for (const held of this.byUser.values()) if (!top || held.size > top.size) top = held;
+    const theirs = [...(top ?? [])].map((key) => this.keys.get(key)!);
+    // Keys nobody paid go before paid ones; a confirmed key only answers replays.
+    const drop = theirs.find((k) => !k.charge) ?? theirs.find((k) => !owed(k)) ?? theirs[0];
+    if (drop) this.drop(drop);
   }
 
   private dropOldest(keys: Iterable<PaymentKey>, now: number): boolean {
@@ -178,7 +190,7 @@ export function passesLuhn(digits: string): boolean {
 }
 
 /** Western digits for Arabic-Indic and Persian ones. */
-const latin = (text: string) => text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10));
+export const latinDigits = (text: string) => text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.charCodeAt(0) & 0xf) % 10));
 
 export type ChargeAnswer =
   | { charge: Charge }
@@ -198,13 +210,13 @@ export function chargeKey(state: BackendState, key: string, card: CardFields, no
   const entry = providerKey(state, key);
   if (!entry) return { refused: 'unknownKey' };
   if (entry.charge) return { charge: entry.charge };
-  const number = latin(card.number).replace(/[\s-]/g, '');
+  const number = latinDigits(card.number).replace(/[\s-]/g, '');
   if (!/^\d{13,19}$/.test(number) || !passesLuhn(number)) return { refused: 'number' };
-  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(latin(card.expiry).trim());
+  const expiry = /^(\d{2})\s*\/\s*(\d{2})$/.exec(latinDigits(card.expiry).trim());
   const month = Number(expiry?.[1] ?? 0);
   const year = 2000 + Number(expiry?.[2] ?? 0);
   if (!expiry || month < 1 || month > 12 || year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1) return { refused: 'expiry' };
-  if (!/^\d{3,4}$/.test(latin(card.cvv).trim())) return { refused: 'cvv' };
+  if (!/^\d{3,4}$/.test(latinDigits(card.cvv).trim())) return { refused: 'cvv' };
   const kind = PROVIDER_TEST_CARDS[number] ?? 'declined';
   if (kind === 'unavailable') return { refused: 'unavailable' };
   entry.charge = {
@@ -226,7 +238,7 @@ export function verifyCharge(state: BackendState, key: string, otp: string): Cha
   if (!entry) return { refused: 'unknownKey' };
   if (!entry.charge) return { refused: 'noCharge' };
   if (entry.charge.status === 'Pending') {
-    entry.charge.status = latin(otp).trim() === PROVIDER_OTP ? 'Approved' : 'Declined';
+    entry.charge.status = latinDigits(otp).trim() === PROVIDER_OTP ? 'Approved' : 'Declined';
     entry.charge.at = paymentClock.now();
   }
   return { charge: entry.charge };

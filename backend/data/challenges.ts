@@ -100,51 +100,187 @@ export function stepChallengeById(id: number | string): StepChallenge | undefine
 export interface StepsState {
   /** Challenge id → the time the user joined. */
   joined: Map<number, number>;
-  /** "yyyy-MM-dd" → sample key → steps. */
+  /** Days still taking samples: "yyyy-MM-dd" → sample key → steps. */
   days: Map<string, Map<string, number>>;
+  /** Days that are over, or were closed for room, with the day's steps. */
+  totals: DayTotals;
   /** Challenge id → days already claimed. */
   claimed: Map<number, Set<string>>;
 }
 
-/** Days of samples kept per user (the oldest go first). */
+/** Days of steps kept per user (the oldest go first); samples of older days are not kept. */
 export const KEPT_DAYS = 60;
-/** Samples kept per user and day: one a minute. */
+/** Samples kept per user and open day: one a minute. */
 export const SAMPLES_PER_DAY = 1440;
 /** No one walks more in a day: an upload that takes a day past it is refused whole. */
 export const DAY_STEPS_CEILING = 100_000;
+/** No one walks faster, over a sample's span (a minute at least). */
+export const MAX_STEPS_PER_SECOND = 5;
+/** Samples of open days kept over all users; past it the open days of the user holding the most are closed to totals. */
+export const MAX_OPEN_SAMPLES = 200_000;
+/** A day takes samples until this long after it began in UTC (it is over everywhere by then, with time to upload). */
+const OPEN_FOR_MS = 60 * 60 * 60 * 1000;
+
+const DAY_MS = 86_400_000;
+
+const epochDay = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / DAY_MS);
+const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
+
+/** Steps by day ("yyyy-MM-dd"), oldest first, in two small typed arrays: every account may hold `KEPT_DAYS` of them. */
+export class DayTotals {
+  private days = new Uint16Array(0);
+  private steps = new Uint32Array(0);
+
+  get size(): number {
+    return this.days.length;
+  }
+
+  private find(day: string): number {
+    return this.days.indexOf(epochDay(day));
+  }
+
+  get(day: string): number | undefined {
+    const i = this.find(day);
+    return i < 0 ? undefined : this.steps[i];
+  }
+
+  has(day: string): boolean {
+    return this.find(day) >= 0;
+  }
+
+  set(day: string, steps: number): void {
+    const i = this.find(day);
+    if (i >= 0) {
+      this.steps[i] = steps;
+      return;
+    }
+    const n = epochDay(day);
+    const at = this.days.findIndex((d) => d > n);
+    const cut = at < 0 ? this.days.length : at;
+    this.days = Uint16Array.from([...this.days.subarray(0, cut), n, ...this.days.subarray(cut)]);
+    this.steps = Uint32Array.from([...this.steps.subarray(0, cut), steps, ...this.steps.subarray(cut)]);
+  }
+
+  delete(day: string): void {
+    const i = this.find(day);
+    if (i < 0) return;
+    this.days = Uint16Array.from(this.days.filter((_, j) => j !== i));
+    this.steps = Uint32Array.from(this.steps.filter((_, j) => j !== i));
+  }
+
+  keys(): string[] {
+    return Array.from(this.days, dayText);
+  }
+}
 
 export function stepsState(state: BackendState, userId: string): StepsState {
-  return state.forUser('steps', userId, () => ({ joined: new Map(), days: new Map(), claimed: new Map() }));
+  return state.forUser('steps', userId, () => ({ joined: new Map(), days: new Map(), totals: new DayTotals(), claimed: new Map() }));
+}
+
+/** Samples in open days, per user and over all. */
+function openSamples(state: BackendState): { total: number; byUser: Map<string, number> } {
+  return state.shared('openStepSamples', () => ({ total: 0, byUser: new Map<string, number>() }));
 }
 
 export function dayOf(seconds: number): string {
   return new Date(seconds * 1000).toISOString().slice(0, 10);
 }
 
+const sum = (day: Map<string, number> | undefined) => {
+  let n = 0;
+  for (const steps of day?.values() ?? []) n += steps;
+  return n;
+};
+
+export interface StepSample {
+  /** Source and start time: a sample sent again replaces itself. */
+  key: string;
+  day: string;
+  steps: number;
+  /** Seconds from its start to its end. */
+  span: number;
+}
+
+/** Closes a user's open days into totals: all of them, or those that are over by `now`. */
+function closeDays(state: BackendState, userId: string, own: StepsState, now?: number): void {
+  let closed = 0;
+  for (const [day, samples] of own.days) {
+    if (now !== undefined && Date.parse(`${day}T00:00:00Z`) + OPEN_FOR_MS > now) continue;
+    own.totals.set(day, Math.max(own.totals.get(day) ?? 0, sum(samples)));
+    own.days.delete(day);
+    closed += samples.size;
+  }
+  countOpen(state, userId, -closed);
+}
+
+function countOpen(state: BackendState, userId: string, change: number): void {
+  if (change === 0) return;
+  const open = openSamples(state);
+  open.total += change;
+  const mine = (open.byUser.get(userId) ?? 0) + change;
+  if (mine > 0) open.byUser.set(userId, mine);
+  else open.byUser.delete(userId);
+}
+
 /**
  * Stores one upload's samples, all or none: a sample of the same source and start time
- * replaces itself. "ceiling" when a day would pass `DAY_STEPS_CEILING`, "full" when it would
- * hold more than `SAMPLES_PER_DAY` samples.
+ * replaces itself, and a day's steps are the most any upload showed for it. "ceiling" when a
+ * day would pass `DAY_STEPS_CEILING`, "tooFast" for a sample faster than anyone walks, "full"
+ * when an open day would hold more than `SAMPLES_PER_DAY` samples.
  */
-export function saveSamples(own: StepsState, samples: { key: string; day: string; steps: number }[]): 'saved' | 'ceiling' | 'full' {
+export function saveSamples(state: BackendState, userId: string, samples: StepSample[], now = Date.now()): 'saved' | 'ceiling' | 'tooFast' | 'full' {
+  const own = stepsState(state, userId);
+  closeDays(state, userId, own, now);
+  const oldest = new Date(now - (KEPT_DAYS - 1) * DAY_MS).toISOString().slice(0, 10);
   const changed = new Map<string, Map<string, number>>();
   for (const s of samples) {
+    if (s.day < oldest) continue;
     let day = changed.get(s.day);
     if (!day) changed.set(s.day, (day = new Map(own.days.get(s.day))));
     day.set(s.key, s.steps);
   }
-  for (const day of changed.values()) {
-    if (day.size > SAMPLES_PER_DAY) return 'full';
-    if ([...day.values()].reduce((sum, n) => sum + n, 0) > DAY_STEPS_CEILING) return 'ceiling';
+  for (const [key, day] of changed) if (Math.max(own.totals.get(key) ?? 0, sum(day)) > DAY_STEPS_CEILING) return 'ceiling';
+  if (samples.some((s) => s.steps > MAX_STEPS_PER_SECOND * Math.max(60, s.span))) return 'tooFast';
+  for (const day of changed.values()) if (day.size > SAMPLES_PER_DAY) return 'full';
+  let added = 0;
+  for (const [key, day] of changed) {
+    added += day.size - (own.days.get(key)?.size ?? 0);
+    own.days.set(key, day);
   }
-  for (const [key, day] of changed) own.days.set(key, day);
-  const days = [...own.days.keys()].sort();
-  for (const old of days.slice(0, Math.max(0, days.length - KEPT_DAYS))) own.days.delete(old);
+  countOpen(state, userId, added);
+  // Days over go to totals at once: their samples were counted and need no keys now.
+  closeDays(state, userId, own, now);
+  const days = [...new Set([...own.days.keys(), ...own.totals.keys()])].sort();
+  for (const old of days.slice(0, Math.max(0, days.length - KEPT_DAYS))) {
+    countOpen(state, userId, -(own.days.get(old)?.size ?? 0));
+    own.days.delete(old);
+    own.totals.delete(old);
+  }
+  makeRoom(state);
   return 'saved';
 }
 
+/** Past `MAX_OPEN_SAMPLES`, the open days of whoever holds the most samples are closed to totals. */
+function makeRoom(state: BackendState): void {
+  const open = openSamples(state);
+  while (open.total > MAX_OPEN_SAMPLES) {
+    let top: string | undefined;
+    for (const [userId, n] of open.byUser) if (top === undefined || n > open.byUser.get(top)!) top = userId;
+    if (top === undefined) break;
+    const own = state.peek('steps', top) as StepsState | undefined;
+    if (own) closeDays(state, top, own);
+    else countOpen(state, top, -open.byUser.get(top)!);
+  }
+}
+
+/** The user's steps on a day. */
 export function stepsOn(own: StepsState, day: string): number {
-  return [...(own.days.get(day)?.values() ?? [])].reduce((s, n) => s + n, 0);
+  return Math.max(own.totals.get(day) ?? 0, sum(own.days.get(day)));
+}
+
+/** The days the user has steps for. */
+export function keptDays(own: StepsState): string[] {
+  return [...new Set([...own.days.keys(), ...own.totals.keys()])].sort();
 }
 
 /** The days since joining (today included) that reached the goal and are not claimed yet. */
@@ -154,5 +290,5 @@ export function claimableDays(own: StepsState, challenge: StepChallenge, now: nu
   const claimed = own.claimed.get(challenge.id) ?? new Set<string>();
   const from = dayOf(Math.max(joinedAt, challenge.startsAt));
   const to = dayOf(Math.min(now, challenge.endsAt));
-  return [...own.days.keys()].filter((d) => d >= from && d <= to && !claimed.has(d) && stepsOn(own, d) >= challenge.dailyGoal).sort();
+  return keptDays(own).filter((d) => d >= from && d <= to && !claimed.has(d) && stepsOn(own, d) >= challenge.dailyGoal);
 }

@@ -30,14 +30,41 @@ export function tripsSeedAccounts() {
 
 /** Receipt pictures kept over all users (the oldest go first). */
 export const MAX_RECEIPT_PICTURES = 2000;
+/** Bytes of receipt pictures kept over all users: an upload past it is refused. */
+export const MAX_RECEIPT_BYTES = 100 * 1024 * 1024;
 
 interface Stored {
   userId: string;
   receipt: Receipt;
 }
 
-function pictures(state: BackendState): Map<string, Stored> {
-  return state.shared('receiptPictures', () => new BoundedMap<string, Stored>(MAX_RECEIPT_PICTURES));
+/** The pictures by token, with the bytes they hold. */
+class PictureStore extends BoundedMap<string, Stored> {
+  bytes = 0;
+
+  override set(key: string, value: Stored): this {
+    this.delete(key);
+    super.set(key, value);
+    this.bytes += value.receipt.bytes.length;
+    // Uploads past the bytes are refused before they get here; nothing else may pass them either.
+    while (this.bytes > MAX_RECEIPT_BYTES && this.size > 1) this.delete(this.keys().next().value as string);
+    return this;
+  }
+
+  override delete(key: string): boolean {
+    const before = this.get(key);
+    if (before) this.bytes -= before.receipt.bytes.length;
+    return super.delete(key);
+  }
+}
+
+function pictures(state: BackendState): PictureStore {
+  return state.shared('receiptPictures', () => new PictureStore(MAX_RECEIPT_PICTURES));
+}
+
+/** Bytes of pictures that may still be kept over all users. */
+export function receiptBytesLeft(state: BackendState): number {
+  return MAX_RECEIPT_BYTES - pictures(state).bytes;
 }
 
 /** Keeps a picture for its owner under a new random token. */

@@ -106,6 +106,13 @@ export function confirmPayoutNumber(state: BackendState, userId: string, sendMet
   const own = numbers(state, userId);
   const mobile = own.pending.get(sendMethodId);
   if (mobile) own.confirmed.add(`${sendMethodId}:${mobile}`);
+  // The code is used: another check needs a new code.
+  own.pending.delete(sendMethodId);
+}
+
+/** Whether a code for this payout method went to the user and was not used yet. */
+export function payoutCodePending(state: BackendState, userId: string, sendMethodId: string): boolean {
+  return numbers(state, userId).pending.has(sendMethodId);
 }
 
 export function isPayoutNumberConfirmed(state: BackendState, userId: string, sendMethodId: string, mobile: string): boolean {

@@ -67,8 +67,11 @@ export function hashPassword(password: string): string {
   return scryptSync(password, SALT, 32, { N: 1024 }).toString('hex');
 }
 
+/** Passwords longer than this are wrong without being hashed (a long one costs as much as many sign-ins). */
+export const MAX_PASSWORD_CHARS = 64;
+
 export function passwordMatches(account: Account, password: string): boolean {
-  if (!account.passwordHash) return false;
+  if (!account.passwordHash || password.length > MAX_PASSWORD_CHARS) return false;
   const given = Buffer.from(hashPassword(password), 'hex');
   const stored = Buffer.from(account.passwordHash, 'hex');
   return given.length === stored.length && timingSafeEqual(given, stored);
@@ -162,10 +165,25 @@ function demoAccount(): Account {
   });
 }
 
-/** Guest accounts kept; past it the oldest guest is dropped with its state. */
+/** Guest accounts kept; past it the oldest guest that owns nothing is dropped with its state. */
 export const MAX_GUESTS = 5000;
-/** Accounts made here (sign-up, social sign-in) kept besides the seed's; past it the oldest goes. */
+/**
+ * Accounts made here (sign-up, social sign-in) kept besides the seed's; past it the oldest that
+ * owns nothing goes, and when every one owns something, new ones are refused.
+ */
 export const MAX_MADE_ACCOUNTS = 20_000;
+
+/** Areas whose state, once it holds anything, is something the account owns (purchases, trips, receipts, cards, payouts, cash back). */
+const OWNING_AREAS = ['giftCards', 'exitClicks', 'inStore', 'ledger', 'cardChecks', 'payoutNumbers'];
+
+/** Whether an area's state holds anything: a list, map or set with entries, or a record. */
+function holdsAnything(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (value instanceof Map || value instanceof Set) return value.size > 0;
+  if (typeof value !== 'object') return false;
+  return Object.values(value).some((v) => (Array.isArray(v) ? v.length > 0 : v instanceof Map || v instanceof Set ? v.size > 0 : typeof v === 'object' && v !== null));
+}
 
 /** Accounts by one of their keys (e-mail, Apple id, referral code, national number), oldest first. */
 class AccountIndex {
@@ -203,8 +221,14 @@ export class UserDirectory {
   private readonly made = new Set<string>();
   private seeding = true;
 
-  /** `dropped` is told of each account dropped by a cap, to forget its state. */
-  constructor(private readonly dropped: (userId: string) => void = () => {}) {
+  /**
+   * `dropped` is told of each account dropped by a cap, to forget its state; `owns` tells
+   * whether an account owns anything, which keeps it from being dropped.
+   */
+  constructor(
+    private readonly dropped: (userId: string) => void = () => {},
+    private readonly owns: (userId: string) => boolean = () => true,
+  ) {
     this.add(demoAccount());
     for (const fields of ledgerSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
     for (const fields of tripsSeedAccounts()) this.create({ passwordHash: hashPassword(DEMO_PASSWORD), ...fields });
@@ -219,10 +243,26 @@ export class UserDirectory {
     if (!this.seeding && !before) {
       const pool = account.isGuest ? this.guests : this.made;
       pool.add(account.userId);
-      const cap = account.isGuest ? MAX_GUESTS : MAX_MADE_ACCOUNTS;
-      while (pool.size > cap) this.drop(pool.values().next().value!);
+      while (pool.size > (account.isGuest ? MAX_GUESTS : MAX_MADE_ACCOUNTS) && this.dropOneOf(pool, account.userId));
     }
     return account;
+  }
+
+  /** Whether one more account (a guest or not) may be made: at the cap, the oldest that owns nothing goes. */
+  makeRoom(guest: boolean): boolean {
+    const pool = guest ? this.guests : this.made;
+    return pool.size < (guest ? MAX_GUESTS : MAX_MADE_ACCOUNTS) || this.dropOneOf(pool);
+  }
+
+  /** Drops the oldest account of the pool that owns nothing; false when each one owns something. */
+  private dropOneOf(pool: Set<string>, keep?: string): boolean {
+    for (const userId of pool) {
+      const account = this.byId.get(userId);
+      if (userId === keep || (account && (account.hasPaymentMethod || account.cardsCount > 0 || this.owns(userId)))) continue;
+      this.drop(userId);
+      return true;
+    }
+    return false;
   }
 
   create(fields: Parameters<typeof newAccount>[0]): Account {
@@ -301,7 +341,14 @@ export class UserDirectory {
 }
 
 export function users(state: BackendState): UserDirectory {
-  return state.shared('users', () => new UserDirectory((userId) => state.forget(userId)));
+  return state.shared(
+    'users',
+    () =>
+      new UserDirectory(
+        (userId) => state.forget(userId),
+        (userId) => OWNING_AREAS.some((area) => holdsAnything(state.peek(area, userId))),
+      ),
+  );
 }
 
 /** The account of the signed "XUser" header, if the backend knows it. */

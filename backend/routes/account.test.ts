@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE, hashPassword, passwordMatches, type Account } from '../data/users';
 import { User } from '../../src/core/common/models/user';
 import { UserData } from '../../src/core/common/models/user_data';
 import { MobileLoginModel } from '../../src/core/common/models/mobile_login_model';
@@ -8,6 +8,7 @@ import { MobileRegistrationModel } from '../../src/core/common/models/mobile_reg
 import { ChangeCountry } from '../../src/core/common/models/change_country';
 import { CountriesPage } from '../../src/core/common/models/countries_page';
 import { codeClock } from './code_limits';
+import { SIGN_UPS_PER_CLIENT } from './account';
 
 let api: TestBackend;
 beforeEach(async () => {
@@ -48,6 +49,31 @@ describe('e-mail sign-in', () => {
     const reply = await api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password: 'demo1234' } });
     expect(reply.json.Type).toBe('Failed');
     expect(reply.json.ErrorMSG).toMatch(/wrong/);
+  });
+  const byEmail = (Password: string) => api.call({ path: 'User/Login', body: { Email: DEMO_EMAIL, Password } });
+  const byMobile = (Password: string) => api.call({ path: 'User/LoginMobileNumber', body: { MobileNumber: '01001234567', Password } });
+
+  // Each row took wrong passwords without end before (or let the other way in).
+  it.each([
+    ['by e-mail', byEmail, byEmail],
+    ['by e-mail, then by mobile number', byEmail, byMobile],
+    ['by mobile number, then by e-mail', byMobile, byEmail],
+  ])('refuses the account’s password sign-in for 15 minutes after three wrong passwords %s', async (_name, wrong, right) => {
+    for (let i = 0; i < 3; i++) expect((await wrong('Wrong1234')).json.ErrorMsgList).toHaveLength(1);
+    const locked = await right(DEMO_PASSWORD);
+    expect([locked.json.Type, locked.json.Code, locked.json.ErrorMSG]).toEqual([
+      'Failed',
+      -1,
+      'You tried to sign in with a wrong password three times. Reset your password or contact customer service.',
+    ]);
+    later(15 * 60_000 + 1000);
+    expect((await right(DEMO_PASSWORD)).json.Type).toBe('Success');
+  });
+
+  it('never hashes a password longer than 64 characters: it is wrong', () => {
+    const long = 'Aa1'.repeat(22);
+    expect(passwordMatches({ passwordHash: hashPassword(long) } as Account, long)).toBe(false);
+    expect(passwordMatches({ passwordHash: hashPassword(long.slice(0, 64)) } as Account, long.slice(0, 64))).toBe(true);
   });
 });
 
@@ -130,6 +156,16 @@ describe('sign-up', () => {
     later(wait);
     const reply = await api.call({ path: 'User/SignUpMobileNumber', body: { ...body, OTPCode: DEV_CODE } });
     expect([reply.json.Type, reply.json.ErrorMSG]).toEqual(['Failed', expect.stringMatching(message)]);
+  });
+
+  it('refuses sign-ups past the limit of one client, and only there', async () => {
+    const signUp = (n: number) => api.call({ path: 'User/Signup', body: { Email: `many${n}@example.com`, Password: 'Secret123', FirstName: 'M', LastName: 'N' } });
+    for (let n = 0; n < SIGN_UPS_PER_CLIENT; n++) expect((await signUp(n)).json.Type).toBe('Success');
+    const refused = await signUp(SIGN_UPS_PER_CLIENT);
+    expect([refused.json.Type, refused.json.ErrorMSG]).toEqual(['Failed', 'Too many new accounts from this device. Please try again later.']);
+    // Sign-ins and guests go on.
+    expect((await api.call({ path: 'User/Login', body: { Email: 'many0@example.com', Password: 'Secret123' } })).json.Type).toBe('Success');
+    expect((await api.call({ path: 'User/AddGuestUser', body: {} })).json.Type).toBe('Success');
   });
 
   it('creates a guest account, and lets guests skip sign-up', async () => {

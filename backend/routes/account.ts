@@ -1,11 +1,11 @@
 // Account area: e-mail, mobile and social sign-in, the sign-ups with their SMS code, guest
 // accounts, the user reads, profile, location, country suggestion and language.
-import { envelope, type ApiReply, type Router } from '../router';
+import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
 import { BoundedMap } from '../data/bounded';
 import { countryById, type CountryId } from '../data/catalog';
 import { replyContext } from '../data/records';
-import { checkCode, codeCheckMessage, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
+import { checkCode, codeCheckMessage, lockTable, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
 import {
   DEV_CODE,
   bodyUserMismatch,
@@ -34,19 +34,57 @@ function signInRefused(message: string, extra: Record<string, unknown> = {}): Ap
   return { json: { Type: 'Failed', Data: null, ErrorMSG: message, ErrorMsgList: [message], Code: 0, ...extra } };
 }
 
+/** Accounts one client (one address) may make in `SIGN_UP_WINDOW_MS`; guests have their own count. */
+export const SIGN_UPS_PER_CLIENT = 30;
+export const GUESTS_PER_CLIENT = 60;
+const SIGN_UP_WINDOW_MS = 10 * 60 * 1000;
+
+/**
+ * Why one more account may not be made for this request's client now, or undefined when it may:
+ * too many from this client lately, or no room left beside accounts that own something.
+ */
+function signUpRefusal(state: BackendState, req: ApiRequest, guest: boolean): string | undefined {
+  const ar = replyContext(req).lang === 'ar';
+  const later = ar ? 'لا يمكننا إنشاء حسابات جديدة الآن. حاول مرة أخرى لاحقًا.' : 'We cannot open new accounts right now. Please try again later.';
+  if (!users(state).makeRoom(guest)) return later;
+  const key = `${guest ? 'guests' : 'sign-ups'}:${req.client ?? ''}`;
+  if (!lockTable(state).take(key, guest ? GUESTS_PER_CLIENT : SIGN_UPS_PER_CLIENT, SIGN_UP_WINDOW_MS)) {
+    return ar ? 'أنشأت حسابات كثيرة من هذا الجهاز. حاول مرة أخرى لاحقًا.' : 'Too many new accounts from this device. Please try again later.';
+  }
+  return undefined;
+}
+
 /** A referral code of another account credits that account once. */
 function applyReferral(state: BackendState, account: Account, code: string): void {
   const referrer = users(state).byReferralCode(code);
   if (referrer && referrer.userId !== account.userId && !account.referredBy) account.referredBy = referrer.userId;
 }
 
-/** Wrong passwords per mobile number before the backend sends the user to customer service. */
-const MOBILE_SIGN_IN_TRIES = 3;
-const MOBILE_SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+/** Wrong passwords of an account (by e-mail or mobile number) before its password sign-in is refused for a while. */
+const SIGN_IN_TRIES = 3;
+const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 
-/** Failed mobile sign-ins by national number; a password reset clears the account's numbers. */
-export function mobileSignInTries(state: BackendState): Map<string, { count: number; last: number }> {
-  return state.shared('mobileSignInTries', () => new BoundedMap<string, { count: number; last: number }>(MAX_NUMBERS));
+/** The lock key of an account's password sign-in; a password reset clears it. */
+export const signInLockKey = (userId: string) => `sign-in:${userId}`;
+
+/** Counts a password sign-in of the account: 'locked' while its sign-in is refused. */
+function countSignIn(state: BackendState, account: Account, right: boolean): 'ok' | 'wrong' | 'locked' {
+  return lockTable(state).count([signInLockKey(account.userId)], right, SIGN_IN_TRIES, SIGN_IN_LOCK_MS);
+}
+
+/** The refusal of a locked sign-in: "Code" -1 with the customer-service messages. */
+function signInLocked(lang: 'en' | 'ar'): ApiReply {
+  const messages =
+    lang === 'ar'
+      ? ['أدخلت كلمة مرور خاطئة ثلاث مرات.', 'أعد تعيين كلمة المرور أو تواصل مع خدمة العملاء.']
+      : ['You tried to sign in with a wrong password three times.', 'Reset your password or contact customer service.'];
+  return { json: { Type: 'Failed', ErrorMSG: messages.join(' '), ErrorMsgList: messages, Code: -1 } };
+}
+
+/** Whether the password opens the account, counted against its sign-in lock. */
+function signIn(state: BackendState, account: Account, password: string): 'ok' | 'wrong' | 'locked' {
+  if (lockTable(state).locked([signInLockKey(account.userId)])) return 'locked';
+  return countSignIn(state, account, passwordMatches(account, password));
 }
 /** Sign-up codes per number before the limit reply. */
 const SIGN_UP_CODES = 3;
@@ -58,7 +96,10 @@ interface SignUpCodes {
   byNumber: Map<string, string>;
 }
 
-/** Numbers whose sign-up codes, or failed sign-ins, are kept; past it the oldest go. */
+/** The lock key of the sign-up code of one number ("20:1001234567"). */
+const signUpLockKey = (key: string) => `sign-up:${key}`;
+
+/** Numbers whose sign-up codes are kept; past it the oldest go (their wrong tries stay in the lock table). */
 export const MAX_NUMBERS = 10_000;
 
 function signUpCodes(state: BackendState): SignUpCodes {
@@ -95,8 +136,11 @@ export function registerAccount(router: Router, state: BackendState): void {
 
   router.post('User/Login', (req) => {
     const account = directory().byEmail(field(req.body, 'Email'));
-    if (!account || account.isGuest || !passwordMatches(account, rawField(req.body, 'Password'))) {
-      return signInRefused(replyContext(req).lang === 'ar' ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة' : 'The e-mail or the password is wrong');
+    const lang = replyContext(req).lang;
+    const result = account && !account.isGuest && account.passwordHash ? signIn(state, account, rawField(req.body, 'Password')) : 'wrong';
+    if (result === 'locked') return signInLocked(lang);
+    if (!account || result !== 'ok') {
+      return signInRefused(lang === 'ar' ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة' : 'The e-mail or the password is wrong');
     }
     account.loginsNumber += 1;
     return signInReply(account);
@@ -104,22 +148,13 @@ export function registerAccount(router: Router, state: BackendState): void {
 
   router.post('User/LoginMobileNumber', (req) => {
     const number = nationalNumber(field(req.body, 'MobileNumber')).slice(0, 15);
-    const tries = mobileSignInTries(state);
-    const failed = tries.get(number);
-    if (failed && Date.now() - failed.last > MOBILE_SIGN_IN_LOCK_MS) tries.delete(number);
-    if ((tries.get(number)?.count ?? 0) >= MOBILE_SIGN_IN_TRIES) {
-      const messages =
-        replyContext(req).lang === 'ar'
-          ? ['أدخلت كلمة مرور خاطئة ثلاث مرات.', 'أعد تعيين كلمة المرور أو تواصل مع خدمة العملاء.']
-          : ['You tried to sign in with a wrong password three times.', 'Reset your password or contact customer service.'];
-      return { json: { Type: 'Failed', ErrorMSG: messages.join(' '), ErrorMsgList: messages, Code: -1 } };
+    const lang = replyContext(req).lang;
+    const account = number ? directory().byMobile(number) : undefined;
+    const result = account && account.passwordHash ? signIn(state, account, rawField(req.body, 'Password')) : 'wrong';
+    if (result === 'locked') return signInLocked(lang);
+    if (!account || result !== 'ok') {
+      return signInRefused(lang === 'ar' ? 'رقم الهاتف أو كلمة المرور غير صحيحة' : 'The mobile number or the password is wrong');
     }
-    const account = directory().byMobile(number);
-    if (!account || !passwordMatches(account, rawField(req.body, 'Password'))) {
-      if (number) tries.set(number, { count: (tries.get(number)?.count ?? 0) + 1, last: Date.now() });
-      return signInRefused(replyContext(req).lang === 'ar' ? 'رقم الهاتف أو كلمة المرور غير صحيحة' : 'The mobile number or the password is wrong');
-    }
-    tries.delete(number);
     account.loginsNumber += 1;
     return signInReply(account);
   });
@@ -134,6 +169,8 @@ export function registerAccount(router: Router, state: BackendState): void {
     const problem = passwordProblem(password);
     if (problem) return signInRefused(problem);
     if (directory().byEmail(email)) return signInRefused('This e-mail is already registered');
+    const refusal = signUpRefusal(state, req, false);
+    if (refusal) return signInRefused(refusal);
     const account = directory().create({
       email: email.toLowerCase(),
       passwordHash: hashPassword(password),
@@ -201,13 +238,15 @@ export function registerAccount(router: Router, state: BackendState): void {
     const key = codes.byNumber.get(number);
     const codeState = key === undefined ? undefined : codes.sent.get(key);
     if (!number || key === undefined || !codeState) return signInRefused('Ask for a code for this number first');
-    const check = checkCode(codeState, field(req.body, 'OTPCode'), DEV_CODE);
+    const check = checkCode(lockTable(state), [signUpLockKey(key)], codeState, field(req.body, 'OTPCode'), DEV_CODE);
     if (check !== 'ok') return signInRefused(codeCheckMessage(check, replyContext(req)));
     if (!firstName) return signInRefused('Please enter your name');
     const problem = passwordProblem(password);
     if (problem) return signInRefused(problem);
     const countryCode = Number(key.split(':')[0]);
     if (directory().byMobile(number, countryCode)) return signInRefused('This mobile number is already registered');
+    const refusal = signUpRefusal(state, req, false);
+    if (refusal) return signInRefused(refusal);
     codes.sent.delete(key);
     const account = directory().create({
       passwordHash: hashPassword(password),
@@ -226,6 +265,8 @@ export function registerAccount(router: Router, state: BackendState): void {
 
   router.post('User/AddGuestUser', (req) => {
     const ctx = replyContext(req);
+    const refusal = signUpRefusal(state, req, true);
+    if (refusal) return envelope.error(refusal);
     const account = directory().create({
       firstName: ctx.lang === 'ar' ? 'زائر' : 'Guest',
       lastName: '',
@@ -357,6 +398,8 @@ function registerSocialSignIn(router: Router, state: BackendState): void {
       return signInRefused('This e-mail is registered with a password. Sign in with your e-mail and password.');
     }
     if (!account) {
+      const refusal = signUpRefusal(state, req, false);
+      if (refusal) return signInRefused(refusal);
       account = directory().create({
         email: email.toLowerCase(),
         firstName: field(req.body, 'FirstName'),
@@ -383,6 +426,8 @@ function registerSocialSignIn(router: Router, state: BackendState): void {
       return signInRefused('This e-mail belongs to another Apple account');
     }
     if (!account) {
+      const refusal = signUpRefusal(state, req, false);
+      if (refusal) return signInRefused(refusal);
       account = directory().create({
         ...(validEmail(email) ? { email: email.toLowerCase() } : {}),
         ...(appleUserId ? { appleUserId } : {}),

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { X509Certificate } from 'node:crypto';
 import { request } from 'node:https';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Backend } from '../server';
@@ -57,7 +57,9 @@ describe("Sign in with Apple's redirect address", () => {
 
 describe('the https backend', () => {
   it('serves the API with a certificate of the generated development root, for localhost and the emulator', async () => {
-    const tls = devTls(mkdtempSync(join(tmpdir(), 'zelvora-tls-')));
+    const dir = mkdtempSync(join(tmpdir(), 'zelvora-tls-'));
+    onTestFinished(() => rmSync(dir, { recursive: true, force: true }));
+    const tls = devTls(dir);
     const cert = new X509Certificate(tls.cert);
     expect(cert.checkIssued(new X509Certificate(tls.rootPem))).toBe(true);
     expect(cert.subjectAltName).toContain('IP Address:10.0.2.2');

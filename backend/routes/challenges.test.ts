@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
-import { KEPT_DAYS, SAMPLES_PER_DAY, stepsState } from '../data/challenges';
+import { KEPT_DAYS, keptDays, MAX_OPEN_SAMPLES, SAMPLES_PER_DAY, saveSamples, stepsOn, stepsState } from '../data/challenges';
 import { TrackingHealthPeriod } from '../../src/core/common/models/tracking_health_period';
 import { ClaimResponse } from '../../src/core/common/models/claim_response';
 import { StepsPeriod } from '../../src/core/common/models/steps_period';
@@ -93,14 +93,61 @@ describe('step challenges', () => {
   it('keeps at most a sample a minute per day and the latest days per user', async () => {
     const minute = (i: number, day = today) => {
       const at = (m: number) => `${day} ${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00.000`;
-      return { StepsCount: '1', StartDate: at(i), EndDate: at(i + 1), DeviceId: 'd', SourceId: `s${Math.floor(i / 1440)}`, SourceName: 'n' };
+      return { StepsCount: '1', StartDate: at(i), EndDate: at(i), DeviceId: 'd', SourceId: `s${Math.floor(i / 1440)}`, SourceName: 'n' };
     };
     expect((await upload(Array.from({ length: SAMPLES_PER_DAY + 1 }, (_, i) => minute(i)))).json.MSG).toBe('Too many step samples for one day');
     const own = stepsState(api.backend.state, user);
-    expect(own.days.size).toBe(0);
+    expect(keptDays(own)).toEqual([]);
     const day = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
     for (let n = 0; n < KEPT_DAYS + 5; n++) await upload([minute(0, day(n))]);
-    expect(own.days.size).toBe(KEPT_DAYS);
-    expect(own.days.has(day(KEPT_DAYS + 4))).toBe(false);
+    expect(keptDays(own)).toHaveLength(KEPT_DAYS);
+    expect(keptDays(own)).not.toContain(day(KEPT_DAYS + 4));
   });
+});
+
+describe('step samples', () => {
+  const stamp = (day: string, h: number, m = 0) => `${day} ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00.000`;
+  const at = (offsetDays: number) => new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+
+  // Each upload was stored before (and a day of it could earn the reward).
+  it.each<[string, Record<string, unknown>]>([
+    ['a sample dated in two days', { StepsCount: '9000', StartDate: stamp(at(2), 8), EndDate: stamp(at(2), 10) }],
+    ['a date that does not exist', { StepsCount: '9000', StartDate: `${today.slice(0, 4)}-02-30 08:00:00.000`, EndDate: `${today.slice(0, 4)}-02-30 10:00:00.000` }],
+    ['an hour that does not exist', { StepsCount: '9000', StartDate: stamp(today, 25), EndDate: stamp(today, 26) }],
+    ['an end before the start', { StepsCount: '9000', StartDate: stamp(today, 10), EndDate: stamp(today, 8) }],
+    ['9,000 steps in ten minutes', { StepsCount: '9000', StartDate: stamp(today, 8), EndDate: stamp(today, 8, 10) }],
+  ])('refuses %s', async (_name, fields) => {
+    await join('501');
+    const reply = await upload([{ DeviceId: 'd', SourceId: 'phone', SourceName: 'Phone', ...fields }]);
+    expect([reply.json.Type, reply.json.MSG]).toEqual(['Failed', 'The step data could not be read']);
+    expect((await claim()).json.Type).toBe('Failed');
+  });
+
+  it('keeps a day that is over as its total, and counts it once when it is sent again', async () => {
+    await join('501');
+    const own = stepsState(api.backend.state, user);
+    own.joined.set(501, Math.floor(Date.now() / 1000) - 5 * 86_400);
+    const old = at(-3);
+    const samples = [sample(5000, 8), sample(4000, 9, 'watch')].map((s) => ({ ...s, StartDate: String(s.StartDate).replace(today, old), EndDate: String(s.EndDate).replace(today, old) }));
+    expect((await upload(samples)).json.Type).toBe('Success');
+    expect([own.days.has(old), own.totals.get(old)]).toEqual([false, 9000]);
+    expect((await upload(samples)).json.Type).toBe('Success');
+    expect(own.totals.get(old)).toBe(9000);
+    const reply = ClaimResponse.fromJson((await claim()).json);
+    expect(reply.Data?.StepsCount).toBe(9000);
+  });
+
+  it('closes the open days of whoever holds the most samples once all users hold too many', async () => {
+    const minutes = (n: number, source: string) =>
+      Array.from({ length: n }, (_, i) => ({ StepsCount: '10', StartDate: stamp(today, Math.floor(i / 60), i % 60), EndDate: stamp(today, Math.floor(i / 60), i % 60), DeviceId: 'd', SourceId: source, SourceName: 'n' }));
+    // Other users' open samples, near the cap.
+    for (let u = 0; u * 1000 < MAX_OPEN_SAMPLES - 1000; u++) {
+      const other = `steps-user-${u}`;
+            expect(saveSamples(api.backend.state, other, minutes(1000, 'w').map((s, i) => ({ key: `w|${i}`, day: today, steps: Number(s.StepsCount), span: 60 })))).toBe('saved');
+    }
+    expect((await upload(minutes(1440, 'phone'))).json.Type).toBe('Success');
+    const own = stepsState(api.backend.state, user);
+    expect([own.days.has(today), stepsOn(own, today)]).toEqual([false, 14_400]);
+    expect(stepsState(api.backend.state, 'steps-user-0').days.has(today)).toBe(true);
+  }, 30_000);
 });

@@ -5,27 +5,38 @@ import type { BackendState } from '../state';
 import { pick, replyContext } from '../data/records';
 import { field } from '../data/users';
 import { addCashBack, currencyOf } from '../data/ledger';
-import { claimableDays, dayOf, DAY_STEPS_CEILING, saveSamples, stepChallengeById, stepsOn, stepsState } from '../data/challenges';
+import { claimableDays, dayOf, DAY_STEPS_CEILING, saveSamples, stepChallengeById, stepsOn, stepsState, type StepSample } from '../data/challenges';
 import { bodyNamesOtherUser, isoDateTime, nowSeconds, refusal, withAccount } from '../data/replies';
 
 const DAY = 86400;
 /** Days back from today whose steps the app is asked for. */
 const UPLOAD_DAYS = 7;
 const MAX_SAMPLES = 5000;
-const STAMP = /^(\d{4}-\d{2}-\d{2})[ T]\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
+const STAMP = /^((\d{4})-(\d{2})-(\d{2}))[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,6})?$/;
+/** The phone's clock may be this far ahead of UTC (UTC+14). */
+const AHEAD_MS = 14 * 60 * 60 * 1000;
 /** A source id: the health store's package or device name. */
 const SOURCE = /^[\w.:-]{0,64}$/;
 
-interface Sample {
-  key: string;
-  day: string;
-  steps: number;
+/** A stamp's time as if it were UTC (phones send their local time), or undefined for no real date and time. */
+function stampTime(text: string | undefined): { day: string; ms: number } | undefined {
+  const m = text ? STAMP.exec(text) : null;
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, se] = m.slice(2, 8).map(Number) as [number, number, number, number, number, number];
+  const ms = Date.UTC(y, mo - 1, d, h, mi, se);
+  const back = new Date(ms);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d || back.getUTCHours() !== h || back.getUTCMinutes() !== mi || se > 59) return undefined;
+  return { day: m[1]!, ms };
 }
 
-/** The samples of an upload, or undefined when any of them is not a step sample. */
-function readSamples(body: unknown): Sample[] | undefined {
+/**
+ * The samples of an upload, or undefined when any of them is not a step sample: a real start
+ * and end, the end not before the start, and no day after today anywhere on earth.
+ */
+function readSamples(body: unknown, now = Date.now()): StepSample[] | undefined {
   if (!Array.isArray(body) || body.length > MAX_SAMPLES) return undefined;
-  const out: Sample[] = [];
+  const latestDay = new Date(now + AHEAD_MS).toISOString().slice(0, 10);
+  const out: StepSample[] = [];
   for (const item of body) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
     const s = item as Record<string, unknown>;
@@ -34,10 +45,11 @@ function readSamples(body: unknown): Sample[] | undefined {
     const start = text('StartDate');
     const end = text('EndDate');
     const source = text('SourceId') ?? '';
-    const day = start ? STAMP.exec(start)?.[1] : undefined;
-    if (!steps || !/^\d{1,6}$/.test(steps) || !day || !end || !STAMP.test(end) || !SOURCE.test(source)) return undefined;
+    const from = stampTime(start);
+    const to = stampTime(end);
+    if (!steps || !/^\d{1,6}$/.test(steps) || !from || !to || to.ms < from.ms || to.day > latestDay || !SOURCE.test(source)) return undefined;
     // One sample per source and start time: the same steps sent again, or overlapping, count once.
-    out.push({ key: `${source}|${start!.replace('T', ' ').slice(0, 19)}`, day, steps: Number(steps) });
+    out.push({ key: `${source}|${start!.replace('T', ' ').slice(0, 19)}`, day: from.day, steps: Number(steps), span: (to.ms - from.ms) / 1000 });
   }
   return out;
 }
@@ -89,7 +101,8 @@ export function registerChallenges(router: Router, state: BackendState): void {
         const samples = readSamples(req.body);
         if (!samples) return refusal('The step data could not be read');
         const ar = replyContext(req).lang === 'ar';
-        const saved = saveSamples(stepsState(state, account.userId), samples);
+        const saved = saveSamples(state, account.userId, samples);
+        if (saved === 'tooFast') return refusal('The step data could not be read');
         if (saved === 'ceiling') {
           return refusal(ar ? `لا يمكن أن تتجاوز خطوات اليوم ${DAY_STEPS_CEILING}` : `A day's steps cannot be more than ${DAY_STEPS_CEILING}`);
         }

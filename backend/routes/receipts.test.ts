@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend, TEST_PREFIX } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { inStoreState } from '../data/in_store';
+import { keepReceipt, MAX_RECEIPT_BYTES, receiptBytesLeft } from '../data/in_store_trips';
 import { MAX_PICTURE_BYTES, MAX_UPLOAD_BYTES, pictureType } from './receipts';
 import { computeSignature, formatXDate } from '../../src/core/apis/base_apis/EncryptionController';
 import { fileName, receiptParts } from '../../src/core/apis/SubmittingReceiptsApi';
@@ -53,6 +54,15 @@ async function upload(linkId: number, orders: ReceiptFilesModel[], sign: { path?
 }
 
 describe('receipt upload', () => {
+  // Before, only the number of pictures was bounded: 2,000 of 5 MB each held 10 GB.
+  it('refuses pictures past the bytes kept over all users', async () => {
+    const big = Buffer.alloc(MAX_PICTURE_BYTES);
+    for (let i = 0; i < MAX_RECEIPT_BYTES / MAX_PICTURE_BYTES; i++) keepReceipt(api.backend.state, `other-${i}`, big, 'image/jpeg');
+    const reply = await upload(660001, [order(0, [file('slip.jpg', JPEG)])]);
+    expect(reply.json).toMatchObject({ Success: false, Error: 'Receipts cannot be uploaded right now. Please try again later.' });
+    expect(receiptBytesLeft(api.backend.state)).toBeLessThanOrEqual(0);
+  });
+
   it('keeps the pictures of a new order in memory and moves the trip to review', async () => {
     // Koshary Express needs the card slip only; the file's path plays no part.
     const reply = await upload(660001, [order(0, [file('/sdcard/../../etc/passwd.jpg', JPEG), file('slip.png', PNG)])]);

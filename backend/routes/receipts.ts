@@ -6,7 +6,7 @@ import type { BackendState } from '../state';
 import { langOf, storeById, type Lang } from '../data/catalog';
 import { signedAccount } from '../data/users';
 import { inStoreState, newChildId, type ChildLink, type InStoreLink } from '../data/in_store';
-import { dropReceipts, keepReceipt } from '../data/in_store_trips';
+import { dropReceipts, keepReceipt, receiptBytesLeft } from '../data/in_store_trips';
 import { neededReceiptIdOf } from './in_store_trips';
 
 /** Largest form accepted. */
@@ -160,6 +160,9 @@ export function registerReceipts(router: Router, state: BackendState): void {
         const targets = place(link, orders, neededReceiptIdOf(link));
         const bytes = orders.reduce((sum, o) => sum + [...o.pos, ...o.invoices].reduce((s, r) => s + r.bytes.length, 0), 0);
         if (own.storedBytes + bytes > MAX_STORED_BYTES) throw new Refused('You have uploaded too many pictures; contact customer service');
+        if (bytes > receiptBytesLeft(state)) {
+          throw new Refused(lang === 'ar' ? 'لا يمكن رفع الفواتير الآن. حاول مرة أخرى لاحقًا.' : 'Receipts cannot be uploaded right now. Please try again later.');
+        }
         own.storedBytes += bytes;
         const now = Math.floor(Date.now() / 1000);
         const kept = (pictures: Picture[]) => pictures.map((p) => keepReceipt(state, account.userId, p.bytes, p.type));
@@ -189,6 +192,6 @@ export function registerReceipts(router: Router, state: BackendState): void {
         throw error;
       }
     },
-    { maxBodyBytes: MAX_UPLOAD_BYTES },
+    { maxBodyBytes: MAX_UPLOAD_BYTES, multipart: true },
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users';
 import { verifiedPayoutMethods } from './verification';
@@ -24,6 +24,15 @@ afterEach(() => {
   shift = 0;
   codeClock.now = realNow;
 });
+
+/** Asks for a reset link for the address; answers the "pid" of the link the backend prints. */
+async function resetLinkPid(email: string): Promise<string | undefined> {
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  await api.call({ path: 'User/ForgetPassword', body: { Email: email } });
+  const line = info.mock.calls.map((c) => String(c[0])).find((l) => l.includes('resetpassword?'));
+  info.mockRestore();
+  return line ? (new URL(line.slice(line.indexOf('https://'))).searchParams.get('pid') ?? undefined) : undefined;
+}
 
 async function newUser(email: string): Promise<string> {
   const reply = await api.call({ path: 'User/Signup', body: { Email: email, Password: 'Secret123', FirstName: 'V', LastName: 'W', Code: '' } });
@@ -136,9 +145,6 @@ describe('password reset by SMS code', () => {
     expect([second.json.Type, second.cookie]).toEqual(['Success', expect.not.stringMatching(first.cookie!)]);
     const verify = (cookie: string | undefined, code: string) =>
       api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: '', body: { phone: body.phone, VerificationCode: code }, headers: cookie ? { Cookie: cookie } : {} });
-    // Before: the second browser's five wrong codes locked the first browser out.
-    for (let i = 0; i < 5; i++) await verify(second.cookie, '000000');
-    expect((await verify(second.cookie, DEV_CODE)).json.MSG).toMatch(/Too many wrong codes/);
     expect((await verify(undefined, DEV_CODE)).json.MSG).toBe('Ask for a code first');
     const verified = await verify(first.cookie, DEV_CODE);
     expect(verified.json.Type).toBe('Success');
@@ -146,6 +152,23 @@ describe('password reset by SMS code', () => {
     const finish = (cookie: string) => api.call({ path: 'General/ResetUserPassword', deviceId: '', body: { Password: 'NewPass123', Code: DEV_CODE }, headers: { Cookie: cookie } });
     expect((await finish(second.cookie!)).json.Type).toBe('Failed');
     expect((await finish(verified.cookie!)).json.Type).toBe('Success');
+  });
+
+  it('counts wrong codes and codes sent by number, over every client', async () => {
+    const body = { phone: '01001234567', CountryCode: '+20' };
+    const devices = ['reset-a', 'reset-b', 'reset-c', 'reset-d', 'reset-e'];
+    for (const deviceId of devices) expect((await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId, body })).json.Type).toBe('Success');
+    // A sixth client within the hour gets no code.
+    const sixth = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'reset-f', body });
+    expect([sixth.json.Type, sixth.json.Code]).toEqual(['Failed', -3]);
+    const verify = (deviceId: string, code: string) => api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId, body: { phone: body.phone, VerificationCode: code } });
+    // One wrong code on each of five clients locks the number on all of them.
+    for (const deviceId of devices) expect((await verify(deviceId, '000000')).json.MSG).toBe('The code is wrong');
+    expect((await verify('reset-a', DEV_CODE)).json.MSG).toBe('Too many wrong codes. Try again in 15 minutes.');
+    later(60 * 60_000);
+    const fresh = await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'reset-f', body });
+    expect(fresh.json.Type).toBe('Success');
+    expect((await verify('reset-f', DEV_CODE)).json.Type).toBe('Success');
   });
 
   it('answers "Code" 1 to a second send within 90 seconds, and "Data" 0 to an early resend', async () => {
@@ -184,14 +207,38 @@ describe('password reset by e-mail link', () => {
     const unknown = await api.call({ path: 'User/ForgetPassword', body: { Email: 'nobody@example.com' } });
     const known = await api.call({ path: 'User/ForgetPassword', body: { Email: DEMO_EMAIL } });
     expect(unknown.json).toEqual(known.json);
-    const link = { passcode: DEV_CODE, pid: DEMO_USER_ID, NewPassword: DEMO_PASSWORD };
+    const link = { passcode: DEV_CODE, pid: await resetLinkPid(DEMO_EMAIL), NewPassword: DEMO_PASSWORD };
     const first = await api.call({ path: 'User/ForgetPasswordAPI', body: link });
     expect([first.json.Type, typeof first.json.ErrorMSG]).toEqual(['Success', 'string']);
     expect((await api.call({ path: 'User/ForgetPasswordAPI', body: link })).json.Type).toBe('Failed');
   });
 });
 
+describe('password reset by e-mail link', () => {
+  it('names a random reset in the link, never the account, and a new link voids the last one', async () => {
+    const pid = await resetLinkPid(DEMO_EMAIL);
+    expect(pid).toMatch(/^[\w-]{20,}$/);
+    expect(pid).not.toContain(DEMO_USER_ID);
+    const reset = (id: string | undefined) => api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: DEV_CODE, pid: id, NewPassword: 'NewPass123' } });
+    expect((await reset(DEMO_USER_ID)).json.ErrorMSG).toBe('This link has expired or was already used');
+    const newer = await resetLinkPid(DEMO_EMAIL);
+    expect((await reset(pid)).json.Type).toBe('Failed');
+    expect((await reset(newer)).json.Type).toBe('Success');
+  });
+});
+
 describe('payout number codes', () => {
+  it('refuses a code for a method no code was sent for, and a code used once', async () => {
+    const verify = (method: string) =>
+      api.call({ path: 'PaymentSetting/VerifyUserCashoutMobileCode', user: DEMO_USER_ID, body: { UserConfirmationCode: DEV_CODE, SendMethodId: method } });
+    expect((await verify('1003')).json.Type).toBe('Failed');
+    expect(verifiedPayoutMethods(api.backend.state, DEMO_USER_ID).has('1003')).toBe(false);
+    await api.call({ path: 'PaymentSetting/ReSendCashoutMobileCode', user: DEMO_USER_ID, body: { UserMobileNumber: '01001234567', SendMethodId: '1004', CountryCode: '20' } });
+    expect((await verify('1003')).json.Type).toBe('Failed');
+    expect((await verify('1004')).json.Type).toBe('Success');
+    expect((await verify('1004')).json.Type).toBe('Failed');
+  });
+
   it('re-sends and verifies the code of one payout method', async () => {
     const resend = await api.call({
       path: 'PaymentSetting/ReSendCashoutMobileCode',
@@ -222,7 +269,11 @@ describe('every checked code', () => {
     }],
     ['the payout-number code over many method ids', async () => {
       let method = 2000;
-      return (code) => api.call({ path: 'PaymentSetting/VerifyUserCashoutMobileCode', user: DEMO_USER_ID, body: { UserConfirmationCode: code, SendMethodId: String(method++) } });
+      return async (code) => {
+        const SendMethodId = String(method++);
+        await api.call({ path: 'PaymentSetting/ReSendCashoutMobileCode', user: DEMO_USER_ID, body: { UserMobileNumber: '01001234567', SendMethodId, CountryCode: '20' } });
+        return api.call({ path: 'PaymentSetting/VerifyUserCashoutMobileCode', user: DEMO_USER_ID, body: { UserConfirmationCode: code, SendMethodId } });
+      };
     }],
     ['the phone verification code, a new code or not', async () => {
       const user = await newUser('lock@example.com');
@@ -236,9 +287,40 @@ describe('every checked code', () => {
         return api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: code } });
       };
     }],
+    ['the phone verification code, after a code to another number', async () => {
+      const user = await newUser('lock-other@example.com');
+      await api.call({ path: 'General/SendVerificationCode', user, body: { phone: '01223334445', CountryCode: '+20' } });
+      let tries = 0;
+      return async (code) => {
+        if (++tries === 6) await api.call({ path: 'General/SendVerificationCode', user, body: { phone: '01223334446', CountryCode: '+20' } });
+        return api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: code } });
+      };
+    }],
+    ['the phone verification code of one number, over many accounts', async () => {
+      let n = 0;
+      return async (code) => {
+        const user = await newUser(`lock-many-${n++}@example.com`);
+        await api.call({ path: 'General/SendVerificationCode', user, body: { phone: '01223334445', CountryCode: '+20' } });
+        return api.call({ path: 'General/VerifyUserPhoneNumber', user, body: { VerificationCode: code } });
+      };
+    }],
+    ['the SMS reset code over several clients', async () => {
+      const devices = ['lock-a', 'lock-b', 'lock-c'];
+      for (const deviceId of devices) await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId, body: { phone: '01001234567', CountryCode: '+20' } });
+      let n = 0;
+      return (code) => api.call({ path: 'General/VerifyUserForgetPasswordCode', deviceId: devices[n++ % 3], body: { phone: '01001234567', VerificationCode: code } });
+    }],
     ['the password reset link’s passcode', async () => {
-      await api.call({ path: 'User/ForgetPassword', body: { Email: DEMO_EMAIL } });
-      return (code) => api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: code, pid: DEMO_USER_ID, NewPassword: 'NewPass123' } });
+      const pid = await resetLinkPid(DEMO_EMAIL);
+      return (code) => api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: code, pid, NewPassword: 'NewPass123' } });
+    }],
+    ['the password reset link’s passcode, a new link or not', async () => {
+      let pid = await resetLinkPid(DEMO_EMAIL);
+      let tries = 0;
+      return async (code) => {
+        if (++tries === 6) pid = await resetLinkPid(DEMO_EMAIL);
+        return api.call({ path: 'User/ForgetPasswordAPI', body: { passcode: code, pid, NewPassword: 'NewPass123' } });
+      };
     }],
     ['the code of the reset’s last step', async () => {
       await api.call({ path: 'General/NewSendForgetPasswordCode', deviceId: 'finish-device', body: { phone: '01001234567', CountryCode: '+20' } });

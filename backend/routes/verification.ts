@@ -3,7 +3,7 @@
 // SMS or e-mail: it accepts the development code DEV_CODE and prints what it would send.
 import { randomBytes } from 'node:crypto';
 import { loadSettings } from '../../config/settings';
-import { confirmPayoutNumber, notePayoutCodeSent } from '../data/payouts';
+import { confirmPayoutNumber, notePayoutCodeSent, payoutCodePending } from '../data/payouts';
 import { envelope, type ApiReply, type ApiRequest, type Router } from '../router';
 import type { BackendState } from '../state';
 import { BoundedMap, BoundedSet, isShortId } from '../data/bounded';
@@ -24,11 +24,14 @@ import {
   type Account,
   type Mobile,
 } from '../data/users';
-import { mobileSignInTries } from './account';
-import { checkCode, codeCheckMessage, countEntry, newCodeState, newCodeTries, recordSend, secondsToWait, waitMessage, type CodeState, type CodeTries } from './code_limits';
+import { signInLockKey } from './account';
+import { checkCode, codeCheckMessage, lockTable, newCodeState, recordSend, secondsToWait, waitMessage, type CodeState } from './code_limits';
 
 const PHONE_CODES = 5;
 const RESET_CODES = 3;
+/** Reset codes sent to one number in an hour, over all clients. */
+const RESET_CODES_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
 const RESET_TTL_MS = 15 * 60 * 1000;
 const LINK_TTL_MS = 60 * 60 * 1000;
 const PAYOUT_CODES = 5;
@@ -68,6 +71,11 @@ interface PhoneVerification {
   code: CodeState;
 }
 
+interface ResetLink {
+  userId: string;
+  at: number;
+}
+
 interface PasswordReset {
   userId: string;
   mobile: Mobile;
@@ -98,7 +106,10 @@ function clientOf(req: ApiRequest): string | undefined {
   return cookie && /^[\w-]{16,64}$/.test(cookie) ? `c:${cookie}` : undefined;
 }
 
-/** A reset is kept per account number and client, so resets of other numbers, or on other clients, stay apart. */
+/** Reset codes sent to a number, counted over all clients. */
+const resetCodesKey = (mobile: Mobile) => `reset-codes:${mobile.countryCode}:${mobile.number}`;
+
+/** A reset is kept per account number and client, so the finish steps on other clients stay apart. */
 function resetKey(client: string, number: string): string {
   return JSON.stringify([nationalNumber(number), client]);
 }
@@ -114,9 +125,14 @@ function cookieValue(req: ApiRequest, name: string): string | undefined {
 interface PayoutCodes {
   verified: Set<string>;
   sends: Map<string, number>;
-  /** Wrong codes over all of the user's payout methods: a new method id buys no tries. */
-  tries: CodeTries;
 }
+
+// Wrong tries and locks go by account and number, over every client and every new code.
+const phoneLockKeys = (userId: string, mobile: Mobile) => [`phone:${userId}`, `phone-number:${mobile.countryCode}:${mobile.number}`];
+const resetLockKey = (userId: string) => `reset:${userId}`;
+const linkLockKey = (userId: string) => `reset-link:${userId}`;
+/** Wrong codes over all of the user's payout methods: a new method id buys no tries. */
+const payoutLockKey = (userId: string) => `payout:${userId}`;
 
 /** Payout methods whose codes one user's state keeps (the oldest go first). */
 export const PAYOUT_METHODS_PER_USER = 20;
@@ -127,7 +143,6 @@ function payoutCodes(state: BackendState, userId: string): PayoutCodes {
   return state.forUser('payoutMobileCodes', userId, () => ({
     verified: new BoundedSet<string>(PAYOUT_METHODS_PER_USER),
     sends: new BoundedMap<string, number>(PAYOUT_METHODS_PER_USER),
-    tries: newCodeTries(),
   }));
 }
 
@@ -147,7 +162,7 @@ export function verifiedPayoutMethods(state: BackendState, userId: string): Set<
 
 function setPassword(state: BackendState, account: Account, password: string): void {
   account.passwordHash = hashPassword(password);
-  for (const mobile of account.mobiles) mobileSignInTries(state).delete(mobile.number);
+  lockTable(state).clear(signInLockKey(account.userId));
 }
 
 function siteUrl(): string {
@@ -204,9 +219,9 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (!account) return unauthorized();
     const flow = phone(account.userId);
     if (!flow.pending) return failed('Ask for a code first');
-    const check = checkCode(flow.code, field(req.body, 'VerificationCode'), DEV_CODE);
-    if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     const mobile = flow.pending;
+    const check = checkCode(lockTable(state), phoneLockKeys(account.userId, mobile), flow.code, field(req.body, 'VerificationCode'), DEV_CODE);
+    if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     account.mobiles = [mobile, ...account.mobiles.filter((m) => !sameMobile(m, mobile))];
     users(state).reindex(account);
     account.verified = true;
@@ -265,6 +280,9 @@ export function registerVerification(router: Router, state: BackendState): void 
     if (reset.sends >= RESET_CODES) {
       return failed('You asked for a code three times. Reset your password by e-mail or contact customer service.', { Code: -3 });
     }
+    if (!lockTable(state).take(resetCodesKey(mobile), RESET_CODES_PER_HOUR, HOUR_MS)) {
+      return failed('You asked for too many codes. Reset your password by e-mail or contact customer service.', { Code: -3 });
+    }
     reset.sends += 1;
     reset.verified = false;
     reset.finishToken = undefined;
@@ -293,6 +311,9 @@ export function registerVerification(router: Router, state: BackendState): void 
     }
     const wait = secondsToWait(reset.code);
     if (wait > 0) return failed(waitMessage(wait, replyContext(req)), { Data: 0 });
+    if (!lockTable(state).take(resetCodesKey(reset.mobile), RESET_CODES_PER_HOUR, HOUR_MS)) {
+      return failed('You asked for too many codes. Reset your password by e-mail or contact customer service.', { Data: -1 });
+    }
     reset.sends += 1;
     reset.verified = false;
     reset.finishToken = undefined;
@@ -307,7 +328,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     const client = clientOf(req);
     const reset = client ? liveReset(resetKey(client, phone)) : undefined;
     if (!reset || reset.mobile.number !== phone) return failed('Ask for a code first');
-    const check = checkCode(reset.code, field(req.body, 'VerificationCode'), DEV_CODE);
+    const check = checkCode(lockTable(state), [resetLockKey(reset.userId)], reset.code, field(req.body, 'VerificationCode'), DEV_CODE);
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     reset.verified = true;
     reset.finishToken = randomBytes(24).toString('base64url');
@@ -322,7 +343,7 @@ export function registerVerification(router: Router, state: BackendState): void 
     const found = finishingReset(req);
     if (!found) return failed('Verify your number first');
     const [key, reset] = found;
-    const check = countEntry(reset.code, field(req.body, 'Code') === DEV_CODE);
+    const check = lockTable(state).count([resetLockKey(reset.userId)], field(req.body, 'Code') === DEV_CODE);
     if (check === 'locked') return failed(codeCheckMessage('locked', replyContext(req)));
     if (check === 'wrong') return failed('Verify your number first');
     const password = rawField(req.body, 'Password');
@@ -338,20 +359,23 @@ export function registerVerification(router: Router, state: BackendState): void 
     };
   });
 
-  const links = () => state.shared('passwordLinks', () => new Map<string, number>());
-  /** Wrong passcodes per reset link ("pid"), kept beside the links. */
-  const linkTries = () => state.shared('passwordLinkTries', () => new Map<string, CodeTries>());
+  /** Reset links by their random id ("pid"), with the account's latest link id. */
+  const links = () =>
+    state.shared('passwordLinks', () => ({ byPid: new BoundedMap<string, ResetLink>(MAX_RESETS), byUser: new BoundedMap<string, string>(MAX_RESETS) }));
 
   router.post('User/ForgetPassword', (req) => {
     const email = field(req.body, 'Email');
     if (!validEmail(email)) return failed('Please enter a valid e-mail address');
     const account = users(state).byEmail(email);
     if (account && !account.isGuest) {
-      links().set(account.userId, Date.now());
+      // A new link replaces the account's last one; its id names the reset, never the account.
+      const pid = randomBytes(18).toString('base64url');
+      const before = links().byUser.get(account.userId);
+      if (before) links().byPid.delete(before);
+      links().byPid.set(pid, { userId: account.userId, at: Date.now() });
+      links().byUser.set(account.userId, pid);
       // The e-mail the user would get; the passcode is the development code.
-      console.info(
-        `[local backend] password-reset link for ${account.email}: ${siteUrl()}en-eg/resetpassword?passcode=${DEV_CODE}&pid=${account.userId}`,
-      );
+      console.info(`[local backend] password-reset link for ${account.email}: ${siteUrl()}en-eg/resetpassword?passcode=${DEV_CODE}&pid=${pid}`);
     }
     // The same answer whether or not the address has an account.
     return envelope.success('', { MSG: 'If this e-mail is registered, we sent it a link to reset your password' });
@@ -359,22 +383,20 @@ export function registerVerification(router: Router, state: BackendState): void 
 
   router.post('User/ForgetPasswordAPI', (req) => {
     const pid = field(req.body, 'pid');
-    const requested = links().get(pid);
+    const link = links().byPid.get(pid);
     const refused = (message: string): ApiReply => ({ json: { Type: 'Failed', Data: null, ErrorMSG: message, Code: 0 } });
-    if (requested === undefined || Date.now() - requested > LINK_TTL_MS) return refused('This link has expired or was already used');
-    const tries = linkTries().get(pid) ?? newCodeTries();
-    linkTries().set(pid, tries);
-    const check = countEntry(tries, field(req.body, 'passcode') === DEV_CODE);
+    if (link === undefined || Date.now() - link.at > LINK_TTL_MS) return refused('This link has expired or was already used');
+    const check = lockTable(state).count([linkLockKey(link.userId)], field(req.body, 'passcode') === DEV_CODE);
     if (check === 'locked') return refused(codeCheckMessage('locked', replyContext(req)));
     if (check === 'wrong') return refused('This link has expired or was already used');
     const password = rawField(req.body, 'NewPassword');
     const problem = passwordProblem(password);
     if (problem) return refused(problem);
-    const account = users(state).byUserId(pid);
+    const account = users(state).byUserId(link.userId);
     if (!account) return refused('This link has expired or was already used');
     setPassword(state, account, password);
-    links().delete(pid);
-    linkTries().delete(pid);
+    links().byPid.delete(pid);
+    links().byUser.delete(link.userId);
     return { json: { Type: 'Success', Data: null, ErrorMSG: 'Your password has been changed', Code: 0 } };
   });
 
@@ -399,7 +421,8 @@ export function registerVerification(router: Router, state: BackendState): void 
     const method = field(req.body, 'SendMethodId');
     if (method && !isShortId(method)) return { ...failed('Choose a payout method first'), status: 400 };
     if (!method) return failed('Choose a payout method first');
-    const check = countEntry(payout(account.userId).tries, field(req.body, 'UserConfirmationCode') === DEV_CODE);
+    if (!payoutCodePending(state, account.userId, method)) return failed(codeCheckMessage('expired', replyContext(req)));
+    const check = lockTable(state).count([payoutLockKey(account.userId)], field(req.body, 'UserConfirmationCode') === DEV_CODE);
     if (check !== 'ok') return failed(codeCheckMessage(check, replyContext(req)));
     // The number the code went to is confirmed with the method.
     confirmPayoutNumber(state, account.userId, method);
