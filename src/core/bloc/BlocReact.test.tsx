@@ -2,12 +2,10 @@
 import { Activity, StrictMode, act, useLayoutEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Equatable } from '../base/Equatable';
 import { Bloc } from './Bloc';
 import { BlocBuilder, BlocConsumer, BlocListener, useBloc, useBlocState } from './BlocReact';
-import { RouteContext, type PageRoute } from '../navigation/useRoute';
-import type { RouteEntry } from '../navigation/Navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -272,39 +270,6 @@ describe('bloc views', () => {
     }
     expect(shown).toEqual(built);
     expect(got).toEqual(heard);
-  });
-
-  it.each([
-    ['on top draws it before its task ends', true],
-    ['waiting beneath another draws it later, in a transition', false],
-  ])('not yet painted, a view on a page %s', async (_case, onTop) => {
-    // No frame is painted during the test.
-    vi.stubGlobal('requestAnimationFrame', () => 1);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    const bloc = new CountBloc();
-    const page: PageRoute = { entry: {} as RouteEntry, pop: () => undefined, subscribe: () => () => undefined, onTop: () => onTop };
-    await show(
-      <RouteContext.Provider value={page}>
-        <StateView bloc={bloc} />
-      </RouteContext.Provider>,
-    );
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      // Heard after the view: the view's draw is queued first.
-      const emitted = new Promise<void>((resolve) => bloc.subscribe(() => queueMicrotask(resolve)));
-      bloc.add(new SetTo(1));
-      await emitted;
-      // The emit's microtasks have run; React's scheduled work has not.
-      expect(text('state')).toBe(onTop ? '1' : '0');
-      await new Promise<void>((resolve) => {
-        const check = () => (text('state') === '1' ? resolve() : setTimeout(check, 1));
-        check();
-      });
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = true;
-      vi.unstubAllGlobals();
-    }
   });
 
   it('stop with the component: an owned controller is closed, a borrowed one is only left', async () => {

@@ -1,6 +1,5 @@
 import { flushSync } from 'react-dom';
-import { startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { RouteContext } from '../navigation/useRoute';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 /** What the bindings need of a bloc. */
 export interface StateSource<S> {
@@ -54,7 +53,7 @@ interface Shown<K, S> {
   state: S;
 }
 
-/** A view's draw, and whether it may wait: its view has been painted since it subscribed, or nobody sees it yet. */
+/** A view's draw, and whether its view has been painted since it subscribed. */
 interface Draw {
   draw: () => void;
   painted: boolean;
@@ -65,9 +64,8 @@ const waitingDraws = new Map<object, Draw>();
 
 /**
  * Draws every waiting view, in one commit each way: a view not yet painted draws at once, so what its
- * first load emits on mount (its loading state) is in its first paint as well; the others (and the views
- * of a page waiting beneath another, which nobody sees yet) draw in one transition, which yields to input
- * while it renders.
+ * first load emits on mount (its loading state) is in its first paint as well; the others draw in one
+ * transition, which yields to input while it renders.
  */
 function drawWaiting(): void {
   const draws = [...waitingDraws.values()];
@@ -105,7 +103,6 @@ function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S)
   const box = useMemo<Shown<K, S>>(() => ({ key, state: current() }), [key]);
   const [, setDraws] = useState(0);
   const latest = useLatest(follow);
-  const page = useContext(RouteContext);
   useEffect(() => {
     // A draw still waiting when the effect goes stays: under StrictMode the effect that follows hears no state again.
     const view = {};
@@ -114,13 +111,13 @@ function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S)
     const stop = latest.current((state) => {
       if (box.state === state) return;
       box.state = state;
-      drawSoon(view, { painted: painted || (page !== undefined && !page.onTop()), draw: () => setDraws((n) => n + 1) });
+      drawSoon(view, { painted, draw: () => setDraws((n) => n + 1) });
     });
     return () => {
       stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [box, latest, page]);
+  }, [box, latest]);
   return box.state;
 }
 
