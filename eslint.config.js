@@ -13,19 +13,11 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 // src/features/common/ is shared by all features and needs no entry.
 export const FEATURE_ENTRY_POINTS = [
   'src/features/all_stores/presentation/AllStoreItem.tsx',
-  'src/features/all_stores/presentation/StoreActionsLauncher.tsx',
   'src/features/country/presentation/CountryIconWidget.tsx',
-  'src/features/exit_dialog/presentation/screens/ExitClickLauncher.tsx',
-  'src/features/in_stores/link_offers_chain.ts',
-  'src/features/in_stores/presentation/link/LinkBlocWidget.tsx',
   'src/features/in_stores/presentation/list/InStoreItem.tsx',
   'src/features/in_stores/presentation/InStoreButtonsWidget.tsx',
-  'src/features/landing/presentation/RegistrationLauncher.tsx',
-  'src/features/products/presentation/ProductsWidget.tsx',
   'src/features/splash_screen/domain/GetUserDataUseCase.ts',
   'src/features/splash_screen/domain/UserUseCaseParams.ts',
-  'src/features/verification_number/presentation/VerificationNumberScreen.tsx',
-  'src/features/zelvora_home/presentation/education/HomeSearchWidget.tsx',
   'src/features/extend_cash_back/presentation/widgets/CashBacksListWidget.tsx',
   'src/features/extend_cash_back/extend_cash_back_chain.ts',
   'src/features/verification_number/domain/MobileVerificationType.ts',
@@ -35,26 +27,10 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/notification_settings/presentation/AppSettingsBloc.ts',
   'src/features/zelvora_home/zelvora_home_chain.ts',
   'src/features/zelvora_home/presentation/sections/challenges/FitChallangesBannersWidget.tsx',
-  'src/features/zelvora_home/data/ZelvoraHomeModel.ts',
-  'src/features/zelvora_home/domain/GetHomeStoriesDataUseCase.ts',
-  'src/features/zelvora_home/domain/GetCustomUserStoryHomeDataUseCase.ts',
-  'src/features/zelvora_home/domain/ZelvoraHomeParams.ts',
   'src/features/store_stories/store_stories_chain.ts',
-  'src/features/store_stories/domain/StoryShelf.ts',
-  'src/features/store_stories/domain/StorySeenBook.ts',
-  'src/features/store_stories/domain/StoryRowSource.ts',
-  'src/features/store_stories/domain/storyRules.ts',
-  'src/features/store_stories/presentation/StoriesHomeBloc.ts',
-  'src/features/store_stories/presentation/StoreStoriesViewerBloc.ts',
-  'src/features/store_stories/presentation/StoreStoriesView.tsx',
-  'src/features/store_stories/presentation/storyPages.tsx',
-  'src/features/store_stories/presentation/storyButtonAction.ts',
   'src/features/store_stories/presentation/FavouriteStoresSectionWidget.tsx',
-  'src/features/store_stories/presentation/HomeFavouriteStoreItem.tsx',
-  'src/features/store_stories/presentation/FavouriteStoriesShimmer.tsx',
   'src/features/custom_user_story/custom_user_story_chain.ts',
   'src/features/custom_user_story/presentation/CustomUserStoryBannerWidget.tsx',
-  'src/features/zelvora_home/data/CustomUserStoryBanners.ts',
   'src/features/cash_out/presentation/payment_info/CashOutPaymentDisplayInfo.tsx',
   'src/features/cash_out/presentation/payment_info/NotVerifiedAccountDialog.tsx',
   'src/features/payment_method_cases/domain/payoutForms.ts',
@@ -65,53 +41,52 @@ export const FEATURE_ENTRY_POINTS = [
   'src/features/cards_settings/presentation/PayBlocWidget.tsx',
   'src/features/cards_settings/presentation/CardsSettingsBloc.ts',
   'src/features/cards_settings/presentation/useCardRemoval.tsx',
-  'src/features/cards_settings/presentation/widgets/BaseAlertDialog.tsx',
-  // What the campaign pages take from the feed and the shell.
-  'src/features/zelvora_home/data/sectionDecoders.ts',
-  'src/features/zelvora_home/data/LandingCampaignRemoteDataSource.ts',
-  'src/features/zelvora_home/domain/GetLandingCampaignDataUseCase.ts',
-  'src/features/zelvora_home/presentation/sections/banners/LandingCampaignBloc.ts',
-  'src/features/zelvora_home/presentation/sections/banners/MobileHomeBannerBloc.ts',
-  'src/features/zelvora_home/presentation/sections/banners/BannerWidget.tsx',
-  'src/features/zelvora_home/presentation/sections/banners/BannerPager.tsx',
-  'src/features/zelvora_home/presentation/sections/banners/HomeBannerSection.tsx',
-  'src/features/zelvora_home/presentation/sections/banners/bannerRules.ts',
-  'src/features/zelvora_home/presentation/sections/double_cash_back/DoubleCashBackStoresWidget.tsx',
-  'src/features/zelvora_home/presentation/sections/hot_deals/HotDealsWidget.tsx',
-  'src/features/zelvora_home/presentation/sections/in_store/InStoreHomeWidget.tsx',
-  'src/features/zelvora_home/presentation/sections/newly_added/NewlyAddedStoresWidget.tsx',
-  'src/features/zelvora_home/presentation/sections/products/ProductsHomeWidget.tsx',
-  'src/features/zelvora_home/presentation/widgets/HorizontalRow.tsx',
-  'src/features/zelvora_home/presentation/widgets/Shimmer.tsx',
-  'src/features/zelvora_home/presentation/widgets/layout.ts',
-  'src/features/home/home_chain.ts',
-  'src/features/home/data/HomeSession.ts',
-  'src/features/home/domain/GethomeDataUseCase.ts',
-  'src/features/home/domain/switchCountry.ts',
-  'src/features/home/presentation/DrawerMenuActions.ts',
-  'src/features/home/presentation/TargetAvailability.ts',
-  'src/features/home/presentation/drawer/DrawerMenuWidget.tsx',
-  'src/features/home/presentation/app_bar/AppBar.css',
-  'src/features/home/presentation/app_bar/HelpChannelWidget.tsx',
-  'src/features/home/presentation/app_bar/PopupMenu.tsx',
-  'src/features/home/presentation/app_bar/ZelvoraLogoWidget.tsx',
   'src/features/registration/registration_chain.ts',
   'src/features/registration/presentation/RegistrationBloc.ts',
-  'src/features/cards_settings/presentation/widgets/SwitchCardMessage.tsx',
-  'src/features/cards_settings/presentation/widgets/UnableDeleteCardMessage.tsx',
-  'src/features/my_account/my_account_chain.ts',
-  'src/features/my_account/presentation/MyAccountBloc.ts',
 ];
 
-// Folders whose files may still reach the container anywhere (see the container rule below).
-// Each folder's owner removes its line once its files reach the container only through
-// their module and chain files.
-export const CONTAINER_RULE_PENDING = [
+// Where core and utilities reach the container (the rule of features holds everywhere else in them):
+// the places the app enters without a constructor to hand services to.
+export const CONTAINER_EDGES = [
+  // Registrations, as the chains of features.
+  'src/core/**/register*.ts',
+  // The request pipeline and the request classes, which screens build per call.
+  'src/core/apis/**',
+  // The hooks through which views read process-wide values.
+  'src/core/**/use*.{ts,tsx}',
+  // What the platform calls: links, push messages, quick actions, install referrers, and their routers.
+  'src/utilities/{navigation,uni_link,dynamic_links,install_referrer,push,quick_actions}/**',
+  // Analytics and error reports, sent from views and handlers anywhere.
+  'src/utilities/analytics/**',
+  'src/utilities/LogErrorDelegator.ts',
+  'src/core/base/BackgroundWork.ts',
+  // Static entry points that views call: texts, toasts, overlays, links, the clipboard, colours, fonts, sign-out.
+  'src/core/language/GlobalTranslations.ts',
+  'src/core/language/fallbackMessages.ts',
+  'src/utilities/ShowingToast.ts',
+  'src/utilities/PasswordCriteriaUtil.ts',
+  'src/core/common/ui/Overlays.ts',
+  'src/utilities/links/**',
+  'src/core/common/platform/clipboard/copyToClipboard.ts',
+  'src/utilities/colors/colors.ts',
+  'src/core/fonts_config/**',
+  'src/utilities/LocationUtil.ts',
+  'src/utilities/SignOutHooks.ts',
+  'src/utilities/logoutController.ts',
+  'src/utilities/referral/ReferralController.ts',
+  // The lazy screen loader and its failure view, which the navigator draws.
+  'src/core/navigation/LazyChunk.ts',
+  'src/core/navigation/LazyScreenView.tsx',
+  // Records and caches that request classes and views build without the container at hand.
+  'src/core/cache/BaseCache.ts',
+  'src/core/cache/CacheUtil.ts',
+  'src/core/network/NetworkInfo.ts',
+  'src/core/common/models/home_tab.ts',
+  'src/core/common/models/home_bottom_tab_model.ts',
+  'src/core/common/models/pay_request.ts',
+  // Browser stand-ins of platform plug-ins, built by the platform module before the container is filled.
+  'src/core/common/platform/{facebook_login,google_sign_in,payment,remote_config}/*.ts',
 ];
-
-// Feature folders that may still import other features' entry points; src/features/common
-// imports no feature once it is off this list.
-export const BOUNDARY_RULE_PENDING = [];
 
 const SHARED_FEATURE_FOLDER = 'common';
 const NOT_FEATURES = ['core', 'components', 'resources', 'utilities', 'settings'];
@@ -136,7 +111,7 @@ const zone = (target, from, message, except) => ({ target, from, message, ...(ex
  * src/features/common imports no feature; only src/di/FeatureRegistrations.ts imports features,
  * and only their module files.
  */
-export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS, pending = BOUNDARY_RULE_PENDING } = {}) {
+export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS } = {}) {
   const missing = entryPoints.filter((file) => !existsSync(path.join(root, file)));
   if (missing.length > 0) throw new Error(`FEATURE_ENTRY_POINTS names files that do not exist: ${missing.join(', ')}`);
   const features = readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
@@ -171,7 +146,7 @@ export function boundaryConfigs(root, { entryPoints = FEATURE_ENTRY_POINTS, pend
     ]),
   };
   const perFeature = features.map((feature) => {
-    const shared = feature === SHARED_FEATURE_FOLDER && !pending.includes(`src/features/${feature}`);
+    const shared = feature === SHARED_FEATURE_FOLDER;
     const except = shared
       ? [`./${feature}`]
       : [
@@ -199,7 +174,8 @@ const CONTAINER = 'src/di/Container';
 
 /**
  * In features and shared views only module and chain files (left out by the config) touch the
- * container; elsewhere a view may only take its controller as `useBloc(() => sl.get(X))`.
+ * container, in core and utilities only their edges; elsewhere a view may only take its
+ * controller as `useBloc(() => sl.get(X))`.
  */
 const containerAccess = {
   meta: {
@@ -210,7 +186,7 @@ const containerAccess = {
         'Only *_module.ts and *_chain.ts files import the container; a view imports `sl` only for `useBloc(() => sl.get(X))`.',
       useSl:
         '`sl` is used here only as `useBloc(() => sl.get(X))` in a view; take other services in a constructor or through a core hook.',
-      newPrefs: 'Take the SharedPreferenceStorage of the container in the constructor instead of building one.',
+      newPrefs: 'Take the preference stores of the container (SessionPreferences, LocalePreferences, …) in the constructor instead of building one.',
     },
   },
   create(context) {
@@ -251,7 +227,7 @@ const containerAccess = {
         }
       },
       NewExpression(node) {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'SharedPreferenceStorage') {
+        if (node.callee.type === 'Identifier' && /Preferences$/.test(node.callee.name)) {
           context.report({ node, messageId: 'newPrefs' });
         }
       },
@@ -266,16 +242,34 @@ const containerAccess = {
   },
 };
 
-/** Core code takes the preference store from the container too (src/di builds it). */
+/** Core code takes the preference stores from the container too (src/di and their registration build them). */
 const noNewPreferenceStorage = {
   files: ['src/{core,components,resources,settings,utilities}/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
-  ignores: ['src/**/*.test.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/core/data/preferences/registerPreferenceStores.ts'],
   rules: {
     'no-restricted-syntax': [
       'error',
       {
-        selector: "NewExpression[callee.name='SharedPreferenceStorage']",
-        message: 'Take the SharedPreferenceStorage of the container (`c.get(SharedPreferenceStorage)`) instead of building one.',
+        selector: 'NewExpression[callee.name=/Preferences$/]',
+        message: 'Take the preference store of the container (`c.get(SessionPreferences)`) instead of building one.',
+      },
+    ],
+  },
+};
+
+/**
+ * Features draw no bare `<img>`: backend pictures go through `CachedImage`, the user's private ones
+ * through `PrivateImage`, packaged ones through `SvgImagesProvider` / `PackagedPicture`.
+ */
+export const featurePictures = {
+  files: ['src/features/**/*.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "JSXOpeningElement[name.name='img']",
+        message:
+          'Draw a backend picture with CachedImage, a private one with PrivateImage, a packaged one with SvgImagesProvider or PackagedPicture (resources/svg_images_provider).',
       },
     ],
   },
@@ -293,12 +287,18 @@ const HTTP_LIBRARY = {
 
 export const localPlugin = { rules: { 'container-access': containerAccess } };
 
-/** The container rule over src/features and src/components, leaving out module, chain and test files and `pending` folders. */
-export function containerConfigs(root, pending = CONTAINER_RULE_PENDING) {
+/** The container rule over src/features and src/components (leaving out module, chain and test files), and over core and utilities outside their edges. */
+export function containerConfigs(root, edges = CONTAINER_EDGES) {
   return [
     {
       files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-      ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}', ...pending.map((folder) => `${folder}/**`)],
+      ignores: ['**/*_module.ts', '**/*_chain.ts', '**/*.test.{ts,tsx}'],
+      plugins: { zelvora: localPlugin },
+      rules: { 'zelvora/container-access': ['error', { root }] },
+    },
+    {
+      files: ['src/core/**/*.{ts,tsx}', 'src/utilities/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}', ...edges],
       plugins: { zelvora: localPlugin },
       rules: { 'zelvora/container-access': ['error', { root }] },
     },
@@ -331,15 +331,16 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: importSettings,
   },
   ...boundaryConfigs(ROOT),
   // Nothing imports a test file, so no cycle runs through one.
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'], rules: cycleRules },
+  { files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts'], ignores: ['**/*.test.{ts,tsx}'], rules: cycleRules },
   ...containerConfigs(ROOT),
   noNewPreferenceStorage,
+  featurePictures,
   // Production code never imports test support, fixtures or the test runner; outside core it
   // never sees the HTTP library either: the request pipeline answers for it.
   {

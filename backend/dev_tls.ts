@@ -7,10 +7,10 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync }
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const DEV_TLS_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', '.dev-tls');
+const DEV_TLS_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', '.dev-tls');
 
 /** The names the certificate answers for: this machine, and the Android emulator's address of it. */
-export const DEV_TLS_NAMES = ['DNS:localhost', 'IP:127.0.0.1', 'IP:::1', 'IP:10.0.2.2'];
+const DEV_TLS_NAMES = ['DNS:localhost', 'IP:127.0.0.1', 'IP:::1', 'IP:10.0.2.2'];
 
 export interface DevTls {
   /** PEM of the development root (what a debug build or a test trusts). */

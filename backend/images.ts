@@ -16,7 +16,7 @@ export interface ImageDesign {
   caption?: string | CaptionTexts;
 }
 
-export interface CaptionTexts {
+interface CaptionTexts {
   en: string;
   ar: string;
 }

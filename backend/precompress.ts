@@ -9,7 +9,7 @@ const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
 /** Types worth compressing; images, fonts other than TrueType/OpenType and media already are. */
-export const COMPRESSIBLE = new Set([
+const COMPRESSIBLE = new Set([
   '.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.svg', '.wasm', '.txt', '.xml', '.pem', '.ttf', '.otf', '.ico',
 ]);
 

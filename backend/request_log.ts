@@ -34,7 +34,7 @@ function maskCards(text: string): string {
 }
 
 /** A text with card numbers, IBANs and user ids in it masked. */
-export function maskText(text: string): string {
+function maskText(text: string): string {
   return maskCards(text.replace(APPLE_ID, MASK).replace(GUID, MASK))
     .replace(IBAN, (iban) => `${iban.slice(0, 2)}${MASK}${iban.replace(/ /g, '').slice(-4)}`);
 }

@@ -10,8 +10,6 @@ import { BackendState } from './state';
 import { ASSET_LINKS_PATH, assetLinks, certFingerprints } from './asset_links';
 import { jsonText, maskForLog, maskSecrets } from './request_log';
 
-export { maskSecrets } from './request_log';
-
 export interface BackendOptions {
   keyPrefix: string;
   /** The built app served at "/"; nothing is served there when undefined. */
@@ -33,7 +31,7 @@ export interface BackendOptions {
   tls?: { key: string; cert: string };
 }
 
-export interface ServerTimeouts {
+interface ServerTimeouts {
   /** The whole request, headers and body. */
   requestMs: number;
   headersMs: number;
@@ -44,10 +42,10 @@ export interface ServerTimeouts {
 }
 
 /** A half-sent request does not hold its connection for long. */
-export const SERVER_TIMEOUTS: ServerTimeouts = { requestMs: 30_000, headersMs: 10_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
+const SERVER_TIMEOUTS: ServerTimeouts = { requestMs: 30_000, headersMs: 10_000, keepAliveMs: 5_000, checkEveryMs: 1_000 };
 
 /** The Vite dev server and the origins of Capacitor's Android WebView. */
-export const APP_ORIGINS: readonly string[] = [
+const APP_ORIGINS: readonly string[] = [
   'http://localhost:5173',
   'http://127.0.0.1:5173',
   'https://localhost',

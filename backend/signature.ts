@@ -1,7 +1,7 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
 /** "2024-05-07T09:05:03Z" → Date; undefined for any other form. */
-export function parseXDate(text: string): Date | undefined {
+function parseXDate(text: string): Date | undefined {
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(text)) return undefined;
   const time = Date.parse(text);
   return Number.isNaN(time) ? undefined : new Date(time);
@@ -23,7 +23,7 @@ export function expectedSignature(
 
 export type SignatureCheck = { ok: true } | { ok: false; reason: string };
 
-export const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
+const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
 
 /** Checks "XDate" and "XAuth" of one request. */
 export function checkSignature(args: {

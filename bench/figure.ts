@@ -10,20 +10,6 @@ export interface BenchFigure {
   detail?: string;
 }
 
-/** Runs `fn` repeatedly for about `ms` milliseconds and answers operations per second. */
-export function opsPerSecond(fn: () => void, ms = 1000): number {
-  for (let i = 0; i < 200; i++) fn(); // warm up
-  let count = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < ms) {
-    for (let i = 0; i < 100; i++) fn();
-    count += 100;
-    now = performance.now();
-  }
-  return (count * 1000) / (now - start);
-}
-
 /** Median time of `fn` in milliseconds over `runs` runs. */
 export function medianMs(fn: () => void, runs = 7): number {
   const times: number[] = [];

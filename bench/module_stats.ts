@@ -10,7 +10,7 @@ export function moduleStatsFile(dist: string): string {
   return join(dirname(dir), '.stats', `${basename(dir)}.modules.json`);
 }
 
-export interface ChunkStats {
+interface ChunkStats {
   /** Static imports (file names), which load with the chunk. */
   imports: string[];
   /**

@@ -19,7 +19,7 @@ interface GraphInfo {
 }
 
 /** The modules reached from `roots` through static imports, and through `import()` too when `lazy`. */
-export function closure(roots: Iterable<string>, info: (id: string) => GraphInfo | null, lazy = false): Set<string> {
+function closure(roots: Iterable<string>, info: (id: string) => GraphInfo | null, lazy = false): Set<string> {
   const seen = new Set<string>();
   const queue = [...roots];
   while (queue.length > 0) {

@@ -2,11 +2,11 @@
 // on its account tab for a backend account, the requests the backend saw, and screenshots.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, settle, type Session } from './harness';
+import { openApp, settle, type Session, screenshot } from './harness';
 import { CAIRO, member, storeSignedIn, TABLET_PORTRAIT, type Device, type Lang } from './home_shell_helpers';
 import { userRecord, type Account } from '../backend/data/users';
 
-export const SHOTS = '/tmp/shots-account-area';
+const SHOTS = '/tmp/shots-account-area';
 mkdirSync(SHOTS, { recursive: true });
 
 export const CASES: [Lang, Device][] = [
@@ -45,7 +45,7 @@ export function sentPaths(session: Session, path: string): number {
 
 export async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }
 
 /** The open bottom sheet (the launcher's modal). */

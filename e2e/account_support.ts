@@ -2,10 +2,10 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { openApp, PHONE, settle, type Lang, type Session } from './harness';
+import { openApp, PHONE, settle, type Lang, type Session, screenshot } from './harness';
 import { codeClock } from '../backend/routes/code_limits';
 
-export const SHOTS = '/tmp/shots-account';
+const SHOTS = '/tmp/shots-account';
 mkdirSync(SHOTS, { recursive: true });
 
 export interface AccountSession extends Session {
@@ -63,7 +63,7 @@ export async function a11yViolations(page: Page): Promise<string[]> {
 
 export async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }
 
 /** The input of the field whose hint is `hint`. */

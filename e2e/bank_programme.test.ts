@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, type Session, screenshot } from './harness';
 import { payWithCard, settle } from './cards_demo';
 import { disabled, newAccount, openPartners, sheet, SHOTS, tick, type PartnersDemo } from './partner_programmes_demo';
 import { seedMember } from '../backend/routes/bank_programme';
@@ -57,7 +57,7 @@ describe('the programme bar', () => {
     await page.getByTestId('doz-landing').waitFor();
     await settle(page);
     expect(await titleOffCentre(page)).toBeLessThan(1);
-    await page.screenshot({ path: `${SHOTS}/bar-title-${lang}-${size}.png`, clip: { x: 0, y: 0, width: viewport.width, height: 120 } });
+    await screenshot(page, { path: `${SHOTS}/bar-title-${lang}-${size}.png`, clip: { x: 0, y: 0, width: viewport.width, height: 120 } });
     await page.getByTestId('doz-landing').getByTestId('doz-next').click();
     await expect.poll(() => page.getByTestId('doz-app-bar').locator('img').count()).toBe(1);
     await page.getByTestId('doz-app-bar').locator('img').evaluate((img: HTMLImageElement) => img.decode());
@@ -81,7 +81,7 @@ describe('bank programme pages and joining', () => {
     await expect
       .poll(() => tiles.locator('.doz-store__rate, .doz-store__previous').evaluateAll((texts) => texts.filter((t) => t.scrollWidth > t.clientWidth + 1).length))
       .toBe(0);
-    await page.screenshot({ path: `${SHOTS}/landing-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/landing-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.getByTestId('doz-landing').getByTestId('doz-next').click();
@@ -100,7 +100,7 @@ describe('bank programme pages and joining', () => {
         ),
       )
       .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/how-it-works-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/how-it-works-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.getByTestId('doz-how-it-works').getByTestId('doz-next').click();
@@ -113,21 +113,21 @@ describe('bank programme pages and joining', () => {
     await page.getByTestId('doz-sign-up-main').click();
     await expect.poll(() => signUp.locator('.note-row').count()).toBe(5);
     expect(paths()).not.toContain('User/Register');
-    await page.screenshot({ path: `${SHOTS}/sign-up-rules-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/sign-up-rules-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await field(page, 'doz-password').fill('Secret123');
     await page.getByTestId('doz-sign-up-main').click();
     await page.getByTestId('doz-form-screen').waitFor();
     expect(await dirOf(page, 'doz-form-screen')).toBe(dir);
-    await page.screenshot({ path: `${SHOTS}/join-form-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/join-form-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     // The warning sheet, then the debit card: only its masked number reaches the field.
     await field(page, 'doz-card-field').click();
     await sheet(page).waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/card-warning-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/card-warning-${lang}-${size}.png` });
     await sheet(page).getByTestId('message-details-button').click();
     await sheet(page).waitFor({ state: 'detached' });
     await payWithCard(page, DEBIT_CARD);
@@ -147,7 +147,7 @@ describe('bank programme pages and joining', () => {
     await page.getByTestId('debit-add').click();
     await expect.poll(() => debit.getByRole('alert').textContent()).toBeTruthy();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/debit-sheet-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/debit-sheet-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await debit.locator('input').fill('123456789012');
     await page.getByTestId('debit-add').click();
@@ -217,7 +217,7 @@ describe('bank cards and cash-out card', () => {
     expect(await dirOf(page, 'doz-cards-settings-screen')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     expect(await cards.first().getByTestId('doz-card-selected').count()).toBe(1);
     expect(await page.getByTestId('doz-bank-box').textContent()).toContain('DOZ');
-    await page.screenshot({ path: `${SHOTS}/bank-cards-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/bank-cards-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.getByTestId('doz-add-card').click();
@@ -241,7 +241,7 @@ describe('bank cards and cash-out card', () => {
     expect(await disabled(page, 'doz-update')).toBe(true);
     await credibleText.click();
     expect(await disabled(page, 'doz-update')).toBe(false);
-    await page.screenshot({ path: `${SHOTS}/cash-out-card-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/cash-out-card-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.getByTestId('doz-update').click();
@@ -266,7 +266,7 @@ describe('bank cards and cash-out card', () => {
     await account.fill('');
     await page.getByTestId('doz-old-account').click();
     expect(await account.inputValue()).toBe('123456789012');
-    await page.screenshot({ path: `${SHOTS}/bank-transfer-en-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/bank-transfer-en-phone.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByTestId('doz-update').dblclick();
     await sheet(page).waitFor();
@@ -282,7 +282,7 @@ describe('bank cards and cash-out card', () => {
     const cardsPage = page.getByTestId('doz-cards-settings-screen');
     await cardsPage.getByRole('button', { name: /retry|إعادة|حاول/i }).waitFor();
     expect(await cardsPage.textContent()).toContain('Join the DOZ programme first');
-    await page.screenshot({ path: `${SHOTS}/bank-cards-error-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/bank-cards-error-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await cardsPage.getByRole('button', { name: /retry|إعادة|حاول/i }).click();
     await expect.poll(() => paths().filter((p) => p === 'PaymentSetting/GetDozUserMethods').length).toBe(2);

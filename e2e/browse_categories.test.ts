@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session, screenshot } from './harness';
 import { openShell } from './home_shell_helpers';
 
 const SHOTS = '/tmp/shots-browse';
@@ -71,7 +71,7 @@ describe('shop by category', () => {
     const screen = top(page).getByTestId('shop-by-category-screen');
     await screen.getByTestId('category-grid').waitFor();
     expect(await screen.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
-    await page.screenshot({ path: `${SHOTS}/categories-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/categories-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
     await screen.getByRole('button', { name: ar ? 'أسواق' : 'Marketplaces', exact: true }).click();
@@ -79,7 +79,7 @@ describe('shop by category', () => {
     await list.getByTestId('online-store-row').first().waitFor();
     expect(await list.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await expect.poll(() => storePages(sent)).toEqual(['popular:1']);
-    await page.screenshot({ path: `${SHOTS}/category-stores-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/category-stores-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
     for (let i = 0; i < 6; i++) await scrollToEnd(page);
     await expect.poll(() => storePages(sent)).toEqual(['popular:1', 'popular:2']);

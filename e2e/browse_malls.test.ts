@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowse } from './browse_demo';
-import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-browse';
 let session: Session | undefined;
@@ -42,7 +42,7 @@ describe('malls', () => {
     // Three malls in Egypt: a row of two, then one with an empty half.
     const rows = await malls.locator('.all-malls__row').evaluateAll((els) => els.map((el) => el.querySelectorAll('[data-testid="mall-item"]').length));
     expect(rows).toEqual([2, 1]);
-    await page.screenshot({ path: `${SHOTS}/all-malls-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/all-malls-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
     await malls.getByRole('button', { name: ar ? 'نايل بلازا مول' : 'Nile Plaza Mall' }).click();
@@ -52,7 +52,7 @@ describe('malls', () => {
     expect(await mall.getByRole('tab').count()).toBe(3);
     await mall.getByTestId('in-store-item').first().waitFor();
     expect(shops).toEqual(['1/1/1:0']);
-    await page.screenshot({ path: `${SHOTS}/mall-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/mall-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
     await mall.getByRole('tab').nth(1).click();
@@ -83,7 +83,7 @@ describe('malls', () => {
     expect(await empty.getByText('There are no stores in this category').count()).toBe(1);
     expect(await empty.getByRole('tab').count()).toBe(0);
     expect(shops).toHaveLength(3);
-    await page.screenshot({ path: `${SHOTS}/mall-empty-phone-en.png` });
+    await screenshot(page, { path: `${SHOTS}/mall-empty-phone-en.png` });
   });
 
   it('offline or refused: the error with a retry, on all malls and on a mall page', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowse } from './browse_demo';
-import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-browse';
 let session: Session | undefined;
@@ -32,7 +32,7 @@ describe('search', () => {
     expect(await screen(page).getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     expect((await headings(page)).join('|')).toContain(ar ? 'متاجر مقترحة' : 'Recommended stores');
     expect(await screen(page).getByTestId('search-store-item').count()).toBeGreaterThan(2);
-    await page.screenshot({ path: `${SHOTS}/search-opening-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/search-opening-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
     // One character sends nothing; the first of two slow terms is cancelled by the second.
@@ -56,7 +56,7 @@ describe('search', () => {
     expect(await results.getByTestId('coupons-search-item').count()).toBe(1);
     const titles = await results.locator('.section-header-title').allTextContents();
     expect(titles).toEqual(ar ? ['المتاجر', 'الكوبونات والعروض'] : ['Stores', 'Coupons & offers']);
-    await page.screenshot({ path: `${SHOTS}/search-results-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/search-results-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
     // Clearing brings the opening page back; a term without a match shows "no result" over it.
@@ -103,6 +103,6 @@ describe('search', () => {
     expect((await headings(page))[0]).toContain(lang === 'ar' ? 'متاجر مميزة' : 'Featured stores');
     const colours = await screen(page).evaluate((el) => [el.querySelector('.default-app-bar'), el.querySelector('.search-screen__bar')].map((e) => getComputedStyle(e!).backgroundColor));
     expect(colours).toEqual(['rgb(123, 31, 162)', 'rgb(123, 31, 162)']);
-    await page.screenshot({ path: `${SHOTS}/search-campaign-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/search-campaign-phone-${lang}.png` });
   });
 });

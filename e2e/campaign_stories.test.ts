@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, type Lang, type Session, type Viewport, screenshot } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { userRecord } from '../backend/data/users';
 import { campaigns, stories, storeById } from '../backend/data/catalog';
@@ -72,13 +72,13 @@ describe('campaign stories', () => {
     expect((await rowStores(page)).map((s) => s.id).sort()).toEqual(egyptRow(0).sort());
     expect(rows).toEqual(['?CampaignId=1']);
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden]) .campaign-top')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/stories-row-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/stories-row-${device}-${lang}.png` });
     const store = egyptRow(0)[1]!;
     await open(page, store);
     await view(page).waitFor();
     expect(await viewer(page).getAttribute('data-store-id')).toBe(String(store));
     expect(await storyId(page)).toBe(String(stories(store)[0]!.id));
-    await page.screenshot({ path: `${SHOTS}/stories-viewer-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/stories-viewer-${device}-${lang}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="store-stories"]')).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport, screenshot } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { DEMO_USER_ID, userRecord, type Account } from '../backend/data/users';
 
@@ -92,7 +92,7 @@ describe('campaign page', () => {
     await loadingBar.waitFor();
     expect(await loadingBar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(WHITE_FRIDAY_BLUE);
     expect((await loadingBar.boundingBox())!.height).toBeGreaterThanOrEqual(200);
-    await page.screenshot({ path: `${SHOTS}/campaign-loading-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/campaign-loading-${device}-${lang}.png` });
     held.open();
 
     await shown(page, 'campaign-sections').waitFor();
@@ -117,7 +117,7 @@ describe('campaign page', () => {
     expect(queries(sent, 'NewHome/GetCampaignFeaturedPromotions')).toEqual(['?CampaignId=1']);
     expect(queries(sent, 'NewHome/GetHomeSliderBanners')).toEqual(['?CampaignId=1']);
     expect(await a11y(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/campaign-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/campaign-${device}-${lang}.png` });
   });
 
   it('banners turn, the featured see-alls open their lists, and pull-to-refresh asks for the banners again', async () => {
@@ -179,7 +179,7 @@ describe('campaign switcher and country menu', () => {
     await expect.poll(async () => (await drawer.boundingBox())!.x).toBeLessThan(fab!.x - 60);
     expect(homeBox!.y).toBeLessThan(drawerBox!.y);
     expect(await a11y(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/switcher-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/switcher-phone-${lang}.png` });
 
     await drawer.click();
     await page.locator('ion-menu .drawer-menu').waitFor();
@@ -274,7 +274,7 @@ describe('campaign offers', () => {
     expect(perRow.slice(0, -1).every((n) => n === 2)).toBe(true);
     expect(queries(sent, 'NewHome/GetHomeDailyDealsPromotions')).toEqual(['?IsFeatured=false']);
     expect(await a11y(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/offers-home-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/offers-home-${device}-${lang}.png` });
     await page.goBack();
 
     await button(page, 'Campaign offers').click();
@@ -283,7 +283,7 @@ describe('campaign offers', () => {
     expect(await shown(page, 'default-app-bar').innerText()).toContain(lang === 'en' ? 'White Friday' : 'الجمعة البيضاء');
     expect(await shown(page, 'section-HotDeals').getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل' }).count()).toBe(0);
     expect(await a11y(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/offers-campaign-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/offers-campaign-${device}-${lang}.png` });
   });
 
   it('a refused page shows the message with retry under the title bar; offline, no connection with retry', async () => {
@@ -323,7 +323,7 @@ describe('landing campaigns', () => {
     expect(await list.getByTestId('campaign-tile').count()).toBe(2);
     await shown(page, 'landing-go-on').waitFor();
     expect(await a11y(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/landing-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/landing-${device}-${lang}.png` });
     await list.getByTestId('campaign-tile').nth(1).getByRole('button').click();
     await shown(page, 'campaign-sections').waitFor();
     expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=2']);
@@ -339,7 +339,7 @@ describe('landing campaigns', () => {
     await single.waitFor();
     expect(await single.getByRole('button').allInnerTexts()).toEqual(['Shop the sale', 'Continue to Zelvora']);
     expect(await a11y(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/landing-single-phone-en.png` });
+    await screenshot(page, { path: `${SHOTS}/landing-single-phone-en.png` });
     await shown(page, 'landing-go-on').click();
     await shown(page, 'home-shell').waitFor();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openCardsDemo, payWithCard, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { ledger } from '../backend/data/ledger';
@@ -34,20 +34,20 @@ describe('linked cards', () => {
     await page.getByTestId('cards-empty').waitFor();
     expect(await screen(page).getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     expect(await disabled(page)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/cards-empty-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/cards-empty-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await tickDisclaimer(page);
     await addCard(page).click();
     expect(await page.getByTestId('dev-payment-form').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    await page.screenshot({ path: `${SHOTS}/dev-payment-form-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/dev-payment-form-${lang}-${size}.png` });
     await payWithCard(page, TEST_CARDS.approved);
     await sheet(page).waitFor();
     expect(await sheet(page).textContent()).toContain(lang === 'ar' ? '1111' : 'Your card ending in 1111');
     await sheet(page).getByTestId('message-details-button').click();
     await expect.poll(() => rows(page).allTextContents()).toEqual([expect.stringContaining('xxxx-xxxx-xxxx-1111')]);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/cards-list-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/cards-list-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     expect(paths()).toEqual(expect.arrayContaining(['Bills/Pay', 'Bills/PayMobCardResponseSDKWebHook', 'Logging/LogPaymobSdkResponse']));
@@ -114,7 +114,7 @@ describe('linked cards', () => {
     await page.getByTestId('alert-yes').click();
     await page.getByTestId('unable-delete-card-message').waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/cards-unable-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/cards-unable-${lang}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByTestId('contact-us').click();
     await page.getByTestId('service-channels').waitFor();

@@ -2,14 +2,14 @@
 // backend account, with the time zone fixed, and what the backend received.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, settle, type Session, PHONE, SCREEN_CASES as CASES, type Lang, type Viewport, screenshot } from './harness';
 
-export { PHONE, TABLET, CASES, type Lang, type Viewport };
+export { CASES, type Lang, type Viewport };
 import { DEMO_USER_ID } from '../backend/data/users';
 
-export const TIME_ZONE = 'UTC';
+const TIME_ZONE = 'UTC';
 
-export const SHOTS = '/tmp/shots-challenges';
+const SHOTS = '/tmp/shots-challenges';
 mkdirSync(SHOTS, { recursive: true });
 
 export async function openChallengesDemo(options: { viewport?: Viewport; lang?: Lang; user?: string; id?: number; fit?: number } = {}): Promise<Session> {
@@ -25,7 +25,7 @@ export async function openChallengesDemo(options: { viewport?: Viewport; lang?: 
 const sent = new WeakMap<Session, { path: string; body: unknown }[]>();
 
 /** Records the JSON bodies of the page's backend requests. */
-export function recordBodies(session: Session): void {
+function recordBodies(session: Session): void {
   const list: { path: string; body: unknown }[] = [];
   sent.set(session, list);
   session.page.on('request', (r) => {
@@ -42,5 +42,5 @@ export function requests(session: Session, path: string): unknown[] {
 
 export async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }

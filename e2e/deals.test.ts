@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeAfterEach, openApp, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openApp, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 import { difference, drawnIcons, mirrored } from './icon_direction';
@@ -43,7 +43,7 @@ describe('special pages and deal pages', () => {
     await top(page, 'special-pages-carousel').waitFor();
     expect(await top(page, 'special-page-deal').count()).toBeGreaterThan(0);
     expect(await pageA11yViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/special-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/special-${size}-${lang}.png` });
     const title = lang === 'en' ? 'Back to school' : 'العودة إلى المدارس';
     await top(page, 'special-page-item').filter({ hasText: title }).click();
     await top(page, 'deal-hot-deals').waitFor();
@@ -54,7 +54,7 @@ describe('special pages and deal pages', () => {
     expect(order).toEqual(['deal-top-stores', 'deal-products', 'deal-hot-deals']);
     expect(paths).toEqual(expect.arrayContaining(['Deals/SpecialsPage', 'deals/page', 'deals/TopStores', 'deals/PageProducts', 'deals/HotDeals']));
     expect(await pageA11yViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/deal-${size}-${lang}.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/deal-${size}-${lang}.png`, fullPage: true });
   });
 
   it.each<[string, string, RegExp]>([
@@ -89,12 +89,12 @@ describe('products', () => {
     await button(page, 'Products').click();
     await top(page, 'products-block').first().waitFor();
     expect(await pageA11yViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/products-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/products-${size}-${lang}.png` });
     await top(page, 'products-block').first().getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل', exact: true }).click();
     await top(page, 'products-row').first().waitFor();
     const rows = await top(page, 'products-row').evaluateAll((els) => els.map((e) => e.querySelectorAll('[data-testid="product-card"]').length));
     expect(rows.slice(0, -1).every((n) => n === 2)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/products-category-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/products-category-${size}-${lang}.png` });
     const before = paths.length;
     await top(page, 'app-bar-back').click();
     await top(page, 'products-block').first().waitFor();
@@ -217,7 +217,7 @@ describe('deal page to its products', () => {
     expect(await top(page, 'products-block').getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل', exact: true }).count()).toBe(0);
     expect(await top(page, 'products-screen').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     expect(await pageA11yViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/deal-products-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/deal-products-${size}-${lang}.png` });
     await top(page, 'products-block').first().locator('.product-card__logo').first().click();
     await expect.poll(() => storePagesFor(sent).length).toBe(1);
   });

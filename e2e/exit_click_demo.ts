@@ -2,12 +2,12 @@
 // signed in as a backend account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, seriousA11yViolations, settle, type Session, PHONE, SCREEN_CASES as CASES, type Lang, type Viewport, screenshot } from './harness';
 
-export { PHONE, TABLET, CASES, type Lang, type Viewport };
+export { CASES };
 import { DEMO_USER_ID } from '../backend/data/users';
 
-export const SHOTS = '/tmp/shots-exitclick';
+const SHOTS = '/tmp/shots-exitclick';
 mkdirSync(SHOTS, { recursive: true });
 
 export interface DemoOptions {
@@ -66,5 +66,5 @@ export function a11y(page: Page): Promise<string[]> {
 
 export async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }

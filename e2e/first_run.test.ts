@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const VIEWPORTS = [
@@ -52,7 +52,7 @@ const seen = (s: Session, path: string) => s.backend.seen.filter((r) => r.path =
 
 async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }
 
 async function noSeriousViolations(page: Page): Promise<void> {

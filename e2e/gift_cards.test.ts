@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { openCardsDemo, payWithCard, sheet, SHOTS, TEST_CARDS, type CardsDemo } from './cards_demo';
 import { giftCardState } from '../backend/routes/gift_cards';
 import { paymentKeys } from '../backend/data/card_checks';
@@ -34,7 +34,7 @@ describe('gift cards', () => {
     await expect.poll(() => page.getByTestId('gift-card-item').count()).toBeGreaterThan(1);
     expect(await page.getByTestId('gift-cards-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/gift-cards-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/gift-cards-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.getByTestId('gift-card-item').first().getByRole('button').click();
@@ -42,14 +42,14 @@ describe('gift cards', () => {
     expect(await amountField(page).inputValue()).toBe('100');
     expect(await page.getByTestId('summary-table').locator('td').allTextContents()).toEqual(['100.0', '7.5', '107.5']);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/purchase-${lang}-${size}.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/purchase-${lang}-${size}.png`, fullPage: true });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.goBack();
     await page.goBack();
     await page.getByTestId('demo-my-gift-cards').click();
     await page.getByTestId('empty-gift-cards').waitFor();
-    await page.screenshot({ path: `${SHOTS}/my-gift-cards-empty-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/my-gift-cards-empty-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByTestId('purchase-gift-card').click();
     await page.getByTestId('gift-cards-screen').waitFor();
@@ -125,7 +125,7 @@ describe('gift cards', () => {
     await page.getByTestId('my-gift-cards-screen').waitFor();
     await expect.poll(() => page.getByTestId('my-gift-card').count()).toBe(1);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/my-gift-cards-en-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/my-gift-cards-en-phone.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByTestId('copy-code').click();
     const code = giftCardState(s.backend.state, user).cards[0]!.GCCode;

@@ -153,6 +153,14 @@ export async function seriousA11yViolations(page: Page, include?: string, exclud
 }
 
 /**
+ * A screenshot for a developer to look at (the screens one changes, in both languages): taken only
+ * when E2E_SCREENSHOTS is set, since no test compares them.
+ */
+export async function screenshot(page: Page, options: Parameters<Page['screenshot']>[0]): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot(options);
+}
+
+/**
  * Waits for the page's running animations to end (a sheet rising, a page sliding), in the document
  * and in every open shadow root. Endless ones (spinners, shimmers) are not waited for. Animations
  * that the finished ones start are waited for in turn, a few rounds at the most.

@@ -2,12 +2,12 @@
 // account, and what its recording stand-ins saw.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, settle, type Session, PHONE, SCREEN_TABLET as TABLET, SCREEN_CASES as CASES, type Lang, type Viewport } from './harness';
+import { openApp, settle, type Session, PHONE, SCREEN_CASES as CASES, type Lang, type Viewport, screenshot } from './harness';
 
-export { PHONE, TABLET, CASES, type Lang, type Viewport };
+export { CASES, type Lang, type Viewport };
 import { DEMO_USER_ID } from '../backend/data/users';
 
-export const SHOTS = '/tmp/shots-help';
+const SHOTS = '/tmp/shots-help';
 mkdirSync(SHOTS, { recursive: true });
 
 export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; user?: string; code?: string; email?: string; section?: string; bank?: boolean } = {}): Promise<Session> {
@@ -28,5 +28,5 @@ export function openedScreens(page: Page): Promise<{ name: string; args: unknown
 
 export async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, seriousA11yViolations, type Session, screenshot } from './harness';
 import { barKeys, currentBarItem, DUBAI, member, openShell, openThroughSplash, type Device, type Lang } from './home_shell_helpers';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 
@@ -18,7 +18,7 @@ const NAMES = {
   ar: { stores: 'جميع المتاجر', menu: 'القائمة', uae: 'الإمارات', country: 'اختر الدولة', home: 'الرئيسة' },
 };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home_shell/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, { path: `test-results/home_shell/${name}.png` });
 const barItem = (page: Page, name: string) => page.locator('.home-bottom-bar').getByRole('button', { name, exact: true });
 /** Waits until the drawer has finished opening (its open event, or open already). */
 const drawerOpen = (page: Page) =>

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-instore';
@@ -50,7 +50,7 @@ describe('in-store store details sheet', () => {
     expect(await branches.count()).toBe(2);
     expect(await page.getByTestId('custom-launcher').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/details-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/details-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('linking an offer', () => {
     const terms = page.getByTestId('in-store-terms');
     await terms.getByText('linked card').waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/terms-en-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/terms-en-phone.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await linkButton(page, /Add receipt/).waitFor();
@@ -160,7 +160,7 @@ describe('linking an offer', () => {
     await linkButton(page, /^Link$/).click();
     await page.getByTestId('in-store-follow').getByText('Add your bank card to Zelvora').waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/follow-en-tablet.png` });
+    await screenshot(page, { path: `${SHOTS}/follow-en-tablet.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Read the in-store FAQs' }).click();
     await expect

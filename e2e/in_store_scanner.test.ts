@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { branchVerifyCode } from '../backend/data/in_store';
 
@@ -39,7 +39,7 @@ describe('branch QR check', () => {
     const cutOut = await page.getByTestId('code-scanner-cut-out').boundingBox();
     expect(Math.round(cutOut?.width ?? 0)).toBe(size === 'phone' ? 250 : 300);
     expect(await page.getByTestId('code-scanner-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    await page.screenshot({ path: `${SHOTS}/scanner-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/scanner-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     expect(await feed(page, code)).toBe(true);
@@ -48,7 +48,7 @@ describe('branch QR check', () => {
     const sheet = page.getByText(lang === 'en' ? /Welcome to .*trip #\d+/ : /أهلًا بك في/);
     await sheet.waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/scanner-success-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/scanner-success-${lang}-${size}.png` });
     expect(posts(session).map((r) => r.body)).toEqual([{ VerifyCode: branchVerifyCode(1091) }]);
     await page.getByRole('button', { name: lang === 'en' ? 'Continue' : 'متابعة' }).click();
     await expect.poll(() => camera(page)).toEqual({ paused: false, resumes: 1 });
@@ -109,7 +109,7 @@ describe('in-store how it works', () => {
     await screen.getByRole('heading', { name: lang === 'en' ? /How in-store cash back works/ : /كيف يعمل الكاش باك/ }).waitFor();
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/how-it-works-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/how-it-works-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { openShell } from './home_shell_helpers';
 
@@ -56,7 +56,7 @@ describe('in-store tab', () => {
     await page.getByRole('heading', { name: lang === 'en' ? 'In-store' : 'في المتاجر' }).first().waitFor();
     expect(storePages()).toEqual([{ CategoryId: '1', Page: '0', Count: '20', SortType: '1' }]);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/tab-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/tab-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 
@@ -116,7 +116,7 @@ describe('in-store tab', () => {
     const { page } = await openTab(PHONE, 'en', { flags: 'showCaseEnabled' }, true);
     await page.getByRole('dialog', { name: 'Add and manage your cards here.' }).waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/tour-en-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/tour-en-phone.png` });
   });
 
   it.each<['en' | 'ar', RegExp]>([
@@ -126,7 +126,7 @@ describe('in-store tab', () => {
     const { page } = await openTab(PHONE, lang, { country: '195', flags: 'inStoreComingSoonEnable' });
     await page.getByTestId('in-store-coming-soon').getByText(text).waitFor();
     expect(await page.getByTestId('in-store-categories').count()).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/coming-soon-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/coming-soon-${lang}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { newAccount, openPartners, sheet, SHOTS, type PartnersDemo } from './partner_programmes_demo';
 
 let session: Session | undefined;
@@ -27,7 +27,7 @@ describe('buy-now-pay-later sign-up', () => {
     await input.fill('0100123456');
     await page.getByTestId('valu-add').click();
     expect(await screen.getByRole('alert').textContent()).toBe(lang === 'ar' ? 'يرجى إدخال رقم هاتف محمول صحيح مكوّن من 11 رقمًا' : 'Please enter a valid 11-digit mobile number');
-    await page.screenshot({ path: `${SHOTS}/valu-wrong-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/valu-wrong-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await input.fill('٠١٠٠١٢٣٤٥٦٧');
@@ -35,7 +35,7 @@ describe('buy-now-pay-later sign-up', () => {
     await sheet(page).waitFor();
     expect(await sheet(page).textContent()).toContain(lang === 'ar' ? 'فاليو' : 'valU will call you');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/valu-sent-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/valu-sent-${lang}-${size}.png` });
     await sheet(page).getByTestId('message-details-button').click();
     expect(await screen.isVisible()).toBe(true);
     expect(bodiesTo('Partnerships/InsetUserValuPhoneNumber')).toEqual([{ PhoneNumber: '01001234567' }]);

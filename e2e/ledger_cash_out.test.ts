@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, SCREEN_ENDS, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, SCREEN_ENDS, type Lang, screenshot } from './harness';
 import { BANNER_PERIOD_MS } from '../src/features/cash_out/presentation/widgets/bannerTimer';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
@@ -20,7 +20,7 @@ async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?
 }
 
 const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
 const idle = (page: Page) => page.getByTestId('cash-out-screen').getByTestId('loading-dialog').waitFor({ state: 'detached' });
 
 /** The open payout menu's entries that something else covers at their centre (a clipping card, a later card). */

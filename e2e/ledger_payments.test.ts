@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang, screenshot } from './harness';
 import { LEDGER_USER_ID, ZERO_USER_ID } from '../backend/data/ledger_seed';
 
 const SHOTS = '/tmp/shots-ledger';
@@ -26,7 +26,7 @@ function historyPages(page: Page): number[] {
   return pages;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
 const ROW_HEIGHT = 65;
 const scrollTo = (page: Page, top: number | 'end') =>
   page.evaluate(async (to) => {

@@ -2,7 +2,7 @@
 // top one and nothing behind it moves; a page opened from one opens with it closed.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, PHONE, settle, TABLET, type Session } from './harness';
+import { openApp, PHONE, settle, TABLET, type Session, screenshot } from './harness';
 import { currentBarItem, member, openShell, openThroughSplash, storeSignedIn, type Lang } from './home_shell_helpers';
 import { userRecord } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
@@ -159,7 +159,7 @@ describe('back closes the top sheet, dialog or menu first', () => {
     const c = BACK_CASES[name]!;
     const { page, overlay } = await c.open(lang, device);
     if (!c.busy) await settle(page);
-    await page.screenshot({ path: `${SHOTS}/${name.replace(/[^a-z]+/gi, '-')}-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/${name.replace(/[^a-z]+/gi, '-')}-${lang}-${device}.png` });
     await pressBack(page, road);
     await overlay.waitFor({ state: 'hidden' });
     expect(await c.behind(page)).toBe(c.expected);
@@ -182,7 +182,7 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
       await topPage(page).and(page.locator('[data-route="StoreDetailsScreen"]')).waitFor();
       await sheet(page).waitFor({ state: 'detached' });
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/store-page-from-sheet-${lang}-${device}.png` });
+      await screenshot(page, { path: `${SHOTS}/store-page-from-sheet-${lang}-${device}.png` });
       // Back leaves the store page for the tab it came from; no sheet comes back.
       await page.goBack();
       await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('HomeScreen');
@@ -205,7 +205,7 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
     await topPage(page).getByTestId('doz-landing').waitFor();
     await drawer.waitFor({ state: 'hidden' });
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/campaign-drawer-partner-bank-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/campaign-drawer-partner-bank-${lang}-${device}.png` });
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('CampaignScreen');
     expect(await drawer.isVisible()).toBe(false);
@@ -248,12 +248,12 @@ describe("the home shell's prompts wait while another page covers it", () => {
     await page.waitForLoadState('networkidle');
     for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 2000 })));
     expect(await page.evaluate(() => (window as { promptOver?: string }).promptOver)).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/help-centre-without-prompt-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/help-centre-without-prompt-${lang}-${device}.png` });
 
     await page.goBack();
     await page.getByTestId('location-prompt').waitFor();
     expect(await page.evaluate(() => (window as { promptOver?: string }).promptOver)).toBe('HomeScreen');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/location-prompt-back-on-shell-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/location-prompt-back-on-shell-${lang}-${device}.png` });
   });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang } from './harness';
+import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang, screenshot } from './harness';
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 
 const SHOTS = '/tmp/shots-payouts';
@@ -18,7 +18,7 @@ async function openLedger(viewport: typeof PHONE, lang: Lang): Promise<Session> 
   return s;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
 const methodNames = (page: Page) => page.getByTestId('cash-out-method').allTextContents();
 
 async function openMethodChoice(page: Page): Promise<void> {

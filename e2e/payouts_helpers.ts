@@ -1,7 +1,7 @@
 // Shared by the payout browser tests: the ledger demo, its cash-out card and the method forms.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, type Session, type Lang, type Viewport } from './harness';
+import { openApp, type Session, type Lang, type Viewport, screenshot } from './harness';
 import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 import { users } from '../backend/data/users';
 import type { CountryId } from '../backend/data/catalog';
@@ -17,7 +17,7 @@ export async function openLedger(viewport: Viewport, lang: Lang, user = ZERO_USE
   return s;
 }
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+export const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
 export const sent = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === `PaymentSetting/${path}`);
 export const inCountry = (s: Session, countryId: CountryId, user = ZERO_USER_ID) => {
   users(s.backend.state).byUserId(user)!.countryId = countryId;

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 import { users } from '../backend/data/users';
 import { TRIPS_USER_ID } from '../backend/data/in_store_trips';
 import { inStoreState } from '../backend/data/in_store';
@@ -107,7 +107,7 @@ describe('receipts screen', () => {
     expect(await screen(page).getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     expect(linkAt(s, 102, 1)).toBeDefined();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/receipts-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/receipts-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 
@@ -137,7 +137,7 @@ describe('receipts screen', () => {
     });
     await screen(page).getByTestId('receipt-submit').dblclick();
     await page.getByTestId('uploading-dialog').waitFor();
-    await page.screenshot({ path: `${SHOTS}/receipts-uploading-en-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/receipts-uploading-en-phone.png` });
     release();
     const sheet = page.getByText(/We will review your Cairo Closet receipts/);
     await sheet.waitFor();
@@ -145,7 +145,7 @@ describe('receipts screen', () => {
     expect(link.children.at(-1)!.pos[0]!.type).toBe('image/jpeg');
     expect([link.statusId, link.children.length]).toEqual([2, 1]);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/receipts-success-en-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/receipts-success-en-phone.png` });
     await page.getByRole('button', { name: 'Continue' }).click();
     // The trips list opens on its in-store tab with the trip submitted.
     const card = page.getByTestId('in-store-trip').filter({ hasText: `#${link.id}` });
@@ -167,7 +167,7 @@ describe('receipts screen', () => {
     await (await chooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await page.getByText(message).waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/receipts-not-picture-${lang}-phone.png` });
+    await screenshot(page, { path: `${SHOTS}/receipts-not-picture-${lang}-phone.png` });
     expect(await screen(page).getByTestId('receipt-device-tile').count()).toBe(0);
     await page.getByRole('button', { name: lang === 'en' ? 'OK' : 'حسنًا', exact: true }).click();
     await takePicture(page, () => screen(page).getByRole('button', { name: tile }).click());
@@ -221,7 +221,7 @@ describe('retaking an unclear receipt', () => {
     expect(await order.getAttribute('class')).toContain('receipt-order--error');
     expect(await screen(page).getByTestId('receipt-submitted-order').count()).toBe(1);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/retake-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/retake-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     await takePicture(page, () => order.getByTestId('receipt-reupload').click());
@@ -252,7 +252,7 @@ describe('the receipt page\'s bar', () => {
         return Math.abs(ink.left + ink.width / 2 - (box.left + box.width / 2));
       });
     expect(offCentre).toBeLessThan(1);
-    await page.screenshot({ path: `${SHOTS}/receipt-bar-${lang}-${size}.png`, clip: { x: 0, y: 0, width: viewport.width, height: 140 } });
+    await screenshot(page, { path: `${SHOTS}/receipt-bar-${lang}-${size}.png`, clip: { x: 0, y: 0, width: viewport.width, height: 140 } });
   });
 });
 
@@ -276,7 +276,7 @@ describe('picture viewer', () => {
     await viewer.getByRole('tab').nth(1).click();
     await expect.poll(() => viewer.locator('.receipt-viewer-count').innerText()).toBe('2 / 2');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/viewer-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/viewer-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     // The last picture deleted, the one before shows; the only one left deleted, the viewer closes.
     await viewer.getByTestId('receipt-viewer-delete').click();
@@ -309,7 +309,7 @@ describe('in-store trips', () => {
     expect(await page.getByTestId('in-store-trips-screen').locator('[dir]').first().getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await expect.poll(() => page.locator('[data-status="1"]').first().innerText()).toContain(lang === 'en' ? 'Expires :' : 'ينتهي في :');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/trips-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/trips-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
     // The second page comes on scrolling to the end.
     const pages = () => sent.filter((r) => r.path === 'InStoreOffers/GetUserLinks').map((r) => r.query);
@@ -330,7 +330,7 @@ describe('in-store trips', () => {
     await history.getByTestId('receipt-add-card').waitFor();
     expect(sent.some((r) => r.path.includes('GetHistoryLink'))).toBe(false);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/history-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/history-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 
@@ -342,7 +342,7 @@ describe('in-store trips', () => {
     // Without history there is no tab bar.
     expect(await page.getByTestId('in-store-trips-screen').getByRole('tab').count()).toBe(0);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/guide-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/guide-${lang}-${size}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
 

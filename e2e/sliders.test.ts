@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeAfterEach, openApp, openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, openHarness, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-sliders';
@@ -93,7 +93,7 @@ describe('feed banner slider', () => {
     const next = rest[1]!.left;
     expect(lang === 'en' ? next > left : next < left).toBe(true);
     expect(await seriousA11yViolations(page, '[data-testid="home-banner-slider"]')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/home-banner-slider-${device}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/home-banner-slider-${device}-${lang}.png` });
 
     // A pointer on it sets Swiper up; nothing moves.
     await slider(page).hover();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, settle, type ApiRequest, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-store';
@@ -79,7 +79,7 @@ describe('all stores', () => {
     await expect.poll(() => page.locator('.linear-progress-indicator').count()).toBe(1);
     // Rows are rendered for the viewport only.
     expect((await rows(page)).length).toBeLessThan(size === 'phone' ? 20 : 40);
-    await page.screenshot({ path: `${SHOTS}/all-stores-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/all-stores-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="all-stores-screen"]')).toEqual([]);
 
     // Through every page: each index always shows the same store, and no store twice.
@@ -171,7 +171,7 @@ describe('all stores', () => {
     await store.getByText('Cash back terms').click();
     await expect.poll(() => store.getByText('Cash back is paid on').count()).toBe(1);
     expect(await page.evaluate(() => [(window as { __termsScript?: boolean }).__termsScript, (window as { __termsImage?: boolean }).__termsImage])).toEqual([undefined, undefined]);
-    await page.screenshot({ path: `${SHOTS}/store-page-phone-en.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/store-page-phone-en.png`, fullPage: true });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
     expect(session!.errors).toEqual([]);
   });
@@ -193,7 +193,7 @@ describe('all stores', () => {
     await card.scrollIntoViewIfNeeded();
     await card.screenshot({ path: `${SHOTS}/coupon-card-${size}-${lang}.png` });
     await store.locator('.store-details__cover img').waitFor();
-    await page.screenshot({ path: `${SHOTS}/store-page-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/store-page-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
   });
 
@@ -232,7 +232,7 @@ describe('all stores', () => {
     expect(await error.textContent()).toContain(message);
     expect(await error.getByRole('button').count()).toBe(0);
     expect(sent.filter((s) => s.path === 'store/GetStoreData')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/store-refused-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/store-refused-phone-${lang}.png` });
     await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
     await button(page, 'Missing store').waitFor();
   });
@@ -259,7 +259,7 @@ describe('shop and coupons', () => {
     const sheet = page.getByTestId('coupons-widget');
     await sheet.waitFor();
     await expect.poll(() => sheet.getByTestId('loading-dialog').count()).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/coupons-sheet-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupons-sheet-${size}-${lang}.png` });
   });
 });
 
@@ -305,12 +305,12 @@ describe('a logo that cannot be loaded', () => {
     await row.scrollIntoViewIfNeeded();
     const shown = (placeholder: ReturnType<Page['getByTestId']>) => placeholder.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     await expect.poll(() => shown(row.getByTestId('placeholder-logo'))).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/logo-failed-row-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/logo-failed-row-${size}-${lang}.png` });
     await row.locator('.all-store-item__rest').click();
     const sheet = page.getByTestId('store-actions');
     await sheet.waitFor();
     await expect.poll(() => shown(sheet.getByTestId('placeholder-logo'))).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/logo-failed-sheet-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/logo-failed-sheet-${size}-${lang}.png` });
   });
 });
 
@@ -355,7 +355,7 @@ describe('typed and newly added lists', () => {
     await expect.poll(() => screen.locator('.linear-progress-indicator').count()).toBe(0);
     await scroll(page);
     await expect.poll(() => screen.locator('[data-index]').last().locator('[data-testid="list-store-card"]').count()).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/top-stores-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/top-stores-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
   });
 
@@ -366,7 +366,7 @@ describe('typed and newly added lists', () => {
     const cards = visibleScreen(page, 'generic-stores-screen').getByTestId('generic-store-card');
     await cards.first().waitFor();
     expect(firstPages()).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/newly-added-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/newly-added-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
     await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
     await button(page, 'Newly added').click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { closeAfterEach, openApp, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport } from './harness';
+import { closeAfterEach, openApp, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { stories, storeById } from '../backend/data/catalog';
 
@@ -72,7 +72,7 @@ describe('favourite-store stories', () => {
     const row = await rowStores(page);
     expect(row[0]!.id).toBe(-1);
     expect(Math.round((await page.getByTestId('favourite-store--1').boundingBox())!.width)).toBe(phone ? 60 : 80);
-    await page.screenshot({ path: `${SHOTS}/row-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/row-${lang}-${device}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="favourite-stores-section"]')).toEqual([]);
 
     const withStories = row.filter((s) => s.segments > 0);
@@ -89,7 +89,7 @@ describe('favourite-store stories', () => {
     // The bars run in reading order: the first bar at the start side.
     const [first, second] = await page.locator('.story-page-bar__item').evaluateAll((bars) => bars.slice(0, 2).map((b) => b.getBoundingClientRect().x));
     expect(lang === 'en' ? first! < second! : first! > second!).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/viewer-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/viewer-${lang}-${device}.png` });
 
     // A short tap goes forward and the 70-px strip at the left edge back; Arabic swaps them.
     const forward = lang === 'en' ? 0.85 : 0.03;
@@ -201,7 +201,7 @@ describe('favourite stores screen', () => {
     const screen = page.getByTestId('favorite-stores-screen');
     await screen.getByTestId('favorite-stores-grid').waitFor();
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    await page.screenshot({ path: `${SHOTS}/favourites-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/favourites-${lang}-${device}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="favorite-stores-screen"]')).toEqual([]);
 
     // "الاسكندريه": bare alef and haa for "الإسكندرية".
@@ -216,7 +216,7 @@ describe('favourite stores screen', () => {
     await expect.poll(() => cell.getAttribute('data-fav')).toBe('true');
     await cell.locator('.favourite-store-cell__check').waitFor();
     await expect.poll(() => cell.getByRole('button').isEnabled()).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/favourites-marked-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/favourites-marked-${lang}-${device}.png` });
     await screen.getByTestId('favorite-stores-done').click();
     await screen.waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowStores(page)).some((s) => s.id === 108)).toBe(true);
@@ -284,7 +284,7 @@ describe('custom user stories', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     expect(await buttonContrast(page)).toBeGreaterThanOrEqual(4.5);
-    await page.screenshot({ path: `${SHOTS}/custom-no-button-colours-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/custom-no-button-colours-${lang}-${device}.png` });
     await page.mouse.up();
   });
 
@@ -301,7 +301,7 @@ describe('custom user stories', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     const downAt = Date.now();
-    await page.screenshot({ path: `${SHOTS}/custom-${lang}-${device}.png` });
+    await screenshot(page, { path: `${SHOTS}/custom-${lang}-${device}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="custom-user-story-screen"]')).toEqual([]);
     // A hold is a gesture of at least half a second: lifted sooner, it would count as a tap.
     await page.waitForTimeout(Math.max(0, 700 - (Date.now() - downAt)));
@@ -329,7 +329,7 @@ describe('custom user stories', () => {
     await page.getByTestId('custom-story-banner-2').scrollIntoViewIfNeeded();
     await page.getByTestId('custom-story-banner-2').click();
     await page.getByTestId(testId).waitFor();
-    await page.screenshot({ path: `${SHOTS}/custom-${kind}.png` });
+    await screenshot(page, { path: `${SHOTS}/custom-${kind}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="custom-user-story-screen"]')).toEqual([]);
     if (kind === 'offline') {
       fail = false;

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, demoA11yViolations, openHarness, PHONE, SCREEN_CASES, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, PHONE, SCREEN_CASES, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-stories';
 mkdirSync(SHOTS, { recursive: true });
@@ -79,7 +79,7 @@ describe('story viewer', () => {
     await page.mouse.down();
     await expect.poll(() => view(page).getAttribute('data-running')).toBeNull();
     await page.clock.resume();
-    await page.screenshot({ path: `${SHOTS}/viewer-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/viewer-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);
     await page.mouse.up();
   });

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { coupons, storeById } from '../backend/data/catalog';
 import { couponRecord, replyContext } from '../backend/data/records';
 import { envelope } from '../backend/router';
-import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-cards';
 mkdirSync(SHOTS, { recursive: true });
@@ -41,7 +41,7 @@ const center = async (l: Locator) => {
 async function shoot(page: Page, viewport: typeof PHONE, path: string): Promise<void> {
   const height = await page.evaluate(() => document.querySelector('.c-demo')?.scrollHeight ?? 0);
   await page.setViewportSize({ width: viewport.width, height: Math.max(height, viewport.height) });
-  await page.screenshot({ path });
+  await screenshot(page, { path });
   await page.setViewportSize(viewport);
 }
 
@@ -149,7 +149,7 @@ describe('coupon sheets', () => {
     expect([first.description.en, first.description.ar]).toContain(await active.locator('.coupon-item-details__header').textContent());
     expect(await active.locator('.coupon-item-details').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/coupons-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupons-${lang}-${size}.png` });
 
     // Two quick taps: the note shows, the code is copied, and one exit click opens; the sheet stays.
     const box = active.locator('.copy-coupon-code__box');
@@ -158,7 +158,7 @@ describe('coupon sheets', () => {
     await page.mouse.click(20, 20);
     await box.dispatchEvent('click');
     await expect.poll(() => page.locator('.copy-coupon-code__note').textContent()).toBe(texts[lang].copied_to_clipboard);
-    await page.screenshot({ path: `${SHOTS}/coupon-copied-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-copied-${lang}-${size}.png` });
     await expect.poll(() => exitLines(page)).toHaveLength(1);
     expect((await exitLines(page))[0]).toMatch(new RegExp(`StoreId=137&CouponId=${first.id}$`));
     expect(await clipboard(page)).toBe(first.code);
@@ -194,7 +194,7 @@ describe('coupon sheets', () => {
     await settle(page);
     expect(await sheet(page).locator('.coupons-carousel').count()).toBe(0);
     expect(await details.evaluate((e) => getComputedStyle(e).borderTopWidth)).toBe('0px');
-    await page.screenshot({ path: `${SHOTS}/coupon-single-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-single-${lang}-${size}.png` });
     await details.getByRole('button', { name: texts[lang].copy_code_shop }).click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
     const only = coupons(102)[0]!;
@@ -209,7 +209,7 @@ describe('coupon sheets', () => {
     await empty.waitFor();
     await settle(page);
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/coupon-empty-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-empty-${lang}-${size}.png` });
     await empty.getByRole('button', { name: texts[lang].ok }).click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
     expect(await exitLines(page)).toEqual([]);
@@ -224,7 +224,7 @@ describe('coupon sheets', () => {
     const offline = sheet(page).getByTestId('no-internet-connection');
     await offline.waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/coupons-offline-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupons-offline-${lang}.png` });
     await session!.context.setOffline(false);
     await offline.getByRole('button', { name: texts[lang].retry }).click();
     await sheet(page).locator('.coupons-carousel').waitFor();
@@ -240,7 +240,7 @@ describe('coupon sheets', () => {
     expect(await details.locator('.coupon-item-details__header').textContent()).toBe('15% off vitamins');
     expect(await details.locator('.note-widget').allTextContents()).toEqual(['Valid on first order', 'Not combinable']);
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/coupon-offer-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-offer-${lang}-${size}.png` });
     await details.locator('.copy-coupon-code__box').click();
     await expect.poll(() => exitLines(page)).toEqual(['exit https://api.zelvora.example/v2/exitclick/eclick?promotion=7103']);
     expect(await clipboard(page)).toBe('VITA15');

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
@@ -22,7 +22,7 @@ describe('expandable and rich-text controls', () => {
     await expect.poll(() => page.getByTestId('card-content').isVisible()).toBe(true);
     expect(await card.getAttribute('aria-expanded')).toBe('true');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/controls-${lang}-${size}.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/controls-${lang}-${size}.png`, fullPage: true });
     await card.click();
     expect(await card.getAttribute('aria-expanded')).toBe('false');
     await expect.poll(() => page.getByTestId('card-content').count()).toBe(0);
@@ -60,7 +60,7 @@ describe('expandable and rich-text controls', () => {
     const items = page.getByRole('menuitemradio');
     await expect.poll(() => items.count()).toBe(3);
     expect(await items.first().getAttribute('aria-checked')).toBe('true');
-    await page.screenshot({ path: `${SHOTS}/controls-sort-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/controls-sort-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);
     await items.first().click();
     expect(await page.getByTestId('sorts').textContent()).toBe('');
@@ -81,7 +81,7 @@ describe('expandable and rich-text controls', () => {
     await page.locator('.show-case-target button').click();
     const tour = page.locator('.show-case');
     await tour.waitFor();
-    await page.screenshot({ path: `${SHOTS}/controls-tour-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/controls-tour-${lang}-${size}.png` });
     await expect.poll(() => page.evaluate(() => document.activeElement?.className)).toBe('show-case__text');
     await page.keyboard.press('Enter');
     await expect.poll(() => tour.count()).toBe(0);

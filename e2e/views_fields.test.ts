@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session } from './harness';
+import { closeAfterEach, demoA11yViolations, openHarness, SCREEN_CASES, settle, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-viewsb';
 mkdirSync(SHOTS, { recursive: true });
@@ -35,7 +35,7 @@ describe('form fields', () => {
     await nameField.fill('   ');
     await page.getByRole('button', { name: t.done, exact: true }).click();
     await expect.poll(() => page.getByText(t.required).first().isVisible()).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/fields-errors-${lang}-${size}.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/fields-errors-${lang}-${size}.png`, fullPage: true });
 
     // The drop-down filters as the user types and hands the chosen value back.
     await page.getByRole('button', { name: t.select }).first().click();
@@ -44,7 +44,7 @@ describe('form fields', () => {
     await expect.poll(() => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.type)).toBe('search');
     await page.keyboard.type('KU');
     await expect.poll(() => dialog.locator('.single-drop-down__item').allTextContents()).toEqual([t.kuwait]);
-    await page.screenshot({ path: `${SHOTS}/fields-dropdown-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/fields-dropdown-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: t.kuwait }).click();
     await expect.poll(() => page.getByTestId('country').textContent()).toBe('125');
@@ -72,7 +72,7 @@ describe('form fields', () => {
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/fields-item-picker-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/fields-item-picker-${lang}-${size}.png` });
     await dialog.getByRole('button', { name: texts[lang].done, exact: true }).click();
     await expect.poll(() => gender.inputValue()).toBe(lang === 'en' ? 'Male' : 'ذكر');
 
@@ -80,7 +80,7 @@ describe('form fields', () => {
     await birth.click();
     await page.locator('ion-datetime.datetime-ready').waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/fields-date-picker-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/fields-date-picker-${lang}-${size}.png` });
     await page.getByRole('dialog').getByRole('button', { name: texts[lang].done, exact: true }).click();
     const value = await birth.inputValue();
     const years = (Date.now() - new Date(value).getTime()) / (365.25 * 24 * 3600 * 1000);
@@ -133,7 +133,7 @@ describe('on-boarding slider', () => {
     const back = lang === 'en' ? 'right' : 'left';
     await expect.poll(() => slideOnScreen(page)).toBe(1);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/slider-1-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/slider-1-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);
 
     // Swiping the wrong way on the first page stays there.
@@ -143,7 +143,7 @@ describe('on-boarding slider', () => {
     await swipe(page, forward, viewport);
     await expect.poll(() => slideOnScreen(page)).toBe(2);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/slider-2-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/slider-2-${lang}-${size}.png` });
 
     await swipe(page, back, viewport);
     await expect.poll(() => slideOnScreen(page)).toBe(1);
@@ -157,7 +157,7 @@ describe('on-boarding slider', () => {
     expect(await page.getByRole('button', { name: t.next }).count()).toBe(0);
     await expect.poll(async () => (await finish.boundingBox())?.width ?? 0).toBeGreaterThan(viewport.width / 2);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/slider-3-${lang}-${size}.png` });
+    await screenshot(page, { path: `${SHOTS}/slider-3-${lang}-${size}.png` });
     expect(await page.getByTestId('finished').textContent()).toBe('0');
 
     // Back from the last page restores the arrow; forward again and finish.

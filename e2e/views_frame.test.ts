@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { closeAfterEach, openHarness, PHONE, seriousA11yViolations, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, seriousA11yViolations, type Session, screenshot } from './harness';
 
 const TABLET = { width: 800, height: 1280 };
 const SHOTS = '/tmp/shots-viewsa';
@@ -47,7 +47,7 @@ describe('app bar', () => {
     // The back button sits at the start of the reading direction, once the page has slid in.
     await expect.poll(async () => ((await back.boundingBox())?.x ?? -1) < viewport.width / 2).toBe(lang === 'en');
     expect(await seriousA11yViolations(page, '[data-route="Second"]')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/app-bar-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/app-bar-${size}-${lang}.png` });
 
     await back.click();
     await page.getByTestId('first-page').waitFor();
@@ -98,7 +98,7 @@ describe('loading dialog', () => {
     expect(await target.textContent()).toContain('1');
     expect(await page.locator('ion-modal.launcher-blocking-modal').count()).toBe(1);
     expect(await seriousA11yViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/loading-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/loading-phone-${lang}.png` });
 
     await page.evaluate((success) => window.__zelvoraLoading?.finish(success), ok);
     await expect.poll(() => page.getByTestId('outcome').textContent()).toBe(outcome);
@@ -119,7 +119,7 @@ describe('screen state view', () => {
     await view.waitFor();
     expect(await view.getByRole('heading').textContent()).toBe(lang === 'en' ? 'Trouble connecting' : 'مشكلة في الاتصال');
     expect(await seriousA11yViolations(page)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/no-connection-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/no-connection-${size}-${lang}.png` });
 
     connection.back();
     await view.getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة' }).click();
@@ -154,7 +154,7 @@ describe('shared views', () => {
     const google = await page.getByTestId('social-google').boundingBox();
     expect(google?.width).toBe(size === 'phone' ? 320 : 420);
     expect(await page.getByTestId('social-huawei').count()).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/views-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/views-${size}-${lang}.png` });
     expect(session.errors).toEqual([]);
   });
 
@@ -164,6 +164,6 @@ describe('shared views', () => {
     await page.locator('.animated-splash-screen video').waitFor();
     await expect.poll(() => page.evaluate(() => (document.querySelector('.animated-splash-screen video') as HTMLVideoElement).currentTime > 0)).toBe(true);
     expect(await page.evaluate(() => (document.querySelector('.animated-splash-screen video') as HTMLVideoElement).loop)).toBe(false);
-    await page.screenshot({ path: `${SHOTS}/animated-splash-phone-en.png` });
+    await screenshot(page, { path: `${SHOTS}/animated-splash-phone-en.png` });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openHarness, PHONE, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, settle, type Session, screenshot } from './harness';
 
 const SHOTS = '/tmp/shots-viewsa';
 let session: Session | undefined;
@@ -52,7 +52,7 @@ describe('message sheets', () => {
     await settle(page);
     expect(await sheet(page).locator('.message-details').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/failure-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/failure-${size}-${lang}.png` });
 
     await sheet(page).getByTestId('message-details-button').click();
     await expect.poll(() => results(page).textContent()).toContain('failure closed');
@@ -85,7 +85,7 @@ describe('message sheets', () => {
     expect(await results(page).textContent()).toBe('');
     // Still drawn with its notch.
     expect(await sheet(page).locator('.launcher-closing-notch').count()).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/success-locked-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/success-locked-${size}-${lang}.png` });
     await sheet(page).getByRole('button', { name: lang === 'en' ? 'Continue' : 'متابعة' }).click();
     await expect.poll(() => results(page).textContent()).toContain('success-locked closed');
   });
@@ -168,7 +168,7 @@ describe('custom sheets', () => {
     await tryToDismiss(page);
     expect(await sheet(page).isVisible()).toBe(true);
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/reset-locked-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/reset-locked-${size}-${lang}.png` });
     await close.click();
     await expect.poll(() => results(page).textContent()).toContain('reset-locked: false');
   });
@@ -198,7 +198,7 @@ describe('custom sheets', () => {
     await shown(page);
     expect(await sheet(page).getByRole('button').allTextContents()).toEqual(['Messenger', 'Telegram', 'WhatsApp']);
     await sheet(page).getByRole('button', { name: 'WhatsApp' }).click();
-    await page.screenshot({ path: `${SHOTS}/channels-phone-en.png` });
+    await screenshot(page, { path: `${SHOTS}/channels-phone-en.png` });
     expect(await sheet(page).isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => results(page).textContent()).toContain('channels closed; opened https://wa.me/');
@@ -209,7 +209,7 @@ describe('custom sheets', () => {
     await page.getByTestId('open-exceeded').click();
     await shown(page);
     expect(await sheet(page).getByTestId('exceeded-first').textContent()).toBe('حسنًا');
-    await page.screenshot({ path: `${SHOTS}/exceeded-phone-ar.png` });
+    await screenshot(page, { path: `${SHOTS}/exceeded-phone-ar.png` });
     await sheet(page).getByTestId('exceeded-second').click();
     await expect.poll(() => results(page).textContent()).toContain('second action');
     await expect.poll(() => results(page).textContent()).toContain('exceeded closed');
@@ -222,7 +222,7 @@ describe('rating prompt', () => {
     await page.getByTestId('open-rating').click();
     await shown(page);
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/rating-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/rating-phone-${lang}.png` });
     await page.getByTestId('rating-rate').click();
     await expect.poll(() => results(page).textContent()).toContain('rating closed');
     expect(await page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened.length)).toBe(0);
@@ -243,7 +243,7 @@ describe('video dialog', () => {
     const box = await close.boundingBox();
     expect(box && box.x > PHONE.width / 2).toBe(lang === 'en');
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/youtube-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/youtube-phone-${lang}.png` });
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
     const seen = await (await page.request.get(`${session?.url}__dev/requests`)).json();
     expect((seen as { path: string }[]).filter((r) => r.path.startsWith('User/ViewsTracking')).length).toBe(1);
@@ -258,7 +258,7 @@ describe('video dialog', () => {
     await page.getByTestId('no-internet-connection').waitFor();
     expect(await page.getByTestId('youtube-player').count()).toBe(0);
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/youtube-offline-phone-en.png` });
+    await screenshot(page, { path: `${SHOTS}/youtube-offline-phone-en.png` });
     await session?.context.setOffline(false);
     await page.getByTestId('no-internet-connection-retry').click();
     await page.getByTestId('youtube-player').waitFor();

@@ -4,7 +4,7 @@ import { ESLint, type Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { describe, expect, it } from 'vitest';
-import { boundaryConfigs, containerConfigs, cycleRules, importSettings } from '../eslint.config.js';
+import { boundaryConfigs, containerConfigs, cycleRules, featurePictures, importSettings } from '../eslint.config.js';
 
 // The rules of the project's config, over a small project of their own (scripts/fixtures).
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -24,7 +24,7 @@ function linter(cwd: string, configs: Linter.Config[]): ESLint {
   return new ESLint({ cwd, overrideConfigFile: true, overrideConfig: [...base, ...configs] });
 }
 
-const boundaries = (pending: string[] = []) =>
+const boundaries = () =>
   linter(
     root,
     boundaryConfigs(root, {
@@ -33,7 +33,6 @@ const boundaries = (pending: string[] = []) =>
         'src/features/login/domain/GetUserDataUseCase.ts',
         'src/features/login/domain/UserUseCaseParams.ts',
       ],
-      pending,
     }) as Linter.Config[],
   );
 
@@ -45,8 +44,8 @@ const ZONES: [string, string][] = [
   ['imports none', 'shared'],
 ];
 
-async function boundaryErrors(file: string, code: string, pending?: string[]): Promise<string[]> {
-  const [result] = await boundaries(pending).lintText(code, { filePath: path.join(root, file) });
+async function boundaryErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await boundaries().lintText(code, { filePath: path.join(root, file) });
   return (result?.messages ?? []).map((m) => {
     if (m.ruleId !== 'import-x/no-restricted-paths') return `${m.ruleId}: ${m.message}`;
     return ZONES.find(([text]) => m.message.includes(text))?.[1] ?? m.message;
@@ -78,12 +77,6 @@ describe('feature boundaries', { timeout: 60_000 }, () => {
     expect(await boundaryErrors(file, code)).toEqual(expected ? [expected] : []);
   });
 
-  it('lets the shared folder use entry points while it is pending, and nothing else', async () => {
-    const file = 'src/features/common/Widget.tsx';
-    expect(await boundaryErrors(file, side('../login/domain/GetUserDataUseCase'), ['src/features/common'])).toEqual([]);
-    expect(await boundaryErrors(file, side('../login/presentation/LoginScreen'), ['src/features/common'])).toEqual(['otherFeature']);
-  });
-
   it.each([
     ['src/core/base/app/Other.ts', '../../../features/common/ErrorMessageWidget'],
     ['src/components/Launcher.tsx', '../features/shop_actions/presentation/ExitClickLauncher'],
@@ -112,9 +105,9 @@ describe('feature boundaries', { timeout: 60_000 }, () => {
 });
 
 describe('container access', { timeout: 60_000 }, () => {
-  const eslint = (pending: string[] = []) => linter(root, containerConfigs(root, pending) as Linter.Config[]);
-  async function containerErrors(file: string, code: string, pending?: string[]): Promise<string[]> {
-    const [result] = await eslint(pending).lintText(code, { filePath: path.join(root, file) });
+  const eslint = linter(root, containerConfigs(root) as Linter.Config[]);
+  async function containerErrors(file: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
     return (result?.messages ?? []).map((m) => m.messageId ?? `${m.ruleId}: ${m.message}`);
   }
 
@@ -136,16 +129,30 @@ describe('container access', { timeout: 60_000 }, () => {
     ['a module file', 'src/features/home/home_module.ts', "import { sl, type Container } from '../../di/Container';\nexport const m = (c: Container = sl) => c.get(X);\n", []],
     ['a chain file', 'src/features/home/home_chain.ts', "import type { Container } from '../../di/Container';\nexport const r = (c: Container) => c.get(X);\n", []],
     ['a test', 'src/features/home/presentation/HomeBloc.test.ts', `${importSl}export const b = () => sl.get(HomeBloc);\n`, []],
-    ['a preference store built in a use case', 'src/features/home/domain/GetHomeUseCase.ts', 'export const p = () => new SharedPreferenceStorage();\n', ['newPrefs']],
-    ['core', 'src/core/base/app/Other.ts', "import { sl } from '../../../di/Container';\nexport const o = () => sl.get(X);\n", []],
+    ['a preference store built in a use case', 'src/features/home/domain/GetHomeUseCase.ts', 'export const p = () => new SessionPreferences(store);\n', ['newPrefs']],
+    ['a core service', 'src/core/base/app/Other.ts', "import { sl } from '../../../di/Container';\nexport const o = () => sl.get(X);\n", ['importContainer']],
+    ['a utility', 'src/utilities/Other.ts', "import { sl } from '../di/Container';\nexport const o = () => sl.get(X);\n", ['importContainer']],
+    ['a core hook, an edge', 'src/core/base/app/useOther.ts', "import { sl } from '../../../di/Container';\nexport const useO = () => sl.get(X);\n", []],
+    ['a request class, an edge', 'src/core/apis/OtherApi.ts', "import { sl } from '../di/Container';\nexport const o = () => sl.get(X);\n", []],
+    ['a core registration, an edge', 'src/core/data/registerOther.ts', "import type { Container } from '../../di/Container';\nexport const r = (c: Container) => c.get(X);\n", []],
   ])('%s', async (_label, file, code, expected) => {
     expect(await containerErrors(file, code)).toEqual(expected);
   });
+});
 
-  it('skips a pending folder only', async () => {
-    const code = screen('return sl.get(AppConfig);');
-    expect(await containerErrors(SCREEN, code, ['src/features/home'])).toEqual([]);
-    expect(await containerErrors(SCREEN, code, ['src/features/login'])).toEqual(['useSl']);
+describe('pictures in features', { timeout: 60_000 }, () => {
+  const eslint = linter(root, [featurePictures as Linter.Config]);
+  const errors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+    return (result?.messages ?? []).map((m) => m.ruleId);
+  };
+
+  it.each([
+    ['a bare image in a feature', 'src/features/home/presentation/HomeScreen.tsx', 'export const A = () => <img src="a.png" alt="" />;\n', ['no-restricted-syntax']],
+    ['the shared image components', 'src/features/home/presentation/HomeScreen.tsx', 'export const A = () => <><CachedImage imageUrl="a" /><PackagedPicture src="a" alt="" /></>;\n', []],
+    ['an image in a shared view', 'src/components/cards/Card.tsx', 'export const A = () => <img src="a.png" alt="" />;\n', []],
+  ])('%s', async (_label, file, code, expected) => {
+    expect(await errors(file, code)).toEqual(expected);
   });
 });
 

@@ -22,8 +22,6 @@ import { FirebaseService } from './utilities/push/FirebaseService';
 import { QuickActionController } from './utilities/quick_actions/QuickActionController';
 import { FirebaseDynamicLinksController } from './utilities/dynamic_links/FirebaseDynamicLinksController';
 
-export { navigatorKey };
-
 const PHONE_BELOW = 550;
 
 function shortestSide(): number {
@@ -116,7 +114,7 @@ function checkHMSorGMS(): void {
 }
 
 /** "4" becomes "5"; a count that is not a whole number yet (the default "") counts as 0. */
-export function raiseUnseenCount(config: AppConfig): void {
+function raiseUnseenCount(config: AppConfig): void {
   const count = Number.parseInt(config.metaData.NotSeenNotificationsCount ?? '', 10);
   config.metaData.setNotificationsCountValue(String((Number.isNaN(count) ? 0 : count) + 1));
 }

@@ -14,15 +14,13 @@
 import { randomBytes } from 'node:crypto';
 import type { BackendState } from '../state';
 
-export const SDK_APPROVED = 'Approved';
-
 /** What a key pays for: a card check (in-store or bank card) or a gift card. Each has its own pool. */
 export type KeyPurpose = 'cardCheck' | 'giftCard';
 
 /** Time to charge a key after it was issued. */
 export const KEY_LIFETIME_MS = 30 * 60 * 1000;
 /** Time a charged key stays confirmable, and a confirmed key answers its replays. */
-export const CHARGED_KEPT_MS = 24 * 60 * 60 * 1000;
+const CHARGED_KEPT_MS = 24 * 60 * 60 * 1000;
 /** Live keys per user and purpose; past it the oldest key nobody paid is dropped. */
 export const KEYS_PER_USER = 20;
 /** Live keys per purpose over all users; a full pool makes room from the account that holds the most. */
@@ -32,10 +30,10 @@ export const KEYS_OVERALL = 10_000;
 export const paymentClock = { now: (): number => Date.now() };
 
 /** The one-time code that passes a card's 3-D Secure check at the provider's stand-in. */
-export const PROVIDER_OTP = '123456';
+const PROVIDER_OTP = '123456';
 
 /** The provider's test cards (any other number is refused). */
-export const PROVIDER_TEST_CARDS: Record<string, 'approved' | 'debit' | 'declined' | 'threeDSecure' | 'unavailable'> = {
+const PROVIDER_TEST_CARDS: Record<string, 'approved' | 'debit' | 'declined' | 'threeDSecure' | 'unavailable'> = {
   '4111111111111111': 'approved',
   '5200828282828210': 'debit',
   '4000000000000002': 'declined',
@@ -43,7 +41,7 @@ export const PROVIDER_TEST_CARDS: Record<string, 'approved' | 'debit' | 'decline
   '4000000000000119': 'unavailable',
 };
 
-export interface Charge {
+interface Charge {
   status: 'Approved' | 'Declined' | 'Pending';
   transactionId: string;
   maskedPan: string;
@@ -68,7 +66,7 @@ export interface PaymentKey {
   confirmation?: { endpoint: string; reply: unknown };
 }
 
-export interface CheckedBankCard {
+interface CheckedBankCard {
   maskedPan: string;
   /** 1 credit, 2 debit. */
   cardTypeId: 1 | 2;
@@ -278,7 +276,7 @@ export function recordConfirmation(key: PaymentKey, endpoint: string, reply: unk
 }
 
 /** "xxxx-xxxx-xxxx-1234" and the like: at most the last four digits shown. */
-export function isMaskedPan(text: string): boolean {
+function isMaskedPan(text: string): boolean {
   return /^(?:[x*•]{4}[- ]?){3}\d{4}$/i.test(text.trim());
 }
 

@@ -43,7 +43,7 @@ export interface Branch {
   warning?: Text2;
 }
 
-export interface InStoreOffer {
+interface InStoreOffer {
   /** Offer id. */
   id: number;
   rate: number;
@@ -55,7 +55,7 @@ export interface InStoreOffer {
   terms: Text2;
 }
 
-export interface CashBackCategory {
+interface CashBackCategory {
   id: number;
   name: Text2;
   rate: number;
@@ -670,12 +670,6 @@ export function stores(countryId?: CountryId): readonly CatalogStore[] {
 export function storeById(id: number | string): CatalogStore | undefined {
   const n = typeof id === 'number' ? id : /^\d+$/.test(id.trim()) ? Number(id) : NaN;
   return STORES.find((s) => s.id === n) ?? generatedStoreById(n) ?? generatedInStoreShopById(n);
-}
-
-/** Stores whose English or Arabic name matches, ignoring case. */
-export function storeByName(name: string): CatalogStore | undefined {
-  const wanted = name.trim().toLowerCase();
-  return wanted ? STORES.find((s) => s.name.en.toLowerCase() === wanted || s.name.ar === wanted) : undefined;
 }
 
 /** Online stores (online or both) of a country, for the store lists. */

@@ -115,7 +115,7 @@ export const SAMPLES_PER_DAY = 1440;
 /** No one walks more in a day: an upload that takes a day past it is refused whole. */
 export const DAY_STEPS_CEILING = 100_000;
 /** No one walks faster, over a sample's span (a minute at least). */
-export const MAX_STEPS_PER_SECOND = 5;
+const MAX_STEPS_PER_SECOND = 5;
 /** Samples of open days kept over all users; past it the open days of the user holding the most are closed to totals. */
 export const MAX_OPEN_SAMPLES = 200_000;
 /** A day takes samples until this long after it began in UTC (it is over everywhere by then, with time to upload). */
@@ -127,7 +127,7 @@ const epochDay = (day: string) => Math.round(Date.parse(`${day}T00:00:00Z`) / DA
 const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
 
 /** Steps by day ("yyyy-MM-dd"), oldest first, in two small typed arrays: every account may hold `KEPT_DAYS` of them. */
-export class DayTotals {
+class DayTotals {
   private days = new Uint16Array(0);
   private steps = new Uint32Array(0);
 

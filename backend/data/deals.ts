@@ -1,7 +1,7 @@
 // Deal pages: server-composed pages whose sections and header vary by page.
 import type { Text2 } from './catalog';
 
-export type DealSection = 'TopStores' | 'DealPageProducts' | 'HotDeals' | 'Offers';
+type DealSection = 'TopStores' | 'DealPageProducts' | 'HotDeals' | 'Offers';
 
 export interface DealPage {
   id: number;

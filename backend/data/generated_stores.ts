@@ -23,7 +23,7 @@ const NOUNS: Text2[] = [
 const COLOURS = ['#3949ab', '#00897b', '#c0ca33', '#8e24aa', '#f4511e', '#546e7a'];
 
 /** The showcase store: many cash-back categories and coupons, a long about text, rich terms. */
-export const SHOWCASE_STORE_ID = 9001;
+const SHOWCASE_STORE_ID = 9001;
 
 const EG_FIRST = 9001;
 const EG_COUNT = 40;

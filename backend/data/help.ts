@@ -2,7 +2,7 @@
 // privacy policy.
 import type { Lang, Text2 } from './catalog';
 
-export interface FaqEntry {
+interface FaqEntry {
   id: number;
   question: Text2;
   /** An HTML fragment; "{site}" stands for the web site's address. */

@@ -6,7 +6,7 @@ import { SEED_EPOCH, stores, type Branch, type CatalogStore } from './catalog';
 import { DEMO_USER_ID, users } from './users';
 import { TRIPS_USER_ID, tripsDemoState } from './in_store_trips';
 
-export type CardKind = 'card' | 'ewallet';
+type CardKind = 'card' | 'ewallet';
 
 export interface UserCard {
   id: number;
@@ -30,7 +30,7 @@ export interface Receipt {
 }
 
 /** A localised line. */
-export interface Line {
+interface Line {
   en: string;
   ar: string;
 }
@@ -48,7 +48,7 @@ export interface ChildLink {
 }
 
 /** 1 linked, 2 submitted, 3 confirmed, 4 rejected, 5 needs information. */
-export type LinkStatus = 1 | 2 | 3 | 4 | 5;
+type LinkStatus = 1 | 2 | 3 | 4 | 5;
 
 export interface InStoreLink {
   id: number;
@@ -76,7 +76,7 @@ export interface InStoreState {
 }
 
 const DAY = 86400;
-export const LINK_DAYS = 14;
+const LINK_DAYS = 14;
 
 function ids(state: BackendState): { card: number; link: number } {
   return state.shared('inStoreIds', () => ({ card: 7100, link: 661000 }));
@@ -147,7 +147,7 @@ export function isOpen(link: InStoreLink): boolean {
 }
 
 /** The user's open link at a shop, if any. */
-export function openLinkAt(state: BackendState, userId: string, storeId: number): InStoreLink | undefined {
+function openLinkAt(state: BackendState, userId: string, storeId: number): InStoreLink | undefined {
   return inStoreState(state, userId).links.find((l) => l.storeId === storeId && isOpen(l));
 }
 

@@ -9,7 +9,7 @@ import { SEED_EPOCH } from './catalog';
 import type { ChildLink, InStoreLink, InStoreState, Receipt } from './in_store';
 
 export const TRIPS_USER_ID = '8c1d5f2a-3b47-4e0e-9a61-2f0b7c9d4e15';
-export const TRIPS_EMAIL = 'trips@zelvora.example';
+const TRIPS_EMAIL = 'trips@zelvora.example';
 
 export function tripsSeedAccounts() {
   return [

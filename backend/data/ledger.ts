@@ -30,7 +30,7 @@ export interface CashBackEntry {
 }
 
 /** 1 requested, 2 processing, 3 paid, 6 failed. */
-export type PayoutStatus = 1 | 2 | 3 | 6;
+type PayoutStatus = 1 | 2 | 3 | 6;
 
 export interface Payout {
   id: number;
@@ -44,7 +44,7 @@ export interface Payout {
 }
 
 /** The saved payout method: its type code and the details typed in its form. */
-export interface PayoutMethod {
+interface PayoutMethod {
   methodId: number;
   code: string;
   details: Record<string, string>;
@@ -217,7 +217,7 @@ function ids(state: BackendState): { cashBack: number; payout: number } {
 }
 
 /** Writes the account's totals from its cash backs. */
-export function syncTotals(state: BackendState, account: Account): void {
+function syncTotals(state: BackendState, account: Account): void {
   const sum = (status: CashBackStatus) =>
     money(ledger(state, account.userId).cashBacks.filter((c) => c.statusId === status).reduce((s, c) => s + c.amount, 0));
   account.pendingCashBack = sum(1);

@@ -7,9 +7,9 @@ import { paymentMethodCode, PaymentMethodsName } from '../../src/core/common/mod
 import type { BillPayment, CashBackEntry, CashBackStatus, CashBackType, Ledger, Payout } from './ledger';
 
 export const LEDGER_USER_ID = '3f1c9a52-8d47-4e0b-9a61-2b7d5c4e8f10';
-export const LEDGER_EMAIL = 'ledger@zelvora.example';
+const LEDGER_EMAIL = 'ledger@zelvora.example';
 export const ZERO_USER_ID = '8b2e4d17-5a93-4c6f-b0d8-71e3a9c25f64';
-export const ZERO_EMAIL = 'zero@zelvora.example';
+const ZERO_EMAIL = 'zero@zelvora.example';
 
 const DAY = 86400;
 const STORES = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];

@@ -16,7 +16,7 @@ export const WALLETS: readonly SeedWallet[] = [
   { id: 4, name: { en: 'WE Pay', ar: 'وي باي' } },
 ];
 
-export interface SeedBranch {
+interface SeedBranch {
   id: number;
   name: Text2;
   swift: string;
@@ -81,7 +81,7 @@ export const GIFT_CARD_NOTE: Text2 = {
 };
 
 /** "01001234567", "+201001234567" or "1001234567" → "1001234567". */
-export function payoutMobileKey(text: string): string {
+function payoutMobileKey(text: string): string {
   return text.replace(/\D/g, '').replace(/^(?:0020|20)(?=1\d{9}$)/, '').replace(/^0+/, '');
 }
 

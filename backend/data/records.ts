@@ -39,7 +39,7 @@ import {
 import { seedIso } from './seed_clock';
 import { generatedInStoreShops } from './in_store_shops';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
 export interface ReplyContext {
@@ -71,7 +71,7 @@ export function wasText(rate: number | undefined, lang: Lang): string {
   return lang === 'ar' ? `كان ${percent(rate)}%` : `Was ${percent(rate)}%`;
 }
 
-export function inStoreRateText(rate: number, lang: Lang): string {
+function inStoreRateText(rate: number, lang: Lang): string {
   return lang === 'ar' ? `حتى ${percent(rate)}% في المتجر` : `Up to ${percent(rate)}% in store`;
 }
 

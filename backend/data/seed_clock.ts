@@ -4,7 +4,7 @@
 export const DAY = 86400;
 
 /** 00:00 UTC of the day holding `ms` (milliseconds since the epoch), in seconds. */
-export function startOfUtcDay(ms: number): number {
+function startOfUtcDay(ms: number): number {
   return Math.floor(ms / 1000 / DAY) * DAY;
 }
 

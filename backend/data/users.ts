@@ -68,7 +68,7 @@ export function hashPassword(password: string): string {
 }
 
 /** Passwords longer than this are wrong without being hashed (a long one costs as much as many sign-ins). */
-export const MAX_PASSWORD_CHARS = 64;
+const MAX_PASSWORD_CHARS = 64;
 
 export function passwordMatches(account: Account, password: string): boolean {
   if (!account.passwordHash || password.length > MAX_PASSWORD_CHARS) return false;
@@ -384,7 +384,7 @@ export function bodyUserMismatch(req: ApiRequest, expected: string): ApiReply | 
   return unauthorized('The body names another user');
 }
 
-export function mobileText(mobile: Mobile | undefined): string | null {
+function mobileText(mobile: Mobile | undefined): string | null {
   return mobile ? `+${mobile.countryCode}${mobile.number}` : null;
 }
 
@@ -459,7 +459,10 @@ export function userRecord(account: Account): JsonObject {
 
 /** Smallest approved amount that can be cashed out, per currency. */
 const MIN_CASH_OUT: Record<number, number> = { 67: 100, 195: 50, 125: 5, 2: 50, 300: 20 };
-/** The next cash-out day: 14 days after the seed's epoch, or after the account's creation when later. */
+/**
+ * The next cash-out day: 14 days after the seed's epoch, or after the account's creation when later.
+ * @public (the seed tests import it dynamically)
+ */
 export function cashOutBy(account: Pick<Account, 'createdAt'>): number {
   return Math.max(SEED_EPOCH, account.createdAt) + 14 * 86400;
 }

@@ -36,7 +36,7 @@ function signInRefused(message: string, extra: Record<string, unknown> = {}): Ap
 
 /** Accounts one client (one address) may make in `SIGN_UP_WINDOW_MS`; guests have their own count. */
 export const SIGN_UPS_PER_CLIENT = 30;
-export const GUESTS_PER_CLIENT = 60;
+const GUESTS_PER_CLIENT = 60;
 const SIGN_UP_WINDOW_MS = 10 * 60 * 1000;
 
 /**

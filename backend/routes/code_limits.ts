@@ -6,10 +6,10 @@
 import type { ReplyContext } from '../data/records';
 import type { BackendState } from '../state';
 
-export const CODE_INTERVAL_MS = 90_000;
-export const CODE_TTL_MS = 10 * 60_000;
-export const CODE_TRIES = 5;
-export const CODE_LOCK_MS = 15 * 60_000;
+const CODE_INTERVAL_MS = 90_000;
+const CODE_TTL_MS = 10 * 60_000;
+const CODE_TRIES = 5;
+const CODE_LOCK_MS = 15 * 60_000;
 
 /** The clock of the code limits; tests move it instead of waiting. */
 export const codeClock = { now: (): number => Date.now() };
@@ -28,7 +28,7 @@ interface Tally {
 }
 
 /** Entries the lock table holds; past it, new keys are refused while every entry is live. */
-export const MAX_LOCK_ENTRIES = 100_000;
+const MAX_LOCK_ENTRIES = 100_000;
 
 /**
  * Counts by key (an account, a number, a client): wrong entries with their lock, and events in

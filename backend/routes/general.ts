@@ -10,9 +10,9 @@ import { replyContext } from '../data/records';
 import { bodyUserMismatch, signedAccount, unauthorized, users } from '../data/users';
 
 /** Version of the text resources; "8" is the version built into the app, so it keeps its own texts. */
-export const TEXT_RESOURCES_VERSION = '8';
+const TEXT_RESOURCES_VERSION = '8';
 /** Minimum fetch interval of the remote feature flags, in minutes. */
-export const REMOTE_FLAGS_INTERVAL_MINUTES = '720';
+const REMOTE_FLAGS_INTERVAL_MINUTES = '720';
 
 const HOME_SECTIONS: Record<CountryId, string[]> = {
   67: ['CampaignBanners', 'TopStores', 'InStore', 'ShoppingByCategory', 'Products', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals', 'HomeChallenges', 'CustomUserStoryBanner', 'FitChallengesBanners'],
@@ -41,7 +41,7 @@ export const MAX_REFERRAL_VISITS = 10_000;
 export const MAX_VIDEOS = 10_000;
 
 /** How many accounts' device records "Logging/MobileData" keeps (the least recently reported go first). */
-export const MAX_DEVICE_RECORDS = 1000;
+const MAX_DEVICE_RECORDS = 1000;
 
 /** The device record each account reported last, oldest first. */
 export function deviceRecords(state: BackendState): Map<string, unknown> {

@@ -13,7 +13,7 @@ import { confirmationRefusal, GIFT_CARDS, giftCardRecord, sdkResult, tooManyPaym
 const SDK_BODY = { maxBodyBytes: 16 * 1024 };
 const CONFIRMATION = 'Agcod/PayMobCardResponse';
 /** Gift cards kept per user; past it the oldest are dropped. */
-export const CARDS_PER_USER = 500;
+const CARDS_PER_USER = 500;
 const MAX_PAGE = 50;
 
 interface OpenPurchase {
@@ -22,7 +22,7 @@ interface OpenPurchase {
   currency: string;
 }
 
-export interface UserGiftCard {
+interface UserGiftCard {
   Id: number;
   GCCode: string;
   Image: string;
@@ -40,7 +40,7 @@ export function giftCardState(state: BackendState, userId: string): GiftCardStat
 }
 
 /** The account's own country prices its gift cards, whatever country the request's header names. */
-export function accountContext(req: ApiRequest, account: Account): ReturnType<typeof replyContext> {
+function accountContext(req: ApiRequest, account: Account): ReturnType<typeof replyContext> {
   return { ...replyContext(req), country: account.countryId };
 }
 

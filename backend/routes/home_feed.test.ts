@@ -14,7 +14,7 @@ import { GenericStore } from '../../src/core/common/models/generic_store';
 import { InStore } from '../../src/core/common/models/in_store';
 import { Product } from '../../src/core/common/models/products_list';
 import { Store } from '../../src/core/common/models/store';
-import { CustomUserStoryBanners } from '../../src/features/zelvora_home/data/CustomUserStoryBanners';
+import { CustomUserStoryBanners } from '../../src/features/common/feed/data/CustomUserStoryBanners';
 
 let api: TestBackend;
 beforeEach(async () => {

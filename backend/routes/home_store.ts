@@ -58,7 +58,7 @@ export function favouriteStoreIds(state: BackendState, userId: string): Set<numb
 }
 
 /** Stories the user has seen and clicked. */
-export function storyViews(state: BackendState, userId: string): { seen: Set<number>; clicked: Set<number> } {
+function storyViews(state: BackendState, userId: string): { seen: Set<number>; clicked: Set<number> } {
   return state.forUser('storyViews', userId, () => ({ seen: new Set<number>(), clicked: new Set<number>() }));
 }
 

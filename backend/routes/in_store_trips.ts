@@ -62,7 +62,7 @@ function childRecord(ctx: ReplyContext, link: InStoreLink, child: ChildLink): Re
 }
 
 /** One link as the app reads it. */
-export function linkRecord(ctx: ReplyContext, link: InStoreLink, now = Math.floor(Date.now() / 1000)): Record<string, unknown> {
+function linkRecord(ctx: ReplyContext, link: InStoreLink, now = Math.floor(Date.now() / 1000)): Record<string, unknown> {
   const store = storeById(link.storeId);
   const lang: Lang = ctx.lang;
   const lines = (list: { en: string; ar: string }[] | undefined) => (list ?? []).map((l) => l[lang]);

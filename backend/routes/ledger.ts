@@ -1,5 +1,5 @@
 // Ledger area: the user's cash backs on purchases, newest first, page by page.
-import { type Router } from '../router';
+import type { Router } from '../router';
 import type { BackendState } from '../state';
 import { replyContext } from '../data/records';
 import { ledger } from '../data/ledger';

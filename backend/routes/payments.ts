@@ -116,7 +116,7 @@ const PAYMENT_INFO_KEYS = [
 const PAYMENT_INFO_NUMBERS = ['BankID', 'BranchID', 'WalletID', 'AGCODStoreId', 'CardTypeId', 'SelectCreditCard'];
 
 /** The saved payout details (`UserPaymentInfo`); no method saved gives an empty "PageTypeId". */
-export function userPaymentInfo(state: BackendState, ctx: ReplyContext, account: Account): Record<string, unknown> {
+function userPaymentInfo(state: BackendState, ctx: ReplyContext, account: Account): Record<string, unknown> {
   const method = ledger(state, account.userId).method;
   const details = method?.details ?? {};
   const info: Record<string, unknown> = {

@@ -12,7 +12,7 @@ function testTabs(): unknown[] {
  * The remote configuration document: every key as Remote Config keeps it, a
  * text (switches "true"/"false", tables and maps as JSON text).
  */
-export function remoteConfigDocument(webSiteUrl: string): Record<string, string> {
+function remoteConfigDocument(webSiteUrl: string): Record<string, string> {
   const site = webSiteUrl.replace(/\/+$/, '');
   const on = 'true';
   const off = 'false';

@@ -4,7 +4,7 @@ import { DEMO_USER_ID } from '../data/users';
 import { campaigns, stories } from '../data/catalog';
 import { FavouriteStore } from '../../src/core/common/models/favourite_store';
 import { CustomUserStory } from '../../src/features/custom_user_story/data/CustomUserStory';
-import { CustomUserStoryBanners } from '../../src/features/zelvora_home/data/CustomUserStoryBanners';
+import { CustomUserStoryBanners } from '../../src/features/common/feed/data/CustomUserStoryBanners';
 
 let api: TestBackend;
 beforeEach(async () => {

@@ -40,10 +40,10 @@ export default async function (): Promise<BenchFigure[]> {
   const { setUpTestContainer } = await import('../../src/testing/testPlatform');
   const { sl } = await import('../../src/di/Container');
   const { AppConfig } = await import('../../src/core/base/app/AppConfig');
-  const { SharedPreferenceStorage } = await import('../../src/core/data/SharedPreferenceStorage');
+  const { SessionPreferences } = await import('../../src/core/data/preferences/SessionPreferences');
   const { User } = await import('../../src/core/common/models/user');
   await setUpTestContainer();
-  await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: USER_ID }));
+  await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: USER_ID }));
   const config = sl.get(AppConfig);
 
   const key = `${__APP_SETTINGS__.SIGNING_KEY_PREFIX}${`v2/${PATH}`.toLowerCase()}@${USER_ID}`;

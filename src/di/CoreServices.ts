@@ -22,7 +22,6 @@ import { ApiBaseAddress } from '../core/apis/base_apis/ApiBaseAddress';
 import { ApisLoggingController } from '../core/apis/base_apis/ApisLoggingController';
 import { BackgroundWork } from '../core/base/BackgroundWork';
 import { ChunkLoadFailures } from '../core/navigation/ChunkLoadFailures';
-import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { AppConfig } from '../core/base/app/AppConfig';
 import { AppFileStorage } from '../core/common/platform/file_storage/AppFileStorage';
 import { InboundState } from '../utilities/navigation/InboundState';
@@ -30,6 +29,8 @@ import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
 import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
 import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
 import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
+import { DevelopmentPreferences } from '../core/data/preferences/DevelopmentPreferences';
+import { ContentPreferences } from '../core/data/preferences/ContentPreferences';
 
 /** Process-wide services of the app core beyond the settings chain. */
 export function registerCoreServices(c: Container): void {
@@ -42,7 +43,7 @@ export function registerCoreServices(c: Container): void {
     ApisLoggingController,
     (c) =>
       new ApisLoggingController({
-        prefs: c.get(SharedPreferenceStorage),
+        prefs: c.get(DevelopmentPreferences),
         files: c.get(AppFileStorage),
         config: c.get(AppConfig),
         work: c.get(BackgroundWork),
@@ -65,7 +66,7 @@ export function registerCoreServices(c: Container): void {
   });
   c.registerLazySingleton(DrawerTabLists, () => new DrawerTabLists());
   c.registerLazySingleton(CacheManager, (c) => new CacheManager(c.get(PreferenceStore)));
-  c.registerLazySingleton(SectionOrderController, () => new SectionOrderController());
+  c.registerLazySingleton(SectionOrderController, () => new SectionOrderController(() => c.get(ContentPreferences)));
   c.registerLazySingleton(ImageCache, () => ImageCache.create());
   c.registerLazySingleton(ImagePrecacher, (c) => c.get(ImageCache));
   c.registerLazySingleton(LinkOpener, (c) => {

@@ -53,7 +53,7 @@ describe('dependency container', () => {
   });
 
   it('refuses a second registration and an unknown type', () => {
-    expect(() => sl.registerFactory(AppConfig, () => new AppConfig(new LanguageManager(() => sl.get(PreferenceStore))))).toThrow();
+    expect(() => sl.registerFactory(AppConfig, () => new AppConfig(new LanguageManager(() => sl.get(PreferenceStore)), () => { throw new Error('unused'); }))).toThrow();
     class Unknown {}
     expect(() => sl.get(Unknown)).toThrow(/Unknown/);
   });

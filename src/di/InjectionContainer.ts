@@ -19,7 +19,12 @@ import { SettingsRepository, SettingsRepositoryImpl } from '../settings/Settings
 import { ChangeDefaultViewsUseCase, ChangeLanguageUseCase, GetSettingsConfigUseCase } from '../settings/SettingsUseCases';
 import { registerFeatures } from './FeatureRegistrations';
 import { ConfigReader } from '../core/config/ConfigReader';
-import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
+import { AdvertisingId } from '../core/common/platform/advertising_id/AdvertisingId';
+import { GlobalTranslations } from '../core/language/GlobalTranslations';
+import { RemoteConfigPort } from '../core/common/platform/remote_config/RemoteConfigPort';
+import { registerPreferenceStores } from '../core/data/preferences/registerPreferenceStores';
+import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
+import { LocalePreferences } from '../core/data/preferences/LocalePreferences';
 
 /** Fills the dependency container once, at start-up, after reading the configuration asset. */
 export class InjectionContainer {
@@ -29,8 +34,17 @@ export class InjectionContainer {
     c.registerLazySingleton(Connectivity, () => module.connectivity());
     c.registerLazySingleton(SharedHttpClient, (c) => module.httpClient(c.get(ConfigReader)));
     c.registerLazySingleton(LanguageManager, (c) => new LanguageManager(() => c.get(PreferenceStore)));
-    c.registerLazySingleton(AppConfig, (c) => new AppConfig(c.get(LanguageManager), () => c.get(SharedPreferenceStorage)));
-    c.registerLazySingleton(AppFeaturesController, () => new AppFeaturesController(Features.defaults()));
+    c.registerLazySingleton(
+      AppConfig,
+      (c) =>
+        new AppConfig(c.get(LanguageManager), () => ({
+          session: c.get(SessionPreferences),
+          locale: c.get(LocalePreferences),
+          advertisingId: c.get(AdvertisingId),
+          translations: c.get(GlobalTranslations),
+        })),
+    );
+    c.registerLazySingleton(AppFeaturesController, (c) => new AppFeaturesController(Features.defaults(), () => ({ config: c.get(RemoteConfigPort), appConfig: c.get(AppConfig) })));
     c.registerLazySingleton(ActiveTabTable, (c) => ({
       tabs: () => c.get(AppFeaturesController).features.zelvoraTabs,
       chosenCountryId: () => c.get(AppConfig).chosenCountryId,
@@ -53,7 +67,7 @@ export class InjectionContainer {
 
     c.registerLazySingleton(ConfigReader, () => config);
     c.registerFactory(PreferenceStore, () => preferences);
-    c.registerLazySingleton(SharedPreferenceStorage, (c) => new SharedPreferenceStorage(c.get(PreferenceStore), c.get(ActiveTabTable)));
+    registerPreferenceStores(c);
     c.registerFactory(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity)));
     c.registerFactory(SettingsLocalDataSource, (c) => new SettingsLocalDataSourceImpl(c.get(PreferenceStore)));
     c.registerFactory(SettingsRepository, (c) => new SettingsRepositoryImpl(c.get(SettingsLocalDataSource)));

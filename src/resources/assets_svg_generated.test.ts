@@ -8,9 +8,9 @@ import { TABLE_PATH, buildSvgAssets, placeholder, type SvgAssetTable } from '../
 const table = JSON.parse(readFileSync(TABLE_PATH, 'utf8')) as SvgAssetTable;
 
 describe('AppSVGAssets', () => {
-  it('holds 168 distinct names, each ending in ".svg"', () => {
-    expect(AppSVGAssets.names).toHaveLength(168);
-    expect(new Set(AppSVGAssets.names).size).toBe(168);
+  it('holds every icon of the asset table once, each ending in ".svg"', () => {
+    expect([...AppSVGAssets.names].sort()).toEqual(Object.keys(table.icons).sort());
+    expect(new Set(AppSVGAssets.names).size).toBe(AppSVGAssets.names.length);
     for (const n of AppSVGAssets.names) expect(n).toMatch(/\.svg$/);
   });
 

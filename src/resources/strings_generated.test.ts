@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../testing/testPlatform';
-import { PrefKeys } from '../core/data/SharedPreferenceStorage';
 import { allTranslations } from '../core/language/GlobalTranslations';
 import { OUT_PATH, getterName, renderAppStrings } from '../../scripts/generate-app-strings.mjs';
 import keys from './string_keys.json';
 import { AppStrings } from './strings_generated';
+import { PrefKeys } from '../core/data/preferences/PrefKeys';
 
 const ALL_KEYS = [...keys.getterKeys, ...keys.directKeys];
 const ASSETS = join(import.meta.dirname, '..', '..', 'public', 'assets');

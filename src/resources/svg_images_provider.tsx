@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ImgHTMLAttributes, ReactElement } from 'react';
 import { objectFit } from './box_fit';
 import { AppSVGAssets } from './assets_svg_generated';
 import { Color } from '../utilities/colors/Color';
@@ -73,4 +73,15 @@ export class SvgImagesProvider {
       </span>
     );
   }
+}
+
+/** A picture packaged with the app ("assets/…"): its path and text; the rest as on an image. */
+export type PackagedPictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'alt'> & { src: string; alt: string };
+
+/**
+ * A picture packaged with the app (a file under "assets/"), drawn as it is. Pictures from the
+ * backend go through `CachedImage`, the user's private ones through `PrivateImage`.
+ */
+export function PackagedPicture({ src, alt, ...rest }: PackagedPictureProps): ReactElement {
+  return <img src={src} alt={alt} {...rest} />;
 }

@@ -7,11 +7,12 @@ import { AppConfig } from '../core/base/app/AppConfig';
 import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { CacheManager } from '../core/cache/CacheManager';
-import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { User } from '../core/common/models/user';
 import { SignOutHooks } from '../utilities/SignOutHooks';
 import { DrawerTabLists } from './DrawerTabLists';
 import { LanguageController } from './LanguageController';
+import { LocalePreferences } from '../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
 
 const asset = (name: string) =>
   JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'public', 'assets', name), 'utf8')) as Record<string, string>;
@@ -43,7 +44,7 @@ describe('switching the language', () => {
 
     const translations = sl.get(GlobalTranslations);
     expect(store.getString('current_language')).toBe(name);
-    expect(await sl.get(SharedPreferenceStorage).getCurrentLanguageCodeFirstTime()).toBe(applied);
+    expect(await sl.get(LocalePreferences).getCurrentLanguageCodeFirstTime()).toBe(applied);
     expect([translations.locale, translations.isRtl, sl.get(AppConfig).languageManager.languageCode]).toEqual([applied, rtl, applied]);
     expect(translations.text(KEY)).toBe((applied === 'ar' ? arabic : english)[KEY]);
     expect(announced).toEqual([applied]);
@@ -61,7 +62,7 @@ describe('switching the language', () => {
     await LanguageController.changeLanguage('ar');
 
     expect(store.getKeys().filter((k) => k.startsWith('CACHE_')).sort()).toEqual(['CACHE_UserKey', 'CACHE_UserKey_time']);
-    expect((await sl.get(SharedPreferenceStorage).getUserInfo())?.UserId).toBe('u1');
+    expect((await sl.get(SessionPreferences).getUserInfo())?.UserId).toBe('u1');
     expect(drawers).toEqual({ home: [], campaign: [] });
   });
 });
@@ -70,7 +71,7 @@ describe('sign-out', () => {
   it('flushes the response cache through its hook, keeping the user entry', async () => {
     await setUpTestContainer();
     const cache = sl.get(CacheManager);
-    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: 'u1' }));
+    await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: 'u1' }));
     await cache.saveDataToCache('HomePageHotDealsCacheKey', { Type: 'Success' });
     await SignOutHooks.run('flushCache');
     expect(sl.get(PreferenceStore).getKeys().filter((k) => k.startsWith('CACHE_'))).toEqual(['CACHE_UserKey']);

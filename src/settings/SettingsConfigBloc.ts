@@ -31,7 +31,7 @@ export class SettingsState extends Equatable {
   }
 }
 
-export class InitialState extends SettingsState {
+class InitialState extends SettingsState {
   constructor() {
     super(new SettingsConfigModel());
   }

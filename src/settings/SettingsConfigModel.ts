@@ -32,7 +32,7 @@ export class SettingsConfigModel extends Equatable {
   }
 }
 
-export class SettingsConfigurationModel {
+class SettingsConfigurationModel {
   /** The first theme mode, in the order system, light, dark, whose text equals `text`. */
   static getThemeModeFromString(text: string): ThemeMode {
     const mode = THEME_MODES.find((m) => m === text);

@@ -1,6 +1,6 @@
-import { PrefKeys } from '../core/data/SharedPreferenceStorage';
 import type { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { SettingsConfigModel } from './SettingsConfigModel';
+import { PrefKeys } from '../core/data/preferences/PrefKeys';
 
 export abstract class SettingsLocalDataSource {
   abstract getConfigurations(): Promise<SettingsConfigModel>;

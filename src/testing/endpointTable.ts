@@ -8,9 +8,9 @@ import { ApiConstants } from '../core/apis/base_apis/ApiConstants';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../core/common/models/json_reader';
 import { User } from '../core/common/models/user';
-import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { setUpTestContainer, type TestPlatform } from './testPlatform';
 import { CLOSED_ADDRESS, TestServer, type Received, type Scripted } from './testServer';
+import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
 
 export const USER_ID = '6513270e-269e-4d37-b2a7-4de452e6b438';
 export const USER_EMAIL = 'Mona@Example.com';
@@ -72,7 +72,7 @@ export function summary(result: BaseResponse): string {
 }
 
 /** The summary, or "throws" when the call fails. */
-export async function outcome(call: () => Promise<BaseResponse>): Promise<string> {
+async function outcome(call: () => Promise<BaseResponse>): Promise<string> {
   try {
     return summary(await call());
   } catch {
@@ -102,7 +102,7 @@ export interface TableContext {
 }
 
 /** The signed-in user of the table tests. */
-export const TABLE_USER: JsonObject = { UserId: USER_ID, FirstName: 'Mona', Email: USER_EMAIL, CardsCount: 1 };
+const TABLE_USER: JsonObject = { UserId: USER_ID, FirstName: 'Mona', Email: USER_EMAIL, CardsCount: 1 };
 
 /**
  * Before each test: the container filled afresh, the recording server emptied with its default
@@ -121,7 +121,7 @@ export function setUpEndpointServer(options: { signedIn?: boolean } = {}): Table
     server.reply = () => ({ json: { Type: 'Success', Data: [] } });
     if (options.signedIn ?? true) {
       const user = User.fromJson(TABLE_USER);
-      await new SharedPreferenceStorage().saveUserInfo(user);
+      await sl.get(SessionPreferences).saveUserInfo(user);
       sl.get(AppConfig).currentUser = user;
     }
   });

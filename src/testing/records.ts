@@ -27,7 +27,7 @@ export function wronglyTyped(value: unknown): unknown {
 }
 
 /** A value of another JSON type than `value`. */
-export function mistyped(value: unknown): unknown {
+function mistyped(value: unknown): unknown {
   return typeof value === 'string' ? 7 : 'x';
 }
 

@@ -66,7 +66,7 @@ export class FakeConnectivity extends Connectivity {
   }
 }
 
-export class FakeDeviceInfo extends DeviceInfo {
+class FakeDeviceInfo extends DeviceInfo {
   details: DeviceDetails = { platform: 'android', osVersion: '14', model: 'Pixel', manufacturer: 'Google' };
   pkg: PackageDetails = { appName: 'Zelvora', version: '3.2.1', buildNumber: '321' };
   async device(): Promise<DeviceDetails> {
@@ -77,7 +77,7 @@ export class FakeDeviceInfo extends DeviceInfo {
   }
 }
 
-export class FakeScreen extends ScreenOrientationPort {
+class FakeScreen extends ScreenOrientationPort {
   size = { width: 390, height: 844 };
   requested: Orientation[][] = [];
   viewSize() {
@@ -107,7 +107,7 @@ export class FakeSmsCodeAutofill extends SmsCodeAutofill {
 }
 
 /** Records each user tag; `failure` makes the next calls raise it. */
-export class FakeClarityChannel extends ClarityChannel {
+class FakeClarityChannel extends ClarityChannel {
   readonly tagged: string[] = [];
   failure: Error | undefined;
   async setUserId(userId: string): Promise<void> {
@@ -148,7 +148,7 @@ export interface TestPlatform extends Platform {
   payment: ScriptedPaymentChannel;
 }
 
-export function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+function testPlatform(overrides: Partial<Platform> = {}): TestPlatform {
   return {
     assets: new FsAssetLoader(),
     advertisingId: new WebAdvertisingId(),

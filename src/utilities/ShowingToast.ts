@@ -1,10 +1,10 @@
 import { checkmark } from 'ionicons/icons';
 import { sl } from '../di/Container';
 import { AppConfig } from '../core/base/app/AppConfig';
-import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { MessageSheets } from '../core/common/ui/MessageSheets';
 import { presentToast } from '../components/ionic/IonToast';
 import './ShowingToast.css';
+import { AppStrings } from '../resources/strings_generated';
 
 /** Pop-ups and the "copied" toast. */
 export class ShowingToast {
@@ -22,7 +22,7 @@ export class ShowingToast {
   static async show(): Promise<void> {
     const dir = sl.get(AppConfig).languageManager.languageCode === 'en' ? 'ltr' : 'rtl';
     await presentToast({
-      message: sl.get(GlobalTranslations).text('copied_to_clipboard'),
+      message: AppStrings.copiedToClipboard,
       icon: checkmark,
       cssClass: 'copied-toast',
       position: 'bottom',

@@ -17,5 +17,3 @@ function boxShadow(color: Color, offsetX: number, offsetY: number, blurRadius: n
 
 /** The shared soft shadow: mid grey at 40 % opacity, no offset, blur 3. */
 export const customBoxShadow: BoxShadow = boxShadow(new Color(0xff919191).withOpacity(0.4), 0, 0, 3, 0);
-
-export const Styles = { customBoxShadow } as const;

@@ -4,13 +4,13 @@ import { setUpTestContainer } from '../testing/testPlatform';
 import { TestServer } from '../testing/testServer';
 import { AppNavigator } from '../core/navigation/Navigator';
 import { AppConfig } from '../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { User } from '../core/common/models/user';
 import { CacheManager } from '../core/cache/CacheManager';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { LogoutController } from './logoutController';
 import { LogErrorDelegator } from './LogErrorDelegator';
 import { SignOutHooks } from './SignOutHooks';
+import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
 
 const page = (name: string) => ({ name, render: () => name });
 
@@ -25,10 +25,10 @@ describe('sign-out', () => {
     nav.setRoot(page('Home'));
     void nav.push(page('Settings'));
     const user = User.fromJson({ UserId: 'u-1' });
-    await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+    await sl.get(SessionPreferences).saveUserInfo(user);
     // The user's reply as the response cache keeps it, with its save time.
     await sl.get(CacheManager).saveDataToCache('UserKey', { Data: { UserId: 'u-1' } });
-    await sl.get(SharedPreferenceStorage).isLogined();
+    await sl.get(SessionPreferences).markSignedIn();
     sl.get(AppConfig).currentUser = user;
     const order: string[] = [];
     SignOutHooks.register('feedState', () => void order.push('feed'));
@@ -38,8 +38,8 @@ describe('sign-out', () => {
 
     expect(nav.entries.map((e) => e.name)).toEqual(['LoginScreen']);
     expect(sl.get(AppConfig).currentUser).toBeUndefined();
-    expect(await sl.get(SharedPreferenceStorage).getUserInfo()).toBeUndefined();
-    expect(await sl.get(SharedPreferenceStorage).checkIfLoggedIn()).toBe(false);
+    expect(await sl.get(SessionPreferences).getUserInfo()).toBeUndefined();
+    expect(await sl.get(SessionPreferences).checkIfLoggedIn()).toBe(false);
     expect(order).toEqual(['feed', 'favourites']);
     expect(sl.get(PreferenceStore).getKeys().filter((k) => k.startsWith('CACHE_UserKey'))).toEqual([]);
   });

@@ -1,16 +1,16 @@
 import { sl } from '../di/Container';
 import { AppConfig } from '../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../core/data/SharedPreferenceStorage';
 import { navigatorKey, type AppNavigator } from '../core/navigation/Navigator';
 import { FirebaseService } from './push/FirebaseService';
 import { SignOutHooks } from './SignOutHooks';
+import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
 
 /** Signs the user out: the sign-in page alone on the stack, the stored sign-in removed. */
 export async function LogoutController(navigator: AppNavigator = navigatorKey): Promise<void> {
   await SignOutHooks.run('customTabReply');
   navigator.pop();
   void navigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
-  const user = await sl.get(SharedPreferenceStorage).logout();
+  const user = await sl.get(SessionPreferences).logout();
   await SignOutHooks.run('feedState');
   sl.get(AppConfig).currentUser = undefined;
   void SignOutHooks.run('flushCache').catch(() => undefined);

@@ -3,7 +3,7 @@ import type { Color } from '../../utilities/colors/Color';
 import { fontSizeVar, type FontRole } from '../../core/fonts_config/FontsSizesConfig';
 import './common_views.css';
 
-export type RowAlignment = 'space-between' | 'start' | 'center' | 'end' | 'space-around' | 'space-evenly';
+type RowAlignment = 'space-between' | 'start' | 'center' | 'end' | 'space-around' | 'space-evenly';
 
 export interface SectionHeaderWidgetProps {
   title: string;

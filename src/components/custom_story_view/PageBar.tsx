@@ -3,18 +3,18 @@ import { IndicatorOval } from '../progress/IndicatorOval';
 import { Color } from '../../utilities/colors/Color';
 
 /** The gap after each bar for a sequence of `count` pages. */
-export function barSpacing(count: number): number {
+function barSpacing(count: number): number {
   if (count > 15) return 1;
   if (count > 10) return 2;
   return 4;
 }
 
-export const INDICATOR_HEIGHT_LARGE = 3;
+const INDICATOR_HEIGHT_LARGE = 3;
 const track = new Color(0xffffffff).withOpacity(0.4);
 const fill = new Color(0xffffffff).withOpacity(0.8);
 
 /** One bar: a faint white track and over it the fill from its start. */
-export function StoryProgressIndicator({ value, height = INDICATOR_HEIGHT_LARGE }: { value: number; height?: number }) {
+function StoryProgressIndicator({ value, height = INDICATOR_HEIGHT_LARGE }: { value: number; height?: number }) {
   return (
     <div className="story-progress" style={{ height }}>
       <IndicatorOval color={track} widthFactor={1} />

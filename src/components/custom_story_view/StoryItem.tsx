@@ -9,7 +9,7 @@ import type { PlayablePage } from './StoryPlayer';
 import { StoryImageView } from './StoryImageView';
 import type { StoryPlaybackController } from './StoryPlaybackController';
 
-export const STORY_PAGE_MS = 5000;
+const STORY_PAGE_MS = 5000;
 const WHITE = '#ffffff';
 
 /** One page of a story sequence. */

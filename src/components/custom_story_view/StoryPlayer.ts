@@ -13,7 +13,7 @@ export interface PlayerClock {
   clearTimeout(handle: unknown): void;
 }
 
-export const realClock: PlayerClock = {
+const realClock: PlayerClock = {
   now: () => performance.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),

@@ -23,7 +23,7 @@ export interface StoryViewProps {
 
 /** How far a finger may move before its touch stops being a tap. */
 const TAP_SLOP = 12;
-export const BACK_STRIP_WIDTH = 70;
+const BACK_STRIP_WIDTH = 70;
 
 /**
  * Plays story pages one after the other: a short tap goes forward, the start strip goes back,

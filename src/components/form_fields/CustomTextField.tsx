@@ -10,7 +10,7 @@ import { latinDigits } from '../../core/language/Digits';
 export type KeyboardType = 'text' | 'number' | 'emailAddress' | 'phone' | 'multiline';
 
 /** The one border used for every look of the field. */
-export interface FieldBorder {
+interface FieldBorder {
   kind: 'underline' | 'outline' | 'none';
   color?: Color;
   radius?: number;

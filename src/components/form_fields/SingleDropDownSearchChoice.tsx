@@ -23,7 +23,7 @@ export interface SingleDropDownSearchChoiceProps<T> {
   isValid?: boolean;
 }
 
-export function defaultDropDownSearch<T>(keyword: string, items: readonly DropDownItem<T>[]): readonly DropDownItem<T>[] {
+function defaultDropDownSearch<T>(keyword: string, items: readonly DropDownItem<T>[]): readonly DropDownItem<T>[] {
   const wanted = keyword.trim().toLocaleLowerCase();
   if (wanted === '') return items;
   return items.filter((item) => item.name.toLocaleLowerCase().includes(wanted));

@@ -3,7 +3,7 @@
  * fetched once start-up is idle and held in memory, so that they show when the connection is
  * gone by the time they are needed. The failure sheets' own pictures come with their code.
  */
-export const HELD_PICTURES: readonly string[] = ['assets/loadC.gif'];
+const HELD_PICTURES: readonly string[] = ['assets/loadC.gif'];
 
 const held = new Map<string, string>();
 

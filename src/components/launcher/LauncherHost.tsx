@@ -8,7 +8,7 @@ import { afterFirstPicture } from '../../utilities/afterFirstPicture';
 type OverlayView = typeof LauncherOverlay;
 
 /** The modal part of the host (Ionic's modal and its overlay code), out of the first chunk. */
-export function overlayChunk(): LazyChunk<OverlayView> {
+function overlayChunk(): LazyChunk<OverlayView> {
   return new LazyChunk(moduleLoader([() => import('./LauncherOverlay')], ([m]) => m.LauncherOverlay));
 }
 

@@ -11,7 +11,7 @@ import { PAGE_COUNT, backgroundStart, nearestPage } from './onboardingRules';
 import './OnBoardingSlider.css';
 
 /** Shape, elevation and colour of both forms of the slider's button. */
-export interface FinishButtonStyle {
+interface FinishButtonStyle {
   /** Corner radius of the rounded rectangle. */
   radius: number;
   elevation: number;

@@ -1,5 +1,5 @@
 /** How much faster than the pages the backgrounds move. */
-export const PARALLAX_SPEED = 1.8;
+const PARALLAX_SPEED = 1.8;
 export const PAGE_COUNT = 3;
 
 /** The start edge of the background of page `n` (1, 2, 3) for a page width and scroll offset. */

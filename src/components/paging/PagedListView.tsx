@@ -1,5 +1,4 @@
 import { memo, useEffect, useEffectEvent, useMemo, useRef, useState, type ComponentType, type Key, type ReactNode, type RefObject } from 'react';
-import type { Pager, PagerState } from './Pager';
 import { PagedListFooter } from './PagedListFooter';
 import { rowLayoutOf, useRowWindow } from './useRowWindow';
 import './paging.css';
@@ -169,10 +168,4 @@ export function PagedListView<T>({
       {items.length > 0 ? <PagedListFooter failed={failed} hasMore={hasMore} onRetry={onRetry} /> : null}
     </div>
   );
-}
-
-/** The list view's paging inputs from a pager owned by the view's screen (`usePager`). */
-export function pagerListProps<T>(state: PagerState<T>, pager: Pager<T>): Pick<PagedListViewProps<T>, 'items' | 'hasMore' | 'loading' | 'failed' | 'onLoadMore' | 'onRetry'> {
-  const next = () => void pager.loadMore();
-  return { items: state.items, hasMore: state.hasMore, loading: state.loading !== undefined, failed: state.failed?.page === 'more', onLoadMore: next, onRetry: next };
 }

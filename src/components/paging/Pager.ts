@@ -8,7 +8,7 @@ export interface Page<T> {
 }
 
 /** Why a page did not load: the server's refusal (with its text, if any) or no connection. */
-export type PageFailure = { kind: 'message'; message?: string } | { kind: 'connection' };
+type PageFailure = { kind: 'message'; message?: string } | { kind: 'connection' };
 
 export type PageAnswer<T> = { ok: true; page: Page<T> } | { ok: false; failure: PageFailure };
 

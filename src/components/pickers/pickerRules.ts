@@ -1,5 +1,5 @@
 import { parseISO, subDays } from 'date-fns';
-import { dayText } from '../../core/language/dates';
+import { dayText } from '../../core/data/local_date_time';
 
 /** The date wheel's range: it starts 20 years back and offers 10 to 100 years back. */
 export function datePickerRange(today: Date): { initial: Date; earliest: Date; latest: Date } {

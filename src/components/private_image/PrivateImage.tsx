@@ -17,6 +17,11 @@ export interface PrivateImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Only the picture, sized by `className` or its container (a picture still on the device, as an
+   * object URL): no box, nothing while it loads, `errorView` alone where it fails.
+   */
+  bare?: boolean;
 }
 
 
@@ -27,7 +32,14 @@ export interface PrivateImageProps {
  * `CachedImage` does.
  */
 export function PrivateImage(props: PrivateImageProps) {
+  if (props.bare) return <BarePrivateImage key={props.imageUrl} {...props} />;
   return <PrivateImageView key={props.imageUrl} {...props} />;
+}
+
+function BarePrivateImage({ imageUrl, alt = '', className, style, errorView }: PrivateImageProps) {
+  const [failed, setFailed] = useState(!imageUrl);
+  if (failed) return <>{errorView ?? null}</>;
+  return <img src={imageUrl} alt={alt} className={className} style={style} referrerPolicy="no-referrer" onError={() => setFailed(true)} />;
 }
 
 function PrivateImageView({ imageUrl, width, height, fit, placeholder, errorView, alt = '', className, style }: PrivateImageProps) {

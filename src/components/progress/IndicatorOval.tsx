@@ -1,19 +1,6 @@
 import type { Color } from '../../utilities/colors/Color';
 import './IndicatorOval.css';
 
-/** Where the story view's progress bars stand. */
-export enum ProgressPosition {
-  top = 'ProgressPosition.top',
-  bottom = 'ProgressPosition.bottom',
-  none = 'ProgressPosition.none',
-}
-
-/** The height class of the story view's progress bars. */
-export enum IndicatorHeight {
-  small = 'IndicatorHeight.small',
-  large = 'IndicatorHeight.large',
-}
-
 /** Fills, from the left, the given fraction of its area's width in its colour, with corners of radius 3. */
 export function IndicatorOval({ color, widthFactor }: { color: Color; widthFactor: number }) {
   const fraction = Number.isFinite(widthFactor) ? Math.min(1, Math.max(0, widthFactor)) : 0;

@@ -32,7 +32,7 @@ export function pictureHostsOf(imageHost: string, webSiteUrl: string): string[] 
 }
 
 /** Whether a picture's address is an https one on one of the hosts; anything else (relative, data:, another host) is not. */
-export function isAllowedPicture(src: string, hosts: readonly string[]): boolean {
+function isAllowedPicture(src: string, hosts: readonly string[]): boolean {
   let url: URL;
   try {
     url = new URL(src.trim());

@@ -9,7 +9,7 @@ import { LazyChunk, moduleLoader } from '../../core/navigation/LazyChunk';
 /** Swiper's code, apart from the pages' code: fetched once a slider's page is idle, or at its first touch. */
 const swiperCode = new LazyChunk(moduleLoader([() => import('swiper')], ([m]) => m.default));
 
-export interface DeferredSlide {
+interface DeferredSlide {
   key: Key;
   node: ReactNode;
   className?: string;
@@ -41,7 +41,7 @@ export interface DeferredSwiperProps {
 const num = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
 /** The CSS variables that place the first slide before Swiper has measured anything. */
-export function restingLayout(options: SwiperOptions, dir: 'ltr' | 'rtl', count: number, slideWidth?: string): Record<string, string> {
+function restingLayout(options: SwiperOptions, dir: 'ltr' | 'rtl', count: number, slideWidth?: string): Record<string, string> {
   const gap = num(options.spaceBetween, 0);
   const perView = options.slidesPerView;
   const width = perView === 'auto' || perView === undefined ? (slideWidth ?? '100%') : `calc((100% - ${(num(perView, 1) - 1) * gap}px) / ${num(perView, 1)})`;

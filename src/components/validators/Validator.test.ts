@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { allTranslations } from '../../core/language/GlobalTranslations';
-import { EMAIL_EXAMPLE } from '../../utilities/ValidationExtension';
 import {
   CharactersNoSpaceValidator,
   CharactersWithSpaceValidator,
   DashedNumberValidator,
   EGBMobileNumberValidator,
+  EMAIL_EXAMPLE,
   EmailValidator,
   Language,
   MaxCharactersValidator,

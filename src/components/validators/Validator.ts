@@ -1,5 +1,4 @@
 import { allTranslations } from '../../core/language/GlobalTranslations';
-import { EMAIL_EXAMPLE } from '../../utilities/ValidationExtension';
 import { RegExpUtil } from '../../utilities/RegExpUtil';
 import { ResourceManipulation } from './ResourceManipulation';
 import { latinDigits } from '../../core/language/Digits';
@@ -12,6 +11,9 @@ export enum Language {
 }
 
 const text = (key: string): string => allTranslations().text(key);
+
+/** The address shown after the "email_should_be_like" text. */
+export const EMAIL_EXAMPLE = 'name@example.com';
 
 /** One rule on a text: the translated message when the text breaks it, else undefined. */
 export abstract class Validator {

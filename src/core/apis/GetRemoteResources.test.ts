@@ -4,11 +4,11 @@ import { Backend } from '../../../backend/server';
 import { loadSettings } from '../../../config/settings';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../testing/testServer';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { isJsonObject } from '../common/models/json_reader';
 import { allTranslations } from '../language/GlobalTranslations';
 import { FailedReponse, SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
 import { GetRemoteResources } from './GetRemoteResources';
+import { ContentPreferences } from '../data/preferences/ContentPreferences';
 
 function kind(r: BaseResponse): string {
   if (r instanceof SuccessReponse) return `success:${JSON.stringify(r.data ?? null)}`;
@@ -55,7 +55,7 @@ describe('downloaded texts from the local backend', () => {
     const data = (reply as SuccessReponse).data;
     if (!isJsonObject(data)) throw new Error('no resources');
     expect(Object.keys(data).sort()).toEqual(['resources_ar', 'resources_en', 'resources_sa_ar', 'resources_sa_en']);
-    await sl.get(SharedPreferenceStorage).saveRemoteTextAssetsInfo(data);
+    await sl.get(ContentPreferences).saveRemoteTextAssetsInfo(data);
 
     const table = allTranslations();
     await table.setNewLanguage('sa', true, 'en');

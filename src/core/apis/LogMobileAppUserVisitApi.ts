@@ -1,9 +1,9 @@
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
 import { callEndpoint } from './base_apis/RequestPipeline';
+import { ReferralPreferences } from '../data/preferences/ReferralPreferences';
 
 /**
  * Records a visit: link type "1" through a universal link (link text = its path), "2" through
@@ -19,7 +19,7 @@ export class LogMobileAppUserVisitApi extends BasePostAPI {
   }
 
   async post(): Promise<BaseResponse<string>> {
-    const prefs = sl.get(SharedPreferenceStorage);
+    const prefs = sl.get(ReferralPreferences);
     const config = sl.get(AppConfig);
     let data: unknown;
     const result = await callEndpoint({

@@ -1,11 +1,10 @@
-import { sl } from '../../di/Container';
 import type { JsonObject } from '../common/models/json_reader';
-import { GlobalTranslations } from '../language/GlobalTranslations';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import { FailedReponse, type BaseResponse } from './base_apis/BaseResponse';
 import { postSignUp, referralCodeToSend } from './sign_up_replies';
 import { FacebookSignIn } from './third_party_apis/FacebookSignIn';
 import { nameText, splitName, textValue } from './third_party_apis/sign_in_names';
+import { AppStrings } from '../../resources/strings_generated';
 
 /** Sign-in (and sign-up) with a Facebook account. */
 export class LoginFacebookApi extends BasePostAPI {
@@ -19,7 +18,7 @@ export class LoginFacebookApi extends BasePostAPI {
     if ('errorMessage' in data) return new FailedReponse(textValue(data.errorMessage) ?? '');
     const email = textValue(data.email);
     if (email === undefined) {
-      return new FailedReponse(sl.get(GlobalTranslations).text('your_facebook_account_doesnot_link_with_email'));
+      return new FailedReponse(AppStrings.yourFacebookAccountDoesnotLinkWithEmail);
     }
     const { firstName, lastName } = splitName(nameText(data.name));
     return postSignUp('User/SocialLogin', { Email: email, FirstName: firstName, LastName: lastName, RegestrationTypeId: '0' }, code);

@@ -7,11 +7,11 @@ import { AppConfig } from '../base/app/AppConfig';
 import { User } from '../common/models/user';
 import { exitClickJson } from '../../testing/fixtures/account_and_store';
 import { AdvertisingId } from '../common/platform/advertising_id/AdvertisingId';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { TestServer } from '../../testing/testServer';
 import { FailedReponse, SuccessReponse } from './base_apis/BaseResponse';
 import { RedirectToExitClick } from './RedirectToExitClick';
+import { SessionPreferences } from '../data/preferences/SessionPreferences';
 
 class FixedAdvertisingId extends AdvertisingId {
   constructor(private readonly id: string | undefined) {
@@ -36,7 +36,7 @@ afterAll(async () => {
 async function setUp(advertisingId?: string): Promise<void> {
   await setUpTestContainer({ baseUrl: server.url, platform: { advertisingId: new FixedAdvertisingId(advertisingId) } });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   foreign.received.length = 0;

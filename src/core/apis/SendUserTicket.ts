@@ -1,8 +1,8 @@
 import { sl } from '../../di/Container';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { BasePostAPI } from './base_apis/BaseAPI';
 import type { BaseResponse } from './base_apis/BaseResponse';
 import { callEndpoint } from './base_apis/RequestPipeline';
+import { SessionPreferences } from '../data/preferences/SessionPreferences';
 
 /** A support ticket as the help centre's contact forms fill it; "0" stands for a value not asked. */
 export interface HelpModelTicket {
@@ -24,7 +24,7 @@ export class SendUserTicket extends BasePostAPI {
 
   /** A success holds the reply's "MSG"; a refusal is a failure with the reply's message. */
   async post(): Promise<BaseResponse<unknown>> {
-    const user = await sl.get(SharedPreferenceStorage).getUserInfo();
+    const user = await sl.get(SessionPreferences).getUserInfo();
     const t = this.ticket;
     return callEndpoint({
       verb: 'POST',

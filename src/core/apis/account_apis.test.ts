@@ -19,7 +19,6 @@ import {
   userDataJson,
   userVerificationStatusJson,
 } from '../../testing/fixtures/account_and_store';
-import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { AppEventController } from '../../utilities/analytics/AppEventController';
 import { ApisLoggingController, LOG_FILE } from './base_apis/ApisLoggingController';
@@ -62,6 +61,7 @@ import { UpdateUserDeviceApi } from './UpdateUserDeviceApi';
 import { UpdateUserInfoApi } from './UpdateUserInfoApi';
 import { VerifyCode } from './VerifyCode';
 import { VerifyCodeForgetPassword } from './VerifyCodeForgetPassword';
+import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer({ signedIn: false });
 const { server } = ctx;

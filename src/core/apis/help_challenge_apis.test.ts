@@ -17,10 +17,7 @@ import * as fx from '../../testing/fixtures/offer_and_challenge';
 import { userQuestionJson } from '../../testing/fixtures/account_and_store';
 import { StepsPeriod } from '../common/models/steps_period';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
-import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { SuccessReponse } from './base_apis/BaseResponse';
-import { AllContactUsApi } from './AllContactUsApi';
-import { AllFAQsApi } from './AllFAQsApi';
 import { AllNotificationsApi } from './AllNotificationsApi';
 import { AllNotificationsSettingsApi } from './AllNotificationsSettingsApi';
 import { ClaimFitChallengeCashBackApi } from './ClaimFitChallengeCashBackApi';
@@ -28,13 +25,12 @@ import { GetJoinChallengeApi } from './GetJoinChallengeApi';
 import { GetReferApi } from './GetReferApi';
 import { GetTrackingHealthPeriodApi } from './GetTrackingHealthPeriodApi';
 import { GetUserQuestionApi } from './GetUserQuestionApi';
-import { SendCashBackTicket } from './SendCashBackTicket';
 import { SendReferralEmailApi } from './SendReferralEmailApi';
 import { SendUserTicket, type HelpModelTicket } from './SendUserTicket';
-import { TicketPaymentMethodsApi } from './TicketPaymentMethodsApi';
 import { UpdateEmailSubscriptionApi } from './UpdateEmailSubscriptionApi';
 import { UpdateFitTrackingStepsAPI } from './UpdateFitTrackingStepsAPI';
 import { UpdateNotificationStatusApi } from './UpdateNotificationStatusApi';
+import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -58,24 +54,6 @@ const steps = new StepsPeriod({
 
 const rows: EndpointRow[] = [
   {
-    name: 'AllFAQsApi',
-    call: () => new AllFAQsApi().get(),
-    verb: 'GET',
-    url: 'User/FAQs',
-    success: [{ json: { Type: 'success', Data: [fx.faqJson()] } }, 'success:[FAQ]'],
-    refusal: [{ json: { Type: 'Success', Data: [fx.faqJson()] } }, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'AllContactUsApi',
-    call: () => new AllContactUsApi().get(),
-    verb: 'GET',
-    url: 'Faqs/ContactUsTypes',
-    success: [{ json: { Type: 'success', Data: [fx.contactUsItemJson()] } }, 'success:[ContactUsItem]'],
-    refusal: [{ json: { Type: 'Success', Data: [fx.contactUsItemJson()] } }, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
     name: 'SendUserTicket',
     call: () => new SendUserTicket(cashOutTicket).post(),
     verb: 'POST',
@@ -91,33 +69,6 @@ const rows: EndpointRow[] = [
     contentType: 'text/plain; charset=utf-8',
     success: [{ json: { Type: 'SUCCESS', MSG: 'Ticket sent' } }, 'success:"Ticket sent"'],
     refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'SendCashBackTicket',
-    call: () =>
-      new SendCashBackTicket({
-        shoppingTrip: '77001',
-        orderNumber: 'N-1',
-        orderSubtotal: '250',
-        textMessage: 'Missing',
-        typeId: '12',
-      }).post(),
-    verb: 'POST',
-    url: 'Faqs/SubmitCashBackTiecktInsert',
-    body: '{"shoppingTrip":"77001","OrderNumber":"N-1","OrderSubtotal":"250","TextMessage":"Missing","TypeID":"12"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { Type: 'success', MSG: 'Ticket sent' } }, 'success:"Ticket sent"'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'TicketPaymentMethodsApi',
-    call: () => new TicketPaymentMethodsApi().get(),
-    verb: 'GET',
-    url: 'Faqs/TicketPaymentMethods',
-    success: [{ json: { Type: 'Success', Data: [fx.ticketPaymentMethodsJson()] } }, 'success:[TicketPaymentMethods]'],
-    refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
   },
   {

@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { sl } from '../../di/Container';
 import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
-import { AppStrings } from '../../resources/strings_generated';
 import { SuccessReponse } from './base_apis/BaseResponse';
-import { ApiConstants } from './base_apis/ApiConstants';
 import { HomeDataNewApi, type HomeData } from './HomeDataNewApi';
-import { GetHomePromotions } from './GetHomePromotions';
-import { PromotionCampaignApi } from './PromotionCampaignApi';
-import { AllStoresApi } from './AllStoresApi';
 import { AllListStoresApi } from './AllListStoresApi';
 import { StoresType } from './StoresType';
-import { AllFavouriteStoresApi } from './AllFavouriteStoresApi';
-import { UpdateFavouriteStoreStatusApi } from './UpdateFavouriteStoreStatusApi';
-import { AllStoreStoriesApi } from './AllStoreStoriesApi';
 import { UpdateStoryApi } from './UpdateStoryApi';
-import { GetNewStoreApi } from './GetNewStoreApi';
-import { GetProductsApi } from './GetProductsApi';
-import { GetOpeningSearchPageApi } from './GetOpeningSearchPageApi';
-import { GetSearchPageApi } from './GetSearchPageApi';
-import { GetSpecialPagesPageApi } from './GetSpecialPagesPageApi';
 import { GetAllMallsApi } from './GetAllMallsApi';
-import { GetMallDetailsPageApi } from './GetMallDetailsPageApi';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -52,37 +36,6 @@ const rows: EndpointRow[] = [
     success: [dataOf(HOME_DATA), 'success:{PopUps:[PopUp],GeneralBanners:[GeneralBanner,GeneralBanner],daysUntilAlertAgainOfUpgrader:7,daysUntilAlertAgainOfRating:3,showAlertOfRating:false,showUpgradeAlert:true,showAlertOfIOSUpgrader:true,UserStepDefinition:UserStepEducationJourney}'],
     refusal: [REFUSAL, 'failed:by message'],
     serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'GetHomePromotions',
-    call: () => Object.assign(new GetHomePromotions(), { isFeatured: 'true' }).getHomePromotions(),
-    verb: 'GET',
-    url: 'NewHome/GetHomeDailyDealsPromotions?IsFeatured=true',
-    contentType: 'application/json',
-    success: [dataOf({ Title: 'Daily', Promotions: [{}] }), 'success:HomePromotionsPage'],
-    refusal: [REFUSAL, 'failed:by Error'],
-    serverError: [SERVER_ERROR, 'failed:Error Happened'],
-  },
-  {
-    name: 'PromotionCampaignApi',
-    call: () => Object.assign(new PromotionCampaignApi(), { campaignId: '7' }).get(),
-    verb: 'GET',
-    url: 'NewHome/GetCampaignFeaturedPromotions?CampaignId=7',
-    success: [listOf({ Id: 1 }, { Id: 2 }), 'success:[Promotion,Promotion]'],
-    refusal: [REFUSAL, 'success:[]'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'AllStoresApi',
-    call: () => Object.assign(new AllStoresApi(), { page: '2', sortType: '3' }).get(),
-    verb: 'POST',
-    url: 'Store/AllStores',
-    body: '{"Page":"2","Count":"20","SortType":"3"}',
-    contentType: JSON_UTF8,
-    success: [dataOf({ Stores: [] }), 'success:{Type:"Success",Data:{Stores:[]}}'],
-    // Lower-case "success" fails the exact test; the caller expects a page, so it is a failure.
-    refusal: [{ json: { Type: 'success', MSG: 'by MSG' } }, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
     name: 'AllListStoresApi, newly added, first page',
@@ -121,37 +74,6 @@ const rows: EndpointRow[] = [
     serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
-    name: 'AllFavouriteStoresApi',
-    call: () => new AllFavouriteStoresApi().get(),
-    verb: 'GET',
-    url: 'NewHome/StoresList',
-    success: [listOf({}), 'success:[FavouriteStore]'],
-    refusal: [REFUSAL, 'success:[]'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'UpdateFavouriteStoreStatusApi',
-    call: () => Object.assign(new UpdateFavouriteStoreStatusApi(), { storeId: '55' }).get(),
-    verb: 'POST',
-    url: 'Store/UpdateFavorit',
-    body: '{"StoreId":"55"}',
-    contentType: JSON_UTF8,
-    success: [{ json: { Type: 'SUCCESS' } }, 'success:true'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'AllStoreStoriesApi',
-    call: () => Object.assign(new AllStoreStoriesApi(), { storeId: '55' }).get(),
-    verb: 'POST',
-    url: 'Store/StoreStories',
-    body: '{"StoreId":"55"}',
-    contentType: JSON_UTF8,
-    success: [listOf({}, {}, {}), 'success:[StoreStory,StoreStory,StoreStory]'],
-    refusal: [REFUSAL, 'success:[]'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
     name: 'UpdateStoryApi',
     call: () => Object.assign(new UpdateStoryApi(), { storyId: '9', isClicked: true }).get(),
     verb: 'POST',
@@ -164,72 +86,11 @@ const rows: EndpointRow[] = [
     serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
   {
-    name: 'GetNewStoreApi',
-    call: () => Object.assign(new GetNewStoreApi(), { id: '55' }).get(),
-    verb: 'POST',
-    url: 'store/GetStoreData',
-    body: '{"ID":"55","Title":""}',
-    contentType: 'application/json',
-    success: [dataOf({}), 'success:StoreDetailPage'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetProductsApi',
-    call: () => Object.assign(new GetProductsApi(), { storeId: '55' }).get(),
-    verb: 'POST',
-    url: 'Store/GetStoreProducts',
-    body: '{"StoreId":"55"}',
-    contentType: JSON_UTF8,
-    success: [listOf({ Id: 1 }), 'success:[Product]'],
-    refusal: [REFUSAL, 'success'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'GetOpeningSearchPageApi',
-    call: () => Object.assign(new GetOpeningSearchPageApi(), { campaignId: '12' }).get(),
-    verb: 'GET',
-    url: 'NewHome/SearchPage?CampaignId=12',
-    success: [{ json: { Type: 'success', Data: {} } }, 'success:OpenSearchPage'],
-    // The caller expects a page, so a refusal is a failure.
-    refusal: [REFUSAL, 'failed:by message'],
-    serverError: [SERVER_ERROR, 'failed:by message'],
-  },
-  {
-    name: 'GetSearchPageApi',
-    call: () => Object.assign(new GetSearchPageApi(), { filter: 'h&m' }).get(),
-    verb: 'POST',
-    url: 'Search/SearchFilter',
-    body: '{"Filter":"h&m"}',
-    contentType: 'application/json',
-    success: [{ json: { Type: 'SUCCESS', Data: {} } }, 'success:SearchPage'],
-    refusal: [REFUSAL, 'failed:by message'],
-    serverError: [SERVER_ERROR, 'failed:Error Happened'],
-  },
-  {
-    name: 'GetSpecialPagesPageApi',
-    call: () => new GetSpecialPagesPageApi().get(),
-    verb: 'GET',
-    url: 'Deals/SpecialsPage',
-    success: [{ json: { Type: 'success', Data: {} } }, 'success:SpecailPages'],
-    refusal: [REFUSAL, 'failed:by MSG'],
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
     name: 'GetAllMallsApi',
     call: () => new GetAllMallsApi().get(),
     verb: 'GET',
     url: 'InStoreOffers/GetMalls',
     success: [{ json: [{ Id: 1 }, { Id: 2 }] }, 'success:[Mall,Mall]'],
-    refusal: null,
-    serverError: [SERVER_ERROR, 'failed:by MSG'],
-  },
-  {
-    name: 'GetMallDetailsPageApi',
-    call: () => Object.assign(new GetMallDetailsPageApi(), { id: '3' }).get(),
-    verb: 'GET',
-    url: 'InStoreOffers/GetMallPage?MallId=3',
-    success: [{ json: {} }, 'success:MallDetails'],
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
@@ -299,23 +160,6 @@ describe('typed store lists', () => {
 });
 
 describe('requests with their own rules', () => {
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['PromotionCampaignApi', () => new PromotionCampaignApi().get(), '/NewHome/GetCampaignFeaturedPromotions'],
-    ['GetOpeningSearchPageApi', () => new GetOpeningSearchPageApi().get(), '/NewHome/SearchPage'],
-  ])('%s sends no query for an empty campaign id', async (_name, call, url) => {
-    server.reply = () => ({ json: { Type: 'Failed' } });
-    await call();
-    expect(server.last?.url).toBe(url);
-  });
-
-  it('asks for the favourite stores in English while the app runs in Arabic', async () => {
-    await sl.get(SharedPreferenceStorage).changeCurrentLanguage('Arabic');
-    await new AllFavouriteStoresApi().get();
-    expect(server.last?.headers.xlang).toBe('en');
-    await new AllStoreStoriesApi().get();
-    expect(server.last?.headers.xlang).toBe('ar');
-  });
-
   it.each<[string, { status?: number; raw: string }, string]>([
     ['an empty body', { raw: '' }, 'success:" "'],
     ['a body that is not JSON', { raw: 'OK' }, 'success:" "'],
@@ -326,38 +170,8 @@ describe('requests with their own rules', () => {
     expect(JSON.parse(server.last!.body)).toMatchObject({ IsClicked: 'false' });
   });
 
-  it('GetNewStoreApi sends an absent id and title as empty texts', async () => {
-    server.reply = () => dataOf({});
-    await Object.assign(new GetNewStoreApi(), { title: 'Noon' }).get();
-    expect(server.last?.body).toBe('{"ID":"","Title":"Noon"}');
-  });
-
-  it('GetSearchPageApi answers the no-result text when a refusal has no message', async () => {
-    server.reply = () => ({ json: { Type: 'Failed' } });
-    const result = await Object.assign(new GetSearchPageApi(), { filter: 'x' }).get();
-    expect(summary(result)).toBe(`failed:${AppStrings.noResultFound}`);
-    expect(AppStrings.noResultFound).not.toBe(ApiConstants.genericErrorText());
-  });
-
-  it('GetSearchPageApi passes the cancellation on', async () => {
-    const cancel = new AbortController();
-    // Cancelled once the request has arrived, before its reply is written.
-    server.reply = () => {
-      cancel.abort();
-      return { json: { Type: 'Success', Data: {} } };
-    };
-    const call = Object.assign(new GetSearchPageApi(), { filter: 'x', cancelToken: cancel.signal }).get();
-    await expect(call).rejects.toThrow(/cancel/i);
-    expect(server.received).toHaveLength(1);
-  });
-
   it('GetAllMallsApi fails on an envelope instead of a bare list', async () => {
     server.reply = () => ({ json: { Type: 'Success', Data: [] } });
     await expect(new GetAllMallsApi().get()).rejects.toThrow();
-  });
-
-  it('a list whose element is not an object fails the call', async () => {
-    server.reply = () => ({ json: { Type: 'Success', Data: [{}, 3] } });
-    await expect(new AllStoreStoriesApi().get()).rejects.toThrow();
   });
 });

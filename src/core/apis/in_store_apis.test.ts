@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JSON_UTF8, MESSAGES, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, summary, setUpEndpointServer, type EndpointRow } from '../../testing/endpointTable';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { GetInStoreCategoriesFiltersPageApi } from './GetInStoreCategoriesFiltersPageApi';
 import { GetInStoreStoresByFiltersApi } from './GetInStoreStoresByFiltersApi';
 import { GetInStoreDetailsPageApi } from './GetInStoreDetailsPageApi';
@@ -19,6 +18,7 @@ import { SubmittingReceiptsApi } from './SubmittingReceiptsApi';
 import { ReceiptFilesModel, type ReceiptFile } from './ReceiptFilesModel';
 import { ExitClickStoreApi } from './ExitClickStoreApi';
 import { ShoppingTripContactApi } from './ShoppingTripContactApi';
+import { SessionPreferences } from '../data/preferences/SessionPreferences';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -338,7 +338,7 @@ describe('in-store requests with their own rules', () => {
     server.reply = () => ({ json: { Type: 'Success', Data: { Total: 4 } } });
     await new GetUserCardsCountApi().get();
     expect(sl.get(AppConfig).currentUser?.CardsCount).toBe(4);
-    expect((await sl.get(SharedPreferenceStorage).getUserInfo())?.CardsCount).toBe(1);
+    expect((await sl.get(SessionPreferences).getUserInfo())?.CardsCount).toBe(1);
     sl.get(AppConfig).currentUser = undefined;
     await expect(new GetUserCardsCountApi().get()).rejects.toThrow();
   });
@@ -352,7 +352,7 @@ describe('in-store requests with their own rules', () => {
     ['DeleteInStoreEWalletApi', () => new DeleteInStoreEWalletApi().post()],
     ['RequestOfferDOZUserApi', () => new RequestOfferDOZUserApi().post()],
   ])('%s sends "UserId" as null without a stored user', async (_name, call) => {
-    await sl.get(SharedPreferenceStorage).logout();
+    await sl.get(SessionPreferences).logout();
     server.reply = () => ({ json: { Type: 'Success' } });
     await call();
     expect(JSON.parse(server.last!.body)).toMatchObject({ UserId: null });

@@ -14,7 +14,6 @@ import * as fx from '../../testing/fixtures/campaign_payout_card_in_store';
 import { sl } from '../../di/Container';
 import { AppConfig } from '../base/app/AppConfig';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
-import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { ApisLoggingController, LOG_FILE } from './base_apis/ApisLoggingController';
 import { AddDOZUserAPI } from './AddDOZUserAPI';
 import { DOZPaymentDataApi } from './DOZPaymentDataApi';
@@ -34,6 +33,7 @@ import { PaymentDataApi } from './PaymentDataApi';
 import { SubmitValUFormApi } from './SubmitValUFormApi';
 import { UpdateDOZAccountNumberAPI } from './UpdateDOZAccountNumberAPI';
 import { UpdateDOZUserAPI } from './UpdateDOZUserAPI';
+import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;

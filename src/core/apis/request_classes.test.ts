@@ -3,7 +3,10 @@ import { setUpTestContainer } from '../../testing/testPlatform';
 import { closedAddress } from '../../testing/endpointTable';
 import { AllListStoresApi } from './AllListStoresApi';
 
-const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '!./**/*.test.ts'], { eager: true });
+// The requests several features send live here, those of one feature in its data folder.
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '../../features/*/data/*Api.ts', '../../features/*/data/{SendCashBackTicket,GetHomePromotions}.ts', '!./**/*.test.ts'], {
+  eager: true,
+});
 
 type RequestObject = Record<string, () => unknown>;
 type RequestClass = new (...args: unknown[]) => RequestObject;
@@ -35,7 +38,7 @@ beforeEach(() => setUpTestContainer({ baseUrl: closedUrl }));
 
 describe('request classes', () => {
   it('are all found', () => {
-    expect(classes.map(([name]) => name)).toEqual(expect.arrayContaining(['AllListStoresApi', 'LoginApi', 'SubmittingReceiptsApi', 'GetHomePromotions']));
+    expect(classes.map(([name]) => name)).toEqual(expect.arrayContaining(['AllListStoresApi', 'LoginApi', 'SubmittingReceiptsApi', 'GetHomePromotions', 'GetSearchPageApi', 'SendCashBackTicket']));
   });
 
   it.each(classes)('%s answers a promise and never throws from its call', async (_name, type, method) => {

@@ -3,9 +3,9 @@ import { sl } from '../../di/Container';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { TestServer } from '../../testing/testServer';
 import { LogMobileAppUserVisitApi } from '../apis/LogMobileAppUserVisitApi';
-import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { BackgroundWork, inBackground } from './BackgroundWork';
+import { PrefKeys } from '../data/preferences/PrefKeys';
 
 const server = new TestServer();
 beforeAll(() => server.start());

@@ -112,4 +112,25 @@ describe('emitResult', () => {
     await emitResult(emit, () => Promise.reject(new Error('socket')), states);
     expect(seen).toEqual(['error']);
   });
+
+  it('gives a server failure its own state where the screen has one, and waits for a loaded state that waits', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const emit = (s: string) => void seen.push(s);
+    const states = {
+      loaded: async (items: string[]) => {
+        await Promise.resolve();
+        if (items.length === 0) throw new Error('reload failed');
+        return `loaded ${items.join()}`;
+      },
+      message: (text: string | undefined) => `message ${text ?? 'none'}`,
+      serverFailure: () => 'server failure',
+      connectionFailure: () => 'no connection',
+    };
+    await emitResult(emit, async () => err(new ServerFailure()), states);
+    await emitResult(emit, async () => err(new ErrorMessageFailure(null)), states);
+    await emitResult(emit, async () => ok(['a']), states);
+    await emitResult(emit, async () => ok([]), states);
+    expect(seen).toEqual(['server failure', 'message none', 'loaded a', 'no connection']);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../apis/base_apis/BaseResponse';
-import { ErrorMessageFailure, type ResponseError } from '../base/data/error/ResponseErorr';
+import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../base/data/error/ResponseErorr';
 import { errorSummary } from '../base/errorSummary';
 import type { Emitter } from './Bloc';
 
@@ -8,12 +8,15 @@ import type { Emitter } from './Bloc';
 export interface ReplyStates<T, S> {
   /** Emitted before the call; leave it out where the screen has no loading state. */
   loading?: () => S;
-  loaded: (data: T) => S | undefined;
+  /** May wait (a reload before the screen is told); what it throws is thrown by the load. */
+  loaded: (data: T) => S | undefined | Promise<S | undefined>;
   /**
    * A refusal: `text` is the server's message, `undefined` when it sent none
    * (an empty text, a `ServerFailure`). Left out, a refusal emits nothing further.
    */
   message?: (text: string | undefined) => S | undefined;
+  /** A use case's `ServerFailure`, where the screen gives it a state of its own; defaults to `message(undefined)`. */
+  serverFailure?: () => S | undefined;
   /** No connection: a `NoInternetConnectionResponse`, and by default anything thrown. */
   connectionFailure: () => S;
   /** Anything thrown (also by `loaded`); defaults to the connection failure. */
@@ -42,6 +45,7 @@ export function emitResult<T, S>(
     const result = await call();
     if (result.isOk()) return states.loaded(result.value);
     const failure = result.error;
+    if (failure instanceof ServerFailure && states.serverFailure) return states.serverFailure();
     return states.message?.(failure instanceof ErrorMessageFailure ? textOrUndefined(failure.message) : undefined);
   });
 }

@@ -18,11 +18,6 @@ export enum CacheType {
   NoCacheDoLoad = 'NoCacheDoLoad',
 }
 
-/** "CacheType." followed by the member's name. */
-export function cacheTypeText(type: CacheType): string {
-  return `CacheType.${type}`;
-}
-
 export interface CacheEntryOptions {
   cacheKey: string;
   /** The group prefix; absent counts as empty. */

@@ -5,7 +5,7 @@ import { LogErrorDelegator } from '../../utilities/LogErrorDelegator';
 import { CacheDataStatus, ExpiredCacheData, NotFoundCacheData, RecentlyCacheData } from './CacheDataStatus';
 
 /** Every cache entry's preference key starts with this. */
-export const CACHE_KEY_PREFIX = 'CACHE_';
+const CACHE_KEY_PREFIX = 'CACHE_';
 /** The cache key of the signed-in user's entry; it shares "CACHE_UserKey" with the stored user. */
 export const USER_CACHE_KEY = 'UserKey';
 

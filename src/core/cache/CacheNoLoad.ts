@@ -3,7 +3,7 @@ import { LogErrorDelegator } from '../../utilities/LogErrorDelegator';
 import { BaseCache, replyObject, type CacheEntryOptions, type CacheParser } from './BaseCache';
 import { ExpiredCacheData, RecentlyCacheData } from './CacheDataStatus';
 
-export const NOT_FOUND_MESSAGE = 'Not Found!';
+const NOT_FOUND_MESSAGE = 'Not Found!';
 
 export interface CacheNoLoadOptions<T> extends CacheEntryOptions {
   parser: CacheParser<T>;

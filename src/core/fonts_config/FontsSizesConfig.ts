@@ -34,7 +34,7 @@ export const fontRoles: readonly FontRole[] = [
 ];
 
 /** The CSS custom property that holds a role's size once a table is loaded, e.g. "--fs-sub-title". */
-export function fontSizeProperty(role: FontRole): string {
+function fontSizeProperty(role: FontRole): string {
   return `--fs-${role.replaceAll('_', '-')}`;
 }
 

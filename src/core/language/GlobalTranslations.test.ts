@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../di/Container';
 import { FsAssetLoader, setUpTestContainer } from '../../testing/testPlatform';
-import { PrefKeys } from '../data/SharedPreferenceStorage';
 import { PreferenceStore } from '../common/platform/preferences/PreferenceStore';
 import { ApiConstants } from '../apis/base_apis/ApiConstants';
 import { AppConfig } from '../base/app/AppConfig';
 import { GlobalTranslations, allTranslations } from './GlobalTranslations';
+import { PrefKeys } from '../data/preferences/PrefKeys';
 
 /** The real assets, with some files replaced (null: missing), recording every path asked for. */
 class RecordingAssets extends FsAssetLoader {

@@ -1,7 +1,7 @@
 import { sl } from '../../di/Container';
 import { AssetLoader } from '../common/platform/assets/AssetLoader';
-import { SharedPreferenceStorage } from '../data/SharedPreferenceStorage';
 import { isJsonObject, type JsonObject } from '../common/models/json_reader';
+import { ContentPreferences } from '../data/preferences/ContentPreferences';
 
 export type LanguageCode = 'en' | 'ar';
 
@@ -66,7 +66,7 @@ export class GlobalTranslations {
     this._locale = lang;
     let values: JsonObject | undefined;
     if (fromSharedPreference) {
-      const downloaded = await sl.get(SharedPreferenceStorage).getRemoteTextAssetsInfo();
+      const downloaded = await sl.get(ContentPreferences).getRemoteTextAssetsInfo();
       if (load !== this.loads) return false;
       if (downloaded === undefined) return true;
       values = downloadedEntry(downloaded, countryCode, lang);

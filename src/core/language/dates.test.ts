@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { dayText, formatDate, formatIso, formatSeconds, formatWrittenTime } from './dates';
+import { formatDate, formatIso, formatSeconds, formatWrittenTime } from './dates';
 
 // A zone with daylight-saving time: 2025-03-30 02:30 does not exist there.
 const zone = process.env.TZ;
@@ -23,11 +23,6 @@ describe('dates in the app language', () => {
     ['no date at all', new Date(Number.NaN), PATTERN, 'en', ''],
   ])('%s', (_name, date, pattern, lang, expected) => {
     expect(formatDate(date, pattern, lang)).toBe(expected);
-  });
-
-  it('writes a field\'s day the same way in every language', () => {
-    expect(dayText(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
-    expect(dayText(new Date(Number.NaN))).toBe('');
   });
 
   it('reads seconds since the epoch in local time', () => {

@@ -13,11 +13,6 @@ export function formatDate(date: Date, pattern: string, language: string): strin
   return format(date, pattern, { locale: language === 'ar' ? ar : enUS });
 }
 
-/** The local calendar day as "yyyy-MM-dd", as fields keep and send it: the same in every language. */
-export function dayText(date: Date): string {
-  return formatDate(date, 'yyyy-MM-dd', 'en');
-}
-
 /** Seconds since 1970-01-01 UTC, in local time; '' when missing. */
 export function formatSeconds(seconds: number | undefined, pattern: string, language: string): string {
   return seconds === undefined ? '' : formatDate(new Date(seconds * 1000), pattern, language);

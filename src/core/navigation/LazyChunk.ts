@@ -8,7 +8,7 @@ export type ChunkState<V> =
   | { readonly status: 'failed'; readonly error: unknown };
 
 /** One `import()` of one module: `() => import('./MallScreen')`. */
-export type ModuleImport<M> = () => Promise<M>;
+type ModuleImport<M> = () => Promise<M>;
 
 /** A loader's imports, one per module, in the order its builder takes the modules. */
 export type ModuleImports<M extends readonly unknown[]> = { readonly [K in keyof M]: ModuleImport<M[K]> };

@@ -161,6 +161,5 @@ export type ArgsTupleIn<T extends Routes<T>, N extends NameIn<T>> = [ArgsIn<T, N
 
 export type ScreenName = NameIn<RouteTable>;
 export type ArgsOf<N extends ScreenName> = ArgsIn<RouteTable, N>;
-export type ResultOf<N extends ScreenName> = ResultIn<RouteTable, N>;
 /** The argument list of `pushNamed`: none for a screen that takes none. */
 export type ArgsTuple<N extends ScreenName> = ArgsTupleIn<RouteTable, N>;

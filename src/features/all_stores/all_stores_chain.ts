@@ -1,5 +1,5 @@
 import type { Container } from '../../di/Container';
-import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { GetAllStoresDataUseCase } from './domain/GetAllStoresDataUseCase';
 import { AllStoresBloc } from './presentation/AllStoresBloc';

@@ -1,16 +1,16 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
-import { registerHomeChain } from '../home/home_chain';
-import { HomeSession } from '../home/data/HomeSession';
-import { DrawerMenuActions } from '../home/presentation/DrawerMenuActions';
-import { SwitchCountry } from '../home/domain/switchCountry';
-import { CampaignSliderBanners } from '../zelvora_home/data/ZelvoraHomeModel';
-import { registerZelvoraHomeChain } from '../zelvora_home/zelvora_home_chain';
+import { registerShellChain } from '../common/shell/shell_chain';
+import { HomeSession } from '../common/shell/data/HomeSession';
+import { DrawerMenuActions } from '../common/shell/presentation/DrawerMenuActions';
+import { CampaignSliderBanners } from '../common/feed/data/ZelvoraHomeModel';
+import { registerFeedChain } from '../common/feed/feed_chain';
+import { SwitchCountry } from '../common/shell/domain/switchCountry';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
-import { registerStoreStoriesChain } from '../store_stories/store_stories_chain';
-import { CampaignStorySeenBook } from '../store_stories/domain/StorySeenBook';
-import { CampaignStoryLists } from '../store_stories/domain/StoryShelf';
+import { registerCampaignStoriesChain } from '../common/stories/stories_chain';
+import { CampaignStorySeenBook } from '../common/stories/domain/StorySeenBook';
+import { CampaignStoryLists } from '../common/stories/domain/StoryShelf';
 import { CampaignStoryRowSource } from './data/CampaignStoryRowSource';
 import { CampaignStoriesBloc } from './presentation/stories/CampaignStoriesBloc';
 import { CampaignRemoteDataSource, CampaignRemoteDataSourceImpl } from './data/CampaignRemoteDataSource';
@@ -25,9 +25,9 @@ import { FeaturedStoresCampaignBloc } from './presentation/sections/FeaturedStor
  * drawer and the stories row and viewer, so their chains are registered too (each once).
  */
 export function registerCampaignChain(c: Container): void {
-  registerZelvoraHomeChain(c);
-  registerHomeChain(c);
-  registerStoreStoriesChain(c);
+  registerFeedChain(c);
+  registerShellChain(c);
+  registerCampaignStoriesChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };

@@ -1,12 +1,12 @@
 import type { Container } from '../../di/Container';
-import { registerZelvoraHomeChain } from '../zelvora_home/zelvora_home_chain';
+import { registerFeedChain } from '../common/feed/feed_chain';
 import { CampaignOffersRemoteDataSource, CampaignOffersRemoteDataSourceImpl, CampaignOffersRepository, CampaignOffersRepositoryImpl } from './data/CampaignOffersRemoteDataSource';
 import { GetCampaignOffersDataUseCase, GetHomeOffersDataUseCase } from './domain/GetCampaignOffersDataUseCase';
 import { CampaignOffersBloc } from './presentation/CampaignOffersBloc';
 
 /** The offers page's chain; the hot deals are the feed's section, so its chain comes too. */
 export function registerCampaignOffersChain(c: Container): void {
-  registerZelvoraHomeChain(c);
+  registerFeedChain(c);
   if (!c.isRegistered(CampaignOffersRemoteDataSource)) c.registerFactory(CampaignOffersRemoteDataSource, () => new CampaignOffersRemoteDataSourceImpl());
   if (!c.isRegistered(CampaignOffersRepository)) c.registerFactory(CampaignOffersRepository, (c) => new CampaignOffersRepositoryImpl(c.get(CampaignOffersRemoteDataSource)));
   if (!c.isRegistered(GetHomeOffersDataUseCase)) c.registerFactory(GetHomeOffersDataUseCase, (c) => new GetHomeOffersDataUseCase(c.get(CampaignOffersRepository)));

@@ -1,12 +1,12 @@
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { PaymentController } from '../../core/common/platform/payment/PaymentController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { CardsSettingsRemoteDataSource, CardsSettingsRemoteDataSourceImpl } from './data/CardsSettingsRemoteDataSource';
 import { CardsSettingsRepository, CardsSettingsRepositoryImpl } from './data/CardsSettingsRepository';
 import { GetCardsSettingsDataUseCase } from './domain/GetCardsSettingsDataUseCase';
 import { CardsSettingsBloc } from './presentation/CardsSettingsBloc';
 import { PayBloc } from './presentation/PayBloc';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 /** The card payment chain (the gift-card confirmation's data source to the payment controller) and the linked cards' controller. */
 export function registerCardsSettingsChain(c: Container): void {
@@ -20,8 +20,8 @@ export function registerCardsSettingsChain(c: Container): void {
   if (!c.isRegistered(PayBloc)) {
     c.registerFactory(
       PayBloc,
-      (c) => new PayBloc(c.get(GetCardsSettingsDataUseCase), c.get(PaymentController), c.get(AppConfig), c.get(SharedPreferenceStorage)),
+      (c) => new PayBloc(c.get(GetCardsSettingsDataUseCase), c.get(PaymentController), c.get(AppConfig), c.get(SessionPreferences)),
     );
   }
-  if (!c.isRegistered(CardsSettingsBloc)) c.registerFactory(CardsSettingsBloc, (c) => new CardsSettingsBloc(c.get(SharedPreferenceStorage)));
+  if (!c.isRegistered(CardsSettingsBloc)) c.registerFactory(CardsSettingsBloc, (c) => new CardsSettingsBloc(c.get(SessionPreferences)));
 }

@@ -1,5 +1,4 @@
 import type { Container } from '../../di/Container';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { SmsCodeAutofill } from '../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { SendOTPToSignUpDataUseCase } from '../common/account/SendOTPToSignUpDataUseCase';
 import { SignInCompletion } from '../common/account/SignInCompletion';
@@ -11,6 +10,7 @@ import {
 import { CompleteSignUpWithMobileNumberRepository, CompleteSignUpWithMobileNumberRepositoryImpl } from './data/CompleteSignUpWithMobileNumberRepository';
 import { GetCompleteSignUpWithMobileNumberDataUseCase } from './domain/GetCompleteSignUpWithMobileNumberDataUseCase';
 import { CompleteSignUpWithMobileNumberBloc } from './presentation/CompleteSignUpWithMobileNumberBloc';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
 
 /** The mobile sign-up completion chain, from data source to controller; it travels in the screen's chunk. */
 export function registerCompleteSignUpWithMobileNumberChain(c: Container): void {
@@ -27,7 +27,7 @@ export function registerCompleteSignUpWithMobileNumberChain(c: Container): void 
   if (!c.isRegistered(GetCompleteSignUpWithMobileNumberDataUseCase)) {
     c.registerFactory(
       GetCompleteSignUpWithMobileNumberDataUseCase,
-      (c) => new GetCompleteSignUpWithMobileNumberDataUseCase(c.get(CompleteSignUpWithMobileNumberRepository), c.get(SharedPreferenceStorage)),
+      (c) => new GetCompleteSignUpWithMobileNumberDataUseCase(c.get(CompleteSignUpWithMobileNumberRepository), c.get(ReferralPreferences)),
     );
   }
   if (!c.isRegistered(CompleteSignUpWithMobileNumberBloc)) {

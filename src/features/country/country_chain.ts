@@ -1,9 +1,9 @@
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { LanguageController } from '../../settings/LanguageController';
 import { CountryBloc } from './presentation/CountryBloc';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
 
 /** The country screen's controller; it travels in the screen's chunk. */
 export function registerCountryChain(c: Container): void {
@@ -14,7 +14,7 @@ export function registerCountryChain(c: Container): void {
       new CountryBloc({
         appConfig: c.get(AppConfig),
         sectionOrder: c.get(SectionOrderController),
-        prefs: c.get(SharedPreferenceStorage),
+        prefs: c.get(LocalePreferences),
         changeLanguage: (code) => LanguageController.changeLanguage(code),
       }),
   );

@@ -1,5 +1,6 @@
 import type { Container, Key } from '../../di/Container';
-import { GetCustomUserStoryHomeDataUseCase } from '../zelvora_home/domain/GetCustomUserStoryHomeDataUseCase';
+import { ZelvoraHomeRepository } from '../common/feed/data/ZelvoraHomeRepository';
+import { GetCustomUserStoryHomeDataUseCase } from './domain/GetCustomUserStoryHomeDataUseCase';
 import { CustomUserStoryRemoteDataSource, CustomUserStoryRemoteDataSourceImpl, CustomUserStoryRepository, CustomUserStoryRepositoryImpl } from './data/CustomUserStoryRemoteDataSource';
 import { GetCustomUserStoryDataUseCase } from './domain/GetCustomUserStoryDataUseCase';
 import { CustomUserStoryBloc } from './presentation/CustomUserStoryBloc';
@@ -14,5 +15,8 @@ export function registerCustomUserStoryChain(c: Container): void {
   add(CustomUserStoryRepository, (c) => new CustomUserStoryRepositoryImpl(c.get(CustomUserStoryRemoteDataSource)));
   add(GetCustomUserStoryDataUseCase, (c) => new GetCustomUserStoryDataUseCase(c.get(CustomUserStoryRepository)));
   add(CustomUserStoryBloc, (c) => new CustomUserStoryBloc(c.get(GetCustomUserStoryDataUseCase)));
-  if (c.isRegistered(GetCustomUserStoryHomeDataUseCase)) add(CustomUserStoryHomeBloc, (c) => new CustomUserStoryHomeBloc(c.get(GetCustomUserStoryHomeDataUseCase)));
+  if (c.isRegistered(ZelvoraHomeRepository)) {
+    add(GetCustomUserStoryHomeDataUseCase, (c) => new GetCustomUserStoryHomeDataUseCase(c.get(ZelvoraHomeRepository)));
+    add(CustomUserStoryHomeBloc, (c) => new CustomUserStoryHomeBloc(c.get(GetCustomUserStoryHomeDataUseCase)));
+  }
 }

@@ -1,7 +1,7 @@
 import type { Container, Key } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { CacheManager } from '../../core/cache/CacheManager';
-import { ZelvoraHomeValues } from '../zelvora_home/data/ZelvoraHomeModel';
+import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import {
   FavoriteStoresRemoteDataSource,
   FavoriteStoresRemoteDataSourceImpl,

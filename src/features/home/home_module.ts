@@ -3,15 +3,15 @@ import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { HomeBottomTabModel } from '../../core/common/models/home_bottom_tab_model';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
 import { LazyChunk, moduleLoader, type ModuleLoader } from '../../core/navigation/LazyChunk';
 import { navigatorKey, type AppNavigator, type ScreenChunk } from '../../core/navigation/Navigator';
 import { DrawerTabLists } from '../../settings/DrawerTabLists';
 import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
-import { HomeSession } from './data/HomeSession';
+import { HomeSession } from '../common/shell/data/HomeSession';
+import { PrefKeys } from '../../core/data/preferences/PrefKeys';
 
 /** The home feed drawn as the body of the Home target, with the callback it runs after each load of its data. */
-export type HomeFeedBody = ComponentType<HomeFeedProps>;
+type HomeFeedBody = ComponentType<HomeFeedProps>;
 type HomeFeedProps = { onLoaded?: () => void };
 
 /** What the shell draws of other features. */

@@ -1,15 +1,15 @@
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
 import { InStoresModel } from './data/InStoresModel';
 import { InStoresRemoteDataSource, InStoresRemoteDataSourceImpl } from './data/InStoresRemoteDataSource';
 import { InStoresRepository, InStoresRepositoryImpl } from './data/InStoresRepository';
 import { GetUserLinkingHistoryStateDataUseCase } from './domain/GetUserLinkingHistoryStateDataUseCase';
 import { InStoresBloc } from './presentation/InStoresBloc';
-import { registerLinkOffersChain } from './link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 import { MallInStoreCategoryBloc } from './presentation/list/MallInStoreCategoryBloc';
+import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPreferences';
 
 /** The in-store tab's chain, and the link controller its rows take. */
 export function registerInStoresChain(c: Container): void {
@@ -31,7 +31,7 @@ export function registerInStoresChain(c: Container): void {
           c.get(InStoresModel),
           c.get(AppConfig),
           c.get(AppFeaturesController),
-          c.get(SharedPreferenceStorage),
+          c.get(OnboardingPreferences),
         ),
     );
   }

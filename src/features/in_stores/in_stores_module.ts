@@ -9,7 +9,7 @@ import { RouterLaunchers } from '../../utilities/navigation/RouterLaunchers';
 export function inStoresModule(c: Container, navigator: AppNavigator = navigatorKey): void {
   c.get(RouterLaunchers).register({
     inStoreDetails: async (storeId) => {
-      const [launcher, link] = await Promise.all([import('./presentation/details/InStoreDetailsLauncher'), import('./link_offers_chain')]);
+      const [launcher, link] = await Promise.all([import('./presentation/details/InStoreDetailsLauncher'), import('../common/in_store_link/link_offers_chain')]);
       link.registerLinkOffersChain(c);
       return launcher.InStoreDetailsLauncher.launchUsingStoreId(storeId);
     },

@@ -1,13 +1,13 @@
 import type { Container, Key } from '../../di/Container';
-import { registerHomeChain } from '../home/home_chain';
-import { GethomeDataUseCase } from '../home/domain/GethomeDataUseCase';
+import { registerShellChain } from '../common/shell/shell_chain';
+import { GethomeDataUseCase } from '../common/shell/domain/GethomeDataUseCase';
 import {
   LandingCampaignRemoteDataSource,
   LandingCampaignRemoteDataSourceImpl,
   LandingCampaignRepository,
   LandingCampaignRepositoryImpl,
-} from '../zelvora_home/data/LandingCampaignRemoteDataSource';
-import { GetLandingCampaignDataUseCase } from '../zelvora_home/domain/GetLandingCampaignDataUseCase';
+} from '../common/feed/data/LandingCampaignRemoteDataSource';
+import { GetLandingCampaignDataUseCase } from '../common/feed/domain/GetLandingCampaignDataUseCase';
 import { LandingCampaignScreenBloc } from './presentation/LandingCampaignScreenBloc';
 
 /**
@@ -15,7 +15,7 @@ import { LandingCampaignScreenBloc } from './presentation/LandingCampaignScreenB
  * may not have loaded) and the controller that runs the shell's start-up work after it.
  */
 export function registerLandingCampaignChain(c: Container): void {
-  registerHomeChain(c);
+  registerShellChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };

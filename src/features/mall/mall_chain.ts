@@ -4,7 +4,7 @@ import { MallRemoteDataSource } from './data/MallRemoteDataSource';
 import { GetMallCategoriesDataUseCase } from './domain/GetMallCategoriesDataUseCase';
 import { MallBloc } from './presentation/MallBloc';
 import { MallInStoreCategoryBloc } from './presentation/MallInStoreCategoryBloc';
-import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 
 /** The mall chain's container entries, registered when the mall page first loads; one shop cache for the process. */
 export function registerMallChain(c: Container): void {

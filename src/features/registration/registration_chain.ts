@@ -1,6 +1,5 @@
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { SendOTPToSignUpDataUseCase } from '../common/account/SendOTPToSignUpDataUseCase';
 import { SignInCompletion } from '../common/account/SignInCompletion';
 import { registerCommonChain } from '../common/common_chain';
@@ -8,6 +7,7 @@ import { RegistrationRemoteDataSource, RegistrationRemoteDataSourceImpl } from '
 import { RegistrationRepository, RegistrationRepositoryImpl } from './data/RegistrationRepository';
 import { GetRegistrationDataUseCase } from './domain/GetRegistrationDataUseCase';
 import { RegistrationBloc } from './presentation/RegistrationBloc';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
 
 /** The registration chain, from data source to controller; it travels in the screen's chunk. */
 export function registerRegistrationChain(c: Container): void {
@@ -17,7 +17,7 @@ export function registerRegistrationChain(c: Container): void {
     c.registerFactory(RegistrationRepository, (c) => new RegistrationRepositoryImpl(c.get(RegistrationRemoteDataSource)));
   }
   if (!c.isRegistered(GetRegistrationDataUseCase)) {
-    c.registerFactory(GetRegistrationDataUseCase, (c) => new GetRegistrationDataUseCase(c.get(RegistrationRepository), c.get(SharedPreferenceStorage)));
+    c.registerFactory(GetRegistrationDataUseCase, (c) => new GetRegistrationDataUseCase(c.get(RegistrationRepository), c.get(ReferralPreferences)));
   }
   if (!c.isRegistered(RegistrationBloc)) {
     c.registerFactory(

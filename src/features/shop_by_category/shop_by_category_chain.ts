@@ -5,7 +5,7 @@ import { ShopByCategoryRepository } from './data/ShopByCategoryRepository';
 import { GetShopByCategoryDataUseCase } from './domain/GetShopByCategoryDataUseCase';
 import { GetShopByCategoryStoresDataUseCase } from './domain/GetShopByCategoryStoresDataUseCase';
 import { ShopByCategoryBloc } from './presentation/ShopByCategoryBloc';
-import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 
 /** The shop-by-category chain's container entries, registered when a screen of it first loads. */
 export function registerShopByCategoryChain(c: Container): void {

@@ -4,7 +4,6 @@ import { AppFeaturesController } from '../../core/base/app/AppFeaturesController
 import { SectionOrderController } from '../../core/base/app/SectionOrderController';
 import { ClarityChannel } from '../../core/common/platform/clarity/ClarityChannel';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { CacheType } from '../../core/cache/BaseCache';
 import { CacheManager } from '../../core/cache/CacheManager';
 import { navigatorKey } from '../../core/navigation/Navigator';
@@ -27,6 +26,11 @@ import { SplashConfiguration } from './domain/SplashConfiguration';
 import { StartFlags } from './domain/StartFlags';
 import { UserUseCaseParams } from './domain/UserUseCaseParams';
 import { SplashScreenBloc } from './presentation/SplashScreenBloc';
+import { ContentPreferences } from '../../core/data/preferences/ContentPreferences';
+import { DevelopmentPreferences } from '../../core/data/preferences/DevelopmentPreferences';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
+import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPreferences';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 /**
  * The splash chain from data source to controller, and the entries other features
@@ -34,7 +38,13 @@ import { SplashScreenBloc } from './presentation/SplashScreenBloc';
  * sign-in, sign-up and guest account ends with. Registered eagerly: the splash is the first page.
  */
 export function registerSplashScreenChain(c: Container): void {
-  const prefs = () => c.get(SharedPreferenceStorage);
+  const prefs = () => ({
+    session: c.get(SessionPreferences),
+    locale: c.get(LocalePreferences),
+    content: c.get(ContentPreferences),
+    onboarding: c.get(OnboardingPreferences),
+    development: c.get(DevelopmentPreferences),
+  });
   c.registerLazySingleton(StartFlags, () => new StartFlags());
   c.registerFactory(
     SplashConfiguration,
@@ -50,7 +60,7 @@ export function registerSplashScreenChain(c: Container): void {
   c.registerFactory(
     ApplyStartUpDataUseCase,
     (c) =>
-      new ApplyStartUpDataUseCase(c.get(SplashScreenRepository), c.get(CheckRemoteResourcesUseCase), c.get(AppFeaturesController), c.get(AppConfig), prefs),
+      new ApplyStartUpDataUseCase(c.get(SplashScreenRepository), c.get(CheckRemoteResourcesUseCase), c.get(AppFeaturesController), c.get(AppConfig), () => c.get(LocalePreferences)),
   );
   c.registerFactory(GetSplashScreenDataUseCase, (c) => new GetSplashScreenDataUseCase(c.get(StartFlags), c.get(AppConfig), prefs));
   c.registerFactory(SetClarityDataUseCase, (c) => new SetClarityDataUseCase(c.get(ClarityChannel)));
@@ -60,12 +70,12 @@ export function registerSplashScreenChain(c: Container): void {
       new GetUserDataUseCase(c.get(SplashScreenRepository), c.get(SetClarityDataUseCase), {
         appConfig: c.get(AppConfig),
         features: c.get(AppFeaturesController),
-        prefs,
+        prefs: () => c.get(SessionPreferences),
         store: () => c.get(PreferenceStore),
         subscribeToTopic: (topic) => FirebaseService.subscribeToTopic(topic),
       }),
   );
-  c.registerFactory(GetMetaDataUseCase, (c) => new GetMetaDataUseCase(c.get(AppConfig), c.get(SectionOrderController), prefs));
+  c.registerFactory(GetMetaDataUseCase, (c) => new GetMetaDataUseCase(c.get(AppConfig), c.get(SectionOrderController), () => c.get(SessionPreferences)));
   c.registerFactory(GetSkipLoginDataUseCase, () => new GetSkipLoginDataUseCase());
   c.registerFactory(
     SplashScreenBloc,

@@ -5,7 +5,7 @@ import { GetStoreDetailsDataUseCase } from './domain/GetStoreDetailsDataUseCase'
 import { ProductsStoreDetailsBloc } from './presentation/ProductsStoreDetailsBloc';
 import { RelatedStoresDetailsBloc } from './presentation/RelatedStoresDetailsBloc';
 import { StoreDetailsBloc } from './presentation/StoreDetailsBloc';
-import { registerLinkOffersChain } from '../in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../common/in_store_link/link_offers_chain';
 
 /** The store page's chain: a new instance of each per request. */
 export function registerStoreDetailsChain(c: Container): void {

@@ -1,29 +1,31 @@
 import type { Container, Key } from '../../di/Container';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
-import { ZelvoraHomeValues } from '../zelvora_home/data/ZelvoraHomeModel';
-import { GetHomeStoriesDataUseCase } from '../zelvora_home/domain/GetHomeStoriesDataUseCase';
+import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
+import { ZelvoraHomeRepository } from '../common/feed/data/ZelvoraHomeRepository';
+import { registerFeedChain } from '../common/feed/feed_chain';
+import { reportStoryView } from '../common/stories/data/reportStoryView';
+import { HomeStorySeenBook } from '../common/stories/domain/StorySeenBook';
+import { HomeStoryShelf, homeStoryMaps } from '../common/stories/domain/StoryShelf';
+import { StoriesHomeBloc } from '../common/stories/presentation/StoriesHomeBloc';
+import { FavouriteStoreStoriesBloc } from '../common/stories/presentation/StoreStoriesViewerBloc';
+import { registerCampaignStoriesChain } from '../common/stories/stories_chain';
 import { HomeStoryRowSource } from './data/HomeStoryRowSource';
-import { reportStoryView } from './data/reportStoryView';
-import { CampaignStorySeenBook, HomeStorySeenBook } from './domain/StorySeenBook';
-import { CampaignStoryLists, CampaignStoryShelf, HomeStoryShelf, campaignStoryMaps, homeStoryMaps } from './domain/StoryShelf';
-import { StoriesHomeBloc } from './presentation/StoriesHomeBloc';
-import { CampaignStoriesViewerBloc, FavouriteStoreStoriesBloc } from './presentation/StoreStoriesViewerBloc';
+import { GetHomeStoriesDataUseCase } from './domain/GetHomeStoriesDataUseCase';
+import { StoryPreferences } from '../../core/data/preferences/StoryPreferences';
 
 /**
- * The stories rows: the home shelf over the feed's values, the campaign shelf over its own
- * lists, their seen books, the home row's controller and both viewers' controllers. The home
- * row's load needs the feed's chain.
+ * The stories rows: the home shelf over the feed's values, its seen book, the home row's load
+ * and controller and its viewer's controller, over the feed's chain; and the campaign rows' chain.
  */
 export function registerStoreStoriesChain(c: Container): void {
+  registerFeedChain(c);
+  registerCampaignStoriesChain(c);
   const add = <T>(key: Key<T>, build: (c: Container) => T) => {
     if (!c.isRegistered(key)) c.registerFactory(key, build);
   };
-  if (!c.isRegistered(CampaignStoryLists)) c.registerLazySingleton(CampaignStoryLists, () => new CampaignStoryLists());
-  add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(SharedPreferenceStorage))));
-  add(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(SharedPreferenceStorage))));
+  add(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(c.get(ZelvoraHomeRepository), c.get(ZelvoraHomeValues)));
+  add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(StoryPreferences))));
   add(HomeStorySeenBook, (c) => new HomeStorySeenBook({ shelf: c.get(HomeStoryShelf), report: reportStoryView }));
-  add(CampaignStorySeenBook, (c) => new CampaignStorySeenBook({ shelf: c.get(CampaignStoryShelf), report: reportStoryView }));
   add(
     StoriesHomeBloc,
     (c) =>
@@ -32,5 +34,4 @@ export function registerStoreStoriesChain(c: Container): void {
       }),
   );
   add(FavouriteStoreStoriesBloc, (c) => new FavouriteStoreStoriesBloc(c.get(HomeStorySeenBook)));
-  add(CampaignStoriesViewerBloc, (c) => new CampaignStoriesViewerBloc(c.get(CampaignStorySeenBook)));
 }

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
-import { ZelvoraHomeValues } from '../zelvora_home/data/ZelvoraHomeModel';
+import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import type { FavouriteStore } from '../../core/common/models/favourite_store';
 import type { Route } from '../../core/navigation/RouteTable';
-import { CampaignStoryLists, type StoryLists } from './domain/StoryShelf';
+import { CampaignStoryLists, type StoryLists } from '../common/stories/domain/StoryShelf';
 
 declare module '../../core/navigation/RouteTable' {
   interface RouteTable {

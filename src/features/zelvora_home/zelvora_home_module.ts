@@ -5,7 +5,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 import { InAppReview, WebInAppReview } from '../../core/common/platform/in_app_review/InAppReview';
 import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
 import { SignOutHooks } from '../../utilities/SignOutHooks';
-import { CampaignSliderBanners, ZelvoraHomeValues } from './data/ZelvoraHomeModel';
+import { CampaignSliderBanners, ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 
 /** The feed's screen and its chain, with the chains of the stories row and the custom story banners: loaded on first need. */
 const feedImports = [

@@ -4,13 +4,13 @@ import { setUpTestContainer, type TestPlatform } from '../../testing/testPlatfor
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { User } from '../../core/common/models/user';
 import { ExitClick } from '../../core/common/models/exit_click';
-import { PrefKeys } from '../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
 import { RouterLaunchers } from '../navigation/RouterLaunchers';
 import { PendingLink } from '../navigation/PendingLink';
 import { AppEventController } from './AppEventController';
 import { WebEngageSDKUtil } from './WebEngageSDKUtil';
 import { DeviceInfoUtils } from './DeviceInfoUtils';
+import { PrefKeys } from '../../core/data/preferences/PrefKeys';
 
 let platform: TestPlatform;
 
@@ -188,9 +188,13 @@ describe('device record', () => {
   it('has 26 keys in order, "os_version" equal to "release", empty ids when the platform gives none', async () => {
     platform.androidBuildInfo.build.version.release = '14';
     const record = await DeviceInfoUtils.getCurrentDeviceInfo();
-    expect(Object.keys(record)).toHaveLength(26);
-    expect(Object.keys(record).slice(0, 3)).toEqual(['zelvora_version', 'deviceId', 'advertisingId']);
-    expect(Object.keys(record).slice(-3)).toEqual(['os_version', 'isPhysicalDevice', 'androidId']);
+    // The backend reads the record by these names, in this order.
+    expect(Object.keys(record)).toEqual([
+      'zelvora_version', 'deviceId', 'advertisingId',
+      'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename', 'baseOS',
+      'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model', 'product', 'tags', 'type',
+      'os_version', 'isPhysicalDevice', 'androidId',
+    ]);
     expect(record.os_version).toBe('14');
     expect(record).toMatchObject({ zelvora_version: '3.2.1', deviceId: '', advertisingId: '', androidId: '' });
   });

@@ -5,9 +5,6 @@ import { Color } from './Color';
 export const defaultMainColor = new Color(0xff0022c6);
 /** The main colour while test mode is on. */
 export const testModeMainColor = new Color(0xff2c3e50);
-export const dozBlueColor = new Color(0xff1858a8);
-export const dozOrangeColor = new Color(0xfff58423);
-export const darkGreyDOZ = new Color(0xff4a4a4a);
 
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -26,7 +23,7 @@ export const colorCodes: Readonly<Record<Shade, Color>> = {
 };
 
 /** A primary colour with its shades. */
-export class MaterialColor extends Color {
+class MaterialColor extends Color {
   constructor(
     primary: number,
     private readonly swatch: Readonly<Record<Shade, Color>>,

@@ -3,12 +3,14 @@ import { AppConfig } from '../../core/base/app/AppConfig';
 import { inBackground } from '../../core/base/BackgroundWork';
 import { errorSummary } from '../../core/base/errorSummary';
 import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { lastSegment, parseLink, withoutResetSecrets } from '../navigation/linkText';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { PendingLink } from '../navigation/PendingLink';
 import { BANK_PROGRAMME_NAMES, bankLandingLink } from './bankLandingLink';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 // What a dynamic link or an install referrer opens; loaded when one arrives.
 
@@ -24,8 +26,7 @@ export function sendVisit(linkText: string, referrerId: string): void {
 /** The bank programme opens at once for a user in memory, or for nobody signed in who has chosen a language. */
 export async function canOpenBankProgrammeNow(): Promise<boolean> {
   if (sl.get(AppConfig).currentUser) return true;
-  const prefs = sl.get(SharedPreferenceStorage);
-  return !(await prefs.checkIfLoggedIn()) && (await prefs.isThereChoosenLanguage());
+  return !(await sl.get(SessionPreferences).checkIfLoggedIn()) && (await sl.get(LocalePreferences).isThereChoosenLanguage());
 }
 
 /** A dynamic link: a bank-programme link opens it once; others are only reported. */
@@ -42,7 +43,7 @@ export async function routeDynamicLink(link: string): Promise<void> {
     parsed?.query.get('offer') ?? (lower.includes('1gu2') ? '9' : lower.includes('bankramadan') ? '18' : undefined);
   const landing = bankLandingLink(__APP_SETTINGS__.WEB_SITE_URL, offer);
   await PendingLink.store(landing);
-  const prefs = sl.get(SharedPreferenceStorage);
+  const prefs = sl.get(ReferralPreferences);
   if (await prefs.dozIsOpenedFromGooglePlay()) return;
   if (await canOpenBankProgrammeNow()) {
     void NavigationUtils.universalLinkingNavigate(navigatorKey, landing, { home: false, recordUserVisit: true });

@@ -1,6 +1,7 @@
 import type { HealthDataPort, StepPoint } from '../../core/common/platform/health/HealthDataPort';
 import { StepsPeriod } from '../../core/common/models/steps_period';
 import { errorSummary } from '../../core/base/errorSummary';
+import { formatLocalDateTime } from '../../core/data/local_date_time';
 
 /** Sends an error report: message, code, page. */
 export type ErrorReport = (message: string, code: string, errorPage: string) => void;
@@ -9,21 +10,14 @@ const PAGE = 'Health Kit';
 export const AUTHORIZE_REQUEST_FAILED = 'Ex78239343222';
 export const FETCH_FAILED = 'Ex7823931230422';
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** A local date-time as the backend reads it: "2024-03-03 08:00:00.000", no zone. */
-export function localDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-}
-
 /** One point as uploaded; throws for a point whose value or times are not usable. */
-export function toStepsPeriod(point: StepPoint, deviceId: string): StepsPeriod {
+function toStepsPeriod(point: StepPoint, deviceId: string): StepsPeriod {
   if (typeof point.value !== 'number' || !Number.isFinite(point.value)) throw new TypeError('A step point has no numeric value');
   if (Number.isNaN(point.start.getTime()) || Number.isNaN(point.end.getTime())) throw new TypeError('A step point has no valid time');
   return new StepsPeriod({
     StepsCount: String(point.value),
-    StartDate: localDateTime(point.start),
-    EndDate: localDateTime(point.end),
+    StartDate: formatLocalDateTime(point.start),
+    EndDate: formatLocalDateTime(point.end),
     DeviceId: deviceId,
     SourceId: point.sourceId,
     SourceName: point.sourceName,

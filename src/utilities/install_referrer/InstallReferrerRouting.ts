@@ -1,16 +1,16 @@
 import { sl } from '../../di/Container';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { PendingLink } from '../navigation/PendingLink';
 import { bankLandingLink } from '../dynamic_links/bankLandingLink';
 import { canOpenBankProgrammeNow, sendVisit } from '../dynamic_links/DynamicLinkRouting';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
 
 const BANK_OFFERS: Readonly<Record<string, string | undefined>> = { doz: undefined, bankramadan: '18', '1gu2': '9' };
 
 /** One install referrer, handled once per referrer; loaded when there is a referrer. */
 export async function handleReferrer(referrer: string): Promise<void> {
-  const prefs = sl.get(SharedPreferenceStorage);
+  const prefs = sl.get(ReferralPreferences);
   if (await prefs.IsRecordedFromGooglePlay(referrer)) return;
 
   const lower = referrer.toLowerCase();

@@ -1,5 +1,5 @@
 /** The app's package id in the stores (a setting). */
-export const APP_PACKAGE_ID = 'com.zelvora.app';
+const APP_PACKAGE_ID = 'com.zelvora.app';
 
 export const AppListingLinks = {
   packageId: APP_PACKAGE_ID,

@@ -1,14 +1,14 @@
 /** What kind of place an accepted address leads to. */
-export type LinkKind = 'web' | 'mail' | 'phone' | 'app';
+type LinkKind = 'web' | 'mail' | 'phone' | 'app';
 
-export type LinkRejection = 'malformed' | 'scheme' | 'insecure';
+type LinkRejection = 'malformed' | 'scheme' | 'insecure';
 
 export type CheckedLink =
   | { readonly ok: true; readonly kind: LinkKind; /** The parsed, normalised address: open this, never the raw text. */ readonly href: string }
   | { readonly ok: false; readonly reason: LinkRejection };
 
 /** Schemes of the apps the app hands links to: chat channels and the AppGallery listing. */
-export const APP_SCHEMES: readonly string[] = ['whatsapp:', 'tg:', 'fb-messenger:', 'appmarket:'];
+const APP_SCHEMES: readonly string[] = ['whatsapp:', 'tg:', 'fb-messenger:', 'appmarket:'];
 
 const PHONE_NUMBER = /^\+?[0-9*#().\-\s]+$/;
 

@@ -5,7 +5,7 @@ import { InboundState } from './InboundState';
 /** The routers and their decision tables, imported when the first link or message needs them. */
 export type Routers = typeof import('./NavigationUtils');
 
-export const loadRouters = (): Promise<Routers> => import('./NavigationUtils');
+const loadRouters = (): Promise<Routers> => import('./NavigationUtils');
 
 /**
  * Handles a link or message that has just arrived once the module that handles it has loaded;

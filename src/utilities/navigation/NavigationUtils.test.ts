@@ -7,12 +7,12 @@ import type { ScreenName } from '../../core/navigation/RouteTable';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { User } from '../../core/common/models/user';
 import { CouponDataModel } from '../../core/common/models/coupon_model';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { NavigationUtils } from './NavigationUtils';
 import { PendingLink } from './PendingLink';
 import { RouterLaunchers, type RouterLauncherSet } from './RouterLaunchers';
 import { LinkOpener } from '../links/LinkOpener';
 import { RecordingInAppBrowser, RecordingUrlLauncher } from '../../testing/harness/demos/link_recorder';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 const SITE = 'https://www.zelvora.example';
 const server = new TestServer();
@@ -149,7 +149,7 @@ describe('general router', () => {
     await NavigationUtils.universalLinkingNavigate(nav, `${SITE}/en-eg/r/abc`, { home: false });
     expect(stack()).toEqual([['LoginScreen', { referralCode: 'abc' }]]);
 
-    await sl.get(SharedPreferenceStorage).isLogined();
+    await sl.get(SessionPreferences).markSignedIn();
     nav = navigator();
     await NavigationUtils.universalLinkingNavigate(nav, `${SITE}/en-eg/r/abc`);
     expect(stack()).toEqual(['Start']);

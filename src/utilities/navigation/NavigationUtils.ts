@@ -8,7 +8,6 @@ import { errorSummary } from '../../core/base/errorSummary';
 import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
 import { RequestOfferDOZUserApi } from '../../core/apis/RequestOfferDOZUserApi';
 import type { CouponDataModel } from '../../core/common/models/coupon_model';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import type { ScreenName } from '../../core/navigation/RouteTable';
 import { lastSegment, withoutResetSecrets } from './linkText';
@@ -16,6 +15,7 @@ import { decidePageType } from './PageTypeRules';
 import { PendingLink } from './PendingLink';
 import { RouterLaunchers } from './RouterLaunchers';
 import { decideUniversalLink, type LinkContext, type ScreenTarget } from './UniversalLinkRules';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 
 export interface UniversalLinkOptions {
   /** The caller is inside the signed-in part of the app; password-reset links are then ignored. */
@@ -144,7 +144,7 @@ export class NavigationUtils {
     const user = sl.get(AppConfig).currentUser;
     return {
       entry,
-      signedIn: entry === 'general' ? await sl.get(SharedPreferenceStorage).checkIfLoggedIn() : true,
+      signedIn: entry === 'general' ? await sl.get(SessionPreferences).checkIfLoggedIn() : true,
       bankMember: user?.IsBankUser === true,
       dozEnabled: features.dozEnabled,
       inStoreEnabled: features.inStoreEnabled,

@@ -1,7 +1,7 @@
 import { sl } from '../../di/Container';
-import { SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { hasResetSecrets } from './linkText';
 import { InboundState } from './InboundState';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
 
 /**
  * The pending link ("UniversalLinking"): one link waiting for a screen that can
@@ -10,22 +10,21 @@ import { InboundState } from './InboundState';
  */
 export class PendingLink {
   static async store(link: string): Promise<void> {
-    const prefs = sl.get(SharedPreferenceStorage);
     if (hasResetSecrets(link)) {
       sl.get(InboundState).pendingResetLink = link;
-      await prefs.removeUniversalLinking();
+      await sl.get(ReferralPreferences).removeUniversalLinking();
       return;
     }
     sl.get(InboundState).pendingResetLink = undefined;
-    await prefs.setUniversalLinking(link);
+    await sl.get(ReferralPreferences).setUniversalLinking(link);
   }
 
   static async read(): Promise<string | undefined> {
-    return sl.get(InboundState).pendingResetLink ?? (await sl.get(SharedPreferenceStorage).getUniversalLinking());
+    return sl.get(InboundState).pendingResetLink ?? (await sl.get(ReferralPreferences).getUniversalLinking());
   }
 
   static async clear(): Promise<void> {
     sl.get(InboundState).pendingResetLink = undefined;
-    await sl.get(SharedPreferenceStorage).removeUniversalLinking();
+    await sl.get(ReferralPreferences).removeUniversalLinking();
   }
 }

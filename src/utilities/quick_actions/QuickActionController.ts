@@ -5,7 +5,7 @@ import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator
 import { InboundState } from '../navigation/InboundState';
 
 /** The launcher's quick actions, in this order; titles are fixed English texts. */
-export const QUICK_ACTIONS: readonly QuickAction[] = [
+const QUICK_ACTIONS: readonly QuickAction[] = [
   { type: 'search', title: 'Search', icon: 'icon_search' },
   { type: 'notification', title: 'Notification', icon: 'icon_notification' },
   { type: 'my_account', title: 'My Account', icon: 'icon_account' },

@@ -5,7 +5,6 @@ import { TestServer } from '../../testing/testServer';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { User } from '../../core/common/models/user';
 import { PreferenceStore } from '../../core/common/platform/preferences/PreferenceStore';
-import { PrefKeys, SharedPreferenceStorage } from '../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { PendingLink } from '../navigation/PendingLink';
 import { InboundReplay } from '../navigation/InboundReplay';
@@ -15,6 +14,8 @@ import { FirebaseDynamicLinksController } from '../dynamic_links/FirebaseDynamic
 import { AndroidInstallReferrer } from '../install_referrer/AndroidInstallReferrer';
 import { QuickActionController } from '../quick_actions/QuickActionController';
 import { LogMobileAppUserVisitApi } from '../../core/apis/LogMobileAppUserVisitApi';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
+import { PrefKeys } from '../../core/data/preferences/PrefKeys';
 
 const SITE = 'https://www.zelvora.example';
 const server = new TestServer();
@@ -114,7 +115,7 @@ describe('quick actions', () => {
 
 describe('dynamic links', () => {
   async function languageChosen(): Promise<void> {
-    await sl.get(SharedPreferenceStorage).changeCurrentLanguage('english');
+    await sl.get(LocalePreferences).changeCurrentLanguage('english');
   }
 
   it('routes a bank-programme link at once for nobody signed in with a language, once per installation', async () => {

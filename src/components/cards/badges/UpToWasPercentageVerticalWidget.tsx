@@ -2,7 +2,7 @@ import type { Color } from '../../../utilities/colors/Color';
 import { RateMarker } from './RateMarker';
 import './RateBadges.css';
 
-export type BadgeAlignment = 'start' | 'center' | 'end';
+type BadgeAlignment = 'start' | 'center' | 'end';
 
 export interface UpToWasPercentageVerticalWidgetProps {
   /** The rate as the backend wrote it. */

@@ -9,7 +9,7 @@ import './CopyCouponCodeWidget.css';
 
 const iconGrey = new Color(0xff4a4a4a);
 /** How long the copied note shows before the exit click opens. */
-export const COPIED_NOTE_MS = 1000;
+const COPIED_NOTE_MS = 1000;
 
 export interface CopyCouponCodeWidgetProps {
   code?: string;

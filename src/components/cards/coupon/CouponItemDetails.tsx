@@ -19,7 +19,7 @@ export interface CouponItemDetailsProps {
 }
 
 /** The note lines to show: none when the list is empty, its first line is empty, or a line is not a text. */
-export function couponNotes(couponData: CouponDataModel): string[] {
+function couponNotes(couponData: CouponDataModel): string[] {
   let notes: string[] | undefined;
   try {
     notes = couponData.Notes;

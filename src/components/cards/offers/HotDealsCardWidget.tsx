@@ -21,7 +21,7 @@ export interface HotDealButton {
   press: () => void;
 }
 
-export function hotDealButton(deal: Deal): HotDealButton | undefined {
+function hotDealButton(deal: Deal): HotDealButton | undefined {
   const promotions = deal.Promotions ?? [];
   const first: Promotion | undefined = promotions[0];
   if (!first) return undefined;

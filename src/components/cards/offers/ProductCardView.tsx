@@ -12,7 +12,7 @@ import { ShopButtonWidget } from './ShopButtonWidget';
 import './ProductCardView.css';
 
 /** What a product card reads of its record. */
-export interface ProductCardFields {
+interface ProductCardFields {
   AdvertiserId?: number;
   Name?: string;
   ProductImage?: string;

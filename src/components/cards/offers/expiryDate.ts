@@ -1,4 +1,5 @@
-import { dayText, formatIso } from '../../../core/language/dates';
+import { dayText } from '../../../core/data/local_date_time';
+import { formatIso } from '../../../core/language/dates';
 
 /** The local calendar date ("yyyy-MM-dd") of an instant given in seconds since 1970-01-01 UTC; empty for no instant. */
 export function expiryDate(unixSeconds: number): string {

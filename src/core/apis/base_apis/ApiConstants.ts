@@ -27,7 +27,7 @@ export class ApiConstants {
     'Something went wrong. Please try again.';
 }
 
-export function resolveBase(url: string): string {
+function resolveBase(url: string): string {
   const withSlash = url.endsWith('/') ? url : `${url}/`;
   if (/^[a-z][a-z0-9+.-]*:/i.test(withSlash)) return withSlash;
   const origin = typeof location !== 'undefined' ? location.href : 'http://127.0.0.1:8787/';

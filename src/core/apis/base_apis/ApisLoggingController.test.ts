@@ -5,8 +5,9 @@ import { BackgroundWork } from '../../base/BackgroundWork';
 import { AppFileStorage } from '../../common/platform/file_storage/AppFileStorage';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { ApisLoggingController, LOG_FILE, LogAPIRequest, formatRequestTime, toCsvRow } from './ApisLoggingController';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { User } from '../../common/models/user';
+import { DevelopmentPreferences } from '../../data/preferences/DevelopmentPreferences';
+import { SessionPreferences } from '../../data/preferences/SessionPreferences';
 
 let platform: TestPlatform;
 const settle = () => ApisLoggingController.flush();
@@ -18,10 +19,10 @@ describe('API timing log', () => {
 
   it('logs 1.9999 seconds as 1999 with the closing headers', async () => {
     let now = new Date('2024-05-07T09:05:03.120Z');
-    const services = { prefs: sl.get(SharedPreferenceStorage), files: sl.get(AppFileStorage), config: sl.get(AppConfig), work: sl.get(BackgroundWork) };
+    const services = { prefs: sl.get(DevelopmentPreferences), files: sl.get(AppFileStorage), config: sl.get(AppConfig), work: sl.get(BackgroundWork) };
     const log = new ApisLoggingController(services, () => now);
     await log.enableFeature();
-    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: 'u-1' }));
+    await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: 'u-1' }));
     const entry = await log.startRequest('User/Login');
     expect(entry?.requestTime).toBe('2024-05-07 09:05:03.120Z');
     now = new Date(now.getTime() + 1999.9);

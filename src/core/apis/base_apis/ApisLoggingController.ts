@@ -1,8 +1,8 @@
 import { sl } from '../../../di/Container';
 import type { AppConfig } from '../../base/app/AppConfig';
 import { BackgroundWork } from '../../base/BackgroundWork';
-import type { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import type { AppFileStorage } from '../../common/platform/file_storage/AppFileStorage';
+import type { DevelopmentPreferences } from '../../data/preferences/DevelopmentPreferences';
 
 const COLUMNS = ['api_name', 'user_id', 'time_consumed', 'device_type', 'request_time', 'language', 'country'] as const;
 export const LOG_FILE = 'log.csv';
@@ -53,7 +53,7 @@ export class LogAPIRequest {
 }
 
 export interface ApisLoggingServices {
-  prefs: SharedPreferenceStorage;
+  prefs: DevelopmentPreferences;
   files: AppFileStorage;
   /** Gives the closing headers of a row. */
   config: AppConfig;

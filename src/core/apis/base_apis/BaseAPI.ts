@@ -1,7 +1,7 @@
 import type { BaseResponse } from './BaseResponse';
 
 /** An endpoint request: fields set by the caller, one `get` or `post`. */
-export abstract class BaseAPI {}
+abstract class BaseAPI {}
 
 export abstract class BaseGetAPI extends BaseAPI {
   abstract get(): Promise<BaseResponse>;

@@ -10,7 +10,7 @@ import { SharedHttpClient } from './SharedHttpClient';
 import { BaseResponse, ConnectionLostError, FailedReponse, NoInternetConnectionResponse, SuccessReponse } from './BaseResponse';
 import { fallbackMessage } from '../../language/fallbackMessages';
 
-export type Verb = 'GET' | 'POST';
+type Verb = 'GET' | 'POST';
 
 /** Changes to the default pipeline, as the endpoint tables name them. */
 export type Variant =
@@ -49,7 +49,7 @@ export type SuccessTest =
  * The key whose text becomes the failure message; or one key per branch; or a fixed text;
  * or a rule over the reply (undefined gives the generic text).
  */
-export type FailureMessage =
+type FailureMessage =
   | string
   | { ok: string; other: string }
   | { fixed: string }

@@ -2,7 +2,7 @@
 export type PostTask = (run: () => void) => void;
 
 /** The page's task poster (`scheduler.postTask`); undefined where there is none, as in Node. */
-export function pagePostTask(): PostTask | undefined {
+function pagePostTask(): PostTask | undefined {
   const scheduler = (globalThis as { scheduler?: { postTask?: (run: () => void) => Promise<unknown> } }).scheduler;
   const post = scheduler?.postTask?.bind(scheduler);
   return post ? (run) => void post(run).catch(() => undefined) : undefined;

@@ -4,10 +4,11 @@ import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { AppConfig, ProfileController } from './AppConfig';
 import { AdvertisingId } from '../../common/platform/advertising_id/AdvertisingId';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { User } from '../../common/models/user';
 import { PreferenceStore } from '../../common/platform/preferences/PreferenceStore';
 import { CacheManager, USER_CACHE_KEY } from '../../cache/CacheManager';
+import { LocalePreferences } from '../../data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../data/preferences/SessionPreferences';
 
 const USER_ID = '6513270e-269e-4d37-b2a7-4de452e6b438';
 
@@ -21,7 +22,7 @@ class FixedAdId extends AdvertisingId {
 }
 
 async function storeUser(fields: Record<string, unknown>) {
-  await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: USER_ID, ...fields }));
+  await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: USER_ID, ...fields }));
 }
 
 describe('request header maps', () => {
@@ -46,19 +47,19 @@ describe('request header maps', () => {
     ['english', 'en'],
     ['french', 'en'],
   ])('stored language %s gives XLang %s', async (name, code) => {
-    await sl.get(SharedPreferenceStorage).changeCurrentLanguage(name);
+    await sl.get(LocalePreferences).changeCurrentLanguage(name);
     expect((await sl.get(AppConfig).getDeviceHeaderInfo()).XLang).toBe(code);
   });
 
   it('sends XUser for a stored guest and drops it after sign-out', async () => {
     await storeUser({ IsGuestUser: true });
     expect((await sl.get(AppConfig).getDeviceHeaderInfo()).XUser).toBe(USER_ID);
-    await sl.get(SharedPreferenceStorage).logout();
+    await sl.get(SessionPreferences).logout();
     expect(await sl.get(AppConfig).getDeviceHeaderInfo()).not.toHaveProperty('XUser');
   });
 
   it('never sends the text "null" for a stored user without an id', async () => {
-    await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ FirstName: 'No id' }));
+    await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ FirstName: 'No id' }));
     expect(await sl.get(AppConfig).getDeviceHeaderInfo()).not.toHaveProperty('XUser');
   });
 
@@ -92,7 +93,6 @@ describe('request header maps', () => {
 
   it('follows each change of the stored language, user and country, whoever writes them', async () => {
     const config = sl.get(AppConfig);
-    const prefs = sl.get(SharedPreferenceStorage);
     const store = sl.get(PreferenceStore);
     const signed = async () => {
       const headers = await config.getSignedHeaderInfo({ Page: 1 }, 'Store/AllStores');
@@ -102,7 +102,7 @@ describe('request header maps', () => {
       return { XLang: headers.XLang, XCountry: headers.XCountry, XUser: headers.XUser };
     };
     expect(await signed()).toEqual({ XLang: 'en', XCountry: '2', XUser: undefined });
-    await prefs.changeCurrentLanguage('Arabic');
+    await sl.get(LocalePreferences).changeCurrentLanguage('Arabic');
     await storeUser({});
     expect(await signed()).toEqual({ XLang: 'ar', XCountry: '2', XUser: USER_ID });
     // The response cache writes the same entry when it saves the signed-in user.
@@ -110,8 +110,8 @@ describe('request header maps', () => {
     config.currentCountryId = '195';
     expect(await signed()).toEqual({ XLang: 'ar', XCountry: '195', XUser: 'cached-user' });
     config.currentUser = User.fromJson({ UserId: 'cached-user', IsBankUser: true });
-    await prefs.logout();
-    await prefs.changeCurrentLanguage('english');
+    await sl.get(SessionPreferences).logout();
+    await sl.get(LocalePreferences).changeCurrentLanguage('english');
     expect(await signed()).toEqual({ XLang: 'en', XCountry: '67', XUser: undefined });
     await store.setString('USER_APP', JSON.stringify({ UserId: 'legacy-user' }));
     expect((await signed()).XUser).toBe('legacy-user');
@@ -146,7 +146,7 @@ describe('request header maps', () => {
     [{}, 0],
   ])('profile completeness of %j is %i', async (fields, expected) => {
     await storeUser(fields);
-    expect(await ProfileController.getCompletenessPercentage()).toBe(expected);
+    expect(await ProfileController.getCompletenessPercentage(sl.get(SessionPreferences))).toBe(expected);
   });
 });
 

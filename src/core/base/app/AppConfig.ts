@@ -1,16 +1,24 @@
-import { sl } from '../../../di/Container';
 import { Broadcast } from '../Broadcast';
 import { LanguageManager } from './LanguageManager';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
-import { AdvertisingId } from '../../common/platform/advertising_id/AdvertisingId';
+import type { SessionPreferences } from '../../data/preferences/SessionPreferences';
+import type { LocalePreferences } from '../../data/preferences/LocalePreferences';
+import type { AdvertisingId } from '../../common/platform/advertising_id/AdvertisingId';
 import { EncryptionController } from '../../apis/base_apis/EncryptionController';
-import { GlobalTranslations, type LanguageCode } from '../../language/GlobalTranslations';
+import type { GlobalTranslations, LanguageCode } from '../../language/GlobalTranslations';
 import type { JsonObject } from '../../common/models/json_reader';
 import type { User } from '../../common/models/user';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { HomeBottomTabModel } from '../../common/models/home_bottom_tab_model';
 import { AppDefaults } from '../../config/AppDefaults';
 import { Countries, CountriesExtension, type CountryDialCode } from '../../common/models/countries';
+
+/** What the configuration reads from other services: the preference stores of the headers, the advertising id and the texts. */
+export interface AppConfigServices {
+  session: SessionPreferences;
+  locale: LocalePreferences;
+  advertisingId: AdvertisingId;
+  translations: GlobalTranslations;
+}
 
 export type HeaderMap = Record<string, string>;
 
@@ -63,16 +71,17 @@ export class AppConfig {
 
   constructor(
     readonly languageManager: LanguageManager,
-    private readonly preferences: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
+    /** Taken once, when first needed: the container builds them after the configuration. */
+    private readonly services: () => AppConfigServices,
   ) {
     this.forgetDeviceIdWhenHidden();
   }
 
-  private storage: SharedPreferenceStorage | undefined;
+  private known: AppConfigServices | undefined;
 
-  /** The preference store, taken from the container once: a request under way keeps its own. */
-  private prefs(): SharedPreferenceStorage {
-    return (this.storage ??= this.preferences());
+  /** The services, taken once: a request under way keeps its own. */
+  private prefs(): AppConfigServices {
+    return (this.known ??= this.services());
   }
 
   /** "67" for bank-programme members, else the chosen country. */
@@ -94,7 +103,7 @@ export class AppConfig {
 
   async deviceId(): Promise<string> {
     try {
-      const id = (await sl.get(AdvertisingId).getId()) ?? '';
+      const id = (await this.prefs().advertisingId.getId()) ?? '';
       this.knownDeviceId = id;
       return id;
     } catch {
@@ -130,8 +139,8 @@ export class AppConfig {
   /** The device header map with the stored language and user as they are now; the store is read, not awaited. */
   private deviceHeaders(deviceId: string): HeaderMap {
     const prefs = this.prefs();
-    const headers: HeaderMap = { deviceId, XLang: prefs.currentLanguageCode(), XCountry: this.chosenCountryId };
-    const userId = prefs.storedUserId();
+    const headers: HeaderMap = { deviceId, XLang: prefs.locale.currentLanguageCode(), XCountry: this.chosenCountryId };
+    const userId = prefs.session.storedUserId();
     if (userId !== undefined) headers.XUser = userId;
     headers.XDevice = this.isHMS ? '2' : '0';
     return headers;
@@ -169,7 +178,7 @@ export class AppConfig {
     this.languageWrites = write.catch(() => undefined);
     await write;
     if (request !== this.languageRequests) return;
-    const translations = sl.get(GlobalTranslations);
+    const translations = this.prefs().translations;
     const applied = await translations.setNewLanguage(countryCode, fromSharedPreference, language);
     if (!applied || request !== this.languageRequests) return;
     this.appliedLanguage = translations.locale;
@@ -192,8 +201,8 @@ export class AppConfig {
 
 /** Profile completeness of the stored user, 0 to 100. */
 export class ProfileController {
-  static async getCompletenessPercentage(): Promise<number> {
-    const user = await sl.get(SharedPreferenceStorage).getUserInfo();
+  static async getCompletenessPercentage(session: SessionPreferences): Promise<number> {
+    const user = await session.getUserInfo();
     if (!user) throw new Error('No stored user');
     const present = (v: unknown) => v !== undefined && v !== null;
     return [

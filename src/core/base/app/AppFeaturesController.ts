@@ -1,5 +1,5 @@
-import { sl } from '../../../di/Container';
-import { RemoteConfigPort } from '../../common/platform/remote_config/RemoteConfigPort';
+import type { RemoteConfigPort } from '../../common/platform/remote_config/RemoteConfigPort';
+import type { AppConfig } from './AppConfig';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { Features } from './Features';
 
@@ -10,7 +10,11 @@ const INIT_TIMEOUT_MS = 30_000;
 export class AppFeaturesController {
   private current: Features;
 
-  constructor(features: Features = Features.defaults()) {
+  constructor(
+    features: Features,
+    /** The remote values and the configuration their tab table is read for, taken when first needed. */
+    private readonly remote: () => { config: RemoteConfigPort; appConfig: AppConfig },
+  ) {
     this.current = features;
   }
 
@@ -31,7 +35,7 @@ export class AppFeaturesController {
 
   /** Starts the first download of the remote values before `init` is called, where the platform can. */
   prefetch(): void {
-    sl.get(RemoteConfigPort).prefetch(INIT_TIMEOUT_MS);
+    this.remote().config.prefetch(INIT_TIMEOUT_MS);
   }
 
   /** Refetches at once; a failure reaches the caller and the record stays as it was. */
@@ -40,10 +44,10 @@ export class AppFeaturesController {
   }
 
   private async fetch(fetchTimeoutMs: number, minimumFetchIntervalMs: number): Promise<Features> {
-    const config = sl.get(RemoteConfigPort);
+    const { config, appConfig } = this.remote();
     await config.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs });
     await config.ensureInitialized();
     await config.fetchAndActivate();
-    return Features.fromFirebaseJson(config);
+    return Features.fromFirebaseJson(config, appConfig);
   }
 }

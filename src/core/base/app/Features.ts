@@ -1,19 +1,18 @@
-import { sl } from '../../../di/Container';
-import { AppConfig } from './AppConfig';
+import type { AppConfig } from './AppConfig';
 import type { RemoteConfigPort } from '../../common/platform/remote_config/RemoteConfigPort';
 import { isJsonObject, type JsonObject } from '../../common/models/json_reader';
 import { homeTabs } from '../../common/models/home_tabs';
 
 /** The lifetime of a cache group whose entry is missing from "cacheTimeInMinutesMap". */
-export const DEFAULT_CACHE_MINUTES = 60;
+const DEFAULT_CACHE_MINUTES = 60;
 
 const WEB_SITE = __APP_SETTINGS__.WEB_SITE_URL.replace(/\/+$/, '');
 
 /** The merchant sign-up form (a setting). */
-export const MERCHANT_FORM_URL = `${WEB_SITE}/en-us/merchant-form`;
+const MERCHANT_FORM_URL = `${WEB_SITE}/en-us/merchant-form`;
 
 /** The welcome video of each audience (settings); "Other_*" repeat Egypt's. */
-export const WELCOME_VIDEO_IDS: Readonly<Record<string, string>> = Object.freeze({
+const WELCOME_VIDEO_IDS: Readonly<Record<string, string>> = Object.freeze({
   DOZ: 'Zv0DozBnk01',
   EG_EN: 'Zv0EgEnWlc1',
   EG_AR: 'Zv0EgArWlc1',
@@ -122,7 +121,7 @@ export class Features {
    * a missing text empty; the tab table must be present and a JSON list, and the
    * two maps, when present, JSON objects; anything else fails the whole record.
    */
-  static fromFirebaseJson(config: RemoteConfigPort, appConfig: AppConfig = sl.get(AppConfig)): Features {
+  static fromFirebaseJson(config: RemoteConfigPort, appConfig: AppConfig): Features {
     let cacheTimeInMinutesMap: JsonObject = {};
     let welcomeVideoIds: JsonObject = {};
     const all = config.getAll();

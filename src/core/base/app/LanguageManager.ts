@@ -1,5 +1,5 @@
-import { PrefKeys } from '../../data/SharedPreferenceStorage';
 import type { PreferenceStore } from '../../common/platform/preferences/PreferenceStore';
+import { PrefKeys } from '../../data/preferences/PrefKeys';
 
 /** Holds and persists the current language code. */
 export class LanguageManager {

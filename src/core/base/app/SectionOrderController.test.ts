@@ -4,10 +4,10 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../../apis/base_apis/BaseResponse';
 import { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { AppDefaults } from '../../config/AppDefaults';
 import { SectionOrderController } from './SectionOrderController';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 const server = new TestServer();
 
@@ -42,7 +42,7 @@ async function reportCodes(): Promise<string[]> {
     });
 }
 
-const prefs = () => sl.get(SharedPreferenceStorage);
+const prefs = () => sl.get(ContentPreferences);
 const orders = (c: SectionOrderController) => ({ home: c.homeOrder, campaign: c.campaignOrder });
 const DEFAULTS = { home: AppDefaults.HomeSectionsOrder, campaign: AppDefaults.CampaignSectionsOrder };
 
@@ -60,7 +60,7 @@ beforeEach(async () => {
 
 describe('section orders', () => {
   it('start at the built-in defaults', () => {
-    expect(orders(new SectionOrderController(loader(() => new SuccessReponse(metaData()))))).toEqual({
+    expect(orders(new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new SuccessReponse(metaData()))))).toEqual({
       home: ['TopStores', 'ShoppingByCategory', 'Products', 'HomeFeaturedDailyDeals', 'DoubleCashBackStores', 'NewlyAddedStores', 'HotDeals'],
       campaign: ['DoubleCashBackStores', 'CampaignFeaturedStores', 'CampaignFeaturedPromotions', 'InStore', 'Products', 'HotDeals'],
     });
@@ -68,7 +68,7 @@ describe('section orders', () => {
 
   it('apply the loaded metadata for the country, store its map and answer the metadata', async () => {
     const meta = metaData();
-    const c = new SectionOrderController(loader(() => new SuccessReponse(meta)));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new SuccessReponse(meta)));
     expect(await c.getSectionsOrder('67')).toBe(meta);
     expect(orders(c)).toEqual({ home: ['HotDeals', 'TopStores'], campaign: ['InStore', 'Products'] });
     expect(await prefs().getSectionsOrderInfo()).toEqual(SECTIONS);
@@ -80,34 +80,34 @@ describe('section orders', () => {
     ['no connection', () => new NoInternetConnectionResponse<ZelvoraMetaData>()],
   ])('fall back to the stored map after %s', async (_label, result) => {
     await prefs().saveSectionsOrderInfo(SECTIONS);
-    const c = new SectionOrderController(loader(result));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(result));
     expect(await c.getSectionsOrder('2')).toBeUndefined();
     expect(orders(c)).toEqual({ home: ['Products'], campaign: ['InStore', 'Products'] });
   });
 
   it('without connection or stored map keep the defaults, with exactly one report', async () => {
-    const c = new SectionOrderController(loader(() => new NoInternetConnectionResponse()));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new NoInternetConnectionResponse()));
     expect(await c.getSectionsOrder('67')).toBeUndefined();
     expect(orders(c)).toEqual(DEFAULTS);
     expect(await reportCodes()).toEqual(['E213421495']);
   });
 
   it('take the campaign order but keep the home order for a country missing from the map', async () => {
-    const c = new SectionOrderController(loader(() => new SuccessReponse(metaData())));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new SuccessReponse(metaData())));
     expect(await c.getSectionsOrder('195')).toBeUndefined();
     expect(orders(c)).toEqual({ home: DEFAULTS.home, campaign: ['InStore', 'Products'] });
     expect(await reportCodes()).toEqual(['E213421445']);
   });
 
   it('split on every "," without trimming', async () => {
-    const c = new SectionOrderController(loader(() => new SuccessReponse(metaData({ '67': 'TopStores, HotDeals,', CampainHomePageSections: '' }))));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new SuccessReponse(metaData({ '67': 'TopStores, HotDeals,', CampainHomePageSections: '' }))));
     await c.getSectionsOrder('67');
     expect(orders(c)).toEqual({ home: ['TopStores', ' HotDeals', ''], campaign: [''] });
   });
 
   it('report metadata without a section map and keep their orders', async () => {
     await prefs().saveSectionsOrderInfo(SECTIONS);
-    const c = new SectionOrderController(loader(() => new SuccessReponse(metaData(null))));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new SuccessReponse(metaData(null))));
     expect(await c.getSectionsOrder('67')).toBeUndefined();
     expect(orders(c)).toEqual(DEFAULTS);
     expect(await reportCodes()).toEqual(['E213421445']);
@@ -118,7 +118,7 @@ describe('a country change', () => {
   it('uses the stored map without a request', async () => {
     await prefs().saveSectionsOrderInfo(SECTIONS);
     const load = loader(() => new SuccessReponse(metaData()));
-    const c = new SectionOrderController(load);
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), load);
     await c.updateCountry('2');
     expect(orders(c)).toEqual({ home: ['Products'], campaign: ['InStore', 'Products'] });
     expect(load.calls).toBe(0);
@@ -126,7 +126,7 @@ describe('a country change', () => {
 
   it('without a stored map reports it, then applies and stores the loaded map', async () => {
     const load = loader(() => new SuccessReponse(metaData()));
-    const c = new SectionOrderController(load);
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), load);
     await c.updateCountry('67');
     expect(orders(c).home).toEqual(['HotDeals', 'TopStores']);
     expect(load.calls).toBe(1);
@@ -135,7 +135,7 @@ describe('a country change', () => {
   });
 
   it('changes nothing more when the request then fails', async () => {
-    const c = new SectionOrderController(loader(() => new FailedReponse('down')));
+    const c = new SectionOrderController(() => sl.get(ContentPreferences), loader(() => new FailedReponse('down')));
     await c.updateCountry('67');
     expect(orders(c)).toEqual(DEFAULTS);
     expect(await reportCodes()).toEqual(['E213421495']);

@@ -1,10 +1,9 @@
-import { sl } from '../../../di/Container';
 import { SuccessReponse, type BaseResponse } from '../../apis/base_apis/BaseResponse';
 import { GetAppMetaData } from '../../apis/GetAppMetaData';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { AppDefaults } from '../../config/AppDefaults';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 /** Requests the app metadata. */
 export type MetaDataLoader = () => Promise<BaseResponse<ZelvoraMetaData>>;
@@ -27,8 +26,8 @@ export class SectionOrderController {
   private _campaignOrder: readonly string[] = AppDefaults.CampaignSectionsOrder;
 
   constructor(
+    private readonly prefs: () => ContentPreferences,
     private readonly loadMetaData: MetaDataLoader = () => new GetAppMetaData().get(),
-    private readonly prefs: () => SharedPreferenceStorage = () => sl.get(SharedPreferenceStorage),
   ) {}
 
   get homeOrder(): readonly string[] {

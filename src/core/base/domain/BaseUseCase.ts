@@ -10,6 +10,3 @@ export interface BaseUseCase<Model, Params> {
 export interface BaseUseCaseWithoutFailure<Model, Params> {
   call(params: Params): Promise<Model>;
 }
-
-/** The parameters record of a use case that takes none. */
-export class NoParams {}

@@ -154,7 +154,8 @@ describe('pictures shown from their address', () => {
     cache.shown(url('a'));
     cache.shown(url('b'));
     cache.shown(url('a'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The work waits in the idle hook, one task for all three; nothing else can start it.
+    expect(idle).toHaveLength(1);
     expect([hitsOf('a'), store.files.size]).toEqual([0, 0]);
     appIdle = true;
     for (const task of idle.splice(0)) task();
@@ -172,15 +173,18 @@ describe('pictures shown from their address', () => {
     let scrolling = true;
     const waiting: (() => void)[] = [];
     const asked: string[] = [];
+    let held!: () => void;
+    const yielded = new Promise<void>((done) => (held = done));
     const cache = newCache({
       fetchBytes: (u, limits) => (asked.push(u), fetchImageBytes(u, limits)),
       pageBusy: () => scrolling,
       // Held while the page scrolls, at once when it does not.
-      yieldToPage: () => (scrolling ? new Promise<void>((done) => waiting.push(done)) : Promise.resolve()),
+      yieldToPage: () => (scrolling ? new Promise<void>((done) => (waiting.push(done), held())) : Promise.resolve()),
     });
     cache.shown(url('a'));
     cache.shown(url('b'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The recording has started and given way to the scroll before asking for anything.
+    await yielded;
     expect(asked).toEqual([]);
     scrolling = false;
     waiting.splice(0).forEach((done) => done());

@@ -51,7 +51,7 @@ export class ImageTimeoutError extends Error {
   }
 }
 
-export interface FetchLimits {
+interface FetchLimits {
   /** Aborted when the time limit is reached. */
   signal: AbortSignal;
   maxBytes: number;

@@ -22,7 +22,7 @@ export type IndexLookup =
   | { state: 'expired'; entry: ImageCacheEntry }
   | { state: 'absent' };
 
-export { defaultImageCacheLimits, type ImageCacheLimits } from './imageCacheLimits';
+export { type ImageCacheLimits } from './imageCacheLimits';
 
 const COLUMNS = 'url, file, valid_until, last_used';
 

@@ -11,7 +11,7 @@ export interface SliceOptions {
 const BUDGET_MS = 8;
 
 /** A later task: the scheduler's yield where the browser has it, else a message to this thread. */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));

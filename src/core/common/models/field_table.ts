@@ -1,7 +1,7 @@
 import type { JsonObject, JsonReader } from './json_reader';
 
 /** The JSON type of a scalar field of a record table. */
-export type FieldKind = 'text' | 'integer' | 'real' | 'bool';
+type FieldKind = 'text' | 'integer' | 'real' | 'bool';
 
 /** A record's scalar keys and their types, in the record's order. */
 export type FieldTable = Readonly<Record<string, FieldKind>>;

@@ -1,7 +1,7 @@
 import { sl } from '../../../di/Container';
 import type { JsonObject } from './json_reader';
 import { Listenable } from './listenable';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 /** What the bar needs of a tab: its tab type and its stored form. */
 export interface BottomBarTab<Type = unknown> {
@@ -12,7 +12,7 @@ export interface BottomBarTab<Type = unknown> {
 /** Stores the bar's tabs; not waited for by the model. */
 export type SaveTabs = (tabs: JsonObject[]) => Promise<void>;
 
-const saveToPreferences: SaveTabs = (tabs) => sl.get(SharedPreferenceStorage).saveCustomHomeBottomBarScreens(tabs);
+const saveToPreferences: SaveTabs = (tabs) => sl.get(ContentPreferences).saveCustomHomeBottomBarScreens(tabs);
 
 /** The tabs of the bottom bar, in order; the last is the menu tab. Tabs are the same when their types are. */
 export class HomeBottomTabModel<Tab extends BottomBarTab = BottomBarTab> extends Listenable {

@@ -4,11 +4,11 @@ import { setUpTestContainer } from '../../../testing/testPlatform';
 import { AppConfig } from '../../base/app/AppConfig';
 import { AppFeaturesController } from '../../base/app/AppFeaturesController';
 import { Features } from '../../base/app/Features';
-import { SharedPreferenceStorage } from '../../data/SharedPreferenceStorage';
 import { JsonDecodeError } from './json_reader';
 import { User } from './user';
 import { DrawerTabType, HomeTab, HomeTabType, HomeTabTypeMapper, homeTabTypeText } from './home_tab';
 import { homeTabs } from './home_tabs';
+import { ContentPreferences } from '../../data/preferences/ContentPreferences';
 
 describe('tab keys and records', () => {
   it.each([
@@ -83,9 +83,28 @@ describe('tab keys and records', () => {
     expect([again.drawerTabType, again.children, again.showInCampaignDrawer]).toEqual([DrawerTabType.Tab, [], undefined]);
   });
 
-  it('the default table: 18 rows, 10 children, every row decodes; "caption" rows carry no captions', () => {
+  it('the default table: its rows in order, 10 children, every row decodes; "caption" rows carry no captions', () => {
     const tabs = homeTabs.map((t) => HomeTab.fromJson(t, homeTabs));
-    expect(tabs).toHaveLength(18);
+    expect(tabs.map((t) => t.key)).toEqual([
+      'home_screen',
+      'in_stores_screen',
+      'stores_screen',
+      'my_account_screen',
+      'gift_cards_parent_key',
+      'payments_screen',
+      'Challenges_KEY',
+      'SHOP_BY_CATEGORY_KEY',
+      'mall_key',
+      'product_screen',
+      'my_cash_back_screen',
+      'cash_out_screen',
+      'special_pages_screen',
+      'code_scanner_screen',
+      'Help_Center_screen',
+      'app_settinggs_screen',
+      'add_merchant',
+      'menu_key',
+    ]);
     expect(tabs.reduce((n, t) => n + t.children.length, 0)).toBe(10);
     expect(tabs.filter((t) => t.children.length > 0).map((t) => t.key)).toEqual([
       'my_account_screen',
@@ -123,7 +142,7 @@ describe('bottom bar tabs for the chosen country', () => {
     const appConfig = sl.get(AppConfig);
     appConfig.currentCountryId = country;
     if (bankUser) appConfig.currentUser = User.fromJson({ UserId: 'u1', IsBankUser: true });
-    const bar = await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens();
+    const bar = await sl.get(ContentPreferences).getCustomHomeBottomBarScreens();
     expect(bar.map((t) => t.key)).toEqual(keys);
   });
 
@@ -134,8 +153,8 @@ describe('bottom bar tabs for the chosen country', () => {
     ];
     const controller = sl.get(AppFeaturesController);
     Object.assign(controller, { current: new Features({ ...Features.defaults(), zelvoraTabs: table }) });
-    expect((await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual(['home_screen']);
+    expect((await sl.get(ContentPreferences).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual(['home_screen']);
     Object.assign(controller, { current: new Features({ ...Features.defaults(), zelvoraTabs: [...table, { key: 5 }] }) });
-    await expect(sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).rejects.toThrow(JsonDecodeError);
+    await expect(sl.get(ContentPreferences).getCustomHomeBottomBarScreens()).rejects.toThrow(JsonDecodeError);
   });
 });

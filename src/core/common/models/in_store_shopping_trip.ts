@@ -137,7 +137,7 @@ const TAIL = {
 const SCALARS = { ...HEAD, ...MIDDLE, ...TAIL } as const;
 
 /** What a link and its orders share: the scalar keys, the parent flag and the re-upload request. */
-export abstract class LinkRecord {
+abstract class LinkRecord {
   smsid?: number;
   /** The link's (or order's) id, shown as "#" + ID and sent with its receipts. */
   ID?: number;

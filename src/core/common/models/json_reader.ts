@@ -205,8 +205,3 @@ export class JsonReader {
     return [...items];
   }
 }
-
-/** Decodes a record from the text of a reply (parse, then decode). */
-export function decodeText<T>(text: string, decode: Decoder<T>): T {
-  return decode(JSON.parse(text) as unknown);
-}

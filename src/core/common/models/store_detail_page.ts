@@ -13,7 +13,7 @@ export function storeDetailSectionText(section: StoreDetailSection): string {
 }
 
 /** The section of a name; every name but the related stores' shows the products. */
-export function storeDetailSectionOf(name: string): StoreDetailSection {
+function storeDetailSectionOf(name: string): StoreDetailSection {
   return name === 'AdvertiserRelatedStores'
     ? StoreDetailSection.AdvertiserRelatedStores
     : StoreDetailSection.GetStoreProducts;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sl } from '../../../di/Container';
 
 /** How an overlay looks and may be closed. */
-export type OverlayKind =
+type OverlayKind =
   /** A bottom sheet. */
   | 'sheet'
   /** A full-screen dialog. */

@@ -36,7 +36,7 @@ export abstract class CodeScannerState extends Equatable {
     return [];
   }
 }
-export class InitialCodeScannerState extends CodeScannerState {}
+class InitialCodeScannerState extends CodeScannerState {}
 export class LoadingCodeScannerState extends CodeScannerState {}
 export class WrongFormatCodeScannerState extends CodeScannerState {}
 export class WrongQRCodeScannerState extends CodeScannerState {}
@@ -60,10 +60,10 @@ export class ConnectionFailureCodeScannerState extends CodeScannerState {
   }
 }
 
-export const QR_FORMAT = 'QR_CODE';
+const QR_FORMAT = 'QR_CODE';
 
 /** The value posted for a code: the "VerifyCode" of a JSON object, or undefined for any other text. */
-export function verifyCodeOf(text: string | undefined): { value: string | number | boolean | null } | undefined {
+function verifyCodeOf(text: string | undefined): { value: string | number | boolean | null } | undefined {
   if (text === undefined || text.length > MAX_CODE_LENGTH) return undefined;
   let json: unknown;
   try {

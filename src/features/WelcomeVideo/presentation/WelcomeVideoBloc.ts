@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { isDOZUser } from '../domain/WelcomeVideoChoice';
+import type { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 export abstract class WelcomeVideoEvent extends Equatable {}
 
@@ -11,10 +12,11 @@ export abstract class WelcomeVideoState extends Equatable {
     return [];
   }
 }
-export class InitialWelcomeVideoState extends WelcomeVideoState {}
+class InitialWelcomeVideoState extends WelcomeVideoState {}
 
 export interface WelcomeVideoServices {
-  prefs: SharedPreferenceStorage;
+  referral: ReferralPreferences;
+  onboarding: OnboardingPreferences;
   /** The full videos by key (the remote flag "welcomeVideoIds"). */
   videoIds: () => Readonly<JsonObject>;
   /** The preferred language's code. */
@@ -30,11 +32,11 @@ export class WelcomeVideoBloc extends Bloc<WelcomeVideoEvent, WelcomeVideoState>
 
   /** Whether the saved link is the bank programme's (its own video). */
   async isPartnerBankVisitor(): Promise<boolean> {
-    return isDOZUser(await this.services.prefs.getUniversalLinking().catch(() => undefined));
+    return isDOZUser(await this.services.referral.getUniversalLinking().catch(() => undefined));
   }
 
   /** "next": the welcome is not shown again. */
   skipWelcome(): Promise<unknown> {
-    return this.services.prefs.skipWelcome();
+    return this.services.onboarding.skipWelcome();
   }
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
@@ -15,6 +14,7 @@ import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 import { fullVideoKey, getVideoNameFromAssets } from '../domain/WelcomeVideoChoice';
 import { WelcomeVideoBloc } from './WelcomeVideoBloc';
 import './WelcomeVideoScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 interface Prepared {
   controller: VideoPlayerController;
@@ -59,7 +59,6 @@ export function WelcomeVideoScreen() {
     void bloc.skipWelcome();
   };
 
-  const t = allTranslations();
   return (
     <ScreenScaffold scroll={false} className="welcome-video-page" testId="welcome-video">
       {prepared && (
@@ -70,14 +69,14 @@ export function WelcomeVideoScreen() {
           <div className="welcome-video__dim" onClick={showFullVideo} aria-hidden />
           <div className="welcome-video__centre">
             <button type="button" className="welcome-video__title" onClick={showFullVideo}>
-              <AutoSizeText text={t.text('how_zelvrora_works')} maxSize={24} minSize={12} />
+              <AutoSizeText text={AppStrings.howZelvroraWorks} maxSize={24} minSize={12} />
             </button>
             <button type="button" className="welcome-video__play" onClick={showFullVideo} aria-label="Youtube Play Button" data-testid="welcome-video-play">
               {SvgImagesProvider.getWidget('play_icon.svg', { width: 100, height: 66 })}
             </button>
           </div>
           <div className="welcome-video__bottom">
-            <button type="button" className="welcome-video__next" onClick={next} aria-label={t.text('next')} data-testid="welcome-video-next">
+            <button type="button" className="welcome-video__next" onClick={next} aria-label={AppStrings.next} data-testid="welcome-video-next">
               <IconGlyph icon={dir === 'rtl' ? arrowBack : arrowForward} size={28} />
             </button>
           </div>

@@ -14,7 +14,7 @@ export abstract class AccountSettingsEvent extends Equatable {
 }
 export class LoadAccountSettingsEvent extends AccountSettingsEvent {}
 /** The subscription switch was touched. */
-export class ChangeEmailSubscriptionEvent extends AccountSettingsEvent {}
+class ChangeEmailSubscriptionEvent extends AccountSettingsEvent {}
 /** Reads the subscription's value from the backend again (after a change whose answer was lost). */
 export class ReloadEmailSubscriptionEvent extends AccountSettingsEvent {}
 
@@ -23,8 +23,8 @@ export abstract class AccountSettingsState extends Equatable {
     return [];
   }
 }
-export class InitialAccountSettingsState extends AccountSettingsState {}
-export class LoadingAccountSettingsState extends AccountSettingsState {}
+class InitialAccountSettingsState extends AccountSettingsState {}
+class LoadingAccountSettingsState extends AccountSettingsState {}
 export class ErrorAccountSettingsState extends AccountSettingsState {
   constructor(readonly message: string) {
     super();

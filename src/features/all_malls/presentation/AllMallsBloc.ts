@@ -16,8 +16,8 @@ export abstract class AllMallsState extends Equatable {
     return [];
   }
 }
-export class InitialAllMallsState extends AllMallsState {}
-export class LoadingMallState extends AllMallsState {}
+class InitialAllMallsState extends AllMallsState {}
+class LoadingMallState extends AllMallsState {}
 export class LoadedAllMallState extends AllMallsState {
   constructor(readonly malls: readonly Mall[]) {
     super();

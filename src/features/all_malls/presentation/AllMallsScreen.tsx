@@ -3,7 +3,6 @@ import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useDevice } from '../../../core/base/app/useDevice';
 import type { Mall } from '../../../core/common/models/mall';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
@@ -70,7 +69,7 @@ export function AllMallsScreen() {
     return bloc.settled();
   };
   return (
-    <ScreenScaffold title={allTranslations().text('all_malls')} onRefresh={reload} className={`all-malls-screen ${isPhone ? 'is-phone' : 'is-tablet'}`} testId="all-malls-screen">
+    <ScreenScaffold title={AppStrings.allMalls} onRefresh={reload} className={`all-malls-screen ${isPhone ? 'is-phone' : 'is-tablet'}`} testId="all-malls-screen">
       <ScreenStateView state={stateOf(state, bloc.malls)} onRetry={reload}>
         {(malls) => <MallHorizontalWidget malls={malls} />}
       </ScreenStateView>

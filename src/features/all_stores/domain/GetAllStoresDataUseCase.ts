@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AllStoresApi } from '../../../core/apis/AllStoresApi';
+import { AllStoresApi } from '../data/AllStoresApi';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
@@ -9,7 +9,7 @@ import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import { NoCacheDoLoadCache } from '../../../core/cache/NoCacheDoLoadCache';
 import { AllStoresPage } from '../../../core/common/models/all_stores_page';
 
-export const ALL_STORES_CACHE_KEY = 'AllStoresCacheKey';
+const ALL_STORES_CACHE_KEY = 'AllStoresCacheKey';
 
 export class AllStoresParams extends Equatable {
   constructor(

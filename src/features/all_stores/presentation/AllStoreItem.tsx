@@ -2,18 +2,18 @@ import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, placeholderLogo, StoreActionsLauncher } from './StoreActionsLauncher';
+import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, placeholderLogo, StoreActionsLauncher } from '../../common/stores/StoreActionsLauncher';
 import { rowMarkerClass } from './rowMarkers';
 import '../../../components/cards/badges/RateBadges.css';
 import './AllStoreItem.css';
 
 /** "1 coupon", "3 coupons". */
-export function couponCountText(count: number): string {
+function couponCountText(count: number): string {
   return `${count} ${allTranslations().text(count < 2 ? 'coupon' : 'coupons')} `;
 }
 
 /** A coupon-only store opens its coupons sheet, any other its actions sheet. */
-export function openStoreActions(store: GenericStore): void {
+function openStoreActions(store: GenericStore): void {
   if (store.IsCouponOnly === true) {
     if (store.Id !== undefined) RouterLaunchers.shared.couponsList(String(store.Id));
   } else void StoreActionsLauncher.launch(store);

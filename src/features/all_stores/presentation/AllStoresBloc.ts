@@ -38,7 +38,7 @@ export abstract class AllStoresState extends Equatable {
     return [];
   }
 }
-export class InitialAllStoresState extends AllStoresState {}
+class InitialAllStoresState extends AllStoresState {}
 /** The first page is loading; `stores` are the ones still shown under the overlay. */
 export class LoadingState extends AllStoresState {
   constructor(readonly stores: readonly GenericStore[] = []) {

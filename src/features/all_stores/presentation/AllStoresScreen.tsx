@@ -24,7 +24,7 @@ import {
   type AllStoresState,
 } from './AllStoresBloc';
 import { AllStoreItem, AllStoresShimmerPage, rowLinesOf } from './AllStoreItem';
-import { HomeSearchWidget } from '../../zelvora_home/presentation/education/HomeSearchWidget';
+import { HomeSearchWidget } from '../../common/feed/HomeSearchWidget';
 import './AllStoresScreen.css';
 
 /** The logo card and the space under it; the name and two lines fit beside it. */

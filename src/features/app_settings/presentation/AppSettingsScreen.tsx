@@ -19,7 +19,7 @@ import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
 import { LogoutController } from '../../../utilities/logoutController';
 import { isGuest } from '../../common/account/guest';
 import { CountryIconWidget } from '../../country/presentation/CountryIconWidget';
-import { RegistrationLauncher } from '../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../common/account/RegistrationLauncher';
 import { AppSettingsBloc } from '../../notification_settings/presentation/AppSettingsBloc';
 import { deleteAccountAddress } from './deleteAccountAddress';
 import { ListSettingsWidget, SettingsItemWidget, type SettingItem } from './ListSettingsWidget';

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../di/Container';
 import { ApiBaseAddress } from '../../../core/apis/base_apis/ApiBaseAddress';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { ThemeColors, defaultMainColor, testModeMainColor } from '../../../utilities/colors/colors';
 import { registerBackendConfigChain } from '../backend_config_chain';
 import { BackendConfigBloc, ExportApiLogEvent, ResetBaseUrlEvent, UpdateBaseUrlEvent, type BackendConfigState } from './BackendConfigBloc';
+import { DevelopmentPreferences } from '../../../core/data/preferences/DevelopmentPreferences';
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -15,7 +15,7 @@ beforeEach(async () => {
   registerBackendConfigChain(sl);
 });
 
-const prefs = () => sl.get(SharedPreferenceStorage);
+const prefs = () => sl.get(DevelopmentPreferences);
 const outcome = (s: BackendConfigState) => `${s.outcome ?? ''} ${s.baseUrl}`;
 
 describe('switching the back end', () => {

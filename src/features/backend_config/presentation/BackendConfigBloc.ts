@@ -7,8 +7,8 @@ import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { AppFileStorage } from '../../../core/common/platform/file_storage/AppFileStorage';
 import type { SharePort } from '../../../core/common/platform/share/SharePort';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { defaultMainColor, testModeMainColor, type ThemeColors } from '../../../utilities/colors/colors';
+import type { DevelopmentPreferences } from '../../../core/data/preferences/DevelopmentPreferences';
 
 export abstract class BackendConfigEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -77,7 +77,7 @@ export interface BackendConfigServices {
   baseAddress: ApiBaseAddress;
   /** The configured address, which Reset brings back. */
   liveBaseUrl: string;
-  prefs: SharedPreferenceStorage;
+  prefs: DevelopmentPreferences;
   theme: ThemeColors;
   apiLog: ApisLoggingController;
   files: AppFileStorage;

@@ -4,7 +4,7 @@ import { AppFeaturesController } from '../../../core/base/app/AppFeaturesControl
 import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
-import { CampaignStoryLists } from '../../store_stories/domain/StoryShelf';
+import { CampaignStoryLists } from '../../common/stories/domain/StoryShelf';
 import { CampaignStoryRowSource, campaignStoriesCacheKey } from './CampaignStoryRowSource';
 
 const server = new TestServer();

@@ -5,12 +5,12 @@ import type { Features } from '../../../core/base/app/Features';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
-import { StoryRowSource } from '../../store_stories/domain/StoryRowSource';
-import type { StoryLists } from '../../store_stories/domain/StoryShelf';
-import { decodeEach, favouriteStoreOf } from '../../zelvora_home/data/sectionDecoders';
+import { StoryRowSource } from '../../common/stories/domain/StoryRowSource';
+import type { StoryLists } from '../../common/stories/domain/StoryShelf';
+import { decodeEach, favouriteStoreOf } from '../../common/feed/data/sectionDecoders';
 
 /** The response-cache group of the campaign rows, also the name of their lifetime. */
-export const CAMPAIGN_STORIES_GROUP = 'CampaignHomePage';
+const CAMPAIGN_STORIES_GROUP = 'CampaignHomePage';
 
 /** One cached row per campaign and country, so a campaign never shows another's row. */
 export function campaignStoriesCacheKey(campaignId: number, countryId: string): string {

@@ -2,19 +2,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
 import { MobileBannerModel } from '../../../core/common/models/banner_model';
 import { sl } from '../../../di/Container';
 import { blocStates } from '../../../testing/blocStates';
 import { closedAddress } from '../../../testing/endpointTable';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
-import { HomeSession } from '../../home/data/HomeSession';
-import { SwitchCountry } from '../../home/domain/switchCountry';
+import { HomeSession } from '../../common/shell/data/HomeSession';
+import { SwitchCountry } from '../../common/shell/domain/switchCountry';
 import { CacheManager } from '../../../core/cache/CacheManager';
 import { NotFoundCacheData, RecentlyCacheData } from '../../../core/cache/CacheDataStatus';
 import { LanguageController } from '../../../settings/LanguageController';
-import type { DrawerMenuActions } from '../../home/presentation/DrawerMenuActions';
+import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import { CampaignRemoteDataSourceImpl } from '../data/CampaignRemoteDataSource';
 import { CampaignRepositoryImpl } from '../data/CampaignRepository';
 import { GetCampaignDataUseCase, GetFeaturedStoresCampaignDataUseCase } from '../domain/GetCampaignDataUseCase';
@@ -49,7 +50,7 @@ const repository = () => new CampaignRepositoryImpl(new CampaignRemoteDataSource
 const sliderBanners = { campaignMobileBanners: [] as MobileBannerModel[] };
 
 function campaignBloc(session = new HomeSession(false)): CampaignBloc {
-  const sectionOrder = new SectionOrderController();
+  const sectionOrder = new SectionOrderController(() => sl.get(ContentPreferences));
   return new CampaignBloc(new GetCampaignDataUseCase(repository()), {
     config: sl.get(AppConfig),
     sectionOrder,
@@ -57,7 +58,7 @@ function campaignBloc(session = new HomeSession(false)): CampaignBloc {
       config: sl.get(AppConfig),
       session,
       sectionOrder,
-      prefs: sl.get(SharedPreferenceStorage),
+      prefs: sl.get(LocalePreferences),
       applyLanguage: (code) => LanguageController.changeLanguage(code),
     }),
     sliderBanners,
@@ -113,7 +114,7 @@ describe('CampaignBloc', () => {
     expect(bloc.storedBanners).toEqual([]);
     expect(await cache.getCachedData('HomeTopStoresCacheKey', 60)).toBeInstanceOf(NotFoundCacheData);
     expect(forgetTab).toHaveBeenCalledOnce();
-    await expect.poll(() => sl.get(SharedPreferenceStorage).getCurrentCountryCode()).toBe('195');
+    await expect.poll(() => sl.get(LocalePreferences).getCurrentCountryCode()).toBe('195');
   });
 
   it("keeps its own banners: another page's load does not change them", () => {

@@ -6,9 +6,9 @@ import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import type { MobileBannerModel } from '../../../core/common/models/banner_model';
 import type { CampaignPage } from '../../../core/common/models/campaign_page';
-import type { HomeSession } from '../../home/data/HomeSession';
-import type { SwitchCountry } from '../../home/domain/switchCountry';
-import type { DrawerMenuActions } from '../../home/presentation/DrawerMenuActions';
+import type { HomeSession } from '../../common/shell/data/HomeSession';
+import type { SwitchCountry } from '../../common/shell/domain/switchCountry';
+import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import { CampaignParams, type GetCampaignDataUseCase } from '../domain/GetCampaignDataUseCase';
 
 export abstract class CampaignEvent extends Equatable {}
@@ -27,7 +27,7 @@ export abstract class CampaignState extends Equatable {
     return [];
   }
 }
-export class InitialCampaignState extends CampaignState {}
+class InitialCampaignState extends CampaignState {}
 export class LoadingCampaignState extends CampaignState {}
 export class LoadedCampaignState extends CampaignState {}
 /** A refusal; `message` undefined when the server sent no text. */
@@ -43,7 +43,7 @@ export class ErrorCampaignState extends CampaignState {
 export class CampaignConnectionFailure extends CampaignState {}
 
 /** Where the campaign's slider banners are stored when a campaign's banner load answers. */
-export interface CampaignBannerStore {
+interface CampaignBannerStore {
   campaignMobileBanners: MobileBannerModel[];
 }
 

@@ -12,22 +12,22 @@ import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
-import { SvgImagesProvider } from '../../../resources/svg_images_provider';
+import { SvgImagesProvider, PackagedPicture } from '../../../resources/svg_images_provider';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { Color } from '../../../utilities/colors/Color';
 import { HexColor } from '../../../utilities/hex_color';
-import { HelpChannelWidget } from '../../home/presentation/app_bar/HelpChannelWidget';
-import { ZelvoraLogoWidget } from '../../home/presentation/app_bar/ZelvoraLogoWidget';
-import { DrawerMenuWidget } from '../../home/presentation/drawer/DrawerMenuWidget';
-import { TargetAvailability } from '../../home/presentation/TargetAvailability';
-import { HomeSearchWidget } from '../../zelvora_home/presentation/education/HomeSearchWidget';
-import { DoubleCashBackStoresWidget } from '../../zelvora_home/presentation/sections/double_cash_back/DoubleCashBackStoresWidget';
-import { HotDealsWidget } from '../../zelvora_home/presentation/sections/hot_deals/HotDealsWidget';
-import { InStoreHomeWidget } from '../../zelvora_home/presentation/sections/in_store/InStoreHomeWidget';
-import { NewlyAddedStoresWidget } from '../../zelvora_home/presentation/sections/newly_added/NewlyAddedStoresWidget';
-import { ProductsHomeWidget } from '../../zelvora_home/presentation/sections/products/ProductsHomeWidget';
-import { PageScroller } from '../../zelvora_home/presentation/widgets/HorizontalRow';
-import { randomKey } from '../../zelvora_home/presentation/widgets/layout';
+import { HelpChannelWidget } from '../../common/shell/presentation/app_bar/HelpChannelWidget';
+import { ZelvoraLogoWidget } from '../../common/shell/presentation/app_bar/ZelvoraLogoWidget';
+import { DrawerMenuWidget } from '../../common/shell/presentation/drawer/DrawerMenuWidget';
+import { TargetAvailability } from '../../common/shell/presentation/TargetAvailability';
+import { HomeSearchWidget } from '../../common/feed/HomeSearchWidget';
+import { DoubleCashBackStoresWidget } from '../../common/feed/sections/double_cash_back/DoubleCashBackStoresWidget';
+import { HotDealsWidget } from '../../common/feed/sections/hot_deals/HotDealsWidget';
+import { InStoreHomeWidget } from '../../common/feed/sections/in_store/InStoreHomeWidget';
+import { NewlyAddedStoresWidget } from '../../common/feed/sections/newly_added/NewlyAddedStoresWidget';
+import { ProductsHomeWidget } from '../../common/feed/sections/products/ProductsHomeWidget';
+import { PageScroller } from '../../common/feed/widgets/HorizontalRow';
+import { randomKey } from '../../common/feed/widgets/layout';
 import { openCustomTab } from '../../common/navigation/openCustomTab';
 import { CampaignBloc, CampaignConnectionFailure, ErrorCampaignState, LoadCampaignEvent, LoadedCampaignState, type CampaignState } from './CampaignBloc';
 import { CAMPAIGN_FALLBACK_COLOUR, campaignIdOf, countryIdsOf, fanDistance, otherCampaigns } from './campaignRules';
@@ -39,6 +39,7 @@ import { CampaignFavouriteStoresSectionWidget } from './stories/CampaignFavourit
 import { CampaignCountryWidget } from './switcher/CampaignCountryWidget';
 import { ExpandableFab, type FabAction } from './switcher/ExpandableFab';
 import './CampaignScreen.css';
+import { CachedImage } from '../../../components/cached_image/CachedImage';
 
 export interface CampaignScreenProps {
   campaign: Campaign;
@@ -145,7 +146,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
       (other): FabAction => ({
         key: `campaign-${other.Id}`,
         label: other.Title ?? '',
-        icon: <img src={other.CampaignIcon} alt="" width={34} height={34} />,
+        icon: <CachedImage imageUrl={other.CampaignIcon ?? ''} alt="" width={34} height={34} fit="contain" placeholder={null} errorView={null} />,
         background: campaignColour(other),
         onPressed: () => {
           const next = navigatorKey.named('CampaignScreen', { campaign: other, campaigns });
@@ -156,7 +157,7 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
     {
       key: 'home',
       label: AppStrings.zelvoraHome,
-      icon: <img src="assets/images/xLogo.png" alt="" width={34} height={34} />,
+      icon: <PackagedPicture src="assets/images/xLogo.png" alt="" width={34} height={34} />,
       background: white,
       onPressed: () => void navigatorKey.pushNamedAndRemoveUntil('HomeScreen', () => false, { tab: HomeTabType.Home }),
     },

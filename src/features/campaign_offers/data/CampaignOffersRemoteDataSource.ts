@@ -1,4 +1,4 @@
-import { GetHomePromotions } from '../../../core/apis/GetHomePromotions';
+import { GetHomePromotions } from './GetHomePromotions';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import { CampaignPromotionsAndHotDealsPage } from '../../../core/common/models/campaign_promotions_hot_deals_page';

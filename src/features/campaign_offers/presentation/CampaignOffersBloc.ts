@@ -31,7 +31,7 @@ export abstract class CampaignOffersState extends Equatable {
     return [];
   }
 }
-export class InitialCampaignOffersState extends CampaignOffersState {}
+class InitialCampaignOffersState extends CampaignOffersState {}
 export class LoadingPromotionsState extends CampaignOffersState {}
 export class LoadedHomePromotionsState extends CampaignOffersState {}
 export class LoadedCampaignPromotionsState extends CampaignOffersState {}

@@ -9,8 +9,8 @@ import { ScreenState, ScreenStateView } from '../../../components/state_views/Sc
 import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utilities/colors/contrast';
-import { HotDealsWidget } from '../../zelvora_home/presentation/sections/hot_deals/HotDealsWidget';
-import { inPairs } from '../../zelvora_home/presentation/widgets/layout';
+import { HotDealsWidget } from '../../common/feed/sections/hot_deals/HotDealsWidget';
+import { inPairs } from '../../common/feed/widgets/layout';
 import {
   CampaignOffersBloc,
   CampaignOffersConnectionFailure,

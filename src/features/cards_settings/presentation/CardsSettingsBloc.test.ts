@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { blocStates } from '../../../testing/blocStates';
@@ -21,6 +20,7 @@ import {
 } from './CardsSettingsBloc';
 import { deleteConfirmationKey } from './useCardRemoval';
 import { Card } from '../../../core/common/models/card';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -50,7 +50,7 @@ function script(routes: Record<string, Scripted[]>) {
 const hasCards = () => sl.get(PreferenceStore).getBool('HasCards');
 
 async function run(events: CardsSettingsEvent[]): Promise<{ states: CardsSettingsState[]; bloc: CardsSettingsBloc }> {
-  const bloc = new CardsSettingsBloc(new SharedPreferenceStorage());
+  const bloc = new CardsSettingsBloc(sl.get(SessionPreferences));
   const states = await blocStates(bloc, events);
   return { states, bloc };
 }

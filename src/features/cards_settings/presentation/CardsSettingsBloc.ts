@@ -7,7 +7,7 @@ import { errorSummary } from '../../../core/base/errorSummary';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import type { Card } from '../../../core/common/models/card';
 import type { DeleteCardResponse } from '../../../core/common/models/delete_card_response';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export abstract class CardsSettingsEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -87,7 +87,7 @@ export class CardsSettingsBloc extends Bloc<CardsSettingsEvent, CardsSettingsSta
   cards: Card[] = [];
   private loads = 0;
 
-  constructor(private readonly storage: SharedPreferenceStorage) {
+  constructor(private readonly storage: SessionPreferences) {
     super(new InitialCardsSettingsState());
     const failed = (error: unknown, emit: Emitter<CardsSettingsState>) => {
       console.debug(`cards request failed: ${errorSummary(error)}`);

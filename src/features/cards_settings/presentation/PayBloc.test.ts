@@ -5,7 +5,6 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { BackgroundWork } from '../../../core/base/BackgroundWork';
 import { PlatformException } from '../../../core/common/platform/PlatformException';
 import { PaymentController } from '../../../core/common/platform/payment/PaymentController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
@@ -29,6 +28,7 @@ import {
   sdkLogEntries,
   type PayState,
 } from './PayBloc';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 let sdk: ScriptedPaymentChannel;
@@ -46,7 +46,7 @@ const bodyOf = (path: string) => JSON.parse(server.received.find((r) => r.url.in
 
 function bloc(): PayBloc {
   const useCase = new GetCardsSettingsDataUseCase(new CardsSettingsRepositoryImpl(new CardsSettingsRemoteDataSourceImpl()));
-  return new PayBloc(useCase, new PaymentController(sdk), sl.get(AppConfig), new SharedPreferenceStorage());
+  return new PayBloc(useCase, new PaymentController(sdk), sl.get(AppConfig), sl.get(SessionPreferences));
 }
 
 async function run(events: PayEvent[]): Promise<PayState[]> {

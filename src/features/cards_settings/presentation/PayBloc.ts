@@ -13,10 +13,10 @@ import type { AddCardConfirmationResponse } from '../../../core/common/models/ad
 import type { PayRequest } from '../../../core/common/models/pay_request';
 import { USER_CANCELED, type PaymentController } from '../../../core/common/platform/payment/PaymentController';
 import { PaymentOptions } from '../../../core/common/platform/payment/PaymentOptions';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { AppStrings } from '../../../resources/strings_generated';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { CardsSettingsParams, type GetCardsSettingsDataUseCase } from '../domain/GetCardsSettingsDataUseCase';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export abstract class PayEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -48,7 +48,7 @@ export abstract class PayState extends Equatable {
     return [];
   }
 }
-export class InitialPayState extends PayState {}
+class InitialPayState extends PayState {}
 export class LoadingPayState extends PayState {}
 export class LaunchPaymentSDKState extends PayState {}
 export class PayedSuccessfullyState extends PayState {
@@ -101,7 +101,7 @@ export class PayBloc extends Bloc<PayEvent, PayState> {
     private readonly useCase: GetCardsSettingsDataUseCase,
     private readonly payment: PaymentController,
     private readonly appConfig: AppConfig,
-    private readonly storage: SharedPreferenceStorage,
+    private readonly storage: SessionPreferences,
   ) {
     super(new InitialPayState());
     const failed = (code: string) => (error: unknown, emit: Emitter<PayState>) => {

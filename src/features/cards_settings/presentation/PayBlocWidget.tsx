@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/BlocReact';
 import { XLoadingWidget } from '../../../components/dialogs/XLoadingWidget';
 import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
@@ -19,13 +19,6 @@ import './PayBlocWidget.css';
 
 const PayBlocContext = createContext<PayBloc | undefined>(undefined);
 
-/** The payment controller of the nearest `PayBlocWidget`. */
-export function usePayBloc(): PayBloc {
-  const bloc = useContext(PayBlocContext);
-  if (!bloc) throw new Error('No PayBlocWidget above this view');
-  return bloc;
-}
-
 /** True while the controller runs a flow (from the tap to its last state). */
 export function usePayBusy(bloc: PayBloc): boolean {
   return useSyncExternalStore(
@@ -39,7 +32,7 @@ export function usePayBusy(bloc: PayBloc): boolean {
  * The sheet of a payment outcome. A paid gift card whose confirmation did not get through
  * offers to send it again; anything else failed shows the generic text.
  */
-export function showPayOutcome(bloc: PayBloc, state: PayState): void {
+function showPayOutcome(bloc: PayBloc, state: PayState): void {
   if (state instanceof PayedSuccessfullyState) new SuccessLauncher(state.message);
   else if (state instanceof PayedSuccessfullyDOZState) new SuccessLauncher(state.response.message);
   else if (state instanceof CardAddedIssuePayState) new FailureLauncher(state.message);

@@ -18,7 +18,7 @@ export abstract class ChallengeDetailsState extends Equatable {
     return [];
   }
 }
-export class InitialChallengeDetailsState extends ChallengeDetailsState {}
+class InitialChallengeDetailsState extends ChallengeDetailsState {}
 export class LoadingChallengeDetailsState extends ChallengeDetailsState {}
 export class LoadedChallengeDetailsState extends ChallengeDetailsState {
   constructor(readonly challengeDetailsPageModel: ChallengeDetailsPageModel) {

@@ -12,6 +12,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { GoalProgressBar, ProgressRing, RewardPicture } from '../../common/challenges/ChallengeViews';
 import { goalFraction, goalText } from '../../common/challenges/goalFraction';
 import './ChallengeDetailsScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 export function StoresListWidget({ stores }: { stores: readonly ChallengeStores[] }) {
   return (
@@ -79,7 +80,7 @@ export function RewardCardWidget({ details }: { details: ChallengeDetailsPageMod
 }
 
 function GoalMark({ goal, isJoined }: { goal: ChallengeActions; isJoined: boolean }) {
-  if (!isJoined) return <img className="goal-mark goal-mark--generic" src="assets/images/reset_password.png" alt="" />;
+  if (!isJoined) return <PackagedPicture className="goal-mark goal-mark--generic" src="assets/images/reset_password.png" alt="" />;
   if (goal.ActionStatusId === true) return <IonIcon className="goal-mark goal-mark--reached" icon={checkmarkCircle} aria-label={AppStrings.challengeCompleted} role="img" />;
   return (
     <span className="goal-mark">

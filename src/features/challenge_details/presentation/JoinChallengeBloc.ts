@@ -17,7 +17,7 @@ export abstract class JoinChallengeState extends Equatable {
     return [];
   }
 }
-export class InitialJoinChallengeState extends JoinChallengeState {}
+class InitialJoinChallengeState extends JoinChallengeState {}
 export class JoiningChallengeState extends JoinChallengeState {}
 abstract class WithMessage extends JoinChallengeState {
   constructor(readonly message?: string) {

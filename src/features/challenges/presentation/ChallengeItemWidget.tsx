@@ -13,13 +13,13 @@ import { goalFraction } from '../../common/challenges/goalFraction';
 import './ChallengesScreen.css';
 
 /** Rows of challenges that show their goals are taller. */
-export const ROW_HEIGHT = 124;
-export const JOINED_ROW_HEIGHT = 150;
+const ROW_HEIGHT = 124;
+const JOINED_ROW_HEIGHT = 150;
 
 export const rowHeightOf = (c: ChallengeModel) => (c.IsJoined === true && c.IsCompleted !== true ? JOINED_ROW_HEIGHT : ROW_HEIGHT);
 
 /** An ended challenge that was not completed takes no taps. */
-export const opensDetails = (c: ChallengeModel) => c.Id !== undefined && !(c.IsEnded === true && c.IsCompleted !== true);
+const opensDetails = (c: ChallengeModel) => c.Id !== undefined && !(c.IsEnded === true && c.IsCompleted !== true);
 
 function openDetails(c: ChallengeModel): void {
   if (!opensDetails(c) || !navigatorKey.hasScreen('ChallengeDetailsScreen')) return;

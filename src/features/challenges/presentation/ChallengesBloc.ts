@@ -23,7 +23,7 @@ export abstract class ChallengesState extends Equatable {
     return [];
   }
 }
-export class InitialChallengesState extends ChallengesState {}
+class InitialChallengesState extends ChallengesState {}
 export class EmptyChallengesState extends ChallengesState {}
 export class LoadingChallengesState extends ChallengesState {}
 export class LoadedChallengesState extends ChallengesState {
@@ -34,8 +34,8 @@ export class LoadedChallengesState extends ChallengesState {
     return [this.tabsCount];
   }
 }
-export class LoadedAllChallengesState extends ChallengesState {}
-export class LoadedUserChallengesState extends ChallengesState {}
+class LoadedAllChallengesState extends ChallengesState {}
+class LoadedUserChallengesState extends ChallengesState {}
 export class LoadingMoreChallengesState extends ChallengesState {}
 /** The rows after a page was appended, so that each append is a new state. */
 export class LoadedMoreChallengesState extends ChallengesState {

@@ -8,8 +8,6 @@ import type { JsonObject } from '../../../core/common/models/json_reader';
 /** The accounts a user signs in or up with through the provider's own chooser. */
 export type SocialAccount = 'Gmail' | 'Facebook' | 'Apple' | 'Huawei';
 
-export const SOCIAL_ACCOUNTS: readonly SocialAccount[] = ['Gmail', 'Facebook', 'Apple', 'Huawei'];
-
 /** The backend sign-in of an account, with the screen's referral code; the same request signs in and signs up. */
 export function postAccountSignIn(account: SocialAccount, referralCode: string | undefined): Promise<BaseResponse<JsonObject>> {
   const api =

@@ -5,6 +5,7 @@ import { FAVOURITE_DIAL_COUNTRIES, dialCountries, type DialCountry } from './mob
 import { flagUrl } from './flagUrl';
 import './DialCodePicker.css';
 import { latinDigits } from '../../../core/language/Digits';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 interface NamedCountry extends DialCountry {
   name: string;
@@ -26,7 +27,7 @@ function matches(country: NamedCountry, query: string): boolean {
 
 function Flag({ iso }: { iso: string }) {
   const url = flagUrl(iso);
-  return url ? <img className="dial-flag" src={url} alt="" width={24} height={18} /> : <span className="dial-flag" />;
+  return url ? <PackagedPicture className="dial-flag" src={url} alt="" width={24} height={18} /> : <span className="dial-flag" />;
 }
 
 /** The dial code of the mobile-number fields: a button with the flag and code, opening a searchable list. */

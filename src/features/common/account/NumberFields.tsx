@@ -7,7 +7,7 @@ import { DialCodePicker } from './DialCodePicker';
 import { emailOrMobileError, isDigitsOnly } from './mobileNumbers';
 
 /** The message under a field; nothing while it is empty or undefined. */
-export function FieldError({ message }: { message: string | undefined }) {
+function FieldError({ message }: { message: string | undefined }) {
   if (!message) return null;
   return (
     <p className="account-field-error" role="alert">

@@ -1,5 +1,5 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
-import { ValidationExtension, ValidationType } from '../../../utilities/ValidationExtension';
+import { ValidationExtension, ValidationType } from '../../../components/validators/ValidationExtension';
 import { AppStrings } from '../../../resources/strings_generated';
 import { latinDigits } from '../../../core/language/Digits';
 import { isMobileInPlan } from '../../../utilities/phoneNumberPlan';

@@ -1,3 +1,5 @@
+import { decimalText } from '../../../utilities/decimalText';
+
 /** The amounts of a challenge goal, as both goal records carry them. */
 export interface GoalAmounts {
   /** 1: a number of orders; any other value: an amount to spend. */
@@ -19,13 +21,8 @@ export function drawnFraction(fraction: number): number {
   return Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
 }
 
-/** A real number in its shortest decimal form with at least one decimal: 150 → "150.0". */
-export function realText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 /** "1 / 4" for an orders goal, "150.0 / 500.0" for a spend goal. */
 export function goalText(goal: GoalAmounts): string {
   if (goal.TypeId === 1) return `${goal.CompletedOrdersCount ?? 0} / ${goal.OrdersCount ?? 0}`;
-  return `${realText(goal.CompletedCashSpent ?? 0)} / ${realText(goal.MinimumSpend ?? 0)}`;
+  return `${decimalText(goal.CompletedCashSpent ?? 0)} / ${decimalText(goal.MinimumSpend ?? 0)}`;
 }

@@ -4,8 +4,8 @@ import type { SectionOrderController } from '../../../core/base/app/SectionOrder
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { errorSummary } from '../../../core/base/errorSummary';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 /**
  * Loads the app metadata of the country in use ("67" for a bank-programme user)
@@ -16,7 +16,7 @@ export class GetMetaDataUseCase implements BaseUseCase<void, void> {
   constructor(
     private readonly appConfig: AppConfig,
     private readonly sectionOrder: SectionOrderController,
-    private readonly prefs: () => SharedPreferenceStorage,
+    private readonly prefs: () => SessionPreferences,
   ) {}
 
   async call(): Promise<Result<void, ResponseError>> {

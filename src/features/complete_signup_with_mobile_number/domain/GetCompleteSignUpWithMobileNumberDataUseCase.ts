@@ -3,11 +3,11 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { User } from '../../../core/common/models/user';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { reportReferralVisit } from '../../common/account/reportReferralVisit';
 import type { CompleteSignUpWithMobileNumberRepository } from '../data/CompleteSignUpWithMobileNumberRepository';
 import { CompleteSignUpWithMobileNumberModel } from './CompleteSignUpWithMobileNumberModel';
 import type { CompleteSignUpWithMobileNumberParams } from './CompleteSignUpWithMobileNumberParams';
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 /** Completes the sign-up by mobile number with the SMS code. */
 export class GetCompleteSignUpWithMobileNumberDataUseCase
@@ -15,7 +15,7 @@ export class GetCompleteSignUpWithMobileNumberDataUseCase
 {
   constructor(
     private readonly repository: CompleteSignUpWithMobileNumberRepository,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: ReferralPreferences,
   ) {}
 
   async call(params: CompleteSignUpWithMobileNumberParams): Promise<Result<CompleteSignUpWithMobileNumberModel, ResponseError>> {

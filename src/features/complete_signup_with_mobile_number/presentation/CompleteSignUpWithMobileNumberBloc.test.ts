@@ -7,7 +7,6 @@ import { signInTestbed } from '../../../testing/signInTestbed';
 import { closedAddress } from '../../../testing/endpointTable';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { CompleteSignUpWithMobileNumberRemoteDataSourceImpl } from '../data/CompleteSignUpWithMobileNumberRemoteDataSource';
 import { CompleteSignUpWithMobileNumberRepositoryImpl } from '../data/CompleteSignUpWithMobileNumberRepository';
@@ -25,6 +24,7 @@ import {
   type CompleteSignUpWithMobileNumberState,
 } from './CompleteSignUpWithMobileNumberBloc';
 import { blocStates } from '../../../testing/blocStates';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 const bed = signInTestbed();
 const { server } = bed;
@@ -32,7 +32,7 @@ const { server } = bed;
 async function run(event: CompleteSignUpWithMobileNumberEvent): Promise<CompleteSignUpWithMobileNumberState[]> {
   const completion = bed.completion();
   const repository = new CompleteSignUpWithMobileNumberRepositoryImpl(new CompleteSignUpWithMobileNumberRemoteDataSourceImpl());
-  const useCase = new GetCompleteSignUpWithMobileNumberDataUseCase(repository, sl.get(SharedPreferenceStorage));
+  const useCase = new GetCompleteSignUpWithMobileNumberDataUseCase(repository, sl.get(ReferralPreferences));
   const bloc = new CompleteSignUpWithMobileNumberBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, sl.get(SmsCodeAutofill));
   return blocStates(bloc, [event]);
 }

@@ -43,7 +43,7 @@ export abstract class CompleteSignUpWithMobileNumberState extends Equatable {
     return [];
   }
 }
-export class InitialCompleteSignUpWithMobileNumberState extends CompleteSignUpWithMobileNumberState {}
+class InitialCompleteSignUpWithMobileNumberState extends CompleteSignUpWithMobileNumberState {}
 /** A request runs. */
 export class LoadingOTPSentState extends CompleteSignUpWithMobileNumberState {}
 export class ResentOTPSuccessfullyState extends CompleteSignUpWithMobileNumberState {}

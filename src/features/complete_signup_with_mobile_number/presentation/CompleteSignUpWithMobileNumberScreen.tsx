@@ -24,6 +24,7 @@ import {
   type CompleteSignUpWithMobileNumberEvent,
 } from './CompleteSignUpWithMobileNumberBloc';
 import '../../common/account/account.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 export interface CompleteSignUpWithMobileNumberArgs {
   firstName: string;
@@ -89,8 +90,8 @@ export function CompleteSignUpWithMobileNumberScreen(args: CompleteSignUpWithMob
   return (
     <ScreenScaffold className="account-page" testId="complete-sign-up-screen">
       <div className="account-column" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
-        <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
-        <img className="code-picture" src="assets/images/verification_two.png" alt="" />
+        <PackagedPicture className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
+        <PackagedPicture className="code-picture" src="assets/images/verification_two.png" alt="" />
         <h1 className="code-title">{AppStrings.enterOtp}</h1>
         <OtpCodeField
           value={code}

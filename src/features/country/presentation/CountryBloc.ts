@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 export abstract class CountryEvent extends Equatable {}
 
@@ -21,14 +21,14 @@ export abstract class CountryState extends Equatable {
     return [];
   }
 }
-export class InitialCountryState extends CountryState {}
+class InitialCountryState extends CountryState {}
 /** Another country is in use; the screen closes with true. */
 export class CountrySavedState extends CountryState {}
 
 export interface CountryServices {
   appConfig: AppConfig;
   sectionOrder: SectionOrderController;
-  prefs: SharedPreferenceStorage;
+  prefs: LocalePreferences;
   /** Stores the language and reloads the texts (the Arabic ones are per country). */
   changeLanguage: (code: string) => Promise<void>;
 }

@@ -2,7 +2,7 @@ import { useCurrentCountryId } from '../../../core/base/app/useCurrentCountryId'
 import { SvgImagesProvider } from '../../../resources/svg_images_provider';
 
 /** The flag of each built-in country. */
-export const COUNTRY_FLAGS: Readonly<Record<string, string>> = {
+const COUNTRY_FLAGS: Readonly<Record<string, string>> = {
   '67': 'country_eg.svg',
   '2': 'country_ae.svg',
   '195': 'country_ksa.svg',

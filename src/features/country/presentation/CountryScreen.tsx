@@ -4,7 +4,6 @@ import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { Countries, CountriesExtension } from '../../../core/common/models/countries';
 import type { Country } from '../../../core/common/models/country';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
@@ -14,6 +13,7 @@ import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil'
 import { CountryBloc, CountrySavedState, SaveCountryEvent } from './CountryBloc';
 import { CountryIconWidget } from './CountryIconWidget';
 import './CountryScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const COUNTRIES: readonly Country[] = CountriesExtension.countryObject(Countries.ALL);
 
@@ -48,14 +48,14 @@ export function CountryScreen(_args: { fromSettings: boolean }) {
   };
 
   return (
-    <ScreenScaffold title={allTranslations().text('select_country')} testId="country-screen">
+    <ScreenScaffold title={AppStrings.selectCountry} testId="country-screen">
       <div className="country-screen">
         <div className="country-screen__rows">
           {COUNTRIES.map((country) => (
             <CountryWidget key={country.Id} country={country} lang={lang} selected={country.Id === countryId} onTap={() => setCountryId(country.Id)} />
           ))}
         </div>
-        <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="country-save" />
+        <ButtonWidget label={AppStrings.save} onPressed={save} testId="country-save" />
       </div>
     </ScreenScaffold>
   );

@@ -22,7 +22,7 @@ export abstract class CustomUserStoryState extends Equatable {
   }
 }
 /** Loading. */
-export class InitialCustomUserStoryState extends CustomUserStoryState {}
+class InitialCustomUserStoryState extends CustomUserStoryState {}
 export class LoadedCustomUserStoryState extends CustomUserStoryState {
   constructor(readonly stories: CustomUserStory[]) {
     super();

@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { CustomUserStoryBanners } from '../../zelvora_home/data/CustomUserStoryBanners';
-import type { GetCustomUserStoryHomeDataUseCase } from '../../zelvora_home/domain/GetCustomUserStoryHomeDataUseCase';
-import { CustomUserStoryHomeParams } from '../../zelvora_home/domain/ZelvoraHomeParams';
+import type { CustomUserStoryBanners } from '../../common/feed/data/CustomUserStoryBanners';
+import type { GetCustomUserStoryHomeDataUseCase } from '../domain/GetCustomUserStoryHomeDataUseCase';
+import { CustomUserStoryHomeParams } from '../../common/feed/domain/ZelvoraHomeParams';
 
 export abstract class CustomUserStoryHomeEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -17,7 +17,7 @@ export abstract class CustomUserStoryHomeState extends Equatable {
     return [];
   }
 }
-export class InitialCustomUserStoryHomeState extends CustomUserStoryHomeState {}
+class InitialCustomUserStoryHomeState extends CustomUserStoryHomeState {}
 export class LoadedCustomUserStoryHomeState extends CustomUserStoryHomeState {
   constructor(readonly banners: CustomUserStoryBanners) {
     super();
@@ -27,7 +27,7 @@ export class LoadedCustomUserStoryHomeState extends CustomUserStoryHomeState {
     return [this.banners];
   }
 }
-export class ErrorCustomUserStoryHomeState extends CustomUserStoryHomeState {}
+class ErrorCustomUserStoryHomeState extends CustomUserStoryHomeState {}
 
 /** The feed's custom story banners; a failed or thrown load shows nothing. */
 export class CustomUserStoryHomeBloc extends Bloc<CustomUserStoryHomeEvent, CustomUserStoryHomeState> {

@@ -27,6 +27,7 @@ import {
 import { onCustomStoryButton } from './customStoryButton';
 import { UserStoryBlocksWidget } from './UserStoryBlocksWidget';
 import './CustomUserStoryScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const FIRST_PICTURES = 4;
 const WARM_UP_CAP_MS = 3000;
@@ -65,7 +66,7 @@ export function CustomUserStoryScreen({ id }: { id: string }) {
   const pages = state instanceof LoadedCustomUserStoryState ? state.stories : undefined;
   const items = useMemo(() => {
     if (!pages) return [];
-    const shopNow = allTranslations().text('shop_now');
+    const shopNow = AppStrings.shopNow;
     return pages.map((page) => {
       const common = {
         backgroundColor: new HexColor(page.BackgroundColor ?? '#000000'),
@@ -94,7 +95,7 @@ export function CustomUserStoryScreen({ id }: { id: string }) {
   };
 
   const closeButton = (
-    <button type="button" className="custom-user-story__close" onClick={close} aria-label={t.text('close')} data-testid="custom-story-close">
+    <button type="button" className="custom-user-story__close" onClick={close} aria-label={AppStrings.close} data-testid="custom-story-close">
       <IonIcon icon={closeIcon} aria-hidden="true" />
     </button>
   );
@@ -106,7 +107,7 @@ export function CustomUserStoryScreen({ id }: { id: string }) {
       <div className="custom-user-story__message" role="alert" data-testid={pages ? 'custom-story-empty' : 'custom-story-error'}>
         {closeButton}
         <p>{t.text(pages ? 'story_not_available' : 'story_could_not_load')}</p>
-        <ButtonWidget label={t.text('close')} onPressed={close} testId="custom-story-close-button" />
+        <ButtonWidget label={AppStrings.close} onPressed={close} testId="custom-story-close-button" />
       </div>
     );
   } else if (state instanceof CustomUserStoryConnectionFailure) {

@@ -46,7 +46,7 @@ function Lines({ block, background }: { block: Block; background?: Color }) {
 }
 
 /** One content block: a text box, a picture, or a picture with text over it. */
-export function UserStoryBlockItemWidget({ block, pageColor }: { block: Block; pageColor?: Color }) {
+function UserStoryBlockItemWidget({ block, pageColor }: { block: Block; pageColor?: Color }) {
   const top = block.PaddingTop ?? 0;
   const rowStyle: CSSProperties = {
     justifyContent: alignmentOf(block.AlignmentId),

@@ -3,7 +3,7 @@ import { HomeTabType } from '../../../core/common/models/home_tab';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { replaceStoriesWith } from '../../store_stories/presentation/storyButtonAction';
+import { replaceStoriesWith } from '../../common/stories/presentation/storyButtonAction';
 import type { CustomUserStory } from '../data/CustomUserStory';
 
 /**

@@ -23,7 +23,7 @@ export abstract class DealPageState extends Equatable {
     return [];
   }
 }
-export class InitialDealPageState extends DealPageState {}
+class InitialDealPageState extends DealPageState {}
 export class LoadingDealPageState extends DealPageState {}
 export class LoadedDealPageState extends DealPageState {
   constructor(readonly page: DealMainPageModel) {

@@ -4,7 +4,6 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
@@ -21,6 +20,7 @@ import {
   type ExtendCashBackEvent,
   type ExtendCashBackState,
 } from './ExtendCashBackState';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -28,7 +28,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -17,7 +17,7 @@ import {
 } from './ExtendCashBackState';
 
 /** A cash back has no id of its own: its trip, time, kind and amount tell it apart. */
-export const cashBackKey = (c: Cashback) => `${c.ExitClickID ?? ''}|${c.CDateMilliSecond ?? ''}|${c.CashBackTypeId ?? ''}|${c.UserConvertedValue ?? ''}`;
+const cashBackKey = (c: Cashback) => `${c.ExitClickID ?? ''}|${c.CDateMilliSecond ?? ''}|${c.CashBackTypeId ?? ''}|${c.UserConvertedValue ?? ''}`;
 
 /** The cash backs of one list view, page by page. */
 export class ExtendCashBackBloc extends Bloc<ExtendCashBackEvent, ExtendCashBackState> {

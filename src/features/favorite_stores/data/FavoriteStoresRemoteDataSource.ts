@@ -1,7 +1,7 @@
-import { AllFavouriteStoresApi } from '../../../core/apis/AllFavouriteStoresApi';
-import { AllStoreStoriesApi } from '../../../core/apis/AllStoreStoriesApi';
+import { AllFavouriteStoresApi } from './AllFavouriteStoresApi';
+import { AllStoreStoriesApi } from './AllStoreStoriesApi';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { UpdateFavouriteStoreStatusApi } from '../../../core/apis/UpdateFavouriteStoreStatusApi';
+import { UpdateFavouriteStoreStatusApi } from './UpdateFavouriteStoreStatusApi';
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
 import type { StoreStory } from '../../../core/common/models/store_story';
 

@@ -4,7 +4,7 @@ import { PreferenceStore } from '../../../core/common/platform/preferences/Prefe
 import { FavouriteStore } from '../../../core/common/models/favourite_store';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
-import { ZelvoraHomeValues } from '../../zelvora_home/data/ZelvoraHomeModel';
+import { ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import { registerFavoriteStoresChain } from '../favorite_stores_chain';
 import { FavoriteStoresBloc, FavouriteToggleFailedState, LoadAllFavoritesEvent, type FavoriteStoresState } from './FavoriteStoresBloc';
 import { recordStates } from '../../../testing/blocStates';

@@ -5,8 +5,8 @@ import { errorSummary } from '../../../core/base/errorSummary';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import { FavouriteStore } from '../../../core/common/models/favourite_store';
-import type { StoryLists } from '../../store_stories/domain/StoryShelf';
-import { sortKeyOf } from '../../store_stories/domain/storyRules';
+import type { StoryLists } from '../../common/stories/domain/StoryShelf';
+import { sortKeyOf } from '../../common/stories/domain/storyRules';
 import type { FavoriteStoresRepository } from '../data/FavoriteStoresRemoteDataSource';
 import { FavoriteStoresParams, type GetFavoriteStoresDataUseCase } from '../domain/GetFavoriteStoresDataUseCase';
 import { filterUsingNameStore } from '../domain/filterStores';
@@ -20,7 +20,7 @@ export class LoadAllFavoritesEvent extends FavoriteStoresEvent {
 }
 
 /** Flips a store's mark on the server (which flips it whatever it was). */
-export class UpdateFavouriteStore extends FavoriteStoresEvent {
+class UpdateFavouriteStore extends FavoriteStoresEvent {
   constructor(readonly storeId: string) {
     super();
   }
@@ -46,8 +46,8 @@ export abstract class FavoriteStoresState extends Equatable {
     return [];
   }
 }
-export class InitialFavoriteStoresState extends FavoriteStoresState {}
-export class LoadingFavoriteStoresState extends FavoriteStoresState {}
+class InitialFavoriteStoresState extends FavoriteStoresState {}
+class LoadingFavoriteStoresState extends FavoriteStoresState {}
 /** The grid shows `stores`; `revision` tells one drawing from the next. */
 export class LoadedFavoriteStoresState extends FavoriteStoresState {
   constructor(readonly revision: number) {

@@ -25,6 +25,7 @@ import {
 } from './FavoriteStoresBloc';
 import { FavouriteStoreItem } from './FavouriteStoreItem';
 import './FavoriteStoresScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const DONE_DELAY_MS = 100;
 
@@ -44,7 +45,7 @@ export function FavoriteStoresScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (s: FavoriteStoresState) => {
-    if (s instanceof FavouriteToggleFailedState) void ShowingToast.showErrorMessage(s.message ?? t.text('error_happened_contact_customer_service'));
+    if (s instanceof FavouriteToggleFailedState) void ShowingToast.showErrorMessage(s.message ?? AppStrings.errorHappenedContactCustomerService);
   });
 
   const done = () => {
@@ -62,7 +63,7 @@ export function FavoriteStoresScreen() {
   if (state instanceof ErrorMessageFavoriteStoresState) {
     body = (
       <div className="favorite-stores__message" role="alert" data-testid="favorite-stores-error">
-        <p>{state.message || t.text('error_happened_contact_customer_service')}</p>
+        <p>{state.message || AppStrings.errorHappenedContactCustomerService}</p>
         <ButtonWidget label={t.text('retry')} onPressed={retry} testId="favorite-stores-retry" />
       </div>
     );
@@ -73,7 +74,7 @@ export function FavoriteStoresScreen() {
   } else if (!bloc.hasResults) {
     body = (
       <h2 className="favorite-stores__none" data-testid="favorite-stores-none">
-        {t.text('no_result_found')}
+        {AppStrings.noResultFound}
       </h2>
     );
   } else {
@@ -90,12 +91,12 @@ export function FavoriteStoresScreen() {
 
   return (
     <ScreenScaffold
-      title={t.text('favourite_stores')}
+      title={AppStrings.favouriteStores}
       appBarProps={{
         haveBottomCurve: false,
         actionBtn: [
           <button key="done" type="button" className="favorite-stores__done" onClick={done} data-testid="favorite-stores-done">
-            {t.text('done')}
+            {AppStrings.done}
           </button>,
         ],
       }}
@@ -107,8 +108,8 @@ export function FavoriteStoresScreen() {
           <input
             type="search"
             value={query}
-            placeholder={t.text('write_store_name')}
-            aria-label={t.text('write_store_name')}
+            placeholder={AppStrings.writeStoreName}
+            aria-label={AppStrings.writeStoreName}
             onChange={(e) => {
               setQuery(e.target.value);
               bloc.add(new FilterFavoriteStoresEvent(e.target.value));

@@ -32,7 +32,7 @@ export abstract class FitChallengeState extends Equatable {
     return [];
   }
 }
-export class InitialChallengeDetailsState extends FitChallengeState {}
+class InitialChallengeDetailsState extends FitChallengeState {}
 export class LoadingChallengeDetailsState extends FitChallengeState {}
 export class LoadedChallengeDetailsState extends FitChallengeState {
   constructor(readonly details: FitChallengeDetails) {

@@ -6,6 +6,7 @@ import { AutoSizeText } from '../../../components/text/AutoSizeText';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../resources/strings_generated';
 import './FitChallengeScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 function Prompt() {
   const sheet = useLauncherSheet();
@@ -31,7 +32,7 @@ function Claimed({ message }: { message: string }) {
   const sheet = useLauncherSheet();
   return (
     <div className="fit-claimed" data-testid="claimed-cashback">
-      <img src="assets/images/success_icon.png" width={80} height={80} alt="" />
+      <PackagedPicture src="assets/images/success_icon.png" width={80} height={80} alt="" />
       <AutoSizeText className="fit-claimed__text" text={message} maxSize="title" minSize="caption" maxLines={4} />
       <ButtonWidget label={AppStrings.shareOnSocialMedia} width="70%" onPressed={() => sheet.close(true)} testId="claimed-share" />
       <OutlineButtonWidget label={allTranslations().text('continue_process')} width="70%" onPressed={() => sheet.close(false)} testId="claimed-continue" />

@@ -14,34 +14,34 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
 import { defaultMainColor } from '../../../utilities/colors/colors';
 import { OverViewWidget, ParticipantsCardWidget, ProgressRing, RewardPicture, TermsConditionWidget } from '../../common/challenges/ChallengeViews';
-import { realText } from '../../common/challenges/goalFraction';
+import { decimalText } from '../../../utilities/decimalText';
 import './FitChallengeScreen.css';
 
 /** The daily goal in steps. */
-export const DAILY_GOAL = 8000;
+const DAILY_GOAL = 8000;
 const ARABIC_WEEKDAYS = ['الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'];
 const text = (key: string) => allTranslations().text(key);
 
 /** The local date of a "Day" text; undefined when it does not read as one. */
-export function dayDate(day: string | undefined): Date | undefined {
+function dayDate(day: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(day ?? '');
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
-export function weekdayName(date: Date, lang: string): string {
+function weekdayName(date: Date, lang: string): string {
   if (lang === 'en') return formatDate(date, 'EEEE', 'en').slice(0, 3);
   // Monday first.
   return ARABIC_WEEKDAYS[(date.getDay() + 6) % 7]!;
 }
 
-export type DayStatus = 'achieved' | 'future' | 'missed';
+type DayStatus = 'achieved' | 'future' | 'missed';
 
-export function dayStatus(day: UserDailySteps, isAfterToday: boolean): DayStatus {
+function dayStatus(day: UserDailySteps, isAfterToday: boolean): DayStatus {
   if (day.IsAchieved === true || day.IsToday === true) return 'achieved';
   return isAfterToday ? 'future' : 'missed';
 }
 
-export function CalenderDayWidget({ day, isAfterToday, todaySteps }: { day: UserDailySteps; isAfterToday: boolean; todaySteps: number }) {
+function CalenderDayWidget({ day, isAfterToday, todaySteps }: { day: UserDailySteps; isAfterToday: boolean; todaySteps: number }) {
   const { lang } = useLanguage();
   const date = dayDate(day.Day);
   const status = dayStatus(day, isAfterToday);
@@ -64,13 +64,13 @@ export function CalenderDayWidget({ day, isAfterToday, todaySteps }: { day: User
   );
 }
 
-export function StepsProgressWidget({ steps }: { steps: number }) {
+function StepsProgressWidget({ steps }: { steps: number }) {
   return (
     <section className="challenge-card fit-steps" data-testid="fit-steps">
       <h2 className="challenge-card__title">{AppStrings.steps}</h2>
       <ProgressRing className="fit-steps__ring" fraction={steps / Math.max(steps, DAILY_GOAL)} size={100} stroke={6} startAngle={90} label={AppStrings.stepsToYourGoal}>
         <IonIcon icon={footsteps} className="fit-steps__icon" aria-hidden="true" />
-        <span className="fit-steps__count">{realText(steps)}</span>
+        <span className="fit-steps__count">{decimalText(steps)}</span>
       </ProgressRing>
       <p className="fit-steps__goal">{AppStrings.stepsToYourGoal}</p>
     </section>
@@ -82,7 +82,7 @@ const mainColour = defaultMainColor;
 /** The note's own grey is too light on the white card. */
 const noteGrey = new Color(0xff6b6b6b);
 
-export function ClaimWidget({ label, value, onClaim, canClaim }: { label: string; value: number; onClaim?: () => void; canClaim: boolean }) {
+function ClaimWidget({ label, value, onClaim, canClaim }: { label: string; value: number; onClaim?: () => void; canClaim: boolean }) {
   const fill = (
     <LiquidLinearProgressIndicatorWidget
       value={canClaim ? 1 : value}
@@ -108,7 +108,7 @@ export function ClaimWidget({ label, value, onClaim, canClaim }: { label: string
   );
 }
 
-export function TotalWidget({ label }: { label: string }) {
+function TotalWidget({ label }: { label: string }) {
   return (
     <div className="fit-total" data-testid="fit-total">
       <IonIcon icon={wallet} className="fit-total__icon" aria-hidden="true" />
@@ -117,7 +117,7 @@ export function TotalWidget({ label }: { label: string }) {
   );
 }
 
-export function RewardFitChallengeCardWidget({ details }: { details: FitChallengeDetails }) {
+function RewardFitChallengeCardWidget({ details }: { details: FitChallengeDetails }) {
   return (
     <section className="challenge-card fit-reward" data-testid="fit-reward">
       <div className="fit-reward__row">
@@ -130,7 +130,7 @@ export function RewardFitChallengeCardWidget({ details }: { details: FitChalleng
 }
 
 /** The challenge's picture across the page, rounded. */
-export function FitChallengeBannerWidget({ imageUrl, alt }: { imageUrl: string; alt: string }) {
+function FitChallengeBannerWidget({ imageUrl, alt }: { imageUrl: string; alt: string }) {
   return (
     <div className="fit-challenge-banner">
       <CachedImage imageUrl={imageUrl} width="100%" fit="fitWidth" borderRadius={12} alt={alt} />
@@ -139,7 +139,7 @@ export function FitChallengeBannerWidget({ imageUrl, alt }: { imageUrl: string; 
 }
 
 /** The card of the challenge's brief, one bullet a line. */
-export function AboutFitChallengeWidget({ texts }: { texts: readonly string[] }) {
+function AboutFitChallengeWidget({ texts }: { texts: readonly string[] }) {
   return (
     <section className="challenge-card" data-testid="fit-about">
       <h2 className="challenge-card__title">{AppStrings.aboutChallenge}</h2>

@@ -20,7 +20,7 @@ export abstract class ForgetPasswordState extends Equatable {
     return [];
   }
 }
-export class InitialForgetPasswordState extends ForgetPasswordState {}
+class InitialForgetPasswordState extends ForgetPasswordState {}
 export class LoadingForgetPasswordState extends ForgetPasswordState {}
 export class SentForgetPasswordState extends ForgetPasswordState {}
 export class ErrorMessageForgetPasswordState extends ForgetPasswordState {

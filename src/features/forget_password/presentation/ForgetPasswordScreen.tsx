@@ -24,6 +24,7 @@ import {
 } from './ForgetPasswordBloc';
 import '../../common/account/account.css';
 import '../../common/account/reset.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** Password reset by e-mail: the address of the account gets a reset link. */
 export function ForgetPasswordScreen() {
@@ -62,7 +63,7 @@ export function ForgetPasswordScreen() {
             void send();
           }}
         >
-          <img className="reset-picture" src="assets/images/reset_password.png" alt="" />
+          <PackagedPicture className="reset-picture" src="assets/images/reset_password.png" alt="" />
           <h2 className="reset-title">{AppStrings.resetPassword}</h2>
           <CustomTextField
             controller={email}

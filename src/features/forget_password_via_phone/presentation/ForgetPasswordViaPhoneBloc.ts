@@ -59,7 +59,7 @@ export abstract class ForgetPasswordViaPhoneState extends Equatable {
     return [];
   }
 }
-export class InitialForgetPasswordViaPhoneState extends ForgetPasswordViaPhoneState {}
+class InitialForgetPasswordViaPhoneState extends ForgetPasswordViaPhoneState {}
 export class LoadingForgetPasswordViaPhoneState extends ForgetPasswordViaPhoneState {}
 export class IdleForgetPassword extends ForgetPasswordViaPhoneState {}
 export class SentForgetPasswordViaPhoneState extends ForgetPasswordViaPhoneState {
@@ -106,7 +106,7 @@ export class ResendWaitForgetPasswordViaPhoneState extends ErrorMessageForgetPas
 }
 
 /** The whole seconds a refusal's message names ("… in 67 seconds", "… بعد ٦٧ ثانية"), if any. */
-export function secondsNamedIn(message: string): number | undefined {
+function secondsNamedIn(message: string): number | undefined {
   const found = /\d+/.exec(latinDigits(message));
   const seconds = found ? Number(found[0]) : undefined;
   return seconds !== undefined && seconds > 0 && seconds <= 3600 ? seconds : undefined;

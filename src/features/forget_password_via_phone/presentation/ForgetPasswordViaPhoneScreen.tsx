@@ -32,6 +32,7 @@ import { awaitCheckingConnection } from './steps';
 import '../../common/account/account.css';
 import '../../common/account/reset.css';
 import './ForgetPasswordViaPhoneScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 function replaceByEmailReset(): void {
   const route = navigatorKey.named('ForgetPasswordScreen');
@@ -83,7 +84,7 @@ export function ForgetPasswordViaPhoneScreen() {
   return (
     <ScreenScaffold title={AppStrings.forgetPasswordWithoutQuestionmark} className="account-page" testId="forget-password-via-phone-screen">
       <div className="reset-phone-page">
-        <img className="reset-picture" src="assets/images/reset_password.png" alt="" />
+        <PackagedPicture className="reset-picture" src="assets/images/reset_password.png" alt="" />
         {step === 0 && <EnterNumberForgetPasswordState send={send} checkConnection={checkConnection} startCountry={bloc.services.countryDialCode()} />}
         {step === 1 && (
           <EnterCodeForgetPasswordState bloc={bloc} countryCode={sent.countryCode} mobileNumber={sent.mobileNumber} send={send} checkConnection={checkConnection} />

@@ -4,7 +4,7 @@ import { UpToPercentageWidget } from '../../../components/cards/badges/UpToPerce
 import { Color } from '../../../utilities/colors/Color';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
-import { StoreActionsLauncher } from '../../all_stores/presentation/StoreActionsLauncher';
+import { StoreActionsLauncher } from '../../common/stores/StoreActionsLauncher';
 import './GenericStoresListScreen.css';
 
 const IN_STORE_COLOUR = new Color(0xff00288d);

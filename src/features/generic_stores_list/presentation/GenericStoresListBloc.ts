@@ -37,7 +37,7 @@ export abstract class GenericStoresListState extends Equatable {
     return [];
   }
 }
-export class InitialGenericStoresListState extends GenericStoresListState {}
+class InitialGenericStoresListState extends GenericStoresListState {}
 export class LoadingStoresState extends GenericStoresListState {}
 abstract class WithStores extends GenericStoresListState {
   constructor(

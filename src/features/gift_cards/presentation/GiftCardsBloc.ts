@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/base/Equatable';
 import { Bloc } from '../../../core/bloc/Bloc';
-import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
+import { emitResult } from '../../../core/bloc/replyStates';
 import type { GiftCards } from '../../../core/common/models/gift_card_model';
 import { AppStrings } from '../../../resources/strings_generated';
 import { GiftCardsParams, type GetGiftCardsDataUseCase } from '../domain/GetGiftCardsDataUseCase';
@@ -17,7 +17,7 @@ export abstract class GiftCardsState extends Equatable {
     return [];
   }
 }
-export class InitialGiftCardsState extends GiftCardsState {}
+class InitialGiftCardsState extends GiftCardsState {}
 export class LoadingGiftCardsState extends GiftCardsState {}
 export class LoadedGiftCardsState extends GiftCardsState {
   constructor(readonly giftCards: GiftCards[]) {
@@ -41,16 +41,14 @@ export class GiftCardseConnectionFailure extends GiftCardsState {}
 export class GiftCardsBloc extends Bloc<GiftCardsEvent, GiftCardsState> {
   constructor(private readonly useCase: GetGiftCardsDataUseCase) {
     super(new InitialGiftCardsState());
-    this.on(
-      LoadGiftCardsEvent,
-      async (_e, emit) => {
-        emit(new LoadingGiftCardsState());
-        const result = await this.useCase.call(new GiftCardsParams());
-        if (result.isOk()) emit(new LoadedGiftCardsState(result.value.giftCardModel.Data ?? []));
-        else if (result.error instanceof ErrorMessageFailure) emit(new ErrorLoadingGiftCardsState(result.error.message?.trim() || AppStrings.errorHappenedContactCustomerService));
-        else emit(new GiftCardseConnectionFailure());
-      },
-      { onError: (_error, emit) => emit(new GiftCardseConnectionFailure()) },
+    this.on(LoadGiftCardsEvent, (_e, emit) =>
+      emitResult(emit, () => this.useCase.call(new GiftCardsParams()), {
+        loading: () => new LoadingGiftCardsState(),
+        loaded: (model) => new LoadedGiftCardsState(model.giftCardModel.Data ?? []),
+        message: (text) => new ErrorLoadingGiftCardsState(text?.trim() ?? AppStrings.errorHappenedContactCustomerService),
+        serverFailure: () => new GiftCardseConnectionFailure(),
+        connectionFailure: () => new GiftCardseConnectionFailure(),
+      }),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { AllContactUsApi } from '../../../core/apis/AllContactUsApi';
-import { AllFAQsApi } from '../../../core/apis/AllFAQsApi';
+import { AllContactUsApi } from '../data/AllContactUsApi';
+import { AllFAQsApi } from '../data/AllFAQsApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';

@@ -1,10 +1,10 @@
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ExitClickStoreApi } from '../../../core/apis/ExitClickStoreApi';
-import { SendCashBackTicket, type CashBackTicket } from '../../../core/apis/SendCashBackTicket';
+import { SendCashBackTicket, type CashBackTicket } from '../data/SendCashBackTicket';
 import { SendUserTicket, type HelpModelTicket } from '../../../core/apis/SendUserTicket';
 import { ShoppingTripContactApi } from '../../../core/apis/ShoppingTripContactApi';
-import { TicketPaymentMethodsApi } from '../../../core/apis/TicketPaymentMethodsApi';
+import { TicketPaymentMethodsApi } from '../data/TicketPaymentMethodsApi';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { ExitClickStores } from '../../../core/common/models/exit_click_stores';
 import type { ShoppingTripContactItem } from '../../../core/common/models/shopping_trip_contact_item';

@@ -27,7 +27,7 @@ export abstract class HelpState extends Equatable {
     return [];
   }
 }
-export class InitialHelpState extends HelpState {}
+class InitialHelpState extends HelpState {}
 export class LoadingHelpState extends HelpState {}
 export class LoadedHelpState extends HelpState {
   constructor(readonly model: HelpContent) {
@@ -49,10 +49,10 @@ export class ErrorHelpState extends HelpState {
 export class HelpConnectionFailure extends HelpState {}
 
 /** The topic id of the "please select a topic" entry. */
-export const NO_TOPIC = 0;
+const NO_TOPIC = 0;
 
 /** Drops the first topic of id 6 and puts the "please select a topic" entry in front. */
-export function prepareContacts(contacts: readonly ContactUsItem[]): ContactUsItem[] {
+function prepareContacts(contacts: readonly ContactUsItem[]): ContactUsItem[] {
   const list = [...contacts];
   const hidden = list.findIndex((c) => c.TpyeId === 6);
   if (hidden >= 0) list.splice(hidden, 1);

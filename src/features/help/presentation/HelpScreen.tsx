@@ -25,6 +25,7 @@ import {
 } from './HelpBloc';
 import { HelpShimmerScreen } from './HelpShimmerScreen';
 import './HelpScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 function screenStateOf(state: HelpState): ScreenState<HelpContent> | undefined {
   if (state instanceof LoadedHelpState) return ScreenState.content(state.model);
@@ -39,7 +40,7 @@ function HelpPictures({ english, bankUser }: { english: boolean; bankUser: boole
   return (
     <div className="help-pictures" tabIndex={0} role="region" aria-label={AppStrings.helpCenter} data-testid="help-pictures">
       {pictures.map((n) => (
-        <img key={n} className="help-picture" src={`assets/images/help_${lang}${n}.jpg`} alt="" draggable={false} />
+        <PackagedPicture key={n} className="help-picture" src={`assets/images/help_${lang}${n}.jpg`} alt="" draggable={false} />
       ))}
     </div>
   );

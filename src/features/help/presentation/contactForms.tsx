@@ -9,7 +9,7 @@ import { TicketFields } from './forms/TicketFields';
 export type ContactForm = (tickets: HelpTickets, reChangeState: ReChangeState) => ReactNode;
 
 /** Topics answered by the general form, each with texts of its own. */
-export const GENERAL_TOPICS = [5, 6, 7, 9, 11] as const;
+const GENERAL_TOPICS = [5, 6, 7, 9, 11] as const;
 
 /**
  * The form of each contact topic. Built once per help page: the bonus, referral and general forms

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../di/Container';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { ServerFailure } from '../../../core/base/data/error/ResponseErorr';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import { CheckChangingCountryDataUseCase, skipTimeText } from './CheckChangingCountryDataUseCase';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -24,7 +24,7 @@ afterEach(() => vi.useRealTimers());
 
 async function check(stored: string | undefined) {
   await setUpTestContainer({ baseUrl: server.url, preferences: stored === undefined ? {} : { ChangeCountry: stored } });
-  const result = await new CheckChangingCountryDataUseCase(sl.get(SharedPreferenceStorage)).call();
+  const result = await new CheckChangingCountryDataUseCase(sl.get(LocalePreferences)).call();
   const asked = server.received.some((r) => r.url === '/User/GetUserLocation');
   return { result, asked };
 }

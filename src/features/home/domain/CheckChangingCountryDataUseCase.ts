@@ -4,10 +4,10 @@ import { ServerFailure, type ResponseError } from '../../../core/base/data/error
 import type { ChangeCountry } from '../../../core/common/models/change_country';
 import { CheckCountryApi } from '../../../core/apis/CheckCountryApi';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { formatLocalDateTime, parseLocalDateTime } from '../../../core/data/local_date_time';
 import { errorSummary } from '../../../core/base/errorSummary';
-import { GethomeDataUseCase } from './GethomeDataUseCase';
+import { GethomeDataUseCase } from '../../common/shell/domain/GethomeDataUseCase';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -22,7 +22,7 @@ export function skipTimeText(date: Date): string {
  * A failing request is not turned into an answer: its error reaches the caller.
  */
 export class CheckChangingCountryDataUseCase implements BaseUseCase<ChangeCountry, void> {
-  constructor(private readonly prefs: SharedPreferenceStorage) {}
+  constructor(private readonly prefs: LocalePreferences) {}
 
   async call(): Promise<Result<ChangeCountry, ResponseError>> {
     try {

@@ -3,7 +3,7 @@ import type { ResponseError } from '../../../core/base/data/error/ResponseErorr'
 import { LogUserLocationApi } from '../../../core/apis/LogUserLocationApi';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { LocationUtil } from '../../../utilities/LocationUtil';
-import type { HomeSession } from '../data/HomeSession';
+import type { HomeSession } from '../../common/shell/data/HomeSession';
 import { LocationState } from './LocationState';
 
 /**

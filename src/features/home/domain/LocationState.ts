@@ -6,8 +6,3 @@ export enum LocationState {
   CheckCountryLocation = 'CheckCountryLocation',
   NoAction = 'NoAction',
 }
-
-/** "LocationState." followed by the member's name. */
-export function locationStateText(state: LocationState): string {
-  return `LocationState.${state}`;
-}

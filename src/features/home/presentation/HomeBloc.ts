@@ -9,16 +9,18 @@ import { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_
 import type { HomeTabType } from '../../../core/common/models/home_tab';
 import type { User } from '../../../core/common/models/user';
 import type { AppBadge } from '../../../core/common/platform/app_badge/AppBadge';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import type { HomeSession } from '../data/HomeSession';
+import type { HomeSession } from '../../common/shell/data/HomeSession';
 import { skipTimeText } from '../domain/CheckChangingCountryDataUseCase';
-import type { SwitchCountry } from '../domain/switchCountry';
-import type { GethomeDataUseCase } from '../domain/GethomeDataUseCase';
+import type { SwitchCountry } from '../../common/shell/domain/switchCountry';
+import type { GethomeDataUseCase } from '../../common/shell/domain/GethomeDataUseCase';
 import type { CheckChangingCountryDataUseCase } from '../domain/CheckChangingCountryDataUseCase';
 import type { CheckUserLocationDataUseCase } from '../domain/CheckUserLocationDataUseCase';
 import { LocationState } from '../domain/LocationState';
-import type { DrawerMenuActions } from './DrawerMenuActions';
+import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';
 import type { ShellLinks } from './ShellLinks';
+import type { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import type { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
 
 export abstract class HomeEvent extends Equatable {}
 
@@ -45,9 +47,9 @@ export abstract class HomeState extends Equatable {
   }
 }
 
-export class InitialHomeState extends HomeState {}
-export class HomeLoadingState extends HomeState {}
-export class HomeConnectionFailure extends HomeState {}
+class InitialHomeState extends HomeState {}
+class HomeLoadingState extends HomeState {}
+class HomeConnectionFailure extends HomeState {}
 export class ShowPromptLocationState extends HomeState {}
 export class IdleHomeState extends HomeState {}
 
@@ -77,7 +79,9 @@ export class ShowInAnotherCountryState extends HomeState {
 export interface HomeShellServices {
   features: AppFeaturesController;
   config: AppConfig;
-  prefs: SharedPreferenceStorage;
+  locale: LocalePreferences;
+  content: ContentPreferences;
+  onboarding: OnboardingPreferences;
   session: HomeSession;
   switchCountry: SwitchCountry;
   badge: AppBadge;
@@ -120,7 +124,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (!loaded) return;
 
     // No location or country check while the in-store tour is still to be shown.
-    if (this.tourEnabled && !(await this.shell.prefs.checkIfSkippedInStoreShowCase())) {
+    if (this.tourEnabled && !(await this.shell.onboarding.checkIfSkippedInStoreShowCase())) {
       emit(new IdleHomeState());
       return;
     }
@@ -181,7 +185,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   /** The in-store tour was shown: never again. */
   finishTour(): void {
-    void this.shell.prefs.skipInStoreShowCase();
+    void this.shell.onboarding.skipInStoreShowCase();
     this.shell.session.finishTour();
   }
 
@@ -192,12 +196,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   /** The user skipped the country suggestion: none for a day. */
   skipCountrySuggestion(): void {
-    void this.shell.prefs.saveSkipCurrentCountry(skipTimeText(new Date()));
+    void this.shell.locale.saveSkipCurrentCountry(skipTimeText(new Date()));
   }
 
   /** After a country change, the bar of the new country's stored shortcuts. */
   async reloadBottomBar(): Promise<void> {
-    this.shell.config.bottomHomeBar = new HomeBottomTabModel(await this.shell.prefs.getCustomHomeBottomBarScreens());
+    this.shell.config.bottomHomeBar = new HomeBottomTabModel(await this.shell.content.getCustomHomeBottomBarScreens());
   }
 
   /** The inbox opens: the unseen count goes, on the app icon too. */

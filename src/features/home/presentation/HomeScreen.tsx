@@ -9,26 +9,26 @@ import { navigatorKey, type RouteSpec, type ScreenChunk } from '../../../core/na
 import { RouteContext, usePageShown, whenOnTop, type PageRoute } from '../../../core/navigation/useRoute';
 import { useOpenOverlay } from '../../../core/navigation/OpenOverlays';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
-import { TargetAvailability } from './TargetAvailability';
+import { TargetAvailability } from '../../common/shell/presentation/TargetAvailability';
 import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ShowCaseWidget } from '../../../components/controls/ShowCase';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { HomeBloc, HomeDataLoadedState, LoadHomeDataEvent, CheckLocationAnotherCountryEvent, ShowInAnotherCountryState, ShowPromptLocationState, type HomeState } from './HomeBloc';
-import { TabHistory } from './tab_history';
+import { TabHistory } from '../../common/shell/presentation/tab_history';
 import { useTabBackHistory } from './useTabBackHistory';
 import { EmbeddedScreen } from './EmbeddedScreen';
 import { HomeBottomBarWidget } from './bottom_bar/HomeBottomBarWidget';
 import { ShortCutRemoverDialog } from './bottom_bar/ShortCutRemoverDialog';
-import { DrawerMenuWidget } from './drawer/DrawerMenuWidget';
+import { DrawerMenuWidget } from '../../common/shell/presentation/drawer/DrawerMenuWidget';
 import { HomeBarActions } from './app_bar/HomeBarActions';
-import { ZelvoraLogoWidget } from './app_bar/ZelvoraLogoWidget';
+import { ZelvoraLogoWidget } from '../../common/shell/presentation/app_bar/ZelvoraLogoWidget';
 import { UserLocationPrompt } from './prompts/UserLocationPrompt';
 import { ChangeCountryPromptLauncher } from './prompts/ChangeCountryWidget';
 import { NotVerifiedAccountPrompt } from '../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { AppStrings } from '../../../resources/strings_generated';
 import { whenQuiet } from '../../../utilities/whenIdle';
 import './HomeScreen.css';
-import './app_bar/AppBar.css';
+import '../../common/shell/presentation/app_bar/AppBar.css';
 
 /** A fresh random text, only to differ from the key before. */
 function randomKey(length = 8): string {

@@ -3,11 +3,11 @@ import { sl } from '../../../di/Container';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { HowItWorkBloc, SkipLoginEvent } from './HowItWorkBloc';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 const newBloc = () =>
-  new HowItWorkBloc(sl.get(GetSkipLoginDataUseCase), { prefs: sl.get(SharedPreferenceStorage), partnerBankEnabled: () => false, countryId: () => '67' });
+  new HowItWorkBloc(sl.get(GetSkipLoginDataUseCase), { prefs: sl.get(ReferralPreferences), partnerBankEnabled: () => false, countryId: () => '67' });
 
 const server = new TestServer();
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { GetSkipLoginDataUseCase } from '../../common/domain/GetSkipLoginDataUseCase';
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 export abstract class HowItWorkEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -19,7 +19,7 @@ export abstract class HowItWorkState extends Equatable {
   }
 }
 
-export class InitialHowItWorkState extends HowItWorkState {}
+class InitialHowItWorkState extends HowItWorkState {}
 export class CheckingSkipLoginState extends HowItWorkState {}
 export class CanSkipLoginState extends HowItWorkState {}
 export class CanNotSkipLoginState extends HowItWorkState {}
@@ -28,7 +28,7 @@ export class NoInternetConnectionHowItWork extends HowItWorkState {}
 /** What the pages read besides the skip question. */
 export interface HowItWorkServices {
   /** The preference store, for the link saved before sign-in. */
-  prefs: SharedPreferenceStorage;
+  prefs: ReferralPreferences;
   /** Whether the bank programme is on (its link opens its page). */
   partnerBankEnabled: () => boolean;
   /** The country the pages are chosen for. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import './HowItWorkScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 function Page({ className, children }: { className?: string; children: ReactNode }) {
   return <section className={className ? `how-it-work-page ${className}` : 'how-it-work-page'}>{children}</section>;
@@ -23,9 +24,9 @@ function Heading({ keys }: { keys: [string, string][] }) {
 const Caption = ({ text }: { text: string }) => <p className="how-it-work-page__caption">{allTranslations().text(text)}</p>;
 
 /** A decorative picture: the heading and caption say what it shows. */
-const Picture = ({ src, className }: { src: string; className: string }) => <img className={className} src={src} alt="" draggable={false} />;
+const Picture = ({ src, className }: { src: string; className: string }) => <PackagedPicture className={className} src={src} alt="" draggable={false} />;
 
-export function OnlineState() {
+function OnlineState() {
   const { lang } = useLanguage();
   return (
     <Page className="is-light">
@@ -37,7 +38,7 @@ export function OnlineState() {
   );
 }
 
-export function InStoreState() {
+function InStoreState() {
   const { lang } = useLanguage();
   return (
     <Page>
@@ -49,7 +50,7 @@ export function InStoreState() {
   );
 }
 
-export function EarnCashBackState() {
+function EarnCashBackState() {
   return (
     <Page>
       <Heading keys={[['get_c', 'xl'], ['cash_back_exclamation', 'l']]} />
@@ -59,7 +60,7 @@ export function EarnCashBackState() {
   );
 }
 
-export function GetCashBackState() {
+function GetCashBackState() {
   return (
     <Page className="is-light">
       <Heading keys={[['get_c', 'xl'], ['cash_back_exclamation', 'l']]} />
@@ -69,7 +70,7 @@ export function GetCashBackState() {
   );
 }
 
-export function CashOutState() {
+function CashOutState() {
   return (
     <Page>
       <Heading keys={[['cash_out', 'm']]} />

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
@@ -25,6 +24,7 @@ import {
 } from './HowItWorkBloc';
 import { howItWorkPages } from './HowItWorkPages';
 import './HowItWorkScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const EMPTY_BACKGROUNDS = [null, null, null];
 
@@ -80,7 +80,7 @@ export function HowItWorkScreen() {
           backgrounds={EMPTY_BACKGROUNDS}
           controllerColor={mainColor()}
           finishButtonStyle={{ radius: 12, elevation: 4, backgroundColor: mainColor() }}
-          finishButtonText={allTranslations().text('get_started')}
+          finishButtonText={AppStrings.getStarted}
           onFinish={() => {
             // One question at a time.
             if (!(bloc.state instanceof CheckingSkipLoginState)) bloc.add(new SkipLoginEvent());

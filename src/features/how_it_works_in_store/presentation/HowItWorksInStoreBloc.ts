@@ -21,8 +21,8 @@ export abstract class HowItWorksInStoreState extends Equatable {
     return [];
   }
 }
-export class InitialHowItWorksInStoreState extends HowItWorksInStoreState {}
-export class LoadingHowItWorksInStoreState extends HowItWorksInStoreState {}
+class InitialHowItWorksInStoreState extends HowItWorksInStoreState {}
+class LoadingHowItWorksInStoreState extends HowItWorksInStoreState {}
 export class LoadedHowItWorksInStoreState extends HowItWorksInStoreState {
   constructor(readonly html: string) {
     super();

@@ -4,10 +4,11 @@ import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { DefaultShowCaseView } from '../../../components/controls/ShowCase';
-import { RegistrationLauncher } from '../../landing/presentation/RegistrationLauncher';
-import { InStoreTourSteps } from './inStoreTour';
+import { RegistrationLauncher } from '../../common/account/RegistrationLauncher';
+import { InStoreTourSteps } from '../../common/in_store_link/inStoreTour';
 import { SettingsButtonWidget } from './SettingsButtonWidget';
 import './InStoresScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 export interface InStoreButtonsWidgetProps {
   isMall: boolean;
@@ -42,11 +43,11 @@ export function InStoreButtonsWidget({ isMall, mallId, onTripsResult }: InStoreB
 
   return (
     <div className="in-store-buttons" data-testid="in-store-buttons">
-      {step(InStoreTourSteps.stepOne, 'in_store_step_one_show_case', <SettingsButtonWidget icon="settings.svg" title={t.text('my_cards')} onTap={myCards} />)}
+      {step(InStoreTourSteps.stepOne, 'in_store_step_one_show_case', <SettingsButtonWidget icon="settings.svg" title={AppStrings.myCards} onTap={myCards} />)}
       {member
-        ? step(InStoreTourSteps.stepThree, 'in_store_step_three_show_case', <SettingsButtonWidget icon="shopping_cart.svg" title={t.text('shopping_trips')} onTap={() => void trips()} />)
+        ? step(InStoreTourSteps.stepThree, 'in_store_step_three_show_case', <SettingsButtonWidget icon="shopping_cart.svg" title={AppStrings.shoppingTrips} onTap={() => void trips()} />)
         : null}
-      {step(InStoreTourSteps.stepFour, 'in_store_step_four_show_case', <SettingsButtonWidget icon="how_it_works.svg" title={t.text('how_it_works')} onTap={howItWorks} />)}
+      {step(InStoreTourSteps.stepFour, 'in_store_step_four_show_case', <SettingsButtonWidget icon="how_it_works.svg" title={AppStrings.howItWorks} onTap={howItWorks} />)}
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { User } from '../../../core/common/models/user';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
 import { setUpTestContainer } from '../../../testing/testPlatform';
@@ -12,6 +11,7 @@ import { InStoresRemoteDataSourceImpl } from '../data/InStoresRemoteDataSource';
 import { InStoresRepositoryImpl } from '../data/InStoresRepository';
 import { GetUserLinkingHistoryStateDataUseCase } from '../domain/GetUserLinkingHistoryStateDataUseCase';
 import { InStoreConnectionFailure, InStoreMessageState, InStoresBloc, LoadedInStorePageState, LoadInStorePage, LoadingInStoreState, type InStoresState } from './InStoresBloc';
+import { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -52,7 +52,7 @@ describe('in-store tab controller', () => {
     server.reply = (r) => (path(r) === PAGE ? pageReply : linksReply);
     const model = new InStoresModel();
     const useCase = new GetUserLinkingHistoryStateDataUseCase(new InStoresRepositoryImpl(new InStoresRemoteDataSourceImpl()), model, sl.get(GlobalTranslations));
-    const bloc = new InStoresBloc(useCase, model, sl.get(AppConfig), new AppFeaturesController(), new SharedPreferenceStorage());
+    const bloc = new InStoresBloc(useCase, model, sl.get(AppConfig), sl.get(AppFeaturesController), sl.get(OnboardingPreferences));
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(label(s)));
     bloc.add(new LoadInStorePage());

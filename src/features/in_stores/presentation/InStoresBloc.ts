@@ -6,9 +6,9 @@ import type { InStorePage } from '../../../core/common/models/in_store_page';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { InStoresModel } from '../data/InStoresModel';
 import { InStoresParams, type GetUserLinkingHistoryStateDataUseCase } from '../domain/GetUserLinkingHistoryStateDataUseCase';
+import type { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
 
 /** Countries where in-store cash back is announced but not live. */
 const COMING_SOON_COUNTRIES = new Set(['195', '2']);
@@ -20,7 +20,7 @@ export abstract class InStoresState extends Equatable {
     return [];
   }
 }
-export class InitialInStoresState extends InStoresState {}
+class InitialInStoresState extends InStoresState {}
 export class LoadingInStoreState extends InStoresState {}
 export class LoadedInStorePageState extends InStoresState {
   constructor(readonly page: InStorePage) {
@@ -51,7 +51,7 @@ export class InStoresBloc extends Bloc<LoadInStorePage, InStoresState> {
     private readonly model: InStoresModel,
     private readonly config: AppConfig,
     private readonly features: AppFeaturesController,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: OnboardingPreferences,
   ) {
     super(new InitialInStoresState());
     // A partner-bank user's programme listens for its texts from the in-store tab on.

@@ -12,7 +12,7 @@ import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { ComingSoonWidget } from './ComingSoonWidget';
 import { InStoreDetailsLauncher } from './details/InStoreDetailsLauncher';
-import { inStoreTourSteps } from './inStoreTour';
+import { inStoreTourSteps } from '../../common/in_store_link/inStoreTour';
 import {
   InStoreConnectionFailure,
   InStoreMessageState,

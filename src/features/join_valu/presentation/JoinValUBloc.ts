@@ -1,10 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
-import { errorSummary } from '../../../core/base/errorSummary';
-import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import { emitReply } from '../../../core/bloc/replyStates';
 import { SubmitValUFormApi } from '../../../core/apis/SubmitValUFormApi';
 import { fallbackMessage } from '../../../core/language/fallbackMessages';
-
 
 export abstract class JoinValUEvent extends Equatable {}
 
@@ -22,7 +20,7 @@ export abstract class JoinValUState extends Equatable {
     return [];
   }
 }
-export class InitialJoinValUState extends JoinValUState {}
+class InitialJoinValUState extends JoinValUState {}
 export class LoadingJoinValUState extends JoinValUState {}
 /** Accepted; the message may be absent. */
 export class SubmittedJoinValUState extends JoinValUState {
@@ -48,21 +46,18 @@ export class JoinValUBloc extends Bloc<JoinValUEvent, JoinValUState> {
 
   constructor(private readonly reloadUser: () => Promise<unknown>) {
     super(new InitialJoinValUState());
-    this.on(SubmitValuForm, async (event, emit) => {
-      emit(new LoadingJoinValUState());
-      try {
-        const reply = await new SubmitValUFormApi(event.phoneNumber).post();
-        if (reply instanceof SuccessReponse) {
+    this.on(SubmitValuForm, (event, emit) =>
+      emitReply(emit, () => new SubmitValUFormApi(event.phoneNumber).post(), {
+        loading: () => new LoadingJoinValUState(),
+        // Accepted: the user is reloaded before the screen says so.
+        loaded: async (message) => {
           await this.reloadUser();
-          const message = reply.data;
-          emit(new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined));
-        } else if (reply instanceof FailedReponse) emit(new ErrorMessageJoinValUState(reply.errorMessage || fallbackMessage('something_wrong_happened')));
-        else emit(new ErrorMessageJoinValUState(fallbackMessage('something_wrong_happened')));
-      } catch (error) {
-        console.debug(`valU sign-up failed: ${errorSummary(error)}`);
-        emit(new ErrorMessageJoinValUState(fallbackMessage('something_wrong_happened')));
-      }
-    });
+          return new SubmittedJoinValUState(typeof message === 'string' && message !== '' ? message : undefined);
+        },
+        message: (text) => new ErrorMessageJoinValUState(text ?? fallbackMessage('something_wrong_happened')),
+        connectionFailure: () => new ErrorMessageJoinValUState(fallbackMessage('something_wrong_happened')),
+      }),
+    );
   }
 
   get isSending(): boolean {

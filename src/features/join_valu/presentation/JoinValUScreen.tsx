@@ -11,9 +11,12 @@ import { SuccessLauncher } from '../../../components/launcher/SuccessLauncher';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
-import { isEgyptianMobile } from '../../../utilities/phoneNumbers';
+import { EGBMobileNumberValidator } from '../../../components/validators/Validator';
 import { ErrorMessageJoinValUState, JoinValUBloc, LoadingJoinValUState, SubmitValuForm, SubmittedJoinValUState } from './JoinValUBloc';
 import './JoinValUScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
+
+const EGYPTIAN_MOBILE = new EGBMobileNumberValidator();
 
 const barColor = new Color(0xff4a4a4a);
 
@@ -34,7 +37,7 @@ export function JoinValUScreen({ valuPhoneNumber }: { valuPhoneNumber?: string }
     bloc.add(new SubmitValuForm(number.text));
   };
 
-  const logo = <img className="join-valu__logo" src="assets/images/valu_logo.png" alt="valU" />;
+  const logo = <PackagedPicture className="join-valu__logo" src="assets/images/valu_logo.png" alt="valU" />;
   const add = <span>{AppStrings.add}</span>;
   const word = <span>{AppStrings.number}</span>;
   const loading = state instanceof LoadingJoinValUState;
@@ -74,7 +77,7 @@ export function JoinValUScreen({ valuPhoneNumber }: { valuPhoneNumber?: string }
             controller={number}
             label={AppStrings.mobileNumber}
             hintText={AppStrings.mobileNumber}
-            validator={(text) => (isEgyptianMobile(text) ? undefined : AppStrings.wrongNumber)}
+            validator={(text) => EGYPTIAN_MOBILE.validate(text)}
           />
           <button type="submit" className="join-valu__add" disabled={loading} data-testid="valu-add">
             {AppStrings.add}

@@ -23,7 +23,7 @@ export abstract class LandingState extends Equatable {
   }
 }
 
-export class InitialLandingState extends LandingState {}
+class InitialLandingState extends LandingState {}
 export class Registering extends LandingState {}
 /** The guest is the signed-in user and the metadata is loaded. */
 export class Registered extends LandingState {}

@@ -1,6 +1,5 @@
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
@@ -13,6 +12,8 @@ import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInt
 import { AnonymousUserEvent, FailedToRegister, LandingBloc, NoInternetRegisterState, Registered, Registering } from './LandingBloc';
 import { SkipButtonWidget } from './SkipButtonWidget';
 import './LandingScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** A word that opens a screen; inert while that screen is not registered. */
 function LinkWord({ text, to, onOpen }: { text: string; to: ScreenName; onOpen: () => void }) {
@@ -26,7 +27,6 @@ function LinkWord({ text, to, onOpen }: { text: string; to: ScreenName; onOpen: 
 /** The guest landing page: continue as a guest, join, sign in, or read the terms. */
 export function LandingScreen({ referralCode }: { referralCode?: string }) {
   useLanguage();
-  const t = allTranslations();
   const [state, bloc] = useBloc(() => sl.get(LandingBloc));
 
   const continueAsGuest = () => {
@@ -43,32 +43,32 @@ export function LandingScreen({ referralCode }: { referralCode?: string }) {
   return (
     <ScreenScaffold scroll={false} testId="landing-screen">
       <div className="landing-screen">
-        <img className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
+        <PackagedPicture className="landing-screen__logo" src="assets/images/logo_blue.png" alt="Zelvora" draggable={false} />
         <div className="landing-screen__column">
-          <h1 className="landing-screen__welcome">{t.text('welcome')}</h1>
+          <h1 className="landing-screen__welcome">{AppStrings.welcome}</h1>
           <SkipButtonWidget onPressed={continueAsGuest} disabled={state instanceof Registering} />
           <ORWidget />
           <p className="landing-screen__bonus">
-            <span className="landing-screen__bonus-line">{t.text('sign_up_for_free_get')}</span>
-            <span className="landing-screen__bonus-value">{t.text('bonus_value')}</span>
-            <span className="landing-screen__bonus-line">{t.text('welcome_bonus')}</span>
+            <span className="landing-screen__bonus-line">{AppStrings.signUpForFreeGet}</span>
+            <span className="landing-screen__bonus-value">{AppStrings.bonusValue}</span>
+            <span className="landing-screen__bonus-line">{AppStrings.welcomeBonus}</span>
           </p>
-          <img className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
+          <PackagedPicture className="landing-screen__gift" src="assets/images/welcome_bonus.png" alt="" draggable={false} />
           <ButtonWidget
-            label={t.text('join_now')}
+            label={AppStrings.joinNow}
             width="max(25vw, 120px)"
             testId="join-now"
             onPressed={navigatorKey.hasScreen('RegistrationScreen') ? () => void navigatorKey.pushNamed('RegistrationScreen', { referralCode }) : undefined}
           />
           <p className="landing-screen__small">
-            {t.text('already_have_an_account')}{' '}
-            <LinkWord text={t.text('log_in')} to="LoginScreen" onOpen={() => void navigatorKey.pushNamed('LoginScreen', { referralCode })} />
+            {AppStrings.alreadyHaveAnAccount}{' '}
+            <LinkWord text={AppStrings.logIn} to="LoginScreen" onOpen={() => void navigatorKey.pushNamed('LoginScreen', { referralCode })} />
           </p>
           <p className="landing-screen__small landing-screen__terms">
-            {t.text('by_joining_i_agree_to_zelvora')}
-            <LinkWord text={t.text('terms_conditions')} to="TermsAndConditionsScreen" onOpen={() => void navigatorKey.pushNamed('TermsAndConditionsScreen')} />
-            {`${t.text('w')} `}
-            <LinkWord text={t.text('privacy_policy')} to="PrivacyAndSecurityScreen" onOpen={() => void navigatorKey.pushNamed('PrivacyAndSecurityScreen')} />
+            {AppStrings.byJoiningIAgreeToZelvora}
+            <LinkWord text={AppStrings.termsConditions} to="TermsAndConditionsScreen" onOpen={() => void navigatorKey.pushNamed('TermsAndConditionsScreen')} />
+            {`${AppStrings.w} `}
+            <LinkWord text={AppStrings.privacyPolicy} to="PrivacyAndSecurityScreen" onOpen={() => void navigatorKey.pushNamed('PrivacyAndSecurityScreen')} />
           </p>
         </div>
         {state instanceof Registering && (

@@ -9,7 +9,7 @@ import { sl } from '../../../di/Container';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { SplashScreen } from '../../../components/splash/SplashScreen';
-import { LoadLandingCampaignPageEvent } from '../../zelvora_home/presentation/sections/banners/LandingCampaignBloc';
+import { LoadLandingCampaignPageEvent } from '../../common/feed/sections/banners/LandingCampaignBloc';
 import { CampaignWidget } from './CampaignWidget';
 import { goOnButtonStyle, landingButtonStyle } from './landingColours';
 import { LandingCampaignScreenBloc } from './LandingCampaignScreenBloc';

@@ -1,4 +1,4 @@
-import { LandingCampaignBloc } from '../../zelvora_home/presentation/sections/banners/LandingCampaignBloc';
+import { LandingCampaignBloc } from '../../common/feed/sections/banners/LandingCampaignBloc';
 
 /** The landing page's controller: the campaigns, then the home screen's start-up work. */
 export class LandingCampaignScreenBloc extends LandingCampaignBloc {}

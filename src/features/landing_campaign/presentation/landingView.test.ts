@@ -4,9 +4,9 @@ import { blocStates } from '../../../testing/blocStates';
 import { closedAddress } from '../../../testing/endpointTable';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
-import { LandingCampaignRemoteDataSourceImpl, LandingCampaignRepositoryImpl } from '../../zelvora_home/data/LandingCampaignRemoteDataSource';
-import { GetLandingCampaignDataUseCase } from '../../zelvora_home/domain/GetLandingCampaignDataUseCase';
-import { LoadLandingCampaignPageEvent, type LandingCampaignState } from '../../zelvora_home/presentation/sections/banners/LandingCampaignBloc';
+import { LandingCampaignRemoteDataSourceImpl, LandingCampaignRepositoryImpl } from '../../common/feed/data/LandingCampaignRemoteDataSource';
+import { GetLandingCampaignDataUseCase } from '../../common/feed/domain/GetLandingCampaignDataUseCase';
+import { LoadLandingCampaignPageEvent, type LandingCampaignState } from '../../common/feed/sections/banners/LandingCampaignBloc';
 import { LandingCampaignScreenBloc } from './LandingCampaignScreenBloc';
 import { landingView, type LandingView } from './landingView';
 

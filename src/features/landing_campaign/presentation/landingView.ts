@@ -1,5 +1,5 @@
 import type { Campaign, LandingCampaignsPage } from '../../../core/common/models/landing_campaign_page';
-import { ErrorLandingCampaignState, LoadedLandingCampaignState, type LandingCampaignState } from '../../zelvora_home/presentation/sections/banners/LandingCampaignBloc';
+import { ErrorLandingCampaignState, LoadedLandingCampaignState, type LandingCampaignState } from '../../common/feed/sections/banners/LandingCampaignBloc';
 
 /** What the landing shows: the splash while it loads, its single or list layout, or nothing but the way home. */
 export type LandingView =

@@ -20,7 +20,7 @@ export abstract class LanguageState extends Equatable {
     return [];
   }
 }
-export class InitialLanguageState extends LanguageState {}
+class InitialLanguageState extends LanguageState {}
 /** The language is applied; the screen closes with its index: 1 English, 2 Arabic. */
 export class LanguageSavedState extends LanguageState {
   constructor(readonly index: number) {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
@@ -10,6 +9,7 @@ import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { LanguageBloc, LanguageSavedState, SaveLanguageEvent } from './LanguageBloc';
 import './LanguageScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 function LanguageRow({ label, dir, selected, onTap }: { label: string; dir: 'ltr' | 'rtl'; selected: boolean; onTap: () => void }) {
   return (
@@ -46,7 +46,7 @@ export function LanguageScreen({ isEnglish: startsEnglish }: { isEnglish: boolea
           <hr className="language-screen__divider" />
           <LanguageRow label="العربية" dir="rtl" selected={!isEnglish} onTap={() => setEnglish(false)} />
         </div>
-        <ButtonWidget label={allTranslations().text('save')} onPressed={save} testId="language-save" />
+        <ButtonWidget label={AppStrings.save} onPressed={save} testId="language-save" />
       </div>
     </ScreenScaffold>
   );

@@ -6,9 +6,10 @@ import { Countries, CountriesExtension } from '../../../core/common/models/count
 import { Language } from '../../../core/common/models/language';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { LanguageController } from '../../../settings/LanguageController';
 import { CountryChosen, LanguageChosen, LanguageSplashBloc, LanguageSplashStarted } from './LanguageSplashBloc';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 let platform: TestPlatform;
 const store = () => sl.get(PreferenceStore);
@@ -20,7 +21,8 @@ async function started(initialLink?: string, pending?: string): Promise<Language
   if (pending) await store().setString('UniversalLinking', pending);
   const bloc = new LanguageSplashBloc({
     appConfig: sl.get(AppConfig),
-    prefs: () => sl.get(SharedPreferenceStorage),
+    locale: () => sl.get(LocalePreferences),
+    referral: () => sl.get(ReferralPreferences),
     initialLink: () => platform.universalLinks.getInitialLink(),
     changeLanguage: (code) => LanguageController.changeLanguage(code),
     webSiteUrl: 'https://www.zelvora.example/',

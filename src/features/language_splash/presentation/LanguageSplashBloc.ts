@@ -3,10 +3,11 @@ import { Equatable } from '../../../core/base/Equatable';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { Country } from '../../../core/common/models/country';
 import type { Language } from '../../../core/common/models/language';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { isPartnerBankLink, partnerBankLandingLink } from '../domain/PartnerBankLink';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
-export const EGYPT_ID = '67';
+const EGYPT_ID = '67';
 
 export abstract class LanguageSplashEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -64,7 +65,8 @@ export class LanguageSplashState extends Equatable {
 
 export interface LanguageSplashServices {
   appConfig: AppConfig;
-  prefs: () => SharedPreferenceStorage;
+  locale: () => LocalePreferences;
+  referral: () => ReferralPreferences;
   /** The link that started the app. */
   initialLink: () => Promise<string | undefined>;
   /** Stores the language and reloads the texts (the Arabic ones are per country), emptying the caches. */
@@ -82,13 +84,13 @@ export class LanguageSplashBloc extends Bloc<LanguageSplashEvent, LanguageSplash
   }
 
   private async checkPartnerBank(emit: (s: LanguageSplashState) => void): Promise<void> {
-    const prefs = this.services.prefs();
+    const referral = this.services.referral();
     const start = await this.services.initialLink();
     const keep = start === undefined ? undefined : partnerBankLandingLink(start, this.services.webSiteUrl);
-    if (keep !== undefined) void prefs.setUniversalLinking(keep);
-    else if (!isPartnerBankLink(await prefs.getUniversalLinking())) return;
+    if (keep !== undefined) void referral.setUniversalLinking(keep);
+    else if (!isPartnerBankLink(await referral.getUniversalLinking())) return;
     this.services.appConfig.currentCountryId = EGYPT_ID;
-    void prefs.changeCurrentCountry(EGYPT_ID);
+    void this.services.locale().changeCurrentCountry(EGYPT_ID);
     emit(this.state.copyWith({ countryLocked: true, countryId: EGYPT_ID }));
   }
 
@@ -96,7 +98,7 @@ export class LanguageSplashBloc extends Bloc<LanguageSplashEvent, LanguageSplash
     emit(this.state.copyWith({ language, loading: true }));
     const arabic = language.id === '1';
     try {
-      await this.services.prefs().changeCurrentLanguage(arabic ? 'arabic' : 'english');
+      await this.services.locale().changeCurrentLanguage(arabic ? 'arabic' : 'english');
       await this.services.appConfig.setNewLanguage(arabic ? 'ar' : 'en');
     } finally {
       emit(this.state.copyWith({ loading: false }));
@@ -107,7 +109,7 @@ export class LanguageSplashBloc extends Bloc<LanguageSplashEvent, LanguageSplash
     emit(this.state.copyWith({ countryId }));
     const { appConfig } = this.services;
     appConfig.currentCountryId = countryId;
-    void this.services.prefs().changeCurrentCountry(countryId);
+    void this.services.locale().changeCurrentCountry(countryId);
     // Before a language is chosen nothing is stored for it; its pick loads the country's texts.
     if (this.state.language) await this.services.changeLanguage(appConfig.languageManager.languageCode === 'en' ? 'en' : 'ar');
   }

@@ -15,6 +15,8 @@ import { CountryIconWidget } from '../../country/presentation/CountryIconWidget'
 import { CountryChosen, LanguageChosen, LanguageSplashBloc, LanguageSplashStarted } from './LanguageSplashBloc';
 import { ExpansionSelectionView } from './widgets/ExpansionSelectionView';
 import './LanguageSplashScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const LANGUAGES: readonly Language[] = [new Language('English', '0'), new Language('العربية', '1')];
 const COUNTRIES: readonly Country[] = CountriesExtension.countryObject(Countries.ALL);
@@ -49,12 +51,12 @@ export function LanguageSplashScreen() {
   useEffect(() => bloc.add(new LanguageSplashStarted()), [bloc]);
 
   const country = COUNTRIES.find((c) => c.Id === state.countryId);
-  const next = allTranslations().text('next');
+  const next = AppStrings.next;
   return (
     <ScreenScaffold scroll={false} testId="language-splash">
       <div className="language-splash">
         <div className="language-splash__top" />
-        <img className="language-splash__logo" src="assets/images/logo_blue.png" alt="Zelvora Logo" data-hero="login" draggable={false} />
+        <PackagedPicture className="language-splash__logo" src="assets/images/logo_blue.png" alt="Zelvora Logo" data-hero="login" draggable={false} />
         <div className="language-splash__choices">
           {!state.countryLocked && (
             <ExpansionSelectionView

@@ -41,7 +41,7 @@ export abstract class DoubleCashBackStoresState extends Equatable {
     return [];
   }
 }
-export class InitialDoubleCashBackStoresState extends DoubleCashBackStoresState {}
+class InitialDoubleCashBackStoresState extends DoubleCashBackStoresState {}
 export class LoadingStoresState extends DoubleCashBackStoresState {}
 abstract class WithRows extends DoubleCashBackStoresState {
   /** The stores in pairs; a page's odd last store makes a one-card row of its own. */

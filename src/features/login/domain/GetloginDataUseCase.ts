@@ -5,12 +5,12 @@ import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import { MobileLoginModel } from '../../../core/common/models/mobile_login_model';
 import { User } from '../../../core/common/models/user';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { reportReferralVisit } from '../../common/account/reportReferralVisit';
 import type { loginRepository } from '../data/loginRepository';
 import { LoginMethod } from './LoginMethod';
 import type { loginParams } from './loginParams';
 import { loginModel } from './loginModel';
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 /**
  * Signs in by the method of the params. The success carries the user of the reply,
@@ -19,7 +19,7 @@ import { loginModel } from './loginModel';
 export class GetloginDataUseCase implements BaseUseCase<loginModel, loginParams> {
   constructor(
     private readonly repository: loginRepository,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: ReferralPreferences,
   ) {}
 
   async call(params: loginParams): Promise<Result<loginModel, ResponseError>> {

@@ -7,8 +7,3 @@ export enum LoginMethod {
   Apple = 'Apple',
   Huawei = 'Huawei',
 }
-
-/** "LoginMethod." followed by the member's name. */
-export function loginMethodText(method: LoginMethod): string {
-  return `LoginMethod.${method}`;
-}

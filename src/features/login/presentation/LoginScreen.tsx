@@ -33,6 +33,7 @@ import {
   type loginEvent,
 } from './loginBloc';
 import '../../common/account/account.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** The sign-in page: e-mail or mobile number and password, or a Google, Facebook, Apple or Huawei account. */
 export function LoginScreen({ referralCode }: { referralCode?: string }) {
@@ -91,7 +92,7 @@ export function LoginScreen({ referralCode }: { referralCode?: string }) {
             void logIn();
           }}
         >
-          <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
+          <PackagedPicture className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
           <h1 className="account-heading">{AppStrings.welcomeBack}</h1>
           <EmailOrMobileField field={first} />
           <PasswordField controller={password} hintText={AppStrings.password} validator={requiredPassword(AppStrings.pleaseEnterPassword)} />

@@ -8,7 +8,6 @@ import { signInTestbed } from '../../../testing/signInTestbed';
 import { closedAddress } from '../../../testing/endpointTable';
 import { userJson } from '../../../testing/fixtures/sign_in';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { loginRemoteDataSourceImpl } from '../data/loginRemoteDataSource';
 import { loginRepositoryImpl } from '../data/loginRepository';
 import { GetloginDataUseCase } from '../domain/GetloginDataUseCase';
@@ -29,13 +28,14 @@ import {
   type loginState,
 } from './loginBloc';
 import { blocStates } from '../../../testing/blocStates';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 const bed = signInTestbed();
 const { server } = bed;
 
 function newBloc(): loginBloc {
   const completion = bed.completion();
-  const useCase = new GetloginDataUseCase(new loginRepositoryImpl(new loginRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
+  const useCase = new GetloginDataUseCase(new loginRepositoryImpl(new loginRemoteDataSourceImpl()), sl.get(ReferralPreferences));
   return new loginBloc(useCase, completion, new NetworkInfoImpl(bed.platform.connectivity), () => sl.get(AppConfig).getCountryDialCode());
 }
 

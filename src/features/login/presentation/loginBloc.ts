@@ -65,7 +65,7 @@ export abstract class loginState extends Equatable {
     return [];
   }
 }
-export class InitialloginState extends loginState {}
+class InitialloginState extends loginState {}
 /** A sign-in runs. */
 export class Logining extends loginState {}
 export class Logined extends loginState {

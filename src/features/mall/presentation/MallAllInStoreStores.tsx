@@ -47,8 +47,8 @@ function mallRow(mallId: number) {
 const shopKey = (shop: InStore, index: number) => shop.id ?? `at-${index}`;
 
 /** "Dining offers" in English, "عروض مطاعم" in Arabic; "All" for a category without a name. */
-export function categoryOffersTitle(name: string | undefined, english: boolean): string {
-  const offers = allTranslations().text('offers');
+function categoryOffersTitle(name: string | undefined, english: boolean): string {
+  const offers = AppStrings.offers;
   const category = name || 'All';
   return english ? `${category} ${offers}` : `${offers} ${category}`;
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
-import { GetMallDetailsPageApi } from '../../../core/apis/GetMallDetailsPageApi';
+import { GetMallDetailsPageApi } from '../data/GetMallDetailsPageApi';
 import type { MallDetails } from '../../../core/common/models/mall_details';
 import type { MallModel } from '../data/MallModel';
 
@@ -20,9 +20,9 @@ export abstract class MallState extends Equatable {
     return [];
   }
 }
-export class InitialMallState extends MallState {}
-export class LoadingMallState extends MallState {}
-export class LoadedMallPageState extends MallState {
+class InitialMallState extends MallState {}
+class LoadingMallState extends MallState {}
+class LoadedMallPageState extends MallState {
   constructor(readonly details: MallDetails) {
     super();
   }

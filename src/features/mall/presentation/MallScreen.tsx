@@ -35,7 +35,7 @@ function MallHeader({ details }: { details: MallDetails }) {
     <div className="mall-header" data-testid="mall-header">
       <h2 className="mall-header__title">
         {/* The icon is a network SVG: drawn as a picture, never inlined. */}
-        {mall?.Image ? <img className="mall-header__icon" src={mall.Image} alt="" width={20} height={20} /> : null}
+        {mall?.Image ? <CachedImage className="mall-header__icon" imageUrl={mall.Image} alt="" width={20} height={20} fit="contain" placeholder={null} errorView={null} /> : null}
         <span>{mall?.HeaderText ?? mall?.Title ?? ''}</span>
       </h2>
       {mall?.Banner ? (
@@ -87,7 +87,7 @@ export function MallScreen({ mallId, filters }: MallScreenProps) {
             className={index === tab ? 'mall-tabs__tab is-selected' : 'mall-tabs__tab'}
             onClick={() => setTab(index)}
           >
-            {category.Image ? <img src={category.Image} alt="" width={32} height={32} /> : null}
+            {category.Image ? <CachedImage imageUrl={category.Image} alt="" width={32} height={32} fit="contain" placeholder={null} errorView={null} /> : null}
             <span>{category.name ?? ''}</span>
           </button>
         ))}
@@ -95,7 +95,7 @@ export function MallScreen({ mallId, filters }: MallScreenProps) {
     ) : null;
 
   return (
-    <ScreenScaffold title={t.text('malls')} onRefresh={details ? reload : undefined} contentRef={content} className="mall-screen" testId="mall-screen">
+    <ScreenScaffold title={AppStrings.malls} onRefresh={details ? reload : undefined} contentRef={content} className="mall-screen" testId="mall-screen">
       <ScreenStateView state={pageState(state, details)} onRetry={reload}>
         {(page) => {
           const top = (

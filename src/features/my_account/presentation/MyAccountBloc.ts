@@ -39,7 +39,7 @@ export class InitialMyAccountState extends MyAccountState {}
 export class UpdatingProfileState extends MyAccountState {}
 export class UpdatedMyAccountState extends MyAccountState {}
 export class UpdatingState extends MyAccountState {}
-export class LoadedMyAccountState extends MyAccountState {}
+class LoadedMyAccountState extends MyAccountState {}
 export class ErrorMyAccountState extends MyAccountState {
   constructor(readonly message: string) {
     super();

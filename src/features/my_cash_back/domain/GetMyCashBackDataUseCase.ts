@@ -5,9 +5,9 @@ import { ServerFailure, type ResponseError } from '../../../core/base/data/error
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { CashBackUserPage } from '../../../core/common/models/cash_back_user_page';
 import { User } from '../../../core/common/models/user';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { MyCashBackModel } from './MyCashBackModel';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 /**
  * Loads the cash-back page and copies its four totals onto the current user record,
@@ -17,7 +17,7 @@ export class GetMyCashBackDataUseCase {
   constructor(
     private readonly model: MyCashBackModel,
     private readonly appConfig: AppConfig,
-    private readonly preferences: SharedPreferenceStorage,
+    private readonly preferences: SessionPreferences,
   ) {}
 
   async call(): Promise<Result<CashBackUserPage, ResponseError>> {

@@ -3,7 +3,6 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../../testing/testServer';
@@ -12,16 +11,17 @@ import { GetMyCashBackDataUseCase } from '../domain/GetMyCashBackDataUseCase';
 import { MyCashBackModel } from '../domain/MyCashBackModel';
 import { MyCashBackBloc } from './MyCashBackBloc';
 import { ErrorMyCashBackState, LoadedMyCashBackState, LoadingMyCashBackState, LoadMyCashBackEvent, MyCashBackConnectionFailure, type MyCashBackState } from './MyCashBackState';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
-let prefs: SharedPreferenceStorage;
+let prefs: SessionPreferences;
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   server.received.length = 0;
-  prefs = sl.get(SharedPreferenceStorage);
+  prefs = sl.get(SessionPreferences);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 

@@ -18,6 +18,7 @@ import { EligibilityCard, EligibleCashOutMessage } from './widgets/EligibilityCa
 import { MyCashBackShimmerScreen } from './widgets/MyCashBackShimmerScreen';
 import { dollars } from './widgets/eligibilityRules';
 import './MyCashBackScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 
@@ -49,7 +50,7 @@ export function MyCashBackScreen({ isTab }: { isTab: boolean }) {
         <CashBackUserInfoWidget info={info} onVerified={reload} />
         <div className="my-cash-back__totals">
           <p className="my-cash-back__lifetime" data-testid="lifetime-row">
-            <span>{t('lifetime_cash_back')}</span>
+            <span>{AppStrings.lifetimeCashBack}</span>
             <bdi>{dollars(vm.LifeTimeCashBack)}</bdi>
           </p>
           <hr />
@@ -57,7 +58,7 @@ export function MyCashBackScreen({ isTab }: { isTab: boolean }) {
           {vm.CashBackWarning ? (
             <HTMLRenderExpandedWidget
               html={vm.CashBackWarning}
-              title={t('cash_back_on_purchases')}
+              title={AppStrings.cashBackOnPurchases}
               initiallyExpanded
               // Whatever the link, it leads to the customer-service channels.
               onLinkTap={() => new CustomerServiceChannelsLauncher()}

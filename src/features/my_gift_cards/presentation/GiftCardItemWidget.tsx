@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { GiftCardWidget } from '../../../components/cards/offers/GiftCardWidget';
 import { AppStrings } from '../../../resources/strings_generated';
@@ -33,7 +32,7 @@ export function GiftCardItemWidget({ image, amount, currency, code, onCopy }: Gi
       </div>
       <div className="my-gift-card__copy">
         <span className="my-gift-card__tooltip" role="status" aria-live="polite">
-          {copied ? <span className="my-gift-card__bubble">{allTranslations().text('copied_to_clipboard')}</span> : null}
+          {copied ? <span className="my-gift-card__bubble">{AppStrings.copiedToClipboard}</span> : null}
         </span>
         <ButtonWidget label={AppStrings.copyCode} onPressed={code ? copy : undefined} testId="copy-code" />
       </div>

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { blocStates } from '../../../testing/blocStates';
@@ -19,6 +18,7 @@ import {
   MyGiftCardsBloc,
   type MyGiftCardsState,
 } from './MyGiftCardsBloc';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 let platform: TestPlatform;
@@ -27,7 +27,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
   platform = await setUpTestContainer({ baseUrl: server.url });
-  await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: 'user-1' }));
+  await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: 'user-1' }));
 });
 
 const codes: string[] = [];

@@ -21,7 +21,7 @@ export abstract class MyGiftCardsState extends Equatable {
     return [];
   }
 }
-export class InitialMyGiftCardsState extends MyGiftCardsState {}
+class InitialMyGiftCardsState extends MyGiftCardsState {}
 export class LoadingUserGiftCardsState extends MyGiftCardsState {}
 export class LoadedSuccessfullyUserGiftCardsState extends MyGiftCardsState {
   constructor(readonly cards: readonly UserGiftCards[]) {

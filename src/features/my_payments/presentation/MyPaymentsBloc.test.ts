@@ -3,7 +3,6 @@ import { sl } from '../../../di/Container';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { paymentDetailsJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
 import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
@@ -25,6 +24,7 @@ import {
   type MyPaymentsEvent,
   type MyPaymentsState,
 } from './MyPaymentsState';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -32,7 +32,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -4,7 +4,6 @@ import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { HomeTabType } from '../../../core/common/models/home_tab';
 import type { Payment } from '../../../core/common/models/payment';
 import type { PaymentDetails } from '../../../core/common/models/payment_details';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
@@ -49,11 +48,10 @@ function PaymentRow({ item }: PagedRowProps<Payment>) {
 const paymentKey = (p: Payment) => p.BillNo;
 
 function EmptyPayments({ noPaymentsYet, warning }: { noPaymentsYet: string | undefined; warning: string | undefined }) {
-  const t = allTranslations();
   return (
     <div className="payments-empty" data-testid="payments-empty">
-      <p className="payments-empty__title">{noPaymentsYet ?? t.text('you_dont_have_any_bill_payment_yet')}</p>
-      <p className="payments-empty__text">{warning ?? t.text('submit_bill_payments_through_zelvora')}</p>
+      <p className="payments-empty__title">{noPaymentsYet ?? AppStrings.youDontHaveAnyBillPaymentYet}</p>
+      <p className="payments-empty__text">{warning ?? AppStrings.submitBillPaymentsThroughZelvora}</p>
       <ButtonWidget
         label={AppStrings.makePayments}
         backgroundColor={darkGrey}

@@ -25,7 +25,7 @@ export abstract class NewPasswordViaLinkState extends Equatable {
     return [];
   }
 }
-export class InitialNewPasswordViaLinkState extends NewPasswordViaLinkState {}
+class InitialNewPasswordViaLinkState extends NewPasswordViaLinkState {}
 export class LoadingPasswordViaLinkState extends NewPasswordViaLinkState {}
 export class SuccessNewPasswordViaLinkState extends NewPasswordViaLinkState {
   constructor(readonly message: string | undefined) {

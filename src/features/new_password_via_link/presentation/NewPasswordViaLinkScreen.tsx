@@ -26,6 +26,7 @@ import {
 } from './NewPasswordViaLinkBloc';
 import '../../common/account/account.css';
 import '../../common/account/reset.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** A new password from a reset link; the link's passcode and pid stay in memory with the screen. */
 export function NewPasswordViaLinkScreen({ passcode, pid }: { passcode: string; pid: string }) {
@@ -67,7 +68,7 @@ export function NewPasswordViaLinkScreen({ passcode, pid }: { passcode: string; 
             void change();
           }}
         >
-          <img className="reset-picture" src="assets/images/reset_password.png" alt="" />
+          <PackagedPicture className="reset-picture" src="assets/images/reset_password.png" alt="" />
           <h2 className="reset-title">{AppStrings.resetPassword}</h2>
           <PasswordField controller={password} hintText={AppStrings.newPassword} autofill="new-password" validator={checks.password} />
           <PasswordField controller={confirm} hintText={AppStrings.confirmPassword} autofill="new-password" validator={checks.confirmation} />

@@ -21,7 +21,7 @@ export abstract class NotificationState extends Equatable {
     return [];
   }
 }
-export class InitialNotificationState extends NotificationState {}
+class InitialNotificationState extends NotificationState {}
 export class LoadingNotificationsState extends NotificationState {}
 /** The list so far; `moreFailed` when the last further page did not load. */
 export class LoadedNotificationsState extends NotificationState {

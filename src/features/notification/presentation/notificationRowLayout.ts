@@ -27,7 +27,7 @@ const TEXT_INSET = 16 * 2 + 40 + 12;
 // Average glyph width over the font size: generous, so that a line is rarely cut short.
 const GLYPH = 0.58;
 
-export const lineHeightOf = (size: number): number => Math.ceil(size * 1.3);
+const lineHeightOf = (size: number): number => Math.ceil(size * 1.3);
 
 function linesOf(text: string, size: number, width: number, most: number): number {
   const perLine = Math.max(1, Math.floor(width / (size * GLYPH)));

@@ -6,13 +6,13 @@ import type { NotificationSetting } from '../../../core/common/models/notificati
 import { AppStrings } from '../../../resources/strings_generated';
 import { AppSettingsParams, AppSettingsStatus, type GetAppSettingsDataUseCase, type NotificationSettingsList } from '../domain/GetAppSettingsDataUseCase';
 
-export abstract class AppSettingsEvent extends Equatable {
+abstract class AppSettingsEvent extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 export class LoadNotificationSettingsEvent extends AppSettingsEvent {}
-export class UpdateNotificationSettingsEvent extends AppSettingsEvent {
+class UpdateNotificationSettingsEvent extends AppSettingsEvent {
   /** `settingId` as decimal text; `settings` is the shared list, already showing the flip. */
   constructor(
     readonly settingId: string,
@@ -30,7 +30,7 @@ export abstract class AppSettingsState extends Equatable {
     return [];
   }
 }
-export class InitialAppSettingsState extends AppSettingsState {}
+class InitialAppSettingsState extends AppSettingsState {}
 export class LoadingNotificationsState extends AppSettingsState {}
 export class UpdatingNotificationsState extends AppSettingsState {}
 export class UpdatedNotificationsState extends AppSettingsState {
@@ -69,7 +69,7 @@ const refusedText = (text: string | undefined) => text ?? AppStrings.errorHappen
  * A refused change is put back; after a change whose fate is unknown (the request failed on
  * its way) the list is loaded again from the backend rather than the change sent twice.
  */
-export abstract class NotificationSwitchesBloc extends Bloc<AppSettingsEvent, AppSettingsState> {
+abstract class NotificationSwitchesBloc extends Bloc<AppSettingsEvent, AppSettingsState> {
   private changing = false;
 
   protected constructor(

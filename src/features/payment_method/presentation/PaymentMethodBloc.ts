@@ -13,7 +13,7 @@ export abstract class PaymentMethodEvent extends Equatable {
 }
 /** The countries and the methods of the backend's selected country. */
 export class LoadPaymentMethodEvent extends PaymentMethodEvent {}
-export class LoadMethodPaymentMethodEvent extends PaymentMethodEvent {
+class LoadMethodPaymentMethodEvent extends PaymentMethodEvent {
   constructor(readonly countryId: string) {
     super();
   }
@@ -27,10 +27,10 @@ export abstract class PaymentMethodState extends Equatable {
     return [];
   }
 }
-export class InitialPaymentMethodState extends PaymentMethodState {}
+class InitialPaymentMethodState extends PaymentMethodState {}
 export class LoadingMethodState extends PaymentMethodState {}
-export class LoadedCountriesState extends PaymentMethodState {}
-export class LoadedMethodState extends PaymentMethodState {}
+class LoadedCountriesState extends PaymentMethodState {}
+class LoadedMethodState extends PaymentMethodState {}
 /** A refusal: the page shows the message with a retry. */
 export class ErrorMethodState extends PaymentMethodState {
   constructor(readonly message: string) {

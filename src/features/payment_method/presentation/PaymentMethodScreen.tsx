@@ -17,6 +17,7 @@ import { CashOutCountryMethods } from './widgets/CashOutCountryMethods';
 import { countrySearch } from './countrySearch';
 import { hasPayoutForm } from '../../payment_method_cases/domain/payoutForms';
 import './PaymentMethodScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** The payout country and its methods; a saved method closes it with true. */
 export function PaymentMethodScreen() {
@@ -48,7 +49,7 @@ export function PaymentMethodScreen() {
         {bloc.countries.length > 0 ? (
           <SingleDropDownSearchChoice
             items={items}
-            leadingIcon={<img src="assets/svg_images/country.svg" alt="" width={24} height={24} />}
+            leadingIcon={<PackagedPicture src="assets/svg_images/country.svg" alt="" width={24} height={24} />}
             shownText={bloc.selectedCountry?.Name ?? AppStrings.selectCountry}
             onChanged={(country) => {
               bloc.choose(country);

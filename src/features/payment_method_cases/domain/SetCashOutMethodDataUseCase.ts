@@ -52,7 +52,7 @@ const UPDATES: Partial<Record<PaymentMethodsName, { path: string; body: [wire: s
 };
 
 /** The update's path and body for a method and the form's field map; undefined for a method without a form or a missing key. */
-export function updateRequest(method: PaymentMethodsName | undefined, fieldMap: Readonly<Record<string, string>> = {}): { path: string; body: Record<string, string> } | undefined {
+function updateRequest(method: PaymentMethodsName | undefined, fieldMap: Readonly<Record<string, string>> = {}): { path: string; body: Record<string, string> } | undefined {
   const update = method ? UPDATES[method] : undefined;
   if (!update) return undefined;
   const body: Record<string, string> = {};

@@ -1,7 +1,7 @@
 import { PaymentMethodsName } from '../../../core/common/models/payment_methods_name';
 
 /** The methods the payout forms page has a form for. */
-export const PAYOUT_FORM_METHODS: ReadonlySet<PaymentMethodsName> = new Set([
+const PAYOUT_FORM_METHODS: ReadonlySet<PaymentMethodsName> = new Set([
   PaymentMethodsName.FAWRY,
   PaymentMethodsName.E_WALLET_EGYPT,
   PaymentMethodsName.BANK_TRANSFER_EGYPT,

@@ -16,7 +16,7 @@ import {
 import { FREE_TEXT_MAX, isMaskedCardNumber, isValidBic, isValidCardNumber, isValidIban } from './payoutFormats';
 
 /** An IBAN of the right length for its country, with right check digits; `country` narrows it to one country. */
-export class IbanValidator extends Validator {
+class IbanValidator extends Validator {
   constructor(readonly country?: string) {
     super();
   }
@@ -26,14 +26,14 @@ export class IbanValidator extends Validator {
 }
 
 /** A BIC: eight or eleven letters and digits. */
-export class BicValidator extends Validator {
+class BicValidator extends Validator {
   validate(value: string): string | undefined {
     return isValidBic(value) ? undefined : AppStrings.swiftCodeInvalid;
   }
 }
 
 /** A card number with a right Luhn digit, or the saved masked number left unchanged. */
-export class CardNumberValidator extends Validator {
+class CardNumberValidator extends Validator {
   constructor(readonly savedMasked?: string) {
     super();
   }
@@ -44,7 +44,7 @@ export class CardNumberValidator extends Validator {
 }
 
 /** At most `max` characters. */
-export class FreeTextLengthValidator extends Validator {
+class FreeTextLengthValidator extends Validator {
   constructor(readonly max = FREE_TEXT_MAX) {
     super();
   }

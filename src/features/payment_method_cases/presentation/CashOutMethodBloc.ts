@@ -21,7 +21,7 @@ export abstract class CashOutMethodEvent extends Equatable {
 }
 
 /** A save: the method and the field map the save use case reads. */
-export abstract class SaveCashOutMethodEvent extends CashOutMethodEvent {
+abstract class SaveCashOutMethodEvent extends CashOutMethodEvent {
   abstract readonly method: PaymentMethodsName;
   abstract fieldMap(): Record<string, string>;
 }
@@ -149,14 +149,14 @@ export abstract class CashOutMethodState extends Equatable {
     return [];
   }
 }
-export class InitialCashOutMethodState extends CashOutMethodState {}
+class InitialCashOutMethodState extends CashOutMethodState {}
 export class SubmittingCashOutMethodState extends CashOutMethodState {}
 export class SubmittedSuccessfullyCashOutMethodState extends CashOutMethodState {
   constructor(readonly message: string) {
     super();
   }
 }
-export class LoadingCashOutMethodListState extends CashOutMethodState {}
+class LoadingCashOutMethodListState extends CashOutMethodState {}
 export class LoadedCashOutMethodListState extends CashOutMethodState {
   constructor(readonly lists: { wallets?: EWallet[]; banks?: Bank[]; giftCardData?: AmazonGiftCardData }) {
     super();

@@ -17,8 +17,8 @@ export abstract class PrivacyAndSecurityState extends Equatable {
     return [];
   }
 }
-export class InitialPrivacyAndSecurityState extends PrivacyAndSecurityState {}
-export class LoadingPrivacyAndSecurityState extends PrivacyAndSecurityState {}
+class InitialPrivacyAndSecurityState extends PrivacyAndSecurityState {}
+class LoadingPrivacyAndSecurityState extends PrivacyAndSecurityState {}
 export class LoadedPrivacyAndSecurityState extends PrivacyAndSecurityState {
   constructor(readonly userQuestion: UserQuestion) {
     super();

@@ -5,7 +5,6 @@ import { useLanguage } from '../../../core/language/useLanguage';
 import { LegalPageBody } from '../../../components/rich_text/LegalPageBody';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState } from '../../../components/state_views/ScreenStateView';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import {
   ErrorPrivacyAndSecurityState,
@@ -15,6 +14,7 @@ import {
   PrivacyAndSecurityConnectionFailure,
   type PrivacyAndSecurityState,
 } from './PrivacyAndSecurityBloc';
+import { AppStrings } from '../../../resources/strings_generated';
 
 function screenStateOf(state: PrivacyAndSecurityState, english: boolean): ScreenState<string> {
   if (state instanceof LoadedPrivacyAndSecurityState) {
@@ -39,7 +39,7 @@ export function PrivacyAndSecurityScreen() {
   }, [bloc]);
 
   return (
-    <ScreenScaffold title={allTranslations().text('privacy_policy')} className="legal-page" testId="privacy-screen">
+    <ScreenScaffold title={AppStrings.privacyPolicy} className="legal-page" testId="privacy-screen">
       <LegalPageBody state={screenStateOf(state, lang === 'en')} onRetry={() => bloc.add(new LoadPrivacyAndSecurityEvent())} />
     </ScreenScaffold>
   );

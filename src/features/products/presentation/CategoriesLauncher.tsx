@@ -7,14 +7,14 @@ import type { CategoriesList } from '../../../core/common/models/products_list';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { AppStrings } from '../../../resources/strings_generated';
 
-export interface CategoriesProps {
+interface CategoriesProps {
   categories: readonly CategoriesList[];
   selected: CategoriesList;
   onApply: (category: CategoriesList) => void;
 }
 
 /** The category picker: one choice per category; "apply" is enabled once a category is chosen. */
-export function Categories({ categories, selected, onApply }: CategoriesProps) {
+function Categories({ categories, selected, onApply }: CategoriesProps) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
   const [chosen, setChosen] = useState(selected);

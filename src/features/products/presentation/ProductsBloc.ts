@@ -45,7 +45,7 @@ export abstract class ProductsState extends Equatable {
     return [];
   }
 }
-export class InitialProductsState extends ProductsState {}
+class InitialProductsState extends ProductsState {}
 export class LoadingState extends ProductsState {}
 export class LoadedProductState extends ProductsState {}
 export class LoadedProductByCategoryIDState extends ProductsState {

@@ -10,7 +10,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { HexColor } from '../../../utilities/hex_color';
 import { launchCategories } from './CategoriesLauncher';
 import { EmptyCategoryWidget, FilterWidget } from './FilterWidget';
-import { ProductItemWidget } from './ProductItemWidget';
+import { ProductItemWidget } from '../../common/products/ProductItemWidget';
 import {
   ErrorProductState,
   LoadDealsProductsPage,
@@ -21,8 +21,8 @@ import {
   ProductsConnectionFailure,
 } from './ProductsBloc';
 import { initialProductsView, viewOnBack, viewOnState, type ProductsView } from './productsView';
-import { ProductsWidget } from './ProductsWidget';
-import './ProductsViews.css';
+import { ProductsWidget } from '../../common/products/ProductsWidget';
+import '../../common/products/ProductsViews.css';
 
 export interface ProductsScreenProps {
   /** A campaign's hex colour for the bar and the filter bar. */

@@ -21,7 +21,7 @@ export interface ProductsView {
 export const initialProductsView: ProductsView = { isCategory: false, isLoaded: false, rows: [], selected: new CategoriesList() };
 
 /** Consecutive rows of two, the last holding one for an odd count. */
-export function makeListChunks<T>(items: readonly T[]): T[][] {
+function makeListChunks<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;

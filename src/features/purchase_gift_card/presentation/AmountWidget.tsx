@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { add, remove } from 'ionicons/icons';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { CustomTextField } from '../../../components/form_fields/CustomTextField';
 import { TextEditingController } from '../../../components/form_fields/TextEditingController';
 import { IonIcon } from '../../../components/ionic/IonIcon';
@@ -25,11 +24,10 @@ export function AmountWidget({ currency, quickOptions, minAmount, maxAmount, onC
   const [entry, setEntry] = useState<AmountEntry>({ chosenAmount: first, errorText: '', fieldText: String(first) });
   const [field] = useState(() => new TextEditingController(String(first)));
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const t = allTranslations();
   const bounds: AmountBounds = {
     min: minAmount,
     max: maxAmount,
-    rangeMessage: `${AppStrings.amountMustBe} ${minAmount} ${t.text('w')} ${maxAmount}`,
+    rangeMessage: `${AppStrings.amountMustBe} ${minAmount} ${AppStrings.w} ${maxAmount}`,
     noFractionMessage: AppStrings.noFractionNumbers,
     notNumberMessage: AppStrings.amountDigitsOnly,
   };

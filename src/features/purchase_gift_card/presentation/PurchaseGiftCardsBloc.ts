@@ -27,7 +27,7 @@ export abstract class PurchaseGiftCardsState extends Equatable {
     return [];
   }
 }
-export class InitialPurchaseGiftCardsState extends PurchaseGiftCardsState {}
+class InitialPurchaseGiftCardsState extends PurchaseGiftCardsState {}
 export class PurchasingState extends PurchaseGiftCardsState {}
 export class SuccessfulPurchaseState extends PurchaseGiftCardsState {
   constructor(readonly response?: PurchaseGiftCardResponse) {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import type { GiftCards } from '../../../core/common/models/gift_card_model';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
@@ -27,7 +26,7 @@ import './PurchaseGiftCardsScreen.css';
 
 /** The range sheet's text for the card's decimal bounds. */
 export function boundsMessage(card: GiftCards): string {
-  return `${AppStrings.amountMustBe} ${decimalText(card.MinimumAmount ?? 0)} ${allTranslations().text('w')} ${decimalText(card.MaximumAmount ?? 0)}`;
+  return `${AppStrings.amountMustBe} ${decimalText(card.MinimumAmount ?? 0)} ${AppStrings.w} ${decimalText(card.MaximumAmount ?? 0)}`;
 }
 
 /** Buying one gift card: the amount, the summary, then the card payment. */

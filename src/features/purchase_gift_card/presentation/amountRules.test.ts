@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from '../../../utilities/decimalText';
 import { buyableAmountText, outsideDecimalBounds, quickAmount, stepAmount, typedAmount, type AmountBounds, type AmountEntry } from './amountRules';
 
 const b: AmountBounds = { min: 50, max: 500, rangeMessage: 'range', noFractionMessage: 'fraction', notNumberMessage: 'digits' };
@@ -53,15 +52,6 @@ describe('the amount rules', () => {
     ['-', 0, 'digits'],
   ])('typing "%s" gives %d and "%s"', (text, amount, error) => {
     expect(typedAmount(at(100), text, b)).toEqual({ chosenAmount: amount, errorText: error, fieldText: text });
-  });
-
-  it.each([
-    [5, '5.0'],
-    [105, '105.0'],
-    [107.5, '107.5'],
-    [0.1 + 0.2, '0.3'],
-  ])('writes %d as %s', (n, text) => {
-    expect(decimalText(n)).toBe(text);
   });
 
   // The view's whole bounds accept 50 for a minimum of 50.5; the tap's check does not.

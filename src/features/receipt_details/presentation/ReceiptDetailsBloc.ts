@@ -46,7 +46,7 @@ export abstract class ReceiptDetailsState extends Equatable {
     return [];
   }
 }
-export class InitialReceiptDetailsState extends ReceiptDetailsState {}
+class InitialReceiptDetailsState extends ReceiptDetailsState {}
 export class LoadingState extends ReceiptDetailsState {}
 /** A loaded link: its orders, or (for a rejected link) the link itself. */
 export class UserLinksDetailsState extends ReceiptDetailsState {

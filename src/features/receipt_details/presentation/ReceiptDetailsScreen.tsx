@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener, useFirstLoad } from '../../../core/bloc/BlocReact';
 import type { InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
@@ -31,10 +30,9 @@ import { EmptyOrderWidget, OrderWidget, ShoppingTripHistoryState, UnclearOrderWi
 import { UploadingDialog } from './widgets/UploadingDialog';
 import './ReceiptDetailsScreen.css';
 import { fallbackMessage } from '../../../core/language/fallbackMessages';
+import { AppStrings } from '../../../resources/strings_generated';
 
 export type ReceiptDetailsArgs = { link: InStoreShoppingTrip; history: boolean } | { linkId: string; history: boolean };
-
-const t = (key: string) => allTranslations().text(key);
 
 /** One in-store link: its orders' receipts to photograph and submit, or to retake. */
 export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
@@ -114,9 +112,9 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
 
   const prompts: CapturePrompts = {
     askAccess: () => ImageFilePrompt.launch(),
-    offerSettings: () => OpenSettingsWidget(t('open_settings'), t('no_camera_permission'), () => bloc.capture.openSettings()),
-    notPicture: () => new FailureLauncher(t('file_not_picture')).closed,
-    titles: () => ({ scan: t('androidscantitle'), crop: t('androidcroptitle'), blackAndWhite: t('androidcropblackwhitetitle'), reset: t('androidcropreset') }),
+    offerSettings: () => OpenSettingsWidget(AppStrings.openSettings, AppStrings.noCameraPermission, () => bloc.capture.openSettings()),
+    notPicture: () => new FailureLauncher(AppStrings.fileNotPicture).closed,
+    titles: () => ({ scan: AppStrings.androidscantitle, crop: AppStrings.androidcroptitle, blackAndWhite: AppStrings.androidcropblackwhitetitle, reset: AppStrings.androidcropreset }),
   };
   const capture: CaptureFn = async (request) => {
     // The scanner covers the screen: one capture at a time.
@@ -137,7 +135,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
   if (state instanceof LoadingState || !link) {
     const screenState = loadFailure === 'offline' ? ScreenState.offline : loadFailure ? ScreenState.error(loadFailure.message) : ScreenState.loading;
     return (
-      <ScreenScaffold title={link ? tripTitle(link, lang) : t('shopping_trip')} appBarProps={{ backBtnCallBack: back }} className="receipt-details-screen" testId="receipt-details-screen">
+      <ScreenScaffold title={link ? tripTitle(link, lang) : AppStrings.shoppingTrip} appBarProps={{ backBtnCallBack: back }} className="receipt-details-screen" testId="receipt-details-screen">
         <ScreenStateView state={screenState} onRetry={retry}>
           {() => null}
         </ScreenStateView>
@@ -215,7 +213,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
         {canAddReceipt && hasOrders ? (
           <div className="receipt-details-action">
             <ButtonWidget
-              label={t('add_another_order_receipt')}
+              label={AppStrings.addAnotherOrderReceipt}
               width="71%"
               testId="receipt-add-order"
               icon={SvgImagesProvider.getWidget('camera.svg', { width: 28, height: 28, color: '#ffffff' })}
@@ -229,7 +227,7 @@ export function ReceiptDetailsScreen(args: ReceiptDetailsArgs) {
         {canAddReceipt || link.StatusID === 5 ? (
           <div className="receipt-details-action">
             <button type="button" className="receipt-submit" disabled={orders.orders.length === 0 || submitting} onClick={submit} data-testid="receipt-submit">
-              {t('submit')}
+              {AppStrings.submit}
             </button>
           </div>
         ) : null}

@@ -21,7 +21,7 @@ export abstract class ReferAndEarnState extends Equatable {
     return [];
   }
 }
-export class InitialReferAndEarnState extends ReferAndEarnState {}
+class InitialReferAndEarnState extends ReferAndEarnState {}
 export class LoadingReferAndEarnState extends ReferAndEarnState {}
 export class SuccessReferAndEarnState extends ReferAndEarnState {
   constructor(readonly model: ReferAndEarnModel) {

@@ -4,7 +4,6 @@ import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import type { Refer } from '../../../core/common/models/refer';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { ExpandableCardWidget } from '../../../components/expandable/ExpandableCardWidget';
@@ -30,6 +29,7 @@ import {
 import { ReferAndEarnShimmerScreen, ReferHeader } from './ReferAndEarnShimmerScreen';
 import { referralLink } from './referralLink';
 import './ReferAndEarnScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 function screenStateOf(state: ReferAndEarnState): ScreenState<ReferAndEarnModel> {
   if (state instanceof SuccessReferAndEarnState) return ScreenState.content(state.model);
@@ -98,7 +98,7 @@ function ReferFriendLink({ link, onCopy }: { link: string; onCopy: (link: string
           <span className="refer-box-text" dir="ltr">
             {link}
           </span>
-          <img src="assets/svg_images/copy.svg" alt="" width={20} height={20} />
+          <PackagedPicture src="assets/svg_images/copy.svg" alt="" width={20} height={20} />
         </button>
       </div>
     </div>
@@ -144,7 +144,7 @@ function ReferContent({ model, bloc }: { model: ReferAndEarnModel; bloc: ReferAn
       {link ? (
         <button type="button" className="refer-box refer-share" onClick={() => void bloc.shareLink(link)} data-testid="refer-share">
           <span className="refer-box-text">{AppStrings.shareSocialNetwork}</span>
-          <img src="assets/svg_images/share.svg" alt="" width={20} height={20} />
+          <PackagedPicture src="assets/svg_images/share.svg" alt="" width={20} height={20} />
         </button>
       ) : null}
       <InvitationForm bloc={bloc} />
@@ -175,7 +175,7 @@ export function ReferAndEarnScreen() {
   };
   const body = screenStateOf(state);
   return (
-    <ScreenScaffold title={allTranslations().text('refer_earn')} onRefresh={reload} className="refer-screen" testId="refer-screen">
+    <ScreenScaffold title={AppStrings.referEarn} onRefresh={reload} className="refer-screen" testId="refer-screen">
       {body.kind === 'loading' ? (
         <ReferAndEarnShimmerScreen />
       ) : (

@@ -2,11 +2,12 @@ import { chevronDown } from 'ionicons/icons';
 import { ORWidget } from '../../../components/common_views/ORWidget';
 import { IconGlyph } from '../../../components/controls/IconGlyph';
 import { AppStrings } from '../../../resources/strings_generated';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 import '../../../components/progress/shimmer.css';
 import './ReferAndEarnShimmerScreen.css';
 
 /** A link box's title over a shimmering empty box of the link box's shape. */
-export function ReferLinkShimmerWidget({ title }: { title?: string }) {
+function ReferLinkShimmerWidget({ title }: { title?: string }) {
   return (
     <div className="refer-link">
       <span className="refer-label">{title ?? AppStrings.copyReferFriendLink}</span>
@@ -16,7 +17,7 @@ export function ReferLinkShimmerWidget({ title }: { title?: string }) {
 }
 
 /** A collapsed referral card whose title shimmers, with its down arrow. */
-export function ReferralBlockShimmerWidget({ title }: { title: string }) {
+function ReferralBlockShimmerWidget({ title }: { title: string }) {
   return (
     <div className="expandable-card referral-block refer-shimmer-block">
       <span className="sweep-shimmer refer-shimmer-block__title">
@@ -28,7 +29,7 @@ export function ReferralBlockShimmerWidget({ title }: { title: string }) {
 }
 
 /** The text "or" between two thin lines: the shared divider. */
-export function OrLine() {
+function OrLine() {
   return <ORWidget />;
 }
 
@@ -36,9 +37,9 @@ export function OrLine() {
 export function ReferHeader({ bonus }: { bonus: boolean }) {
   return (
     <div className="refer-header">
-      <img src="assets/images/refer_and_earn_icon.svg" alt="" width={180} height={120} draggable={false} className="refer-header__picture" data-testid="refer-picture" />
+      <PackagedPicture src="assets/images/refer_and_earn_icon.svg" alt="" width={180} height={120} draggable={false} className="refer-header__picture" data-testid="refer-picture" />
       <h1 className="refer-headline">{AppStrings.referFriendsAndEarnOnly}</h1>
-      {bonus ? <img src="assets/images/refer_and_earn_bonus.svg" alt="" width={167} height={100} draggable={false} className="refer-header__picture" data-testid="refer-bonus-picture" /> : null}
+      {bonus ? <PackagedPicture src="assets/images/refer_and_earn_bonus.svg" alt="" width={167} height={100} draggable={false} className="refer-header__picture" data-testid="refer-bonus-picture" /> : null}
     </div>
   );
 }

@@ -4,18 +4,18 @@ import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../..
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import { User } from '../../../core/common/models/user';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { reportReferralVisit } from '../../common/account/reportReferralVisit';
 import type { RegistrationRepository } from '../data/RegistrationRepository';
 import type { RegistrationParams } from './RegistrationParams';
 import { RegistrationModel } from './RegistrationModel';
 import { SignUpMethod } from './SignUpMethod';
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 /** Signs up (or in) by the method of the params; the success carries the user of the reply. */
 export class GetRegistrationDataUseCase implements BaseUseCase<RegistrationModel, RegistrationParams> {
   constructor(
     private readonly repository: RegistrationRepository,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: ReferralPreferences,
   ) {}
 
   async call(params: RegistrationParams): Promise<Result<RegistrationModel, ResponseError>> {

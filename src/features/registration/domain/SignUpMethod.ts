@@ -11,8 +11,3 @@ export enum SignUpMethod {
   Apple = 'Apple',
   Huawei = 'Huawei',
 }
-
-/** "SignUpMethod." followed by the member's name. */
-export function signUpMethodText(method: SignUpMethod): string {
-  return `SignUpMethod.${method}`;
-}

@@ -11,7 +11,6 @@ import { userJson } from '../../../testing/fixtures/sign_in';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { SendOTPToSignUpDataUseCase } from '../../common/account/SendOTPToSignUpDataUseCase';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { RegistrationRemoteDataSourceImpl } from '../data/RegistrationRemoteDataSource';
 import { RegistrationRepositoryImpl } from '../data/RegistrationRepository';
 import { GetRegistrationDataUseCase } from '../domain/GetRegistrationDataUseCase';
@@ -33,13 +32,14 @@ import {
   type RegistrationState,
 } from './RegistrationBloc';
 import { blocStates } from '../../../testing/blocStates';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 const bed = signInTestbed();
 const { server } = bed;
 
 async function run(event: RegistrationEvent): Promise<RegistrationState[]> {
   const completion = bed.completion();
-  const useCase = new GetRegistrationDataUseCase(new RegistrationRepositoryImpl(new RegistrationRemoteDataSourceImpl()), sl.get(SharedPreferenceStorage));
+  const useCase = new GetRegistrationDataUseCase(new RegistrationRepositoryImpl(new RegistrationRemoteDataSourceImpl()), sl.get(ReferralPreferences));
   const bloc = new RegistrationBloc(useCase, new SendOTPToSignUpDataUseCase(), completion, () => sl.get(AppConfig).getCountryDialCode());
   return blocStates(bloc, [event]);
 }

@@ -86,7 +86,7 @@ export abstract class RegistrationState extends Equatable {
     return [];
   }
 }
-export class InitialRegistrationState extends RegistrationState {}
+class InitialRegistrationState extends RegistrationState {}
 /** A request runs. */
 export class Registering extends RegistrationState {}
 export class Registered extends RegistrationState {}

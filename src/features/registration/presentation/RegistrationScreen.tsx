@@ -40,6 +40,7 @@ import {
 } from './RegistrationBloc';
 import '../../common/account/account.css';
 import './RegistrationScreen.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 const nameValidators = () => [
   new RequiredValidator(),
@@ -149,12 +150,12 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
             void signUp();
           }}
         >
-          <img className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
+          <PackagedPicture className="account-logo" src="assets/images/logo_blue.png" alt="Zelvora" />
           <div className="registration-offer">
             <p className="registration-offer-text">{AppStrings.signUpForFreeGet}</p>
             <p className="registration-offer-amount">{AppStrings.bonusValue}</p>
             <p className="registration-offer-text">{AppStrings.welcomeBonus}</p>
-            <img className="registration-offer-picture" src="assets/images/welcome_bonus.png" alt="" />
+            <PackagedPicture className="registration-offer-picture" src="assets/images/welcome_bonus.png" alt="" />
           </div>
           <CustomTextField controller={name} hintText={AppStrings.name} autofillHints={['name']} maxLines={1} validators={nameValidators()} />
           <EmailOrMobileField field={first} />

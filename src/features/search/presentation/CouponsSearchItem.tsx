@@ -9,7 +9,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 
 /** The button of a store's coupons: the coupon's own shop action, or all of the store's offers. */
-export function couponsSearchButton(item: CouponsListModel): { label?: string; press: () => void } {
+function couponsSearchButton(item: CouponsListModel): { label?: string; press: () => void } {
   const coupon = item.CouponData;
   if ((item.CouponsCount ?? 0) < 2) {
     return {

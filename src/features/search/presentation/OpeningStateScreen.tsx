@@ -2,9 +2,10 @@ import type { OpenSearchPage } from '../../../core/common/models/open_search_pag
 import type { Store } from '../../../core/common/models/store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { SearchStoreItemWidget } from './SearchStoreItemWidget';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** Consecutive rows of two, in list order; an odd last store has a row of its own. */
-export function makeListChunks<T>(list: readonly T[]): T[][] {
+function makeListChunks<T>(list: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, Math.min(i + 2, list.length)));
   return rows;
@@ -32,7 +33,7 @@ function StoreBlock({ title, stores, logoOf, testId }: { title: string; stores: 
 }
 
 /** The recommended stores, headed "featured" in a campaign's search. */
-export function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: readonly Store[]; isCampaign: boolean }) {
+function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: readonly Store[]; isCampaign: boolean }) {
   return (
     <StoreBlock
       title={allTranslations().text(isCampaign ? 'featured_stores' : 'recommended_stores')}
@@ -44,8 +45,8 @@ export function SearchRecommandedStoreWidget({ stores, isCampaign }: { stores: r
 }
 
 /** The online top stores. */
-export function SearchTopStoreWidget({ stores }: { stores: readonly Store[] }) {
-  return <StoreBlock title={allTranslations().text('online_top_stores')} stores={stores} logoOf={(s) => s.Logo} testId="search-top" />;
+function SearchTopStoreWidget({ stores }: { stores: readonly Store[] }) {
+  return <StoreBlock title={AppStrings.onlineTopStores} stores={stores} logoOf={(s) => s.Logo} testId="search-top" />;
 }
 
 /** Before a search: the recommended (or, in a campaign, featured) stores and the top stores. */

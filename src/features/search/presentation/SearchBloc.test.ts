@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../di/Container';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
@@ -17,6 +16,7 @@ import {
   SearchTermEvent,
 } from './SearchBloc';
 import { SearchTyping } from './SearchTyping';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -48,7 +48,7 @@ describe('SearchBloc', () => {
   ] as [string, string[], string[], number][])('%s: only the newest term is served', async (_n, texts, served, results) => {
     // Slow answers, so that a newer term arrives while the older one is on its way.
     server.reply = (r) => ({ ...found([JSON.parse(r.body).Filter.length]), delayMs: 60 });
-    const bloc = new SearchBloc(sl.get(SharedPreferenceStorage));
+    const bloc = new SearchBloc(sl.get(SessionPreferences));
     const seen = names(bloc);
     type(bloc, new SearchTyping(), ...texts);
     await bloc.settled();
@@ -62,7 +62,7 @@ describe('SearchBloc', () => {
 
   it('clearing the field cancels the request on its way and drops the result', async () => {
     server.reply = () => ({ ...found([1]), delayMs: 50 });
-    const bloc = new SearchBloc(sl.get(SharedPreferenceStorage));
+    const bloc = new SearchBloc(sl.get(SessionPreferences));
     const typing = new SearchTyping();
     type(bloc, typing, 'am');
     await bloc.settled();
@@ -81,7 +81,7 @@ describe('SearchBloc', () => {
     ['a page that does not decode', { json: { Type: 'Success', Data: { LinksList: 3 } } }, new NoInternetConnectionSearchState('ama')],
   ] as [string, Scripted, unknown][])('%s after a result keeps the result and ends in its state', async (_n, reply, last) => {
     server.reply = () => found([1]);
-    const bloc = new SearchBloc(sl.get(SharedPreferenceStorage));
+    const bloc = new SearchBloc(sl.get(SessionPreferences));
     const typing = new SearchTyping();
     type(bloc, typing, 'am');
     await bloc.settled();
@@ -94,7 +94,7 @@ describe('SearchBloc', () => {
   });
 
   it('stores whether the user holds in-store cards', async () => {
-    const bloc = new SearchBloc(sl.get(SharedPreferenceStorage));
+    const bloc = new SearchBloc(sl.get(SessionPreferences));
     for (const [cards, owns] of [[2, true], [0, false]] as const) {
       server.reply = () => found([1], cards);
       bloc.add(new SearchTermEvent('am', new AbortController().signal));
@@ -108,7 +108,7 @@ describe('SearchBloc', () => {
     ['in a campaign', '12', '/NewHome/SearchPage?CampaignId=12'],
   ])('loads the opening page %s', async (_n, campaignId, url) => {
     server.reply = () => ({ json: { Type: 'success', Data: { RecommendedStores: [{ ID: 1 }], TopStores: [] } } });
-    const bloc = new SearchBloc(sl.get(SharedPreferenceStorage));
+    const bloc = new SearchBloc(sl.get(SessionPreferences));
     bloc.add(new LoadStoresSearchTermEvent(campaignId));
     await bloc.settled();
     expect(server.received.map((r) => r.url)).toEqual([url]);
@@ -120,7 +120,7 @@ describe('SearchBloc', () => {
     ['no connection', { drop: true }, new NoInternetConnectionSearchState()],
   ] as [string, Scripted, unknown][])('an opening page answered with %s ends in its state', async (_n, reply, last) => {
     server.reply = () => reply;
-    const bloc = new SearchBloc(sl.get(SharedPreferenceStorage));
+    const bloc = new SearchBloc(sl.get(SessionPreferences));
     bloc.add(new LoadStoresSearchTermEvent(''));
     await bloc.settled();
     expect(bloc.state).toEqual(last);

@@ -1,11 +1,11 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
-import { GetOpeningSearchPageApi } from '../../../core/apis/GetOpeningSearchPageApi';
-import { GetSearchPageApi } from '../../../core/apis/GetSearchPageApi';
+import { GetOpeningSearchPageApi } from '../data/GetOpeningSearchPageApi';
+import { GetSearchPageApi } from '../data/GetSearchPageApi';
 import type { OpenSearchPage } from '../../../core/common/models/open_search_page';
 import type { SearchPage } from '../../../core/common/models/search_page';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export abstract class SearchEvent extends Equatable {}
 
@@ -44,7 +44,7 @@ export abstract class SearchState extends Equatable {
     return [];
   }
 }
-export class InitialSearchState extends SearchState {}
+class InitialSearchState extends SearchState {}
 export class LoadingSearchState extends SearchState {}
 /** Views read the opening page and the result the controller holds. */
 export class LoadedSearchState extends SearchState {
@@ -83,7 +83,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   searchPage: SearchPage | undefined;
   private loads = 0;
 
-  constructor(private readonly prefs: SharedPreferenceStorage) {
+  constructor(private readonly prefs: SessionPreferences) {
     super(new InitialSearchState());
     this.on(LoadStoresSearchTermEvent, (event, emit) =>
       emitReply(emit, () => Object.assign(new GetOpeningSearchPageApi(), { campaignId: event.campaignId }).get(), {

@@ -2,7 +2,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useDevice } from '../../../core/base/app/useDevice';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
@@ -45,7 +44,6 @@ export function SearchScreen() {
     return () => typing.dispose();
   }, [typing]);
 
-  const t = allTranslations();
   const campaignColour = isCampaign && color ? new HexColor(color) : undefined;
 
   const send = (step: ReturnType<SearchTyping['changed']>) => {
@@ -115,16 +113,16 @@ export function SearchScreen() {
       <div className="search-results" data-testid="search-results">
         {message !== undefined ? <SectionHeaderWidget title={message} titleFontSize="mid_title" alignment="center" /> : null}
         {result.StoresList.length > 0 ? (
-          <section aria-label={t.text('stores')}>
-            <SectionHeaderWidget title={t.text('stores')} horizontalPadding={16} />
+          <section aria-label={AppStrings.stores}>
+            <SectionHeaderWidget title={AppStrings.stores} horizontalPadding={16} />
             {result.StoresList.map((store, i) => (
               <AllStoreItem key={store.Id ?? `s${i}`} store={store} />
             ))}
           </section>
         ) : null}
         {result.LinksList.length > 0 ? (
-          <section aria-label={t.text('coupons_offers')}>
-            <SectionHeaderWidget title={t.text('coupons_offers')} horizontalPadding={16} />
+          <section aria-label={AppStrings.couponsOffers}>
+            <SectionHeaderWidget title={AppStrings.couponsOffers} horizontalPadding={16} />
             {result.LinksList.map((item, i) => (
               <CouponsSearchItem key={item.AdvertiserId ?? `c${i}`} item={item} />
             ))}
@@ -136,7 +134,7 @@ export function SearchScreen() {
 
   return (
     <ScreenScaffold
-      title={t.text('search')}
+      title={AppStrings.search}
       appBarProps={{ haveBottomCurve: false, backgroundColor: campaignColour }}
       className={`search-screen ${isPhone ? 'is-phone' : 'is-tablet'}`}
       testId="search-screen"

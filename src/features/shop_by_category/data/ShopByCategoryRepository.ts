@@ -10,9 +10,9 @@ import type { ShopByCategoryRemoteDataSource } from './ShopByCategoryRemoteDataS
 import { fallbackMessage } from '../../../core/language/fallbackMessages';
 
 /** The cache group of both category pages. */
-export const SHOP_BY_CATEGORY_CACHE_GROUP = 'ShopByCategoryScreen';
+const SHOP_BY_CATEGORY_CACHE_GROUP = 'ShopByCategoryScreen';
 
-export function categoriesCacheKey(type: number): string {
+function categoriesCacheKey(type: number): string {
   return type === 1 ? 'OnlineShopByCategoryCacheKey' : 'InStoreShopByCategoryCacheKey';
 }
 

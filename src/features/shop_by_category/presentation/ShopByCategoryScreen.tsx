@@ -10,6 +10,7 @@ import { ScreenState, ScreenStateView } from '../../../components/state_views/Sc
 import { CategoryWidget } from './CategoryWidget';
 import { ConnectionFailure, ErrorState, InitialShopByCategoryState, LoadCategoriesEvent, LoadingState, ShopByCategoryBloc, type ShopByCategoryState } from './ShopByCategoryBloc';
 import './ShopByCategoryScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const TYPES = [1, 2] as const;
 
@@ -75,7 +76,7 @@ export function ShopByCategoryScreen() {
   );
 
   return (
-    <ScreenScaffold title={t.text('categories')} appBarProps={{ haveBottomCurve: false }} className="shop-by-category-screen" testId="shop-by-category-screen">
+    <ScreenScaffold title={AppStrings.categories} appBarProps={{ haveBottomCurve: false }} className="shop-by-category-screen" testId="shop-by-category-screen">
       {args.hasInStore ? (
         <div className="shop-by-category__tabs" role="tablist">
           {(['online', 'in_store'] as const).map((key, index) => (

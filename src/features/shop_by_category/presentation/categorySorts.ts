@@ -1,14 +1,15 @@
 import { Filter, FilterType } from '../../../core/common/models/filter';
 import { StoreFilter } from '../../../core/common/models/store_filter';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** The three orders of a category list, popular first. */
 export function categorySorts(isOnline: boolean): Filter[] {
   const t = allTranslations();
   return [
-    new Filter(t.text('popular'), 'popular', FilterType.POPULAR),
+    new Filter(AppStrings.popular, 'popular', FilterType.POPULAR),
     new Filter(t.text('cash_back'), 'precentage', isOnline ? FilterType.CASH_BACK_ONLINE : FilterType.CASH_BACK_IN_STORE),
-    new Filter(t.text('a_z'), 'a-z asc', FilterType.AZ),
+    new Filter(AppStrings.aZ, 'a-z asc', FilterType.AZ),
   ];
 }
 

@@ -4,8 +4,3 @@ export enum ShoppingTripType {
   ON_GOING_IN_STORE = 'ON_GOING_IN_STORE',
   HISTORY_IN_STORE = 'HISTORY_IN_STORE',
 }
-
-/** "ShoppingTripType." followed by the member's name. */
-export function shoppingTripTypeText(type: ShoppingTripType): string {
-  return `ShoppingTripType.${type}`;
-}

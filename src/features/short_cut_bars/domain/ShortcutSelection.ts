@@ -1,5 +1,5 @@
 /** At most this many listed tabs are switched on at a time. */
-export const MAX_SHORTCUTS = 3;
+const MAX_SHORTCUTS = 3;
 
 /** What switching a row did. */
 export type SwitchOutcome = 'added' | 'removed' | 'refused';

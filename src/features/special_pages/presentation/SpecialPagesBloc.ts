@@ -1,4 +1,4 @@
-import { GetSpecialPagesPageApi } from '../../../core/apis/GetSpecialPagesPageApi';
+import { GetSpecialPagesPageApi } from '../data/GetSpecialPagesPageApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
@@ -16,7 +16,7 @@ export abstract class SpecialPagesState extends Equatable {
   }
 }
 export class InitialSpecialPagesState extends SpecialPagesState {}
-export class LoadingState extends SpecialPagesState {}
+class LoadingState extends SpecialPagesState {}
 export class SuccessState extends SpecialPagesState {
   constructor(readonly pages: SpecailPages) {
     super();

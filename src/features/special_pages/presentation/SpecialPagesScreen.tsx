@@ -76,7 +76,7 @@ export function SpecialPageDeal({ banner: b }: { banner: SpecialPageBanner }) {
 export function SpecialPageItem({ page, onTap }: { page: SpecialPageModel; onTap: () => void }) {
   return (
     <button type="button" className="special-page-item" onClick={onTap} data-testid="special-page-item">
-      <span className="special-page-item__icon">{page.PageIcon ? <img src={page.PageIcon} alt="" width={32} height={32} /> : null}</span>
+      <span className="special-page-item__icon">{page.PageIcon ? <CachedImage imageUrl={page.PageIcon} alt="" width={32} height={32} fit="contain" placeholder={null} errorView={null} /> : null}</span>
       <AutoSizeText text={page.Title ?? ''} maxSize="sub_title" minSize="details" className="special-page-item__title" />
     </button>
   );

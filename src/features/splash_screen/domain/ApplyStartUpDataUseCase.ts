@@ -5,17 +5,17 @@ import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesCo
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { errorSummary } from '../../../core/base/errorSummary';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import type { SplashScreenRepository } from '../data/SplashScreenRepository';
 import type { CheckRemoteResourcesUseCase } from './CheckRemoteResourcesUseCase';
 import { SplashScreenModel } from './SplashScreenModel';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 /** The remote flags' minimum fetch interval when the landing data names none. */
-export const DEFAULT_FETCH_INTERVAL_MINUTES = 720;
+const DEFAULT_FETCH_INTERVAL_MINUTES = 720;
 
 /** Thrown when the landing data carry no text-resource version (their first item). */
-export class MissingLandingItemError extends Error {
+class MissingLandingItemError extends Error {
   override readonly name = 'MissingLandingItemError';
 }
 
@@ -32,7 +32,7 @@ export class ApplyStartUpDataUseCase implements BaseUseCase<SplashScreenModel, v
     private readonly checkRemoteResources: CheckRemoteResourcesUseCase,
     private readonly features: AppFeaturesController,
     private readonly appConfig: AppConfig,
-    private readonly prefs: () => SharedPreferenceStorage,
+    private readonly prefs: () => LocalePreferences,
   ) {}
 
   async call(): Promise<Result<SplashScreenModel, ResponseError>> {

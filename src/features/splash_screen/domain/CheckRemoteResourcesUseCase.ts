@@ -4,9 +4,10 @@ import type { AppConfig } from '../../../core/base/app/AppConfig';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { isJsonObject } from '../../../core/common/models/json_reader';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import type { SplashScreenRepository } from '../data/SplashScreenRepository';
 import { SplashScreenModel } from './SplashScreenModel';
+import type { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 /** The version of the text resources built into the app. */
 export const BUILT_IN_TEXT_VERSION = '8';
@@ -25,12 +26,12 @@ export class CheckRemoteResourcesUseCase implements BaseUseCase<SplashScreenMode
   constructor(
     private readonly repository: SplashScreenRepository,
     private readonly appConfig: AppConfig,
-    private readonly prefs: () => SharedPreferenceStorage,
+    private readonly prefs: () => { locale: LocalePreferences; content: ContentPreferences },
   ) {}
 
   async call(serverVersion: string): Promise<Result<SplashScreenModel, ResponseError>> {
-    const prefs = this.prefs();
-    const language = await prefs.getCurrentLanguageCodeFirstTime();
+    const { locale, content: prefs } = this.prefs();
+    const language = await locale.getCurrentLanguageCodeFirstTime();
     const storedVersion = await prefs.getCurrentVersionTextAssetsResources();
     const server = wholeNumber(serverVersion);
     const stored = wholeNumber(storedVersion);

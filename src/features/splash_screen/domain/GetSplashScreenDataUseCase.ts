@@ -3,10 +3,11 @@ import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { Equatable } from '../../../core/base/Equatable';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { AppEventController } from '../../../utilities/analytics/AppEventController';
 import { SplashScreenModel } from './SplashScreenModel';
 import type { StartFlags } from './StartFlags';
+import type { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export class SplashScreenParams extends Equatable {
   get props(): readonly unknown[] {
@@ -26,21 +27,21 @@ export class GetSplashScreenDataUseCase implements BaseUseCase<SplashScreenModel
   constructor(
     private readonly flags: StartFlags,
     private readonly appConfig: AppConfig,
-    private readonly prefs: () => SharedPreferenceStorage,
+    private readonly prefs: () => { session: SessionPreferences; onboarding: OnboardingPreferences },
   ) {}
 
   async call(_params: SplashScreenParams): Promise<Result<SplashScreenModel, ResponseError>> {
-    const prefs = this.prefs();
-    const firstRun = await prefs.isFirstTime();
-    const opens = await prefs.getOpenTimes();
+    const { session, onboarding } = this.prefs();
+    const firstRun = await onboarding.isFirstTime();
+    const opens = await onboarding.getOpenTimes();
     const report = OPEN_EVENTS[opens];
     if (report) {
       void report();
-      void prefs.setOpensTime(opens + 1);
+      void onboarding.setOpensTime(opens + 1);
     }
-    if (await prefs.checkIfLoggedIn()) {
+    if (await session.checkIfLoggedIn()) {
       this.flags.signedIn = true;
-      this.appConfig.currentUser = await prefs.getUserInfo();
+      this.appConfig.currentUser = await session.getUserInfo();
     } else if (firstRun) {
       this.flags.firstLaunch = true;
     } else {

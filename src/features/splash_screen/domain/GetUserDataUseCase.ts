@@ -12,16 +12,16 @@ import { CacheNoLoad } from '../../../core/cache/CacheNoLoad';
 import { LoadThenCache } from '../../../core/cache/LoadThenCache';
 import { User } from '../../../core/common/models/user';
 import type { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { AppEventController } from '../../../utilities/analytics/AppEventController';
 import { LogErrorDelegator } from '../../../utilities/LogErrorDelegator';
 import type { SplashScreenRepository } from '../data/SplashScreenRepository';
 import { ClarityParams, type SetClarityDataUseCase } from './SetClarityDataUseCase';
 import { SplashScreenModel } from './SplashScreenModel';
 import type { UserUseCaseParams } from './UserUseCaseParams';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 /** The id of the last account whose first sign-in was reported as a completed registration. */
-export const REGISTRATION_REPORTED_KEY = 'REGISTRATION_REPORTED_USER';
+const REGISTRATION_REPORTED_KEY = 'REGISTRATION_REPORTED_USER';
 
 const parseUser: CacheParser<User> = (reply) => User.fromJson(reply.Data);
 
@@ -33,7 +33,7 @@ function hasOldId(user: User | undefined): boolean {
 export interface UserServices {
   appConfig: AppConfig;
   features: AppFeaturesController;
-  prefs: () => SharedPreferenceStorage;
+  prefs: () => SessionPreferences;
   store: () => PreferenceStore;
   /** Subscribes the push client to a topic; not waited for. */
   subscribeToTopic: (topic: string) => Promise<void>;
@@ -104,7 +104,7 @@ export class GetUserDataUseCase implements BaseUseCase<SplashScreenModel, UserUs
     appConfig.currentUser = user;
     const prefs = this.services.prefs();
     await prefs.saveUserInfo(user);
-    await prefs.isLogined();
+    await prefs.markSignedIn();
     void AppEventController.setUserData(user);
     await this.reportRegistrationOnce(user);
     void this.clarity.call(new ClarityParams(appConfig.currentUser?.UserId ?? ''));

@@ -4,11 +4,13 @@ import { FsAssetLoader, setUpTestContainer } from '../../../testing/testPlatform
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { SplashConfiguration } from './SplashConfiguration';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { ThemeColors } from '../../../utilities/colors/colors';
 import type { LanguageCode } from '../../../core/language/GlobalTranslations';
+import { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
+import { DevelopmentPreferences } from '../../../core/data/preferences/DevelopmentPreferences';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 describe('the configuration step', () => {
   it.each<[string, Record<string, string | boolean>, string, boolean]>([
@@ -21,7 +23,7 @@ describe('the configuration step', () => {
     ApiConstants.BASE_URL = 'unchanged';
     await sl.get(SplashConfiguration).initConfiguration();
     expect(ApiConstants.BASE_URL).toBe(expected);
-    expect(await sl.get(SharedPreferenceStorage).isTestModeOn()).toBe(testMode);
+    expect(await sl.get(DevelopmentPreferences).isTestModeOn()).toBe(testMode);
   });
 
   it('applies the stored language with the stored country before anything shows, and answers whether one was chosen', async () => {
@@ -75,7 +77,7 @@ describe('the configuration step', () => {
     const asked: LanguageCode[] = [];
     const configuration = new SplashConfiguration(
       sl.get(AppConfig),
-      () => sl.get(SharedPreferenceStorage),
+      () => ({ locale: sl.get(LocalePreferences), content: sl.get(ContentPreferences), development: sl.get(DevelopmentPreferences) }),
       () => sl.get(PreferenceStore),
       sl.get(ThemeColors),
       { live: ApiConstants.LIVE_BASE_URL, set: () => undefined },

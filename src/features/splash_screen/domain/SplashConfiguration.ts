@@ -1,6 +1,4 @@
 import type { AppConfig } from '../../../core/base/app/AppConfig';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { PrefKeys } from '../../../core/data/SharedPreferenceStorage';
 import type { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { ServiceOSUtil } from '../../../utilities/ServiceOSUtil';
 import { testModeMainColor, type ThemeColors } from '../../../utilities/colors/colors';
@@ -8,6 +6,10 @@ import { acceptedBaseUrl } from '../../../core/apis/base_apis/acceptedBaseUrl';
 import { BUILT_IN_TEXT_VERSION } from './CheckRemoteResourcesUseCase';
 import { loadFontsOf } from '../../../core/language/languageFonts';
 import type { LanguageCode } from '../../../core/language/GlobalTranslations';
+import type { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
+import type { DevelopmentPreferences } from '../../../core/data/preferences/DevelopmentPreferences';
+import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { PrefKeys } from '../../../core/data/preferences/PrefKeys';
 
 export interface BaseAddress {
   readonly live: string;
@@ -21,7 +23,7 @@ export interface BaseAddress {
 export class SplashConfiguration {
   constructor(
     private readonly appConfig: AppConfig,
-    private readonly prefs: () => SharedPreferenceStorage,
+    private readonly prefs: () => { locale: LocalePreferences; content: ContentPreferences; development: DevelopmentPreferences },
     private readonly store: () => PreferenceStore,
     private readonly theme: ThemeColors,
     private readonly baseAddress: BaseAddress,
@@ -40,10 +42,10 @@ export class SplashConfiguration {
    * language's texts, started, not awaited; answers whether the first-run choice is done, and that load.
    */
   async applyStoredSettings(): Promise<{ languageChosen: boolean; texts: Promise<void> }> {
-    const prefs = this.prefs();
+    const { locale, content, development } = this.prefs();
     this.appConfig.isHMS = !(await ServiceOSUtil.isGMS());
-    this.appConfig.currentCountryId = await prefs.getCurrentCountryCode();
-    if (await prefs.isTestModeOn()) {
+    this.appConfig.currentCountryId = await locale.getCurrentCountryCode();
+    if (await development.isTestModeOn()) {
       const accepted = acceptedBaseUrl(this.store().getString(PrefKeys.systemUrl), this.baseAddress.live);
       if (accepted) {
         this.baseAddress.set(accepted);
@@ -51,18 +53,18 @@ export class SplashConfiguration {
       } else {
         // A stored address the app may not use: the configured one, and test mode ends.
         this.baseAddress.set(this.baseAddress.live);
-        await prefs.turnTestModeOff();
+        await development.turnTestModeOff();
       }
     }
-    const chosen = await prefs.isThereChoosenLanguage();
+    const chosen = await locale.isThereChoosenLanguage();
     // The first-run choice is done only once both are stored: a start after a language alone asks again.
-    const languageChosen = chosen && (await prefs.isThereChosenCountry());
+    const languageChosen = chosen && (await locale.isThereChosenCountry());
     if (!chosen) return { languageChosen, texts: Promise.resolve() };
     // The stored language with the stored country's texts, before any text shows.
-    const language = await prefs.getCurrentLanguageCodeFirstTime();
+    const language = await locale.getCurrentLanguageCodeFirstTime();
     // Its faces beside its texts, so that its first text is laid out in them.
     this.loadFonts(language);
-    const version = await prefs.getCurrentVersionTextAssetsResources();
+    const version = await content.getCurrentVersionTextAssetsResources();
     const texts = this.appConfig.setNewLanguage(language, version !== BUILT_IN_TEXT_VERSION);
     return { languageChosen, texts };
   }

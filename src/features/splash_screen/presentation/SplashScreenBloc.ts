@@ -48,7 +48,7 @@ export function punctualWait(ms: number, scheduler = (globalThis as { scheduler?
 }
 
 /** How long the splash shows before it routes. */
-export const SPLASH_DELAY_MS = 2_000;
+const SPLASH_DELAY_MS = 2_000;
 
 export interface SplashScreenUseCases {
   applyStartUpData: ApplyStartUpDataUseCase;

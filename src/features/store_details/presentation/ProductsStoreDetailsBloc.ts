@@ -1,4 +1,4 @@
-import { GetProductsApi } from '../../../core/apis/GetProductsApi';
+import { GetProductsApi } from '../data/GetProductsApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
@@ -21,9 +21,9 @@ export abstract class ProductsStoreDetailsState extends Equatable {
 }
 export class InitialProductsStoreDetailsState extends ProductsStoreDetailsState {}
 export class LoadingProductsStoreDetailsState extends ProductsStoreDetailsState {}
-export class LoadedProductsProductsStoreDetailsState extends ProductsStoreDetailsState {}
-export class ErrorMessageProductsStoreDetailsState extends ProductsStoreDetailsState {}
-export class NoInternetProductsStoreDetailsState extends ProductsStoreDetailsState {}
+class LoadedProductsProductsStoreDetailsState extends ProductsStoreDetailsState {}
+class ErrorMessageProductsStoreDetailsState extends ProductsStoreDetailsState {}
+class NoInternetProductsStoreDetailsState extends ProductsStoreDetailsState {}
 
 /** The store's top-selling products; a failure leaves the list empty. */
 export class ProductsStoreDetailsBloc extends Bloc<ProductsStoreDetailsEvent, ProductsStoreDetailsState> {

@@ -19,11 +19,11 @@ export abstract class RelatedStoresDetailsState extends Equatable {
     return [];
   }
 }
-export class InitialRelatedStoresDetailsState extends RelatedStoresDetailsState {}
-export class LoadingRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+class InitialRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+class LoadingRelatedStoresDetailsState extends RelatedStoresDetailsState {}
 /** The load ended, with or without a page. */
-export class LoadedRelatedStoresDetailsState extends RelatedStoresDetailsState {}
-export class NoInternetRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+class LoadedRelatedStoresDetailsState extends RelatedStoresDetailsState {}
+class NoInternetRelatedStoresDetailsState extends RelatedStoresDetailsState {}
 
 /** The related stores of the store page; keeps the last loaded page. */
 export class RelatedStoresDetailsBloc extends Bloc<RelatedStoresDetailsEvent, RelatedStoresDetailsState> {

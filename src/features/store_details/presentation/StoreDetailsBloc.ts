@@ -1,4 +1,4 @@
-import { GetNewStoreApi } from '../../../core/apis/GetNewStoreApi';
+import { GetNewStoreApi } from '../data/GetNewStoreApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
@@ -25,8 +25,8 @@ export abstract class StoreDetailsState extends Equatable {
     return [];
   }
 }
-export class InitialStoreDetailsState extends StoreDetailsState {}
-export class LoadingStoreDetailsState extends StoreDetailsState {}
+class InitialStoreDetailsState extends StoreDetailsState {}
+class LoadingStoreDetailsState extends StoreDetailsState {}
 export class LoadedStoreDetailsState extends StoreDetailsState {
   constructor(readonly store: StoreDetails) {
     super();

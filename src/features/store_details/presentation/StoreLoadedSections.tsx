@@ -15,7 +15,7 @@ const openStore = (id: number | undefined) => {
   if (id !== undefined) void navigatorKey.pushNamed('StoreDetailsScreen', { storeId: String(id) });
 };
 
-export function ProductItemWidget({ product }: { product: Product }) {
+function ProductItemWidget({ product }: { product: Product }) {
   const withData = product.IsCouponsExist === true;
   return (
     <div className="product-item" data-testid="product-item">
@@ -33,7 +33,7 @@ export function ProductItemWidget({ product }: { product: Product }) {
   );
 }
 
-export function ProductsListShimmer() {
+function ProductsListShimmer() {
   return (
     <section className="products-list" aria-busy="true">
       <h2 className="products-list__title">{AppStrings.topSellingProducts}</h2>

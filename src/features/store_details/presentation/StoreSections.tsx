@@ -10,8 +10,9 @@ import type { Coupon } from '../../../core/common/models/coupon';
 import { CouponDataModel } from '../../../core/common/models/coupon_model';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { RaisedCard, RateView, ShopButton, ShowMoreLessButton, openExitClick } from './storeViews';
-import { InStoreLinkButton } from '../../in_stores/presentation/link/LinkBlocWidget';
+import { InStoreLinkButton } from '../../common/in_store_link/LinkBlocWidget';
 import './StoreSections.css';
+import { CachedImage } from '../../../components/cached_image/CachedImage';
 
 /** The store's cash back with the shop button, and its in-store offer where it has one. */
 export function StoreCommissionWidget({ store }: { store: StoreDetails }) {
@@ -54,7 +55,7 @@ export function ShippingCountryWidget({ countries }: { countries: readonly Shipp
       <ul className="store-shipping__flags" style={{ width: countries.length * 40 }}>
         {countries.map((c, i) => (
           <li key={c.CountryId ?? i}>
-            <img src={c.FlagLink ?? ''} alt={c.CountryName ?? ''} width={20} height={20} className="store-shipping__flag" />
+            <CachedImage imageUrl={c.FlagLink ?? ''} alt={c.CountryName ?? ''} width={20} height={20} fit="contain" placeholder={null} errorView={null} className="store-shipping__flag" />
           </li>
         ))}
       </ul>
@@ -67,7 +68,7 @@ export function cashBackRate(option: CashBackOption): string {
   return option.PercentageText ?? `+ ${(option.Percentage ?? 0).toFixed(2)}`;
 }
 
-export function CashBackStoreItem({ option }: { option: CashBackOption }) {
+function CashBackStoreItem({ option }: { option: CashBackOption }) {
   return (
     <button type="button" className="cash-back-item" onClick={() => openExitClick(option.ExitClick)}>
       <span className="cash-back-item__description">{option.Description ?? ''}</span>
@@ -100,7 +101,7 @@ export function expiryText(endDate: string | undefined): string | undefined {
   return endDate ? expiryDateOfIso(endDate) : undefined;
 }
 
-export function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; shopButtonText?: string; last: boolean }) {
+function CouponStoreCard({ coupon, shopButtonText, last }: { coupon: Coupon; shopButtonText?: string; last: boolean }) {
   const withData = coupon.IsCouponsExist === true;
   const label = withData ? coupon.CouponData?.ShopButtonResource : shopButtonText;
   useLanguage();

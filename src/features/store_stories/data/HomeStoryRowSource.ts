@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { GetHomeStoriesDataUseCase } from '../../zelvora_home/domain/GetHomeStoriesDataUseCase';
-import { HomeStoriesParams } from '../../zelvora_home/domain/ZelvoraHomeParams';
-import { StoryRowSource } from '../domain/StoryRowSource';
+import type { GetHomeStoriesDataUseCase } from '../domain/GetHomeStoriesDataUseCase';
+import { HomeStoriesParams } from '../../common/feed/domain/ZelvoraHomeParams';
+import { StoryRowSource } from '../../common/stories/domain/StoryRowSource';
 
 /** The home feed's row, through the feed's use case (which fills the home list). */
 export class HomeStoryRowSource extends StoryRowSource {

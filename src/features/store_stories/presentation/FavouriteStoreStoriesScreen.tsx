@@ -5,8 +5,8 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import type { FavouriteStore } from '../../../core/common/models/favourite_store';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
-import { FavouriteStoreStoriesBloc } from './StoreStoriesViewerBloc';
-import { StoreStoriesView } from './StoreStoriesView';
+import { FavouriteStoreStoriesBloc } from '../../common/stories/presentation/StoreStoriesViewerBloc';
+import { StoreStoriesView } from '../../common/stories/presentation/StoreStoriesView';
 
 /** The home row's stories, from the tapped store on. */
 export function FavouriteStoreStoriesScreen({ stores, startIndex }: { stores: FavouriteStore[]; startIndex: number }) {

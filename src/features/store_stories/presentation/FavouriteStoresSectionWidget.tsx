@@ -6,14 +6,14 @@ import type { FavouriteStore } from '../../../core/common/models/favourite_store
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { ADD_STORE_TILE_ID, hasStories, storiesToPlay } from '../domain/storyRules';
-import { FavouriteStoriesShimmer } from './FavouriteStoriesShimmer';
-import { HomeFavouriteStoreItem } from './HomeFavouriteStoreItem';
-import { LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, StoriesHomeBloc } from './StoriesHomeBloc';
-import './FavouriteStores.css';
+import { ADD_STORE_TILE_ID, hasStories, storiesToPlay } from '../../common/stories/domain/storyRules';
+import { FavouriteStoriesShimmer } from '../../common/stories/presentation/FavouriteStoriesShimmer';
+import { HomeFavouriteStoreItem } from '../../common/stories/presentation/HomeFavouriteStoreItem';
+import { LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, StoriesHomeBloc } from '../../common/stories/presentation/StoriesHomeBloc';
+import '../../common/stories/presentation/FavouriteStores.css';
 
 /** Opens what a tap on a store of the row means: its stories, its page, or its in-store details. */
-export async function navigateToFavouriteStories(row: readonly FavouriteStore[], store: FavouriteStore): Promise<void> {
+async function navigateToFavouriteStories(row: readonly FavouriteStore[], store: FavouriteStore): Promise<void> {
   if (hasStories(store)) {
     const { stores, startIndex } = storiesToPlay(row, store);
     await navigatorKey.pushNamed('FavouriteStoreStoriesScreen', { stores, startIndex });

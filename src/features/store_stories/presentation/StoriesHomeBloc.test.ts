@@ -4,10 +4,9 @@ import { PreferenceStore } from '../../../core/common/platform/preferences/Prefe
 import { blocStates } from '../../../testing/blocStates';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../testing/testServer';
-import { ZelvoraHomeValues } from '../../zelvora_home/data/ZelvoraHomeModel';
-import { registerZelvoraHomeChain } from '../../zelvora_home/zelvora_home_chain';
+import { ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import { registerStoreStoriesChain } from '../store_stories_chain';
-import { ConnectionFailure, ErrorState, LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, LoadingState, StoriesHomeBloc, type StoriesHomeState } from './StoriesHomeBloc';
+import { ConnectionFailure, ErrorState, LoadFavouriteStoriesEvent, LoadedFavouriteStoriesState, LoadingState, StoriesHomeBloc, type StoriesHomeState } from '../../common/stories/presentation/StoriesHomeBloc';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -32,7 +31,6 @@ beforeEach(async () => {
   server.reset();
   server.reply = () => ({ json: { Type: 'Success', Data: ROW, MSG: '' } });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  registerZelvoraHomeChain(sl);
   registerStoreStoriesChain(sl);
 });
 
@@ -64,7 +62,6 @@ describe('StoriesHomeBloc', () => {
       await closed.start();
       await closed.stop();
       await setUpTestContainer({ baseUrl: closed.url });
-      registerZelvoraHomeChain(sl);
       registerStoreStoriesChain(sl);
     } else server.reply = () => reply;
     const states = await blocStates(sl.get(StoriesHomeBloc), [new LoadFavouriteStoriesEvent()], name);

@@ -17,7 +17,7 @@ export abstract class TermsAndConditionsState extends Equatable {
     return [];
   }
 }
-export class InitialTermsAndConditionsState extends TermsAndConditionsState {}
+class InitialTermsAndConditionsState extends TermsAndConditionsState {}
 export class LoadingTermsAndConditionsState extends TermsAndConditionsState {}
 export class LoadedTermsAndConditionsState extends TermsAndConditionsState {
   constructor(readonly userQuestion: UserQuestion) {

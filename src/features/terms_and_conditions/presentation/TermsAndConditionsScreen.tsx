@@ -5,7 +5,6 @@ import { useLanguage } from '../../../core/language/useLanguage';
 import { LegalPageBody } from '../../../components/rich_text/LegalPageBody';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState } from '../../../components/state_views/ScreenStateView';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import {
   ErrorTermsAndConditionsState,
@@ -15,6 +14,7 @@ import {
   TermsAndConditionsConnectionFailure,
   type TermsAndConditionsState,
 } from './TermsAndConditionsBloc';
+import { AppStrings } from '../../../resources/strings_generated';
 
 function screenStateOf(state: TermsAndConditionsState, english: boolean): ScreenState<string> {
   if (state instanceof LoadedTermsAndConditionsState) {
@@ -39,7 +39,7 @@ export function TermsAndConditionsScreen() {
   }, [bloc]);
 
   return (
-    <ScreenScaffold title={allTranslations().text('terms_conditions')} className="legal-page" testId="terms-screen">
+    <ScreenScaffold title={AppStrings.termsConditions} className="legal-page" testId="terms-screen">
       <LegalPageBody state={screenStateOf(state, lang === 'en')} onRetry={() => bloc.add(new LoadTermsAndConditionsEvent())} />
     </ScreenScaffold>
   );

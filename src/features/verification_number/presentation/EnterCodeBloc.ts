@@ -46,7 +46,7 @@ export abstract class EnterCodeState extends Equatable {
     return [];
   }
 }
-export class InitialVerificationNumberState extends EnterCodeState {}
+class InitialVerificationNumberState extends EnterCodeState {}
 /** Emitted first for every event. */
 export class VerifyingState extends EnterCodeState {}
 export class ReSentState extends EnterCodeState {}

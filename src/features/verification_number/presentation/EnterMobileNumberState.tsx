@@ -6,6 +6,7 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { MobileNumberField } from '../../common/account/NumberFields';
 import { phoneStepError } from '../../common/account/mobileNumbers';
 import { ErrorState, SendCodeEvent, VerifyingState, type VerificationNumberBloc } from './VerificationNumberBloc';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 /** The number step: the number with its dial code, and "send". */
 export function EnterMobileNumberState({ bloc }: { bloc: VerificationNumberBloc }) {
@@ -29,7 +30,7 @@ export function EnterMobileNumberState({ bloc }: { bloc: VerificationNumberBloc 
 
   return (
     <div className="account-column number-step" data-testid="enter-mobile-number">
-      <img className="number-step-picture" src="assets/images/verification_one.png" alt="" />
+      <PackagedPicture className="number-step-picture" src="assets/images/verification_one.png" alt="" />
       <h2 className="number-step-title">{AppStrings.verifyYourNumber}</h2>
       <p className="number-step-text">{AppStrings.linkYourMobile}</p>
       <MobileNumberField controller={field} country={country} onCountry={setCountry} error={error} className="number-step-row" />

@@ -14,6 +14,7 @@ import { CODE_LENGTH, OtpCodeField } from '../../common/account/OtpCodeField';
 import { VerificationScreenSource } from '../domain/VerificationScreenSource';
 import { EnterCodeBloc, ErrorState, NoInternetFoundVerficationNumberState, ReSendCodeEvent, ReSentState, VerifiedState, VerifyCodeEvent, VerifyingState } from './EnterCodeBloc';
 import '../../common/account/account.css';
+import { PackagedPicture } from '../../../resources/svg_images_provider';
 
 export interface EnterSentCodeProps {
   /** The dial code as decimal text ("20"); none for a payout method. */
@@ -80,7 +81,7 @@ export function EnterSentCodeState({ countryCode, mobileNumber, onVerified, stat
 
   return (
     <div className="account-column code-step" style={{ paddingTop: topSpacing }} data-testid="enter-sent-code">
-      <img className="code-step-picture" src="assets/images/verification_two.png" alt="" width={80} />
+      <PackagedPicture className="code-step-picture" src="assets/images/verification_two.png" alt="" width={80} />
       <h2 className="code-title">{AppStrings.enterOtp}</h2>
       {account && status?.Notice ? <p className="code-step-notice">{status.Notice}</p> : null}
       <OtpCodeField

@@ -36,7 +36,7 @@ export abstract class VerificationNumberState extends Equatable {
     return [];
   }
 }
-export class InitialVerificationNumberState extends VerificationNumberState {}
+class InitialVerificationNumberState extends VerificationNumberState {}
 /** Emitted first for every event. */
 export class VerifyingState extends VerificationNumberState {}
 /** The status request runs. */

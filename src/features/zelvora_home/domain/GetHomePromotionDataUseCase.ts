@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import { ZelvoraHomeModel } from '../data/ZelvoraHomeModel';
-import type { ZelvoraHomeRepository } from '../data/ZelvoraHomeRepository';
-import type { HomePromotionsParams } from './ZelvoraHomeParams';
-import { sectionResult } from './sectionResult';
+import { ZelvoraHomeModel } from '../../common/feed/data/ZelvoraHomeModel';
+import type { ZelvoraHomeRepository } from '../../common/feed/data/ZelvoraHomeRepository';
+import type { HomePromotionsParams } from '../../common/feed/domain/ZelvoraHomeParams';
+import { sectionResult } from '../../common/feed/domain/sectionResult';
 
 export class GetHomePromotionDataUseCase implements BaseUseCase<ZelvoraHomeModel, HomePromotionsParams> {
   constructor(private readonly repository: ZelvoraHomeRepository) {}

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import { ZelvoraHomeModel } from '../data/ZelvoraHomeModel';
-import type { ZelvoraHomeRepository } from '../data/ZelvoraHomeRepository';
-import type { HomeShopByCategoryParams } from './ZelvoraHomeParams';
-import { sectionResult } from './sectionResult';
+import { ZelvoraHomeModel } from '../../common/feed/data/ZelvoraHomeModel';
+import type { ZelvoraHomeRepository } from '../../common/feed/data/ZelvoraHomeRepository';
+import type { HomeShopByCategoryParams } from '../../common/feed/domain/ZelvoraHomeParams';
+import { sectionResult } from '../../common/feed/domain/sectionResult';
 
 export class GetHomeShopByCategoryDataUseCase implements BaseUseCase<ZelvoraHomeModel, HomeShopByCategoryParams> {
   constructor(private readonly repository: ZelvoraHomeRepository) {}

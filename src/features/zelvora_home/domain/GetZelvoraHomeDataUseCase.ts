@@ -3,11 +3,11 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { HomeDataNewApi, type HomeData } from '../../../core/apis/HomeDataNewApi';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
-import { ZelvoraHomeModel, type ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
-import type { ZelvoraHomeParams } from './ZelvoraHomeParams';
+import { ZelvoraHomeModel, type ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
+import type { ZelvoraHomeParams } from '../../common/feed/domain/ZelvoraHomeParams';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
-export class NoSavedUserError extends Error {
+class NoSavedUserError extends Error {
   constructor() {
     super('The home data needs a saved user');
     this.name = 'NoSavedUserError';
@@ -21,7 +21,7 @@ export class NoSavedUserError extends Error {
 export class GetZelvoraHomeDataUseCase implements BaseUseCase<ZelvoraHomeModel, ZelvoraHomeParams> {
   constructor(
     private readonly values: ZelvoraHomeValues,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly prefs: SessionPreferences,
     private readonly loadHomeData: () => Promise<BaseResponse<HomeData>> = () => new HomeDataNewApi().get(),
   ) {}
 

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import { CacheManager } from '../../../core/cache/CacheManager';
@@ -11,7 +10,7 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { WebInAppReview } from '../../../core/common/platform/in_app_review/InAppReview';
 import { WebInAppUpdate } from '../../../core/common/platform/in_app_update/InAppUpdate';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
-import { ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
+import { ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import { HomePrompts } from './prompts/HomePrompts';
 import { GetZelvoraHomeDataUseCase } from '../domain/GetZelvoraHomeDataUseCase';
 import {
@@ -26,6 +25,7 @@ import {
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
 import { blocStates } from '../../../testing/blocStates';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(async () => {
@@ -38,7 +38,7 @@ beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   server.reset();
   values = new ZelvoraHomeValues();
-  await sl.get(SharedPreferenceStorage).saveUserInfo(User.fromJson({ UserId: '4711', FirstName: 'Mona' }));
+  await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: '4711', FirstName: 'Mona' }));
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -70,7 +70,7 @@ function label(state: ZelvoraHomeState): string {
 
 function homeBloc(): ZelvoraHomeBloc {
   const prompts = new HomePrompts({ update: new WebInAppUpdate(), review: new WebInAppReview(), store: sl.get(PreferenceStore), values, showPopUp: async () => undefined });
-  return new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values, sl.get(SharedPreferenceStorage)), values, {
+  return new ZelvoraHomeBloc(new GetZelvoraHomeDataUseCase(values, sl.get(SessionPreferences)), values, {
     config: sl.get(AppConfig),
     sectionOrder: sl.get(SectionOrderController),
     cache: sl.get(CacheManager),
@@ -105,7 +105,7 @@ describe('home data controller', () => {
   });
 
   it('no saved user: the failure view', async () => {
-    await sl.get(SharedPreferenceStorage).logout();
+    await sl.get(SessionPreferences).logout();
     server.reply = () => homeData();
     expect(await run(new LoadHomeDataEvent())).toEqual(['loading', 'failure']);
   });

@@ -6,10 +6,10 @@ import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import type { CacheManager } from '../../../core/cache/CacheManager';
 import type { User } from '../../../core/common/models/user';
-import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
-import { HOME_CACHE_GROUP } from '../data/ZelvoraHomeRepository';
+import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
+import { HOME_CACHE_GROUP } from '../../common/feed/data/ZelvoraHomeRepository';
 import type { GetZelvoraHomeDataUseCase } from '../domain/GetZelvoraHomeDataUseCase';
-import { ZelvoraHomeParams } from '../domain/ZelvoraHomeParams';
+import { ZelvoraHomeParams } from '../../common/feed/domain/ZelvoraHomeParams';
 import type { HomePrompts } from './prompts/HomePrompts';
 
 export abstract class ZelvoraHomeEvent extends Equatable {
@@ -26,7 +26,7 @@ export abstract class ZelvoraHomeState extends Equatable {
     return [];
   }
 }
-export class InitialZelvoraHomeState extends ZelvoraHomeState {}
+class InitialZelvoraHomeState extends ZelvoraHomeState {}
 export class LoadingState extends ZelvoraHomeState {}
 export class SuccessState extends ZelvoraHomeState {
   constructor(

@@ -7,29 +7,29 @@ import { RouteContext, untilOnTop } from '../../../core/navigation/useRoute';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
-import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../data/ZelvoraHomeModel';
+import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';
 import { HomeEducationStrip } from './education/HomeEducationStrip';
-import { HomeSearchWidget } from './education/HomeSearchWidget';
+import { HomeSearchWidget } from '../../common/feed/HomeSearchWidget';
 import { FavouriteStoresSectionWidget } from '../../store_stories/presentation/FavouriteStoresSectionWidget';
 import { CustomUserStoryBannerWidget } from '../../custom_user_story/presentation/CustomUserStoryBannerWidget';
 import { placedSections, type HomeSectionKey } from './sectionOrder';
-import { CampaignBannersWidget } from './sections/banners/CampaignBannersWidget';
-import { GeneralBannerWidget } from './sections/banners/GeneralBannerWidget';
-import { HomeBannerSection } from './sections/banners/HomeBannerSection';
+import { CampaignBannersWidget } from '../../common/feed/sections/banners/CampaignBannersWidget';
+import { GeneralBannerWidget } from '../../common/feed/sections/banners/GeneralBannerWidget';
+import { HomeBannerSection } from '../../common/feed/sections/banners/HomeBannerSection';
 import { ChallengesWidget } from './sections/challenges/ChallengesWidget';
 import { FitChallangesBannersWidget } from './sections/challenges/FitChallangesBannersWidget';
-import { DoubleCashBackStoresWidget } from './sections/double_cash_back/DoubleCashBackStoresWidget';
-import { HotDealsWidget } from './sections/hot_deals/HotDealsWidget';
-import { InStoreHomeWidget } from './sections/in_store/InStoreHomeWidget';
-import { NewlyAddedStoresWidget } from './sections/newly_added/NewlyAddedStoresWidget';
-import { ProductsHomeWidget } from './sections/products/ProductsHomeWidget';
+import { DoubleCashBackStoresWidget } from '../../common/feed/sections/double_cash_back/DoubleCashBackStoresWidget';
+import { HotDealsWidget } from '../../common/feed/sections/hot_deals/HotDealsWidget';
+import { InStoreHomeWidget } from '../../common/feed/sections/in_store/InStoreHomeWidget';
+import { NewlyAddedStoresWidget } from '../../common/feed/sections/newly_added/NewlyAddedStoresWidget';
+import { ProductsHomeWidget } from '../../common/feed/sections/products/ProductsHomeWidget';
 import { HomePromotionWidget } from './sections/promotions/HomePromotionWidget';
 import { ShopByCategoryListWidget } from './sections/shop_by_category/ShopByCategoryListWidget';
 import { TopStoresWidget } from './sections/top_stores/TopStoresWidget';
-import { NearSection, PageScroller } from './widgets/HorizontalRow';
-import { randomKey } from './widgets/layout';
-import { useMountedCount } from './widgets/useMountedCount';
-import { SectionBoundary } from './widgets/SectionBoundary';
+import { NearSection, PageScroller } from '../../common/feed/widgets/HorizontalRow';
+import { randomKey } from '../../common/feed/widgets/layout';
+import { useMountedCount } from '../../common/feed/widgets/useMountedCount';
+import { SectionBoundary } from '../../common/feed/widgets/SectionBoundary';
 import {
   CheckInstanceConnection,
   ConnectionFailure,
@@ -40,6 +40,7 @@ import {
   type ZelvoraHomeState,
 } from './ZelvoraHomeBloc';
 import './ZelvoraHomeScreen.css';
+import { AppStrings } from '../../../resources/strings_generated';
 
 /** The view of each order key. */
 const SECTION_TABLE: Record<HomeSectionKey, (() => ReactNode) | undefined> = {
@@ -106,7 +107,7 @@ function HomeDataRetry({ onRetry }: { onRetry: () => void }) {
   const t = allTranslations();
   return (
     <div className="home-data-retry" role="status" data-testid="home-data-retry">
-      <p className="home-data-retry__text">{t.text('error_happened_contact_customer_service')}</p>
+      <p className="home-data-retry__text">{AppStrings.errorHappenedContactCustomerService}</p>
       <button type="button" className="home-data-retry__button" onClick={onRetry} data-testid="home-data-retry-button">
         {t.text('retry')}
       </button>

@@ -2,19 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { SuccessReponse, FailedReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
-import type { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { placedSections } from './sectionOrder';
+import type { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
 
 const EGYPT = 'CampaignBanners,TopStores,InStore,ShoppingByCategory,Products,HomeFeaturedDailyDeals,DoubleCashBackStores,NewlyAddedStores,HotDeals,HomeChallenges,FitChallengesBanners';
 
 /** The feed's sections for a country, after the controller has read the metadata (or failed to). */
 async function sectionsFor(countryId: string, sections: Record<string, string> | undefined): Promise<string[]> {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const prefs = { saveSectionsOrderInfo: async () => undefined, getSectionsOrderInfo: async () => undefined } as unknown as SharedPreferenceStorage;
+  const prefs = { saveSectionsOrderInfo: async () => undefined, getSectionsOrderInfo: async () => undefined } as unknown as ContentPreferences;
   const metaData = sections && new ZelvoraMetaData({ CountriesSections: { CampainHomePageSections: 'Offers', ...sections } });
   const controller = new SectionOrderController(
-    async () => (metaData ? new SuccessReponse(metaData) : new FailedReponse('down')),
     () => prefs,
+    async () => (metaData ? new SuccessReponse(metaData) : new FailedReponse('down')),
   );
   await controller.getSectionsOrder(countryId);
   return placedSections(controller.homeOrder);

@@ -1,5 +1,5 @@
 /** The order keys the feed has a section for, as the backend spells them. */
-export const HOME_SECTION_KEYS = [
+const HOME_SECTION_KEYS = [
   'CampaignBanners',
   'TopStores',
   'InStore',

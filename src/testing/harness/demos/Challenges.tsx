@@ -5,18 +5,18 @@ import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { useDemoReady } from './demo_setup';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const params = new URLSearchParams(location.search);
 
 async function signIn(): Promise<void> {
   const user = User.fromJson({ UserId: params.get('user') ?? '', FirstName: 'Demo' });
-  const prefs = new SharedPreferenceStorage();
-  await prefs.saveUserInfo(user);
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(SessionPreferences).saveUserInfo(user);
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   const config = sl.get(AppConfig);
   config.currentUser = user;
   config.currentCountryId = params.get('country') ?? '67';

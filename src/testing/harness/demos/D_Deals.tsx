@@ -2,11 +2,12 @@
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { navigatorKey, BrowserHistory } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { sl } from '../../../di/Container';
 import { useDemoReady } from './demo_setup';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 function DealsDemoHome() {
   const open = (pageId: string, title?: string) => void navigatorKey.pushNamed('DealPageScreen', { pageId, title });
@@ -30,14 +31,14 @@ export default function DealsDemo() {
   useEffect(() => {
     const params = new URLSearchParams(location.search);
     const config = sl.get(AppConfig);
-    const prefs = sl.get(SharedPreferenceStorage);
     config.currentCountryId = params.get('country') ?? '67';
     // With ?user=, a signed-in backend account (the exit click asks for one).
     const userId = params.get('user');
     const user = userId ? User.fromJson({ UserId: userId, AUId: 'AU-demo', FirstName: 'Demo' }) : undefined;
-    void prefs
+    void sl
+      .get(LocalePreferences)
       .changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English')
-      .then(() => (user ? prefs.saveUserInfo(user) : undefined))
+      .then(() => (user ? sl.get(SessionPreferences).saveUserInfo(user) : undefined))
       .then(() => {
         if (user) config.currentUser = user;
         setSet(true);

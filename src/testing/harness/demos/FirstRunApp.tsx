@@ -5,11 +5,11 @@
 import { useState } from 'react';
 import { sl } from '../../../di/Container';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { MyApp } from '../../../my_app_widget';
 import { SettingsConfigBloc, SettingsEvent } from '../../../settings/SettingsConfigBloc';
-import { RegistrationLauncher } from '../../../features/landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../features/common/account/RegistrationLauncher';
+import { AppStrings } from '../../../resources/strings_generated';
 
 const params = new URLSearchParams(location.search);
 const standIns = (params.get('stand-ins') ?? 'HomeScreen,RegistrationScreen').split(',');
@@ -31,7 +31,7 @@ function StandIn({ name, args }: { name: string; args: unknown }) {
     <main className="placeholder-page" dir={dir} data-testid={`stand-in-${name}`}>
       <h1>{name}</h1>
       <p data-testid="stand-in-args">{JSON.stringify(args ?? {})}</p>
-      <p data-testid="stand-in-text">{allTranslations().text('all_malls')}</p>
+      <p data-testid="stand-in-text">{AppStrings.allMalls}</p>
       <p data-testid="stand-in-answer">{answer}</p>
       <button type="button" onClick={() => void open('LanguageScreen')}>Language settings</button>
       <button type="button" onClick={() => void open('CountryScreen')}>Country settings</button>

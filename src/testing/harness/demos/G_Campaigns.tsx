@@ -5,7 +5,6 @@
 import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import { GetAppMetaData } from '../../../core/apis/GetAppMetaData';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
@@ -14,6 +13,8 @@ import { LandingCampaignsPage, type Campaign } from '../../../core/common/models
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { useDemoReady } from './demo_setup';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 async function runningCampaigns(): Promise<Campaign[]> {
   const reply = await callEndpoint({
@@ -46,10 +47,9 @@ function CampaignsDemoHome() {
 }
 
 async function start(): Promise<void> {
-  const prefs = sl.get(SharedPreferenceStorage);
   const config = sl.get(AppConfig);
-  config.currentCountryId = await prefs.getCurrentCountryCode();
-  config.currentUser = await prefs.getUserInfo();
+  config.currentCountryId = await sl.get(LocalePreferences).getCurrentCountryCode();
+  config.currentUser = await sl.get(SessionPreferences).getUserInfo();
   const meta = await new GetAppMetaData().get();
   if (meta instanceof SuccessReponse && meta.data) config.metaData = meta.data;
   // As the splash does: the section orders of the stored map, else of the metadata.

@@ -7,13 +7,15 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { loadModules } from '../../../core/navigation/LazyChunk';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { zelvoraHomeBody } from '../../../features/zelvora_home/zelvora_home_module';
 import { useDemoReady } from './demo_setup';
 import { installLinkRecorder } from './link_recorder';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { OnboardingPreferences } from '../../../core/data/preferences/OnboardingPreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 interface HomeFeedProbe {
   /** The stand-in screens opened, with their arguments. */
@@ -46,11 +48,10 @@ function StandIn({ name, args }: { name: string; args: unknown }) {
 async function signIn(): Promise<void> {
   const country = params.get('country') ?? '67';
   const user = User.fromJson({ UserId: params.get('user') ?? '', AUId: 'AU-demo', FirstName: 'Demo' });
-  const prefs = new SharedPreferenceStorage();
-  await prefs.saveUserInfo(user);
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
-  await prefs.changeCurrentCountry(country);
-  if (params.get('tour') === 'done') await prefs.skipInStoreShowCase();
+  await sl.get(SessionPreferences).saveUserInfo(user);
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(LocalePreferences).changeCurrentCountry(country);
+  if (params.get('tour') === 'done') await sl.get(OnboardingPreferences).skipInStoreShowCase();
   const config = sl.get(AppConfig);
   config.currentUser = user;
   config.currentCountryId = country;

@@ -3,7 +3,6 @@
 import { useEffect } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { GetAppMetaData } from '../../../core/apis/GetAppMetaData';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { HomeTabType } from '../../../core/common/models/home_tab';
@@ -11,6 +10,8 @@ import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { IonicBackButton } from '../../../core/common/platform/back_button/BackButtonPort';
 import { useDemoReady } from './demo_setup';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 declare global {
   interface Window {
@@ -21,10 +22,9 @@ declare global {
 async function start(): Promise<void> {
   // ?without=ScreenName: the shell as it is before that screen's feature is registered.
   for (const name of new URLSearchParams(location.search).getAll('without')) navigatorKey.unregisterScreen(name as never);
-  const prefs = new SharedPreferenceStorage();
   const config = sl.get(AppConfig);
-  config.currentCountryId = await prefs.getCurrentCountryCode();
-  config.currentUser = await prefs.getUserInfo();
+  config.currentCountryId = await sl.get(LocalePreferences).getCurrentCountryCode();
+  config.currentUser = await sl.get(SessionPreferences).getUserInfo();
   const meta = await new GetAppMetaData().get();
   if (meta instanceof SuccessReponse && meta.data) config.metaData = meta.data;
   const tab = new URLSearchParams(location.search).get('tab') as HomeTabType | null;

@@ -7,7 +7,6 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { Features } from '../../../core/base/app/Features';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { QrCodeScanner } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
@@ -15,7 +14,9 @@ import { FakeQrCodeScanner } from '../../fakeQrCodeScanner';
 import { installLinkRecorder } from './link_recorder';
 import { useDemoReady } from './demo_setup';
 import { InStoreDetailsLauncher } from '../../../features/in_stores/presentation/details/InStoreDetailsLauncher';
-import { registerLinkOffersChain } from '../../../features/in_stores/link_offers_chain';
+import { registerLinkOffersChain } from '../../../features/common/in_store_link/link_offers_chain';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 declare global {
   interface Window {
@@ -35,11 +36,10 @@ async function signIn(): Promise<void> {
     // The remote flags the test turns on, in place of the fetched record.
     Object.assign(sl.get(AppFeaturesController), { current: new Features({ ...Features.defaults(), ...on }) });
   }
-  const prefs = new SharedPreferenceStorage();
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   if (!userId) return;
   const user = User.fromJson({ UserId: userId, FirstName: 'Demo', IsGuestUser: params.get('guest') === '1' });
-  await prefs.saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   config.currentUser = user;
 }
 

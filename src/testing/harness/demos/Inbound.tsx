@@ -6,7 +6,6 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
 import { isJsonObject } from '../../../core/common/models/json_reader';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { LoginApi } from '../../../core/apis/LoginApi';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { navigatorKey } from '../../../core/navigation/Navigator';
@@ -18,6 +17,7 @@ import { QuickActionController } from '../../../utilities/quick_actions/QuickAct
 import { FirebaseDynamicLinksController } from '../../../utilities/dynamic_links/FirebaseDynamicLinksController';
 import { InboundReplay } from '../../../utilities/navigation/InboundReplay';
 import { installLinkRecorder } from './link_recorder';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const TARGETS: ScreenName[] = ['StoreDetailsScreen', 'MyCashBackScreen', 'HomeScreen', 'ChallengesScreen'];
 
@@ -58,16 +58,14 @@ async function signIn(): Promise<void> {
   const data = reply instanceof SuccessReponse && isJsonObject(reply.data) ? reply.data.Data : undefined;
   if (!isJsonObject(data)) throw new Error('Sign-in failed');
   const user = User.fromJson(data);
-  const prefs = new SharedPreferenceStorage();
-  await prefs.saveUserInfo(user);
-  await prefs.isLogined();
+  await sl.get(SessionPreferences).saveUserInfo(user);
+  await sl.get(SessionPreferences).markSignedIn();
   sl.get(AppConfig).currentUser = user;
 }
 
 /** A stored user is loaded at start, as the splash does. */
 async function loadStoredUser(): Promise<void> {
-  const prefs = new SharedPreferenceStorage();
-  if (await prefs.checkIfLoggedIn()) sl.get(AppConfig).currentUser = await prefs.getUserInfo();
+  if (await sl.get(SessionPreferences).checkIfLoggedIn()) sl.get(AppConfig).currentUser = await sl.get(SessionPreferences).getUserInfo();
 }
 
 export default function InboundDemo() {

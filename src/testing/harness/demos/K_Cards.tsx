@@ -5,20 +5,20 @@ import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { FontSizeDeviceType, FontsSizesConfig } from '../../../core/fonts_config/FontsSizesConfig';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { RefundDisclaimerStateWidget } from '../../../features/in_stores/presentation/RefundDisclaimerStateWidget';
 import { installLinkRecorder } from './link_recorder';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const params = new URLSearchParams(location.search);
 
 async function signIn(): Promise<void> {
   const user = User.fromJson({ UserId: params.get('user') ?? '', FirstName: 'Demo', IsGuestUser: false });
-  const prefs = sl.get(SharedPreferenceStorage);
-  await prefs.saveUserInfo(user);
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(SessionPreferences).saveUserInfo(user);
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   const isPhone = Math.min(window.innerWidth, window.innerHeight) < 550;
   const config = sl.get(AppConfig);
   config.isPhone = isPhone;

@@ -6,12 +6,13 @@ import { useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { FontSizeDeviceType, FontsSizesConfig } from '../../../core/fonts_config/FontsSizesConfig';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ScreenBody } from '../../../features/common/navigation/ScreenBody';
 import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 declare global {
   interface Window {
@@ -34,9 +35,8 @@ async function signIn(): Promise<void> {
     IsGuestUser: params.get('guest') === '1',
     IsBankUser: params.get('bank') === '1',
   });
-  const prefs = sl.get(SharedPreferenceStorage);
-  await prefs.saveUserInfo(user);
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(SessionPreferences).saveUserInfo(user);
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   // The app loads the size table at start-up; shrinking texts measure with it.
   await sl.get(FontsSizesConfig).loadFontSizeConfig(window.innerWidth >= 550 ? FontSizeDeviceType.Tablet : FontSizeDeviceType.Android);
   const config = sl.get(AppConfig);

@@ -6,20 +6,20 @@ import { useEffect, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { FontSizeDeviceType, FontsSizesConfig } from '../../../core/fonts_config/FontsSizesConfig';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 import { installLinkRecorder } from './link_recorder';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const params = new URLSearchParams(location.search);
 const START_PAGES: ScreenName[] = ['HomeScreen', 'LandingCampaignScreen', 'MyAccountScreen'];
 
 async function start(): Promise<void> {
-  const prefs = sl.get(SharedPreferenceStorage);
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   const isPhone = Math.min(window.innerWidth, window.innerHeight) < 550;
   const config = sl.get(AppConfig);
   config.isPhone = isPhone;
@@ -28,7 +28,7 @@ async function start(): Promise<void> {
   const userId = params.get('user');
   if (userId) {
     const user = User.fromJson({ UserId: userId, FirstName: 'Demo', IsGuestUser: params.get('guest') === '1', IsBankUser: params.get('bank') === '1' });
-    await prefs.saveUserInfo(user);
+    await sl.get(SessionPreferences).saveUserInfo(user);
     config.currentUser = user;
   }
 }

@@ -7,11 +7,12 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { Features } from '../../../core/base/app/Features';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { installLinkRecorder } from './link_recorder';
 import { useDemoReady } from './demo_setup';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 const params = new URLSearchParams(location.search);
 
@@ -19,10 +20,9 @@ async function signIn(): Promise<void> {
   const config = sl.get(AppConfig);
   config.currentCountryId = '67';
   Object.assign(sl.get(AppFeaturesController), { current: new Features({ ...Features.defaults(), inStoreEnabled: true }) });
-  const prefs = new SharedPreferenceStorage();
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   const user = User.fromJson({ UserId: params.get('user') ?? '', FirstName: 'Demo', IsBankUser: params.get('bank') === '1' });
-  await prefs.saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   config.currentUser = user;
 }
 

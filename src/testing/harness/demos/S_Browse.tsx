@@ -2,8 +2,8 @@
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { DemoNavigator } from '../DemoNavigator';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 
 function BrowseDemoHome() {
   return (
@@ -24,7 +24,7 @@ function BrowseDemoHome() {
 
 async function setUp(params: URLSearchParams): Promise<void> {
   sl.get(AppConfig).currentCountryId = params.get('country') ?? '67';
-  await sl.get(SharedPreferenceStorage).changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
+  await sl.get(LocalePreferences).changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
 }
 
 export default function BrowseDemo() {

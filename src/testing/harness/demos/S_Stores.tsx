@@ -4,8 +4,9 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { StoresType } from '../../../core/apis/StoresType';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { DemoNavigator } from '../DemoNavigator';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 function StoresDemoHome() {
   return (
@@ -25,12 +26,11 @@ function StoresDemoHome() {
 async function setUp(params: URLSearchParams): Promise<void> {
   const config = sl.get(AppConfig);
   config.currentCountryId = params.get('country') ?? '67';
-  const prefs = new SharedPreferenceStorage();
-  await prefs.changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
+  await sl.get(LocalePreferences).changeCurrentLanguage(params.get('lang') === 'ar' ? 'Arabic' : 'English');
   const userId = params.get('user');
   if (userId) {
     const user = User.fromJson({ UserId: userId, AUId: 'AU-demo', FirstName: 'Demo' });
-    await prefs.saveUserInfo(user);
+    await sl.get(SessionPreferences).saveUserInfo(user);
     config.currentUser = user;
   }
 }

@@ -7,12 +7,13 @@ import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { WebEngage, type AttributeValue } from '../../../core/common/platform/webengage/WebEngage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 interface ExitClickProbe {
   /** Every analytics event that reached the port, in order. */
@@ -54,10 +55,9 @@ function registerStandIns(): void {
 
 async function signIn(): Promise<void> {
   const user = User.fromJson({ UserId: params.get('user') ?? '', AUId: 'AU-demo', FirstName: 'Demo', ValuPhoneNumber: params.get('valuPhone') });
-  const prefs = new SharedPreferenceStorage();
-  await prefs.saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   // Requests carry the language and country the first-run screens would have stored.
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   const config = sl.get(AppConfig);
   config.currentUser = user;
   config.currentCountryId = params.get('country') ?? '67';

@@ -4,11 +4,12 @@
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../core/data/SharedPreferenceStorage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { DemoNavigator, RecordingStandIn } from '../DemoNavigator';
 import { installLinkRecorder } from './link_recorder';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 interface HelpAreaProbe {
   /** The stand-in screens opened, with their arguments. */
@@ -42,9 +43,8 @@ async function signIn(): Promise<void> {
     ReferralCode: params.get('code') ?? undefined,
     IsBankUser: params.get('bank') === '1',
   });
-  const prefs = new SharedPreferenceStorage();
-  await prefs.saveUserInfo(user);
-  await prefs.changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
+  await sl.get(SessionPreferences).saveUserInfo(user);
+  await sl.get(LocalePreferences).changeCurrentLanguage(document.documentElement.lang === 'ar' ? 'arabic' : 'english');
   const config = sl.get(AppConfig);
   config.currentUser = user;
   config.currentCountryId = params.get('country') ?? '67';

@@ -1,4 +1,4 @@
-export type AppleIdScope = 'email' | 'fullName';
+type AppleIdScope = 'email' | 'fullName';
 
 export interface AppleIdRequest {
   scopes: AppleIdScope[];

@@ -20,7 +20,7 @@ const primary: CSSProperties = { background: '#0022C6', color: '#fff', border: '
 const secondary: CSSProperties = { background: 'transparent', color: '#0022C6', border: '1px solid #0022C6', borderRadius: 6, padding: '10px 18px' };
 
 /** The development sign-in: asks for the account's e-mail and names instead of a provider's screen. */
-export function DevSignInSheet({ provider, onAnswer }: { provider: DevSignInProvider; onAnswer: (a: DevAccount | undefined) => void }) {
+function DevSignInSheet({ provider, onAnswer }: { provider: DevSignInProvider; onAnswer: (a: DevAccount | undefined) => void }) {
   const dialog = useRef<HTMLDialogElement>(null);
   const [email, setEmail] = useState('');
   const [firstName, setFirstName] = useState('');

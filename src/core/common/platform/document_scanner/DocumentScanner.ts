@@ -33,7 +33,7 @@ export abstract class CameraPermissions {
 }
 
 /** The longest side of an uploaded picture. */
-export const MAX_PICTURE_SIDE = 2000;
+const MAX_PICTURE_SIDE = 2000;
 const JPEG_QUALITY = 0.85;
 
 let sequence = 0;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../models/json_reader';
 
-export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed' | 'operationInProgress';
+type FacebookLoginStatus = 'success' | 'cancelled' | 'failed' | 'operationInProgress';
 
 export interface FacebookLoginResult {
   status: FacebookLoginStatus;

@@ -2,6 +2,7 @@ import type { HealthPlugin } from '@capgo/capacitor-health';
 import type { BuildKind } from '../buildKind';
 import { devHooks } from '../dev_hooks/DevHooks';
 import { callPlatform } from '../nativeCall';
+import { dayText } from '../../../data/local_date_time';
 
 /** One step data point of the health store. */
 export interface StepPoint {
@@ -38,8 +39,6 @@ declare module '../dev_hooks/DevHooks' {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
  * The browser stand-in: grants, refuses or throws as a test sets it, and answers the steps of
@@ -48,7 +47,7 @@ const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 export class WebHealthData extends HealthDataPort {
   mode: HealthAnswer = 'grant';
   /** Today's steps unless a test sets the days. */
-  daily: Record<string, number> = { [localDay(new Date())]: 5234 };
+  daily: Record<string, number> = { [dayText(new Date())]: 5234 };
   readonly calls: string[] = [];
 
   constructor() {
@@ -87,7 +86,7 @@ export class WebHealthData extends HealthDataPort {
         { value: morning, start: at(8, 0), end: at(8, 15), sourceId: 'com.google.android.apps.fitness', sourceName: 'Fit' },
         { value: steps - morning, start: at(18, 0), end: at(18, 30), sourceId: 'com.google.android.apps.fitness', sourceName: 'Fit' },
       ];
-      if (day >= localDay(start) && day <= localDay(end)) points.push(...day0);
+      if (day >= dayText(start) && day <= dayText(end)) points.push(...day0);
     }
     return points;
   }

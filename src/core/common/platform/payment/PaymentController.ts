@@ -63,7 +63,7 @@ export class PaymentController {
  * as it went: a random key can hold a run of digits that looks like a card number, and a
  * changed key fails the backend's check.
  */
-export function sdkResultTexts(answer: unknown, paymentKey = ''): Record<string, string> {
+function sdkResultTexts(answer: unknown, paymentKey = ''): Record<string, string> {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
     throw new TypeError('The payment SDK answered no result map');
   }

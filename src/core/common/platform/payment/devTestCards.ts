@@ -16,9 +16,6 @@ export const DEV_TEST_CARDS = {
   platformError: '4000000000000119',
 } as const;
 
-/** The one-time code that passes the 3-D Secure check. */
-export const DEV_OTP = '123456';
-
 export interface DevCardFields {
   number: string;
   expiry: string;

@@ -21,7 +21,7 @@ function toMessage(n: PushNotificationSchema): PushMessage {
  * token and topics. A tap that starts the app arrives as an opened message,
  * before any user is loaded, so no separate start-up message is reported.
  */
-export class CapacitorPushMessaging extends PushMessaging {
+class CapacitorPushMessaging extends PushMessaging {
   private registered: Promise<void> | undefined;
 
   async getInitialMessage(): Promise<PushMessage | undefined> {

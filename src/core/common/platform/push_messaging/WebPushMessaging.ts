@@ -2,10 +2,10 @@ import { devHooks } from '../dev_hooks/DevHooks';
 import { dataTexts, PushMessaging, type PushMessage } from './PushMessaging';
 
 /** The browser build's fixed push token. */
-export const BROWSER_PUSH_TOKEN = 'browser-push-token';
+const BROWSER_PUSH_TOKEN = 'browser-push-token';
 
 /** A message from JSON text: {"notification": {...}, "data": {...}}; undefined when unreadable. */
-export function readPushMessage(text: string | null | undefined): PushMessage | undefined {
+function readPushMessage(text: string | null | undefined): PushMessage | undefined {
   if (!text) return undefined;
   try {
     const json = JSON.parse(text) as unknown;

@@ -7,10 +7,10 @@ import { loadSettings } from '../../../../../config/settings';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { AppFeaturesController } from '../../../base/app/AppFeaturesController';
 import { AppConfig } from '../../../base/app/AppConfig';
-import { SharedPreferenceStorage } from '../../../data/SharedPreferenceStorage';
 import { homeTabs } from '../../models/home_tabs';
 import { User } from '../../models/user';
 import { WebRemoteConfig } from './WebRemoteConfig';
+import { ContentPreferences } from '../../../data/preferences/ContentPreferences';
 
 const backend = new Backend({ keyPrefix: loadSettings().SIGNING_KEY_PREFIX });
 const scripted = new TestServer();
@@ -47,7 +47,7 @@ describe('remote flags from the local backend', () => {
     expect(f.cacheMinutes('HomePage')).toBe(30);
     expect(f.cachingEnabled && f.inStoreEnabled && !f.showCaseEnabled).toBe(true);
     expect(Object.keys(f.welcomeVideoIds)).toHaveLength(9);
-    expect((await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual([
+    expect((await sl.get(ContentPreferences).getCustomHomeBottomBarScreens()).map((t) => t.key)).toEqual([
       'home_screen',
       'stores_screen',
       'my_account_screen',
@@ -58,7 +58,7 @@ describe('remote flags from the local backend', () => {
   it('gives a test account the test tab table', async () => {
     sl.get(AppConfig).currentUser = User.fromJson({ UserId: sl.get(AppConfig).testAccountIds[0] });
     await sl.get(AppFeaturesController).init();
-    const bar = await sl.get(SharedPreferenceStorage).getCustomHomeBottomBarScreens();
+    const bar = await sl.get(ContentPreferences).getCustomHomeBottomBarScreens();
     expect(bar.map((t) => t.key)).toContain('code_scanner_screen');
   });
 

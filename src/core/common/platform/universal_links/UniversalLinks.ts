@@ -21,7 +21,7 @@ export class CapacitorUniversalLinks extends UniversalLinks {
 }
 
 /** Whether a host is the site's domain or one of its subdomains. */
-export function isSiteHost(host: string, domain: string): boolean {
+function isSiteHost(host: string, domain: string): boolean {
   const h = host.toLowerCase();
   const d = domain.toLowerCase();
   return h === d || h.endsWith(`.${d}`);
@@ -33,7 +33,7 @@ export function isSiteHost(host: string, domain: string): boolean {
  * after the first (another host), control characters or spaces (which the address
  * parser drops, so "/\t/host" would become "//host"), or an address that leaves the site.
  */
-export function sitePathLink(path: string, siteUrl: string): string | undefined {
+function sitePathLink(path: string, siteUrl: string): string | undefined {
   if (!/^\/(?![/\\])/.test(path)) return undefined;
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u0020\u007f\\]/.test(path)) return undefined;

@@ -7,12 +7,13 @@ import type { ScreenName } from '../../../../core/navigation/RouteTable';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { mainColor } from '../../../../utilities/colors/colors';
 import { isGuest } from '../../../common/account/guest';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 const ROW_ICON = '#4a4a4a';
 
-export interface AccountDashboardItemProps {
+interface AccountDashboardItemProps {
   icon: string;
   iconSize: number;
   title: string;
@@ -24,7 +25,7 @@ export interface AccountDashboardItemProps {
 }
 
 /** One destination row: a divider above (none above the first), the icon and the title. */
-export function AccountDashboardItem({ icon, iconSize, title, onTap, first = false, trailing, testId }: AccountDashboardItemProps) {
+function AccountDashboardItem({ icon, iconSize, title, onTap, first = false, trailing, testId }: AccountDashboardItemProps) {
   const { isPhone } = useDevice();
   return (
     <li className={isPhone === false ? 'dashboard-item is-tablet' : 'dashboard-item'}>
@@ -40,7 +41,7 @@ export function AccountDashboardItem({ icon, iconSize, title, onTap, first = fal
   );
 }
 
-export interface SwitchAccountDashboardItemProps {
+interface SwitchAccountDashboardItemProps {
   value: boolean;
   /** A change is on its way: the switch takes no touch. */
   busy: boolean;
@@ -48,7 +49,7 @@ export interface SwitchAccountDashboardItemProps {
 }
 
 /** The e-mail subscription row: a guest is asked to sign up instead. */
-export function SwitchAccountDashboardItem({ value, busy, onChanged }: SwitchAccountDashboardItemProps) {
+function SwitchAccountDashboardItem({ value, busy, onChanged }: SwitchAccountDashboardItemProps) {
   const user = useCurrentUser();
   const { isPhone } = useDevice();
   const tap = () => {
@@ -71,7 +72,7 @@ export function SwitchAccountDashboardItem({ value, busy, onChanged }: SwitchAcc
         <span className="dashboard-item__icon" style={{ width: 28, height: 28 }} aria-hidden>
           {SvgImagesProvider.getWidget('envelope.svg', { color: ROW_ICON, width: 28, height: 28 })}
         </span>
-        <span className="dashboard-item__title">{t('email_subscription')}</span>
+        <span className="dashboard-item__title">{AppStrings.emailSubscription}</span>
         <span className={value ? 'dashboard-switch is-on' : 'dashboard-switch'} aria-hidden>
           <span className="dashboard-switch__knob" />
         </span>
@@ -110,7 +111,7 @@ export function AccountDashboard({ emailSubscriptionStatus, subscriptionBusy, on
         first
         icon="settings.svg"
         iconSize={24}
-        title={t('app_settings')}
+        title={AppStrings.appSettings}
         testId="row-app-settings"
         onTap={opener('AppSettingsScreen', async () => {
           if (await navigatorKey.pushNamed('AppSettingsScreen', { fromCampaign: false })) onSettingsChanged();
@@ -119,7 +120,7 @@ export function AccountDashboard({ emailSubscriptionStatus, subscriptionBusy, on
       <AccountDashboardItem
         icon="shopping_cart.svg"
         iconSize={24}
-        title={t('my_shopping_trips')}
+        title={AppStrings.myShoppingTrips}
         testId="row-shopping-trips"
         onTap={opener('ShoppingTripsScreen', () => navigatorKey.pushNamed('ShoppingTripsScreen', { shoppingTripType: 0 }))}
       />
@@ -133,15 +134,15 @@ export function AccountDashboard({ emailSubscriptionStatus, subscriptionBusy, on
       <AccountDashboardItem
         icon="my_cashout.svg"
         iconSize={24}
-        title={t('cashout')}
+        title={AppStrings.cashout}
         testId="row-cash-out"
         onTap={opener('CashOutScreen', () => navigatorKey.pushNamed('CashOutScreen', { isTab: false }))}
       />
-      <AccountDashboardItem icon="my_account_icon.svg" iconSize={24} title={t('account_settings')} testId="row-profile" onTap={profile} />
+      <AccountDashboardItem icon="my_account_icon.svg" iconSize={24} title={AppStrings.accountSettings} testId="row-profile" onTap={profile} />
       <AccountDashboardItem
         icon="help.svg"
         iconSize={24}
-        title={t('help_center')}
+        title={AppStrings.helpCenter}
         testId="row-help"
         onTap={opener('HelpScreen', () => navigatorKey.pushNamed('HelpScreen', {}))}
       />
@@ -149,14 +150,14 @@ export function AccountDashboard({ emailSubscriptionStatus, subscriptionBusy, on
       <AccountDashboardItem
         icon="terms_cond.svg"
         iconSize={24}
-        title={t('terms_conditions')}
+        title={AppStrings.termsConditions}
         testId="row-terms"
         onTap={opener('TermsAndConditionsScreen', () => navigatorKey.pushNamed('TermsAndConditionsScreen'))}
       />
       <AccountDashboardItem
         icon="terms_cond.svg"
         iconSize={24}
-        title={t('privacy_policy')}
+        title={AppStrings.privacyPolicy}
         testId="row-privacy"
         onTap={opener('PrivacyAndSecurityScreen', () => navigatorKey.pushNamed('PrivacyAndSecurityScreen'))}
       />

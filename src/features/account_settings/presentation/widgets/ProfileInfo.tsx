@@ -2,30 +2,29 @@ import { formatSeconds } from '../../../../core/language/dates';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
 import type { User } from '../../../../core/common/models/user';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { moneyText } from '../../../../utilities/moneyText';
 
 /** "DisplayName", else the first and last names. */
-export function displayNameOf(user: User): string {
+function displayNameOf(user: User): string {
   return user.DisplayName || `${user.FirstName ?? ''} ${user.LastName ?? ''}`.trim();
 }
 
 /** The lifetime cash back with two decimals: "$5.00" in English, "5.00$ " otherwise. */
-export function lifetimeText(amount: number, lang: string): string {
-  const value = amount.toFixed(2);
-  return lang === 'en' ? `$${value}` : `${value}$ `;
+function lifetimeText(amount: number, lang: string): string {
+  return moneyText(amount, '$', lang === 'en' ? '{u}{a}' : '{a}{u} ');
 }
 
 /** The creation date: seconds since the epoch, in local time. */
-export function memberSince(seconds: number | undefined, lang: string): string | undefined {
+function memberSince(seconds: number | undefined, lang: string): string | undefined {
   return seconds === undefined ? undefined : formatSeconds(seconds, 'dd/MM/yyyy', lang);
 }
 
 /** Whether a user gets the verified mark. */
-export function showsVerifiedMark(user: User): boolean {
+function showsVerifiedMark(user: User): boolean {
   return !user.IsGuestUser && user.IsVerified;
 }
 
@@ -40,7 +39,7 @@ export function ProfileInfo() {
       <div className="profile-info__name-row">
         <AutoSizeText text={displayNameOf(user)} maxSize="header" minSize="sub_title" className="profile-info__name" />
         {showsVerifiedMark(user) && (
-          <IonIcon icon={checkmarkCircle} className="profile-info__verified" role="img" aria-label={allTranslations().text('verified_number')} data-testid="verified-mark" />
+          <IonIcon icon={checkmarkCircle} className="profile-info__verified" role="img" aria-label={AppStrings.verifiedNumber} data-testid="verified-mark" />
         )}
       </div>
       {!user.IsGuestUser && user.RegestrationTypeId !== 6 && (

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useBloc, useBlocListener, useFirstLoad } from '../../../../core/bloc/BlocReact';
 import { sl } from '../../../../di/Container';
-import { BannerPager } from '../../../zelvora_home/presentation/sections/banners/BannerPager';
-import { BannerShimmerWidget } from '../../../zelvora_home/presentation/sections/banners/HomeBannerSection';
+import { BannerPager } from '../../../common/feed/sections/banners/BannerPager';
+import { BannerShimmerWidget } from '../../../common/feed/sections/banners/HomeBannerSection';
 import {
   LoadCampaignMobileHomeBannersDataEvent,
   LoadedMobileCampaignBannersState,
   MobileHomeBannerBloc,
-} from '../../../zelvora_home/presentation/sections/banners/MobileHomeBannerBloc';
+} from '../../../common/feed/sections/banners/MobileHomeBannerBloc';
 import type { CampaignBloc } from '../CampaignBloc';
 
 /**

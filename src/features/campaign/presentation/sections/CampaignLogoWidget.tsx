@@ -5,7 +5,7 @@ import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 
 /** The built-in logos on the operator's image host: the partner bank's, and the campaigns' own. */
-export const CampaignLogos = {
+const CampaignLogos = {
   bank: (): string => `${ApiConstants.IMAGE_HOST}img/doz_logo.png`,
   campaign: (): string => `${ApiConstants.IMAGE_HOST}img/campaign_logo.png`,
 } as const;

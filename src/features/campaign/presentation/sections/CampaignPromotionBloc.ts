@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/Bloc';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { Equatable } from '../../../../core/base/Equatable';
-import { PromotionCampaignApi } from '../../../../core/apis/PromotionCampaignApi';
+import { PromotionCampaignApi } from '../../data/PromotionCampaignApi';
 import type { Promotion } from '../../../../core/common/models/campaign_promotions_hot_deals_page';
 
 export abstract class CampaignPromotionEvent extends Equatable {}
@@ -20,11 +20,11 @@ export abstract class CampaignPromotionState extends Equatable {
     return [];
   }
 }
-export class InitialCampaignPromotionState extends CampaignPromotionState {}
-export class LoadingState extends CampaignPromotionState {}
+class InitialCampaignPromotionState extends CampaignPromotionState {}
+class LoadingState extends CampaignPromotionState {}
 /** The list stays in the controller. */
 export class LoadedCampaignPromotionDataState extends CampaignPromotionState {}
-export class ErrorFailure extends CampaignPromotionState {
+class ErrorFailure extends CampaignPromotionState {
   constructor(readonly message?: string) {
     super();
   }
@@ -33,7 +33,7 @@ export class ErrorFailure extends CampaignPromotionState {
     return [this.message];
   }
 }
-export class ConnectionFailure extends CampaignPromotionState {}
+class ConnectionFailure extends CampaignPromotionState {}
 
 /** The campaign's featured promotions; a failure shows nothing. */
 export class CampaignPromotionBloc extends Bloc<CampaignPromotionEvent, CampaignPromotionState> {

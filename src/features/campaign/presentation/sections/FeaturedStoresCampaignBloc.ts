@@ -20,7 +20,7 @@ export abstract class FeaturedStoresCampaignState extends Equatable {
     return [];
   }
 }
-export class InitialFeaturedStoresHomeState extends FeaturedStoresCampaignState {}
+class InitialFeaturedStoresHomeState extends FeaturedStoresCampaignState {}
 export class LoadingState extends FeaturedStoresCampaignState {}
 export class LoadedFeaturedStoresDataState extends FeaturedStoresCampaignState {
   constructor(readonly stores: FeaturedStores[]) {

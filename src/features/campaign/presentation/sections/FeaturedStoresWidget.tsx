@@ -8,7 +8,7 @@ import { SeeAllWidget } from '../../../../components/common_views/SeeAllWidget';
 import { TopStoreCardWidget } from '../../../../components/cards/store_card/TopStoreCardWidget';
 import { TopStoresShimmerWidget } from '../../../../components/cards/store_card/TopStoresShimmerWidget';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { inPairs, usePhoneLayout } from '../../../zelvora_home/presentation/widgets/layout';
+import { inPairs, usePhoneLayout } from '../../../common/feed/widgets/layout';
 import { featuredStoresHeight } from '../campaignRules';
 import { FeaturedStoresCampaignBloc, LoadedFeaturedStoresDataState, LoadFeaturedStoresDataEvent } from './FeaturedStoresCampaignBloc';
 import './CampaignSections.css';

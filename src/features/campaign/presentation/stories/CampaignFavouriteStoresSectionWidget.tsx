@@ -6,11 +6,11 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { RouterLaunchers } from '../../../../utilities/navigation/RouterLaunchers';
-import { hasStories, storiesToPlay } from '../../../store_stories/domain/storyRules';
-import { FavouriteStoriesShimmer } from '../../../store_stories/presentation/FavouriteStoriesShimmer';
-import { HomeFavouriteStoreItem } from '../../../store_stories/presentation/HomeFavouriteStoreItem';
-import { LoadedFavouriteStoriesState, LoadFavouriteStoriesEvent } from '../../../store_stories/presentation/StoriesHomeBloc';
-import { usePhoneLayout } from '../../../zelvora_home/presentation/widgets/layout';
+import { hasStories, storiesToPlay } from '../../../common/stories/domain/storyRules';
+import { FavouriteStoriesShimmer } from '../../../common/stories/presentation/FavouriteStoriesShimmer';
+import { HomeFavouriteStoreItem } from '../../../common/stories/presentation/HomeFavouriteStoreItem';
+import { LoadedFavouriteStoriesState, LoadFavouriteStoriesEvent } from '../../../common/stories/presentation/StoriesHomeBloc';
+import { usePhoneLayout } from '../../../common/feed/widgets/layout';
 import { CampaignStoriesBloc } from './CampaignStoriesBloc';
 import './CampaignFavouriteStoresSectionWidget.css';
 

@@ -5,8 +5,8 @@ import { useBloc } from '../../../../core/bloc/BlocReact';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import { useRoute } from '../../../../core/navigation/useRoute';
 import { WebEngageSDKUtil } from '../../../../utilities/analytics/WebEngageSDKUtil';
-import { CampaignStoriesViewerBloc } from '../../../store_stories/presentation/StoreStoriesViewerBloc';
-import { StoreStoriesView } from '../../../store_stories/presentation/StoreStoriesView';
+import { CampaignStoriesViewerBloc } from '../../../common/stories/presentation/StoreStoriesViewerBloc';
+import { StoreStoriesView } from '../../../common/stories/presentation/StoreStoriesView';
 
 /** A campaign row's stories, from the tapped store on, with the campaign's seen maps. */
 export function CampaignStoryScreen({ stores, startIndex }: { stores: FavouriteStore[]; startIndex: number }) {

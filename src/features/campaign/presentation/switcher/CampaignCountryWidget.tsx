@@ -5,8 +5,8 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { CountryIconWidget } from '../../../country/presentation/CountryIconWidget';
-import { PopupMenu } from '../../../home/presentation/app_bar/PopupMenu';
-import '../../../home/presentation/app_bar/AppBar.css';
+import { PopupMenu } from '../../../common/shell/presentation/app_bar/PopupMenu';
+import '../../../common/shell/presentation/app_bar/AppBar.css';
 import { campaignCountries } from '../campaignRules';
 
 export interface CampaignCountryWidgetProps {

@@ -17,7 +17,7 @@ export interface FabAction {
 }
 
 /** A round button of the fan. */
-export function ActionButton({ action, hidden }: { action: FabAction; hidden: boolean }) {
+function ActionButton({ action, hidden }: { action: FabAction; hidden: boolean }) {
   return (
     <button
       type="button"

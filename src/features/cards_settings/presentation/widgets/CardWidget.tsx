@@ -4,6 +4,7 @@ import type { Card } from '../../../../core/common/models/card';
 import { PrivateImage } from '../../../../components/private_image/PrivateImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const STATUS_ICONS: Record<number, { icon: string; tone: string }> = {
   0: { icon: closeCircle, tone: 'invalid' },
@@ -14,9 +15,9 @@ const STATUS_ICONS: Record<number, { icon: string; tone: string }> = {
 function CardLogo({ card }: { card: Card }) {
   if (card.ImageUrl) return <PrivateImage imageUrl={card.ImageUrl} width={32} fit="contain" placeholder={null} errorView={null} alt="" className="card-widget__logo" />;
   return card.Card_subtype === 'MASTERCARD' ? (
-    <img className="card-widget__logo" src="assets/images/master_card.png" width={32} alt="" />
+    <PackagedPicture className="card-widget__logo" src="assets/images/master_card.png" width={32} alt="" />
   ) : (
-    <img className="card-widget__logo" src="assets/images/visa.png" width={40} alt="" />
+    <PackagedPicture className="card-widget__logo" src="assets/images/visa.png" width={40} alt="" />
   );
 }
 

@@ -12,10 +12,12 @@ import { ModalSurface } from '../../../../components/controls/ModalSurface';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { Color } from '../../../../utilities/colors/Color';
 import { CashOutStatusMessageDialog } from '../../../common/CashOutStatusMessageDialog';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { hasPayoutForm } from '../../../payment_method_cases/domain/payoutForms';
 import { showNotVerifiedSheet } from './NotVerifiedAccountDialog';
 import './paymentInfo.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 const noteRed = new Color(0xffc0392b);
@@ -23,7 +25,7 @@ const noteRed = new Color(0xffc0392b);
 type Field = keyof UserPaymentInfo & string;
 
 /** A detail view: the title's fallback key, the header icon and the rows (label key, field, icon). */
-export interface MethodView {
+interface MethodView {
   fallback: string;
   icon: string;
   rows: readonly (readonly [label: string, field: Field, icon: string])[];
@@ -33,7 +35,7 @@ const PERSON = 'user_profile.svg';
 const bankTransfer = (rows: MethodView['rows']): MethodView => ({ fallback: 'bank_transfer', icon: 'bank.svg', rows });
 
 /** The detail view of each method kind. */
-export const METHOD_VIEWS: Readonly<Record<PaymentMethodsName, MethodView>> = {
+const METHOD_VIEWS: Readonly<Record<PaymentMethodsName, MethodView>> = {
   [PaymentMethodsName.AMAZON_GIFT_CARD]: { fallback: 'amazon_gift_card', icon: 'amazon_gift_card.svg', rows: [] },
   [PaymentMethodsName.CASHU]: { fallback: 'cashu', icon: 'Cash_U.svg', rows: [['cashu_account_no', 'CashUAccountNo', 'account_number.svg']] },
   [PaymentMethodsName.FAWRY]: {
@@ -119,26 +121,26 @@ export const METHOD_VIEWS: Readonly<Record<PaymentMethodsName, MethodView>> = {
 };
 
 /** A card number as the card shows it: its last four digits only. */
-export function lastFour(value: string): string {
+function lastFour(value: string): string {
   const digits = value.replace(/\D/g, '');
   return digits.length === 0 ? '' : `•••• ${digits.slice(-4)}`;
 }
 
 /** A row's value as shown; card numbers masked. */
-export function shownValue(field: Field, info: UserPaymentInfo): string | undefined {
+function shownValue(field: Field, info: UserPaymentInfo): string | undefined {
   const value = info[field];
   if (typeof value !== 'string') return undefined;
   return field === 'CreditCardNumber' ? lastFour(value) : value;
 }
 
-const icon = (name: string) => <img src={`assets/svg_images/${name}`} alt="" width={24} height={24} />;
+const icon = (name: string) => <PackagedPicture src={`assets/svg_images/${name}`} alt="" width={24} height={24} />;
 
 /** The detail view's title row: the edit pen, and for an inactive method the reason on a tap of the title. */
-export function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { title: string; iconName?: string; isActive: boolean; onEdit: () => void; onInactive: () => void }) {
+function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }: { title: string; iconName?: string; isActive: boolean; onEdit: () => void; onInactive: () => void }) {
   const text = (
     <>
       <span>{title}</span>
-      {!isActive ? <span className="payout-card__inactive">{t('inactive')}</span> : null}
+      {!isActive ? <span className="payout-card__inactive">{AppStrings.inactive}</span> : null}
     </>
   );
   return (
@@ -153,7 +155,7 @@ export function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }:
           {text}
         </button>
       )}
-      <button type="button" className="payout-card__pen" aria-label={t('update')} onClick={onEdit} data-testid="payout-card-edit">
+      <button type="button" className="payout-card__pen" aria-label={AppStrings.update} onClick={onEdit} data-testid="payout-card-edit">
         {icon('edit_pen.svg')}
       </button>
     </div>
@@ -161,7 +163,7 @@ export function CashOutHeader({ title, iconName, isActive, onEdit, onInactive }:
 }
 
 /** A labelled row of the details; a blank value shows the notes instead. */
-export function CashOutInfoWidget({
+function CashOutInfoWidget({
   label,
   value,
   iconName,
@@ -199,21 +201,21 @@ export function CashOutInfoWidget({
   );
 }
 
-export function NoCashOutHeader() {
+function NoCashOutHeader() {
   return (
     <div className="payout-card__empty" data-testid="no-cash-out-header">
       {icon('information.svg')}
-      <span>{t('currently_you_cashout_method')}</span>
+      <span>{AppStrings.currentlyYouCashoutMethod}</span>
     </div>
   );
 }
 
-export function ChooseNewCashOutMethodWidget({ onPressed, isUpdate }: { onPressed: () => void; isUpdate: boolean }) {
+function ChooseNewCashOutMethodWidget({ onPressed, isUpdate }: { onPressed: () => void; isUpdate: boolean }) {
   return (
     <div className="payout-card__choose">
       <button type="button" onClick={onPressed} data-testid={isUpdate ? 'update-cash-out-method' : 'choose-cash-out-method'}>
         {isUpdate ? icon('change.svg') : null}
-        <span>{isUpdate ? t('update_your_cashout_method') : t('choose_cashout_method')}</span>
+        <span>{isUpdate ? AppStrings.updateYourCashoutMethod : AppStrings.chooseCashoutMethod}</span>
       </button>
     </div>
   );
@@ -304,12 +306,12 @@ export function CashOutPaymentDisplayInfo({ userPaymentInfo: info, refresh }: { 
     const canUpdate = user?.IsBankUser !== true || info.CanChangeMethod;
     body = (
       <>
-        <SectionHeaderWidget title={t('your_cashout_method')} />
+        <SectionHeaderWidget title={AppStrings.yourCashoutMethod} />
         {kind ? <DetailView info={info} kind={kind} onEdit={() => void openEditPayment()} onInactive={() => setInactiveOpen(true)} /> : <div />}
         {canUpdate ? <ChooseNewCashOutMethodWidget isUpdate onPressed={() => void onUpdate()} /> : null}
-        <ModalSurface open={inactiveOpen} onDismiss={() => setInactiveOpen(false)} placement="center" label={t('inactive')} className="payout-inactive-dialog">
+        <ModalSurface open={inactiveOpen} onDismiss={() => setInactiveOpen(false)} placement="center" label={AppStrings.inactive} className="payout-inactive-dialog">
           <div data-testid="payout-inactive-dialog">
-            <CashOutStatusMessageDialog message={info.FailedText ?? t('inactive')} buttonText={t('cancel')} onPressed={() => setInactiveOpen(false)} />
+            <CashOutStatusMessageDialog message={info.FailedText ?? AppStrings.inactive} buttonText={AppStrings.cancel} onPressed={() => setInactiveOpen(false)} />
           </div>
         </ModalSurface>
       </>

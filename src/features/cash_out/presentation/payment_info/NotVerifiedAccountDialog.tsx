@@ -1,27 +1,26 @@
 import { useDirection } from '../../../../core/language/useLanguage';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { ModalSurface } from '../../../../components/controls/ModalSurface';
 import './paymentInfo.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
-const t = (key: string) => allTranslations().text(key);
 
 function openVerification(): void {
   if (navigatorKey.hasScreen('VerificationNumberScreen')) void navigatorKey.pushNamed('VerificationNumberScreen');
 }
 
 /** Asks the user to verify the account; the button closes the prompt, then verifies. */
-export function NotVerifiedAccountDialog({ message, onVerify, onClose }: { message?: string; onVerify?: () => void; onClose?: () => void }) {
+function NotVerifiedAccountDialog({ message, onVerify, onClose }: { message?: string; onVerify?: () => void; onClose?: () => void }) {
   const dir = useDirection();
   const sheet = useLauncherSheet();
   return (
     <div className="not-verified-dialog" dir={dir} data-testid="not-verified-dialog">
-      <p className="not-verified-dialog__text">{message ?? t('you_should_verify_your_number')}</p>
+      <p className="not-verified-dialog__text">{message ?? AppStrings.youShouldVerifyYourNumber}</p>
       <ButtonWidget
-        label={t('verify_your_account_now')}
+        label={AppStrings.verifyYourAccountNow}
         width={180}
         testId="not-verified-verify"
         onPressed={() => {
@@ -47,13 +46,13 @@ export async function showNotVerifiedSheet(options: { message?: string; afterVer
         void navigatorKey.pushNamed('VerificationNumberScreen').then(() => afterVerification());
       }
     : undefined;
-  await CustomLauncher.launch(<NotVerifiedAccountDialog message={message} onVerify={onVerify} />, { label: t('verify_your_account_now') });
+  await CustomLauncher.launch(<NotVerifiedAccountDialog message={message} onVerify={onVerify} />, { label: AppStrings.verifyYourAccountNow });
 }
 
 /** The prompt in a centred dialog (the home bar's payments tab). */
 export function NotVerifiedAccountPrompt({ open, message, onClose }: { open: boolean; message?: string; onClose: () => void }) {
   return (
-    <ModalSurface open={open} onDismiss={onClose} placement="center" label={t('verify_your_account_now')} className="not-verified-prompt">
+    <ModalSurface open={open} onDismiss={onClose} placement="center" label={AppStrings.verifyYourAccountNow} className="not-verified-prompt">
       <NotVerifiedAccountDialog message={message} onClose={onClose} />
     </ModalSurface>
   );

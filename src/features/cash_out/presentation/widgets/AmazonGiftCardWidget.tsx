@@ -4,16 +4,14 @@ import type { AmazonGiftCardDetails } from '../../../../core/common/models/cash_
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../../components/cards/CardErrorIcon';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { giftCardAmount } from './cashOutRows';
 import './cashOut.css';
 
-const t = (key: string) => allTranslations().text(key);
 const TOOLTIP_MS = 1000;
 
 /** The grey strip above a gift card: its picture and name. */
-export function AmazonGiftCardCashOutHeader({ title, image }: { title: string; image: string | undefined }) {
+function AmazonGiftCardCashOutHeader({ title, image }: { title: string; image: string | undefined }) {
   return (
     <div className="gift-card-header">
       {image ? (
@@ -31,7 +29,7 @@ export function AmazonGiftCardCashOutHeader({ title, image }: { title: string; i
   );
 }
 
-export interface AmazonGiftCardCashOutInfoWidgetProps {
+interface AmazonGiftCardCashOutInfoWidgetProps {
   label: string;
   value: string;
   divider: boolean;
@@ -40,7 +38,7 @@ export interface AmazonGiftCardCashOutInfoWidgetProps {
 }
 
 /** One line of a gift card; the code line copies its value. */
-export function AmazonGiftCardCashOutInfoWidget({ label, value, divider, copy }: AmazonGiftCardCashOutInfoWidgetProps) {
+function AmazonGiftCardCashOutInfoWidget({ label, value, divider, copy }: AmazonGiftCardCashOutInfoWidgetProps) {
   const [tip, setTip] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -86,10 +84,10 @@ export function AmazonGiftCardWidget({ details }: { details: AmazonGiftCardDetai
     <div className="gift-card" data-testid="gift-card">
       <AmazonGiftCardCashOutHeader title={details.CashOutName ?? ''} image={details.Image} />
       <div className="gift-card__box">
-        <AmazonGiftCardCashOutInfoWidget label={t('store')} value={details.StoreName ?? ''} divider copy={false} />
-        <AmazonGiftCardCashOutInfoWidget label={t('cashout_date')} value={details.CashOutDate ?? ''} divider copy={false} />
-        <AmazonGiftCardCashOutInfoWidget label={t('amount')} value={giftCardAmount(details.Amount, details.Currency)} divider copy={false} />
-        <AmazonGiftCardCashOutInfoWidget label={t('code')} value={details.Code ?? ''} divider={false} copy />
+        <AmazonGiftCardCashOutInfoWidget label={AppStrings.store} value={details.StoreName ?? ''} divider copy={false} />
+        <AmazonGiftCardCashOutInfoWidget label={AppStrings.cashoutDate} value={details.CashOutDate ?? ''} divider copy={false} />
+        <AmazonGiftCardCashOutInfoWidget label={AppStrings.amount} value={giftCardAmount(details.Amount, details.Currency)} divider copy={false} />
+        <AmazonGiftCardCashOutInfoWidget label={AppStrings.code} value={details.Code ?? ''} divider={false} copy />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { DeferredSwiper, type DeferredSwiperHandle } from '../../../../component
 import { useDirection } from '../../../../core/language/useLanguage';
 import { BANNER_ANIMATION_MS, BANNER_PAGES, startBannerTimer, type BannerPosition } from './bannerTimer';
 import './cashOut.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
@@ -24,7 +25,7 @@ export function CashOutBanner({ bankUser }: { bankUser: boolean }) {
   if (bankUser) {
     return (
       <div className="cash-out-banner cash-out-banner--bank" data-testid="cash-out-banner-bank">
-        <img src="assets/images/zelvora_doz_cashout.png" alt="" draggable={false} />
+        <PackagedPicture src="assets/images/zelvora_doz_cashout.png" alt="" draggable={false} />
       </div>
     );
   }
@@ -42,7 +43,7 @@ export function CashOutBanner({ bankUser }: { bankUser: boolean }) {
         slides={Array.from({ length: BANNER_PAGES }, (_, i) => ({
           key: i,
           className: 'cash-out-banner__page',
-          node: <img src="assets/images/payment_ways.png" alt="" draggable={false} />,
+          node: <PackagedPicture src="assets/images/payment_ways.png" alt="" draggable={false} />,
         }))}
       />
     </div>

@@ -13,6 +13,8 @@ import { CashOutItem } from './CashOutItem';
 import { payoutDate, payoutTone } from './cashOutRows';
 import './cashOut.css';
 import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
+import { moneyText } from '../../../../utilities/moneyText';
 
 function PeriodLine({ period }: { period: CashOutPeriod }) {
   const { lang } = useLanguage();
@@ -136,7 +138,7 @@ export function CashOutHistoryCard({ periods, selected, onChoose }: CashOutHisto
           ))}
           <div className="cash-out-total">
             <span>{AppStrings.total}</span>
-            <bdi className="cash-out-total__value">{`${selected.Currency ?? ''} ${(selected.Total ?? 0).toFixed(2)}`.trim()}</bdi>
+            <bdi className="cash-out-total__value">{moneyText(selected.Total ?? 0, selected.Currency, '{u} {a}')}</bdi>
           </div>
         </div>
       ) : null}
@@ -149,7 +151,7 @@ export function ValuCashOutSection({ period }: { period: CashOutPeriod }) {
   return (
     <section className="cash-out-history" data-testid="cash-out-valu">
       <div className="cash-out-valu__head">
-        <img src="assets/images/valu_logo.png" width={36} alt="valU" />
+        <PackagedPicture src="assets/images/valu_logo.png" width={36} alt="valU" />
         <SectionHeaderWidget title={AppStrings.cashoutHistory} />
       </div>
       <div className="cash-out-card">

@@ -9,7 +9,7 @@ export interface BannerPosition {
 }
 
 /** One step of the banner: on to the last page, then back to the first, and on again. */
-export function nextBannerPosition({ page, forward }: BannerPosition): BannerPosition {
+function nextBannerPosition({ page, forward }: BannerPosition): BannerPosition {
   const next = forward ? page + 1 : page - 1;
   if (next >= BANNER_PAGES - 1) return { page: BANNER_PAGES - 1, forward: false };
   if (next <= 0) return { page: 0, forward: true };

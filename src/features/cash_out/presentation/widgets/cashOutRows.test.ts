@@ -28,7 +28,7 @@ describe('cash-out rows', () => {
   it.each([
     [50, '50.0 EGP'],
     [12.5, '12.5 EGP'],
-    [0.1 + 0.2, '0.30000000000000004 EGP'],
+    [0.1 + 0.2, '0.3 EGP'],
     [undefined, ''],
   ])('gift-card amount %s', (amount, text) => {
     expect(giftCardAmount(amount, 'EGP')).toBe(text);

@@ -1,5 +1,7 @@
 import { formatSeconds } from '../../../../core/language/dates';
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
+import { decimalText } from '../../../../utilities/decimalText';
+import { moneyText } from '../../../../utilities/moneyText';
 
 export type StatusTone = 'pending' | 'paid' | 'failed' | 'none';
 
@@ -48,7 +50,7 @@ export function cashBackTime(seconds: number | undefined, lang: string): string 
 
 /** A value with two decimals and its currency; empty when missing. */
 export function money(value: number | undefined, currency: string | undefined): string {
-  return value === undefined ? '' : `${value.toFixed(2)} ${currency ?? ''}`.trim();
+  return value === undefined ? '' : moneyText(value, currency);
 }
 
 /** The order value, except on bonuses (kind 4); nothing when missing. */
@@ -59,6 +61,5 @@ export function orderValue(c: Cashback): string {
 /** A gift card's amount as its plain number, with at least one decimal (50.0, 12.5). */
 export function giftCardAmount(amount: number | undefined, currency: string | undefined): string {
   if (amount === undefined) return '';
-  const text = Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-  return `${text} ${currency ?? ''}`.trim();
+  return `${decimalText(amount)} ${currency ?? ''}`.trim();
 }

@@ -15,7 +15,7 @@ import { usePhoneLayout } from '../usePhoneLayout';
 import './DealCards.css';
 
 /** The coupon count line: " N " and "coupon" or "coupons"; nothing (a gap) without coupons. */
-export function CouponCountLine({ count }: { count: number | undefined }) {
+function CouponCountLine({ count }: { count: number | undefined }) {
   if (count === undefined || count <= 0) return <span className="deal-coupon-line deal-coupon-line--empty" />;
   return (
     <span className="deal-coupon-line">
@@ -26,7 +26,7 @@ export function CouponCountLine({ count }: { count: number | undefined }) {
 }
 
 /** A header banner: its picture, then the store's logo, name, rate and coupons with the shop button. */
-export function DealBannerCardWidget({ banner }: { banner: DealPageBanner }) {
+function DealBannerCardWidget({ banner }: { banner: DealPageBanner }) {
   useLanguage();
   const phone = usePhoneLayout();
   const b = banner.fields;

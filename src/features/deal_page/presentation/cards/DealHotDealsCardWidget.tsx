@@ -21,7 +21,7 @@ export interface HotDealButton {
 }
 
 /** The shop button of a hot deal, by the number of its coupons; a deal without coupons shops at the store itself. */
-export function hotDealButton(deal: DealsHotDeal): HotDealButton {
+function hotDealButton(deal: DealsHotDeal): HotDealButton {
   const d = deal.fields;
   const coupons = d.Coupons ?? [];
   const first = coupons[0];

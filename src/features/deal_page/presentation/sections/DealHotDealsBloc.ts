@@ -30,8 +30,8 @@ export class LoadedDealHotDealsState extends DealHotDealsState {
     return [this.model];
   }
 }
-export class ErrorDealHotDealsState extends DealHotDealsState {}
-export class DealHotDealConnectionFailure extends DealHotDealsState {}
+class ErrorDealHotDealsState extends DealHotDealsState {}
+class DealHotDealConnectionFailure extends DealHotDealsState {}
 
 /** The hot deals of one deal page. */
 export class DealHotDealsBloc extends Bloc<DealHotDealsEvent, DealHotDealsState> {

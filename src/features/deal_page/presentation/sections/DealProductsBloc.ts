@@ -20,7 +20,7 @@ export abstract class DealProductsState extends Equatable {
     return [];
   }
 }
-export class InitialDealPageState extends DealProductsState {}
+class InitialDealPageState extends DealProductsState {}
 export class LoadingDealProductsState extends DealProductsState {}
 export class LoadedDealProductsState extends DealProductsState {
   constructor(readonly model: DealProductsModel) {
@@ -30,8 +30,8 @@ export class LoadedDealProductsState extends DealProductsState {
     return [this.model];
   }
 }
-export class ErrorDealPageState extends DealProductsState {}
-export class DealPageConnectionFailure extends DealProductsState {}
+class ErrorDealPageState extends DealProductsState {}
+class DealPageConnectionFailure extends DealProductsState {}
 
 /** The products section of one deal page. */
 export class DealProductsBloc extends Bloc<DealProductsEvent, DealProductsState> {

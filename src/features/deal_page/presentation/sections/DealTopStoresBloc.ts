@@ -20,7 +20,7 @@ export abstract class DealTopStoresState extends Equatable {
     return [];
   }
 }
-export class InitialDealTopStoreState extends DealTopStoresState {}
+class InitialDealTopStoreState extends DealTopStoresState {}
 export class LoadingDealTopStoresState extends DealTopStoresState {}
 export class LoadedDealTopStoresState extends DealTopStoresState {
   constructor(readonly model: DealTopStoresModel) {
@@ -30,8 +30,8 @@ export class LoadedDealTopStoresState extends DealTopStoresState {
     return [this.model];
   }
 }
-export class ErrorDealProductsState extends DealTopStoresState {}
-export class DealPageConnectionFailure extends DealTopStoresState {}
+class ErrorDealProductsState extends DealTopStoresState {}
+class DealPageConnectionFailure extends DealTopStoresState {}
 
 /** The top stores of one deal page; a failure leaves the section empty. */
 export class DealTopStoresBloc extends Bloc<DealTopStoresEvent, DealTopStoresState> {

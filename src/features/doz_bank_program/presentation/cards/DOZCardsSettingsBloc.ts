@@ -16,9 +16,9 @@ export abstract class DOZCardsSettingsState extends Equatable {
     return [];
   }
 }
-export class InitialCardsSettingsState extends DOZCardsSettingsState {}
+class InitialCardsSettingsState extends DOZCardsSettingsState {}
 export class LoadingDOZCardsState extends DOZCardsSettingsState {}
-export class LoadedDOZCardsState extends DOZCardsSettingsState {
+class LoadedDOZCardsState extends DOZCardsSettingsState {
   constructor(private readonly serial: number) {
     super();
   }

@@ -51,7 +51,7 @@ export abstract class DOZCashOutCardState extends Equatable {
     return [];
   }
 }
-export class InitialDOZCashOutCardState extends DOZCashOutCardState {}
+class InitialDOZCashOutCardState extends DOZCashOutCardState {}
 export class LoadingDOZCashOutCardState extends DOZCashOutCardState {}
 /** `cardCashOut` holds a fresh record. */
 export class LoadedDOZCardCashOut extends DOZCashOutCardState {

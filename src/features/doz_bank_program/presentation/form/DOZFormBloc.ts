@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import { AddDOZUserAPI } from '../../../../core/apis/AddDOZUserAPI';
-import { FailedReponse, SuccessReponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { emitReply } from '../../../../core/bloc/replyStates';
 import { RequestOfferDOZUserApi } from '../../../../core/apis/RequestOfferDOZUserApi';
 import type { DOZResponse } from '../../../../core/common/models/doz_response';
 import type { UserVerificationStatus } from '../../../../core/common/models/user_verification_status';
@@ -31,7 +31,7 @@ export abstract class DOZFormState extends Equatable {
     return [];
   }
 }
-export class InitialDOZFormState extends DOZFormState {}
+class InitialDOZFormState extends DOZFormState {}
 export class LoadingDOZFormState extends DOZFormState {}
 /** Joined; no code to enter. */
 export class UserJoinedToDOZProgramState extends DOZFormState {
@@ -75,30 +75,31 @@ export class DOZFormBloc extends Bloc<DOZFormEvent, DOZFormState> {
     readonly openStartPage: () => void,
   ) {
     super(new InitialDOZFormState());
-    this.on(SubmitDOZForm, async (event, emit) => {
-      emit(new LoadingDOZFormState());
-      try {
-        const reply = await new AddDOZUserAPI({
-          accountHolderName: event.accountHolderName,
-          accountNumber: event.accountNumber,
-          mobileNumber: event.mobileNumber,
-          cardNumber: event.cardNumber,
-        }).post();
-        if (reply instanceof SuccessReponse) {
-          const joined = reply.data as DOZResponse;
-          if (event.offerId) applyOffer(event.offerId);
-          await this.reloadMetaData();
-          await this.reloadUser();
-          const status = joined.data;
-          emit(status?.CodeSent === true ? new UserJoinedButNotVerifiedState(status) : new UserJoinedToDOZProgramState(joined.MSG));
-        } else if (reply instanceof FailedReponse) {
-          emit(new ErrorMessageDOZFormState(reply.errorMessage || fallbackMessage('some_wrong')));
-        } else emit(new ErrorMessageDOZFormState(fallbackMessage('some_wrong')));
-      } catch (error) {
-        console.debug(`join failed: ${errorSummary(error)}`);
-        emit(new ErrorMessageDOZFormState(fallbackMessage('some_wrong')));
-      }
-    });
+    this.on(SubmitDOZForm, (event, emit) =>
+      emitReply(
+        emit,
+        () =>
+          new AddDOZUserAPI({
+            accountHolderName: event.accountHolderName,
+            accountNumber: event.accountNumber,
+            mobileNumber: event.mobileNumber,
+            cardNumber: event.cardNumber,
+          }).post(),
+        {
+          loading: () => new LoadingDOZFormState(),
+          loaded: async (data) => {
+            const joined = data as DOZResponse;
+            if (event.offerId) applyOffer(event.offerId);
+            await this.reloadMetaData();
+            await this.reloadUser();
+            const status = joined.data;
+            return status?.CodeSent === true ? new UserJoinedButNotVerifiedState(status) : new UserJoinedToDOZProgramState(joined.MSG);
+          },
+          message: (text) => new ErrorMessageDOZFormState(text ?? fallbackMessage('some_wrong')),
+          connectionFailure: () => new ErrorMessageDOZFormState(fallbackMessage('some_wrong')),
+        },
+      ),
+    );
   }
 
   /** True while a join runs; the screen's button is off meanwhile. */

@@ -16,7 +16,7 @@ const white = new Color(0xffffffff);
  * The debit card's bank account number. The field belongs to this opening of the sheet:
  * it starts from the number the form holds and nothing outlives the sheet.
  */
-export function DebitCardInfoWidget({ initial }: { initial: string }) {
+function DebitCardInfoWidget({ initial }: { initial: string }) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
   const [formKey] = useState(() => new FormKey());

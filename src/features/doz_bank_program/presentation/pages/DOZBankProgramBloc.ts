@@ -8,7 +8,7 @@ export abstract class DOZBankProgramState extends Equatable {
     return [];
   }
 }
-export class InitialDOZBankProgramState extends DOZBankProgramState {}
+class InitialDOZBankProgramState extends DOZBankProgramState {}
 
 /** The programme pages' controller: it has no events and keeps its first state. */
 export class DOZBankProgramBloc extends Bloc<DOZBankProgramEvent, DOZBankProgramState> {

@@ -5,6 +5,7 @@ import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { StoreWidget } from '../widgets/ProgrammeViews';
 import { storeLogo, type BankProgramStore } from './BankProgramStoresModel';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 /** The programme's first page: its picture, the partner stores' raised rates and "next". */
 export function LandingBankProgramScreen({ onNext, gridRef, stores }: { onNext: () => void; gridRef: Ref<HTMLDivElement>; stores: readonly BankProgramStore[] }) {
@@ -13,7 +14,7 @@ export function LandingBankProgramScreen({ onNext, gridRef, stores }: { onNext: 
   return (
     <section className="doz-page doz-landing" dir={dir} data-testid="doz-landing">
       <div className="doz-landing__picture">
-        <img src={en ? 'assets/images/zelvora_doz_en.png' : 'assets/images/zelvora_doz_ar.png'} alt={allTranslations().text('doz_program')} />
+        <PackagedPicture src={en ? 'assets/images/zelvora_doz_en.png' : 'assets/images/zelvora_doz_ar.png'} alt={allTranslations().text('doz_program')} />
       </div>
       <h2 className="doz-landing__title">
         <AutoSizeText text={AppStrings.getPaidForShopping} maxSize="title" minSize="caption" maxLines={2} />

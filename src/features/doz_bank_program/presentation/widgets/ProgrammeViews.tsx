@@ -14,6 +14,8 @@ import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { WebViewUtil } from '../../../../utilities/links/WebViewUtil';
 import './ProgrammeViews.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
+import { CachedImage } from '../../../../components/cached_image/CachedImage';
 
 /** The programme's pages on the maker's site. */
 export const bankTermsUrl = () => new URL('/en-eg/banktermsandconditions', __APP_SETTINGS__.WEB_SITE_URL).href;
@@ -29,7 +31,7 @@ export function AppBarWidget({ isFirst = false }: { isFirst?: boolean }) {
         <IonIcon icon={dir === 'ltr' ? arrowBack : arrowForward} aria-hidden="true" />
       </button>
       <h1 className="doz-app-bar__title">
-        {isFirst ? allTranslations().text('doz_program') : <img className="doz-app-bar__logo" src="assets/images/zelvora_DOZ_logo_white.png" alt={allTranslations().text('doz_program')} />}
+        {isFirst ? allTranslations().text('doz_program') : <PackagedPicture className="doz-app-bar__logo" src="assets/images/zelvora_DOZ_logo_white.png" alt={allTranslations().text('doz_program')} />}
       </h1>
       <span className="doz-app-bar__end" />
     </header>
@@ -49,7 +51,7 @@ export function HeaderWidget({ text, size = 'header' }: { text: string; size?: F
 export function BannerWidget({ image, title, text, horizontal = false }: { image: string; title: string; text: string; horizontal?: boolean }) {
   return (
     <figure className={horizontal ? 'doz-banner doz-banner--horizontal' : 'doz-banner'}>
-      <img className="doz-banner__image" src={image} alt="" />
+      <PackagedPicture className="doz-banner__image" src={image} alt="" />
       <figcaption className="doz-banner__caption">
         <strong className="doz-banner__title">{title}</strong>
         <span className="doz-banner__text">{text}</span>
@@ -59,7 +61,7 @@ export function BannerWidget({ image, title, text, horizontal = false }: { image
 }
 
 /** One rich line: prefix, bold text, normal text, trailing text. */
-export function MultipleTxtWidget({ prefix = '', bold, normal, trailing = '' }: { prefix?: string; bold: string; normal: string; trailing?: string }) {
+function MultipleTxtWidget({ prefix = '', bold, normal, trailing = '' }: { prefix?: string; bold: string; normal: string; trailing?: string }) {
   return (
     <span className="doz-multiple-txt">
       {prefix !== '' && <span className="doz-multiple-txt__prefix">{`${prefix} `}</span>}
@@ -85,7 +87,7 @@ export function StoreWidget({ logo, rate, previous, tileColor, name }: { logo: s
   return (
     <div className="doz-store" data-testid="doz-store">
       <div className="doz-store__tile" style={{ backgroundColor: tileColor }}>
-        <img className="doz-store__logo" src={logo} alt={name} />
+        <PackagedPicture className="doz-store__logo" src={logo} alt={name} />
       </div>
       <AutoSizeText className="doz-store__rate" text={rate} maxSize="caption" minSize={6} />
       <AutoSizeText className="doz-store__previous" text={previous} maxSize={11} minSize={5} />
@@ -93,7 +95,7 @@ export function StoreWidget({ logo, rate, previous, tileColor, name }: { logo: s
   );
 }
 
-export type ProgrammeKeyboard = 'text' | 'number' | 'email';
+type ProgrammeKeyboard = 'text' | 'number' | 'email';
 
 export interface TxtFormFieldWidgetProps {
   controller: TextEditingController;
@@ -110,7 +112,7 @@ export interface TxtFormFieldWidgetProps {
 }
 
 /** The message of a programme field: required first, then the field's rule. */
-export function programmeFieldMessage(text: string, isRequired: boolean, validator?: (text: string) => string | undefined): string | undefined {
+function programmeFieldMessage(text: string, isRequired: boolean, validator?: (text: string) => string | undefined): string | undefined {
   if (isRequired && text.trim() === '') return AppStrings.thisFieldRequired;
   return validator?.(text);
 }
@@ -204,14 +206,10 @@ export function CheckBoxWidget({ value, onChanged, text, termsLink = false, test
 export function DOZCardWidget({ card, onTap }: { card: CreditCard; onTap: () => void }) {
   const dir = useDirection();
   const removable = card.CanBeDeleted === true;
-  const logo = card.ImageUrl
-    ? card.ImageUrl
-    : (card.Card_subtype ?? '').toLowerCase() === 'mastercard'
-      ? 'assets/images/master_card.png'
-      : 'assets/images/visa.png';
+  const packagedLogo = (card.Card_subtype ?? '').toLowerCase() === 'mastercard' ? 'assets/images/master_card.png' : 'assets/images/visa.png';
   const content = (
     <>
-      <img className="doz-card__logo" src={logo} alt="" />
+      {card.ImageUrl ? <CachedImage bare className="doz-card__logo" imageUrl={card.ImageUrl} alt="" /> : <PackagedPicture className="doz-card__logo" src={packagedLogo} alt="" />}
       <span className="doz-card__body">
         <span className="doz-card__pan">{card.maskedPan}</span>
         <span className="doz-card__line">

@@ -4,7 +4,6 @@ import { AppConfig } from '../../../../core/base/app/AppConfig';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { CashBackDuration, ExitClick } from '../../../../core/common/models/exit_click';
 import { User } from '../../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { exitClickJson, storeDetailsJson, valUOfferJson } from '../../../../testing/fixtures/account_and_store';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
@@ -22,6 +21,7 @@ import {
   type ExitDialogState,
 } from './ExitDialogState';
 import { blocStates } from '../../../../testing/blocStates';
+import { SessionPreferences } from '../../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -29,7 +29,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona', AUId: 'AU-1' });
-  await sl.get(SharedPreferenceStorage).saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { NoteWidget } from '../../../../components/common_views/NoteWidget';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import './dialogs.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const PACKAGED_PICTURE = 'assets/images/valu_logo.png';
 
@@ -37,7 +38,7 @@ function ValUOfferDialog({ offer, registered }: OfferProps) {
     <div className={`valu-dialog ${registered ? 'valu-dialog--registered' : 'valu-dialog--not-registered'}`} dir={dir} data-testid="valu-dialog">
       <div className="valu-dialog-card">
         <div className="valu-dialog-picture">
-          {offer.img ? <CachedImage imageUrl={offer.img} width={100} fit="fitWidth" alt="" errorView={<img src={PACKAGED_PICTURE} width={100} alt="" />} /> : <img src={PACKAGED_PICTURE} width={100} alt="" />}
+          {offer.img ? <CachedImage imageUrl={offer.img} width={100} fit="fitWidth" alt="" errorView={<PackagedPicture src={PACKAGED_PICTURE} width={100} alt="" />} /> : <PackagedPicture src={PACKAGED_PICTURE} width={100} alt="" />}
         </div>
         <h2 className="valu-dialog-title">{offer.title ?? ''}</h2>
         <Messages messages={offer.messages} />

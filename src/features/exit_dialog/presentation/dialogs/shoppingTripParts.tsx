@@ -10,6 +10,7 @@ import { useLanguage } from '../../../../core/language/useLanguage';
 import { useDevice } from '../../../../core/base/app/useDevice';
 import { AppStrings } from '../../../../resources/strings_generated';
 import './dialogs.css';
+import { decimalText } from '../../../../utilities/decimalText';
 
 /** The store's own caution, or the translated reminder to empty the cart. */
 export function customCautionMsg(message: string | undefined): string {
@@ -71,7 +72,7 @@ export function ActivationGauge({ click }: { click: ExitClick }) {
 /** The plain decimal form of a rate: a whole number keeps one decimal, as in 5.0. */
 export function percentageText(percentage: number | undefined): string {
   if (percentage === undefined) return '';
-  return Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage);
+  return decimalText(percentage);
 }
 
 /** One cash-back option: its description and its rate. */

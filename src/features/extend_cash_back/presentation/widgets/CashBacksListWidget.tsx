@@ -21,8 +21,8 @@ import { CashBackShimmer } from './CashBackShimmer';
 import { CashBackStatusSection } from './CashBackStatusSection';
 import './cashBacks.css';
 
-export const PREVIEW_PAGE_SIZE = 4;
-export const FULL_PAGE_SIZE = 20;
+const PREVIEW_PAGE_SIZE = 4;
+const FULL_PAGE_SIZE = 20;
 
 function screenStateOf(state: ExtendCashBackState): ScreenState<LoadedCashBacksState> {
   if (state instanceof LoadedCashBacksState) return ScreenState.content(state);

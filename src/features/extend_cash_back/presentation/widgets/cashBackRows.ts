@@ -1,5 +1,6 @@
 import type { Cashback } from '../../../../core/common/models/cash_backs_list';
 import { formatSeconds } from '../../../../core/language/dates';
+import { moneyText } from '../../../../utilities/moneyText';
 
 /** The status colour class of a cash back: pending, confirmed, rejected, needs info, or none. */
 export function statusClassOf(statusId: number | undefined): string {
@@ -30,12 +31,12 @@ export function rowDate(seconds: number | undefined, lang: string): string {
 }
 
 export function amountText(value: number | undefined, currency: string | undefined): string {
-  return value === undefined ? '' : `${value.toFixed(2)} ${currency ?? ''}`.trim();
+  return value === undefined ? '' : moneyText(value, currency);
 }
 
 /** The order value in dollars, as its key says; nothing when missing or 0. */
 export function orderValueText(c: Cashback): string {
-  return c.OrderValueUSD ? `${c.OrderValueUSD.toFixed(2)} $` : '';
+  return c.OrderValueUSD ? moneyText(c.OrderValueUSD, '$') : '';
 }
 
 /** The exit-click number, shown unless missing, 0 or 1. */

@@ -3,7 +3,6 @@ import { FormKey, FormScope } from '../../../../components/form_fields/FormScope
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { ExitClickStores } from '../../../../core/common/models/exit_click_stores';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { ShowingToast } from '../../../../utilities/ShowingToast';
 import type { HelpTickets } from '../../domain/HelpTickets';
@@ -23,7 +22,6 @@ interface CashBackFormProps {
 
 /** A missing cash-back ticket: the store, one of its trips, the order and notes. Starts empty each time it is shown. */
 function CashBackTicketForm({ tickets, reChangeState, inStore }: CashBackFormProps & { inStore: boolean }) {
-  const t = allTranslations();
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({ notes: new TextEditingController(), orderNumber: new TextEditingController(), subtotal: new TextEditingController() }));
   const [stores, setStores] = useState<Stores>({ kind: 'loading' });
@@ -35,7 +33,7 @@ function CashBackTicketForm({ tickets, reChangeState, inStore }: CashBackFormPro
   const [trips, setTrips] = useState<TripsView | undefined>(undefined);
   const [loader] = useState(
     () =>
-      new TripsLoader(tickets, inStore, allTranslations().text('selectshoppingtrips'), {
+      new TripsLoader(tickets, inStore, AppStrings.selectshoppingtrips, {
         changed: setTrips,
         refused: (message) => void ShowingToast.showErrorMessage(message),
         offline: (retry) => new NoInternetConnectionLauncher({ buttonAction: retry }),
@@ -48,7 +46,7 @@ function CashBackTicketForm({ tickets, reChangeState, inStore }: CashBackFormPro
     void tickets.stores(inStore).then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'done') {
-        setStores({ kind: 'loaded', list: [new ExitClickStores({ StoreId: 0, AdvertiserName: allTranslations().text('pleaseselectstore') }), ...outcome.value] });
+        setStores({ kind: 'loaded', list: [new ExitClickStores({ StoreId: 0, AdvertiserName: AppStrings.pleaseselectstore }), ...outcome.value] });
       } else if (outcome.kind === 'refused') {
         setStores({ kind: 'failed', message: outcome.message });
       } else {
@@ -66,7 +64,7 @@ function CashBackTicketForm({ tickets, reChangeState, inStore }: CashBackFormPro
     reChangeState,
     missingChoice: () => {
       const trip = loader.current.chosen;
-      return trip === undefined || trip.ExitClickId === undefined || trip.ExitClickId === 0 ? t.text('selectshoppingtrips') : undefined;
+      return trip === undefined || trip.ExitClickId === undefined || trip.ExitClickId === 0 ? AppStrings.selectshoppingtrips : undefined;
     },
     validate: () => formKey.validate(),
     send: () =>
@@ -88,7 +86,7 @@ function CashBackTicketForm({ tickets, reChangeState, inStore }: CashBackFormPro
         <ExitClickStoresDropdown
           items={stores.list}
           onChange={(store) => void loader.chooseStore(String(store.StoreId ?? 0))}
-          label={t.text('pleaseselectstore')}
+          label={AppStrings.pleaseselectstore}
           testId="ticket-store-menu"
         />
         {trips && trips.trips.length > 0 ? (
@@ -96,21 +94,21 @@ function CashBackTicketForm({ tickets, reChangeState, inStore }: CashBackFormPro
             key={trips.menuKey}
             items={trips.trips}
             onChange={(trip) => loader.chooseTrip(trip)}
-            label={t.text('selectshoppingtrips')}
+            label={AppStrings.selectshoppingtrips}
             testId="ticket-trip-menu"
           />
         ) : null}
         <div className="ticket-row">
           <TicketField
             controller={fields.orderNumber}
-            hint={inStore ? AppStrings.orderNumber : t.text('order_number')}
+            hint={inStore ? AppStrings.orderNumber : AppStrings.orderNumber}
             validators={TicketRules.orderNumber(inStore)}
             keyboard="number"
             testId="ticket-order-number"
           />
-          <TicketField controller={fields.subtotal} hint={t.text('order_subtotal')} validators={TicketRules.orderSubtotal()} keyboard="number" testId="ticket-order-subtotal" />
+          <TicketField controller={fields.subtotal} hint={AppStrings.orderSubtotal} validators={TicketRules.orderSubtotal()} keyboard="number" testId="ticket-order-subtotal" />
         </div>
-        <TicketField controller={fields.notes} hint={t.text('notes')} validators={TicketRules.required()} lines={6} testId="ticket-notes" />
+        <TicketField controller={fields.notes} hint={AppStrings.notes} validators={TicketRules.required()} lines={6} testId="ticket-notes" />
         <SendButton onPressed={send} />
         {trips?.loading ? (
           <div className="ticket-overlay">

@@ -4,7 +4,6 @@ import { TextEditingController } from '../../../../components/form_fields/TextEd
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { TicketPaymentMethods } from '../../../../core/common/models/ticket_payment_methods';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import type { HelpTickets } from '../../domain/HelpTickets';
 import { TicketPaymentMethodsDropdown } from '../menus/HelpDropdown';
 import { SendButton, TicketField, TicketForm, TicketLoadFailure, TicketProgress } from './FormParts';
@@ -31,7 +30,7 @@ export function CashOutContactUsWidget({ tickets, reChangeState }: { tickets: He
     void tickets.paymentMethods().then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'done') {
-        const first = new TicketPaymentMethods({ PaymentMethodId: 0, PaymentMethodName: allTranslations().text('choose_cashout_method') });
+        const first = new TicketPaymentMethods({ PaymentMethodId: 0, PaymentMethodName: AppStrings.chooseCashoutMethod });
         chosen.current = first;
         setMethods({ kind: 'loaded', list: [first, ...outcome.value] });
       } else if (outcome.kind === 'refused') {
@@ -49,7 +48,7 @@ export function CashOutContactUsWidget({ tickets, reChangeState }: { tickets: He
   const send = useTicketSubmit(() => ({
     tickets,
     reChangeState,
-    missingChoice: () => (chosen.current === undefined || chosen.current.PaymentMethodId === 0 ? allTranslations().text('choose_cashout_method') : undefined),
+    missingChoice: () => (chosen.current === undefined || chosen.current.PaymentMethodId === 0 ? AppStrings.chooseCashoutMethod : undefined),
     validate: () => formKey.validate(),
     send: () =>
       tickets.send({
@@ -72,7 +71,7 @@ export function CashOutContactUsWidget({ tickets, reChangeState }: { tickets: He
           onChange={(m) => {
             chosen.current = m;
           }}
-          label={allTranslations().text('choose_cashout_method')}
+          label={AppStrings.chooseCashoutMethod}
           testId="ticket-method-menu"
         />
         <TicketField controller={notes} hint={AppStrings.notes} validators={TicketRules.required()} lines={6} testId="ticket-notes" />

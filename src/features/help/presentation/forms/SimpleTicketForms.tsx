@@ -15,7 +15,7 @@ export interface KeptFormProps {
 }
 
 /** The ticket of a form that names no payout method and no friend. */
-export function plainTicket(topicId: string, text: string): HelpModelTicket {
+function plainTicket(topicId: string, text: string): HelpModelTicket {
   return { textMessage: text, eventType: topicId, paymentMethod: '0', referFriendIssues: '0', referFriendEmailId: '0' };
 }
 

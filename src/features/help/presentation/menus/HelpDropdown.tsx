@@ -4,6 +4,7 @@ import type { ExitClickStores } from '../../../../core/common/models/exit_click_
 import type { ShoppingTripContactItem } from '../../../../core/common/models/shopping_trip_contact_item';
 import type { TicketPaymentMethods } from '../../../../core/common/models/ticket_payment_methods';
 import './HelpDropdown.css';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 interface HelpDropdownProps<T> {
   items: readonly T[];
@@ -19,7 +20,7 @@ interface HelpDropdownProps<T> {
 }
 
 /** The index of the first entry whose text equals the starting entry's, else 0. */
-export function indexOfSelectedItem<T>(items: readonly T[], initial: T | undefined, textOf: (item: T) => string): number {
+function indexOfSelectedItem<T>(items: readonly T[], initial: T | undefined, textOf: (item: T) => string): number {
   if (initial === undefined) return 0;
   const found = items.findIndex((item) => textOf(item) === textOf(initial));
   return found < 0 ? 0 : found;
@@ -59,7 +60,7 @@ function HelpDropdown<T>({ items, initial, onChange, textOf, isPlaceholder, labe
           </option>
         ))}
       </select>
-      <img className="help-dropdown-arrow" src="assets/svg_images/dropdown_icon.svg" alt="" aria-hidden="true" />
+      <PackagedPicture className="help-dropdown-arrow" src="assets/svg_images/dropdown_icon.svg" alt="" aria-hidden="true" />
     </div>
   );
 }

@@ -11,9 +11,9 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import type { HomeBloc } from '../HomeBloc';
 import { CountryIconWidget } from '../../../country/presentation/CountryIconWidget';
-import { HelpChannelWidget } from './HelpChannelWidget';
+import { HelpChannelWidget } from '../../../common/shell/presentation/app_bar/HelpChannelWidget';
 import { NotificationIcon } from './NotificationIcon';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../../common/shell/presentation/app_bar/PopupMenu';
 
 export interface HomeBarActionsProps {
   selectedScreenIndex: HomeTabType;

@@ -3,7 +3,7 @@ import { useUnseenNotificationsCount } from '../../../../core/base/app/useUnseen
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { SingleFlight } from '../SingleFlight';
+import { SingleFlight } from '../../../common/shell/presentation/SingleFlight';
 
 /** The bell with the unseen count as the metadata holds it; a tap clears the count (`onOpen`) and opens the inbox. */
 export function NotificationIcon({ onOpen }: { onOpen: () => void }) {

@@ -2,9 +2,10 @@ import { Bloc, type Emitter } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import { HomeBottomTabModel } from '../../../../core/common/models/home_bottom_tab_model';
-import type { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
+import type { ContentPreferences } from '../../../../core/data/preferences/ContentPreferences';
+import type { OnboardingPreferences } from '../../../../core/data/preferences/OnboardingPreferences';
 
 export abstract class HomeBottomBarEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -21,15 +22,16 @@ export abstract class HomeBottomBarState extends Equatable {
   }
 }
 
-export class InitialHomeState extends HomeBottomBarState {}
-export class HomeBottomBarLoadingState extends HomeBottomBarState {}
-export class HomeBottomBarDataLoadedState extends HomeBottomBarState {}
+class InitialHomeState extends HomeBottomBarState {}
+class HomeBottomBarLoadingState extends HomeBottomBarState {}
+class HomeBottomBarDataLoadedState extends HomeBottomBarState {}
 
 /** Builds the bar's list from the tab table for the chosen country. */
 export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarState> {
   constructor(
     private readonly config: AppConfig,
-    private readonly prefs: SharedPreferenceStorage,
+    private readonly content: ContentPreferences,
+    private readonly onboarding: OnboardingPreferences,
   ) {
     super(new InitialHomeState());
     this.on(LoadHomeBottomBarDataEvent, (_event, emit) => this.load(emit));
@@ -41,7 +43,7 @@ export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarSta
       await this.getHomeBottomBarTabs();
     } catch (error) {
       LogErrorDelegator.logError(errorSummary(error), 'Ex12408523745', 'HomeBottomBar');
-      await this.prefs.clearCustomHomeBottomBarScreens();
+      await this.content.clearCustomHomeBottomBarScreens();
       try {
         await this.getHomeBottomBarTabs();
       } catch (again) {
@@ -53,7 +55,7 @@ export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarSta
   }
 
   private async getHomeBottomBarTabs(): Promise<void> {
-    this.config.bottomHomeBar = new HomeBottomTabModel(await this.prefs.getCustomHomeBottomBarScreens());
+    this.config.bottomHomeBar = new HomeBottomTabModel(await this.content.getCustomHomeBottomBarScreens());
   }
 
   /** The bar model held now; the shell replaces it after a country change. */
@@ -63,6 +65,6 @@ export class HomeBottomBarBloc extends Bloc<HomeBottomBarEvent, HomeBottomBarSta
 
   /** Whether the in-store tour was shown or skipped before. */
   tourSkipped(): Promise<boolean> {
-    return this.prefs.checkIfSkippedInStoreShowCase();
+    return this.onboarding.checkIfSkippedInStoreShowCase();
   }
 }

@@ -4,7 +4,7 @@ import { HomeTabType, type HomeTab } from '../../../../core/common/models/home_t
 import { useBloc } from '../../../../core/bloc/BlocReact';
 import { useShowCase } from '../../../../components/controls/ShowCase';
 import { HomeBottomBarBloc, LoadHomeBottomBarDataEvent } from './HomeBottomBarBloc';
-import { FABBottomAppBar } from './FABBottomAppBar';
+import { FABBottomAppBar } from '../../../common/shell/presentation/bottom_bar/FABBottomAppBar';
 import { useBarModel } from './useBarModel';
 
 export interface HomeBottomBarWidgetProps {

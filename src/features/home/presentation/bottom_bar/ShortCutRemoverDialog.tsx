@@ -5,7 +5,7 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
-import { tabName } from './FABBottomAppBar';
+import { tabName } from '../../../common/shell/presentation/bottom_bar/FABBottomAppBar';
 
 function ShortCutsRemovalDesign({ tab, onRemove }: { tab: HomeTab; onRemove: () => void }) {
   const { lang } = useLanguage();

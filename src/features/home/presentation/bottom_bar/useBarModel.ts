@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { HomeTab } from '../../../../core/common/models/home_tab';
 import type { HomeBottomTabModel } from '../../../../core/common/models/home_bottom_tab_model';
-import { barTabs } from '../../domain/tab_lists';
+import { barTabs } from '../../../common/shell/domain/tab_lists';
 
 const versions = new WeakMap<HomeBottomTabModel, number>();
 

@@ -16,12 +16,12 @@ export interface ChangeCountryChoice {
   onSkip: () => void;
 }
 
-export interface ChangeCountryWidgetProps extends ChangeCountryChoice {
+interface ChangeCountryWidgetProps extends ChangeCountryChoice {
   country: ChangeCountry;
 }
 
 /** The server's suggestion to switch to the country the user is in. */
-export function ChangeCountryWidget({ country, onSwitch, onSkip }: ChangeCountryWidgetProps) {
+function ChangeCountryWidget({ country, onSwitch, onSkip }: ChangeCountryWidgetProps) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
   const switchTo = async () => {

@@ -1,7 +1,7 @@
 import { informationCircle } from 'ionicons/icons';
 import type { InstoreBranchVM } from '../../../../core/common/models/in_store';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { SvgImagesProvider, PackagedPicture } from '../../../../resources/svg_images_provider';
 import { mainColor } from '../../../../utilities/colors/colors';
 import { RouterLaunchers } from '../../../../utilities/navigation/RouterLaunchers';
 import { branchMapLink } from './branchMapLink';
@@ -54,7 +54,7 @@ export function GoogleMapWidget({ mapLink, title }: { mapLink: string | undefine
     <div className="google-map-widget">
       <h3 className="google-map-widget__title">{title}</h3>
       <button type="button" className="google-map-widget__picture" disabled={!mapLink} onClick={() => mapLink && RouterLaunchers.shared.openOutside(mapLink)}>
-        <img src="assets/images/branches.png" alt={title} />
+        <PackagedPicture src="assets/images/branches.png" alt={title} />
       </button>
     </div>
   );

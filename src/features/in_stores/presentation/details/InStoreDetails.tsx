@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { InStore } from '../../../../core/common/models/in_store';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { CardImages } from '../../../../components/cards/CardImages';
@@ -12,7 +11,7 @@ import { IonSpinner } from '../../../../components/ionic/IonSpinner';
 import { NoInternetConnection } from '../../../../components/state_views/NoInternetConnection';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { LinkBlocWidget, markLinked } from '../link/LinkBlocWidget';
+import { LinkBlocWidget, markLinked } from '../../../common/in_store_link/LinkBlocWidget';
 import {
   InStoreLinkModel,
   LinkedSuccessfullyConnectionState,
@@ -22,12 +21,12 @@ import {
   LoadedInStoreDetailsCardsState,
   LoadInStoreDetailsPage,
   type LinkOffersState,
-} from '../link/LinkOffersBloc';
+} from '../../../common/in_store_link/LinkOffersBloc';
 import { BranchLocationListWidget, GoogleMapWidget } from './BranchLocationListWidget';
 import './InStoreDetails.css';
 
 /** The description shown when the store has none of its own. */
-export function defaultBranchDescription(lang: 'en' | 'ar', storeName: string): string {
+function defaultBranchDescription(lang: 'en' | 'ar', storeName: string): string {
   return lang === 'en'
     ? `Shop at ${storeName} & pay with your linked card, upload receipts, & earn Cash Back `
     : ` اشتري من ${storeName} ببطاقتك المضافة في حسابك وصور الفاتورة المطلوبة واحصل على كاش باك`;
@@ -68,7 +67,7 @@ function StoreView({ store, bloc }: { store: InStore; bloc: LinkOffersBloc }) {
         {store.IsHaveBranches === true ? (
           <BranchLocationListWidget branches={store.instoreBranchVM} />
         ) : (
-          <GoogleMapWidget mapLink={store.GoogleMapsLink} title={allTranslations().text('show_on_map')} />
+          <GoogleMapWidget mapLink={store.GoogleMapsLink} title={AppStrings.showOnMap} />
         )}
       </div>
     </div>

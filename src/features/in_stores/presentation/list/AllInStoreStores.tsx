@@ -41,7 +41,7 @@ export interface AllInStoreStoresProps {
 }
 
 /** The height of a store row, its divider included. */
-export const IN_STORE_ROW_HEIGHT = 87;
+const IN_STORE_ROW_HEIGHT = 87;
 const NO_STORES: readonly InStore[] = [];
 
 function StoreRow({ item, index }: PagedRowProps<InStore>) {
@@ -88,7 +88,7 @@ export function AllInStoreStores({ category, filters, initialFilter, onFilterCha
   });
 
   const name = category.name ?? AppStrings.all;
-  const title = lang === 'en' ? `${name} ${t.text('offers')}` : `${t.text('offers')} ${name}`;
+  const title = lang === 'en' ? `${name} ${AppStrings.offers}` : `${AppStrings.offers} ${name}`;
   const retryFirst = () => {
     if (filterId !== undefined) bloc.add(new RefreshLoadInStoreCategoryEvent(filterId, categoryId));
   };

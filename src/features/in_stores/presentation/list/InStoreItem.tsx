@@ -9,8 +9,8 @@ import { UpToWasPercentageVerticalWidget } from '../../../../components/cards/ba
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { InStoreDetailsLauncher } from '../details/InStoreDetailsLauncher';
-import { LinkBlocWidget, markLinked } from '../link/LinkBlocWidget';
-import { InStoreLinkModel, LinkedSuccessfullyConnectionState, LinkOffersBloc, type LinkOffersState } from '../link/LinkOffersBloc';
+import { LinkBlocWidget, markLinked } from '../../../common/in_store_link/LinkBlocWidget';
+import { InStoreLinkModel, LinkedSuccessfullyConnectionState, LinkOffersBloc, type LinkOffersState } from '../../../common/in_store_link/LinkOffersBloc';
 import './InStoreList.css';
 
 export interface InStoreItemProps {

@@ -7,7 +7,7 @@ import { emitPage, pageFromReply } from '../../../../components/paging/pageState
 import { AppStrings } from '../../../../resources/strings_generated';
 import type { InStoresModel } from '../../data/InStoresModel';
 
-export const IN_STORE_PAGE_SIZE = 20;
+const IN_STORE_PAGE_SIZE = 20;
 
 abstract class InStoreCategoryEvent extends Equatable {
   constructor(
@@ -30,7 +30,7 @@ export abstract class InStoreCategoryState extends Equatable {
     return [];
   }
 }
-export class InitialInStoreCategoryState extends InStoreCategoryState {}
+class InitialInStoreCategoryState extends InStoreCategoryState {}
 export class LoadingInStoreCategoryState extends InStoreCategoryState {}
 /** The list as it stands: its stores, whether more are left, a failed further page. */
 export class LoadedInStoreCategoryState extends InStoreCategoryState {

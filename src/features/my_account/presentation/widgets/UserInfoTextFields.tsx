@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { dayText } from '../../../../core/language/dates';
+import { dayText } from '../../../../core/data/local_date_time';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useDirection } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
@@ -126,7 +125,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
           )}
         </div>
         <CupertinoDatePickerTextFieldView
-          hintText={allTranslations().text('date_of_birth')}
+          hintText={AppStrings.dateOfBirth}
           controller={birthDate}
           chosenDate={dateOf(birthDate.text)}
           onChanged={(date) => {
@@ -140,7 +139,7 @@ export function UserInfoTextFields({ bloc, onVerified }: UserInfoTextFieldsProps
         />
         <CustomTextField
           controller={mobile}
-          hintText={allTranslations().text('mobile_number')}
+          hintText={AppStrings.mobileNumber}
           keyboardType="text"
           maxLines={1}
           readOnly

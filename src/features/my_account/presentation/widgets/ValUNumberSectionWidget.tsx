@@ -4,6 +4,7 @@ import { useDirection } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 /** The number registered with the buy-now-pay-later partner; nothing without one. */
 export function ValUNumberSectionWidget() {
@@ -15,7 +16,7 @@ export function ValUNumberSectionWidget() {
   return (
     <section className="valu-section" data-testid="valu-section">
       <div className="valu-section__head">
-        <img src="assets/images/valu_logo.png" width={40} alt="valU" />
+        <PackagedPicture src="assets/images/valu_logo.png" width={40} alt="valU" />
         <span className="valu-section__label">{AppStrings.number}</span>
       </div>
       <button type="button" className="valu-section__field" onClick={open} aria-disabled={open ? undefined : true} aria-label={`${AppStrings.number} ${number}`}>

@@ -1,4 +1,4 @@
-import { dayText } from '../../../../core/language/dates';
+import { dayText } from '../../../../core/data/local_date_time';
 import type { User } from '../../../../core/common/models/user';
 
 /** The profile's completeness: 20 points for each of a name, an e-mail, a gender, a birth date and a verified number. */

@@ -1,16 +1,15 @@
 import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
 import { useCurrentUser } from '../../../../core/base/app/useCurrentUser';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { formatMilliseconds } from '../../../../core/language/dates';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';
-import { RegistrationLauncher } from '../../../landing/presentation/RegistrationLauncher';
+import { RegistrationLauncher } from '../../../common/account/RegistrationLauncher';
 import { showNotVerifiedSheet } from '../../../cash_out/presentation/payment_info/NotVerifiedAccountDialog';
 import { checklistOf, type MethodMark } from './eligibilityRules';
 import './eligibility.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
-const t = (key: string) => allTranslations().text(key);
 
 function Mark({ done, tone }: { done: boolean; tone?: 'grey' | 'amber' }) {
   return done ? (
@@ -80,18 +79,18 @@ export function CashBackUserInfoWidget({ info, onVerified }: CashBackUserInfoWid
         RegistrationLauncher.registerLauncher();
       }}
     >
-      <SectionHeaderWidget title={t('inorder_to_cashout')} />
-      {list.join ? row('checklist-join', <Mark done={false} />, t('have_an_account_join_now'), 'red') : null}
+      <SectionHeaderWidget title={AppStrings.inorderToCashout} />
+      {list.join ? row('checklist-join', <Mark done={false} />, AppStrings.haveAnAccountJoinNow, 'red') : null}
       {row(
         'checklist-method',
         <Mark done={list.method !== 'missing'} tone={list.method === 'inactive' ? 'amber' : 'grey'} />,
-        list.method === 'inactive' ? `${t('choose_cashout_method')}${t('inactive')}` : t('choose_cashout_method'),
+        list.method === 'inactive' ? `${AppStrings.chooseCashoutMethod}${AppStrings.inactive}` : AppStrings.chooseCashoutMethod,
         methodTone[list.method],
         user ? onMethod : undefined,
       )}
-      {row('checklist-verify', <Mark done={list.verified} />, t('verify_your_account_now'), list.verified ? 'grey' : 'red', user ? () => void onVerify() : undefined)}
+      {row('checklist-verify', <Mark done={list.verified} />, AppStrings.verifyYourAccountNow, list.verified ? 'grey' : 'red', user ? () => void onVerify() : undefined)}
       <p className="checklist-date" data-testid="checklist-date">
-        {t('by')} <bdi>{date}</bdi>
+        {AppStrings.by} <bdi>{date}</bdi>
       </p>
       <hr className="checklist-divider" />
     </section>

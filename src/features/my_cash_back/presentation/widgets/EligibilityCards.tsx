@@ -1,19 +1,18 @@
 import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { Color } from '../../../../utilities/colors/Color';
 import { dollars, eligibilityCardOf, eligibilityFraction, plainNumber } from './eligibilityRules';
 import './eligibility.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const green = new Color(0xff10a339);
-const t = (key: string) => allTranslations().text(key);
 
 function Bar({ fraction, faint }: { fraction: number; faint: number }) {
   return (
     <div
       className="eligibility-bar"
       role="progressbar"
-      aria-label={t('cash_out')}
+      aria-label={AppStrings.cashOut}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
@@ -31,13 +30,13 @@ export function EligibilityCard({ info }: { info: CashBackUserInfo }) {
   if (card === 'eligible') {
     return (
       <section className="eligibility-card" data-testid="eligible-card">
-        <p className="eligibility-card__big">{t('you_are')}</p>
-        <p className="eligibility-card__big">{t('eligible_to')}</p>
-        <p className="eligibility-card__big eligibility-card__amber">{t('cash_out')}</p>
+        <p className="eligibility-card__big">{AppStrings.youAre}</p>
+        <p className="eligibility-card__big">{AppStrings.eligibleTo}</p>
+        <p className="eligibility-card__big eligibility-card__amber">{AppStrings.cashOut}</p>
         <p className="eligibility-card__approved" dir="ltr">{dollars(info.TotalApprovedCashOut)}</p>
         <p className="eligibility-card__grey">
           {info.CountOfDaysRemains ?? 0}
-          {t('days_until_cashout')}
+          {AppStrings.daysUntilCashout}
         </p>
         <Bar fraction={1} faint={0.7} />
       </section>
@@ -63,7 +62,7 @@ export function EligibilityCard({ info }: { info: CashBackUserInfo }) {
     <section className="eligibility-card" data-testid="zero-card">
       <p className="eligibility-card__approved" dir="ltr">{dollars(info.TotalApproved)}</p>
       <p className="eligibility-card__left">
-        <bdi>{`$ ${plainNumber(info.TotalLeft)}`}</bdi> {t('left')}
+        <bdi>{`$ ${plainNumber(info.TotalLeft)}`}</bdi> {AppStrings.left}
       </p>
       <Bar fraction={eligibilityFraction(info)} faint={0.2} />
       <p className="eligibility-card__small">{info.NotEligibleText ?? ''}</p>
@@ -95,13 +94,13 @@ export function EligibleCashOutMessage({ info }: { info: CashBackUserInfo }) {
 export function CashBackShimmerCard() {
   return (
     <div className="cash-back-shimmer-card" aria-hidden>
-      <p>{t('my_cash_back_detail')}</p>
+      <p>{AppStrings.myCashBackDetail}</p>
       <p>
-        <span className="shimmer-dot shimmer-dot--amber" /> {t('total_pending')} <span className="ledger-shimmer">$ 0.0</span>
+        <span className="shimmer-dot shimmer-dot--amber" /> {AppStrings.totalPending} <span className="ledger-shimmer">$ 0.0</span>
       </p>
       <hr />
       <p>
-        <span className="shimmer-dot shimmer-dot--green" /> {t('total_approved')} <span className="ledger-shimmer">$ 0.0</span>
+        <span className="shimmer-dot shimmer-dot--green" /> {AppStrings.totalApproved} <span className="ledger-shimmer">$ 0.0</span>
       </p>
     </div>
   );

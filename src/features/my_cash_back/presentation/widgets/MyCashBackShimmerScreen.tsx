@@ -1,4 +1,3 @@
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { CashBackShimmerCard, CashBackUserInfoShimmerWidget } from './EligibilityCards';
 import './eligibility.css';
@@ -7,22 +6,21 @@ const LINES = [90, 70, 85, 60, 95, 75, 50, 80, 65, 90, 40];
 
 /** The cash-back page while it loads, in the shape of the loaded page. */
 export function MyCashBackShimmerScreen() {
-  const t = (key: string) => allTranslations().text(key);
   return (
     <div className="my-cash-back" role="status" aria-label={AppStrings.loading} data-testid="my-cash-back-shimmer">
       <div className="eligibility-card" aria-hidden>
         <span className="ledger-shimmer">$0.0</span>
-        <span className="ledger-shimmer">{`$ 0.0 ${t('left')}`}</span>
+        <span className="ledger-shimmer">{`$ 0.0 ${AppStrings.left}`}</span>
         <span className="ledger-shimmer eligibility-bar" />
       </div>
       <CashBackUserInfoShimmerWidget />
       <p className="my-cash-back__lifetime" aria-hidden>
-        <span>{t('lifetime_cash_back')}</span>
+        <span>{AppStrings.lifetimeCashBack}</span>
         <span className="ledger-shimmer">0.0</span>
       </p>
       <CashBackShimmerCard />
       <div className="cash-back-shimmer-card" aria-hidden>
-        <p>{t('cash_back_on_purchases')}</p>
+        <p>{AppStrings.cashBackOnPurchases}</p>
         {LINES.map((w, i) => (
           <span key={i} className="ledger-shimmer my-cash-back__shimmer-line" style={{ width: `${w}%` }} />
         ))}

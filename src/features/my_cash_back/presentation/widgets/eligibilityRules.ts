@@ -1,5 +1,7 @@
 import type { CashBackUserInfo } from '../../../../core/common/models/cash_back_page';
 import type { User } from '../../../../core/common/models/user';
+import { decimalText } from '../../../../utilities/decimalText';
+import { moneyText } from '../../../../utilities/moneyText';
 
 export type EligibilityCard = 'eligible' | 'notEligible' | 'zero';
 
@@ -19,13 +21,12 @@ export function eligibilityFraction(info: CashBackUserInfo): number {
 
 /** "$ " and the amount with two decimals, whatever the user's currency. */
 export function dollars(amount: number | undefined): string {
-  return `$ ${(amount ?? 0).toFixed(2)}`;
+  return moneyText(amount ?? 0, '$', '{u} {a}');
 }
 
 /** The shortest text that reads back as the same number, with at least one decimal (10 → "10.0"). */
 export function plainNumber(amount: number | undefined): string {
-  const value = amount ?? 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalText(amount ?? 0);
 }
 
 export type MethodMark = 'done' | 'inactive' | 'missing';

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { PaymentDetails } from '../../../../core/common/models/payment_details';
 import { copyToClipboard } from '../../../../core/common/platform/clipboard/copyToClipboard';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { ModalSurface } from '../../../../components/controls/ModalSurface';
@@ -12,9 +11,8 @@ import { paymentDate, shown } from './paymentRows';
 import './myPayments.css';
 import { useOpenOverlay } from '../../../../core/navigation/OpenOverlays';
 
-const t = (key: string) => allTranslations().text(key);
 
-export interface PaymentDetailsInfoWidgetProps {
+interface PaymentDetailsInfoWidgetProps {
   label: string;
   value: string;
   /** A section band, or a plain white line. */
@@ -22,7 +20,7 @@ export interface PaymentDetailsInfoWidgetProps {
 }
 
 /** One line of the details: the label, and the value whose menu copies it. */
-export function PaymentDetailsInfoWidget({ label, value, band = false }: PaymentDetailsInfoWidgetProps) {
+function PaymentDetailsInfoWidget({ label, value, band = false }: PaymentDetailsInfoWidgetProps) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const menu = useRef<HTMLDivElement>(null);
@@ -70,21 +68,21 @@ export function PaymentDetailsInfoWidget({ label, value, band = false }: Payment
 }
 
 /** The details of one bill payment in ten places, every value copyable, and a close button. */
-export function PaymentDetailDialog({ details, onClose }: { details: PaymentDetails; onClose: () => void }) {
+function PaymentDetailDialog({ details, onClose }: { details: PaymentDetails; onClose: () => void }) {
   const { lang, dir } = useLanguage();
   return (
     <div className={lang === 'en' ? 'payment-detail' : 'payment-detail payment-detail--tall'} dir={dir} data-testid="payment-detail-dialog">
       <div className="payment-detail__list">
-        <PaymentDetailsInfoWidget label={t('bill_information')} value=" " band />
-        <PaymentDetailsInfoWidget label={t('service_type')} value={shown(lang === 'en' ? details.ServiceNameEN : details.ServiceNameAR)} />
-        {details.SubscriberNo === undefined ? <div className="payment-info payment-info--empty" aria-hidden /> : <PaymentDetailsInfoWidget label={t('subscriber_number')} value={details.SubscriberNo} />}
-        <PaymentDetailsInfoWidget label={t('payment_information')} value=" " band />
-        <PaymentDetailsInfoWidget label={t('reference_number')} value={shown(details.BillNo)} />
-        <PaymentDetailsInfoWidget label={t('payment_account')} value={shown(details.PaymentAccount)} />
-        <PaymentDetailsInfoWidget label={t('payment_date')} value={paymentDate(details.PaymentDate, lang)} />
-        <PaymentDetailsInfoWidget label={t('amount')} value={shown(details.Amount)} />
-        <PaymentDetailsInfoWidget label={t('service_fees')} value={shown(details.ServiceFee)} />
-        <PaymentDetailsInfoWidget label={t('total_amount')} value={shown(details.TotalAmount)} />
+        <PaymentDetailsInfoWidget label={AppStrings.billInformation} value=" " band />
+        <PaymentDetailsInfoWidget label={AppStrings.serviceType} value={shown(lang === 'en' ? details.ServiceNameEN : details.ServiceNameAR)} />
+        {details.SubscriberNo === undefined ? <div className="payment-info payment-info--empty" aria-hidden /> : <PaymentDetailsInfoWidget label={AppStrings.subscriberNumber} value={details.SubscriberNo} />}
+        <PaymentDetailsInfoWidget label={AppStrings.paymentInformation} value=" " band />
+        <PaymentDetailsInfoWidget label={AppStrings.referenceNumber} value={shown(details.BillNo)} />
+        <PaymentDetailsInfoWidget label={AppStrings.paymentAccount} value={shown(details.PaymentAccount)} />
+        <PaymentDetailsInfoWidget label={AppStrings.paymentDate} value={paymentDate(details.PaymentDate, lang)} />
+        <PaymentDetailsInfoWidget label={AppStrings.amount} value={shown(details.Amount)} />
+        <PaymentDetailsInfoWidget label={AppStrings.serviceFees} value={shown(details.ServiceFee)} />
+        <PaymentDetailsInfoWidget label={AppStrings.totalAmount} value={shown(details.TotalAmount)} />
       </div>
       <div className="payment-detail__close">
         <ButtonWidget label={AppStrings.close} onPressed={onClose} width={150} testId="payment-detail-close" />
@@ -96,7 +94,7 @@ export function PaymentDetailDialog({ details, onClose }: { details: PaymentDeta
 /** Shows the details dialog while `details` is set; a tap outside or the close button closes it. */
 export function PaymentDetailDialogLauncher({ details, onClose }: { details: PaymentDetails | undefined; onClose: () => void }) {
   return (
-    <ModalSurface open={details !== undefined} onDismiss={onClose} placement="center" label={t('bill_information')} className="payment-detail-surface">
+    <ModalSurface open={details !== undefined} onDismiss={onClose} placement="center" label={AppStrings.billInformation} className="payment-detail-surface">
       {details ? <PaymentDetailDialog details={details} onClose={onClose} /> : null}
     </ModalSurface>
   );

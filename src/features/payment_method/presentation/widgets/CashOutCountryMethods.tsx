@@ -1,6 +1,7 @@
 import { PaymentMethodsName } from '../../../../core/common/models/payment_methods_name';
 import type { PaymentMethod } from '../../../../core/common/models/payment_method';
 import { AppStrings } from '../../../../resources/strings_generated';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
 const ICONS: Partial<Record<PaymentMethodsName, string>> = {
   [PaymentMethodsName.FAWRY]: 'fawry.svg',
@@ -12,7 +13,7 @@ const ICONS: Partial<Record<PaymentMethodsName, string>> = {
 };
 
 /** The icon of a method kind; "bank.svg" for the rest. */
-export function methodIcon(kind: PaymentMethodsName | undefined): string {
+function methodIcon(kind: PaymentMethodsName | undefined): string {
   return (kind && ICONS[kind]) ?? 'bank.svg';
 }
 
@@ -31,7 +32,7 @@ export function CashOutCountryMethods({
   return (
     <section className="cash-out-methods" data-testid="cash-out-methods">
       <h2 className="cash-out-methods__title">
-        <img src="assets/svg_images/Method.svg" alt="" width={24} height={24} />
+        <PackagedPicture src="assets/svg_images/Method.svg" alt="" width={24} height={24} />
         {AppStrings.selectMethod}
       </h2>
       <ul>
@@ -42,7 +43,7 @@ export function CashOutCountryMethods({
           return (
             <li key={`${method.Id}-${i}`} className={classes}>
               <button type="button" disabled={!open} aria-describedby={open ? undefined : noteId} onClick={() => onOpen(method)} data-testid="cash-out-method">
-                <img src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
+                <PackagedPicture src={`assets/svg_images/${methodIcon(method.paymentMethodType)}`} alt="" width={24} height={24} />
                 <span className="cash-out-method__text">
                   <span className="cash-out-method__name">{method.Name ?? ''}</span>
                   {open ? null : (

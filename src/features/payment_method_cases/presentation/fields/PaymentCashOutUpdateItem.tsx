@@ -1,11 +1,11 @@
 import { CustomTextField } from '../../../../components/form_fields/CustomTextField';
 import type { TextEditingController } from '../../../../components/form_fields/TextEditingController';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import './PayoutFields.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 /** An empty text is refused; anything else, spaces too, is taken. */
 export function requiredAsTyped(text: string): string | undefined {
-  return text.length === 0 ? allTranslations().text('this_field_required') : undefined;
+  return text.length === 0 ? AppStrings.thisFieldRequired : undefined;
 }
 
 /** A plain required text row of a payout account form. */

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { NoteWidget } from '../../../../components/common_views/NoteWidget';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
 import type { AgcodStores, AmazonGiftCardData } from '../../data/CashOutMethodModel';
 import { GetAmazonGiftCardsListEvent, LoadedCashOutMethodListState, SetAmazonGiftCardsEvent } from '../CashOutMethodBloc';
 import { ListLoadView, PickerCaption, save, UpdateButton, type PayoutFormProps } from './formKit';
+import { AppStrings } from '../../../../resources/strings_generated';
 
-const t = (key: string) => allTranslations().text(key);
 
 /** The saved store when still offered (the last of equal ids), else the first store. */
 export function initialStore(stores: readonly AgcodStores[], savedId: number | undefined): AgcodStores | undefined {
@@ -47,7 +46,7 @@ export function AmazonGiftCardCashOutWidget({ bloc, userPaymentInfo, countryId }
 
   return (
     <div className="payout-form" data-testid="gift-card-form">
-      <div className="gift-card-stores" role="radiogroup" aria-label={t('amazon_gift_card')}>
+      <div className="gift-card-stores" role="radiogroup" aria-label={AppStrings.amazonGiftCard}>
         {(data.AgcodStores ?? []).map((store, i) => {
           const on = store === selected;
           return (
@@ -60,7 +59,7 @@ export function AmazonGiftCardCashOutWidget({ bloc, userPaymentInfo, countryId }
           );
         })}
       </div>
-      {!storeValid ? <PickerCaption text={t('select_amazon_gift_card')} testId="gift-card-caption" /> : null}
+      {!storeValid ? <PickerCaption text={AppStrings.selectAmazonGiftCard} testId="gift-card-caption" /> : null}
       <div style={{ height: 18 }} />
       {data.AGCODNote ? (
         <div className="payout-form__note">

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { dayText } from '../../../../core/language/dates';
+import { dayText } from '../../../../core/data/local_date_time';
 import type { UserPaymentInfo } from '../../../../core/common/models/user_payment_info';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
@@ -41,7 +41,7 @@ export const GLOBAL_FIELDS: readonly AbroadField[] = [
   f('iban', 'IBAN', 'IBAN', 'iban'),
 ];
 
-export const KSA_FIELDS: readonly AbroadField[] = [
+const KSA_FIELDS: readonly AbroadField[] = [
   f('full_name', 'AccountHolderName', 'AccountHolderName', 'name'),
   f('bank_name', 'BankName', 'BankName', 'text'),
   f('account_holder_residential_address', 'AccountHolderResidentialAddress', 'BillingAddress', 'optionalText'),
@@ -108,7 +108,7 @@ export function savedDate(text: string | undefined): string {
 }
 
 /** The text a field sends: person names cleaned, codes and numbers in ASCII digits, the rest trimmed. */
-export function sentValue(field: AbroadField, text: string): string {
+function sentValue(field: AbroadField, text: string): string {
   switch (field.kind) {
     case 'name':
     case 'word':

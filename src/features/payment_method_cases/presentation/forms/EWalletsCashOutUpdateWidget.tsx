@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { EWallet } from '../../../../core/common/models/e_wallet';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';
@@ -14,8 +13,8 @@ import { cleanName, codeText, firstMessage, PayoutRules } from '../../domain/pay
 import { CashOutMethodBloc, getE_WalletEgyptEvent, LoadedCashOutMethodListState, SetE_WalletEgyptEvent } from '../CashOutMethodBloc';
 import { NameTextField, NumberTextField } from '../fields/PayoutFields';
 import { ListLoadView, PickerCaption, save, submitStep, UpdateButton, useMobileCheck, type PayoutFormProps } from './formKit';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
-const t = (key: string) => allTranslations().text(key);
 
 /** Keeps a wallet whose Arabic name (letters normalised) or other name holds the query. */
 export function walletSearch(query: string, items: readonly DropDownItem<EWallet>[]): readonly DropDownItem<EWallet>[] {
@@ -78,8 +77,8 @@ export function EWalletsCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodI
         <div className="payout-form__picker" data-testid="wallet-picker">
           <SingleDropDownSearchChoice
             items={wallets.map((w) => ({ name: walletName(w), value: w }))}
-            leadingIcon={<img src="assets/svg_images/wallet.svg" alt="" width={24} height={24} />}
-            shownText={selected ? walletName(selected) : t('choose_ewallet_method')}
+            leadingIcon={<PackagedPicture src="assets/svg_images/wallet.svg" alt="" width={24} height={24} />}
+            shownText={selected ? walletName(selected) : AppStrings.chooseEwalletMethod}
             onChanged={(w) => {
               setSelected(w);
               setWalletValid(true);
@@ -88,10 +87,10 @@ export function EWalletsCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodI
             isValid={walletValid}
           />
         </div>
-        {!walletValid ? <PickerCaption text={t('choose_ewallet_method')} testId="wallet-caption" /> : null}
+        {!walletValid ? <PickerCaption text={AppStrings.chooseEwalletMethod} testId="wallet-caption" /> : null}
         <NameTextField label={AppStrings.fullName} controller={name} validators={PayoutRules.requiredName()} testId="field-full-name" />
         <NumberTextField
-          label={t('mobile_number')}
+          label={AppStrings.mobileNumber}
           controller={mobile}
           validators={PayoutRules.mobile()}
           maxLength={11}
@@ -101,11 +100,11 @@ export function EWalletsCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodI
         />
         {mobileCheck.messageLine}
         <div className="payout-form__note">
-          <NoteWidget note={t('name_you_are_providing')} />
+          <NoteWidget note={AppStrings.nameYouAreProviding} />
         </div>
         <div style={{ height: 16 }} />
         <UpdateButton
-          label={mobileCheck.verified ? t('update').toUpperCase() : t('confirm')}
+          label={mobileCheck.verified ? AppStrings.update.toUpperCase() : AppStrings.confirm}
           onPressed={mobileCheck.checking ? undefined : mobileCheck.verified ? update : mobileCheck.confirm}
         />
       </div>

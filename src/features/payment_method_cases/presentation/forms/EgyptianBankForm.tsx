@@ -3,7 +3,6 @@ import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { Bank, Branch } from '../../../../core/common/models/bank';
 import { PaymentMethodsName } from '../../../../core/common/models/payment_methods_name';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';
@@ -17,11 +16,11 @@ import { CashOutMethodBloc, getBanksEgyptEvent, LoadedCashOutMethodListState, Se
 import { NameTextField, NumberTextField, SwiftCodeTextField } from '../fields/PayoutFields';
 import { FIELD_MAX_LENGTH } from '../../domain/payoutFormats';
 import { ListLoadView, PickerCaption, save, submitStep, UpdateButton, type PayoutFormProps } from './formKit';
+import { PackagedPicture } from '../../../../resources/svg_images_provider';
 
-const t = (key: string) => allTranslations().text(key);
 
 /** Keeps the records whose Arabic name (letters normalised) or English name holds the query. */
-export function namedSearch<T>(ar: (v: T) => string | undefined, en: (v: T) => string | undefined) {
+function namedSearch<T>(ar: (v: T) => string | undefined, en: (v: T) => string | undefined) {
   return (query: string, items: readonly DropDownItem<T>[]): readonly DropDownItem<T>[] => {
     if (query === '') return items;
     const a = ArabicSearch.normalizeArabicLetters(query);
@@ -80,12 +79,12 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
     submitStep();
     if (!bank) {
       if (captions) setBankValid(false);
-      else void ShowingToast.showErrorMessage(t('choose_bank'));
+      else void ShowingToast.showErrorMessage(AppStrings.chooseBank);
       return;
     }
     if (!branch) {
       if (captions) setBranchValid(false);
-      else void ShowingToast.showErrorMessage(t('branch_name'));
+      else void ShowingToast.showErrorMessage(AppStrings.branchName);
       return;
     }
     if (!form.validate()) return;
@@ -100,8 +99,8 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
         <div className="payout-form__picker" data-testid="bank-picker">
           <SingleDropDownSearchChoice
             items={banks.map((b) => ({ name: bankName(b), value: b }))}
-            leadingIcon={<img src="assets/svg_images/bank.svg" alt="" width={24} height={24} />}
-            shownText={bank ? bankName(bank) : t('choose_bank')}
+            leadingIcon={<PackagedPicture src="assets/svg_images/bank.svg" alt="" width={24} height={24} />}
+            shownText={bank ? bankName(bank) : AppStrings.chooseBank}
             onChanged={(b) => {
               setBank(b);
               setBankValid(true);
@@ -111,14 +110,14 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
             isValid={!captions || bankValid}
           />
         </div>
-        {captions && !bankValid ? <PickerCaption text={t('choose_bank')} testId="bank-caption" /> : null}
+        {captions && !bankValid ? <PickerCaption text={AppStrings.chooseBank} testId="bank-caption" /> : null}
         {bank ? (
           <div className="payout-form__picker" data-testid="branch-picker">
             <SingleDropDownSearchChoice
               key={bank.ID}
               items={(bank.Branches ?? []).map((b) => ({ name: branchName(b), value: b }))}
-              leadingIcon={<img src="assets/svg_images/branch_name.svg" alt="" width={24} height={24} />}
-              shownText={branch ? branchName(branch) : t('branch_name')}
+              leadingIcon={<PackagedPicture src="assets/svg_images/branch_name.svg" alt="" width={24} height={24} />}
+              shownText={branch ? branchName(branch) : AppStrings.branchName}
               onChanged={(b) => {
                 setBranch(b);
                 swift.setText(b.BankSwift ?? '');
@@ -130,18 +129,18 @@ function EgyptianBankForm({ bloc, userPaymentInfo, kind }: PayoutFormProps & { k
             />
           </div>
         ) : null}
-        {captions && !branchValid ? <PickerCaption text={t('branch_name')} testId="branch-caption" /> : null}
+        {captions && !branchValid ? <PickerCaption text={AppStrings.branchName} testId="branch-caption" /> : null}
         {kind === 'bank' ? (
-          <NumberTextField label={t('account_number')} controller={number} validators={PayoutRules.requiredNumber()} maxLength={FIELD_MAX_LENGTH.accountNumber} testId="field-number" />
+          <NumberTextField label={AppStrings.accountNumber} controller={number} validators={PayoutRules.requiredNumber()} maxLength={FIELD_MAX_LENGTH.accountNumber} testId="field-number" />
         ) : (
-          <NumberTextField label={t('credit_card')} controller={number} validators={PayoutRules.card(savedMasked)} maxLength={FIELD_MAX_LENGTH.cardNumber} testId="field-number" />
+          <NumberTextField label={AppStrings.creditCard} controller={number} validators={PayoutRules.card(savedMasked)} maxLength={FIELD_MAX_LENGTH.cardNumber} testId="field-number" />
         )}
         {kind === 'bank' ? (
           <div className="payout-form__note">
-            <NoteWidget note={t('please_provide_only_egp_account')} />
+            <NoteWidget note={AppStrings.pleaseProvideOnlyEgpAccount} />
           </div>
         ) : null}
-        <SwiftCodeTextField label={t('swift_code')} controller={swift} extra={PayoutRules.bic()} readOnly testId="field-swift" />
+        <SwiftCodeTextField label={AppStrings.swiftCode} controller={swift} extra={PayoutRules.bic()} readOnly testId="field-swift" />
         <div style={{ height: 16 }} />
         <UpdateButton onPressed={update} />
       </div>

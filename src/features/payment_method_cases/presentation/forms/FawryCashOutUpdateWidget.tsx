@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc } from '../../../../core/bloc/BlocReact';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';
 import { LoadingDialog } from '../../../../components/dialogs/LoadingDialog';
@@ -11,7 +10,6 @@ import { CashOutMethodBloc, SendingOTPState, SetFawryEvent } from '../CashOutMet
 import { NameTextField, NumberTextField } from '../fields/PayoutFields';
 import { save, submitStep, UpdateButton, useMobileCheck, type PayoutFormProps } from './formKit';
 
-const t = (key: string) => allTranslations().text(key);
 
 /** Fawry: a name and a mobile number confirmed by code. */
 export function FawryCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodId }: PayoutFormProps & { sendMethodId: string }) {
@@ -37,7 +35,7 @@ export function FawryCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodId }
       <div className="payout-form" data-testid="fawry-form">
         <NameTextField label={AppStrings.fullName} controller={name} validators={PayoutRules.requiredName()} testId="field-full-name" />
         <NumberTextField
-          label={t('mobile_number')}
+          label={AppStrings.mobileNumber}
           controller={mobile}
           validators={PayoutRules.mobile()}
           maxLength={11}
@@ -48,7 +46,7 @@ export function FawryCashOutUpdateWidget({ bloc, userPaymentInfo, sendMethodId }
         {mobileCheck.messageLine}
         <div style={{ height: 18 }} />
         <UpdateButton
-          label={mobileCheck.verified ? t('update').toUpperCase() : t('confirm')}
+          label={mobileCheck.verified ? AppStrings.update.toUpperCase() : AppStrings.confirm}
           onPressed={mobileCheck.checking ? undefined : mobileCheck.verified ? update : mobileCheck.confirm}
         />
         {ownState instanceof SendingOTPState ? (

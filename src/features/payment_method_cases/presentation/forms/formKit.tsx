@@ -21,7 +21,6 @@ import {
   ConnectionFailureState,
   ErrorCashOutMethodState,
   ErrorParsingObjectCashOutMethodState,
-  LoadingCashOutMethodListState,
   RequestFailedState,
   SendingOTPState,
   SendOTPCashOutEvent,
@@ -30,6 +29,7 @@ import {
   type CashOutMethodBloc,
   type CashOutMethodState,
 } from '../CashOutMethodBloc';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 
@@ -51,7 +51,7 @@ export function submitStep(): void {
 export function UpdateButton({ label, onPressed, testId = 'payout-update' }: { label?: string; onPressed?: () => void | Promise<unknown>; testId?: string }) {
   return (
     <div className="payout-form__button">
-      <ButtonWidget label={label ?? t('update').toUpperCase()} onPressed={onPressed} width="min(100%, 360px)" testId={testId} />
+      <ButtonWidget label={label ?? AppStrings.update.toUpperCase()} onPressed={onPressed} width="min(100%, 360px)" testId={testId} />
     </div>
   );
 }
@@ -72,7 +72,7 @@ export function PickerCaption({ text, testId }: { text: string; testId?: string 
 }
 
 /** A list's load: what shows until it is in (loading, a message or no connection, each with a retry). */
-export function listLoadState(state: CashOutMethodState): ScreenState<never> {
+function listLoadState(state: CashOutMethodState): ScreenState<never> {
   if (state instanceof ConnectionFailureState) return ScreenState.offline;
   if (state instanceof ErrorCashOutMethodState) return ScreenState.error(state.message);
   if (state instanceof RequestFailedState || state instanceof ServerFailureState || state instanceof ErrorParsingObjectCashOutMethodState) {
@@ -89,11 +89,6 @@ export function ListLoadView({ state, onRetry }: { state: CashOutMethodState; on
       </ScreenStateView>
     </div>
   );
-}
-
-/** A list's load has ended without the list. */
-export function isListFailure(state: CashOutMethodState, previous: CashOutMethodState): boolean {
-  return previous instanceof LoadingCashOutMethodListState && !(state instanceof LoadingCashOutMethodListState) && listLoadState(state).kind !== 'loading';
 }
 
 export interface MobileCheck {
@@ -198,12 +193,12 @@ export function useMobileCheck(own: CashOutMethodBloc, mobile: TextEditingContro
   };
 
   const suffix = checking ? (
-    <IonSpinner name="circular" className="payout-mobile__spinner" aria-label={t('loading')} data-testid="mobile-checking" />
+    <IonSpinner name="circular" className="payout-mobile__spinner" aria-label={AppStrings.loading} data-testid="mobile-checking" />
   ) : shownCheck ? (
     <IonIcon
       icon={verified ? checkmarkCircle : informationCircle}
       className={verified ? 'payout-mobile__ok' : 'payout-mobile__not-ok'}
-      aria-label={verified ? t('verified_number') : t('verify_your_number')}
+      aria-label={verified ? AppStrings.verifiedNumber : AppStrings.verifyYourNumber}
       data-testid={verified ? 'mobile-verified' : 'mobile-not-verified'}
     />
   ) : undefined;

@@ -1,23 +1,22 @@
 import { openOverlay } from '../../../../core/common/ui/Overlays';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';
 import { OutlineButtonWidget } from '../../../../components/buttons/OutlineButtonWidget';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import './receipt_widgets.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
-const t = (key: string) => allTranslations().text(key);
 
 function ImageFilePromptView() {
   useLanguage();
   const sheet = useLauncherSheet();
   return (
     <div className="receipt-prompt" data-testid="image-file-prompt">
-      <p>{t('allow_zelvora_to_access_your_photos_camera')}</p>
+      <p>{AppStrings.allowZelvoraToAccessYourPhotosCamera}</p>
       <div className="receipt-prompt-buttons">
-        <OutlineButtonWidget label={t('dismiss')} onPressed={() => sheet.close(false)} />
-        <ButtonWidget label={t('allow_access')} onPressed={() => sheet.close(true)} />
+        <OutlineButtonWidget label={AppStrings.dismiss} onPressed={() => sheet.close(false)} />
+        <ButtonWidget label={AppStrings.allowAccess} onPressed={() => sheet.close(true)} />
       </div>
     </div>
   );
@@ -35,14 +34,14 @@ function OpenSettingsView({ buttonText, message, onOpen }: { buttonText: string;
   const sheet = useLauncherSheet();
   return (
     <div className="receipt-settings-dialog" dir={dir} role="alertdialog" aria-labelledby="receipt-settings-title" data-testid="open-settings-dialog">
-      <h2 id="receipt-settings-title">{t('permission_denied')}</h2>
+      <h2 id="receipt-settings-title">{AppStrings.permissionDenied}</h2>
       <p>{message}</p>
       <div className="receipt-settings-buttons">
         <button type="button" onClick={() => void onOpen().finally(() => sheet.close())}>
           {buttonText}
         </button>
         <button type="button" onClick={() => sheet.close()}>
-          {t('cancel')}
+          {AppStrings.cancel}
         </button>
       </div>
     </div>
@@ -51,5 +50,5 @@ function OpenSettingsView({ buttonText, message, onOpen }: { buttonText: string;
 
 /** The camera stays refused: a dialog to the app's system settings. */
 export async function OpenSettingsWidget(buttonText: string, message: string, openSettings: () => Promise<void>): Promise<void> {
-  await openOverlay(<OpenSettingsView buttonText={buttonText} message={message} onOpen={openSettings} />, { kind: 'dialog', dismissible: false, label: t('permission_denied') }).result;
+  await openOverlay(<OpenSettingsView buttonText={buttonText} message={message} onOpen={openSettings} />, { kind: 'dialog', dismissible: false, label: AppStrings.permissionDenied }).result;
 }

@@ -2,22 +2,21 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { arrowBack, arrowForward, close, trash } from 'ionicons/icons';
 import type { ReceiptFile } from '../../../../core/apis/ReceiptFilesModel';
 import type { RemoteImages } from '../../../../core/common/models/in_store_shopping_trip';
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { PrivateImage } from '../../../../components/private_image/PrivateImage';
 import { IonIcon } from '../../../../components/ionic/IonIcon';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { SvgImagesProvider, PackagedPicture } from '../../../../resources/svg_images_provider';
 import './receipt_widgets.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 export type ViewCallback = (picture: { localImage?: ReceiptFile; remoteImage?: string | RemoteImages; tapped: boolean }) => void;
 export type RemoveCallback = (refresh: boolean, picture: ReceiptFile, source: string) => void;
 
-const t = (key: string) => allTranslations().text(key);
 
 function CameraButton({ onAdd, label }: { onAdd: () => void; label: string }) {
   return (
-    <button type="button" className="receipt-camera-button" onClick={onAdd} aria-label={`${t('take_receipt_picture')}: ${label}`}>
+    <button type="button" className="receipt-camera-button" onClick={onAdd} aria-label={`${AppStrings.takeReceiptPicture}: ${label}`}>
       {SvgImagesProvider.getWidget('camera.svg', { width: 40, height: 40, color: 'var(--ion-color-primary)' })}
     </button>
   );
@@ -27,14 +26,14 @@ function CameraButton({ onAdd, label }: { onAdd: () => void; label: string }) {
 function DeviceTile({ file, index, onView, onDelete, badgeEnd }: { file: ReceiptFile; index: number; onView: () => void; onDelete: () => void; badgeEnd: boolean }) {
   return (
     <div className="receipt-device-tile" data-testid="receipt-device-tile">
-      <button type="button" className="receipt-device-picture" onClick={onView} aria-label={`${t('receipt_picture')} ${index + 1}`}>
-        <img src={file.url} alt="" />
+      <button type="button" className="receipt-device-picture" onClick={onView} aria-label={`${AppStrings.receiptPicture} ${index + 1}`}>
+        <PrivateImage bare imageUrl={file.url ?? ''} alt="" />
       </button>
       <button
         type="button"
         className={`receipt-delete-badge ${badgeEnd ? 'receipt-delete-badge--end' : 'receipt-delete-badge--start'}`}
         onClick={onDelete}
-        aria-label={`${t('delete_picture')} ${index + 1}`}
+        aria-label={`${AppStrings.deletePicture} ${index + 1}`}
         data-testid="receipt-delete-badge"
       >
         <IonIcon icon={close} aria-hidden="true" />
@@ -45,7 +44,7 @@ function DeviceTile({ file, index, onView, onDelete, badgeEnd }: { file: Receipt
 
 function ServerTile({ url, index, onView, width }: { url: string; index: number; onView: () => void; width: number }) {
   return (
-    <button type="button" className="receipt-server-tile" style={{ width }} onClick={onView} aria-label={`${t('receipt_picture')} ${index + 1}`} data-testid="receipt-server-tile">
+    <button type="button" className="receipt-server-tile" style={{ width }} onClick={onView} aria-label={`${AppStrings.receiptPicture} ${index + 1}`} data-testid="receipt-server-tile">
       <PrivateImage imageUrl={url} width={width} height={72} fit="cover" alt="" placeholder={<span className="receipt-tile-loading" />} />
     </button>
   );
@@ -88,7 +87,7 @@ export function ReceiptsImagesWidget({ title, localImages, remoteImages, onAdd, 
           />
         ))}
         {localImages && showAddTile ? (
-          <button type="button" className="receipt-add-tile" onClick={onAdd} aria-label={`${t('take_receipt_picture')}: ${title}`} data-testid="receipt-add-tile">
+          <button type="button" className="receipt-add-tile" onClick={onAdd} aria-label={`${AppStrings.takeReceiptPicture}: ${title}`} data-testid="receipt-add-tile">
             {SvgImagesProvider.getWidget('add.svg', { width: 24, height: 24, color: 'var(--ion-color-primary)' })}
           </button>
         ) : null}
@@ -150,7 +149,7 @@ export function EmptyReceiptsWidget({ title, showError, onTap }: { title: string
         className={`receipt-empty-box ${showError ? 'receipt-empty-box--error' : ''}`}
         onClick={onTap}
         aria-disabled={onTap ? undefined : true}
-        aria-label={`${t('take_receipt_picture')}: ${title}`}
+        aria-label={`${AppStrings.takeReceiptPicture}: ${title}`}
         aria-invalid={showError || undefined}
         data-testid="receipt-empty-box"
       >
@@ -161,14 +160,14 @@ export function EmptyReceiptsWidget({ title, showError, onTap }: { title: string
 }
 
 /** A receipt picture from the backend over the loader; receipts never enter the shared picture cache. */
-export function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
+function ImageLoaderWidget({ url, style }: { url: string; style?: CSSProperties }) {
   return (
     <PrivateImage
       imageUrl={url}
       fit="contain"
       alt=""
       style={style}
-      placeholder={<img src="assets/loadC.gif" alt="" className="receipt-image-loader" />}
+      placeholder={<PackagedPicture src="assets/loadC.gif" alt="" className="receipt-image-loader" />}
     />
   );
 }
@@ -183,24 +182,24 @@ export interface DisplayImagesProps {
 const MIN_ZOOM = 0.1;
 const MAX_ZOOM = 1.6;
 /** A pinch's scale, kept between the viewer's least and most zoom. */
-export const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
 
 /** The thumbnails under the viewer. */
-export function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
+function ImagesBottomListWidget({ localImages, remoteImages, index, onSelect }: DisplayImagesProps & { onSelect: (i: number) => void }) {
   const count = localImages?.length ?? remoteImages?.length ?? 0;
   return (
-    <div className="receipt-thumbs" role="tablist" aria-label={t('receipt_picture')}>
+    <div className="receipt-thumbs" role="tablist" aria-label={AppStrings.receiptPicture}>
       {Array.from({ length: count }, (_, i) => (
         <button
           key={i}
           type="button"
           role="tab"
           aria-selected={i === index}
-          aria-label={`${t('receipt_picture')} ${i + 1}`}
+          aria-label={`${AppStrings.receiptPicture} ${i + 1}`}
           className={`receipt-thumb ${i === index ? 'receipt-thumb--current' : ''}`}
           onClick={() => onSelect(i)}
         >
-          {localImages ? <img src={localImages[i]?.url} alt="" /> : <ImageLoaderWidget url={remoteImages?.[i] ?? ''} />}
+          {localImages ? <PrivateImage bare imageUrl={localImages[i]?.url ?? ''} alt="" /> : <ImageLoaderWidget url={remoteImages?.[i] ?? ''} />}
         </button>
       ))}
     </div>
@@ -247,23 +246,23 @@ export function DisplayImagesWidget({ localImages, remoteImages, index: start }:
     if (localImages.length === 0) sheet.close(true);
   };
 
-  const picture = localImages ? <img src={localImages[index]?.url} alt="" className="receipt-viewer-picture" /> : <ImageLoaderWidget url={remoteImages?.[index] ?? ''} style={{ width: '100%' }} />;
+  const picture = localImages ? <PrivateImage bare imageUrl={localImages[index]?.url ?? ''} alt="" className="receipt-viewer-picture" /> : <ImageLoaderWidget url={remoteImages?.[index] ?? ''} style={{ width: '100%' }} />;
   return (
     <div className="receipt-viewer" dir={dir} data-testid="receipt-viewer">
       <div className="receipt-viewer-bar">
-        <button type="button" className="receipt-viewer-back" onClick={closeViewer} aria-label={t('back')} data-testid="receipt-viewer-back">
+        <button type="button" className="receipt-viewer-back" onClick={closeViewer} aria-label={AppStrings.back} data-testid="receipt-viewer-back">
           <IonIcon icon={lang === 'en' ? arrowBack : arrowForward} aria-hidden="true" />
         </button>
         <span className="receipt-viewer-count" aria-live="polite">
           {count > 0 ? `${index + 1} / ${count}` : ''}
         </span>
         {localImages ? (
-          <button type="button" className="receipt-viewer-delete" onClick={remove} aria-label={t('delete_picture')} data-testid="receipt-viewer-delete">
+          <button type="button" className="receipt-viewer-delete" onClick={remove} aria-label={AppStrings.deletePicture} data-testid="receipt-viewer-delete">
             <IonIcon icon={trash} aria-hidden="true" />
           </button>
         ) : null}
       </div>
-      <div className="receipt-viewer-pager" ref={pager} onScroll={settle} tabIndex={0} role="region" aria-label={t('receipt_picture')} data-testid="receipt-viewer-pager">
+      <div className="receipt-viewer-pager" ref={pager} onScroll={settle} tabIndex={0} role="region" aria-label={AppStrings.receiptPicture} data-testid="receipt-viewer-pager">
         {Array.from({ length: count }, (_, i) => (
           <div key={i} className="receipt-viewer-page">
             {/* Every page shows the current picture; selecting a thumbnail does not move the pager. */}

@@ -19,6 +19,7 @@ import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import type { CaptureFn } from '../ReceiptOrders';
 import { DisplayImagesWidget, EmptyReceiptsWidget, ReceiptsImagesWidget, UnclearImagesWidget, type RemoveCallback, type ViewCallback } from './ImageViews';
 import './receipt_widgets.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 
@@ -35,7 +36,7 @@ async function openViewer(localImages: ReceiptFile[] | undefined, remoteImages: 
   await openOverlay(<DisplayImagesWidget localImages={localImages} remoteImages={remoteImages} index={Math.max(0, index)} />, {
     kind: 'dialog',
     dismissible: false,
-    label: t('receipt_picture'),
+    label: AppStrings.receiptPicture,
   }).result;
 }
 
@@ -105,7 +106,7 @@ export function OrderWidget({ order, childLink, receiptTypes, onCapture, onOrder
           type="button"
           className={`receipt-order-remove ${lang === 'en' ? 'receipt-order-remove--right' : 'receipt-order-remove--left'}`}
           onClick={() => onRemove?.(true)}
-          aria-label={t('remove_order')}
+          aria-label={AppStrings.removeOrder}
           data-testid="receipt-order-remove"
         >
           <IonIcon icon={closeCircle} aria-hidden="true" />
@@ -251,7 +252,7 @@ export function EmptyOrderWidget({ needsBothKinds, receiptTypes, onCapture, orde
 }
 
 /** The receipts of a trip from the history, with the backend's rejection lines. */
-export function HistoryOrderWidget({ trip, receiptTypes }: { trip: InStoreShoppingTrip; receiptTypes: readonly ReceiptType[] }) {
+function HistoryOrderWidget({ trip, receiptTypes }: { trip: InStoreShoppingTrip; receiptTypes: readonly ReceiptType[] }) {
   const remote = (type: ReceiptType) => (type === ReceiptType.POS ? trip.POSImages : trip.InvoiceImages);
   const view =
     (type: ReceiptType): ViewCallback =>
@@ -287,7 +288,7 @@ export function HistoryOrderWidget({ trip, receiptTypes }: { trip: InStoreShoppi
       {trip.FailureReasons.includes(4) ? (
         <div className="receipt-add-card">
           <ButtonWidget
-            label={t('add_card')}
+            label={AppStrings.addCard}
             testId="receipt-add-card"
             onPressed={() => {
               if (navigatorKey.hasScreen('CardsSettingsScreen')) void navigatorKey.pushNamed('CardsSettingsScreen', { startAddingCard: true });
@@ -301,8 +302,8 @@ export function HistoryOrderWidget({ trip, receiptTypes }: { trip: InStoreShoppi
 
 /** The title of a trip's receipts page, in the interface language. */
 export function tripTitle(trip: InStoreShoppingTrip | undefined, lang: string): string {
-  if (lang === 'en') return `${trip?.AdvertiserName ?? ''}  ${t('shopping_trip')}`.trim();
-  return `${t('shopping_trip')} ${trip?.AdvertiserNameAR ?? ''}`.trim();
+  if (lang === 'en') return `${trip?.AdvertiserName ?? ''}  ${AppStrings.shoppingTrip}`.trim();
+  return `${AppStrings.shoppingTrip} ${trip?.AdvertiserNameAR ?? ''}`.trim();
 }
 
 /** The history page: the trip's name in the bar and its receipts, read only. */

@@ -1,10 +1,10 @@
-import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import './receipt_widgets.css';
+import { decimalText } from '../../../../utilities/decimalText';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 /** The percentage text: two decimals at most, at least one ("50.0"). */
 export function percentText(fraction: number): string {
-  const value = Math.round(fraction * 10000) / 100;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalText(Math.round(fraction * 10000) / 100);
 }
 
 /**
@@ -17,7 +17,7 @@ export function UploadingDialog({ progress }: { progress: number | undefined }) 
   const radius = 56;
   const length = 2 * Math.PI * radius;
   return (
-    <div className="receipt-uploading" role="dialog" aria-modal="true" aria-label={allTranslations().text('uploading_receipts')} data-testid="uploading-dialog">
+    <div className="receipt-uploading" role="dialog" aria-modal="true" aria-label={AppStrings.uploadingReceipts} data-testid="uploading-dialog">
       <div className="receipt-uploading-box">
         <svg
           width="128"
@@ -25,7 +25,7 @@ export function UploadingDialog({ progress }: { progress: number | undefined }) 
           viewBox="0 0 128 128"
           className={known ? undefined : 'receipt-uploading-spin'}
           role="progressbar"
-          aria-label={allTranslations().text('uploading_receipts')}
+          aria-label={AppStrings.uploadingReceipts}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={known ? Math.round(fraction * 100) : undefined}

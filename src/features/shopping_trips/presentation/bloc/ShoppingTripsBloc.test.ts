@@ -5,7 +5,6 @@ import { AppConfig } from '../../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import { User } from '../../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { CLOSED_ADDRESS, TestServer, type Received, type Scripted } from '../../../../testing/testServer';
 import { ShoppingTripsRemoteDataSourceImpl } from '../../data/ShoppingTripsRemoteDataSource';
@@ -23,6 +22,7 @@ import {
   type ShoppingTripsState,
 } from './ShoppingTripsState';
 import { blocStates } from '../../../../testing/blocStates';
+import { SessionPreferences } from '../../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -30,7 +30,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await new SharedPreferenceStorage().saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.received.length = 0;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

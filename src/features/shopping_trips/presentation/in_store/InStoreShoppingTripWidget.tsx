@@ -14,6 +14,7 @@ import { Color } from '../../../../utilities/colors/Color';
 import { mainColor } from '../../../../utilities/colors/colors';
 import { WebViewUtil } from '../../../../utilities/links/WebViewUtil';
 import './in_store_trips.css';
+import { AppStrings } from '../../../../resources/strings_generated';
 
 const t = (key: string) => allTranslations().text(key);
 const white = new Color(0xffffffff);
@@ -50,12 +51,12 @@ export function tripCardHeight(trip: InStoreShoppingTrip): number {
 function StatusControl({ trip, onOpen }: { trip: InStoreShoppingTrip; onOpen: () => void }) {
   switch (trip.StatusID) {
     case 1:
-      return <ShopButtonWidget label={t('add_receipt')} backgroundColor={mainColor()} labelColor={white} className="in-store-trip-button in-store-trip-button--filled" onPressed={onOpen} />;
+      return <ShopButtonWidget label={AppStrings.addReceipt} backgroundColor={mainColor()} labelColor={white} className="in-store-trip-button in-store-trip-button--filled" onPressed={onOpen} />;
     case 2:
       return (
         <span className="in-store-trip-status in-store-trip-status--main">
           {trip.CanAddMore ? null : <IonIcon icon={checkmark} aria-hidden="true" />}
-          {t('submitted')}
+          {AppStrings.submitted}
           {trip.CanAddMore ? <IonIcon icon={addCircleOutline} aria-hidden="true" /> : null}
         </span>
       );
@@ -63,18 +64,18 @@ function StatusControl({ trip, onOpen }: { trip: InStoreShoppingTrip; onOpen: ()
       return (
         <span className="in-store-trip-status in-store-trip-status--green">
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
-          {` ${t('confirmed')} `}
+          {` ${AppStrings.confirmed} `}
         </span>
       );
     case 4:
       return (
         <span className="in-store-trip-status in-store-trip-status--red">
           <IonIcon icon={closeCircle} aria-hidden="true" />
-          {` ${t('rejected')} `}
+          {` ${AppStrings.rejected} `}
         </span>
       );
     case 5:
-      return <ShopButtonWidget label={t('update')} className="in-store-trip-button" onPressed={onOpen} />;
+      return <ShopButtonWidget label={AppStrings.update} className="in-store-trip-button" onPressed={onOpen} />;
     default:
       return null;
   }
@@ -97,7 +98,7 @@ export const InStoreShoppingTripWidget = memo(function InStoreShoppingTripWidget
         <span className="in-store-trip-expiry">
           {SvgImagesProvider.getWidget('Timee.svg', { width: 14, height: 14, color: '#6b6b6b' })}
           <span>
-            {`${t('expires')} : `}
+            {`${AppStrings.expires} : `}
             <bdi dir="ltr">{tripDate(trip.LinkExpireDate, lang)}</bdi>
           </span>
         </span>
@@ -152,13 +153,13 @@ export function inStoreFaqUrl(site: string, lang: string, isBankUser: boolean): 
 export function InStoreShoppingTripEmptyState({ hasLinksBefore }: { hasLinksBefore: boolean }) {
   const { lang, dir } = useLanguage();
   const user = useCurrentUser();
-  const none = <p className="in-store-trips-none">{t('you_dont_have_any_linked_offers_yet')}</p>;
+  const none = <p className="in-store-trips-none">{AppStrings.youDontHaveAnyLinkedOffersYet}</p>;
   if (hasLinksBefore) return <div className="in-store-trips-empty" data-testid="in-store-trips-empty">{none}</div>;
   const bank = user?.IsBankUser === true;
   return (
     <div className="in-store-trips-empty in-store-trips-guide" dir={dir} data-testid="in-store-trips-guide">
       {none}
-      <h2 className="in-store-trips-guide-title">{t('how_to_get_in_store_cash_back')}</h2>
+      <h2 className="in-store-trips-guide-title">{AppStrings.howToGetInStoreCashBack}</h2>
       <ol className="in-store-trips-steps">
         {STEPS.map(([icon, bankText, other]) => (
           <li key={icon}>
@@ -168,7 +169,7 @@ export function InStoreShoppingTripEmptyState({ hasLinksBefore }: { hasLinksBefo
         ))}
       </ol>
       <ButtonWidget
-        label={t('view_my_cards')}
+        label={AppStrings.viewMyCards}
         testId="in-store-trips-cards"
         onPressed={() => {
           navigatorKey.pop();
@@ -176,7 +177,7 @@ export function InStoreShoppingTripEmptyState({ hasLinksBefore }: { hasLinksBefo
         }}
       />
       <button type="button" className="in-store-trips-faq" onClick={() => WebViewUtil.openWebView(inStoreFaqUrl(__APP_SETTINGS__.WEB_SITE_URL, lang, bank))}>
-        {t('read_in_store_faqs')}
+        {AppStrings.readInStoreFaqs}
       </button>
     </div>
   );
@@ -185,7 +186,7 @@ export function InStoreShoppingTripEmptyState({ hasLinksBefore }: { hasLinksBefo
 /** The in-store trips while they load. */
 export function InStoreShoppingTripShimmer() {
   return (
-    <div className="in-store-trips-shimmer" role="status" aria-label={t('loading')} data-testid="in-store-trips-shimmer">
+    <div className="in-store-trips-shimmer" role="status" aria-label={AppStrings.loading} data-testid="in-store-trips-shimmer">
       {Array.from({ length: 25 }, (_, i) => (
         <div className="in-store-trips-shimmer-row" key={i} aria-hidden>
           <span className="shimmer in-store-trips-shimmer-name" />

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sl } from '../../../../di/Container';
 import { AppConfig } from '../../../../core/base/app/AppConfig';
 import { User } from '../../../../core/common/models/user';
-import { SharedPreferenceStorage } from '../../../../core/data/SharedPreferenceStorage';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../../testing/testServer';
 import { blocStates } from '../../../../testing/blocStates';
@@ -21,6 +20,7 @@ import {
   type InStoreShoppingTripsEvent,
   type InStoreShoppingTripsState,
 } from './InStoreShoppingTripsBloc';
+import { SessionPreferences } from '../../../../core/data/preferences/SessionPreferences';
 
 const server = new TestServer();
 beforeAll(() => server.start());
@@ -28,7 +28,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   await setUpTestContainer({ baseUrl: server.url });
   const user = User.fromJson({ UserId: '4711', FirstName: 'Mona' });
-  await new SharedPreferenceStorage().saveUserInfo(user);
+  await sl.get(SessionPreferences).saveUserInfo(user);
   sl.get(AppConfig).currentUser = user;
   server.reset();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

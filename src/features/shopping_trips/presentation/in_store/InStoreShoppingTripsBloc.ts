@@ -35,7 +35,7 @@ export abstract class InStoreShoppingTripsState extends Equatable {
     return [];
   }
 }
-export class InitialInstoreShoppingTripsState extends InStoreShoppingTripsState {}
+class InitialInstoreShoppingTripsState extends InStoreShoppingTripsState {}
 export class LoadingState extends InStoreShoppingTripsState {}
 /** The lists as they stand; `version` tells a trip changed in place. */
 export class SuccessInStoreShoppingTripsState extends InStoreShoppingTripsState {

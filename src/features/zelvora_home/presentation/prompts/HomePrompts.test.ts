@@ -4,7 +4,7 @@ import { InAppUpdate, type FlexibleUpdateOutcome } from '../../../../core/common
 import { MemoryKeyValueBackend } from '../../../../core/common/platform/preferences/KeyValueBackend';
 import { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
 import { PopUp } from '../../../../core/common/models/popup';
-import { ZelvoraHomeModel, ZelvoraHomeValues } from '../../data/ZelvoraHomeModel';
+import { ZelvoraHomeModel, ZelvoraHomeValues } from '../../../common/feed/data/ZelvoraHomeModel';
 import { HomePrompts, intervalPassed, wholeDaysBetween } from './HomePrompts';
 
 const DAY = 86_400_000;

@@ -3,8 +3,8 @@ import type { PopUp } from '../../../../core/common/models/popup';
 import type { InAppReview } from '../../../../core/common/platform/in_app_review/InAppReview';
 import type { InAppUpdate } from '../../../../core/common/platform/in_app_update/InAppUpdate';
 import type { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
-import { PrefKeys } from '../../../../core/data/SharedPreferenceStorage';
-import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../data/ZelvoraHomeModel';
+import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../../common/feed/data/ZelvoraHomeModel';
+import { PrefKeys } from '../../../../core/data/preferences/PrefKeys';
 
 const MICROSECONDS_PER_DAY = 86_400_000_000;
 

@@ -69,7 +69,7 @@ function Buttons({ popUp, onClose, onAction }: { popUp: PopUp; onClose: () => vo
 }
 
 /** The home pop-up: the picture alone (type 1) or with its texts, a close button and up to two buttons. */
-export function ZelvoraPopUp({ popUp }: { popUp: PopUp }) {
+function ZelvoraPopUp({ popUp }: { popUp: PopUp }) {
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
   const dismiss = () => sheet.close();

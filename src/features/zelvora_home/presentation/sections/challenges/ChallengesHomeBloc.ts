@@ -1,13 +1,13 @@
 import type { ChallengeModel } from '../../../../../core/common/models/challenge_model';
 import type { GetHomeChallengesDataUseCase } from '../../../domain/GetHomeChallengesDataUseCase';
-import { HomeChallengesParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { HomeChallengesParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class ChallengesHomeEvent extends Plain {}
 export class LoadChallengesHomeEvent extends ChallengesHomeEvent {}
 
 export abstract class ChallengesHomeState extends Plain {}
-export class InitialChallengesHomeState extends ChallengesHomeState {}
+class InitialChallengesHomeState extends ChallengesHomeState {}
 export class LoadedHomeChallengesHomeState extends ChallengesHomeState {
   constructor(readonly challenges: ChallengeModel[]) {
     super();
@@ -17,7 +17,7 @@ export class LoadedHomeChallengesHomeState extends ChallengesHomeState {
     return [this.challenges];
   }
 }
-export class ErrorHomeChallengesHomeState extends ChallengesHomeState {}
+class ErrorHomeChallengesHomeState extends ChallengesHomeState {}
 
 /** No loading state; anything thrown leaves the state as it was. */
 export class ChallengesHomeBloc extends SectionBloc<ChallengesHomeEvent, ChallengesHomeState, HomeChallengesParams> {

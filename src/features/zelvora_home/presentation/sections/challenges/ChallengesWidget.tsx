@@ -14,7 +14,7 @@ import { IconGlyph } from '../../../../../components/controls/IconGlyph';
 import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
 import { AppStrings } from '../../../../../resources/strings_generated';
 import { mainColor } from '../../../../../utilities/colors/colors';
-import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { HorizontalRow, NearMount, RowItem } from '../../../../common/feed/widgets/HorizontalRow';
 import { ChallengesHomeBloc, LoadChallengesHomeEvent, LoadedHomeChallengesHomeState } from './ChallengesHomeBloc';
 import { challengeProgress, completionRatio } from './challengeProgress';
 import './Challenges.css';
@@ -75,7 +75,7 @@ function StateMark({ challenge }: { challenge: ChallengeModel }) {
   );
 }
 
-export function ChallengeItemWidget({ challenge, single }: { challenge: ChallengeModel; single: boolean }) {
+function ChallengeItemWidget({ challenge, single }: { challenge: ChallengeModel; single: boolean }) {
   return (
     <div className="challenge-item" style={{ '--challenge-text-width': single ? '64vw' : '50vw' } as CSSProperties}>
       <button type="button" className="challenge-item__logo" onClick={() => openDetails(challenge)} aria-label={challenge.Title ?? ''}>

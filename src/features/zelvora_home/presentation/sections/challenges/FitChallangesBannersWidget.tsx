@@ -5,7 +5,7 @@ import type { FitChallenge } from '../../../../../core/common/models/fit_challen
 import { useLanguage } from '../../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../../core/navigation/Navigator';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { NearImage } from '../../widgets/HorizontalRow';
+import { NearImage } from '../../../../common/feed/widgets/HorizontalRow';
 import { FitChallengesHomeBloc, LoadFitChallengesHomeEvent } from './FitChallengesHomeBloc';
 import { fitBannerImage } from './challengeProgress';
 import './Challenges.css';

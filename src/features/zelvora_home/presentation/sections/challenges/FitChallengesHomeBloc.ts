@@ -1,16 +1,16 @@
 import type { FitChallenge } from '../../../../../core/common/models/fit_challenge';
 import type { GetFitChallengesDataUseCase } from '../../../domain/GetFitChallengesDataUseCase';
-import { FitChallengesParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { FitChallengesParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class FitChallengesHomeEvent extends Plain {}
 export class LoadFitChallengesHomeEvent extends FitChallengesHomeEvent {}
 
 export abstract class FitChallengesHomeState extends Plain {}
-export class InitialChallengesHomeState extends FitChallengesHomeState {}
+class InitialChallengesHomeState extends FitChallengesHomeState {}
 /** The list is kept by the controller. */
-export class LoadedFitChallengesHomeState extends FitChallengesHomeState {}
-export class ErrorHomeChallengesHomeState extends FitChallengesHomeState {}
+class LoadedFitChallengesHomeState extends FitChallengesHomeState {}
+class ErrorHomeChallengesHomeState extends FitChallengesHomeState {}
 
 /** No loading state; anything thrown leaves the state as it was. */
 export class FitChallengesHomeBloc extends SectionBloc<FitChallengesHomeEvent, FitChallengesHomeState, FitChallengesParams> {

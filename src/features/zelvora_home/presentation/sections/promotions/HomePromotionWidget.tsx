@@ -7,9 +7,9 @@ import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidge
 import { backendColor, white } from '../../../../../components/cards/CardColors';
 import { PromotionCardWidget } from '../../../../../components/cards/offers/PromotionCardWidget';
 import { Color } from '../../../../../utilities/colors/Color';
-import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
+import { HorizontalRow, NearMount, RowItem } from '../../../../common/feed/widgets/HorizontalRow';
 import { LoadedHomePromotionDataState, LoadPromotionHomeDataEvent, PromotionCampaignHomeBloc } from './PromotionCampaignHomeBloc';
-import '../sections.css';
+import '../../../../common/feed/sections/sections.css';
 import './HomePromotion.css';
 import { readableTextOn } from '../../../../../utilities/colors/contrast';
 

@@ -1,14 +1,14 @@
 import type { HomePromotionsPage } from '../../../../../core/common/models/home_promotion_page';
 import type { GetHomePromotionDataUseCase } from '../../../domain/GetHomePromotionDataUseCase';
-import { HomePromotionsParams } from '../../../domain/ZelvoraHomeParams';
-import { MissingSectionListError, Plain, SectionBloc } from '../SectionBloc';
+import { HomePromotionsParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { MissingSectionListError, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class PromotionCampaignHomeEvent extends Plain {}
 export class LoadPromotionHomeDataEvent extends PromotionCampaignHomeEvent {}
 
 export abstract class PromotionCampaignHomeState extends Plain {}
-export class InitialPromotionCampaignHomeState extends PromotionCampaignHomeState {}
-export class LoadingState extends PromotionCampaignHomeState {}
+class InitialPromotionCampaignHomeState extends PromotionCampaignHomeState {}
+class LoadingState extends PromotionCampaignHomeState {}
 /** Without a page when the reply's data has no promotions. */
 export class LoadedHomePromotionDataState extends PromotionCampaignHomeState {
   constructor(readonly page: HomePromotionsPage | undefined) {
@@ -19,7 +19,7 @@ export class LoadedHomePromotionDataState extends PromotionCampaignHomeState {
     return [this.page];
   }
 }
-export class ErrorFailure extends PromotionCampaignHomeState {
+class ErrorFailure extends PromotionCampaignHomeState {
   constructor(readonly message: string | undefined) {
     super();
   }
@@ -28,7 +28,7 @@ export class ErrorFailure extends PromotionCampaignHomeState {
     return [this.message];
   }
 }
-export class ConnectionFailure extends PromotionCampaignHomeState {}
+class ConnectionFailure extends PromotionCampaignHomeState {}
 
 export class PromotionCampaignHomeBloc extends SectionBloc<PromotionCampaignHomeEvent, PromotionCampaignHomeState, HomePromotionsParams> {
   constructor(useCase: GetHomePromotionDataUseCase) {

@@ -2,28 +2,28 @@ import type { AppConfig } from '../../../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../../../core/base/app/AppFeaturesController';
 import type { CategoriesModel } from '../../../../../core/common/models/categories_model';
 import type { GetHomeShopByCategoryDataUseCase } from '../../../domain/GetHomeShopByCategoryDataUseCase';
-import { HomeShopByCategoryParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { HomeShopByCategoryParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 import { inStoreChoiceOffered } from './shopByCategoryRules';
 
 export abstract class ShopByCategoryHomeEvent extends Plain {}
 export class LoadCategoriesEvent extends ShopByCategoryHomeEvent {}
 
 export abstract class ShopByCategoryHomeState extends Plain {}
-export class InitialShopByCategoryHomeState extends ShopByCategoryHomeState {}
-export class LoadingState extends ShopByCategoryHomeState {}
+class InitialShopByCategoryHomeState extends ShopByCategoryHomeState {}
+class LoadingState extends ShopByCategoryHomeState {}
 /** Compares by class alone. */
 export class LoadedCategoriesState extends ShopByCategoryHomeState {
   constructor(readonly categories: CategoriesModel) {
     super();
   }
 }
-export class ErrorState extends ShopByCategoryHomeState {
+class ErrorState extends ShopByCategoryHomeState {
   constructor(readonly message: string | undefined) {
     super();
   }
 }
-export class ConnectionFailure extends ShopByCategoryHomeState {}
+class ConnectionFailure extends ShopByCategoryHomeState {}
 
 export class ShopByCategoryHomeBloc extends SectionBloc<ShopByCategoryHomeEvent, ShopByCategoryHomeState, HomeShopByCategoryParams> {
   constructor(

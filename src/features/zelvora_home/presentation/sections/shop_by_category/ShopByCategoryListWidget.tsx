@@ -12,9 +12,9 @@ import { AutoSizeText } from '../../../../../components/text/AutoSizeText';
 import { backendColor, white } from '../../../../../components/cards/CardColors';
 import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { HorizontalRow, NearImage, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { Shimmer } from '../../widgets/Shimmer';
-import { SectionPlaceholder } from '../../widgets/SectionPlaceholder';
+import { HorizontalRow, NearImage, NearMount, RowItem } from '../../../../common/feed/widgets/HorizontalRow';
+import { Shimmer } from '../../../../common/feed/widgets/Shimmer';
+import { SectionPlaceholder } from '../../../../common/feed/widgets/SectionPlaceholder';
 import { LoadCategoriesEvent, LoadedCategoriesState, ShopByCategoryHomeBloc } from './ShopByCategoryHomeBloc';
 import { seeMoreTarget, ShopByCategoryHomeFilterType, type ShopByCategoryHomeFilter } from './shopByCategoryRules';
 import './ShopByCategory.css';
@@ -40,7 +40,7 @@ function Tile({ image, name, colour, onTap }: { image?: string; name: string; co
   );
 }
 
-export function ShopByCategoryCardWidget({ category, online }: { category: Categories; online: boolean }) {
+function ShopByCategoryCardWidget({ category, online }: { category: Categories; online: boolean }) {
   const open = () => {
     if (category.Id === undefined) return;
     void navigatorKey.pushNamed('CategoryItemsListWidget', {
@@ -54,7 +54,7 @@ export function ShopByCategoryCardWidget({ category, online }: { category: Categ
   return <Tile image={category.ImageUrl} name={category.CategoryName ?? ''} colour={category.BackgroundColor} onTap={open} />;
 }
 
-export function ShopByCategoryHomeSeeMore({ online, inStoreOffered, button }: { online: boolean; inStoreOffered: boolean; button?: SeeAllButton }) {
+function ShopByCategoryHomeSeeMore({ online, inStoreOffered, button }: { online: boolean; inStoreOffered: boolean; button?: SeeAllButton }) {
   return (
     <Tile
       image={button?.ImageUrl}
@@ -66,7 +66,7 @@ export function ShopByCategoryHomeSeeMore({ online, inStoreOffered, button }: { 
 }
 
 /** The online or in-store choice of the header; picking the shown one again does nothing. */
-export function ShopByCategoryHomePopUpMenuActions({ selected, onChange }: { selected?: ShopByCategoryHomeFilter; onChange: (filter: ShopByCategoryHomeFilter) => void }) {
+function ShopByCategoryHomePopUpMenuActions({ selected, onChange }: { selected?: ShopByCategoryHomeFilter; onChange: (filter: ShopByCategoryHomeFilter) => void }) {
   const t = allTranslations();
   const filters: ShopByCategoryHomeFilter[] = [
     { title: t.text('online'), type: ShopByCategoryHomeFilterType.ONLINE },
@@ -111,7 +111,7 @@ export function ShopByCategoryHomePopUpMenuActions({ selected, onChange }: { sel
 }
 
 /** The categories while they load, under the loaded section's header and as tall as its row. */
-export function ShopByCategoryShimmerWidget({ trailing = null }: { trailing?: ReactNode }) {
+function ShopByCategoryShimmerWidget({ trailing = null }: { trailing?: ReactNode }) {
   return (
     <SectionPlaceholder title={AppStrings.shopByCategory} height={CATEGORY_ROW_HEIGHT} rowClassName="category-row" trailing={trailing}>
       {[0, 1, 2, 3, 4].map((i) => (

@@ -1,26 +1,26 @@
 import type { Store } from '../../../../../core/common/models/store';
 import type { GetHomeTopStoresDataUseCase } from '../../../domain/GetHomeTopStoresDataUseCase';
-import { HomeTopStoresParams } from '../../../domain/ZelvoraHomeParams';
-import { listOf, Plain, SectionBloc } from '../SectionBloc';
+import { HomeTopStoresParams } from '../../../../common/feed/domain/ZelvoraHomeParams';
+import { listOf, Plain, SectionBloc } from '../../../../common/feed/sections/SectionBloc';
 
 export abstract class TopStoresHomeEvent extends Plain {}
 export class LoadTopStoresDataEvent extends TopStoresHomeEvent {}
 
 export abstract class TopStoresHomeState extends Plain {}
-export class InitialTopStoresHomeState extends TopStoresHomeState {}
-export class LoadingState extends TopStoresHomeState {}
+class InitialTopStoresHomeState extends TopStoresHomeState {}
+class LoadingState extends TopStoresHomeState {}
 /** Compares by class alone. */
 export class LoadedTopStoresDataState extends TopStoresHomeState {
   constructor(readonly topStores: Store[]) {
     super();
   }
 }
-export class ErrorFailure extends TopStoresHomeState {
+class ErrorFailure extends TopStoresHomeState {
   constructor(readonly message: string | undefined) {
     super();
   }
 }
-export class ConnectionFailure extends TopStoresHomeState {}
+class ConnectionFailure extends TopStoresHomeState {}
 
 export class TopStoresHomeBloc extends SectionBloc<TopStoresHomeEvent, TopStoresHomeState, HomeTopStoresParams> {
   constructor(useCase: GetHomeTopStoresDataUseCase) {

@@ -8,11 +8,11 @@ import { SectionHeaderWidget } from '../../../../../components/common_views/Sect
 import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
 import { TopStoreCardWidget } from '../../../../../components/cards/store_card/TopStoreCardWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { inPairs, usePhoneLayout } from '../../widgets/layout';
-import { StoreRowPlaceholder } from '../../widgets/SectionPlaceholder';
+import { HorizontalRow, NearMount, RowItem } from '../../../../common/feed/widgets/HorizontalRow';
+import { inPairs, usePhoneLayout } from '../../../../common/feed/widgets/layout';
+import { StoreRowPlaceholder } from '../../../../common/feed/widgets/SectionPlaceholder';
 import { LoadedTopStoresDataState, LoadTopStoresDataEvent, TopStoresHomeBloc } from './TopStoresHomeBloc';
-import '../sections.css';
+import '../../../../common/feed/sections/sections.css';
 
 /** The row's height: taller in Arabic when a store shows a former rate. */
 export function topStoresHeight(stores: readonly Store[], lang: string, phone: boolean): number {

@@ -1,0 +1,75 @@
+import type { Container } from '../../../di/Container';
+import { ActiveTabTable } from '../../../core/base/app/ActiveTabTable';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
+import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
+import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
+import { LanguageController } from '../../../settings/LanguageController';
+import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
+import { MediaUtils } from '../../../utilities/links/MediaUtils';
+import { LogoutController } from '../../../utilities/logoutController';
+import { PushServicesUtil } from '../../../utilities/push/PushServicesUtil';
+import { RegistrationLauncher } from '../account/RegistrationLauncher';
+import { HomeSession } from './data/HomeSession';
+import { GethomeDataUseCase, type PushRegistrationRefresh } from './domain/GethomeDataUseCase';
+import { SwitchCountry } from './domain/switchCountry';
+import { DrawerMenuActions } from './presentation/DrawerMenuActions';
+import { DrawerBloc, type MarketingProfile } from './presentation/drawer/DrawerBloc';
+
+/** What the chain hands to the platform; tests give their own. */
+export interface ShellChainPorts {
+  navigator: AppNavigator;
+  refreshPushRegistration: PushRegistrationRefresh;
+  sendMarketingProfile: MarketingProfile;
+}
+
+const APP_PORTS: ShellChainPorts = {
+  navigator: navigatorKey,
+  refreshPushRegistration: () => PushServicesUtil.updateUserRegistractionId(),
+  sendMarketingProfile: (user) => WebEngageSDKUtil.setUserData(user),
+};
+
+/**
+ * What the home shell and the campaign pages share: the home data's load, the country switch, the
+ * drawer's controller (a new instance per request) and the drawer's dispatcher (one for all screens).
+ */
+export function registerShellChain(c: Container, ports: Partial<ShellChainPorts> = {}): void {
+  const { navigator, refreshPushRegistration, sendMarketingProfile } = { ...APP_PORTS, ...ports };
+  if (!c.isRegistered(GethomeDataUseCase)) c.registerFactory(GethomeDataUseCase, (c) => new GethomeDataUseCase(c.get(AppFeaturesController), refreshPushRegistration));
+  if (!c.isRegistered(SwitchCountry)) {
+    c.registerFactory(
+      SwitchCountry,
+      (c) =>
+        new SwitchCountry({
+          config: c.get(AppConfig),
+          session: c.get(HomeSession),
+          sectionOrder: c.get(SectionOrderController),
+          prefs: c.get(LocalePreferences),
+          applyLanguage: (code) => LanguageController.changeLanguage(code),
+        }),
+    );
+  }
+  if (!c.isRegistered(DrawerBloc)) {
+    c.registerFactory(
+      DrawerBloc,
+      (c) => new DrawerBloc(c.get(HomeSession), c.get(ActiveTabTable), c.get(AppConfig), sendMarketingProfile, c.get(SessionPreferences)),
+    );
+  }
+  if (!c.isRegistered(DrawerMenuActions)) {
+    c.registerLazySingleton(
+      DrawerMenuActions,
+      (c) =>
+        new DrawerMenuActions({
+          navigator,
+          currentUser: () => c.get(AppConfig).currentUser,
+          currentCountryId: () => c.get(AppConfig).currentCountryId,
+          features: () => c.get(AppFeaturesController).features,
+          askToSignUp: async () => RegistrationLauncher.registerLauncher(),
+          openMerchantForm: (url) => MediaUtils.openLinkThroughTheApp(url),
+          signOut: () => LogoutController(navigator),
+        }),
+    );
+  }
+}
