@@ -3,7 +3,7 @@ import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseR
 import { ErrorMessageFailure, type ResponseError } from '../../core/base/data/error/ResponseErorr';
 import type { Emitter } from '../../core/bloc/Bloc';
 import { emitResult, type ReplyStates } from '../../core/bloc/replyStates';
-import type { Page, PageAnswer, PagerState } from './Pager';
+import type { Page, PageAnswer, Pager, PagerState } from './Pager';
 
 /** A page from a use case's result: the page of its model, or the refusal with its text. */
 export function pageFromResult<M, T>(result: Result<M, ResponseError>, page: (model: M) => Page<T>): PageAnswer<T> {
@@ -40,4 +40,77 @@ export function emitPage<T, S>(emit: Emitter<S>, load: () => Promise<PagerState<
     },
     states,
   );
+}
+
+/** The states a paged list shows, made by its controller. */
+export interface PagedListStates<T, S> {
+  /** The first page is loading; `shown` is the list loaded before, if any. */
+  loading: (shown: readonly T[]) => S;
+  loaded: (state: PagerState<T>) => S;
+  loadingMore: (items: readonly T[]) => S;
+  /** A further page arrived; `before` is the list it was added to. */
+  loadedMore: (state: PagerState<T>, before: readonly T[]) => S;
+  /** A further page failed: the list stays, with the server's text when it sent one. */
+  moreFailed: (items: readonly T[], message?: string) => S;
+  failed: (message?: string) => S;
+  connectionFailure: () => S;
+}
+
+/**
+ * The loads of a controller's paged list, mapped to its states: the first page
+ * replaces the pager once it has loaded, further pages go to that pager while it
+ * has more.
+ */
+export class PagedListLoads<T, S> {
+  private pager: Pager<T> | undefined;
+
+  constructor(private readonly states: PagedListStates<T, S>) {}
+
+  /** The items loaded so far. */
+  get items(): readonly T[] {
+    return this.pager?.state.items ?? [];
+  }
+
+  get hasMore(): boolean {
+    return this.pager?.state.hasMore ?? false;
+  }
+
+  /**
+   * Loads the first page of `pager`. `before` runs first (a cache flush); `loaded`
+   * replaces the loaded state for this load; `more: false` ends the list at its first page.
+   */
+  first(
+    emit: Emitter<S>,
+    pager: Pager<T>,
+    options: { before?: () => Promise<unknown>; loaded?: (state: PagerState<T>) => S; more?: boolean } = {},
+  ): Promise<void> {
+    const loaded = options.loaded ?? this.states.loaded;
+    const before = options.before;
+    return emitPage(
+      emit,
+      before ? () => before().then(() => pager.refresh()) : () => pager.refresh(),
+      {
+        loading: () => this.states.loading(this.items),
+        loaded: (state) => {
+          this.pager = options.more === false ? undefined : pager;
+          return loaded(state);
+        },
+        message: (text) => this.states.failed(text),
+        connectionFailure: () => this.states.connectionFailure(),
+      },
+    );
+  }
+
+  /** Loads the next page; nothing before the first page or once the list has ended. */
+  async more(emit: Emitter<S>): Promise<void> {
+    const pager = this.pager;
+    if (!pager || !pager.state.hasMore) return;
+    const before = pager.state.items;
+    await emitPage(emit, () => pager.loadMore(), {
+      loading: () => this.states.loadingMore(before),
+      loaded: (state) => this.states.loadedMore(state, before),
+      message: (text) => this.states.moreFailed(before, text),
+      connectionFailure: () => this.states.moreFailed(before),
+    });
+  }
 }

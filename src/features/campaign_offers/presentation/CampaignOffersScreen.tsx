@@ -10,7 +10,8 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../utilities/colors/contrast';
 import { HotDealsWidget } from '../../common/feed/sections/hot_deals/HotDealsWidget';
-import { inPairs } from '../../common/feed/widgets/layout';
+
+import { inPairs } from '../../../utilities/inPairs';
 import {
   CampaignOffersBloc,
   CampaignOffersConnectionFailure,

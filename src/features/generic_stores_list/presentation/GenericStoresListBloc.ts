@@ -4,7 +4,7 @@ import { CacheType } from '../../../core/cache/BaseCache';
 import type { CacheManager } from '../../../core/cache/CacheManager';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { Pager } from '../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
+import { PagedListLoads, pageFromResult } from '../../../components/paging/pageStates';
 import { GENERIC_STORES_CACHE_GROUP } from '../data/GenericStoresListRepository';
 import type { GenericStoresType } from '../data/GenericStoresType';
 import { GenericStoresListParams, type GetGenericStoresListDataUseCase } from '../domain/GetGenericStoresListDataUseCase';
@@ -67,7 +67,15 @@ export class StoreConnectionFailure extends GenericStoresListState {}
 
 /** The newly added stores, 20 a page through the shared pager; only the first page is cached. */
 export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericStoresListState> {
-  private pager: Pager<GenericStore> | undefined;
+  private readonly list = new PagedListLoads<GenericStore, GenericStoresListState>({
+    loading: () => new LoadingStoresState(),
+    loaded: (state) => new LoadedStoresState(state.items, state.hasMore),
+    loadingMore: (items) => new LoadingMoreStoreState(items, true),
+    loadedMore: (state) => new LoadedMoreStoresState(state.items, state.hasMore),
+    moreFailed: (items) => new LoadMoreFailedState(items, true),
+    failed: (message) => new ErrorStoresState(message),
+    connectionFailure: () => new StoreConnectionFailure(),
+  });
 
   constructor(
     private readonly useCase: GetGenericStoresListDataUseCase,
@@ -75,23 +83,14 @@ export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericS
   ) {
     super(new InitialGenericStoresListState());
     this.on(LoadStoresEvent, (event, emit) => this.loadFirst(event, emit));
-    this.on(LoadMoreStoresDataEvent, async (_event, emit) => {
-      const pager = this.pager;
-      if (!pager || !pager.state.hasMore) return;
-      await emitPage(emit, () => pager.loadMore(), {
-        loading: () => new LoadingMoreStoreState(pager.state.items, true),
-        loaded: (state) => new LoadedMoreStoresState(state.items, state.hasMore),
-        message: () => new LoadMoreFailedState(pager.state.items, true),
-        connectionFailure: () => new LoadMoreFailedState(pager.state.items, true),
-      });
-    });
+    this.on(LoadMoreStoresDataEvent, (_event, emit) => this.list.more(emit));
   }
 
   get storesList(): readonly GenericStore[] {
-    return this.pager?.state.items ?? [];
+    return this.list.items;
   }
 
-  private async loadFirst(event: LoadStoresEvent, emit: Emitter<GenericStoresListState>): Promise<void> {
+  private loadFirst(event: LoadStoresEvent, emit: Emitter<GenericStoresListState>): Promise<void> {
     const pager = new Pager<GenericStore>({
       pageSize: 20,
       idOf: (s) => s.Id ?? s,
@@ -102,21 +101,6 @@ export class GenericStoresListBloc extends Bloc<GenericStoresListEvent, GenericS
         return pageFromResult(result, (model) => ({ items: model.page.StoresList ?? [], total: model.page.RowsCount }));
       },
     });
-    await emitPage(
-      emit,
-      async () => {
-        if (event.refresh) await this.cache.flushChildrenData(GENERIC_STORES_CACHE_GROUP);
-        return pager.refresh();
-      },
-      {
-        loading: () => new LoadingStoresState(),
-        loaded: (state) => {
-          this.pager = pager;
-          return new LoadedStoresState(state.items, state.hasMore);
-        },
-        message: (text) => new ErrorStoresState(text),
-        connectionFailure: () => new StoreConnectionFailure(),
-      },
-    );
+    return this.list.first(emit, pager, { before: event.refresh ? () => this.cache.flushChildrenData(GENERIC_STORES_CACHE_GROUP) : undefined });
   }
 }

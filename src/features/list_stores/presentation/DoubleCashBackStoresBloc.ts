@@ -6,12 +6,12 @@ import { FeaturedStores } from '../../../core/common/models/featured_stores';
 import { GenericStore } from '../../../core/common/models/generic_store';
 import { Store } from '../../../core/common/models/store';
 import { Pager, type Page } from '../../../components/paging/Pager';
-import { emitPage, pageFromReply } from '../../../components/paging/pageStates';
+import { PagedListLoads, pageFromReply } from '../../../components/paging/pageStates';
 
 export type ListedStore = Store | GenericStore | FeaturedStores;
 
 /** The kinds listed whole, in one request. */
-export function isCampaignKind(type: StoresType): boolean {
+function isCampaignKind(type: StoresType): boolean {
   return type === StoresType.CampaignDoubleCashBackStores || type === StoresType.CampaginFeaturedStores;
 }
 
@@ -83,32 +83,30 @@ function pageOf(payload: StoreListPayload | undefined): Page<ListedStore> {
 
 /** A typed store list: 20 a page through the shared pager, or a campaign's list in one request. */
 export class DoubleCashBackStoresBloc extends Bloc<DoubleCashBackStoresEvent, DoubleCashBackStoresState> {
-  private pager: Pager<ListedStore> | undefined;
   /** How many stores each loaded page added, for the rows. */
   private batches: number[] = [];
   private listed: readonly (readonly ListedStore[])[] = [];
+  private readonly list = new PagedListLoads<ListedStore, DoubleCashBackStoresState>({
+    loading: () => new LoadingStoresState(),
+    loaded: (state) => this.firstRows(state.items, state.hasMore),
+    loadingMore: () => new LoadingMoreStoreState(this.listed, true),
+    loadedMore: (state, before) => {
+      this.batches.push(state.items.length - before.length);
+      return new LoadedMoreStoresState(this.rows(state.items), state.hasMore);
+    },
+    moreFailed: () => new LoadMoreFailedState(this.listed, true),
+    failed: (message) => new ErrorStoresState(message),
+    connectionFailure: () => new StoreConnectionFailure(),
+  });
 
   constructor() {
     super(new InitialDoubleCashBackStoresState());
     this.on(LoadDoubleCashBackStoresEvent, (event, emit) => this.loadFirst(event, emit));
-    this.on(LoadMoreDoubleCashBackStoressDataEvent, async (_event, emit) => {
-      const pager = this.pager;
-      if (!pager || !pager.state.hasMore) return;
-      const before = pager.state.items.length;
-      await emitPage(emit, () => pager.loadMore(), {
-        loading: () => new LoadingMoreStoreState(this.listed, true),
-        loaded: (state) => {
-          this.batches.push(state.items.length - before);
-          return new LoadedMoreStoresState(this.rows(state.items), state.hasMore);
-        },
-        message: () => new LoadMoreFailedState(this.listed, true),
-        connectionFailure: () => new LoadMoreFailedState(this.listed, true),
-      });
-    });
+    this.on(LoadMoreDoubleCashBackStoressDataEvent, (_event, emit) => this.list.more(emit));
   }
 
   get storesList(): readonly ListedStore[] {
-    return this.pager?.state.items ?? [];
+    return this.list.items;
   }
 
   /** The rows of the list loaded last, also while the next list loads. */
@@ -130,18 +128,14 @@ export class DoubleCashBackStoresBloc extends Bloc<DoubleCashBackStoresEvent, Do
         return pageFromReply(await api.get(), pageOf);
       },
     });
-    return emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingStoresState(),
-      loaded: (state) => {
-        // A campaign's list is whole.
-        const whole = isCampaignKind(event.type);
-        this.pager = whole ? undefined : pager;
-        this.batches = [state.items.length];
-        return new LoadedStoresState(this.rows(state.items), whole ? false : state.hasMore);
-      },
-      message: (text) => new ErrorStoresState(text),
-      connectionFailure: () => new StoreConnectionFailure(),
-    });
+    // A campaign's list is whole.
+    const whole = isCampaignKind(event.type);
+    return this.list.first(emit, pager, whole ? { more: false, loaded: (state) => this.firstRows(state.items, false) } : {});
+  }
+
+  private firstRows(items: readonly ListedStore[], hasMore: boolean): LoadedStoresState {
+    this.batches = [items.length];
+    return new LoadedStoresState(this.rows(items), hasMore);
   }
 
   private rows(items: readonly ListedStore[]): ListedStore[][] {

@@ -21,7 +21,8 @@ import { newlyAddedHeight } from '../../common/feed/sections/newly_added/NewlyAd
 import { newlyAddedRates } from '../../common/feed/sections/newly_added/NewlyAddedStoreCardWidget';
 import { inStoreChoiceOffered, seeMoreTarget } from './sections/shop_by_category/shopByCategoryRules';
 import { topStoresHeight } from './sections/top_stores/TopStoresWidget';
-import { inPairs } from '../../common/feed/widgets/layout';
+
+import { inPairs } from '../../../utilities/inPairs';
 
 const store = (fields: Partial<Store>) => Object.assign(new Store(), fields);
 const generic = (fields: Partial<GenericStore>) => Object.assign(new GenericStore(), fields);

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { CachedImage, type CachedImageProps } from '../../../../components/cached_image/CachedImage';
+import { inPairs } from '../../../../utilities/inPairs';
 import './widgets.css';
 
 const RowScroller = createContext<RefObject<HTMLElement | null> | null>(null);
@@ -58,6 +59,31 @@ export function HorizontalRow({ children, height, grows = false, className, labe
       </div>
     </RowScroller.Provider>
   );
+}
+
+/** Row items of two cards each, one above the other; a lone last card keeps the empty slot below it. */
+export function PairColumns<T>({ items, width, height, natural = false, render }: {
+  items: readonly T[];
+  width: number;
+  height: CSSProperties['height'];
+  /** Slots as tall as their cards instead of half the column each. */
+  natural?: boolean;
+  render: (item: T) => ReactNode;
+}) {
+  return inPairs(items).map((pair, i) => (
+    <RowItem key={i} className="feed-pair-item">
+      <NearMount width={width} height={height}>
+        <div className={natural ? 'feed-pair feed-pair--natural' : 'feed-pair'}>
+          {pair.map((item, j) => (
+            <div key={j} className="feed-pair-slot">
+              {render(item)}
+            </div>
+          ))}
+          {pair.length === 1 ? <div className="feed-pair-slot" /> : null}
+        </div>
+      </NearMount>
+    </RowItem>
+  ));
 }
 
 /** One item of a row. */

@@ -10,7 +10,7 @@ import { AppStrings } from '../../../../resources/strings_generated';
 import { DealHotDealsCardWidget } from '../cards/DealHotDealsCardWidget';
 import { DealTopStoreCardWidget } from '../cards/DealTopStoreCardWidget';
 import { ProductItemWidget } from '../cards/ProductItemWidget';
-import { inPairs } from '../inPairs';
+import { inPairs } from '../../../../utilities/inPairs';
 import { usePhoneLayout } from '../usePhoneLayout';
 import { DealHotDealsBloc, LoadDealHotDealsEvent, LoadedDealHotDealsState, LoadingDealHotDealsState, InitialDealHotDealsState } from './DealHotDealsBloc';
 import { DealProductsBloc, LoadDealProductsEvent, LoadedDealProductsState, LoadingDealProductsState } from './DealProductsBloc';

@@ -6,8 +6,8 @@ import { SectionHeaderWidget } from '../../../../../components/common_views/Sect
 import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
 import { HotDealsCardWidget } from '../../../../../components/cards/offers/HotDealsCardWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { HorizontalRow, NearMount, RowItem } from '../../widgets/HorizontalRow';
-import { inPairs, usePhoneLayout } from '../../widgets/layout';
+import { HorizontalRow, PairColumns } from '../../widgets/HorizontalRow';
+import { usePhoneLayout } from '../../widgets/layout';
 import { HotDealsHomeBloc, LoadedHotDealsDataState, LoadHotDealsDataEvent } from './HotDealsHomeBloc';
 import '../sections.css';
 import './HotDeals.css';
@@ -52,20 +52,7 @@ export function HotDealsWidget({ deals, color, isCampaign, campaignId }: HotDeal
         </div>
       ) : (
         <HorizontalRow height={height} grows className="feed-section-row" label={AppStrings.hotDeals}>
-          {inPairs(list).map((pair, i) => (
-            <RowItem key={i} className="feed-pair-item">
-              <NearMount width={300} height={column}>
-                <div className="feed-pair feed-pair--natural">
-                  {pair.map((deal, j) => (
-                    <div key={j} className="feed-pair-slot">
-                      <HotDealsCardWidget deal={deal} />
-                    </div>
-                  ))}
-                  {pair.length === 1 ? <div className="feed-pair-slot" /> : null}
-                </div>
-              </NearMount>
-            </RowItem>
-          ))}
+          <PairColumns items={list} width={300} height={column} natural render={(deal) => <HotDealsCardWidget deal={deal} />} />
         </HorizontalRow>
       )}
       <div className="hot-deals-gap" />

@@ -8,8 +8,8 @@ import { SectionHeaderWidget } from '../../../../../components/common_views/Sect
 import { SeeAllWidget } from '../../../../../components/common_views/SeeAllWidget';
 import { TopStoreCardWidget } from '../../../../../components/cards/store_card/TopStoreCardWidget';
 import { AppStrings } from '../../../../../resources/strings_generated';
-import { HorizontalRow, NearMount, RowItem } from '../../../../common/feed/widgets/HorizontalRow';
-import { inPairs, usePhoneLayout } from '../../../../common/feed/widgets/layout';
+import { HorizontalRow, PairColumns } from '../../../../common/feed/widgets/HorizontalRow';
+import { usePhoneLayout } from '../../../../common/feed/widgets/layout';
 import { StoreRowPlaceholder } from '../../../../common/feed/widgets/SectionPlaceholder';
 import { LoadedTopStoresDataState, LoadTopStoresDataEvent, TopStoresHomeBloc } from './TopStoresHomeBloc';
 import '../../../../common/feed/sections/sections.css';
@@ -37,20 +37,7 @@ export function TopStoresWidget() {
         trailing={<SeeAllWidget onTap={() => void navigatorKey.pushNamed('ListStoresScreen', { type: StoresType.TopStores, campaignId: 0 })} />}
       />
       <HorizontalRow height={height} className="feed-section-row" label={AppStrings.onlineTopStores}>
-        {inPairs(stores).map((pair, i) => (
-          <RowItem key={i} className="feed-pair-item">
-            <NearMount width={140} height={height}>
-              <div className="feed-pair">
-                {pair.map((store, j) => (
-                  <div key={j} className="feed-pair-slot">
-                    <TopStoreCardWidget store={store} />
-                  </div>
-                ))}
-                {pair.length === 1 ? <div className="feed-pair-slot" /> : null}
-              </div>
-            </NearMount>
-          </RowItem>
-        ))}
+        <PairColumns items={stores} width={140} height={height} render={(store) => <TopStoreCardWidget store={store} />} />
       </HorizontalRow>
     </section>
   );
