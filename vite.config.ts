@@ -83,13 +83,14 @@ export default defineConfig({
     react(),
     // The bundle figure's module sizes (npm run bench), not shipped in the Android assets.
     android ? null : moduleStats(),
-    // What the splash's start needs (the certificate, the configuration asset, the key-value store's web code and the
-    // HTTP library of its first requests). Ionic's set-up and the page frame's parts load once the splash is drawn.
+    // What the splash's start needs (the certificate, the configuration asset and the key-value store's web code). The
+    // HTTP library of its first requests is asked for as start-up begins, beside the certificate, so it is not part of
+    // the first load; Ionic's set-up and the page frame's parts load once the splash is drawn.
     startupPreloads({
       // Not the certificate: only a device's platform trusts it (and there only a debug build), so it is no
       // download the splash waits for.
       assets: ['config/app_config.json'],
-      modules: [startupModules[0]!, startupModules[1]!],
+      modules: [startupModules[0]!],
     }),
     android ? androidAppConfig(settings.LIVE_BASE_URL) : precompress(),
     chunks.plugin,

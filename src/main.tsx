@@ -8,6 +8,7 @@ import './theme/app.css';
 import { sl } from './di/Container';
 import { defaultPlatform, registerPlatform } from './di/PlatformModule';
 import { initialize } from './main_initialize';
+import { fetchHttpLibrary } from './core/apis/base_apis/SharedHttpClient';
 import { DefaultFirebaseOptions } from './core/config/DefaultFirebaseOptions';
 import { StatusBarPort } from './core/common/platform/status_bar/StatusBarPort';
 import { ScreenOrientationPort } from './core/common/platform/screen_orientation/ScreenOrientationPort';
@@ -22,6 +23,8 @@ import { frameParts } from './components/scaffold/frameParts';
 import { holdForFirstPicture } from './utilities/afterFirstPicture';
 
 async function main(): Promise<void> {
+  // The splash's first requests need the HTTP library: its download goes out beside the certificate's.
+  void fetchHttpLibrary().catch(() => undefined);
   // What the splash and the first screen do not draw waits for the first screen's first picture.
   holdForFirstPicture();
   const platform = defaultPlatform();

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonButton as IonButtonElement, defineCustomElement } from '@ionic/core/components/ion-button.js';
 
-export const IonButton = createComponent<InstanceType<typeof IonButtonElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonButtonElement>>({
   tagName: 'ion-button',
   elementClass: IonButtonElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonButton = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,12 +2,15 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonCheckbox as IonCheckboxElement, defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 
-export const IonCheckbox = createComponent<InstanceType<typeof IonCheckboxElement>, { onIonChange: EventName<CustomEvent> }>({
+const Wrapper = createComponent<InstanceType<typeof IonCheckboxElement>, { onIonChange: EventName<CustomEvent> }>({
   tagName: 'ion-checkbox',
   elementClass: IonCheckboxElement,
   react: React,
   events: { onIonChange: 'ionChange' as EventName<CustomEvent> },
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonCheckbox = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonContent as IonContentElement, defineCustomElement } from '@ionic/core/components/ion-content.js';
 
-export const IonContent = createComponent<InstanceType<typeof IonContentElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonContentElement>>({
   tagName: 'ion-content',
   elementClass: IonContentElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonContent = definedWhenDrawn(Wrapper, defineCustomElement);

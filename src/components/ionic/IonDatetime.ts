@@ -2,12 +2,15 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonDatetime as IonDatetimeElement, defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
-export const IonDatetime = createComponent<InstanceType<typeof IonDatetimeElement>, { onIonChange: EventName<CustomEvent> }>({
+const Wrapper = createComponent<InstanceType<typeof IonDatetimeElement>, { onIonChange: EventName<CustomEvent> }>({
   tagName: 'ion-datetime',
   elementClass: IonDatetimeElement,
   react: React,
   events: { onIonChange: 'ionChange' as EventName<CustomEvent> },
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonDatetime = definedWhenDrawn(Wrapper, defineCustomElement);

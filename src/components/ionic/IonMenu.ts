@@ -2,9 +2,10 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
 
-export const IonMenu = createComponent<
+const Wrapper = createComponent<
   InstanceType<typeof IonMenuElement>,
   { onIonWillOpen: EventName<CustomEvent>; onIonWillClose: EventName<CustomEvent>; onIonDidClose: EventName<CustomEvent> }
 >({
@@ -16,5 +17,7 @@ export const IonMenu = createComponent<
     onIonWillClose: 'ionWillClose' as EventName<CustomEvent>,
     onIonDidClose: 'ionDidClose' as EventName<CustomEvent>,
   },
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonMenu = definedWhenDrawn(Wrapper, defineCustomElement);

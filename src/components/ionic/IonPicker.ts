@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonPicker as IonPickerElement, defineCustomElement } from '@ionic/core/components/ion-picker.js';
 
-export const IonPicker = createComponent<InstanceType<typeof IonPickerElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonPickerElement>>({
   tagName: 'ion-picker',
   elementClass: IonPickerElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonPicker = definedWhenDrawn(Wrapper, defineCustomElement);

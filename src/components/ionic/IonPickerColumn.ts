@@ -2,12 +2,15 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonPickerColumn as IonPickerColumnElement, defineCustomElement } from '@ionic/core/components/ion-picker-column.js';
 
-export const IonPickerColumn = createComponent<InstanceType<typeof IonPickerColumnElement>, { onIonChange: EventName<CustomEvent> }>({
+const Wrapper = createComponent<InstanceType<typeof IonPickerColumnElement>, { onIonChange: EventName<CustomEvent> }>({
   tagName: 'ion-picker-column',
   elementClass: IonPickerColumnElement,
   react: React,
   events: { onIonChange: 'ionChange' as EventName<CustomEvent> },
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonPickerColumn = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonPickerColumnOption as IonPickerColumnOptionElement, defineCustomElement } from '@ionic/core/components/ion-picker-column-option.js';
 
-export const IonPickerColumnOption = createComponent<InstanceType<typeof IonPickerColumnOptionElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonPickerColumnOptionElement>>({
   tagName: 'ion-picker-column-option',
   elementClass: IonPickerColumnOptionElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonPickerColumnOption = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonProgressBar as IonProgressBarElement, defineCustomElement } from '@ionic/core/components/ion-progress-bar.js';
 
-export const IonProgressBar = createComponent<InstanceType<typeof IonProgressBarElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonProgressBarElement>>({
   tagName: 'ion-progress-bar',
   elementClass: IonProgressBarElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonProgressBar = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,13 +2,16 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonRefresher as IonRefresherElement, defineCustomElement } from '@ionic/core/components/ion-refresher.js';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
-export const IonRefresher = createComponent<InstanceType<typeof IonRefresherElement>, { onIonRefresh: EventName<CustomEvent<RefresherEventDetail>> }>({
+const Wrapper = createComponent<InstanceType<typeof IonRefresherElement>, { onIonRefresh: EventName<CustomEvent<RefresherEventDetail>> }>({
   tagName: 'ion-refresher',
   elementClass: IonRefresherElement,
   react: React,
   events: { onIonRefresh: 'ionRefresh' as EventName<CustomEvent<RefresherEventDetail>> },
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonRefresher = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonRefresherContent as IonRefresherContentElement, defineCustomElement } from '@ionic/core/components/ion-refresher-content.js';
 
-export const IonRefresherContent = createComponent<InstanceType<typeof IonRefresherContentElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonRefresherContentElement>>({
   tagName: 'ion-refresher-content',
   elementClass: IonRefresherContentElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonRefresherContent = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonRippleEffect as IonRippleEffectElement, defineCustomElement } from '@ionic/core/components/ion-ripple-effect.js';
 
-export const IonRippleEffect = createComponent<InstanceType<typeof IonRippleEffectElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonRippleEffectElement>>({
   tagName: 'ion-ripple-effect',
   elementClass: IonRippleEffectElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonRippleEffect = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonSkeletonText as IonSkeletonTextElement, defineCustomElement } from '@ionic/core/components/ion-skeleton-text.js';
 
-export const IonSkeletonText = createComponent<InstanceType<typeof IonSkeletonTextElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonSkeletonTextElement>>({
   tagName: 'ion-skeleton-text',
   elementClass: IonSkeletonTextElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonSkeletonText = definedWhenDrawn(Wrapper, defineCustomElement);

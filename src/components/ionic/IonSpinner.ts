@@ -2,11 +2,14 @@
 import './ionicSetUp';
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
+import { definedWhenDrawn, notYet } from './definedWhenDrawn';
 import { IonSpinner as IonSpinnerElement, defineCustomElement } from '@ionic/core/components/ion-spinner.js';
 
-export const IonSpinner = createComponent<InstanceType<typeof IonSpinnerElement>>({
+const Wrapper = createComponent<InstanceType<typeof IonSpinnerElement>>({
   tagName: 'ion-spinner',
   elementClass: IonSpinnerElement,
   react: React,
-  defineCustomElement,
+  defineCustomElement: notYet,
 });
+
+export const IonSpinner = definedWhenDrawn(Wrapper, defineCustomElement);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitTogether, stepsToFit, type Fitting } from './AutoSizeText';
+import { fitResized, fitTogether, stepsToFit, type Fitting } from './AutoSizeText';
 
 describe('stepsToFit', () => {
   it.each([
@@ -41,5 +41,35 @@ describe('fitTogether', () => {
     expect(fitTogether(texts, (_, m) => stepsToFit(16, 8, m, 1))).toEqual([3, 0, 8]);
     expect(layouts).toBe(1);
     expect(log).toEqual(['set 0:0', 'set 1:0', 'set 2:0', 'set 0:3', 'set 1:0', 'set 2:8']);
+  });
+});
+
+describe('fitResized', () => {
+  it('fits a text on its first report and when its width changes, not when only its height does', () => {
+    const log: string[] = [];
+    let room = 100;
+    const fitting: Fitting = {
+      steps: 8,
+      setStep: (k) => void log.push(`set ${k}`),
+      measure: () => {
+        log.push('read');
+        return { room, need: 120 };
+      },
+    };
+    const target = {} as Element;
+    const texts = new Map([[target, { fitting, fitOf: (m: { room: number; need: number }) => stepsToFit(16, 8, m, 1) }]]);
+    const report = (width: number) => fitResized([{ target, contentRect: { width } as DOMRectReadOnly }], texts);
+
+    report(100);
+    expect(log).toEqual(['set 0', 'read', 'set 3']);
+    log.length = 0;
+    report(100.2);
+    expect(log).toEqual([]);
+    room = 200;
+    report(200);
+    expect(log).toEqual(['set 0', 'read', 'set 0']);
+    log.length = 0;
+    fitResized([{ target: {} as Element, contentRect: { width: 50 } as DOMRectReadOnly }], texts);
+    expect(log).toEqual([]);
   });
 });

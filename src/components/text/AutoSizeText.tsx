@@ -104,6 +104,47 @@ function fitWhenCommitted(text: Fitting, fitOf: (m: TextMeasure) => number): () 
   };
 }
 
+/** A text the shared observer fits, and the width its last fit was measured at. */
+interface Observed {
+  fitting: Fitting;
+  fitOf: (m: TextMeasure) => number;
+  width?: number;
+}
+
+const observed = new Map<Element, Observed>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * Fits the texts whose width the observer reports for the first time or changed. The observer reports
+ * after the frame's layout, so their measures are read without laying out again (unless one of them is
+ * set back to its largest size first); a change of height alone is a fit taking effect.
+ */
+export function fitResized(entries: readonly Pick<ResizeObserverEntry, 'target' | 'contentRect'>[], texts: ReadonlyMap<Element, Observed> = observed): void {
+  const due = new Map<Fitting, (m: TextMeasure) => number>();
+  for (const entry of entries) {
+    const text = texts.get(entry.target);
+    const width = Math.round(entry.contentRect.width);
+    if (!text || text.width === width) continue;
+    text.width = width;
+    due.set(text.fitting, text.fitOf);
+  }
+  if (due.size === 0) return;
+  fitAll(due);
+  refitWhenFontsLoad();
+}
+
+function observeFit(el: Element, fitting: Fitting, fitOf: (m: TextMeasure) => number): () => void {
+  observer ??= new ResizeObserver((entries) => fitResized(entries));
+  observed.set(el, { fitting, fitOf });
+  shown.set(fitting, fitOf);
+  observer.observe(el);
+  return () => {
+    observer?.unobserve(el);
+    observed.delete(el);
+    shown.delete(fitting);
+  };
+}
+
 /** Text at its given size when it fits in `maxLines`, else reduced in steps of 1 down to `minSize`, then cut with an ellipsis. */
 export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, style, id }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -123,24 +164,11 @@ export function AutoSizeText({ text, maxSize, minSize, maxLines = 1, className, 
       measure: () => (maxLines === 1 ? { room: el.clientWidth, need: el.scrollWidth } : { room: el.clientHeight, need: el.scrollHeight }),
     };
     const fitOf = (m: TextMeasure) => stepsToFit(max, fitting.steps, m, maxLines);
-    const cancel = fitWhenCommitted(fitting, fitOf);
-    if (typeof ResizeObserver === 'undefined') return cancel;
-    let width: number | undefined;
-    const observer = new ResizeObserver(([entry]) => {
-      // The first report gives the width the first fit was measured at.
-      const now = entry ? Math.round(entry.contentRect.width) : el.clientWidth;
-      if (width === undefined || now === width) {
-        width = now;
-        return;
-      }
-      width = now;
-      fitTogether([fitting], (_, m) => fitOf(m));
-    });
-    observer.observe(el);
-    return () => {
-      cancel();
-      observer.disconnect();
-    };
+    if (typeof ResizeObserver === 'undefined') return fitWhenCommitted(fitting, fitOf);
+    // A new text is measured at its largest size (a render keeps the size a fit wrote).
+    fitting.setStep(0);
+    // Its first report comes after the next layout, before that frame's paint.
+    return observeFit(el, fitting, fitOf);
   }, [text, max, min, maxLines]);
 
   const lines: CSSProperties = maxLines === 1 ? {} : { WebkitLineClamp: maxLines };

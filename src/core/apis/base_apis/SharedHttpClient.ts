@@ -2,6 +2,20 @@ import type { AxiosInstance, AxiosStatic } from 'axios';
 import { LazyChunk, moduleLoader } from '../../navigation/LazyChunk';
 import { TaskTurns } from './TaskTurns';
 
+let library: Promise<{ default: AxiosStatic }> | undefined;
+
+/**
+ * Starts the HTTP library's download, once: start-up asks for it first thing, beside its other first
+ * downloads. A download that failed is asked for again by the next call.
+ */
+export function fetchHttpLibrary(): Promise<{ default: AxiosStatic }> {
+  library ??= import('axios').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
 /**
  * The container's shared HTTP client: configured with the base URL only. No request goes through it.
  * It holds the HTTP library, which loads with the first request (the first paint does not need it);
@@ -14,7 +28,7 @@ export class SharedHttpClient {
 
   constructor(
     readonly baseUrl: string,
-    load: () => Promise<{ default: AxiosStatic }> = () => import('axios'),
+    load: () => Promise<{ default: AxiosStatic }> = fetchHttpLibrary,
   ) {
     this.library = new LazyChunk(moduleLoader([load], ([m]) => m.default));
   }
