@@ -12,7 +12,7 @@ import { devTls } from '../backend/dev_tls';
 import { APPLE_RETURN_ADDRESS } from '../backend/routes/apple_return';
 import { loadAndroidSettings } from '../config/android_settings';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { PHONE, settle } from './harness';
+import { PHONE, screenshot, settle } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/data/users';
 
 const DIST = fileURLToPath(new URL('../dist-android/', import.meta.url));
@@ -154,14 +154,14 @@ describe('the Android web build', () => {
     const top = page.getByTestId('section-TopStores');
     await top.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/feed.png` });
+    await screenshot(page, { path: `${SHOTS}/feed.png` });
     await top.getByRole('button', { name: 'Nile Mart' }).click();
     const store = page.locator('.nav-page:not([hidden]) [data-testid="store-details"]');
     await store.waitFor();
     await expect.poll(() => page.locator('.nav-page:not([hidden]) .default-app-bar-title').textContent()).toContain('Nile Mart');
     await store.getByTestId('store-commission').getByRole('button', { name: 'Shop now' }).waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/store.png` });
+    await screenshot(page, { path: `${SHOTS}/store.png` });
 
     // Every request went to https://localhost or the settings' https hosts, and none failed.
     expect(failed).toEqual([]);

@@ -186,7 +186,7 @@ describe('campaign switcher and country menu', () => {
     // The open drawer is not covered by the switcher.
     await shown(page, 'campaign-switcher').waitFor({ state: 'hidden' });
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/drawer-phone-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/drawer-phone-${lang}.png` });
     // The menu takes the Escape key once it has opened and holds the focus.
     await settle(page);
     await page.waitForFunction(() => document.activeElement?.closest('ion-menu') != null);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, seriousA11yViolations, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, seriousA11yViolations, screenshot, settle, type Session } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openThroughSplash } from './home_shell_helpers';
 
@@ -171,7 +171,7 @@ describe('home feed', () => {
       expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.hot-deal-card__logo') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
     }
     await settle(page);
-    await page.screenshot({ path: `/tmp/shots-feed/hot-deals-${name.replace(/, /g, '-')}.png` });
+    await screenshot(page, { path: `/tmp/shots-feed/hot-deals-${name.replace(/, /g, '-')}.png` });
   });
 
   it('passes axe-core with no serious or critical violations, in English and Arabic', async () => {

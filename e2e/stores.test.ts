@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
@@ -278,7 +278,7 @@ describe('the store actions sheet', () => {
     const link = lines.nth(1).getByRole('button', { name: lang === 'en' ? 'Link' : 'ربط', exact: true });
     await link.waitFor();
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/store-actions-in-store-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/store-actions-in-store-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="store-actions"]')).toEqual([]);
 
     await link.click();
@@ -325,16 +325,21 @@ describe('logos that failed offline', () => {
 
   it.each(SCREEN_ENDS)('show the placeholder, drawn without the network, and load once the connection is back (%s, %s)', async (lang, _size, viewport) => {
     const { page } = await open(viewport, lang);
+    // Logos fail from the first row on, so rows in view lack their own picture whatever was fetched before the scroll.
+    const pictures = '**/v2/media/**';
+    const fail = (route: Route) => route.abort('internetdisconnected');
+    await page.route(pictures, fail);
     await button(page, 'All stores').click();
     await page.locator('.all-store-item').first().waitFor();
     await session!.context.setOffline(true);
-    await scroll(page, viewport.height * 2);
+    await scroll(page, viewport.height);
     // Every row in view has a picture: the placeholders of the logos that could not come are drawn too.
     await expect.poll(async () => (await logos(page)).placeholder).toBeGreaterThan(0);
     const offline = await logos(page);
     expect(offline.own + offline.placeholder).toBe(offline.all);
-    await page.screenshot({ path: `${SHOTS}/logos-offline-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/logos-offline-${lang}.png` });
 
+    await page.unroute(pictures, fail);
     await session!.context.setOffline(false);
     await expect.poll(async () => (await logos(page)).placeholder).toBe(0);
     expect((await logos(page)).own).toBe(offline.all);
