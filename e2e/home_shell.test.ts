@@ -127,6 +127,13 @@ describe('from the splash', () => {
           body.Data.ActiveCampainsCount = '0';
           await route.fulfill({ response: reply, json: body });
         });
+        // A busy page: no idle period comes, so work put off until idle runs only when its time is up
+        // (the start page's code may then still be on its way when the metadata is in).
+        await page.addInitScript(() => {
+          window.requestIdleCallback = (work, options) =>
+            window.setTimeout(() => work({ didTimeout: true, timeRemaining: () => 0 }), options?.timeout ?? 2000);
+          window.cancelIdleCallback = (id) => window.clearTimeout(id);
+        });
         // Notes what the page shows as it changes: the shell beneath the splash, and any prompt over the splash.
         await page.addInitScript(() => {
           const seen = { covered: false, promptOverSplash: false, spinnerBeneath: false };

@@ -4,6 +4,7 @@ import { LazyChunk, moduleLoader, type ModuleImports } from './LazyChunk';
 import { defaultTransition, Transition } from './Transition';
 import type { BackButtonPort } from '../common/platform/back_button/BackButtonPort';
 import { openOverlays, type OpenOverlays } from './OpenOverlays';
+import { frameParts } from '../../components/scaffold/frameParts';
 
 /** One screen on the stack. */
 export interface RouteEntry {
@@ -134,6 +135,16 @@ export class AppNavigator<T extends Routes<T> = RouteTable> {
   preload(name: NameIn<T>): void {
     const source = this.screens.get(name);
     if (source?.kind === 'lazy') source.chunk.start();
+  }
+
+  /** Loads a lazy screen's code and the page frame's (at once for other screens); answers whether they are in. */
+  loadScreen(name: NameIn<T>): Promise<boolean> {
+    const source = this.screens.get(name);
+    if (source?.kind !== 'lazy') return Promise.resolve(source !== undefined);
+    return Promise.all([source.chunk.load(), frameParts.load()]).then(
+      () => true,
+      () => false,
+    );
   }
 
   /** Takes a screen out again (a test page that shows what happens before a feature registers it). */

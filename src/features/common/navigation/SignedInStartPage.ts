@@ -29,11 +29,13 @@ export function openSignedInStartPage(
 
 /**
  * While the splash still shows: opens the home shell beneath it when that is the start page the
- * metadata picks, so the shell and its feed are drawn by the time the splash goes (`openSignedInStartPage`
+ * metadata picks, once their code is in, so the shell and its feed are drawn by the time the splash goes (`openSignedInStartPage`
  * then uncovers it). The landing campaigns open only then, as before.
  */
-export function prepareSignedInStartPage(navigator: AppNavigator, metaData: ZelvoraMetaData, transition?: Transition): void {
+export async function prepareSignedInStartPage(navigator: AppNavigator, metaData: ZelvoraMetaData, transition?: Transition): Promise<void> {
   if (landingFirst(navigator, metaData)) return;
+  // Drawn before their code is in, the shell and its feed would first show spinners.
+  await loadSignedInStartPage(navigator);
   const route = navigator.named('HomeScreen', { tab: HomeTabType.Home }, transition);
   if (route) void navigator.pushBeneath(route);
 }
@@ -42,6 +44,11 @@ export function prepareSignedInStartPage(navigator: AppNavigator, metaData: Zelv
 export function preloadSignedInStartPage(navigator: AppNavigator): void {
   navigator.preload('HomeScreen');
   navigator.preload('ZelvoraHomeScreen');
+}
+
+/** The code of the signed-in start page, loaded; a failed load answers too (its page shows the retry). */
+export async function loadSignedInStartPage(navigator: AppNavigator): Promise<void> {
+  await Promise.all([navigator.loadScreen('HomeScreen'), navigator.loadScreen('ZelvoraHomeScreen')]);
 }
 
 /** Once the metadata is in: the landing campaigns' code too when it reports active ones (they open first then). */

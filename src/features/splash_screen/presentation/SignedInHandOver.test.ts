@@ -51,15 +51,35 @@ describe('signed-in hand-over', () => {
   it.each<[string, string, unknown[], unknown[]]>([
     ['the home shell waits beneath the splash and is uncovered, not opened again', '0', [home, 'SplashScreenScreen'], [home]],
     ['the landing campaigns are not opened before the hand-over', '2', ['SplashScreenScreen'], ['LandingCampaignScreen']],
-  ])('%s', (_name, campaigns, waiting, stack) => {
+  ])('%s', async (_name, campaigns, waiting, stack) => {
     sl.get(AppConfig).metaData = new ZelvoraMetaData({ ActiveCampainsCount: campaigns });
     const navigator = navigatorWith(ALL);
-    prepareSignedInHandOver(navigator, sl.get(AppConfig).metaData);
+    await prepareSignedInHandOver(navigator, sl.get(AppConfig).metaData);
     const shape = () => navigator.entries.map((e) => (e.arguments === undefined ? e.name : [e.name, e.arguments]));
     expect(shape()).toEqual(waiting);
     const first = navigator.entries[0]!.id;
     handOverSignedInUser(navigator, sl.get(AppConfig).metaData);
     expect(shape()).toEqual(stack);
     expect(navigator.entries[0]!.id === first).toBe(waiting.length > 1);
+  });
+
+  it('the home shell goes beneath the splash only once its code and its feed\'s are in', async () => {
+    sl.get(AppConfig).metaData = new ZelvoraMetaData({ ActiveCampainsCount: '0' });
+    const navigator = new AppNavigator('test');
+    const arrived: Record<string, () => void> = {};
+    const lazy = (name: ScreenName) =>
+      navigator.registerLazyScreen(name, [() => new Promise<unknown>((resolve) => (arrived[name] = () => resolve({})))] as const, () => () => null);
+    lazy('HomeScreen');
+    lazy('ZelvoraHomeScreen');
+    navigator.setRoot({ name: 'SplashScreenScreen', render: () => null });
+    const names = () => navigator.entries.map((e) => e.name);
+    const prepared = prepareSignedInHandOver(navigator, sl.get(AppConfig).metaData);
+    await vi.waitFor(() => expect(Object.keys(arrived).sort()).toEqual(['HomeScreen', 'ZelvoraHomeScreen']));
+    arrived.HomeScreen!();
+    await Promise.resolve();
+    expect(names()).toEqual(['SplashScreenScreen']);
+    arrived.ZelvoraHomeScreen!();
+    await prepared;
+    expect(names()).toEqual(['HomeScreen', 'SplashScreenScreen']);
   });
 });

@@ -8,8 +8,8 @@ import { openSignedInStartPage, prepareSignedInStartPage } from '../../common/na
 const handOverFade = () => Transition.fade({ duration: 200, easing: 'linear' });
 
 /** While the splash waits: the signed-in start page opened beneath it, when it can be (see `prepareSignedInStartPage`). */
-export function prepareSignedInHandOver(navigator: AppNavigator, metaData: ZelvoraMetaData): void {
-  prepareSignedInStartPage(navigator, metaData, handOverFade());
+export function prepareSignedInHandOver(navigator: AppNavigator, metaData: ZelvoraMetaData): Promise<void> {
+  return prepareSignedInStartPage(navigator, metaData, handOverFade());
 }
 
 /**

@@ -118,8 +118,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
           await getUserData.call(new UserUseCaseParams(undefined, CacheType.CacheElseLoad));
           await getMetaData.call();
           preloadLandingCampaigns(navigatorKey, this.startUp.metaData());
-          // The start page is drawn beneath the splash while it waits.
-          prepareSignedInHandOver(navigatorKey, this.startUp.metaData());
+          // The start page is drawn beneath the splash while it waits, with its feed.
+          await prepareSignedInHandOver(navigatorKey, this.startUp.metaData());
         })
       : undefined;
     await this.wait(SPLASH_DELAY_MS);
