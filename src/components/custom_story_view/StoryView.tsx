@@ -7,6 +7,7 @@ import { PageBar, type PageBarHandle } from './PageBar';
 import type { StoryItem } from './StoryItem';
 import { StoryPlayer } from './StoryPlayer';
 import type { StoryPlaybackController } from './StoryPlaybackController';
+import { AppStrings } from '../../resources/strings_generated';
 import './StoryView.css';
 
 export interface StoryViewProps {
@@ -141,7 +142,7 @@ function StoryViewBody({ controller, items, onShow, onComplete, onGoBack, active
       </div>
       <div className="story-view__header">
         <div className="story-view__store">{current.storeView}</div>
-        <button type="button" className="story-view__close" data-testid="story-close" aria-label="close" onClick={close}>
+        <button type="button" className="story-view__close" data-testid="story-close" aria-label={AppStrings.close} onClick={close}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
