@@ -374,7 +374,7 @@ describe('shortcuts', () => {
       : { inStore: 'في الفروع', stores: 'جميع المتاجر', account: 'حسابي', cashBack: 'كاش باك', cashOut: 'كاش اوت', max: 'لقد وصلت إلى الحد الأقصى لعدد الاختصارات', remove: 'إزالة من شريط الاختصارات' };
     await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
     await page.evaluate(() => window.homeShellDemo?.openShortcuts());
-    await page.getByTestId('shortcut-item').first().waitFor();
+    await rowSwitch(page, t.inStore).waitFor();
     const preview = page.getByTestId('shortcuts-preview');
 
     // The bar holds three already: switch two off, then a second and a third on.
