@@ -47,6 +47,13 @@ async function open(viewport: Viewport, lang: Lang, options: OpenOptions = {}): 
 
 const shown = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const TEXTS = {
+  en: { menu: 'Main menu', home: 'Zelvora home', whiteFriday: 'White Friday', ramadan: 'Ramadan Kareem', hotDeals: 'Hot deals', goOn: 'Continue to Zelvora' },
+  ar: { menu: 'القائمة الرئيسية', home: 'الصفحة الرئيسية لزيلفورا', whiteFriday: 'الجمعة البيضاء', ramadan: 'رمضان كريم', hotDeals: 'أقوى العروض', goOn: 'تابع إلى زيلفورا' },
+};
+/** One of the switcher's fanned-out buttons, by its name. */
+const fanButton = (page: Page, name: string) => shown(page, 'campaign-switcher').getByRole('button', { name, exact: true });
+const region = (page: Page, name: string) => page.locator('.nav-page:not([hidden])').getByRole('region', { name, exact: true });
 const a11y = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
 const queries = (sent: Sent[], path: string) => sent.filter((s) => s.path === path).map((s) => s.query);
 
@@ -167,13 +174,13 @@ describe('campaign switcher and country menu', () => {
     await button(page, 'First campaign').click();
     await shown(page, 'campaign-sections').waitFor();
     await shown(page, 'campaign-switcher-open').click();
-    const drawer = shown(page, 'fab-drawer');
+    const drawer = fanButton(page, TEXTS[lang].menu);
     await drawer.waitFor();
     // The fan opens to the left and upwards from the bottom right corner, in both directions.
     const [fab, drawerBox, homeBox] = await Promise.all([
       shown(page, 'campaign-switcher').boundingBox(),
       drawer.boundingBox(),
-      shown(page, 'fab-home').boundingBox(),
+      fanButton(page, TEXTS[lang].home).boundingBox(),
     ]);
     expect(fab!.x + fab!.width).toBeGreaterThan(PHONE.width - 40);
     await expect.poll(async () => (await drawer.boundingBox())!.x).toBeLessThan(fab!.x - 60);
@@ -194,7 +201,7 @@ describe('campaign switcher and country menu', () => {
     await page.locator('ion-menu .drawer-menu').waitFor({ state: 'hidden' });
     await shown(page, 'campaign-switcher').waitFor();
 
-    await shown(page, 'fab-campaign-2').click();
+    await fanButton(page, TEXTS[lang].ramadan).click();
     await expect.poll(() => queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1', '?CampaignId=2']);
     // The replaced page leaves once the new one has slid in.
     await expect.poll(() => page.locator('[data-testid="campaign-screen"]').count()).toBe(1);
@@ -209,7 +216,7 @@ describe('campaign switcher and country menu', () => {
 
     await button(page, 'Second campaign').click();
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-home').click();
+    await fanButton(page, TEXTS[lang].home).click();
     await shown(page, 'home-shell').waitFor();
   });
 
@@ -239,8 +246,8 @@ describe('campaign switcher and country menu', () => {
 
     // The home feed follows: what was cached in Egypt is asked for again in Saudi Arabia.
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-home').click();
-    const newlyAdded = shown(page, 'section-NewlyAddedStores');
+    await fanButton(page, TEXTS.en.home).click();
+    const newlyAdded = region(page, 'Newly added');
     await newlyAdded.scrollIntoViewIfNeeded();
     await newlyAdded.getByText('Jeddah Home').waitFor();
     expect(await newlyAdded.getByText('Cached Cairo Store').count()).toBe(0);
@@ -279,9 +286,9 @@ describe('campaign offers', () => {
 
     await button(page, 'Campaign offers').click();
     await shown(page, 'promotions-strip').waitFor();
-    await shown(page, 'section-HotDeals').waitFor();
-    expect(await shown(page, 'default-app-bar').innerText()).toContain(lang === 'en' ? 'White Friday' : 'الجمعة البيضاء');
-    expect(await shown(page, 'section-HotDeals').getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل' }).count()).toBe(0);
+    await region(page, TEXTS[lang].hotDeals).waitFor();
+    expect(await page.locator('.nav-page:not([hidden])').getByRole('heading', { level: 1 }).innerText()).toContain(TEXTS[lang].whiteFriday);
+    expect(await region(page, TEXTS[lang].hotDeals).getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل' }).count()).toBe(0);
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/offers-campaign-${device}-${lang}.png` });
   });
@@ -289,11 +296,13 @@ describe('campaign offers', () => {
   it('a refused page shows the message with retry under the title bar; offline, no connection with retry', async () => {
     const { page } = await open(PHONE, 'en');
     await button(page, 'Unknown campaign offers').click();
-    await shown(page, 'screen-state-error').waitFor();
-    expect(await shown(page, 'screen-state-error').innerText()).toContain('Campaign not found');
-    await shown(page, 'app-bar-back').waitFor();
+    const error = page.locator('.nav-page:not([hidden])').getByRole('alert');
+    await error.waitFor();
+    expect(await error.innerText()).toContain('Campaign not found');
+    const back = page.locator('.nav-page:not([hidden])').getByRole('button', { name: 'Back', exact: true });
+    await back.waitFor();
     expect(await a11y(page)).toEqual([]);
-    await shown(page, 'app-bar-back').click();
+    await back.click();
 
     await page.route('**/v2/NewHome/GetCampaignPromotionsAndHotDealsPage*', (route) => route.abort('internetdisconnected'));
     await button(page, 'Campaign offers').click();
@@ -321,7 +330,7 @@ describe('landing campaigns', () => {
     const list = shown(page, 'landing-list');
     await list.waitFor();
     expect(await list.getByTestId('campaign-tile').count()).toBe(2);
-    await shown(page, 'landing-go-on').waitFor();
+    await page.locator('.nav-page:not([hidden])').getByRole('button', { name: TEXTS[lang].goOn, exact: true }).waitFor();
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/landing-${device}-${lang}.png` });
     await list.getByTestId('campaign-tile').nth(1).getByRole('button').click();
@@ -329,7 +338,7 @@ describe('landing campaigns', () => {
     expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=2']);
     // The landing is gone: the switcher offers the other campaign.
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-campaign-1').waitFor();
+    await fanButton(page, TEXTS[lang].whiteFriday).waitFor();
   });
 
   it('one campaign: the single layout; go on opens home', async () => {
@@ -340,7 +349,7 @@ describe('landing campaigns', () => {
     expect(await single.getByRole('button').allInnerTexts()).toEqual(['Shop the sale', 'Continue to Zelvora']);
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/landing-single-phone-en.png` });
-    await shown(page, 'landing-go-on').click();
+    await single.getByRole('button', { name: 'Continue to Zelvora', exact: true }).click();
     await shown(page, 'home-shell').waitFor();
   });
 
@@ -366,7 +375,7 @@ describe('ways in from the feed', () => {
     await shown(page, 'campaign-sections').waitFor();
     // Pushed with both running campaigns: the switcher offers the other one.
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-campaign-1').waitFor();
+    await fanButton(page, TEXTS.en.whiteFriday).waitFor();
     await page.goBack();
     await expect.poll(() => page.locator('[data-testid="campaign-screen"]').count()).toBe(0);
     const deals = page.getByTestId('section-HomeFeaturedDailyDeals');
