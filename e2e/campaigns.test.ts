@@ -48,12 +48,14 @@ async function open(viewport: Viewport, lang: Lang, options: OpenOptions = {}): 
 const shown = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const TEXTS = {
-  en: { menu: 'Main menu', home: 'Zelvora home', whiteFriday: 'White Friday', ramadan: 'Ramadan Kareem', hotDeals: 'Hot deals', goOn: 'Continue to Zelvora' },
-  ar: { menu: 'القائمة الرئيسية', home: 'الصفحة الرئيسية لزيلفورا', whiteFriday: 'الجمعة البيضاء', ramadan: 'رمضان كريم', hotDeals: 'أقوى العروض', goOn: 'تابع إلى زيلفورا' },
+  en: { featuredStores: 'Featured stores', featuredDeals: 'Featured deals', menu: 'Main menu', home: 'Zelvora home', whiteFriday: 'White Friday', ramadan: 'Ramadan Kareem', hotDeals: 'Hot deals', goOn: 'Continue to Zelvora' },
+  ar: { featuredStores: 'متاجر مميزة', featuredDeals: 'عروض مميزة', menu: 'القائمة الرئيسية', home: 'الصفحة الرئيسية لزيلفورا', whiteFriday: 'الجمعة البيضاء', ramadan: 'رمضان كريم', hotDeals: 'أقوى العروض', goOn: 'تابع إلى زيلفورا' },
 };
 /** One of the switcher's fanned-out buttons, by its name. */
 const fanButton = (page: Page, name: string) => shown(page, 'campaign-switcher').getByRole('button', { name, exact: true });
 const region = (page: Page, name: string) => page.locator('.nav-page:not([hidden])').getByRole('region', { name, exact: true });
+const featuredStores = (page: Page, lang: Lang = 'en') => region(page, TEXTS[lang].featuredStores);
+const featuredDeals = (page: Page, lang: Lang = 'en') => region(page, TEXTS[lang].featuredDeals);
 const a11y = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
 const queries = (sent: Sent[], path: string) => sent.filter((s) => s.path === path).map((s) => s.query);
 
@@ -73,7 +75,7 @@ function shownSections(page: Page): Promise<string[]> {
 
 /** Drags the page down from the featured stores' header, as a finger pulls to refresh. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const slider = (await shown(page, 'campaign-featured-stores').locator('h2').boundingBox())!;
+  const slider = (await featuredStores(page).locator('h2').boundingBox())!;
   const x = slider.x + slider.width / 2;
   await page.mouse.move(x, slider.y + 10);
   await page.mouse.down();
@@ -104,8 +106,8 @@ describe('campaign page', () => {
 
     await shown(page, 'campaign-sections').waitFor();
     await shown(page, 'campaign-banner-slider').waitFor();
-    await shown(page, 'campaign-featured-stores').waitFor();
-    await shown(page, 'campaign-featured-promotions').waitFor();
+    await featuredStores(page, lang).waitFor();
+    await featuredDeals(page, lang).waitFor();
     expect(await shown(page, 'campaign-app-bar').evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor)).toBe(WHITE_FRIDAY_BLUE);
     // The stored order, less what the page does not know and the sections with nothing to show.
     const order = await shownSections(page);
@@ -138,12 +140,12 @@ describe('campaign page', () => {
     await pullToRefresh(page);
     await expect.poll(() => queries(sent, 'NewHome/GetHomeSliderBanners').length).toBe(2);
     await expect.poll(() => queries(sent, 'NewHome/HomeData').length).toBe(2);
-    await shown(page, 'campaign-featured-stores').waitFor();
+    await featuredStores(page).waitFor();
 
-    await shown(page, 'campaign-featured-stores').getByRole('button', { name: 'See all' }).click();
+    await featuredStores(page).getByRole('button', { name: 'See all' }).click();
     await shown(page, 'list-stores-screen').waitFor();
     await page.goBack();
-    await shown(page, 'campaign-featured-promotions').getByRole('button', { name: 'See all' }).click();
+    await featuredDeals(page).getByRole('button', { name: 'See all' }).click();
     await shown(page, 'campaign-offers-screen').waitFor();
     expect(queries(sent, 'NewHome/GetCampaignPromotionsAndHotDealsPage')).toEqual(['?CampaignId=1']);
   });
@@ -163,7 +165,8 @@ describe('campaign page', () => {
     expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1', '?CampaignId=1']);
     await page.route('**/v2/NewHome/HomeData*', reply);
     await pullToRefresh(page);
-    await shown(page, 'campaign-leave').click();
+    // Under the message: the way back.
+    await shown(page, 'campaign-screen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'First campaign' }).waitFor();
   });
 });
@@ -208,8 +211,8 @@ describe('campaign switcher and country menu', () => {
     await shown(page, 'campaign-sections').waitFor();
     expect(await shown(page, 'campaign-app-bar').evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor)).toBe('rgb(0, 77, 64)');
     // The second campaign has no featured promotions: no block at all.
-    await shown(page, 'campaign-featured-stores').waitFor();
-    expect(await shown(page, 'campaign-featured-promotions').count()).toBe(0);
+    await featuredStores(page, lang).waitFor();
+    expect(await featuredDeals(page, lang).count()).toBe(0);
     // The first campaign's page was replaced: back returns to the start page.
     await page.goBack();
     await page.getByRole('button', { name: 'First campaign' }).waitFor();
