@@ -50,7 +50,7 @@ describe('special pages and deal pages', () => {
     expect(await pageA11yViolations(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/special-${size}-${lang}.png` });
     const title = lang === 'en' ? 'Back to school' : 'العودة إلى المدارس';
-    await top(page, 'special-page-item').filter({ hasText: title }).click();
+    await topPage(page).getByRole('button', { name: title, exact: true }).click();
     await top(page, 'deal-hot-deals').waitFor();
     await top(page, 'deal-top-stores').waitFor();
     await top(page, 'deal-products').waitFor();
@@ -229,9 +229,9 @@ describe('deal page to its products', () => {
 });
 
 describe('products by category', () => {
-  async function openPicker(page: Page): Promise<Locator> {
+  async function openPicker(page: Page, lang: 'en' | 'ar' = 'en'): Promise<Locator> {
     await button(page, 'Products').click();
-    await top(page, 'products-filter').click();
+    await topPage(page).getByRole('button', { name: lang === 'en' ? 'Select category' : 'اختر الفئة' }).click();
     const picker = page.getByTestId('categories-picker');
     await picker.waitFor();
     return picker;
@@ -248,8 +248,9 @@ describe('products by category', () => {
     await top(page, 'products-row').first().waitFor();
     const byCategory = () => sent.filter((r) => r.path === 'PromotionProducts/GetProductsByCategoryId').map((r) => r.body);
     expect(byCategory()).toEqual([{ CategoryId: 5, CampaignId: 0 }]);
-    expect(await top(page, 'products-filter').innerText()).toContain('Travel');
-    await top(page, 'products-filter').click();
+    // The filter names the category shown.
+    const filter = topPage(page).getByRole('button', { name: 'Travel', exact: true });
+    await filter.click();
     const again = page.getByTestId('categories-picker');
     await again.waitFor();
     expect(await again.getByRole('radio', { name: 'Travel' }).isChecked()).toBe(true);
@@ -271,7 +272,7 @@ describe('products by category', () => {
   ])('%s, and back returns to the whole page', async (_name, lang, before, text) => {
     const { page } = await open(PHONE, lang);
     await before?.(page);
-    const picker = await openPicker(page);
+    const picker = await openPicker(page, lang);
     await picker.getByRole('radio', { name: lang === 'en' ? (before ? 'Travel' : 'Food Delivery') : before ? 'سفر' : 'توصيل الطعام' }).check();
     await picker.getByRole('button', { name: lang === 'en' ? 'Apply' : 'تطبيق', exact: true }).click();
     const empty = topPage(page).getByRole('status').getByText(text, { exact: true });
@@ -290,9 +291,10 @@ describe('special pages from the shell', () => {
     await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
     const drawer = page.getByRole('navigation', { name: 'Main menu' });
     await drawer.getByRole('button', { name: 'Special Pages', exact: true }).click();
-    await top(page, 'special-page-item').first().waitFor();
+    const travel = topPage(page).getByRole('button', { name: 'Travel season', exact: true });
+    await travel.waitFor();
     expect(await barTitle(page).innerText()).toContain('Special pages');
-    await top(page, 'special-page-item').filter({ hasText: 'Travel season' }).click();
+    await travel.click();
     await top(page, 'deal-hot-deals').waitFor();
     expect(await barTitle(page).innerText()).toContain('Travel season');
   });
@@ -303,7 +305,7 @@ describe('special pages from the shell', () => {
     await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Products our members love', exact: true }).click();
     await top(page, 'products-block').first().waitFor();
-    expect(await top(page, 'products-filter').innerText()).toContain('Select category');
+    expect(await topPage(page).getByRole('button', { name: 'Select category' }).count()).toBe(1);
     expect(session.backend.seen.filter((r) => r.path === 'PromotionProducts/GetProductPage')).toHaveLength(1);
   });
 
@@ -311,9 +313,10 @@ describe('special pages from the shell', () => {
     session = await openShell({ tab: 'SpecialPages' });
     const { page } = session;
     const screen = page.getByTestId('special-pages-screen');
-    await screen.getByTestId('special-page-item').first().waitFor();
+    const school = screen.getByRole('button', { name: 'Back to school', exact: true });
+    await school.waitFor();
     expect(await screen.getByTestId('default-app-bar').count()).toBe(0);
-    await screen.getByTestId('special-page-item').filter({ hasText: 'Back to school' }).click();
+    await school.click();
     await top(page, 'deal-top-stores').waitFor();
     expect(await barTitle(page).innerText()).toContain('Back to school');
   });
