@@ -157,16 +157,15 @@ describe('first run', () => {
     await shot(page, `how-it-works-3-en-${name}`);
     await page.getByRole('button', { name: 'Get started' }).click();
 
-    const landing = page.getByTestId('landing-screen');
-    await landing.waitFor();
-    await expect.poll(() => landing.textContent()).toContain('Continue as a guest');
+    // The landing: the guest's way in.
+    await page.getByRole('button', { name: 'Continue as a guest' }).waitFor();
     await shot(page, `landing-en-${name}`);
     await noSeriousViolations(page);
     expect(seen(session, 'User/UserSkipSignup').length).toBe(1);
 
     // The first run is over: a new start goes to the landing without the video.
     await page.reload();
-    await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Continue as a guest' }).waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('welcome-video').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
@@ -324,7 +323,7 @@ describe('returning users', () => {
     await noSeriousViolations(page);
     await page.unroute('**/v2/**');
     await retry.click();
-    await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: lang === 'en' ? 'Continue as a guest' : 'المتابعة كزائر' }).waitFor({ timeout: 15_000 });
   });
 });
 
