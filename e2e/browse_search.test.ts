@@ -61,7 +61,7 @@ describe('search', () => {
     held?.();
     expect(terms).toEqual(['ca', 'cai']);
     expect(await foundStores(page, lang).getByTestId('all-store-item').allTextContents()).toEqual([expect.stringContaining(ar ? 'كايرو كلوزيت' : 'Cairo Closet')]);
-    expect(await screen(page).getByRole('region', { name: TEXTS[lang].coupons, exact: true }).getByTestId('coupons-search-item').count()).toBe(1);
+    expect(await screen(page).getByRole('region', { name: TEXTS[lang].coupons, exact: true }).getByTestId('coupons-search-item').allTextContents()).toEqual([expect.stringContaining(ar ? 'كايرو كلوزيت' : 'Cairo Closet')]);
     const titles = await screen(page).locator('.section-header-title').allTextContents();
     expect(titles).toEqual(ar ? ['المتاجر', 'الكوبونات والعروض'] : ['Stores', 'Coupons & offers']);
     await screenshot(page, { path: `${SHOTS}/search-results-${size}-${lang}.png` });

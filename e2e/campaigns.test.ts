@@ -237,7 +237,7 @@ describe('campaign switcher and country menu', () => {
     expect(await items.allInnerTexts()).toEqual(['Egypt', 'KSA', 'UAE', 'KW']);
     expect(await a11y(page)).toEqual([]);
     await items.filter({ hasText: 'Egypt' }).click();
-    expect(queries(sent, 'NewHome/HomeData')).toHaveLength(1);
+    expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1']);
 
     await menu.getByRole('button', { name: 'Select country' }).click();
     await items.filter({ hasText: 'KSA' }).click();
@@ -332,11 +332,13 @@ describe('landing campaigns', () => {
     await button(page, 'Landing campaigns').click();
     const list = shown(page, 'landing-list');
     await list.waitFor();
-    expect(await list.getByTestId('campaign-tile').count()).toBe(2);
+    // Each tile's button says what its campaign offers.
+    const tiles = lang === 'en' ? ['Shop the sale', 'See Ramadan offers'] : ['تسوق العروض', 'شاهد عروض رمضان'];
+    expect(await list.getByRole('button').allInnerTexts()).toEqual(tiles);
     await page.locator('.nav-page:not([hidden])').getByRole('button', { name: TEXTS[lang].goOn, exact: true }).waitFor();
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/landing-${device}-${lang}.png` });
-    await list.getByTestId('campaign-tile').nth(1).getByRole('button').click();
+    await list.getByRole('button', { name: tiles[1], exact: true }).click();
     await shown(page, 'campaign-sections').waitFor();
     expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=2']);
     // The landing is gone: the switcher offers the other campaign.

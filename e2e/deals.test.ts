@@ -256,7 +256,7 @@ describe('products by category', () => {
     expect(await again.getByRole('radio', { name: 'Travel' }).isChecked()).toBe(true);
     await again.getByRole('button', { name: 'Apply', exact: true }).click();
     await again.waitFor({ state: 'detached' });
-    expect(byCategory()).toHaveLength(1);
+    expect(byCategory()).toEqual([{ CategoryId: 5, CampaignId: 0 }]);
   });
 
   it.each<[string, 'en' | 'ar', ((page: Page) => Promise<unknown>) | undefined, string]>([

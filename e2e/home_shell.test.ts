@@ -101,7 +101,7 @@ describe("the bar's names", () => {
     // The icons stand level, whether a name takes one line or two.
     const tops = await page.locator('.home-bottom-bar__icon').evaluateAll((icons) => icons.map((i) => Math.round(i.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
-    await page.locator('.home-bottom-bar').screenshot({ path: `test-results/home_shell/bar-six-${lang}.png` });
+    await screenshot(page, { path: `test-results/home_shell/bar-six-${lang}.png`, clip: (await page.locator('.home-bottom-bar').boundingBox())! });
   });
 });
 

@@ -195,7 +195,7 @@ describe('all stores', () => {
     // The expiry in the form every offer card writes it.
     expect(await card.locator('.coupon-card__expiry').innerText()).toMatch(lang === 'en' ? /^Expires : \d{4}-\d{2}-\d{2}$/ : /^ينتهي في : \d{4}-\d{2}-\d{2}$/);
     await card.scrollIntoViewIfNeeded();
-    await card.screenshot({ path: `${SHOTS}/coupon-card-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-card-${size}-${lang}.png`, clip: (await card.boundingBox())! });
     await store.locator('.store-details__cover img').waitFor();
     await screenshot(page, { path: `${SHOTS}/store-page-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
