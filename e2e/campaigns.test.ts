@@ -250,7 +250,8 @@ describe('campaign switcher and country menu', () => {
     // The home feed follows: what was cached in Egypt is asked for again in Saudi Arabia.
     await shown(page, 'campaign-switcher-open').click();
     await fanButton(page, TEXTS.en.home).click();
-    const newlyAdded = region(page, 'Newly added');
+    // The feed of the home shell, not a section of the campaign page leaving under it.
+    const newlyAdded = shown(page, 'home-shell').getByRole('region', { name: 'Newly added', exact: true });
     await newlyAdded.scrollIntoViewIfNeeded();
     await newlyAdded.getByText('Jeddah Home').waitFor();
     expect(await newlyAdded.getByText('Cached Cairo Store').count()).toBe(0);
@@ -332,9 +333,9 @@ describe('landing campaigns', () => {
     await button(page, 'Landing campaigns').click();
     const list = shown(page, 'landing-list');
     await list.waitFor();
-    // Each tile's button says what its campaign offers.
+    // Each tile's button says what its campaign offers; the way on to home comes last.
     const tiles = lang === 'en' ? ['Shop the sale', 'See Ramadan offers'] : ['تسوق العروض', 'شاهد عروض رمضان'];
-    expect(await list.getByRole('button').allInnerTexts()).toEqual(tiles);
+    expect(await list.getByRole('button').allInnerTexts()).toEqual([...tiles, TEXTS[lang].goOn]);
     await page.locator('.nav-page:not([hidden])').getByRole('button', { name: TEXTS[lang].goOn, exact: true }).waitFor();
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/landing-${device}-${lang}.png` });
