@@ -38,10 +38,12 @@ export const inCountry = (s: Session, countryId: CountryId, user = ZERO_USER_ID)
 export const loadingIn = (scope: Locator) => scope.getByRole('status', { name: eitherLanguage('loading') });
 
 /** The card's button that leads to the method choice: "choose" without a method, "update" with one. */
-export const chooseButton = (page: Page, lang: Lang) => page.getByRole('button', { name: text(lang, 'choose_cashout_method'), exact: true });
-export const updateMethodButton = (page: Page, lang: Lang) => page.getByRole('button', { name: text(lang, 'update_your_cashout_method'), exact: true });
-/** The pen on the card's title row. */
-export const editButton = (page: Page, lang: Lang) => page.getByRole('button', { name: text(lang, 'update'), exact: true });
+export const chooseButton = (scope: Page | Locator, lang: Lang) => scope.getByRole('button', { name: text(lang, 'choose_cashout_method'), exact: true });
+export const updateMethodButton = (scope: Page | Locator, lang: Lang) => scope.getByRole('button', { name: text(lang, 'update_your_cashout_method'), exact: true });
+/** The pen on the title row of the card's saved method. */
+export const editButton = (scope: Page | Locator, lang: Lang) => scope.getByRole('button', { name: text(lang, 'update'), exact: true });
+/** The card's line for a member without a method. */
+export const noMethodLine = (scope: Page | Locator, lang: Lang) => scope.getByText(text(lang, 'currently_you_cashout_method'), { exact: true });
 
 export async function openCashOut(page: Page): Promise<void> {
   await demoButton(page, 'Cash out').click();
@@ -67,8 +69,9 @@ export async function chooseMethod(page: Page, search: string, country: string, 
 export function methodForm(page: () => Page) {
   const cases = () => page().getByTestId('payment-method-cases-screen');
   const field = (label: string) => cases().getByRole('textbox', { name: label, exact: true });
-  /** The form's last button: "UPDATE", or "Confirm" while a number waits for its code. */
-  const submit = () => cases().getByRole('button', { name: new RegExp(`^\\s*(${['en', 'ar'].flatMap((l) => [text(l as Lang, 'update').toUpperCase(), text(l as Lang, 'confirm')]).join('|')})\\s*$`) });
+  /** The form's last button: "UPDATE", or "Confirm" while a number waits for its code; `name` when given. */
+  const submit = (name?: string) =>
+    cases().getByRole('button', name !== undefined ? { name, exact: true } : { name: new RegExp(`^(${(['en', 'ar'] as const).flatMap((l) => [text(l, 'update').toUpperCase(), text(l, 'confirm')]).join('|')})$`) });
   const sheet = () => page().getByTestId('message-details');
   /** The sheet's one button, whatever it says. */
   const sheetButton = () => sheet().getByRole('button');
