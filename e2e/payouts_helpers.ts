@@ -12,9 +12,9 @@ mkdirSync(SHOTS, { recursive: true });
 
 export { text };
 
-/** A text of the app in either language, matched whole: for what reads the same to a user in both. */
-export const eitherLanguage = (key: string) => new RegExp(`^\\s*(${[text('en', key), text('ar', key)].map(escaped).join('|')})\\s*$`);
 const escaped = (s: string) => s.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text of the app in either language, matched whole: for what reads the same to a user in both. */
+const eitherLanguage = (key: string) => new RegExp(`^\\s*(${[text('en', key), text('ar', key)].map(escaped).join('|')})\\s*$`);
 
 /** The ledger demo's buttons, by the screens they open. */
 export const demoButton = (page: Page, name: 'My cash back' | 'My cash back tab' | 'Cash backs' | 'Cash out' | 'Cash out tab' | 'Bill payments') =>
