@@ -151,9 +151,10 @@ describe('cash backs on purchases', () => {
     session = await openLedger({ viewport, lang, user: LEDGER_USER_ID, verified: false });
     const { page } = session;
     await demoButton(page, 'My cash back').click();
-    await page.getByTestId('cash-backs-preview').waitFor();
-    expect(await page.getByTestId('cash-back-item').count()).toBe(4);
-    await page.getByRole('button', { name: text(lang, 'show_more'), exact: true }).click();
+    const showMore = page.getByRole('button', { name: text(lang, 'show_more'), exact: true });
+    await showMore.waitFor();
+    const preview = await page.getByTestId('cash-back-item').allTextContents();
+    await showMore.click();
     const list = page.getByTestId('cash-backs-list');
     await list.waitFor();
     // The list is virtualised: its height tells the rows held, the drawn rows tell which.
@@ -183,6 +184,8 @@ describe('cash backs on purchases', () => {
       }
     }
     expect([seen.size, new Set(seen.values()).size]).toEqual([45, 45]);
+    // The preview showed the list's first four.
+    expect(preview).toEqual([0, 1, 2, 3].map((i) => seen.get(i)));
     await scrollTo(0);
     expect(await list.locator('.linear-progress-indicator').count()).toBe(0);
     await shot(page, `cash-backs-${lang}-${size}`);
