@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Pager, type PageAnswer } from './Pager';
-import { PagedListLoads, PagedLists } from './pageStates';
+import { PagedListLoads, PagedLists, type PagedListStates } from './pageStates';
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const page = (items: number[], total?: number): PageAnswer<number> => ({ ok: true, page: { items, total } });
 const refused: PageAnswer<number> = { ok: false, failure: { kind: 'message', message: 'closed' } };
 
 /** States as text, so that a table can list them. */
-const states = {
+const states: PagedListStates<number, string> = {
     loading: (shown) => `loading(${shown.length})`,
     loaded: (s) => `loaded(${s.items.length},${s.hasMore})`,
     loadingMore: (items) => `loadingMore(${items.length})`,
@@ -83,7 +83,7 @@ describe('paged list loads', () => {
   });
 
   it('keeps one pager per key: a key pages on its own, and a failed reload leaves the other keys alone', async () => {
-    const shelf = new Map();
+    const shelf = new Map<string, Pager<number>>();
     const lists = new PagedLists<string, number, string>(states, shelf);
     const seen: string[] = [];
     const emit = (s: string) => void seen.push(s);
