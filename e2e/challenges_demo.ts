@@ -18,7 +18,7 @@ export async function openChallengesDemo(options: { viewport?: Viewport; lang?: 
   if (options.fit !== undefined) query.set('fit', String(options.fit));
   const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`, { timezoneId: TIME_ZONE });
   recordBodies(session);
-  await session.page.getByTestId('challenges-demo').waitFor();
+  await session.page.getByRole('heading', { name: 'Challenges', exact: true }).waitFor();
   return session;
 }
 
