@@ -58,14 +58,14 @@ describe('GenericStoresListBloc', () => {
     const bloc = newBloc();
     await run(bloc, new LoadStoresEvent(KIND), new LoadMoreStoresDataEvent(KIND), new LoadMoreStoresDataEvent(KIND));
     expect(pages()).toEqual(['/Store/NewLyAddedStoresPage?PageNo=0&Count=20', '/Store/NewLyAddedStoresPage?PageNo=1&Count=20']);
-    expect(bloc.storesList).toHaveLength(30);
+    expect(bloc.storesList.map((s) => s.Id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
   });
 
   it('without a total, pages until an empty page', async () => {
     script(page(stores(1, 20)), page([]));
     const bloc = newBloc();
     await run(bloc, new LoadStoresEvent(KIND), new LoadMoreStoresDataEvent(KIND), new LoadMoreStoresDataEvent(KIND));
-    expect(pages()).toHaveLength(2);
+    expect(pages()).toEqual(['/Store/NewLyAddedStoresPage?PageNo=0&Count=20', '/Store/NewLyAddedStoresPage?PageNo=1&Count=20']);
   });
 
   it.each([

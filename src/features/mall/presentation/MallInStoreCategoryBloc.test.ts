@@ -60,7 +60,7 @@ describe('MallInStoreCategoryBloc', () => {
     const other = tab(cache);
     await run(other, new LoadInStoreCategoryEvent(1, 3, 8));
     expect((other.state as LoadedInStoreCategoryState).shops.map((s) => s.id)).toEqual([100, 101]);
-    expect(cache.get(7, 3)!.pager.state.items).toHaveLength(3);
+    expect(cache.get(7, 3)!.pager.state.items.map((s) => s.id)).toEqual([1, 2, 3]);
   });
 
   it('keeps one sort per category: sort A, B, then A again asks three times; a refresh asks again', async () => {
