@@ -46,7 +46,7 @@ describe('GenericStoresListBloc', () => {
     const bloc = newBloc();
     const seen = await run(bloc, new LoadStoresEvent(KIND), new LoadMoreStoresDataEvent(KIND), new LoadMoreStoresDataEvent(KIND));
     expect(pages()).toEqual([1, 2].map((p) => `/Store/NewLyAddedStoresPage?PageNo=${p}&Count=20`));
-    expect(bloc.storesList).toHaveLength(41);
+    expect(bloc.storesList.map((s) => s.Id)).toEqual(Array.from({ length: 41 }, (_, i) => i + 1));
     expect((seen.at(-1) as LoadedMoreStoresState).hasMore).toBe(false);
     server.received.length = 0;
     await run(bloc, new LoadStoresEvent(KIND, true));
