@@ -44,7 +44,8 @@ describe('registration by e-mail', () => {
     await field(page, text(lang, 'name')).fill('Nour Adel');
     await submit(page, lang).click();
     const notes = page.locator('.password-criteria .note-row');
-    await expect.poll(() => notes.count()).toBe(5);
+    const rules = ['password_limits', 'your_password_should_contain_lower_character', 'your_password_should_contain_upper_character', 'your_password_should_contain_number', 'your_password_should_not_contain_space'];
+    await expect.poll(() => notes.allTextContents()).toEqual(rules.map((key) => text(lang, key)));
     expect(await page.locator('.password-criteria .note-row[data-met="false"]').textContent()).toContain(
       text(lang, 'your_password_should_contain_upper_character'),
     );
