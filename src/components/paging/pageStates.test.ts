@@ -65,7 +65,7 @@ describe('paged list loads', () => {
     await list.first(emit, pagerOf([page(ids(0, 20), 40)]));
     await list.first(emit, pagerOf([refused]));
     expect(states).toEqual(['loading(0)', 'loaded(20,true)', 'loading(20)', 'failed(closed)']);
-    expect(list.items).toHaveLength(20);
+    expect(list.items).toEqual(ids(0, 20));
   });
 
   it.each([
