@@ -81,6 +81,8 @@ describe('story viewer', () => {
     await page.clock.resume();
     await screenshot(page, { path: `${SHOTS}/viewer-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);
+    // The close button is named in the page's language.
+    expect(await page.getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق', exact: true }).count()).toBe(1);
     await page.mouse.up();
   });
 
@@ -102,7 +104,7 @@ describe('story viewer', () => {
     await expect.poll(() => log(page)).toContain('complete');
     expect(await fills(page)).toEqual([1, 1, 1, 1]);
 
-    await page.getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect.poll(() => log(page)).toMatch(/close$/);
   });
 });
