@@ -205,7 +205,7 @@ describe('coupon sheets', () => {
   it.each(SCREEN_CASES_BY_DEVICE)('no coupons on a %s in %s: the empty note, whose button closes the sheet', async (size, lang, viewport) => {
     const page = await openCoupons(viewport, lang);
     await storeCard(page, 'Nile Mart').click();
-    await sheet(page).getByText(texts[lang].no_coupon).waitFor();
+    await sheet(page).getByText(String(texts[lang].no_coupon)).waitFor();
     await settle(page);
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/coupon-empty-${lang}-${size}.png` });
