@@ -157,7 +157,8 @@ describe('the Android web build', () => {
     await top.getByRole('button', { name: 'Nile Mart' }).click();
     const store = page.locator('.nav-page:not([hidden])');
     await expect.poll(() => store.locator('.default-app-bar-title').textContent()).toContain('Nile Mart');
-    await store.getByRole('button', { name: 'Shop now' }).waitFor();
+    // The products below have their own "shop now": the store's own is in its nameless commission block.
+    await store.getByTestId('store-commission').getByRole('button', { name: 'Shop now' }).waitFor();
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/store.png` });
 
