@@ -35,10 +35,12 @@ export function LazyScreenView({ entry, chunk, backBar = false }: { entry: Route
   return <ChunkLoadingView />;
 }
 
-/** The spinner of code on its way. */
+/** The spinner of code on its way, announced as loading. */
 export function ChunkLoadingView() {
+  useLanguage();
+  const t = sl.get(GlobalTranslations);
   return (
-    <div className="nav-loading" data-testid="nav-loading">
+    <div className="nav-loading" role="status" aria-label={t.text('loading')} data-testid="nav-loading">
       <SpinnerRing primary />
     </div>
   );
