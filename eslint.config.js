@@ -57,20 +57,18 @@ export const CONTAINER_EDGES = [
   // What the platform calls: links, push messages, quick actions, install referrers, and their routers.
   'src/utilities/{navigation,uni_link,dynamic_links,install_referrer,push,quick_actions}/**',
   // Analytics and error reports, sent from views and handlers anywhere.
-  'src/utilities/analytics/**',
+  'src/utilities/analytics/{WebEngageSDKUtil,FacebookEventsSDKUtil,MixpanelManager,WebEngagePushCallbacks}.ts',
   'src/utilities/LogErrorDelegator.ts',
   'src/core/base/BackgroundWork.ts',
   // Static entry points that views call: texts, toasts, overlays, links, the clipboard, colours, fonts, sign-out.
   'src/core/language/GlobalTranslations.ts',
   'src/core/language/fallbackMessages.ts',
   'src/utilities/ShowingToast.ts',
-  'src/utilities/PasswordCriteriaUtil.ts',
   'src/core/common/ui/Overlays.ts',
   'src/utilities/links/**',
   'src/core/common/platform/clipboard/copyToClipboard.ts',
   'src/utilities/colors/colors.ts',
-  'src/core/fonts_config/**',
-  'src/utilities/LocationUtil.ts',
+  'src/core/fonts_config/FontsConfig.ts',
   'src/utilities/SignOutHooks.ts',
   'src/utilities/logoutController.ts',
   'src/utilities/referral/ReferralController.ts',
@@ -79,8 +77,6 @@ export const CONTAINER_EDGES = [
   'src/core/navigation/LazyScreenView.tsx',
   // Records and caches that request classes and views build without the container at hand.
   'src/core/cache/BaseCache.ts',
-  'src/core/cache/CacheUtil.ts',
-  'src/core/network/NetworkInfo.ts',
   'src/core/common/models/home_tab.ts',
   'src/core/common/models/home_bottom_tab_model.ts',
   'src/core/common/models/pay_request.ts',

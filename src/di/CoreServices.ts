@@ -1,6 +1,7 @@
 import type { Container } from './Container';
 import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
+import { AssetLoader } from '../core/common/platform/assets/AssetLoader';
 import { ThemeColors } from '../utilities/colors/colors';
 import { CapacitorLocationService, LocationService } from '../core/common/platform/location/LocationService';
 import { MessageSheets } from '../core/common/ui/MessageSheets';
@@ -50,7 +51,7 @@ export function registerCoreServices(c: Container): void {
       }),
   );
   c.registerLazySingleton(GlobalTranslations, () => new GlobalTranslations());
-  c.registerLazySingleton(FontsSizesConfig, () => new FontsSizesConfig());
+  c.registerLazySingleton(FontsSizesConfig, (c) => new FontsSizesConfig(c.get(AssetLoader)));
   c.registerLazySingleton(ThemeColors, () => new ThemeColors());
   c.registerLazySingleton(LocationService, () => new CapacitorLocationService());
   c.registerLazySingleton(MessageSheets, () => new LauncherMessageSheets());
