@@ -55,7 +55,12 @@ export const CONTAINER_EDGES = [
   // The hooks through which views read process-wide values.
   'src/core/**/use*.{ts,tsx}',
   // What the platform calls: links, push messages, quick actions, install referrers, and their routers.
-  'src/utilities/{navigation,uni_link,dynamic_links,install_referrer,push,quick_actions}/**',
+  'src/utilities/navigation/{InboundRouting,NavigationUtils,PendingLink,RouterLaunchers}.ts',
+  'src/utilities/uni_link/UniLink.ts',
+  'src/utilities/dynamic_links/FirebaseDynamicLinksController.ts',
+  'src/utilities/install_referrer/AndroidInstallReferrer.ts',
+  'src/utilities/push/FirebaseService.ts',
+  'src/utilities/quick_actions/QuickActionController.ts',
   // Analytics and error reports, sent from views and handlers anywhere.
   'src/utilities/analytics/{WebEngageSDKUtil,FacebookEventsSDKUtil,MixpanelManager,WebEngagePushCallbacks}.ts',
   'src/utilities/LogErrorDelegator.ts',
@@ -70,11 +75,9 @@ export const CONTAINER_EDGES = [
   'src/utilities/colors/colors.ts',
   'src/core/fonts_config/FontsConfig.ts',
   'src/utilities/SignOutHooks.ts',
-  'src/utilities/logoutController.ts',
   'src/utilities/referral/ReferralController.ts',
   // The lazy screen loader and its failure view, which the navigator draws.
   'src/core/navigation/LazyChunk.ts',
-  'src/core/navigation/LazyScreenView.tsx',
   // Records and caches that request classes and views build without the container at hand.
   'src/core/cache/BaseCache.ts',
   'src/core/common/models/home_tab.ts',

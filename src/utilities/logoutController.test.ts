@@ -34,7 +34,7 @@ describe('sign-out', () => {
     SignOutHooks.register('feedState', () => void order.push('feed'));
     SignOutHooks.register('favouriteStores', () => void order.push('favourites'));
 
-    await LogoutController(nav);
+    await LogoutController({ session: sl.get(SessionPreferences), config: sl.get(AppConfig) }, nav);
 
     expect(nav.entries.map((e) => e.name)).toEqual(['LoginScreen']);
     expect(sl.get(AppConfig).currentUser).toBeUndefined();

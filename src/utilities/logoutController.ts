@@ -1,18 +1,23 @@
-import { sl } from '../di/Container';
-import { AppConfig } from '../core/base/app/AppConfig';
+import type { AppConfig } from '../core/base/app/AppConfig';
 import { navigatorKey, type AppNavigator } from '../core/navigation/Navigator';
 import { FirebaseService } from './push/FirebaseService';
 import { SignOutHooks } from './SignOutHooks';
-import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
+import type { SessionPreferences } from '../core/data/preferences/SessionPreferences';
+
+/** What sign-out clears: the stored sign-in and the user in memory. */
+export interface SignedInStores {
+  session: SessionPreferences;
+  config: AppConfig;
+}
 
 /** Signs the user out: the sign-in page alone on the stack, the stored sign-in removed. */
-export async function LogoutController(navigator: AppNavigator = navigatorKey): Promise<void> {
+export async function LogoutController(stores: SignedInStores, navigator: AppNavigator = navigatorKey): Promise<void> {
   await SignOutHooks.run('customTabReply');
   navigator.pop();
   void navigator.pushNamedAndRemoveUntil('LoginScreen', () => false);
-  const user = await sl.get(SessionPreferences).logout();
+  const user = await stores.session.logout();
   await SignOutHooks.run('feedState');
-  sl.get(AppConfig).currentUser = undefined;
+  stores.config.currentUser = undefined;
   void SignOutHooks.run('flushCache').catch(() => undefined);
   await SignOutHooks.run('favouriteStores');
   // Leave the user's push topic (no topic for a record without an id).
