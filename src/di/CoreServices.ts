@@ -29,6 +29,7 @@ import { InboundState } from '../utilities/navigation/InboundState';
 import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
 import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
 import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
+import { Mixpanel } from '../core/common/platform/mixpanel/Mixpanel';
 import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 import { DevelopmentPreferences } from '../core/data/preferences/DevelopmentPreferences';
 import { ContentPreferences } from '../core/data/preferences/ContentPreferences';
@@ -76,7 +77,7 @@ export function registerCoreServices(c: Container): void {
   });
   c.registerLazySingleton(InboundState, () => new InboundState());
   c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers(c.get(LauncherPreloads))));
-  c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
+  c.registerLazySingleton(MixpanelManager, (c) => new MixpanelManager(c.get(Mixpanel)));
   c.registerFactory(AllCouponsBloc, () => new AllCouponsBloc());
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
   c.get(SignOutHookRegistry).register('flushCache', async () => {

@@ -33,6 +33,7 @@ import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPre
 import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 import { PushMessaging } from '../../core/common/platform/push_messaging/PushMessaging';
 import { PushServicesUtil } from '../../utilities/push/PushServicesUtil';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
 
 /**
  * The splash chain from data source to controller, and the entries other features
@@ -91,7 +92,7 @@ export function registerSplashScreenChain(c: Container): void {
           getSkipLoginData: c.get(GetSkipLoginDataUseCase),
         },
         c.get(StartFlags),
-        { configuration: c.get(SplashConfiguration), metaData: () => c.get(AppConfig).metaData },
+        { configuration: c.get(SplashConfiguration), metaData: () => c.get(AppConfig).metaData, referral: c.get(ReferralPreferences) },
       ),
   );
   c.registerFactory(

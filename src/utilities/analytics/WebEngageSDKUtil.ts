@@ -28,7 +28,7 @@ export class WebEngageSDKUtil {
   static async trackEvent(name: string): Promise<void> {
     const attributes = { Language: eventLanguage(WebEngageSDKUtil.language) };
     await report(`WebEngage event ${name}`, () => WebEngageSDKUtil.sdk.trackEvent(name, attributes));
-    await report(`Mixpanel event ${name}`, async () => (await MixpanelManager.init()).track(name, { ...attributes }));
+    await report(`Mixpanel event ${name}`, async () => (await sl.get(MixpanelManager).get()).track(name, { ...attributes }));
   }
 
   /** The shopping trip: the caller's attributes and "Language"; the caller's map is left as it was. */
@@ -36,7 +36,7 @@ export class WebEngageSDKUtil {
     const forWebEngage = { ...attributes, Language: eventLanguage(WebEngageSDKUtil.language) };
     await report('WebEngage event Shopping Trip', () => WebEngageSDKUtil.sdk.trackEvent(SHOPPING_TRIP, forWebEngage));
     const forMixpanel = { ...attributes, Language: eventLanguage(WebEngageSDKUtil.language) };
-    await report('Mixpanel event Shopping Trip', async () => (await MixpanelManager.init()).track(SHOPPING_TRIP, forMixpanel));
+    await report('Mixpanel event Shopping Trip', async () => (await sl.get(MixpanelManager).get()).track(SHOPPING_TRIP, forMixpanel));
   }
 
   static async trackScreen(name: string): Promise<void> {

@@ -10,6 +10,7 @@ import { LanguageController } from '../../../settings/LanguageController';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { MediaUtils } from '../../../utilities/links/MediaUtils';
 import { LogoutController } from '../../../utilities/logoutController';
+import { SignOutHookRegistry } from '../../../utilities/SignOutHooks';
 import { PushServicesUtil } from '../../../utilities/push/PushServicesUtil';
 import { PushMessaging } from '../../../core/common/platform/push_messaging/PushMessaging';
 import { RegistrationLauncher } from '../account/RegistrationLauncher';
@@ -72,7 +73,7 @@ export function registerShellChain(c: Container, ports: Partial<ShellChainPorts>
           features: () => c.get(AppFeaturesController).features,
           askToSignUp: async () => RegistrationLauncher.registerLauncher(),
           openMerchantForm: (url) => MediaUtils.openLinkThroughTheApp(url),
-          signOut: () => LogoutController({ session: c.get(SessionPreferences), config: c.get(AppConfig) }, navigator),
+          signOut: () => LogoutController({ session: c.get(SessionPreferences), config: c.get(AppConfig), hooks: c.get(SignOutHookRegistry) }, navigator),
         }),
     );
   }

@@ -19,6 +19,7 @@ import { punctualWait, SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
 import { blocStates } from '../../../testing/blocStates';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 type Prefs = Record<string, string | number | boolean>;
 type Routes = Record<string, Scripted>;
@@ -62,7 +63,7 @@ function newBloc(wait: () => Promise<void> = async () => undefined): SplashScree
       getSkipLoginData: sl.get(GetSkipLoginDataUseCase),
     },
     sl.get(StartFlags),
-    { configuration: sl.get(SplashConfiguration), metaData: () => sl.get(AppConfig).metaData },
+    { configuration: sl.get(SplashConfiguration), metaData: () => sl.get(AppConfig).metaData, referral: sl.get(ReferralPreferences) },
     wait,
   );
 }
@@ -74,7 +75,13 @@ async function run(prefs: Prefs, replies: Routes): Promise<{ states: string[]; b
   return { states: await blocStates(bloc, [new CheckingStatus()], (s) => s.constructor.name), bloc };
 }
 
-beforeAll(() => server.start());
+beforeAll(async () => {
+  await server.start();
+  // A signed-in start loads the home shell's code beneath the splash; its first import (the whole
+  // shell, transformed by the test runner) is paid here, not by whichever signed-in row runs first.
+  await setUpTestContainer({ baseUrl: server.url });
+  await Promise.all([navigatorKey.loadScreen('HomeScreen'), navigatorKey.loadScreen('ZelvoraHomeScreen')]);
+}, 60_000);
 afterAll(() => server.stop());
 beforeEach(() => {
   server.received.length = 0;
