@@ -12,6 +12,9 @@ import { InboundState } from '../../../utilities/navigation/InboundState';
 import { handOverSignedInUser, prepareSignedInHandOver } from './SignedInHandOver';
 import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
+// The page frame's code is in: these tests import no views.
+vi.mock('../../../components/scaffold/frameParts', () => ({ frameParts: { load: () => Promise.resolve({}) } }));
+
 const ALL: ScreenName[] = ['HomeScreen', 'LandingCampaignScreen', 'StoreDetailsScreen'];
 
 function navigatorWith(names: ScreenName[]): AppNavigator {

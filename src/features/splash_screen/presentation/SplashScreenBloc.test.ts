@@ -70,18 +70,17 @@ function newBloc(wait: () => Promise<void> = async () => undefined): SplashScree
 
 async function run(prefs: Prefs, replies: Routes): Promise<{ states: string[]; bloc: SplashScreenBloc }> {
   await setUpTestContainer({ baseUrl: server.url, preferences: prefs });
+  // Stand-ins for the start page's code, which the splash loads to draw the page beneath it.
+  for (const name of ['HomeScreen', 'ZelvoraHomeScreen'] as const) navigatorKey.registerLazyScreen(name, [async () => undefined], () => () => null);
   routes = replies;
   const bloc = newBloc();
   return { states: await blocStates(bloc, [new CheckingStatus()], (s) => s.constructor.name), bloc };
 }
 
-beforeAll(async () => {
-  await server.start();
-  // A signed-in start loads the home shell's code beneath the splash; its first import (the whole
-  // shell, transformed by the test runner) is paid here, not by whichever signed-in row runs first.
-  await setUpTestContainer({ baseUrl: server.url });
-  await Promise.all([navigatorKey.loadScreen('HomeScreen'), navigatorKey.loadScreen('ZelvoraHomeScreen')]);
-}, 60_000);
+// The page frame's code is in: a test of the decision imports no views.
+vi.mock('../../../components/scaffold/frameParts', () => ({ frameParts: { load: () => Promise.resolve({}) } }));
+
+beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => {
   server.received.length = 0;
