@@ -326,7 +326,7 @@ describe('logos that failed offline', () => {
   it.each(SCREEN_ENDS)('show the placeholder, drawn without the network, and load once the connection is back (%s, %s)', async (lang, _size, viewport) => {
     const { page } = await open(viewport, lang);
     // Logos fail from the first row on, so rows in view lack their own picture whatever was fetched before the scroll.
-    const pictures = '**/v2/media/**';
+    const pictures = '**/v2/img/logo/**';
     const fail = (route: Route) => route.abort('internetdisconnected');
     await page.route(pictures, fail);
     await button(page, 'All stores').click();
