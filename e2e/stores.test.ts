@@ -341,8 +341,8 @@ describe('logos that failed offline', () => {
 
     await page.unroute(pictures, fail);
     await session!.context.setOffline(false);
-    await expect.poll(async () => (await logos(page)).placeholder).toBe(0);
-    expect((await logos(page)).own).toBe(offline.all);
+    // A logo still loading counts as neither, so wait for every row's own picture, not only for no placeholder.
+    await expect.poll(() => logos(page)).toEqual({ own: offline.all, placeholder: 0, all: offline.all });
   });
 });
 

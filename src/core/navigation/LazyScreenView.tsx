@@ -1,8 +1,7 @@
 import { useCallback, useContext, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from './useRoute';
 import type { RouteEntry, ScreenChunk } from './Navigator';
-import { sl } from '../../di/Container';
-import { GlobalTranslations } from '../language/GlobalTranslations';
+import { allTranslations } from '../language/GlobalTranslations';
 import { useLanguage } from '../language/useLanguage';
 import { SpinnerRing } from '../../components/progress/SpinnerRing';
 import { RetryButton } from '../../components/buttons/RetryButton';
@@ -49,7 +48,7 @@ export function ChunkLoadingView() {
 /** Code that did not arrive, with a retry; with `onBack`, under a bar with the back arrow. */
 export function ChunkFailedView({ onRetry, onBack }: { onRetry: () => void; onBack?: (() => void) | undefined }) {
   useLanguage();
-  const t = sl.get(GlobalTranslations);
+  const t = allTranslations();
   const view = (
     <div className="nav-loading" data-testid="nav-load-failed" role="alert">
       <p className="nav-loading-text">{t.text('trouble_connecting')}</p>
