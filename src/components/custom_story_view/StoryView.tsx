@@ -3,6 +3,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { useDirection } from '../../core/language/useLanguage';
 import { IonIcon } from '../ionic/IonIcon';
+import { AppStrings } from '../../resources/strings_generated';
 import { PageBar, type PageBarHandle } from './PageBar';
 import type { StoryItem } from './StoryItem';
 import { StoryPlayer } from './StoryPlayer';
