@@ -8,7 +8,6 @@ import { PageBar, type PageBarHandle } from './PageBar';
 import type { StoryItem } from './StoryItem';
 import { StoryPlayer } from './StoryPlayer';
 import type { StoryPlaybackController } from './StoryPlaybackController';
-import { AppStrings } from '../../resources/strings_generated';
 import './StoryView.css';
 
 export interface StoryViewProps {
