@@ -37,7 +37,7 @@ export function LazyScreenView({ entry, chunk, backBar = false }: { entry: Route
 /** The spinner of code on its way, announced as loading. */
 export function ChunkLoadingView() {
   useLanguage();
-  const t = sl.get(GlobalTranslations);
+  const t = allTranslations();
   return (
     <div className="nav-loading" role="status" aria-label={t.text('loading')} data-testid="nav-loading">
       <SpinnerRing primary />
