@@ -252,8 +252,13 @@ describe('campaign switcher and country menu', () => {
     await fanButton(page, TEXTS.en.home).click();
     // The feed of the home shell, not a section of the campaign page leaving under it.
     const newlyAdded = shown(page, 'home-shell').getByRole('region', { name: 'Newly added', exact: true });
-    await newlyAdded.scrollIntoViewIfNeeded();
-    await newlyAdded.getByText('Jeddah Home').waitFor();
+    // The section is drawn again when the new country's reply replaces the cached one: scroll until its store shows.
+    await expect
+      .poll(async () => {
+        await newlyAdded.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+        return newlyAdded.getByText('Jeddah Home').count();
+      })
+      .toBeGreaterThan(0);
     expect(await newlyAdded.getByText('Cached Cairo Store').count()).toBe(0);
     expect(sent.filter((s) => s.path === 'NewHome/GetHomeNewAddedStores').map((s) => s.country)).toEqual(['195']);
   });
