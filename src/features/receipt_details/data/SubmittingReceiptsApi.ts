@@ -1,8 +1,8 @@
-import { JsonReader } from '../common/models/json_reader';
-import { SubmitReceiptsResponse } from '../common/models/submit_receipts_response';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { JsonReader } from '../../../core/common/models/json_reader';
+import { SubmitReceiptsResponse } from '../../../core/common/models/submit_receipts_response';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import type { ReceiptFile, ReceiptFilesModel } from './ReceiptFilesModel';
 
 type Part = [key: string, value: string | ReceiptFile];

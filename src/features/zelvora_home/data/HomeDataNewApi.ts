@@ -1,10 +1,10 @@
-import { GeneralBanner } from '../common/models/general_banner';
-import { JsonDecodeError, JsonReader } from '../common/models/json_reader';
-import { PopUp } from '../common/models/popup';
-import { UserStepEducationJourney } from '../common/models/user_step_education_journey';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint, type Reply } from './base_apis/RequestPipeline';
+import { GeneralBanner } from '../../../core/common/models/general_banner';
+import { JsonDecodeError, JsonReader } from '../../../core/common/models/json_reader';
+import { PopUp } from '../../../core/common/models/popup';
+import { UserStepEducationJourney } from '../../../core/common/models/user_step_education_journey';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint, type Reply } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The home reply as the home screen reads it. */
 export interface HomeData {

@@ -1,7 +1,7 @@
-import { InStore } from '../common/models/in_store';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { InStore } from '../../../../core/common/models/in_store';
+import { BaseGetAPI } from '../../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../../core/apis/base_apis/RequestPipeline';
 
 /** One partner shop with its branches and offers. */
 export class GetInStoreDetailsPageApi extends BaseGetAPI {

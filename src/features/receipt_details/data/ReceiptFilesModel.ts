@@ -1,4 +1,4 @@
-import { ReceiptType } from '../common/models/in_store_shopping_trip';
+import { ReceiptType } from '../../../core/common/models/in_store_shopping_trip';
 
 /** A picked image file: where it lies, and how its bytes are read. */
 export interface ReceiptFile {

@@ -1,13 +1,13 @@
-import { FeaturedStores } from '../common/models/featured_stores';
-import { ListStorePage } from '../common/models/list_store_page';
-import { NewlyAddedStorePage } from '../common/models/newly_added_store_page';
-import { Store } from '../common/models/store';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint, type Reply } from './base_apis/RequestPipeline';
-import { dataList, emptyListOtherwise } from './reply_payloads';
-import { requiredField } from './request_fields';
-import { StoresType } from './StoresType';
+import { FeaturedStores } from '../../../core/common/models/featured_stores';
+import { ListStorePage } from '../../../core/common/models/list_store_page';
+import { NewlyAddedStorePage } from '../../../core/common/models/newly_added_store_page';
+import { Store } from '../../../core/common/models/store';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint, type Reply } from '../../../core/apis/base_apis/RequestPipeline';
+import { dataList, emptyListOtherwise } from '../../../core/apis/reply_payloads';
+import { requiredField } from '../../../core/apis/request_fields';
+import { StoresType } from '../../../core/apis/StoresType';
 
 export type StoreListPayload = NewlyAddedStorePage | ListStorePage | FeaturedStores[] | Store[];
 

@@ -1,4 +1,4 @@
-import type { ReceiptFile } from '../../../apis/ReceiptFilesModel';
+import type { ReceiptFile } from './ReceiptFilesModel';
 
 /** A picture the scanner saved, kept in memory until `dispose`. */
 export interface ScannedPicture extends ReceiptFile {

@@ -1,13 +1,16 @@
-import { sl } from '../../di/Container';
-import { AppConfig } from '../base/app/AppConfig';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { AppConfig } from '../../../../core/base/app/AppConfig';
+import { BaseGetAPI } from '../../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../../core/apis/base_apis/RequestPipeline';
 
 /** Marks a story as seen, and as clicked when it was. */
 export class UpdateStoryApi extends BaseGetAPI {
   storyId = '';
   isClicked = false;
+
+  constructor(private readonly config: AppConfig) {
+    super();
+  }
 
   async get(): Promise<BaseResponse<string>> {
     return callEndpoint({
@@ -15,7 +18,7 @@ export class UpdateStoryApi extends BaseGetAPI {
       path: 'Store/StoryUpdate',
       body: {
         StoryId: this.storyId,
-        UserId: sl.get(AppConfig).currentUser?.UserId ?? '',
+        UserId: this.config.currentUser?.UserId ?? '',
         isSeen: 'true',
         IsClicked: this.isClicked ? 'true' : 'false',
       },

@@ -1,15 +1,18 @@
-import { sl } from '../../di/Container';
-import { AppConfig } from '../base/app/AppConfig';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Removes the user's in-store e-wallet. */
 export class DeleteInStoreEWalletApi extends BasePostAPI {
   mobileNumber = '';
 
+  constructor(private readonly config: AppConfig) {
+    super();
+  }
+
   async post(): Promise<BaseResponse<string>> {
-    const user = (await sl.get(AppConfig).getDeviceHeaderInfo()).XUser;
+    const user = (await this.config.getDeviceHeaderInfo()).XUser;
     return callEndpoint({
       verb: 'POST',
       path: 'InStoreOffers/DisableUserEWallet',

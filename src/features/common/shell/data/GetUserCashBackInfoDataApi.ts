@@ -1,5 +1,5 @@
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../../core/apis/base_apis/RequestPipeline';
 
 /** The user's cash-back summary ("Data" as decoded); any failure to reach it is offline. */
 export class GetUserCashBackInfoDataApi {

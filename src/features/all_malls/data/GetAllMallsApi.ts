@@ -1,8 +1,8 @@
-import { Mall } from '../common/models/mall';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { recordList } from './reply_payloads';
+import { Mall } from '../../../core/common/models/mall';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import { recordList } from '../../../core/apis/reply_payloads';
 
 /** All malls; the reply is a bare list. */
 export class GetAllMallsApi extends BaseGetAPI {
