@@ -47,7 +47,7 @@ export function preloadSignedInStartPage(navigator: AppNavigator): void {
 }
 
 /** The code of the signed-in start page, loaded; a failed load answers too (its page shows the retry). */
-export async function loadSignedInStartPage(navigator: AppNavigator): Promise<void> {
+async function loadSignedInStartPage(navigator: AppNavigator): Promise<void> {
   await Promise.all([navigator.loadScreen('HomeScreen'), navigator.loadScreen('ZelvoraHomeScreen')]);
 }
 
