@@ -1,8 +1,9 @@
+import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { GetMetaPrimaryDataApi } from '../../../core/apis/GetMetaPrimaryDataApi';
-import { GetRemoteResources } from '../../../core/apis/GetRemoteResources';
-import { GetUserApi } from '../../../core/apis/GetUserApi';
-import { GetUserByIdApi } from '../../../core/apis/GetUserByIdApi';
+import { GetMetaPrimaryDataApi } from './GetMetaPrimaryDataApi';
+import { GetRemoteResources } from './GetRemoteResources';
+import { GetUserApi } from './GetUserApi';
+import { GetUserByIdApi } from './GetUserByIdApi';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import type { MetaDataItem } from '../../../core/common/models/meta_data_item';
 
@@ -17,6 +18,10 @@ export abstract class SplashScreenRemoteDataSource {
 }
 
 export class SplashScreenRemoteDataSourceImpl extends SplashScreenRemoteDataSource {
+  constructor(private readonly config: AppConfig) {
+    super();
+  }
+
   getLandingData(): Promise<BaseResponse<MetaDataItem[]>> {
     return new GetMetaPrimaryDataApi().get();
   }
@@ -26,6 +31,6 @@ export class SplashScreenRemoteDataSourceImpl extends SplashScreenRemoteDataSour
   }
 
   getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>> {
-    return byOldId ? new GetUserByIdApi().get() : new GetUserApi().get();
+    return byOldId ? new GetUserByIdApi(this.config).get() : new GetUserApi().get();
   }
 }

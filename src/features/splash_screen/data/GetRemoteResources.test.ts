@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../di/Container';
-import { Backend } from '../../../backend/server';
-import { loadSettings } from '../../../config/settings';
-import { setUpTestContainer } from '../../testing/testPlatform';
-import { TestServer, type Scripted } from '../../testing/testServer';
-import { isJsonObject } from '../common/models/json_reader';
-import { allTranslations } from '../language/GlobalTranslations';
-import { FailedReponse, SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
+import { sl } from '../../../di/Container';
+import { Backend } from '../../../../backend/server';
+import { loadSettings } from '../../../../config/settings';
+import { setUpTestContainer } from '../../../testing/testPlatform';
+import { TestServer, type Scripted } from '../../../testing/testServer';
+import { isJsonObject } from '../../../core/common/models/json_reader';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
+import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { GetRemoteResources } from './GetRemoteResources';
-import { ContentPreferences } from '../data/preferences/ContentPreferences';
+import { ContentPreferences } from '../../../core/data/preferences/ContentPreferences';
 
 function kind(r: BaseResponse): string {
   if (r instanceof SuccessReponse) return `success:${JSON.stringify(r.data ?? null)}`;

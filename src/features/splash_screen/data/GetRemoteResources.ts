@@ -1,6 +1,6 @@
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import { FailedReponse, SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint, type Reply } from './base_apis/RequestPipeline';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint, type Reply } from '../../../core/apis/base_apis/RequestPipeline';
 
 const NO_RESOURCES = 'No Resources!';
 

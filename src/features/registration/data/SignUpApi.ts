@@ -1,7 +1,7 @@
-import type { JsonObject } from '../common/models/json_reader';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { postSignUp, referralCodeToSend } from './sign_up_replies';
+import type { JsonObject } from '../../../core/common/models/json_reader';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { postSignUp, referralCodeToSend } from '../../../core/apis/sign_up_replies';
 
 /** Registration by e-mail and password. */
 export class SignUpApi extends BasePostAPI {

@@ -1,8 +1,8 @@
-import { isJsonObject } from '../common/models/json_reader';
-import { MobileRegistrationModel } from '../common/models/mobile_registration_model';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint, passesSuccessTest, type Reply } from './base_apis/RequestPipeline';
+import { isJsonObject } from '../../../../core/common/models/json_reader';
+import { MobileRegistrationModel } from '../../../../core/common/models/mobile_registration_model';
+import { BasePostAPI } from '../../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint, passesSuccessTest, type Reply } from '../../../../core/apis/base_apis/RequestPipeline';
 
 /** "Data"."Response" -3 marks a number that is registered already; the caller reads it. */
 function alreadyRegistered(reply: Reply): boolean {

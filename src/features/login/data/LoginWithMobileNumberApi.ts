@@ -1,8 +1,8 @@
-import type { JsonObject } from '../common/models/json_reader';
-import { MobileLoginModel } from '../common/models/mobile_login_model';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint, passesSuccessTest } from './base_apis/RequestPipeline';
+import type { JsonObject } from '../../../core/common/models/json_reader';
+import { MobileLoginModel } from '../../../core/common/models/mobile_login_model';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint, passesSuccessTest } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Sign-in by mobile number and password. */
 export class LoginWithMobileNumberApi extends BasePostAPI {

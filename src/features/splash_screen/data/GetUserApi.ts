@@ -1,7 +1,7 @@
-import type { JsonObject } from '../common/models/json_reader';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { JsonObject } from '../../../core/common/models/json_reader';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The signed-in user's record. */
 export class GetUserApi extends BaseGetAPI {

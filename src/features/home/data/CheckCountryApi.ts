@@ -1,7 +1,7 @@
-import { ChangeCountry } from '../common/models/change_country';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { ChangeCountry } from '../../../core/common/models/change_country';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Whether the user's location suggests another country. */
 export class CheckCountryApi extends BaseGetAPI {

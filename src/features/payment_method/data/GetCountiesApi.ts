@@ -1,7 +1,7 @@
-import { CountriesPage } from '../common/models/countries_page';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { CountriesPage } from '../../../core/common/models/countries_page';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The countries the app serves. */
 export class GetCountiesApi extends BaseGetAPI {

@@ -1,8 +1,8 @@
-import { JsonDecodeError, JsonReader } from '../common/models/json_reader';
-import { MetaDataItem } from '../common/models/meta_data_item';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { JsonDecodeError, JsonReader } from '../../../core/common/models/json_reader';
+import { MetaDataItem } from '../../../core/common/models/meta_data_item';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The start-up landing data: settings items read by position. Never raises. */
 export class GetMetaPrimaryDataApi extends BaseGetAPI {

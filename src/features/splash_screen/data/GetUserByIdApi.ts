@@ -1,14 +1,17 @@
-import { sl } from '../../di/Container';
-import { AppConfig } from '../base/app/AppConfig';
-import type { JsonObject } from '../common/models/json_reader';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
+import type { JsonObject } from '../../../core/common/models/json_reader';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** The current user's record, looked up by its legacy id. */
 export class GetUserByIdApi extends BaseGetAPI {
+  constructor(private readonly config: AppConfig) {
+    super();
+  }
+
   async get(): Promise<BaseResponse<JsonObject>> {
-    const user = sl.get(AppConfig).currentUser;
+    const user = this.config.currentUser;
     if (!user) return Promise.reject(new Error('No current user to look up'));
     return callEndpoint({
       verb: 'POST',

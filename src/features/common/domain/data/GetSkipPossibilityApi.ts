@@ -1,6 +1,6 @@
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import { BaseGetAPI } from '../../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../../core/apis/base_apis/RequestPipeline';
 
 /** Whether a guest may skip the sign-up. */
 export class GetSkipPossibilityApi extends BaseGetAPI {

@@ -1,15 +1,18 @@
-import { sl } from '../../di/Container';
-import { UserVerificationStatus } from '../common/models/user_verification_status';
-import { BaseGetAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { SessionPreferences } from '../data/preferences/SessionPreferences';
+import { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
+import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 /** The phone-verification state of the signed-in user. */
 export class GetUserVerificationStatusDataApi extends BaseGetAPI {
+  constructor(private readonly session: SessionPreferences) {
+    super();
+  }
+
   async get(): Promise<BaseResponse<UserVerificationStatus>> {
     // The user id travels in the signed headers; a broken stored record fails here, before sending.
-    await sl.get(SessionPreferences).getUserInfo();
+    await this.session.getUserInfo();
     return callEndpoint({
       verb: 'GET',
       path: 'General/UserVerificationStatus',
