@@ -1,18 +1,20 @@
-import { sl } from '../../di/Container';
-import { AppConfig } from '../base/app/AppConfig';
-import { ClaimResponse } from '../common/models/claim_response';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
+import { ClaimResponse } from '../../../core/common/models/claim_response';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 
 /** Claims the cash back of a step-count challenge for the signed-in user. */
 export class ClaimFitChallengeCashBackApi extends BasePostAPI {
-  constructor(public challengeId = '') {
+  constructor(
+    private readonly config: AppConfig,
+    public challengeId = '',
+  ) {
     super();
   }
 
   async post(): Promise<BaseResponse<ClaimResponse>> {
-    const user = sl.get(AppConfig).currentUser;
+    const user = this.config.currentUser;
     if (!user) throw new Error('A claim needs a signed-in user');
     return callEndpoint({
       verb: 'POST',

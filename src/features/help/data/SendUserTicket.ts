@@ -1,8 +1,7 @@
-import { sl } from '../../di/Container';
-import { BasePostAPI } from './base_apis/BaseAPI';
-import type { BaseResponse } from './base_apis/BaseResponse';
-import { callEndpoint } from './base_apis/RequestPipeline';
-import { SessionPreferences } from '../data/preferences/SessionPreferences';
+import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
+import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
+import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 /** A support ticket as the help centre's contact forms fill it; "0" stands for a value not asked. */
 export interface HelpModelTicket {
@@ -18,13 +17,16 @@ export interface HelpModelTicket {
 
 /** Sends a support ticket from the stored user's e-mail address. */
 export class SendUserTicket extends BasePostAPI {
-  constructor(public ticket: HelpModelTicket) {
+  constructor(
+    private readonly session: SessionPreferences,
+    public ticket: HelpModelTicket,
+  ) {
     super();
   }
 
   /** A success holds the reply's "MSG"; a refusal is a failure with the reply's message. */
   async post(): Promise<BaseResponse<unknown>> {
-    const user = await sl.get(SessionPreferences).getUserInfo();
+    const user = await this.session.getUserInfo();
     const t = this.ticket;
     return callEndpoint({
       verb: 'POST',
