@@ -1,4 +1,4 @@
-import { devHooks } from '../dev_hooks/DevHooks';
+import { devHooks } from '../../../core/common/platform/dev_hooks/DevHooks';
 
 /** How a started flexible update ended. */
 export type FlexibleUpdateOutcome = 'success' | 'cancelled' | 'failed';
@@ -13,7 +13,7 @@ export abstract class InAppUpdate {
   abstract completeFlexibleUpdate(): Promise<void>;
 }
 
-declare module '../dev_hooks/DevHooks' {
+declare module '../../../core/common/platform/dev_hooks/DevHooks' {
   interface DevHooks {
     inAppUpdate?: {
       /** What the next checks answer, and how a started flow ends. */

@@ -1,4 +1,4 @@
-import { devHooks } from '../dev_hooks/DevHooks';
+import { devHooks } from '../../../core/common/platform/dev_hooks/DevHooks';
 
 /** The store's in-app review prompt. */
 export abstract class InAppReview {
@@ -6,7 +6,7 @@ export abstract class InAppReview {
   abstract requestReview(): Promise<void>;
 }
 
-declare module '../dev_hooks/DevHooks' {
+declare module '../../../core/common/platform/dev_hooks/DevHooks' {
   interface DevHooks {
     inAppReview?: {
       setAvailable(available: boolean): void;
