@@ -11,6 +11,9 @@ import { PreferenceStore } from '../../../core/common/platform/preferences/Prefe
 import { InboundState } from '../../../utilities/navigation/InboundState';
 import { handOverSignedInUser, prepareSignedInHandOver } from './SignedInHandOver';
 
+// The page frame's code is in: these tests import no views.
+vi.mock('../../../components/scaffold/frameParts', () => ({ frameParts: { load: () => Promise.resolve({}) } }));
+
 const ALL: ScreenName[] = ['HomeScreen', 'LandingCampaignScreen', 'StoreDetailsScreen'];
 
 function navigatorWith(names: ScreenName[]): AppNavigator {

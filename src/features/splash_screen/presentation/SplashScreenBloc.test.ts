@@ -69,10 +69,15 @@ function newBloc(wait: () => Promise<void> = async () => undefined): SplashScree
 
 async function run(prefs: Prefs, replies: Routes): Promise<{ states: string[]; bloc: SplashScreenBloc }> {
   await setUpTestContainer({ baseUrl: server.url, preferences: prefs });
+  // Stand-ins for the start page's code, which the splash loads to draw the page beneath it.
+  for (const name of ['HomeScreen', 'ZelvoraHomeScreen'] as const) navigatorKey.registerLazyScreen(name, [async () => undefined], () => () => null);
   routes = replies;
   const bloc = newBloc();
   return { states: await blocStates(bloc, [new CheckingStatus()], (s) => s.constructor.name), bloc };
 }
+
+// The page frame's code is in: a test of the decision imports no views.
+vi.mock('../../../components/scaffold/frameParts', () => ({ frameParts: { load: () => Promise.resolve({}) } }));
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
