@@ -54,7 +54,7 @@ export function registerSplashScreenChain(c: Container): void {
         set: (url) => c.get(ApiBaseAddress).set(url),
       }),
   );
-  c.registerFactory(SplashScreenRemoteDataSource, (c) => new SplashScreenRemoteDataSourceImpl(c.get(AppConfig)));
+  c.registerFactory(SplashScreenRemoteDataSource, () => new SplashScreenRemoteDataSourceImpl());
   c.registerFactory(SplashScreenRepository, (c) => new SplashScreenRepositoryImpl(c.get(SplashScreenRemoteDataSource)));
   c.registerFactory(CheckRemoteResourcesUseCase, (c) => new CheckRemoteResourcesUseCase(c.get(SplashScreenRepository), c.get(AppConfig), prefs));
   c.registerFactory(

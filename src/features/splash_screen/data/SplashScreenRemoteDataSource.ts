@@ -1,4 +1,3 @@
-import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { GetMetaPrimaryDataApi } from './GetMetaPrimaryDataApi';
 import { GetRemoteResources } from './GetRemoteResources';
@@ -14,14 +13,10 @@ export abstract class SplashScreenRemoteDataSource {
   /** "General/MobResources": the downloadable text sets. */
   abstract getTextResources(): Promise<BaseResponse>;
   /** The current user's whole reply: by its older id when it has one, else by the signed user. */
-  abstract getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>>;
+  abstract getUser(oldId?: string): Promise<BaseResponse<JsonObject>>;
 }
 
 export class SplashScreenRemoteDataSourceImpl extends SplashScreenRemoteDataSource {
-  constructor(private readonly config: AppConfig) {
-    super();
-  }
-
   getLandingData(): Promise<BaseResponse<MetaDataItem[]>> {
     return new GetMetaPrimaryDataApi().get();
   }
@@ -30,7 +25,7 @@ export class SplashScreenRemoteDataSourceImpl extends SplashScreenRemoteDataSour
     return new GetRemoteResources().get();
   }
 
-  getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>> {
-    return byOldId ? new GetUserByIdApi(this.config).get() : new GetUserApi().get();
+  getUser(oldId?: string): Promise<BaseResponse<JsonObject>> {
+    return oldId !== undefined ? new GetUserByIdApi(oldId).get() : new GetUserApi().get();
   }
 }

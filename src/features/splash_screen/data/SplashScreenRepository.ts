@@ -7,7 +7,7 @@ import type { SplashScreenRemoteDataSource } from './SplashScreenRemoteDataSourc
 export abstract class SplashScreenRepository {
   abstract getLandingData(): Promise<BaseResponse<MetaDataItem[]>>;
   abstract getTextResources(): Promise<BaseResponse>;
-  abstract getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>>;
+  abstract getUser(oldId?: string): Promise<BaseResponse<JsonObject>>;
 }
 
 export class SplashScreenRepositoryImpl extends SplashScreenRepository {
@@ -23,7 +23,7 @@ export class SplashScreenRepositoryImpl extends SplashScreenRepository {
     return this.remote.getTextResources();
   }
 
-  getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>> {
-    return this.remote.getUser(byOldId);
+  getUser(oldId?: string): Promise<BaseResponse<JsonObject>> {
+    return this.remote.getUser(oldId);
   }
 }

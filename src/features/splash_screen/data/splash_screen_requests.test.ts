@@ -5,7 +5,6 @@ import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { sl } from '../../../di/Container';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { User } from '../../../core/common/models/user';
-import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { metaDataItemJson } from '../../../testing/fixtures/account_and_store';
 import { GetMetaPrimaryDataApi } from './GetMetaPrimaryDataApi';
 import { GetRemoteResources } from './GetRemoteResources';
@@ -37,7 +36,7 @@ const rows: EndpointRow[] = [
     name: 'GetUserByIdApi',
     call: () => {
       signedInUser();
-      return new GetUserByIdApi(sl.get(AppConfig)).get();
+      return new GetUserByIdApi('77').get();
     },
     verb: 'POST', url: 'User/UserDataById', body: jsonKeys('UserId'), contentType: JSON_CT,
     success: [ok(USER), whole(USER)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
@@ -58,15 +57,6 @@ const rows: EndpointRow[] = [
 ];
 
 runEndpointTable('start-up endpoints', rows, ctx, { signedIn: false });
-
-describe('requests that fail before sending', () => {
-  it.each<[string, () => Promise<BaseResponse>]>([
-    ['user by id without a current user', () => new GetUserByIdApi(sl.get(AppConfig)).get()],
-  ])('%s', async (_name, call) => {
-    await expect(call()).rejects.toThrow();
-    expect(server.received).toHaveLength(0);
-  });
-});
 
 describe('landing data', () => {
   it('the landing data with "Type" in capitals succeeds and a broken body answers offline', async () => {
