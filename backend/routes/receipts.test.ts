@@ -7,7 +7,7 @@ import { MAX_PICTURE_BYTES, MAX_UPLOAD_BYTES, pictureType } from './receipts';
 import { computeSignature, formatXDate } from '../../src/core/apis/base_apis/EncryptionController';
 import { fileName, receiptParts } from '../../src/features/receipt_details/data/SubmittingReceiptsApi';
 import { ReceiptFilesModel, type ReceiptFile } from '../../src/features/receipt_details/data/ReceiptFilesModel';
-import { SubmitReceiptsResponse } from '../../src/core/common/models/submit_receipts_response';
+import { SubmitReceiptsResponse } from '../../src/features/receipt_details/data/submit_receipts_response';
 
 let api: TestBackend;
 beforeEach(async () => {

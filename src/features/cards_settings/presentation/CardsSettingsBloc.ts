@@ -6,7 +6,7 @@ import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import type { Card } from '../../../core/common/models/card';
-import type { DeleteCardResponse } from '../../../core/common/models/delete_card_response';
+import type { DeleteCardResponse } from '../data/delete_card_response';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../../core/base/app/AppConfig';
-import { ClaimResponse } from '../../../core/common/models/claim_response';
+import { ClaimResponse } from './claim_response';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -8,8 +8,8 @@ import { ClaimFitChallengeCashBackApi } from '../data/ClaimFitChallengeCashBackA
 import { GetJoinChallengeApi } from '../data/GetJoinChallengeApi';
 import { GetTrackingHealthPeriodApi } from '../data/GetTrackingHealthPeriodApi';
 import { UpdateFitTrackingStepsAPI } from '../data/UpdateFitTrackingStepsAPI';
-import type { ClaimResponse } from '../../../core/common/models/claim_response';
-import type { FitChallengeDetails } from '../../../core/common/models/fit_challenge_details';
+import type { ClaimResponse } from '../data/claim_response';
+import type { FitChallengeDetails } from '../data/fit_challenge_details';
 import type { SharePort } from '../../../core/common/platform/share/SharePort';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { ErrorReport, HealthKitController } from '../../../utilities/health_kit_controller/HealthKitController';

@@ -7,9 +7,9 @@ import { SendUserTicket, type HelpModelTicket } from '../data/SendUserTicket';
 import { ShoppingTripContactApi } from '../data/ShoppingTripContactApi';
 import { TicketPaymentMethodsApi } from '../data/TicketPaymentMethodsApi';
 import { errorSummary } from '../../../core/base/errorSummary';
-import type { ExitClickStores } from '../../../core/common/models/exit_click_stores';
-import type { ShoppingTripContactItem } from '../../../core/common/models/shopping_trip_contact_item';
-import type { TicketPaymentMethods } from '../../../core/common/models/ticket_payment_methods';
+import type { ExitClickStores } from '../data/exit_click_stores';
+import type { ShoppingTripContactItem } from '../data/shopping_trip_contact_item';
+import type { TicketPaymentMethods } from '../data/ticket_payment_methods';
 import type { Connectivity } from '../../../core/common/platform/connectivity/Connectivity';
 
 export type { HelpModelTicket } from '../data/SendUserTicket';

@@ -1,4 +1,4 @@
-import { ChangeCountry } from '../../../core/common/models/change_country';
+import { ChangeCountry } from './change_country';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

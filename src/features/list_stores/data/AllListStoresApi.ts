@@ -1,5 +1,5 @@
 import { FeaturedStores } from '../../../core/common/models/featured_stores';
-import { ListStorePage } from '../../../core/common/models/list_store_page';
+import { ListStorePage } from './list_store_page';
 import { NewlyAddedStorePage } from '../../../core/common/models/newly_added_store_page';
 import { Store } from '../../../core/common/models/store';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import { MobileLoginModel } from '../../../core/common/models/mobile_login_model';
+import { MobileLoginModel } from './mobile_login_model';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint, passesSuccessTest } from '../../../core/apis/base_apis/RequestPipeline';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { Equatable } from '../../../core/base/Equatable';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
-import type { Notification, NotificationsPage } from '../../../core/common/models/notifications_page';
+import type { Notification, NotificationsPage } from '../data/notifications_page';
 import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
 import { NOTIFICATIONS_PAGE_SIZE, NotificationParams, type GetNotificationDataUseCase } from '../domain/GetNotificationDataUseCase';
 

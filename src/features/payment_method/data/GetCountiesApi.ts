@@ -1,4 +1,4 @@
-import { CountriesPage } from '../../../core/common/models/countries_page';
+import { CountriesPage } from './countries_page';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -4,7 +4,7 @@ import { Equatable } from '../../../core/base/Equatable';
 import { GetCountiesApi } from '../data/GetCountiesApi';
 import { GetPaymentMethodApi } from '../data/GetPaymentMethodApi';
 import type { Country } from '../../../core/common/models/country';
-import type { PaymentMethod } from '../../../core/common/models/payment_method';
+import type { PaymentMethod } from '../data/payment_method';
 
 export abstract class PaymentMethodEvent extends Equatable {
   get props(): readonly unknown[] {

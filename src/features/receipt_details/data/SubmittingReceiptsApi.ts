@@ -1,5 +1,5 @@
 import { JsonReader } from '../../../core/common/models/json_reader';
-import { SubmitReceiptsResponse } from '../../../core/common/models/submit_receipts_response';
+import { SubmitReceiptsResponse } from './submit_receipts_response';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

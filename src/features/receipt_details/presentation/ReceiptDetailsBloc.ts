@@ -6,7 +6,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { Equatable } from '../../../core/base/Equatable';
 import type { ChildLink, InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
-import type { SubmitReceiptsResponse } from '../../../core/common/models/submit_receipts_response';
+import type { SubmitReceiptsResponse } from '../data/submit_receipts_response';
 import { ReceiptDetailsParams, type GetReceiptDetailsDataUseCase } from '../domain/GetReceiptDetailsDataUseCase';
 import { WebCameraPermissions, WebDocumentScanner } from '../data/WebDocumentScanner';
 import { ReceiptCapture } from './ReceiptOrders';

@@ -1,5 +1,5 @@
 import { JsonDecodeError, JsonReader } from '../../../core/common/models/json_reader';
-import { MetaDataItem } from '../../../core/common/models/meta_data_item';
+import { MetaDataItem } from './meta_data_item';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -4,7 +4,7 @@ import { GetRemoteResources } from './GetRemoteResources';
 import { GetUserApi } from './GetUserApi';
 import { GetUserByIdApi } from './GetUserByIdApi';
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import type { MetaDataItem } from '../../../core/common/models/meta_data_item';
+import type { MetaDataItem } from './meta_data_item';
 
 /** The splash feature's backend requests; each call builds its own request. */
 export abstract class SplashScreenRemoteDataSource {

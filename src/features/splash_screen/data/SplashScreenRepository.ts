@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import type { MetaDataItem } from '../../../core/common/models/meta_data_item';
+import type { MetaDataItem } from './meta_data_item';
 import type { SplashScreenRemoteDataSource } from './SplashScreenRemoteDataSource';
 
 /** What the splash's use cases ask of the backend. */

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { GetCountiesApi } from '../../../features/payment_method/data/GetCountiesApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { CountriesPage } from '../../../core/common/models/countries_page';
+import type { CountriesPage } from '../../../features/payment_method/data/countries_page';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
 import { useLanguage } from '../../../core/language/useLanguage';
