@@ -46,41 +46,44 @@ export const FEATURE_ENTRY_POINTS = [
 ];
 
 // Where core and utilities reach the container (the rule of features holds everywhere else in them):
-// the places the app enters without a constructor to hand services to.
+// the places the app enters without a caller that could hand services over. Everything else in
+// core and utilities takes its services by constructor or argument from one of these, a chain or a module.
 export const CONTAINER_EDGES = [
-  // Registrations, as the chains of features.
+  // Registrations: they fill the container, as the chains of features do.
   'src/core/**/register*.ts',
   // The request pipeline and the request classes, which screens build per call.
   'src/core/apis/**',
-  // The hooks through which views read process-wide values.
+  // Hooks: a view's door to the process-wide values and services (texts, user, country, device, fonts, images, network).
   'src/core/**/use*.{ts,tsx}',
-  // What the platform calls: links, push messages, quick actions, install referrers, and their routers.
-  'src/utilities/{navigation,uni_link,dynamic_links,install_referrer,push,quick_actions}/**',
-  // Analytics and error reports, sent from views and handlers anywhere.
-  'src/utilities/analytics/**',
+  // Entry points the platform calls, started by the root view: universal and dynamic links, the install
+  // referrer, push messages and the marketing SDK's push callbacks, quick actions.
+  'src/utilities/uni_link/UniLink.ts',
+  'src/utilities/dynamic_links/FirebaseDynamicLinksController.ts',
+  'src/utilities/install_referrer/AndroidInstallReferrer.ts',
+  'src/utilities/push/FirebaseService.ts',
+  'src/utilities/analytics/WebEngagePushCallbacks.ts',
+  'src/utilities/quick_actions/QuickActionController.ts',
+  // What those entry points route through, also called by views by name: the arrivals' queue (it hands
+  // the routers their stores), the page-type routers, the link kept for later, the launchers the routers open.
+  'src/utilities/navigation/{InboundRouting,NavigationUtils,PendingLink,RouterLaunchers}.ts',
+  // Analytics and error reports, sent from views, handlers and request classes anywhere.
+  'src/utilities/analytics/{WebEngageSDKUtil,FacebookEventsSDKUtil}.ts',
   'src/utilities/LogErrorDelegator.ts',
   'src/core/base/BackgroundWork.ts',
-  // Static entry points that views call: texts, toasts, overlays, links, the clipboard, colours, fonts, sign-out.
+  // Static entry points that views and request classes call: texts, toasts, overlays, outside and in-app
+  // links, the clipboard, the main colour, the font-size getters.
   'src/core/language/GlobalTranslations.ts',
   'src/core/language/fallbackMessages.ts',
   'src/utilities/ShowingToast.ts',
-  'src/utilities/PasswordCriteriaUtil.ts',
   'src/core/common/ui/Overlays.ts',
-  'src/utilities/links/**',
+  'src/utilities/links/{MediaUtils,WebViewUtil}.ts',
   'src/core/common/platform/clipboard/copyToClipboard.ts',
   'src/utilities/colors/colors.ts',
-  'src/core/fonts_config/**',
-  'src/utilities/LocationUtil.ts',
-  'src/utilities/SignOutHooks.ts',
-  'src/utilities/logoutController.ts',
-  'src/utilities/referral/ReferralController.ts',
-  // The lazy screen loader and its failure view, which the navigator draws.
+  'src/core/fonts_config/FontsConfig.ts',
+  // The lazy screen loader, which modules build before the container is filled; it reads the page's chunk failures.
   'src/core/navigation/LazyChunk.ts',
-  'src/core/navigation/LazyScreenView.tsx',
   // Records and caches that request classes and views build without the container at hand.
   'src/core/cache/BaseCache.ts',
-  'src/core/cache/CacheUtil.ts',
-  'src/core/network/NetworkInfo.ts',
   'src/core/common/models/home_tab.ts',
   'src/core/common/models/home_bottom_tab_model.ts',
   'src/core/common/models/pay_request.ts',

@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { openApp, settle, type Session, screenshot } from './harness';
+import { text } from './account_support';
 import { CAIRO, member, storeSignedIn, TABLET_PORTRAIT, type Device, type Lang } from './home_shell_helpers';
 import { userRecord, type Account } from '../backend/data/users';
 
@@ -34,7 +35,8 @@ export async function openAccountTab(options: AccountTabOptions = {}): Promise<{
   await storeSignedIn(session.page, userRecord(account), '67', lang, options.stored);
   session.page.on('console', (m) => m.type() === 'error' && session.errors.push(m.text()));
   await session.page.goto(`${session.url}harness.html?demo=AccountArea&lang=${lang}&tab=MyAccount`);
-  await session.page.getByTestId('account-settings-loaded').waitFor({ timeout: 20_000 });
+  // The tab's rows are drawn once its data is in.
+  await row(session.page, lang, 'account_settings').waitFor({ timeout: 20_000 });
   return { session, account };
 }
 
@@ -47,6 +49,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
   await screenshot(page, { path: `${SHOTS}/${name}.png` });
 }
+
+/** A row of the account tab, by its title's text key. */
+export const row = (page: Page, lang: Lang, key: string) => page.getByRole('button', { name: text(lang, key), exact: true });
+/** The tab's e-mail subscription switch. */
+export const subscriptionSwitch = (page: Page, lang: Lang = 'en') => page.getByRole('switch', { name: text(lang, 'email_subscription'), exact: true });
 
 /** The open bottom sheet (the launcher's modal). */
 export const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal').last();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
-import { CASES, openAccountTab, sentPaths, sheet, shot } from './account_area';
+import { CASES, openAccountTab, row, sentPaths, sheet, shot, subscriptionSwitch } from './account_area';
+import { text } from './account_support';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
@@ -16,10 +17,10 @@ describe('the account tab', () => {
     const { page } = session;
     const tab = page.getByTestId('account-settings-screen');
     expect(await tab.getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
-    await expect.poll(() => page.getByTestId('profile-info').textContent()).toContain('Mona Adel');
+    await tab.getByText('Mona Adel', { exact: true }).waitFor();
     expect(await page.getByTestId('lifetime-cash-back').textContent()).toBe(lang === 'en' ? '$5.00' : '5.00$ ');
-    expect(await page.getByTestId('member-since').textContent()).toContain('15/06/2021');
-    expect(await page.getByTestId('verified-mark').count()).toBe(1);
+    expect(await tab.getByText(`${text(lang, 'user_since')} : 15/06/2021`, { exact: true }).isVisible()).toBe(true);
+    expect(await tab.getByRole('img', { name: text(lang, 'verified_number'), exact: true }).isVisible()).toBe(true);
     const card = page.locator('.cash-back-card');
     const amounts = card.locator('.cash-back-detail-item__value');
     const currency = lang === 'en' ? 'EGP' : 'ج.م';
@@ -32,7 +33,7 @@ describe('the account tab', () => {
     const titles = await page.locator('.account-dashboard .dashboard-item__title').allTextContents();
     expect(titles).toEqual(TEXTS[lang].rows);
     await shot(page, `account-tab-${lang}-${device}`);
-    await page.getByTestId('row-privacy').scrollIntoViewIfNeeded();
+    await row(page, lang, 'privacy_policy').scrollIntoViewIfNeeded();
     await shot(page, `account-tab-rows-${lang}-${device}`);
     expect(await seriousA11yViolations(page, '[data-testid="account-settings-screen"]')).toEqual([]);
     expect(session.errors).toEqual([]);
@@ -43,7 +44,7 @@ describe('the e-mail subscription switch', () => {
   it('a change shows the server\'s message and the new value; a refused one goes back', async () => {
     ({ session } = await openAccountTab({ fields: { emailSubscribed: true } }));
     const { page } = session;
-    const toggle = page.getByTestId('email-subscription-switch');
+    const toggle = subscriptionSwitch(page);
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await toggle.click();
     await expect.poll(() => sheet(page).textContent()).toContain('You are unsubscribed from our e-mails');
@@ -62,11 +63,12 @@ describe('the e-mail subscription switch', () => {
   it('a guest is asked to sign up from the profile row and the switch, and nothing is sent', async () => {
     ({ session } = await openAccountTab({ fields: { isGuest: true, registrationTypeId: 5 } }));
     const { page } = session;
-    expect(await page.getByTestId('verified-mark').count()).toBe(0);
-    expect(await page.getByTestId('profile-email').count()).toBe(0);
-    expect(await page.getByTestId('member-since').count()).toBe(0);
-    for (const row of ['row-profile', 'email-subscription-switch']) {
-      await page.getByTestId(row).click();
+    const tab = page.getByTestId('account-settings-screen');
+    expect(await tab.getByRole('img', { name: 'Number verified', exact: true }).count()).toBe(0);
+    expect(await tab.getByText('mona@example.com').count()).toBe(0);
+    expect(await tab.getByText('Member since').count()).toBe(0);
+    for (const control of [row(page, 'en', 'account_settings'), subscriptionSwitch(page)]) {
+      await control.click();
       await page.locator('.registration-launcher').waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
       await expect.poll(() => page.locator('.registration-launcher').count()).toBe(0);
@@ -84,13 +86,14 @@ describe('failures', () => {
       mode === 'refuse' ? route.fulfill({ status: 500, json: { message: 'Resting' } }) : mode === 'offline' ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.reload();
-    await page.getByTestId('screen-state-error').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('screen-state-error').textContent()).toContain('Resting');
+    const error = page.getByRole('alert');
+    await error.waitFor({ timeout: 20_000 });
+    expect(await error.textContent()).toContain('Resting');
     mode = 'offline';
-    await page.getByTestId('screen-state-retry').click();
-    await page.getByTestId('no-internet-connection').waitFor();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByRole('heading', { name: 'Trouble connecting', exact: true }).waitFor();
     mode = 'pass';
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('account-settings-loaded').waitFor();
+    await row(page, 'en', 'account_settings').waitFor();
   });
 });

@@ -46,45 +46,51 @@ describe('password reset by SMS code', () => {
     session = await openAccount('LoginScreen', { lang, viewport });
     const { page } = session;
     await page.getByText(text(lang, 'forget_password')).click();
-    await page.getByTestId('forget-password-dialog').waitFor();
+    const viaMobile = page.getByRole('button', { name: text(lang, 'reset_password_via_mobile'), exact: true });
+    await viaMobile.waitFor();
     await settle(page);
-    await page.getByTestId('reset-via-mobile').click();
+    await viaMobile.click();
     await page.getByTestId('forget-password-via-phone-screen').waitFor();
     await shot(page, `reset-sms-number-${lang}-${size}`);
     expect(await a11yViolations(page)).toEqual([]);
 
     const number = field(page, text(lang, 'mobile_number'));
+    const requestCode = page.getByRole('button', { name: text(lang, 'request_otp'), exact: true });
     await number.fill('0100 123');
-    await page.getByTestId('request-otp').click();
+    await requestCode.click();
     await page.getByText(text(lang, 'wrong_number')).waitFor();
     expect(await number.inputValue()).toBe('0100123');
     expect(sent(session, 'General/NewSendForgetPasswordCode')).toBe(0);
 
     await number.fill('01001234567');
-    await page.getByTestId('request-otp').click();
-    await page.getByTestId('enter-code-step').waitFor();
+    await requestCode.click();
+    const code = page.getByRole('textbox', { name: text(lang, 'enter_otp'), exact: true });
+    await code.waitFor();
     await shot(page, `reset-sms-code-${lang}-${size}`);
     expect(await a11yViolations(page)).toEqual([]);
-    await page.getByTestId('otp-code').fill('123456');
-    await page.getByTestId('new-password-step').waitFor();
+    await code.fill('123456');
     expect(sent(session, 'General/VerifyUserForgetPasswordCode')).toBe(1);
 
     const password = field(page, text(lang, 'new_password'));
     const confirm = field(page, text(lang, 'confirm_password'));
+    await password.waitFor();
     await password.fill('abcdefg1');
     await confirm.fill('abcdefg2');
-    await page.getByTestId('change-password').click();
+    await page.getByRole('button', { name: text(lang, 'change_password'), exact: true }).click();
     await page.getByText(text(lang, 'it_doest_match_with_above_password')).waitFor();
     await confirm.fill(' abcdefg1 ');
-    await page.getByTestId('change-password').click();
-    await expect.poll(() => page.locator('.password-criteria .note-row').count()).toBe(5);
+    await page.getByRole('button', { name: text(lang, 'change_password'), exact: true }).click();
+    // The rules a new password must keep, every one listed.
+    await expect.poll(() => page.locator('.password-criteria .note-row').allTextContents()).toEqual(
+      ['password_limits', 'your_password_should_contain_lower_character', 'your_password_should_contain_upper_character', 'your_password_should_contain_number', 'your_password_should_not_contain_space'].map((key) => text(lang, key)),
+    );
     expect(await confirm.inputValue()).toBe('abcdefg1');
     await shot(page, `reset-sms-new-password-${lang}-${size}`);
     expect(sent(session, 'General/ResetUserPassword')).toBe(0);
 
     await password.fill(DEMO_PASSWORD);
     await confirm.fill(DEMO_PASSWORD);
-    await page.getByTestId('change-password').click();
+    await page.getByRole('button', { name: text(lang, 'change_password'), exact: true }).click();
     expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
     // Not dismissible: a tap above the sheet leaves it open.
     await page.mouse.click(10, 10);
@@ -101,10 +107,10 @@ describe('password reset by SMS code', () => {
     session = await openAccount('ForgetPasswordViaPhoneScreen');
     const { page } = session;
     await field(page, text('en', 'mobile_number')).fill('01099998888');
-    await page.getByTestId('request-otp').click();
-    await page.getByTestId('not-registered-number').waitFor();
+    await page.getByRole('button', { name: text('en', 'request_otp'), exact: true }).click();
+    await page.getByText(text('en', 'this_mobile_number_associated'), { exact: true }).waitFor();
     await shot(page, 'reset-sms-not-registered-en-phone');
-    await page.getByTestId('reset-via-email').click();
+    await page.getByRole('button', { name: text('en', 'reset_password_via_email'), exact: true }).click();
     await page.getByTestId('forget-password-screen').waitFor();
     await expect.poll(() => page.locator('.nav-page').count()).toBe(1);
   });
@@ -114,11 +120,12 @@ describe('password reset by e-mail and by link', () => {
   it.each(SCREEN_CASES)('sends the link, refuses a wrong link, and sets the password from the right one (%s, %s)', async (lang, size, viewport) => {
     session = await openAccount('ForgetPasswordScreen', { lang, viewport });
     const { page } = session;
-    await page.getByTestId('send-email').click();
+    const send = page.getByRole('button', { name: text(lang, 'send_email'), exact: true });
+    await send.click();
     await page.getByText(text(lang, 'this_field_required')).waitFor();
     await field(page, text(lang, 'email')).fill(` ${DEMO_EMAIL} `);
     const pid = await printedResetPid(async () => {
-      await page.getByTestId('send-email').click();
+      await send.click();
       expect(await sheetText(page)).toContain(text(lang, 'email_has_been_email'));
     });
     await shot(page, `reset-email-sent-${lang}-${size}`);
@@ -133,7 +140,7 @@ describe('password reset by e-mail and by link', () => {
       await page.getByTestId('new-password-via-link-screen').waitFor();
       await field(page, text(lang, 'new_password')).fill(DEMO_PASSWORD);
       await field(page, text(lang, 'confirm_password')).fill(DEMO_PASSWORD);
-      await page.getByTestId('change-password').click();
+      await page.getByRole('button', { name: text(lang, 'change_password'), exact: true }).click();
       if (passcode === '000000') {
         expect(await sheetText(page)).toContain('This link has expired or was already used');
         await shot(page, `reset-link-refused-${lang}-${size}`);
@@ -159,12 +166,12 @@ describe('a password-reset link that starts the app', () => {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.current_country', JSON.stringify({ kind: 'text', value: '67' })));
     await page.goto(`${session.url}#/${lang}-eg/resetpassword?passcode=123456&pid=${pid}`);
     // A first start: the welcome video, then the how-it-works pages hand the link to the router.
-    await page.getByTestId('welcome-video-next').click({ timeout: 20_000 });
+    await page.getByRole('button', { name: text(lang, 'next'), exact: true }).click({ timeout: 20_000 });
     await page.getByTestId('new-password-via-link-screen').waitFor();
     await shot(page, `reset-link-${lang}-${size}`);
     await field(page, text(lang, 'new_password')).fill(DEMO_PASSWORD);
     await field(page, text(lang, 'confirm_password')).fill(DEMO_PASSWORD);
-    await page.getByTestId('change-password').click();
+    await page.getByRole('button', { name: text(lang, 'change_password'), exact: true }).click();
     expect(await sheetText(page)).toContain(text(lang, 'your_password_has_been_changed'));
     await expectNoSecrets(session, [DEMO_USER_ID, pid, 'passcode']);
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
-import { CASES, openAccountTab, shot } from './account_area';
+import { CASES, openAccountTab, row, shot } from './account_area';
+import { text } from './account_support';
 import { addCard } from '../backend/data/in_store';
 import type { Account } from '../backend/data/users';
 
@@ -21,21 +22,21 @@ async function openProfile(options: { lang?: Lang; device?: Device; cards?: bool
   }
   const { page } = session;
   await options.before?.(page);
-  await page.getByTestId('row-profile').click();
+  await row(page, options.lang ?? 'en', 'account_settings').click();
   await page.getByTestId('my-account-screen').waitFor();
   return page;
 }
 
-const rows = (page: Page) => page.getByTestId('card-item');
+const cards = (page: Page) => page.getByTestId('user-cards');
+const rows = (page: Page) => cards(page).getByRole('listitem');
+const emptyNote = (page: Page) => cards(page).getByText(text('en', 'you_dont_have_cards'));
 
 describe('the profile\'s cards', () => {
   it.each(CASES)('%s on a %s: each card with its kind, number and status; the add button in the header', async (lang, device) => {
     const page = await openProfile({ lang, device, cards: true });
-    await expect.poll(() => rows(page).count()).toBe(2);
-    expect(await rows(page).nth(0).textContent()).toContain('MASTERCARD xxxx-xxxx-xxxx-4242');
-    expect(await rows(page).nth(1).textContent()).toContain('EWallet 01001234567');
-    await page.getByTestId('user-cards-add').waitFor();
-    await page.getByTestId('user-cards').scrollIntoViewIfNeeded();
+    await expect.poll(() => rows(page).allTextContents()).toEqual([expect.stringContaining('MASTERCARD xxxx-xxxx-xxxx-4242'), expect.stringContaining('EWallet 01001234567')]);
+    await cards(page).getByRole('button', { name: text(lang, 'add_card'), exact: true }).waitFor();
+    await cards(page).scrollIntoViewIfNeeded();
     await shot(page, `profile-cards-${lang}-${device}`);
     expect(await seriousA11yViolations(page, '[data-testid="user-cards"]')).toEqual([]);
     expect(session!.errors).toEqual([]);
@@ -43,22 +44,23 @@ describe('the profile\'s cards', () => {
 
   it('an e-wallet goes after its question, by its number', async () => {
     const page = await openProfile({ cards: true });
-    await expect.poll(() => rows(page).count()).toBe(2);
-    await rows(page).nth(1).getByTestId('card-item-delete').click();
-    const dialog = page.getByTestId('base-alert-dialog');
+    await rows(page).getByRole('button', { name: 'Delete 01001234567', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
     expect(await dialog.textContent()).toContain('Are you sure you want to delete this e-wallet?');
     await shot(page, 'profile-cards-question');
-    await page.getByTestId('alert-yes').click();
-    await expect.poll(() => rows(page).count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => rows(page).allTextContents()).toEqual([expect.stringContaining('MASTERCARD xxxx-xxxx-xxxx-4242')]);
     const removal = session!.backend.seen.find((r) => r.path === 'InStoreOffers/DisableUserEWallet');
     expect(removal?.body).toMatchObject({ MobileNumber: '01001234567' });
   });
 
   it('without cards: the empty view once loaded, whose button opens the linked cards', async () => {
     const page = await openProfile();
-    await page.getByTestId('empty-cards').waitFor();
-    expect(await page.getByTestId('user-cards-add').count()).toBe(0);
-    await page.getByTestId('empty-cards-add').click();
+    await emptyNote(page).waitFor();
+    // The empty view's button, and no second one in the header.
+    const add = cards(page).getByRole('button', { name: 'Add card', exact: true });
+    expect(await add.count()).toBe(1);
+    await add.click();
     await page.getByTestId('cards-settings-screen').waitFor();
   });
 
@@ -67,10 +69,11 @@ describe('the profile\'s cards', () => {
     const page = await openProfile({
       before: (p) => p.route('**/v2/InStoreOffers/InStoreCards', (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
     });
-    await page.getByTestId('user-cards-failed').waitFor();
-    expect(await page.getByTestId('empty-cards').count()).toBe(0);
+    const failed = cards(page).getByRole('alert');
+    await failed.waitFor();
+    expect(await emptyNote(page).count()).toBe(0);
     offline = false;
-    await page.getByTestId('user-cards-retry').click();
-    await page.getByTestId('empty-cards').waitFor();
+    await failed.getByRole('button', { name: 'Retry', exact: true }).click();
+    await emptyNote(page).waitFor();
   });
 });

@@ -14,7 +14,12 @@ import {
   text,
   type AccountSession,
 } from './account_support';
-import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS } from './harness';
+import type { Page } from 'playwright-core';
+import { closeAfterEach, SCREEN_CASES, SCREEN_ENDS, type Lang } from './harness';
+import { sheet } from './challenges_demo';
+
+/** The form's submit button: "join now" for an e-mail, "request code" for a mobile number. */
+const submit = (page: Page, lang: Lang, key: 'join_now' | 'request_otp' = 'join_now') => page.getByRole('button', { name: text(lang, key) });
 
 let session: AccountSession | undefined;
 closeAfterEach(() => session);
@@ -33,13 +38,14 @@ describe('registration by e-mail', () => {
     await field(page, text(lang, 'name')).fill('Nour1 Adel');
     await field(page, text(lang, 'email_or_mobile')).fill(`nour.${lang}.${size}@example.com`);
     await field(page, text(lang, 'password')).fill('abcdefg1');
-    await page.getByTestId('sign-up').click();
+    await submit(page, lang).click();
     await page.getByText(text(lang, 'name_should_contain_letters_only')).waitFor();
 
     await field(page, text(lang, 'name')).fill('Nour Adel');
-    await page.getByTestId('sign-up').click();
+    await submit(page, lang).click();
     const notes = page.locator('.password-criteria .note-row');
-    await expect.poll(() => notes.count()).toBe(5);
+    const rules = ['password_limits', 'your_password_should_contain_lower_character', 'your_password_should_contain_upper_character', 'your_password_should_contain_number', 'your_password_should_not_contain_space'];
+    await expect.poll(() => notes.allTextContents()).toEqual(rules.map((key) => text(lang, key)));
     expect(await page.locator('.password-criteria .note-row[data-met="false"]').textContent()).toContain(
       text(lang, 'your_password_should_contain_upper_character'),
     );
@@ -47,7 +53,7 @@ describe('registration by e-mail', () => {
     expect(sent(session, 'User/Signup')).toBe(0);
 
     await field(page, text(lang, 'password')).fill('Abcdefg1');
-    await page.getByTestId('sign-up').click();
+    await submit(page, lang).click();
     await expectSignedIn(page, `nour.${lang}.${size}@example.com`);
     expect(sent(session, 'User/Signup')).toBe(1);
     await expectNoSecrets(session, ['Abcdefg1', 'abcdefg1']);
@@ -61,8 +67,7 @@ describe('registration by mobile number', () => {
     await field(page, text(lang, 'name')).fill('Omar Said');
     await field(page, text(lang, 'email_or_mobile')).fill(' 01112223334 ');
     await field(page, text(lang, 'password')).fill('Secret123');
-    await page.getByText(text(lang, 'request_otp')).waitFor();
-    await page.getByTestId('sign-up').click();
+    await submit(page, lang, 'request_otp').click();
     // Blanks around a number keep it a number; they are not sent.
     expect(await field(page, text(lang, 'email_or_mobile')).inputValue()).toBe('01112223334');
 
@@ -80,12 +85,13 @@ describe('registration by mobile number', () => {
       await held;
       await route.continue();
     });
-    const code = page.getByTestId('otp-code');
+    const code = page.getByLabel(text(lang, 'enter_otp'));
     await code.fill('11111');
     await code.press('1');
     await expect.poll(() => code.isDisabled()).toBe(true);
-    expect(await page.getByTestId('verify-now').getAttribute('disabled')).not.toBeNull();
-    await page.getByTestId('verify-now').click({ force: true });
+    const verify = page.getByRole('button', { name: text(lang, 'verify_now') });
+    expect(await verify.isDisabled()).toBe(true);
+    await verify.click({ force: true });
     release();
     expect(await sheetText(page)).toContain(lang === 'en' ? 'The code is wrong' : 'الكود غير صحيح');
     expect(sent(session, 'User/SignUpMobileNumber')).toBe(1);
@@ -111,17 +117,18 @@ describe('registration by mobile number', () => {
     await field(page, text('en', 'email_or_mobile')).fill('01223344556');
     await field(page, text('en', 'password')).fill('Secret123');
     for (let i = 0; i < 3; i++) {
-      await page.getByTestId('sign-up').click();
+      await submit(page, 'en', 'request_otp').click();
       await page.getByTestId('complete-sign-up-screen').waitFor();
       await page.goBack();
       await page.getByTestId('complete-sign-up-screen').waitFor({ state: 'detached' });
       backendLater(91_000);
     }
-    await page.getByTestId('sign-up').click();
-    await page.getByTestId('exceeded-three-times').waitFor();
+    await submit(page, 'en', 'request_otp').click();
+    const limit = sheet(page, text('en', 'error'));
+    await limit.waitFor();
     expect(await sheetText(page)).toContain('You asked for a code three times.');
     await shot(page, 'registration-limit-en-phone');
-    await page.getByTestId('exceeded-first').click();
+    await limit.getByRole('button', { name: text('en', 'enter_otp') }).click();
     await page.getByTestId('complete-sign-up-screen').waitFor();
   });
 });

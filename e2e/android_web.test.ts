@@ -82,11 +82,10 @@ function forward(route: Route, backendUrl: URL, ca: string, replies: Reply[]): P
   });
 }
 
-/** Opens a selector and picks one of its rows. */
-async function choose(page: Page, selector: string, row: string): Promise<void> {
-  const view = page.getByTestId(selector);
-  await view.locator('.expansion-view__header').click();
-  await view.getByRole('button', { name: row, exact: false }).click();
+/** Opens a selector by its title and picks one of its rows. */
+async function choose(page: Page, title: RegExp, row: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  await page.getByRole('button', { name: row, exact: false }).click();
 }
 
 interface AndroidWeb {
@@ -132,33 +131,33 @@ async function openAndroidWeb({ start = true } = {}): Promise<AndroidWeb> {
 describe('the Android web build', () => {
   it('walks first run, sign-in, the feed and a store page at https://localhost with no failed request', async () => {
     const { page, failed, errors } = await openAndroidWeb();
-    await page.getByTestId('language-splash').waitFor({ timeout: 20_000 });
-    await choose(page, 'language-selector', 'English');
-    await choose(page, 'country-selector', 'Egypt');
-    await page.getByTestId('language-splash-next').click();
-    await page.getByTestId('welcome-video-next').click({ timeout: 15_000 });
+    await page.getByRole('img', { name: 'Zelvora Logo' }).waitFor({ timeout: 20_000 });
+    await choose(page, /^select language$/i, 'English');
+    await choose(page, /^select country$/i, 'Egypt');
+    await page.getByRole('button', { name: /^Next >>/ }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click({ timeout: 15_000 });
+    // The welcome video's "next" has gone once the how-it-works pages are in.
     await page.getByTestId('how-it-work').waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Get started' }).click();
-    await page.getByTestId('landing-screen').getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
 
-    await page.getByTestId('login-screen').waitFor();
+    await page.getByRole('heading', { name: 'Welcome back' }).waitFor();
     await page.locator('input[placeholder="Email or mobile number"]').first().fill(DEMO_EMAIL);
     await page.locator('input[placeholder="Password"]').first().fill(DEMO_PASSWORD);
-    await page.getByTestId('log-in').click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     // Signed in: the landing campaigns, then the home shell.
-    await page.getByTestId('landing-campaign-screen').getByRole('button', { name: 'Continue to Zelvora' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Continue to Zelvora' }).click({ timeout: 20_000 });
     await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached', timeout: 20_000 });
-    await page.getByTestId('zelvora-home').waitFor();
-    const top = page.getByTestId('section-TopStores');
+    const top = page.getByRole('region', { name: 'Top online stores' });
     await top.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/feed.png` });
     await top.getByRole('button', { name: 'Nile Mart' }).click();
-    const store = page.locator('.nav-page:not([hidden]) [data-testid="store-details"]');
-    await store.waitFor();
-    await expect.poll(() => page.locator('.nav-page:not([hidden]) .default-app-bar-title').textContent()).toContain('Nile Mart');
+    const store = page.locator('.nav-page:not([hidden])');
+    await expect.poll(() => store.locator('.default-app-bar-title').textContent()).toContain('Nile Mart');
+    // The products below have their own "shop now": the store's own is in its nameless commission block.
     await store.getByTestId('store-commission').getByRole('button', { name: 'Shop now' }).waitFor();
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/store.png` });

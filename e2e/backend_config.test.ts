@@ -11,18 +11,31 @@ closeAfterEach(() => session);
 
 const TEST_ACCOUNT = loadSettings().TEST_ACCOUNT_IDS[0]!;
 
+const TEXT = {
+  en: { appSettings: 'App settings', version: 'Version', back: 'Back', notifications: 'Notification settings', challenge: 'Challenge details' },
+  ar: { appSettings: 'إعدادات التطبيق', version: 'الإصدار', back: 'رجوع', notifications: 'إعدادات الإشعارات', challenge: 'تفاصيل التحدي' },
+} as const;
+type Lang = keyof typeof TEXT;
+
+/** The version line of the application settings, which a test account double-taps. */
+const versionLine = (page: Page, lang: Lang = 'en') => page.getByText(`${TEXT[lang].version} (`);
+
 async function openConfig(options: Parameters<typeof openAccountTab>[0] = {}): Promise<Page> {
   ({ session } = await openAccountTab({ ...options, fields: { userId: TEST_ACCOUNT, ...options.fields } }));
   const { page } = session;
-  await page.getByTestId('row-app-settings').click();
-  await page.getByTestId('app-version').dblclick();
-  await page.getByTestId('backend-config-screen').waitFor();
+  const lang = options.lang ?? 'en';
+  await page.getByRole('button', { name: TEXT[lang].appSettings, exact: true }).click();
+  await versionLine(page, lang).dblclick();
+  await config(page).waitFor();
   return page;
 }
 
-const field = (page: Page) => page.getByTestId('backend-config-screen').getByRole('textbox', { name: 'Change base URL' });
-const current = (page: Page) => page.getByTestId('backend-current-url').textContent();
+// The screen's root: the scope of its lookups and of the axe check.
 const config = (page: Page) => page.getByTestId('backend-config-screen');
+const field = (page: Page) => config(page).getByRole('textbox', { name: 'Change base URL' });
+const currentLine = (page: Page) => config(page).getByRole('button', { name: 'Current Base URL :' });
+const current = (page: Page) => currentLine(page).textContent();
+const back = (page: Page) => config(page).getByRole('button', { name: TEXT.en.back, exact: true });
 
 describe('the back-end configuration', () => {
   it.each(CASES)('%s on a %s: a test account opens it from the version line', async (lang, device) => {
@@ -32,6 +45,7 @@ describe('the back-end configuration', () => {
     expect(await seriousA11yViolations(page, '[data-testid="backend-config-screen"]')).toEqual([]);
 
     // The feed's step-challenge banners sit between the two switches, in the app's language.
+    // The banners' section has no name: its place between the switches is what is checked.
     const banners = config(page).getByTestId('section-FitChallengesBanners');
     const picture = banners.locator('img').first();
     await picture.waitFor();
@@ -52,8 +66,8 @@ describe('the back-end configuration', () => {
 
   it('a step-challenge banner opens its challenge', async () => {
     const page = await openConfig();
-    await config(page).getByTestId('section-FitChallengesBanners').getByRole('button').first().click();
-    await page.getByTestId('fit-challenge-screen').waitFor();
+    await config(page).getByRole('button', { name: TEXT.en.challenge }).first().click();
+    await page.getByRole('heading', { name: TEXT.en.challenge }).waitFor();
   });
 
   it('refuses a bad address, sends the next request to an accepted one, and Reset brings back the configured one', async () => {
@@ -64,29 +78,30 @@ describe('the back-end configuration', () => {
     page.on('request', (r) => r.url().includes('GetUserNotificationSetting') && urls.push(r.url()));
 
     await field(page).fill('http://staging.zelvora.example/v2/');
-    await page.getByTestId('backend-update').click();
-    await page.getByTestId('backend-address-refused').waitFor();
+    await config(page).getByRole('button', { name: 'UPDATE', exact: true }).click();
+    await config(page).getByRole('alert').waitFor();
     expect(await current(page)).toBe(`Current Base URL : ${live}`);
     await shot(page, 'backend-config-refused');
 
     await field(page).fill(other.slice(0, -1));
-    await page.getByTestId('backend-update').click();
+    await config(page).getByRole('button', { name: 'UPDATE', exact: true }).click();
     await expect.poll(() => current(page)).toBe(`Current Base URL : ${other}`);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.system_url'))).toContain(other);
-    await config(page).getByTestId('app-bar-back').click();
+    await back(page).click();
     await config(page).waitFor({ state: 'detached' });
-    await page.getByTestId('settings-notifications').click();
+    await page.getByRole('button', { name: TEXT.en.notifications, exact: true }).click();
     await expect.poll(() => urls).toEqual([`${other}User/GetUserNotificationSetting`]);
-    await page.getByTestId('notification-settings-screen').getByTestId('app-bar-back').click();
-    await page.getByTestId('notification-settings-screen').waitFor({ state: 'detached' });
+    const notifications = page.getByRole('heading', { name: TEXT.en.notifications, exact: true });
+    await page.getByRole('button', { name: TEXT.en.back, exact: true }).click();
+    await notifications.waitFor({ state: 'detached' });
 
-    await page.getByTestId('app-version').dblclick();
-    await page.getByTestId('backend-reset').click();
+    await versionLine(page).dblclick();
+    await config(page).getByRole('button', { name: 'Reset', exact: true }).click();
     await expect.poll(() => current(page)).toBe(`Current Base URL : ${live}`);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.TEST_MODE'))).toBeNull();
-    await config(page).getByTestId('app-bar-back').click();
+    await back(page).click();
     await config(page).waitFor({ state: 'detached' });
-    await page.getByTestId('settings-notifications').click();
+    await page.getByRole('button', { name: TEXT.en.notifications, exact: true }).click();
     await expect.poll(() => urls.at(-1)).toBe(`${live}User/GetUserNotificationSetting`);
   });
 
@@ -103,8 +118,8 @@ describe('the back-end configuration', () => {
     page.on('request', (r) => r.url().includes('/v2/') && hosts.add(new URL(r.url()).host));
     await page.goto(`${session.url}harness.html?demo=FirstRunApp&start=/&stand-ins=RegistrationScreen`);
     // Egypt runs campaigns: the signed-in start lands on their picker, then goes on to the shell.
-    await page.getByTestId('landing-go-on').click({ timeout: 20_000 });
-    await page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Continue to Zelvora' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 20_000 });
     expect([...hosts]).toEqual([new URL(session.url).host]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.TEST_MODE'))).toBeNull();
   });

@@ -34,7 +34,7 @@ export async function openCardsDemo(viewport: Viewport, lang: 'en' | 'ar', accou
     sent.push({ path: new URL(r.url()).pathname.replace(/^\/v2\//, ''), body: r.postData() ?? '' });
   });
   await s.page.goto(`${s.url}harness.html?${new URLSearchParams({ demo: 'K_Cards', lang, user }).toString()}`);
-  await s.page.getByTestId('cards-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'Cards', exact: true }).waitFor();
   return { s, page: s.page, user, paths: () => sent.map((r) => r.path), bodies: () => sent.filter((r) => !r.path.startsWith('DevPaymentProvider/')).map((r) => r.body), console: lines };
 }
 
@@ -44,21 +44,29 @@ export const TEST_CARDS = {
   threeDSecure: '4000000000003220',
 } as const;
 
+/** The development payment form's texts, in the language of the payment. */
+const PAYMENT_FORM = {
+  en: { number: 'Card number', expiry: 'Expiry (MM/YY)', cvv: 'CVV', name: 'Name on card', otp: 'One-time code', confirm: 'Confirm' },
+  ar: { number: 'رقم البطاقة', expiry: 'تاريخ الانتهاء (شهر/سنة)', cvv: 'رمز التحقق', name: 'الاسم على البطاقة', otp: 'رمز لمرة واحدة', confirm: 'تأكيد' },
+};
+
 /** Types a card into the development payment form and confirms; a 3-D Secure card also takes `otp`. */
 export async function payWithCard(page: Page, number: string, otp?: string): Promise<void> {
-  const form = page.getByTestId('dev-payment-form');
+  const form = page.getByRole('dialog', { name: /^(Development payment form|نموذج دفع للتطوير)/ });
   await form.waitFor();
-  await page.getByTestId('dev-payment-number').fill(number);
-  await page.getByTestId('dev-payment-expiry').fill('12/39');
-  await page.getByTestId('dev-payment-cvv').fill('123');
-  await page.getByTestId('dev-payment-name').fill('Card Holder');
-  await page.getByTestId('dev-payment-confirm').click();
+  const t = PAYMENT_FORM[(await form.getAttribute('dir')) === 'rtl' ? 'ar' : 'en'];
+  await form.getByLabel(t.number, { exact: true }).fill(number);
+  await form.getByLabel(t.expiry, { exact: true }).fill('12/39');
+  await form.getByLabel(t.cvv, { exact: true }).fill('123');
+  await form.getByLabel(t.name, { exact: true }).fill('Card Holder');
+  const confirm = form.getByRole('button', { name: t.confirm, exact: true });
+  await confirm.click();
   if (otp !== undefined) {
-    await page.getByTestId('dev-payment-otp').fill(otp);
-    await page.getByTestId('dev-payment-confirm').click();
+    await form.getByLabel(t.otp, { exact: true }).fill(otp);
+    await confirm.click();
   }
   await form.waitFor({ state: 'detached' });
 }
 
-/** The shared message sheet (success, failure, no connection) on top. */
+/** The shared message sheet (success, failure, no connection) on top: it has no name of its own. */
 export const sheet = (page: Page) => page.getByTestId('message-details').last();

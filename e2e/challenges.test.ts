@@ -9,7 +9,7 @@ let session: Session | undefined;
 closeAfterEach(() => session);
 
 /** The app's texts of a language; a key it lacks fails the test. */
-type Key = 'trouble_connecting' | 'continue_process' | 'joined' | 'all' | 'retry' | 'challenges' | 'menu' | 'title' | 'joinedMsg';
+type Key = 'trouble_connecting' | 'continue_process' | 'join' | 'joined' | 'all' | 'retry' | 'challenges' | 'challenge_completed' | 'back' | 'menu' | 'title' | 'joinedMsg';
 function texts(lang: 'en' | 'ar', more: Record<string, string> = {}): Record<Key, string> {
   const all = { ...(JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>), ...more };
   return new Proxy(all as Record<Key, string>, {
@@ -23,6 +23,9 @@ const T: Record<'en' | 'ar', Record<Key, string>> = {
   en: texts('en', { menu: 'Menu', title: 'Three fashion orders', joinedMsg: 'You joined Three fashion orders. Good luck!' }),
   ar: texts('ar', { menu: 'القائمة', title: 'ثلاث طلبات أزياء', joinedMsg: 'انضممت إلى ثلاث طلبات أزياء. بالتوفيق!' }),
 };
+
+/** The demo page's buttons, named in English whatever the app's language. */
+const demo = (page: Page, name: 'Challenges' | 'Details') => page.getByRole('button', { name, exact: true });
 
 const pageNos = (s: Session) => requests(s, 'Challenges/GetAllChallengesPage').map((b) => (b as { PageNo: string }).PageNo);
 
@@ -47,7 +50,7 @@ describe('shopping challenges', () => {
     session = await openChallengesDemo({ viewport, lang });
     const { page } = session;
     const t = T[lang];
-    await page.getByTestId('demo-challenges').click();
+    await demo(page, 'Challenges').click();
     const screen = page.getByTestId('challenges-screen');
     const rows = screen.getByTestId('challenge-row');
     await rows.first().waitFor();
@@ -57,20 +60,21 @@ describe('shopping challenges', () => {
     await shot(page, `list-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 
-    await rows.filter({ hasText: t.title }).getByRole('button').first().click();
+    await screen.getByRole('button', { name: t.title }).click();
     const details = page.getByTestId('challenge-details-screen');
-    await details.getByTestId('goals-card').waitFor();
+    await details.getByRole('button', { name: t.challenge_completed }).waitFor();
     expect(await details.getByTestId('goal-ring').count()).toBe(0);
     await shot(page, `details-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 
-    await details.getByTestId('challenge-join').click();
+    await details.getByRole('button', { name: t.join, exact: true }).click();
     await page.getByText(t.joinedMsg).waitFor();
     await shot(page, `joined-sheet-${lang}-${size}`);
     await page.getByRole('button', { name: t.continue_process }).click();
-    const button = details.getByTestId('challenge-join');
-    await expect.poll(() => button.textContent()).toBe(t.joined);
-    expect(await button.evaluate((el: HTMLIonButtonElement) => el.disabled)).toBe(true);
+    const button = details.getByRole('button', { name: t.joined, exact: true });
+    await button.waitFor();
+    expect(await button.isDisabled()).toBe(true);
+    expect(await details.getByRole('button', { name: t.join, exact: true }).count()).toBe(0);
     const bar = details.getByTestId('challenge-head-progress').getByRole('progressbar');
     expect(await bar.getAttribute('aria-valuenow')).toBe('33');
     expect(await fillSide(bar)).toBe(lang === 'en' ? 'left' : 'right');
@@ -84,7 +88,7 @@ describe('shopping challenges', () => {
   it('with 25 challenges, scrolling asks pages 1 and 2 once each; then the bar is gone and every row is listed once', async () => {
     session = await openChallengesDemo();
     const { page } = session;
-    await page.getByTestId('demo-challenges').click();
+    await demo(page, 'Challenges').click();
     await page.getByTestId('challenge-row').first().waitFor();
     await expect
       .poll(async () => {
@@ -107,7 +111,7 @@ describe('shopping challenges', () => {
     const { page } = session;
     let offline = true;
     await page.route('**/Challenges/GetAllChallengesPage', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
-    await page.getByTestId('demo-challenges').click();
+    await demo(page, 'Challenges').click();
     const retry = page.getByRole('button', { name: T.en.retry });
     await retry.waitFor();
     await shot(page, 'list-offline-en-phone');
@@ -121,33 +125,36 @@ describe('shopping challenges', () => {
     const { page } = session;
     let offline = true;
     await page.route('**/Challenges/GetChallengeById', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Details').click();
     const screen = page.getByTestId('challenge-details-screen');
     await screen.getByRole('button', { name: T.en.retry }).waitFor();
     offline = false;
     await screen.getByRole('button', { name: T.en.retry }).click();
-    await screen.getByTestId('challenge-join').waitFor();
+    const join = screen.getByRole('button', { name: T.en.join, exact: true });
+    await join.waitFor();
     await page.route('**/Challenges/JoinChallengeById', (route) => route.abort('internetdisconnected'));
-    await screen.getByTestId('challenge-join').click();
+    await join.click();
     await page.getByText(T.en.trouble_connecting).waitFor();
-    expect(await screen.getByTestId('challenge-join').isVisible()).toBe(true);
+    expect(await join.isVisible()).toBe(true);
     await shot(page, 'details-join-offline-en-phone');
   });
 
   it('a user who joined sees two tabs; the joined tab lists the user\'s challenges', async () => {
     session = await openChallengesDemo({ lang: 'ar' });
     const { page } = session;
-    await page.getByTestId('demo-details').click();
-    await page.getByTestId('challenge-join').click();
+    await demo(page, 'Details').click();
+    await page.getByRole('button', { name: T.ar.join, exact: true }).click();
     await page.getByText(T.ar.joinedMsg).waitFor();
     await page.getByRole('button', { name: T.ar.continue_process }).click();
-    await page.getByTestId('challenge-details-screen').getByTestId('app-bar-back').click();
-    await page.getByTestId('demo-challenges').click();
+    await page.getByTestId('challenge-details-screen').getByRole('button', { name: T.ar.back }).click();
+    await demo(page, 'Challenges').click();
     const tabs = page.getByRole('tab');
     await expect.poll(() => tabs.allTextContents()).toEqual([T.ar.all, T.ar.joined]);
     await tabs.nth(1).click();
-    await page.getByTestId('user-challenges').getByTestId('challenge-row').first().waitFor();
-    expect(await page.getByTestId('user-challenges').getByTestId('challenge-row').count()).toBe(1);
+    const rows = page.getByTestId('user-challenges').getByTestId('challenge-row');
+    await rows.first().waitFor();
+    // One row: the challenge just joined.
+    expect((await rows.allTextContents()).map((text) => text.includes(T.ar.title))).toEqual([true]);
     expect(await page.getByTestId('user-challenges').getByRole('progressbar').count()).toBe(1);
     await shot(page, 'list-joined-tab-ar-phone');
     expect(await seriousA11yViolations(page)).toEqual([]);

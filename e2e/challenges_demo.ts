@@ -1,7 +1,7 @@
 // Browser-test support for the challenge screens: the Challenges harness demo, signed in as a
 // backend account, with the time zone fixed, and what the backend received.
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, settle, type Session, PHONE, SCREEN_CASES as CASES, type Lang, type Viewport, screenshot } from './harness';
 
 export { CASES, type Lang, type Viewport };
@@ -18,7 +18,7 @@ export async function openChallengesDemo(options: { viewport?: Viewport; lang?: 
   if (options.fit !== undefined) query.set('fit', String(options.fit));
   const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`, { timezoneId: TIME_ZONE });
   recordBodies(session);
-  await session.page.getByTestId('challenges-demo').waitFor();
+  await session.page.getByRole('heading', { name: 'Challenges', exact: true }).waitFor();
   return session;
 }
 
@@ -38,6 +38,14 @@ function recordBodies(session: Session): void {
 /** The bodies of the backend requests to `path`, in order. */
 export function requests(session: Session, path: string): unknown[] {
   return (sent.get(session) ?? []).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/**
+ * The open sheet named `name`: its dialog role sits in the modal's shadow root, around a slot,
+ * so what the sheet shows is found from the modal that holds it.
+ */
+export function sheet(page: Page, name: string): Locator {
+  return page.locator('ion-modal', { has: page.getByRole('dialog', { name }) });
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

@@ -27,7 +27,7 @@ export async function openExitClickDemo(options: DemoOptions = {}): Promise<Sess
   if (options.link) query.set('link', options.link);
   if (options.valuPhone) query.set('valuPhone', options.valuPhone);
   const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
-  await session.page.getByTestId('exit-click-demo').waitFor();
+  await session.page.getByRole('heading', { name: 'Exit click', exact: true }).waitFor();
   return session;
 }
 

@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
-import { CASES, openChallengesDemo, requests, shot } from './challenges_demo';
+import { CASES, openChallengesDemo, requests, sheet, shot } from './challenges_demo';
+import { DEMO_USER_ID } from '../backend/data/users';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
 
 /** The app's texts of a language; a key it lacks fails the test. */
-type Key = 'continue_process' | 'we_couldnt_take_access_on_steps' | 'retry';
+type Key = 'continue_process' | 'we_couldnt_take_access_on_steps' | 'retry' | 'join' | 'allow_access' | 'dismiss' | 'claim' | 'share_on_social_media' | 'loading' | 'steps_to_your_goal';
 function texts(lang: 'en' | 'ar', more: Record<string, string> = {}): Record<Key, string> {
   const all = { ...(JSON.parse(readFileSync(new URL(`../public/assets/locale_${lang}.json`, import.meta.url), 'utf8')) as Record<string, string>), ...more };
   return new Proxy(all as Record<Key, string>, {
@@ -36,15 +37,22 @@ async function health(page: Page, answer: 'grant' | 'refuse' | 'throw', steps?: 
 async function openStepChallenge(lang: 'en' | 'ar', viewport?: { width: number; height: number }): Promise<Page> {
   session = await openChallengesDemo({ lang, viewport, fit: 501 });
   const { page } = session;
-  await page.getByTestId('demo-fit').click();
+  await page.getByRole('button', { name: 'Step challenge' }).click();
   await page.getByTestId('fit-not-joined').waitFor();
   return page;
 }
 
+/** The physical-activity prompt and its two buttons. */
+function prompt(page: Page, lang: 'en' | 'ar') {
+  const open = sheet(page, T[lang].allow_access);
+  return { sheet: open, allow: open.getByRole('button', { name: T[lang].allow_access }), dismiss: open.getByRole('button', { name: T[lang].dismiss }) };
+}
+
+const joinButton = (page: Page, lang: 'en' | 'ar') => page.getByRole('button', { name: T[lang].join, exact: true });
+
 async function joinThroughPrompt(page: Page, lang: 'en' | 'ar'): Promise<void> {
-  await page.getByTestId('fit-join').click();
-  await page.getByTestId('physical-activity-prompt').waitFor();
-  await page.getByTestId('prompt-allow').click();
+  await joinButton(page, lang).click();
+  await prompt(page, lang).allow.click();
   await page.getByText(lang === 'en' ? 'You joined 8,000 steps a day. Good luck!' : 'انضممت إلى 8000 خطوة يوميًا. بالتوفيق!').waitFor();
   await page.getByRole('button', { name: T[lang].continue_process }).click();
   await page.getByTestId('fit-joined').waitFor();
@@ -56,17 +64,17 @@ describe('step challenge', () => {
     expect(await page.getByTestId('fit-challenge-screen').getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
     await shot(page, `fit-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
-    await page.getByTestId('fit-join').click();
-    await page.getByTestId('physical-activity-prompt').waitFor();
+    await joinButton(page, lang).click();
+    await prompt(page, lang).sheet.waitFor();
     await shot(page, `fit-prompt-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
-    await page.getByTestId('prompt-allow').click();
+    await prompt(page, lang).allow.click();
     await page.getByTestId('fit-joined').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: T[lang].continue_process }).click();
     const joined = page.getByTestId('fit-joined');
     await joined.waitFor();
     expect(await joined.getByTestId('fit-day').count()).toBeGreaterThan(0);
-    expect(await joined.getByTestId('fit-steps').textContent()).toContain('5234.0');
+    expect(await joined.getByRole('progressbar', { name: T[lang].steps_to_your_goal }).textContent()).toContain('5234.0');
     expect(await joined.getByTestId('fit-claim').getAttribute('data-fill')).toBe(String(5234 / 8000));
     // The stand-in's points were uploaded, the duplicate once.
     const upload = requests(session!, 'Challenges/SaveUserSteps').at(-1) as { StepsCount: string; StartDate: string }[];
@@ -82,8 +90,8 @@ describe('step challenge', () => {
   it('refused access: the message, and no join request', async () => {
     const page = await openStepChallenge('en');
     await health(page, 'refuse');
-    await page.getByTestId('fit-join').click();
-    await page.getByTestId('prompt-allow').click();
+    await joinButton(page, 'en').click();
+    await prompt(page, 'en').allow.click();
     await page.getByText(T.en.we_couldnt_take_access_on_steps).waitFor();
     expect(requests(session!, 'Challenges/JoinCustomChallengeById')).toEqual([]);
   });
@@ -93,10 +101,10 @@ describe('step challenge', () => {
     const { page } = session;
     let offline = true;
     await page.route('**/Challenges/GetUserStepsTime', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
-    await page.getByTestId('demo-fit').click();
+    await page.getByRole('button', { name: 'Step challenge' }).click();
     const retry = page.getByTestId('fit-challenge-screen').getByRole('button', { name: T.en.retry });
     await retry.waitFor();
-    expect(await page.getByTestId('loading-dialog').count()).toBe(0);
+    expect(await page.getByRole('status', { name: T.en.loading }).count()).toBe(0);
     offline = false;
     await retry.click();
     await page.getByTestId('fit-not-joined').waitFor();
@@ -104,9 +112,9 @@ describe('step challenge', () => {
 
   it('a dismissed prompt does nothing', async () => {
     const page = await openStepChallenge('ar');
-    await page.getByTestId('fit-join').click();
-    await page.getByTestId('prompt-dismiss').click();
-    await page.getByTestId('physical-activity-prompt').waitFor({ state: 'detached' });
+    await joinButton(page, 'ar').click();
+    await prompt(page, 'ar').dismiss.click();
+    await prompt(page, 'ar').sheet.waitFor({ state: 'detached' });
     expect(requests(session!, 'Challenges/JoinCustomChallengeById')).toEqual([]);
     expect(await page.getByTestId('fit-not-joined').isVisible()).toBe(true);
   });
@@ -115,18 +123,21 @@ describe('step challenge', () => {
     const page = await openStepChallenge(lang);
     await health(page, 'grant', { [today]: 9100 });
     await joinThroughPrompt(page, lang);
+    const t = T[lang];
+    // The bar's fill is what is checked: it has no name of its own while it cannot be claimed.
     const claim = page.getByTestId('fit-claim');
     await expect.poll(() => claim.getAttribute('data-fill')).toBe('1');
-    expect(await page.getByTestId('day-claimed').count()).toBe(0);
-    await claim.click();
-    const popUp = page.getByTestId('claimed-cashback');
+    const claimedMark = page.getByRole('img', { name: t.claim, exact: true });
+    expect(await claimedMark.isVisible()).toBe(false);
+    await page.getByRole('button', { name: new RegExp(`^${t.claim} `) }).click();
+    const popUp = sheet(page, t.claim);
     await popUp.waitFor();
     await shot(page, `fit-claimed-${lang}-phone`);
     expect(await seriousA11yViolations(page)).toEqual([]);
-    await page.getByTestId('claimed-share').click();
+    await popUp.getByRole('button', { name: t.share_on_social_media }).click();
     await expect.poll(() => page.evaluate(() => window.__zelvoraDev?.share?.shared().map((s) => s.text))).toEqual([expect.stringContaining('9100')]);
-    await page.getByTestId('day-claimed').waitFor();
-    expect(requests(session!, 'Challenges/RedeemUserSteps')).toHaveLength(1);
+    await claimedMark.waitFor();
+    expect(requests(session!, 'Challenges/RedeemUserSteps')).toEqual([{ CustomChallengeId: '501', UserId: DEMO_USER_ID }]);
     expect(await claim.getAttribute('data-fill')).not.toBe('1');
     await shot(page, `fit-after-claim-${lang}-phone`);
   });

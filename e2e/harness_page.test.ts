@@ -11,7 +11,7 @@ describe('views harness', () => {
   ] as const)('mounts a demo in %s', async (lang, text, dir) => {
     session = await openHarness('Text', { lang });
     const { page } = session;
-    await expect.poll(() => page.getByTestId('text-demo').textContent()).toContain(text);
+    await page.getByText(text).waitFor();
     expect(await page.getByTestId('harness-ready').getAttribute('dir')).toBe(dir);
     expect(await demoA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);

@@ -17,7 +17,7 @@ export async function openHelpArea(options: { viewport?: Viewport; lang?: Lang; 
   if (options.section) query.set('section', options.section);
   if (options.bank) query.set('bank', '1');
   const session = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
-  await session.page.getByTestId('help-area-demo').waitFor();
+  await session.page.getByRole('heading', { name: 'Help area' }).waitFor();
   return session;
 }
 

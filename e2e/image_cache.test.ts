@@ -9,6 +9,9 @@ closeAfterEach(() => session);
 
 const PICTURE = imagePath('logo', generatedMallShops()[0]!.id);
 
+/** The one stored file the cache should hold: the picture shown, not the one only the old index knew. */
+const NEW_PICTURE = expect.stringMatching(/^\/__image_cache__\/(?!old-picture$)/);
+
 const readIndex = (page: Page) => page.evaluate(() => window.__imageIndexDemo!.read());
 const storedFiles = (page: Page) => page.evaluate(async () => (await (await caches.open('zelvora-images')).keys()).map((r) => new URL(r.url).pathname));
 
@@ -43,7 +46,7 @@ describe('the image index', () => {
     await showPicture(page, picture);
     await expect.poll(() => readIndex(page)).toEqual({ storage: 'indexedDB', urls: [picture] });
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kvvfs-')))).toEqual([]);
-    expect(await storedFiles(page)).toHaveLength(1);
+    expect(await storedFiles(page)).toEqual([NEW_PICTURE]);
     // With a worker, the page's thread loads no SQLite.
     const sqliteOnPage = await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /sqlite-wasm|\.wasm/.test(e.name)));
     expect([sqliteOnPage, page.workers().some((worker) => /sqliteWorker/.test(worker.url()))]).toEqual([!workers, workers]);
@@ -61,7 +64,7 @@ describe('the image index', () => {
     expect(await page.locator('img[alt="Picture"]').getAttribute('src')).toMatch(/^blob:/);
     expect(session.backend.seen.filter((request) => request.path === PICTURE)).toHaveLength(asked);
     await page.context().setOffline(false);
-    expect(await storedFiles(page)).toHaveLength(1);
+    expect(await storedFiles(page)).toEqual([NEW_PICTURE]);
     expect(session.errors).toEqual([]);
   });
 });

@@ -31,22 +31,32 @@ async function openDemo(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record
   });
   const q = new URLSearchParams({ demo: 'I_InStore', lang, user, ...(account === 'guest' ? { guest: '1' } : {}), ...query });
   await s.page.goto(`${s.url}harness.html?${q.toString()}`);
-  await s.page.getByTestId('in-store-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'In-store' }).waitFor();
   session = s;
   return { s, page: s.page, sent, paths: () => sent.map((r) => r.path) };
 }
 
+/** The app's texts the lookups go by, per language. */
+const T = {
+  en: { inStoreCashBack: 'In-store cash back', inStore: 'In-store' },
+  ar: { inStoreCashBack: 'الاسترداد النقدي في المتاجر', inStore: 'في المتاجر' },
+};
+
+/** The demo page's buttons, named in English whatever the app's language. */
+const demo = (page: Page, name: 'Store details' | 'Store page') => page.getByRole('button', { name, exact: true });
+/** The scrolling terms of the link's terms dialog. */
+const termsOf = (page: Page, lang: 'en' | 'ar') => page.getByRole('region', { name: T[lang].inStoreCashBack });
 const outsideLinks = (page: Page) => page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened ?? []);
 const details = (page: Page) => page.getByTestId('in-store-details');
 const linkButton = (page: Page, name: RegExp) => details(page).getByRole('button', { name });
 
 describe('in-store store details sheet', () => {
   it.each(CASES)('%s %s: loads the store by id, with its branches, in the language', async (lang, size, viewport) => {
-    const { page, paths } = await openDemo(viewport, lang);
-    await page.getByTestId('demo-details').click();
+    const { page, sent } = await openDemo(viewport, lang);
+    await demo(page, 'Store details').click();
     await details(page).waitFor();
-    expect(paths().filter((p) => p === 'InStoreOffers/GetInStoreStoreById')).toHaveLength(1);
-    const branches = page.getByTestId('branch-list').getByRole('listitem');
+    expect(sent.filter((r) => r.path === 'InStoreOffers/GetInStoreStoreById').map((r) => r.body?.StoreId)).toEqual(['30002']);
+    const branches = details(page).getByRole('list').getByRole('listitem');
     expect(await branches.count()).toBe(2);
     expect(await page.getByTestId('custom-launcher').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await settle(page);
@@ -56,19 +66,19 @@ describe('in-store store details sheet', () => {
 
   it('a branch opens its maps search through the link guard', async () => {
     const { page } = await openDemo(PHONE, 'en');
-    await page.getByTestId('demo-details').click();
-    await page.getByTestId('branch-list').getByRole('button').first().click();
+    await demo(page, 'Store details').click();
+    await details(page).getByRole('list').getByRole('button').first().click();
     await expect.poll(() => outsideLinks(page)).toEqual(['https://www.google.com/maps/search/?api=1&query=30.0464%2C31.2337']);
   });
 
   it('a store that does not load shows the server text, and no connection offers a retry that loads it', async () => {
     const { page } = await openDemo(PHONE, 'en', { store: '999999' });
-    await page.getByTestId('demo-details').click();
-    await page.getByTestId('in-store-details-waiting').getByRole('alert').getByText('Store not found').waitFor();
+    await demo(page, 'Store details').click();
+    await page.getByRole('alert').getByText('Store not found').waitFor();
     await page.mouse.click(200, 40);
     await page.route('**/InStoreOffers/GetInStoreStoreById', (route) => route.abort());
     await page.goto(page.url().replace('store=999999', 'store=30002'));
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
     await page.unroute('**/InStoreOffers/GetInStoreStoreById');
@@ -80,10 +90,10 @@ describe('in-store store details sheet', () => {
 describe('linking an offer', () => {
   it('link, accept the terms: one link with card "1", and the button reads "add receipt" in place', async () => {
     const { page, sent } = await openDemo(PHONE, 'en');
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     // A double tap starts one flow.
     await linkButton(page, /^Link$/).dblclick();
-    const terms = page.getByTestId('in-store-terms');
+    const terms = termsOf(page, 'en');
     await terms.getByText('linked card').waitFor();
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/terms-en-phone.png` });
@@ -99,13 +109,13 @@ describe('linking an offer', () => {
     const { page } = await openDemo(PHONE, 'en');
     const code = '**/assets/InStoreTermsAndConditionsDialog-*.js';
     await page.route(code, (route) => route.abort('internetdisconnected'));
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     await linkButton(page, /^Link$/).click();
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
     await page.unroute(code);
     await retry.click();
-    await page.getByTestId('in-store-terms').getByText('linked card').waitFor();
+    await termsOf(page, 'en').getByText('linked card').waitFor();
   });
 
   it.each<['en' | 'ar', typeof PHONE]>([
@@ -120,9 +130,9 @@ describe('linking an offer', () => {
       const longer = text.replace(/"Terms":"((?:[^"\\]|\\.)*)"/g, (_all, terms: string) => `"Terms":"${terms}${'<p>Keep the receipt of every purchase.</p>'.repeat(40)}"`);
       await route.fulfill({ response: reply, body: longer });
     });
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     await linkButton(page, lang === 'en' ? /^Link$/ : /^ربط$/).click();
-    const terms = page.getByTestId('in-store-terms');
+    const terms = termsOf(page, lang);
     await terms.getByText('Keep the receipt of every purchase.').first().waitFor();
     await settle(page);
     expect(await terms.evaluate((body) => body.scrollHeight > body.clientHeight)).toBe(true);
@@ -134,9 +144,9 @@ describe('linking an offer', () => {
 
   it('declining the terms sends no link and keeps "link"', async () => {
     const { page, paths } = await openDemo(PHONE, 'ar');
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     await linkButton(page, /^ربط$/).click();
-    await page.getByTestId('in-store-terms').waitFor();
+    await termsOf(page, 'ar').waitFor();
     await page.getByRole('button', { name: 'لا أوافق' }).click();
     await linkButton(page, /^ربط$/).waitFor();
     expect(paths()).not.toContain('InStoreOffers/LinkUserOffer');
@@ -147,7 +157,7 @@ describe('linking an offer', () => {
     await page.route('**/InStoreOffers/LinkUserOffer', (route) =>
       route.fulfill({ json: { Type: 'Failed', Data: null, MSG: 'Offer closed today', Error: 'Offer closed today', FromCache: false, Code: 0 } }),
     );
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     await linkButton(page, /^Link$/).click();
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await page.getByText('Offer closed today').waitFor();
@@ -156,9 +166,9 @@ describe('linking an offer', () => {
 
   it('a user without a card gets the add-a-card guide and no link request', async () => {
     const { page, paths } = await openDemo(TABLET, 'en', {}, 'no cards');
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     await linkButton(page, /^Link$/).click();
-    await page.getByTestId('in-store-follow').getByText('Add your bank card to Zelvora').waitFor();
+    await page.getByRole('dialog', { name: T.en.inStoreCashBack }).getByText('Add your bank card to Zelvora').waitFor();
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/follow-en-tablet.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
@@ -171,7 +181,7 @@ describe('linking an offer', () => {
 
   it('a guest gets the registration sheet and no request', async () => {
     const { page, paths } = await openDemo(PHONE, 'en', {}, 'guest');
-    await page.getByTestId('demo-details').click();
+    await demo(page, 'Store details').click();
     await linkButton(page, /^Link$/).click();
     await page.locator('.registration-launcher').waitFor();
     expect(paths()).not.toContain('InStoreOffers/GetUserCardsCount');
@@ -179,7 +189,7 @@ describe('linking an offer', () => {
 
   it("the store page's in-store row links the store in place; its details open the sheet, whose \"add receipt\" closes it for the receipts", async () => {
     const { page, sent } = await openDemo(PHONE, 'en', { store: '103' });
-    await page.getByTestId('demo-store-page').click();
+    await demo(page, 'Store page').click();
     const commission = page.getByTestId('store-commission');
     await commission.getByRole('button', { name: /^Link$/ }).click();
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
@@ -200,7 +210,7 @@ describe('linking an offer', () => {
       if (r.url().includes('/v2/InStoreOffers/LinkUserOffer')) links.push(JSON.parse(r.postData() ?? '{}').AdvertiserId as string);
     });
     await s.page.goto(`${s.url}harness.html?demo=H_HomeFeed&lang=en&user=${DEMO_USER_ID}&country=67&tour=done`);
-    const section = s.page.getByTestId('section-InStore');
+    const section = s.page.getByRole('region', { name: T.en.inStore, exact: true });
     // The campaign banners push the section down: it draws its cards once it comes near the view.
     await section.scrollIntoViewIfNeeded();
     const card = section.locator('.in-store-home-item').filter({ has: s.page.getByRole('button', { name: /^Link$/ }) }).first();

@@ -20,8 +20,20 @@ async function openDemo(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record
     if (r.url().includes('/v2/')) sent.push({ path: new URL(r.url()).pathname.replace(/^\/v2\//, ''), query: new URL(r.url()).search, body: r.postData() });
   });
   await s.page.goto(`${s.url}harness.html?${q.toString()}`);
-  await s.page.getByTestId('in-store-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'In-store' }).waitFor();
   return s;
+}
+
+/** The app's texts the lookups go by, per language. */
+const T = {
+  en: { scanQrCode: 'Scan QR code', pickQrPicture: 'Pick a QR code picture from the gallery' },
+  ar: { scanQrCode: 'مسح رمز QR', pickQrPicture: 'اختر صورة كود QR من المعرض' },
+};
+
+/** Opens the scanner from the demo page and waits for its title. */
+async function openScanner(page: Page, lang: 'en' | 'ar'): Promise<void> {
+  await page.getByRole('button', { name: 'Scanner', exact: true }).click();
+  await page.getByRole('heading', { name: T[lang].scanQrCode }).waitFor();
 }
 
 const feed = (page: Page, text: string, format = 'QR_CODE') => page.evaluate(([t, f]) => window.__inStoreDemo!.camera.feed(t!, f), [text, format]);
@@ -34,8 +46,7 @@ describe('branch QR check', () => {
   it.each(CASES)('%s %s: a branch code gives the success sheet once, and "continue" reads again', async (lang, size, viewport) => {
     session = await openDemo(viewport, lang);
     const { page } = session;
-    await page.getByTestId('demo-scanner').click();
-    await page.getByTestId('code-scanner-screen').waitFor();
+    await openScanner(page, lang);
     const cutOut = await page.getByTestId('code-scanner-cut-out').boundingBox();
     expect(Math.round(cutOut?.width ?? 0)).toBe(size === 'phone' ? 250 : 300);
     expect(await page.getByTestId('code-scanner-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
@@ -62,8 +73,7 @@ describe('branch QR check', () => {
   ])('%s: the failure sheet without a request, and a tap outside resumes the camera', async (_name, text, format, message) => {
     session = await openDemo(PHONE, 'en');
     const { page } = session;
-    await page.getByTestId('demo-scanner').click();
-    await page.getByTestId('code-scanner-screen').waitFor();
+    await openScanner(page, 'en');
     await feed(page, text, format);
     await page.getByText(message).waitFor();
     await settle(page);
@@ -76,8 +86,7 @@ describe('branch QR check', () => {
     session = await openDemo(PHONE, 'en');
     const { page } = session;
     await page.route('**/QRCode/POSTQRData', (route) => route.abort());
-    await page.getByTestId('demo-scanner').click();
-    await page.getByTestId('code-scanner-screen').waitFor();
+    await openScanner(page, 'en');
     await feed(page, code);
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
@@ -91,10 +100,9 @@ describe('branch QR check', () => {
   it('decodes a gallery picture of a QR code', async () => {
     session = await openDemo(PHONE, 'ar');
     const { page } = session;
-    await page.getByTestId('demo-scanner').click();
-    await page.getByTestId('code-scanner-screen').waitFor();
+    await openScanner(page, 'ar');
     const png = await QRCode.toBuffer(code, { width: 400, margin: 4 });
-    await page.getByTestId('code-scanner-gallery-input').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+    await page.getByLabel(T.ar.pickQrPicture).setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
     await page.getByText(/أهلًا بك في/).waitFor();
     expect(posts(session).map((r) => r.body)).toEqual([{ VerifyCode: branchVerifyCode(1091) }]);
   });
@@ -104,7 +112,7 @@ describe('in-store how it works', () => {
   it.each(CASES)('%s %s: the page, laid out in the language', async (lang, size, viewport) => {
     session = await openDemo(viewport, lang);
     const { page } = session;
-    await page.getByTestId('demo-how-it-works').click();
+    await page.getByRole('button', { name: 'How it works', exact: true }).click();
     const screen = page.getByTestId('how-it-works-in-store');
     await screen.getByRole('heading', { name: lang === 'en' ? /How in-store cash back works/ : /كيف يعمل الكاش باك/ }).waitFor();
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
@@ -117,7 +125,7 @@ describe('in-store how it works', () => {
     session = await openDemo(PHONE, 'en', { mall: '1' });
     const { page } = session;
     await page.route('**/General/GetInStoreHowItWorks*', (route) => route.abort());
-    await page.getByTestId('demo-how-it-works').click();
+    await page.getByRole('button', { name: 'How it works', exact: true }).click();
     await page.getByRole('button', { name: 'Retry' }).waitFor();
     await page.unroute('**/General/GetInStoreHowItWorks*');
     await page.getByRole('button', { name: 'Retry' }).click();

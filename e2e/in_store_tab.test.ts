@@ -27,7 +27,7 @@ async function openTab(viewport: typeof PHONE, lang: 'en' | 'ar', query: Record<
     sent.push({ path: new URL(r.url()).pathname.replace(/^\/v2\//, ''), body: body ? (JSON.parse(body) as Record<string, string>) : null });
   });
   await s.page.goto(`${s.url}harness.html?${new URLSearchParams({ demo: 'I_InStore', lang, user, page: '1', ...query }).toString()}`);
-  await s.page.getByTestId('demo-tab').click();
+  await s.page.getByRole('button', { name: 'In-store tab' }).click();
   await s.page.getByTestId('in-stores-screen').waitFor();
   const storePages = () => sent.filter((r) => r.path === 'InStoreOffers/GetInStoreStores').map((r) => r.body);
   return { page: s.page, sent, storePages };
@@ -51,7 +51,7 @@ describe('in-store tab', () => {
   it.each(CASES)('%s %s: categories over 20 rows of the first category, with its bar, in the language', async (lang, size, viewport) => {
     const { page, storePages } = await openTab(viewport, lang);
     await expect.poll(() => listed(page)).toBe(20);
-    expect(await page.getByTestId('in-store-categories').getByRole('tab').count()).toBeGreaterThan(1);
+    expect(await page.getByRole('tablist').getByRole('tab').count()).toBeGreaterThan(1);
     expect(await page.getByTestId('in-stores-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await page.getByRole('heading', { name: lang === 'en' ? 'In-store' : 'في المتاجر' }).first().waitFor();
     expect(storePages()).toEqual([{ CategoryId: '1', Page: '0', Count: '20', SortType: '1' }]);
@@ -83,7 +83,7 @@ describe('in-store tab', () => {
     await page.getByRole('menuitemradio', { name: 'A to Z' }).click();
     await expect.poll(() => storePages().at(-1)).toEqual({ CategoryId: '1', Page: '0', Count: '20', SortType: '3' });
     await expect.poll(async () => (await names(page))[0]).toMatch(/^A|^C/);
-    await page.getByTestId('in-store-categories').getByRole('tab').nth(1).click();
+    await page.getByRole('tablist').getByRole('tab').nth(1).click();
     await expect.poll(() => storePages().at(-1)?.CategoryId).toBe('2');
   });
 
@@ -99,7 +99,7 @@ describe('in-store tab', () => {
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect.poll(() => sent.filter((r) => r.path === 'InStoreOffers/GetInStorePage').length).toBe(2);
     await expect.poll(() => listed(page)).toBe(20);
-    expect(sent.filter((r) => r.path === 'InStoreOffers/GetInStoreStoreById')).toHaveLength(1);
+    expect(sent.filter((r) => r.path === 'InStoreOffers/GetInStoreStoreById').map((r) => r.body?.StoreId)).toEqual(['30002']);
     expect(await page.getByTestId('in-store-details').count()).toBe(0);
   });
 
@@ -124,8 +124,8 @@ describe('in-store tab', () => {
     ['ar', /قريبًا|قريباً/],
   ])('%s: a coming-soon country shows the coming-soon view in place of the tabs', async (lang, text) => {
     const { page } = await openTab(PHONE, lang, { country: '195', flags: 'inStoreComingSoonEnable' });
-    await page.getByTestId('in-store-coming-soon').getByText(text).waitFor();
-    expect(await page.getByTestId('in-store-categories').count()).toBe(0);
+    await page.getByRole('heading', { name: text }).waitFor();
+    expect(await page.getByRole('tablist').count()).toBe(0);
     await screenshot(page, { path: `${SHOTS}/coming-soon-${lang}.png` });
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
@@ -135,7 +135,7 @@ describe('in-store tab', () => {
     session = s;
     await s.page.route('**/InStoreOffers/GetInStorePage', (route) => route.abort());
     await s.page.goto(`${s.url}harness.html?demo=I_InStore&lang=en&user=${DEMO_USER_ID}`);
-    await s.page.getByTestId('demo-tab').click();
+    await s.page.getByRole('button', { name: 'In-store tab' }).click();
     const retry = s.page.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
     await s.page.unroute('**/InStoreOffers/GetInStorePage');

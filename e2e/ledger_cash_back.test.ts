@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang, screenshot } from './harness';
+import { demoButton, text } from './payouts_helpers';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
 import { SEED_EPOCH } from '../backend/data/seed_clock';
@@ -21,10 +22,12 @@ async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?
     guest: options.guest ? '1' : '0',
   });
   const s = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
-  await s.page.getByTestId('ledger-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'Ledger', exact: true }).waitFor();
   return s;
 }
 
+/** The checklist's row that leads to the verification. */
+const verifyRow = (page: Page) => page.getByRole('button', { name: 'Verify your account now', exact: true });
 const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path).length;
 const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
 const localDay = (ms: number) => {
@@ -36,7 +39,7 @@ describe('my cash back', () => {
   it.each(CASES)('%s %s: lifetime row, totals, the not-eligible card with its bar, the checklist; a pull reloads', async (lang, size, viewport) => {
     session = await openLedger({ viewport, lang, user: LEDGER_USER_ID, verified: false });
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back').click();
+    await demoButton(page, 'My cash back').click();
     const loaded = page.getByTestId('my-cash-back-loaded');
     await loaded.waitFor();
     expect(await page.locator('[dir]').first().getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
@@ -54,9 +57,10 @@ describe('my cash back', () => {
       return rtl ? amount.left - first.right : first.left - amount.right;
     }, lang === 'ar');
     expect(gap).toBeGreaterThan(4);
-    expect(await page.getByTestId('eligibility-bar').getAttribute('aria-valuenow')).toBe('40');
+    expect(await card.getByRole('progressbar', { name: text(lang, 'cash_out') }).getAttribute('aria-valuenow')).toBe('40');
     expect(await page.getByTestId('lifetime-row').textContent()).toMatch(/\$ \d+\.\d\d$/);
-    expect(await page.getByTestId('checklist-date').textContent()).toContain(localDay((SEED_EPOCH + 14 * 86400) * 1000));
+    // The checklist ends with the day to cash out by.
+    await page.getByText(`${text(lang, 'by')} ${localDay((SEED_EPOCH + 14 * 86400) * 1000)}`, { exact: true }).waitFor();
     await expect.poll(() => page.getByTestId('cash-back-item').count()).toBe(4);
     await shot(page, `my-cash-back-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
@@ -70,11 +74,11 @@ describe('my cash back', () => {
   it.each(CASES.filter(([, size]) => size === 'phone'))('%s %s: an eligible member as a tab: no app bar, the eligible card, no checklist', async (lang, size, viewport) => {
     session = await openLedger({ viewport, lang });
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back-tab').click();
+    await demoButton(page, 'My cash back tab').click();
     await page.getByTestId('eligible-card').waitFor();
     expect(await page.getByTestId('my-cash-back-screen').locator('ion-header, .default-app-bar').count()).toBe(0);
     expect(await page.getByTestId('eligible-card').textContent()).toContain('$ 845.25');
-    expect(await page.getByTestId('cash-out-checklist').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: text(lang, 'inorder_to_cashout') }).count()).toBe(0);
     await shot(page, `my-cash-back-tab-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
   });
@@ -82,8 +86,8 @@ describe('my cash back', () => {
   it('the verify row opens the verification screen; back without verifying does not reload', async () => {
     session = await openLedger({ user: LEDGER_USER_ID, verified: false });
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back').click();
-    await page.getByTestId('checklist-verify').click();
+    await demoButton(page, 'My cash back').click();
+    await verifyRow(page).click();
     await page.getByTestId('verification-number-screen').waitFor();
     const before = requests(session, 'User/CashBackPage');
     await page.goBack();
@@ -95,24 +99,25 @@ describe('my cash back', () => {
   it('an unverified member verifies from the checklist and the page loads again, now verified', async () => {
     session = await openLedger({ user: LEDGER_USER_ID, verified: false });
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back').click();
-    await page.getByTestId('checklist-verify').click();
-    await page.getByTestId('enter-mobile-number').locator('input').first().fill('01223334445');
-    await page.getByTestId('send-code').click();
-    await page.getByTestId('otp-code').fill('123456');
+    await demoButton(page, 'My cash back').click();
+    await verifyRow(page).click();
+    const verification = page.getByTestId('verification-number-screen');
+    await verification.getByRole('textbox', { name: 'Mobile number', exact: true }).fill('01223334445');
+    await verification.getByRole('button', { name: 'Send', exact: true }).click();
+    await verification.getByRole('textbox', { name: 'Enter the verification code', exact: true }).fill('123456');
     const before = requests(session, 'User/CashBackPage');
-    await page.getByTestId('verified-done').click();
+    await verification.getByRole('button', { name: 'Done', exact: true }).click();
     await expect.poll(() => requests(session!, 'User/CashBackPage')).toBe(before + 1);
     await page.getByTestId('my-cash-back-loaded').waitFor();
-    await expect.poll(() => page.getByTestId('checklist-verify').locator('.checklist-mark--right').count()).toBe(1);
+    await verifyRow(page).locator('.checklist-mark--right').waitFor();
     expect(session.errors).toEqual([]);
   });
 
   it('a guest gets the sign-up sheet from the verify row', async () => {
     session = await openLedger({ user: LEDGER_USER_ID, verified: false, guest: true });
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back').click();
-    await page.getByTestId('checklist-verify').click();
+    await demoButton(page, 'My cash back').click();
+    await verifyRow(page).click();
     await page.locator('ion-modal.show-modal .registration-launcher').waitFor();
     expect(await page.getByTestId('verification-number-screen').count()).toBe(0);
   });
@@ -120,7 +125,7 @@ describe('my cash back', () => {
   it('a link in the warning opens the customer-service channels and nothing else', async () => {
     session = await openLedger();
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back').click();
+    await demoButton(page, 'My cash back').click();
     await page.getByTestId('my-cash-back-loaded').getByRole('link').first().click();
     await page.getByText(/WhatsApp|واتساب|Messenger|ماسنجر/).first().waitFor();
     const links = await page.evaluate(() => window.__zelvoraTest?.links);
@@ -132,7 +137,7 @@ describe('my cash back', () => {
     const { page } = session;
     let down = true;
     await page.route('**/User/CashBackPage', (route) => (down ? route.abort() : route.continue()));
-    await page.getByTestId('demo-my-cash-back').click();
+    await demoButton(page, 'My cash back').click();
     const retry = page.getByRole('button', { name: /retry|إعادة/i });
     await retry.first().waitFor();
     down = false;
@@ -145,10 +150,11 @@ describe('cash backs on purchases', () => {
   it.each(CASES)('%s %s: the preview shows four rows and the link; the full list loads 20, 40, 45, no row twice', async (lang, size, viewport) => {
     session = await openLedger({ viewport, lang, user: LEDGER_USER_ID, verified: false });
     const { page } = session;
-    await page.getByTestId('demo-my-cash-back').click();
-    await page.getByTestId('cash-backs-preview').waitFor();
-    expect(await page.getByTestId('cash-back-item').count()).toBe(4);
-    await page.getByTestId('cash-backs-show-more').click();
+    await demoButton(page, 'My cash back').click();
+    const showMore = page.getByRole('button', { name: text(lang, 'show_more'), exact: true });
+    await showMore.waitFor();
+    const preview = await page.getByTestId('cash-back-item').allTextContents();
+    await showMore.click();
     const list = page.getByTestId('cash-backs-list');
     await list.waitFor();
     // The list is virtualised: its height tells the rows held, the drawn rows tell which.
@@ -178,6 +184,8 @@ describe('cash backs on purchases', () => {
       }
     }
     expect([seen.size, new Set(seen.values()).size]).toEqual([45, 45]);
+    // The preview showed the list's first four.
+    expect(preview).toEqual([0, 1, 2, 3].map((i) => seen.get(i)));
     await scrollTo(0);
     expect(await list.locator('.linear-progress-indicator').count()).toBe(0);
     await shot(page, `cash-backs-${lang}-${size}`);
@@ -190,7 +198,7 @@ describe('cash backs on purchases', () => {
     const { page } = session;
     let down = true;
     await page.route('**/User/UserCashbacks', (route) => (down ? route.abort() : route.continue()));
-    await page.getByTestId('demo-cash-backs').click();
+    await demoButton(page, 'Cash backs').click();
     const retry = page.getByTestId('extend-cash-back-screen').getByRole('button', { name: /retry|إعادة/i });
     await retry.first().waitFor();
     down = false;

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, SCREEN_ENDS, type Lang, screenshot } from './harness';
+import { demoButton, loadingIn, text } from './payouts_helpers';
 import { BANNER_PERIOD_MS } from '../src/features/cash_out/presentation/widgets/bannerTimer';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { LEDGER_USER_ID } from '../backend/data/ledger_seed';
@@ -15,17 +16,22 @@ closeAfterEach(() => session);
 async function openLedger(options: { viewport?: typeof PHONE; lang?: Lang; user?: string; bank?: boolean } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'L_Ledger', lang: options.lang ?? 'en', user: options.user ?? LEDGER_USER_ID, bank: options.bank ? '1' : '0' });
   const s = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
-  await s.page.getByTestId('ledger-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'Ledger', exact: true }).waitFor();
   return s;
 }
 
 const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
 const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
-const idle = (page: Page) => page.getByTestId('cash-out-screen').getByTestId('loading-dialog').waitFor({ state: 'detached' });
+/** The order numbers the history's cash backs end with (their rows have no name of their own). */
+const orderNumbers = (history: Locator) => history.getByTestId('cash-out-item').evaluateAll((rows) => rows.map((row) => row.textContent?.match(/\d+$/)?.[0]));
+const idle = (page: Page) => loadingIn(page.getByTestId('cash-out-screen')).waitFor({ state: 'detached' });
+/** The history's payout menu and its button (named by the payout it shows). */
+const periodMenu = (page: Page, lang: Lang) => page.getByRole('menu', { name: text(lang, 'cashout_history') });
+const menuButton = (page: Page) => page.getByTestId('cash-out-history').getByRole('button', { expanded: false });
 
 /** The open payout menu's entries that something else covers at their centre (a clipping card, a later card). */
-const coveredEntries = (page: Page) =>
-  page.getByTestId('cash-out-period').evaluateAll((entries) =>
+const coveredEntries = (page: Page, lang: Lang) =>
+  periodMenu(page, lang).getByRole('menuitemradio').evaluateAll((entries) =>
     entries
       .filter((entry) => {
         const box = entry.getBoundingClientRect();
@@ -43,61 +49,65 @@ describe('cash-out history', () => {
     page.on('request', (r) => {
       if (r.url().includes('User/CashBacksByCashOutId')) bodies.push(r.postDataJSON());
     });
-    await page.getByTestId('demo-cash-out').click();
+    await demoButton(page, 'Cash out').click();
     const history = page.getByTestId('cash-out-history');
     await history.waitFor();
     await idle(page);
     expect(await page.getByTestId('cash-out-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     expect(await page.getByTestId('cash-out-banner').count()).toBe(1);
-    expect(await history.getByTestId('cash-out-item').count()).toBe(3);
-    expect(await history.getByTestId('cash-out-failed').count()).toBe(1);
+    const failed = history.getByRole('button', { name: lang === 'ar' ? 'رفض البنك رقم الحساب' : 'The bank refused the account number', exact: true });
+    expect(await orderNumbers(history)).toEqual(['880001', '880002', '880003']);
+    expect(await failed.count()).toBe(1);
     await shot(page, `cash-out-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 
     // The selector at the top of the page, so the whole menu falls within the screen.
-    await page.getByTestId('cash-out-selector').evaluate((button) => button.scrollIntoView({ block: 'start' }));
-    await page.getByTestId('cash-out-selector').click();
-    const periods = page.getByTestId('cash-out-period');
-    expect(await periods.count()).toBe(3);
-    expect(await coveredEntries(page)).toEqual([]);
+    await menuButton(page).evaluate((button) => button.scrollIntoView({ block: 'start' }));
+    await menuButton(page).click();
+    const periods = periodMenu(page, lang).getByRole('menuitemradio');
+    // Each payout by its status, then its date.
+    expect((await periods.allTextContents()).map((entry) => entry.replace(/[\d/]+$/, ''))).toEqual(lang === 'ar' ? ['فشل', 'تم الدفع', 'تم الدفع'] : ['Failed', 'Paid', 'Paid']);
+    expect(await coveredEntries(page, lang)).toEqual([]);
     await shot(page, `cash-out-menu-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     await periods.nth(1).click();
-    await page.getByTestId('gift-card').waitFor();
+    const copy = page.getByRole('button', { name: /ZLV-4QX7-9KDM/ });
+    await copy.waitFor();
     await idle(page);
-    expect(await history.getByTestId('cash-out-item').count()).toBe(3);
-    expect(await history.getByTestId('cash-out-failed').count()).toBe(0);
+    expect(await orderNumbers(history)).toEqual(['880004', '880005', '880006']);
+    expect(await failed.count()).toBe(0);
     expect(bodies).toEqual([{ CashoutId: '46002' }]);
 
     // The tip shows for a second: it is watched for from before the tap, so a busy machine cannot miss it.
-    await page.evaluate(() => {
+    const copied = text(lang, 'copied_to_clipboard');
+    await page.evaluate((tip) => {
       const w = window as { tipShown?: boolean };
       new MutationObserver((_, watch) => {
-        if (!document.querySelector('[data-testid="gift-card-copied"]')) return;
+        if (![...document.querySelectorAll('[role="status"]')].some((e) => e.textContent === tip)) return;
         w.tipShown = true;
         watch.disconnect();
       }).observe(document.body, { childList: true, subtree: true });
-    });
-    await page.getByTestId('gift-card-copy').click();
+    }, copied);
+    await copy.click();
     await expect.poll(() => page.evaluate(() => (window as { tipShown?: boolean }).tipShown)).toBe(true);
     expect(await page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual(['ZLV-4QX7-9KDM']);
     await shot(page, `cash-out-gift-card-${lang}-${size}`);
-    await page.getByTestId('gift-card-copied').waitFor({ state: 'detached' });
+    await page.getByRole('status').filter({ hasText: copied }).waitFor({ state: 'detached' });
 
     // The latest payout came with its rows: choosing it again asks for nothing.
-    await page.getByTestId('cash-out-selector').click();
+    await menuButton(page).click();
     await periods.nth(0).click();
-    await history.getByTestId('cash-out-failed').waitFor();
-    expect(requests(session, 'User/CashBacksByCashOutId')).toHaveLength(1);
+    await failed.waitFor();
+    expect(requests(session, 'User/CashBacksByCashOutId').map((r) => r.body)).toEqual([{ CashoutId: '46002' }]);
     expect(session.errors).toEqual([]);
   });
 
   it('a failed payout shows why, and its button opens the account page', async () => {
     session = await openLedger();
     const { page } = session;
-    await page.getByTestId('demo-cash-out').click();
-    await page.getByTestId('cash-out-failed').click();
-    const dialog = page.getByTestId('cash-out-failed-dialog');
+    await demoButton(page, 'Cash out').click();
+    await page.getByRole('button', { name: 'The bank refused the account number' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cash out history', exact: true });
     expect(await dialog.textContent()).toContain('The bank refused the account number');
     expect(await seriousA11yViolations(page)).toEqual([]);
     await dialog.getByRole('button').click();
@@ -115,7 +125,7 @@ describe('cash-out history', () => {
       json.Data.UserCashOutFAQsList[0]!.AnswerEn = '<p>See <a href="https://help.zelvora.example/cash-out">the guide</a> or <a href="javascript:alert(1)">this</a>.</p><img src=x onerror="window.__hit=1">';
       await route.fulfill({ response: reply, json });
     });
-    await page.getByTestId('demo-cash-out-tab').click();
+    await demoButton(page, 'Cash out tab').click();
     const faqs = page.getByTestId('cash-out-faqs');
     await faqs.waitFor();
     expect(await page.getByTestId('cash-out-screen').locator('ion-header, .default-app-bar').count()).toBe(0);
@@ -130,7 +140,7 @@ describe('cash-out history', () => {
   it.each(SCREEN_ENDS)('%s %s: the banner slides to the next page and rests there, centred, before the next step', async (lang, _size, viewport) => {
     session = await openLedger({ viewport, lang });
     const { page } = session;
-    await page.getByTestId('demo-cash-out').click();
+    await demoButton(page, 'Cash out').click();
     const banner = page.getByTestId('cash-out-banner');
     await banner.waitFor();
     // The first slide (to page 1) ends within the step's period; an overlong slide is cut by the next one.
@@ -160,7 +170,7 @@ describe('cash-out history', () => {
   it('a bank-programme member sees the bank picture in place of the turning banner', async () => {
     session = await openLedger({ bank: true });
     const { page } = session;
-    await page.getByTestId('demo-cash-out').click();
+    await demoButton(page, 'Cash out').click();
     await page.getByTestId('cash-out-banner-bank').waitFor();
     expect(await page.getByTestId('cash-out-banner').count()).toBe(0);
   });
@@ -170,8 +180,8 @@ describe('cash-out history', () => {
     const { page } = session;
     let down = true;
     await page.route('**/User/CashOutPage', (route) => (down ? route.abort() : route.continue()));
-    await page.getByTestId('demo-cash-out').click();
-    const retry = page.getByTestId('no-internet-connection-retry');
+    await demoButton(page, 'Cash out').click();
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
     await retry.waitFor();
     down = false;
     await retry.click();

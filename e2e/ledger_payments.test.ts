@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang, screenshot } from './harness';
 import { LEDGER_USER_ID, ZERO_USER_ID } from '../backend/data/ledger_seed';
+import { demoButton, loadingIn, text } from './payouts_helpers';
 
 const SHOTS = '/tmp/shots-ledger';
 mkdirSync(SHOTS, { recursive: true });
@@ -13,7 +14,7 @@ closeAfterEach(() => session);
 async function openPayments(options: { viewport?: typeof PHONE; lang?: Lang; user?: string } = {}): Promise<Session> {
   const query = new URLSearchParams({ demo: 'L_Ledger', lang: options.lang ?? 'en', user: options.user ?? LEDGER_USER_ID });
   const s = await openApp(options.viewport ?? PHONE, `harness.html?${query.toString()}`);
-  await s.page.getByTestId('ledger-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'Ledger', exact: true }).waitFor();
   return s;
 }
 
@@ -26,6 +27,9 @@ function historyPages(page: Page): number[] {
   return pages;
 }
 
+/** The payments drawn now: each row is a button named by its bill. */
+const rows = (page: Page) => page.getByTestId('payments-list').getByRole('listitem').getByRole('button');
+const DETAIL_LABELS = ['bill_information', 'service_type', 'subscriber_number', 'payment_information', 'reference_number', 'payment_account', 'payment_date', 'amount', 'service_fees', 'total_amount'];
 const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
 const ROW_HEIGHT = 65;
 const scrollTo = (page: Page, top: number | 'end') =>
@@ -46,13 +50,12 @@ describe('bill payments', () => {
     session = await openPayments({ viewport, lang });
     const { page } = session;
     const pages = historyPages(page);
-    await page.getByTestId('demo-payments').click();
-    const rows = page.getByTestId('payment-item');
-    await rows.first().waitFor();
+    await demoButton(page, 'Bill payments').click();
+    await rows(page).first().waitFor();
     expect(await page.getByTestId('my-payments-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     expect(await held(page)).toBe(50);
     // Only the rows in view are drawn.
-    expect(await rows.count()).toBeLessThan(50);
+    expect(await rows(page).count()).toBeLessThan(50);
     await shot(page, `payments-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     // One scroll to the end, one page: the new rows push the end out of view.
@@ -74,19 +77,20 @@ describe('bill payments', () => {
     expect([seen.size, new Set(seen.values()).size]).toEqual([120, 120]);
 
     await scrollTo(page, 0);
-    const first = rows.first();
+    const first = rows(page).first();
     await first.scrollIntoViewIfNeeded();
     await first.click();
     const dialog = page.getByTestId('payment-detail-dialog');
     await dialog.waitFor();
-    expect(await dialog.getByTestId('payment-info').count()).toBe(10);
+    // The ten lines, each a button named by its label (and value) that opens its copy menu.
+    const lines = dialog.getByRole('button', { expanded: false });
+    expect(await lines.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')?.split(':')[0]))).toEqual(DETAIL_LABELS.map((key) => text(lang, key)));
     await shot(page, `payment-details-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
-    const reference = dialog.getByTestId('payment-info').nth(4);
-    await reference.getByRole('button').click();
-    await page.getByTestId('payment-info-copy').click();
+    await dialog.getByRole('button', { name: `${text(lang, 'reference_number')}:` }).click();
+    await dialog.getByRole('menuitem', { name: text(lang, 'copy'), exact: true }).click();
     await expect.poll(() => page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual(['61000001']);
-    await page.getByTestId('payment-detail-close').click();
+    await dialog.getByRole('button', { name: text(lang, 'close'), exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
@@ -94,13 +98,11 @@ describe('bill payments', () => {
   it.each(CASES.filter(([, size]) => size === 'phone'))('%s %s: an empty history shows the notices, and "make payments" opens the bill-payment tab', async (lang, size, viewport) => {
     session = await openPayments({ viewport, lang, user: ZERO_USER_ID });
     const { page } = session;
-    await page.getByTestId('demo-payments').click();
-    const empty = page.getByTestId('payments-empty');
-    await empty.waitFor();
-    expect(await empty.textContent()).toContain(lang === 'en' ? 'No payments yet' : 'لا توجد مدفوعات بعد');
+    await demoButton(page, 'Bill payments').click();
+    await page.getByText(lang === 'en' ? 'No payments yet' : 'لا توجد مدفوعات بعد').waitFor();
     await shot(page, `payments-empty-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
-    await page.getByTestId('payments-make-payments').click();
+    await page.getByRole('button', { name: text(lang, 'make_payments'), exact: true }).click();
     await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
     expect(await page.evaluate(() => window.__ledgerDemo?.opened.at(-1))).toEqual({ name: 'HomeScreen', args: { tab: 'BillPayment' } });
   });
@@ -112,22 +114,22 @@ describe('bill payments', () => {
     await page.route('**/Bills/PaymentHistory**', (route) =>
       refuse ? route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ IsSuccess: false, message: 'History is resting' }) }) : route.continue(),
     );
-    await page.getByTestId('demo-payments').click();
+    await demoButton(page, 'Bill payments').click();
     await page.getByText('History is resting').waitFor();
-    expect(await page.getByTestId('payments-shimmer').count()).toBe(0);
+    expect(await page.getByRole('status', { name: 'Loading', exact: true }).count()).toBe(0);
     refuse = false;
-    await page.getByTestId('screen-state-retry').click();
-    await page.getByTestId('payment-item').first().waitFor();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await rows(page).first().waitFor();
   });
 
   it('a refused details request ends the loading and shows why', async () => {
     session = await openPayments();
     const { page } = session;
     await page.route('**/Bills/GetUserPaymentDetails/**', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ IsSuccess: false, MSG: 'Details are resting', Data: null }) }));
-    await page.getByTestId('demo-payments').click();
-    await page.getByTestId('payment-item').first().click();
+    await demoButton(page, 'Bill payments').click();
+    await rows(page).first().click();
     await page.getByText('Details are resting').waitFor();
-    expect(await page.getByTestId('my-payments-screen').getByTestId('loading-dialog').count()).toBe(0);
+    expect(await loadingIn(page.getByTestId('my-payments-screen')).count()).toBe(0);
   });
 
   it('without a connection shows the in-page retry, and the retry recovers', async () => {
@@ -135,11 +137,11 @@ describe('bill payments', () => {
     const { page } = session;
     let down = true;
     await page.route('**/Bills/PaymentHistory**', (route) => (down ? route.abort() : route.continue()));
-    await page.getByTestId('demo-payments').click();
-    const retry = page.getByTestId('no-internet-connection-retry');
+    await demoButton(page, 'Bill payments').click();
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
     await retry.waitFor();
     down = false;
     await retry.click();
-    await page.getByTestId('payment-item').first().waitFor();
+    await rows(page).first().waitFor();
   });
 });

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { closeAfterEach, seriousA11yViolations, type Session } from './harness';
 import { CASES, openHelpArea, shot } from './help_area_demo';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
 
+/** The demo's button that opens a screen, by its label. */
+const demo = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const legalRequests = (s: Session) => s.backend.seen.filter((r) => r.path === 'User/UserQuestions').length;
 
 describe('terms and privacy pages', () => {
@@ -12,10 +15,11 @@ describe('terms and privacy pages', () => {
     session = await openHelpArea({ viewport, lang });
     const { page } = session;
     for (const [button, screen, name] of [
-      ['demo-TermsAndConditionsScreen', 'terms-screen', 'terms'],
-      ['demo-PrivacyAndSecurityScreen', 'privacy-screen', 'privacy'],
+      ['Terms', 'terms-screen', 'terms'],
+      ['Privacy', 'privacy-screen', 'privacy'],
     ] as const) {
-      await page.getByTestId(button).click();
+      await demo(page, button).click();
+      // The screen's root carries its direction; the backend's text sits on a panel with no name.
       const text = page.getByTestId(screen).getByTestId('legal-text');
       await text.waitFor();
       expect(await page.getByTestId(screen).getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
@@ -37,17 +41,17 @@ describe('terms and privacy pages', () => {
     await page.route('**/User/UserQuestions', (route) =>
       refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Try again later' }) }) : route.continue(),
     );
-    await page.getByTestId('demo-TermsAndConditionsScreen').click();
+    await demo(page, 'Terms').click();
     await page.getByText('Try again later').waitFor();
     refuse = false;
-    await page.getByTestId('screen-state-retry').click();
+    await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('legal-text').waitFor();
   });
 
   it.each(CASES.filter(([, size]) => size === 'phone'))('%s %s: the sign-in screen opens both pages', async (lang, _size, viewport) => {
     session = await openHelpArea({ viewport, lang });
     const { page } = session;
-    await page.getByTestId('demo-LoginScreen').click();
+    await demo(page, 'Sign in').click();
     const t = lang === 'en' ? { terms: 'Terms', privacy: 'Privacy' } : { terms: 'الشروط', privacy: 'الخصوصية' };
     await page.getByRole('button', { name: new RegExp(t.terms) }).first().click();
     await page.getByTestId('terms-screen').getByTestId('legal-text').waitFor();

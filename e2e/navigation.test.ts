@@ -44,7 +44,7 @@ describe('page stack', () => {
     const { page } = await openDemo();
     await page.getByRole('button', { name: 'Open details' }).click();
     await page.getByRole('heading', { name: 'Details 1' }).waitFor();
-    await page.getByTestId('demo-rebuild').click();
+    await page.getByRole('button', { name: /^Rebuild frame/ }).click();
     await page.getByRole('button', { name: 'Deeper' }).click();
     await page.getByRole('heading', { name: 'Details 2' }).waitFor();
     await expect.poll(() => route(page, 'DemoHome').getAttribute('hidden')).not.toBeNull();
@@ -53,7 +53,7 @@ describe('page stack', () => {
 
     await page.goBack();
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => page.getByTestId('demo-result').textContent()).toBe('Result: done 1');
+    await expect.poll(() => page.getByText(/^Result:/).textContent()).toBe('Result: done 1');
     await expect.poll(() => route(page, 'DemoDetails').count()).toBe(0);
     expect(session?.errors).toEqual([]);
   });
@@ -149,7 +149,7 @@ describe('system back button', () => {
 
     await pressBack(page);
     await expect.poll(() => route(page, 'DemoDetails').count()).toBe(0);
-    await expect.poll(() => page.getByTestId('demo-result').textContent()).toBe('Result: no result');
+    await expect.poll(() => page.getByText(/^Result:/).textContent()).toBe('Result: no result');
     await expect.poll(() => page.evaluate(() => (history.state as { zelvoraDepth?: number } | null)?.zelvoraDepth ?? 0)).toBe(0);
     expect(await page.evaluate(() => window.navDemo?.exits)).toBe(0);
 
@@ -169,11 +169,12 @@ describe('lazy screens', () => {
       release = () => r.continue();
     });
     await page.getByRole('button', { name: 'Open lazy page' }).click();
-    await route(page, 'DemoLazy').getByTestId('nav-loading').getByTestId('spinner-ring').waitFor();
+    // The ring is a picture with no name of its own, inside the named status.
+    await route(page, 'DemoLazy').getByRole('status', { name: 'Loading' }).getByTestId('spinner-ring').waitFor();
     await expect.poll(() => release !== undefined).toBe(true);
     await release?.();
     await page.getByRole('heading', { name: 'Lazy page' }).waitFor();
-    expect(await route(page, 'DemoLazy').getByTestId('nav-loading').count()).toBe(0);
+    expect(await route(page, 'DemoLazy').getByRole('status', { name: 'Loading' }).count()).toBe(0);
   });
 
   it.each([
@@ -187,13 +188,13 @@ describe('lazy screens', () => {
       return requested.length === 1 ? r.abort('internetdisconnected') : r.continue();
     });
     await page.getByRole('button', { name: 'Open lazy page' }).click();
-    const failed = route(page, 'DemoLazy').getByTestId('nav-load-failed');
+    const failed = route(page, 'DemoLazy').getByRole('alert');
     await failed.waitFor();
     expect(await failed.textContent()).toContain(message);
     expect(await seriousA11yViolations(page, '[data-route="DemoLazy"]')).toEqual([]);
 
     await failed.getByText(retry).click();
     await page.getByRole('heading', { name: 'Lazy page' }).waitFor();
-    expect(requested).toHaveLength(2);
+    expect(requested).toEqual([expect.stringMatching(chunk), expect.stringMatching(chunk)]);
   });
 });

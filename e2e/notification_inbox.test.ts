@@ -30,13 +30,17 @@ async function scrollToEnd(page: Session['page']): Promise<void> {
   });
 }
 
+/** The inbox's rows: buttons named by their texts, in a list that has no name of its own. */
+const rows = (page: Session['page']) => page.getByTestId('notification-list').getByRole('button');
+const openInbox = (page: Session['page']) => page.getByRole('button', { name: 'Inbox', exact: true }).click();
+
 describe('notification inbox', () => {
   it.each(CASES)('%s %s: 45 messages over pages 0, 1 and 2, none twice and none hidden; a store message opens the store', async (lang, size, viewport) => {
     session = await openHelpArea({ viewport, lang });
     const { page } = session;
     const pages = recordInboxPages(page);
-    await page.getByTestId('demo-NotificationScreen').click();
-    const items = page.getByTestId('notification-item');
+    await openInbox(page);
+    const items = rows(page);
     await items.first().waitFor();
     expect(await page.getByTestId('notification-screen').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     // The month is English in both languages.
@@ -61,12 +65,12 @@ describe('notification inbox', () => {
       }, { timeout: 30_000 })
       .toBe(45);
     expect(pages).toEqual(['0', '1', '2']);
-    await expect.poll(() => page.getByTestId('paged-list-retry').count()).toBe(0);
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
 
     await page.evaluate(async () => (document.querySelector('.notification-screen ion-content') as HTMLIonContentElement).scrollToTop(0));
     const store = lang === 'en' ? 'Zamalek Beauty: 10% cash back' : 'زمالك بيوتي: 10% كاش باك';
-    await items.filter({ hasText: store }).click();
-    await page.getByTestId('stand-in-screen').waitFor();
+    await page.getByRole('button', { name: store }).click();
+    await page.getByRole('heading', { name: 'StoreDetailsScreen' }).waitFor();
     expect(await openedScreens(page)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '105' } }]);
     expect(session.errors).toEqual([]);
   });
@@ -74,15 +78,15 @@ describe('notification inbox', () => {
   it('a welcome message leaves the home shell as the only page', async () => {
     session = await openHelpArea();
     const { page } = session;
-    await page.getByTestId('demo-NotificationScreen').click();
-    await page.getByTestId('notification-item').first().waitFor();
+    await openInbox(page);
+    await rows(page).first().waitFor();
     await scrollToEnd(page);
-    await page.getByTestId('notification-item').filter({ hasText: 'Welcome to Zelvora' }).click();
-    await page.getByTestId('stand-in-screen').waitFor();
+    await page.getByRole('button', { name: 'Welcome to Zelvora' }).click();
+    await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
     expect(await openedScreens(page)).toEqual([{ name: 'HomeScreen', args: { tab: 'Home' } }]);
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
     await expect.poll(() => page.getByTestId('notification-screen').count()).toBe(0);
-    await expect.poll(() => page.getByTestId('help-area-demo').count()).toBe(0);
+    await expect.poll(() => page.getByRole('heading', { name: 'Help area' }).count()).toBe(0);
   });
 
   it.each(CASES.filter(([, size]) => size === 'phone'))('%s %s: offline, the no-connection view, whose retry loads the inbox', async (lang, size, viewport) => {
@@ -90,13 +94,13 @@ describe('notification inbox', () => {
     const { page } = session;
     let offline = true;
     await page.route('**/User/GetNotifications', (route) => (offline ? route.abort() : route.continue()));
-    await page.getByTestId('demo-NotificationScreen').click();
-    const retry = page.getByTestId('no-internet-connection-retry');
+    await openInbox(page);
+    const retry = page.getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة', exact: true });
     await retry.waitFor();
     await shot(page, `inbox-offline-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     offline = false;
     await retry.click();
-    await page.getByTestId('notification-item').first().waitFor();
+    await rows(page).first().waitFor();
   });
 });

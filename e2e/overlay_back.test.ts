@@ -40,11 +40,38 @@ async function pressBack(page: Page, road: Road): Promise<void> {
     .toBe(true);
 }
 
+const TEXT = {
+  en: {
+    store: 'Zamalek Beauty',
+    inStore: 'Falafel House',
+    loading: 'Loading',
+    failed: 'The bank refused the account number',
+    history: 'Cash out history',
+    mainMenu: 'Main menu',
+    programme: 'Get paid for shopping',
+    location: 'Allow Zelvora to access your location so we can show you the offers available in your country.',
+  },
+  ar: {
+    store: 'زمالك بيوتي',
+    inStore: 'بيت الفلافل',
+    loading: 'جارٍ التحميل',
+    failed: 'رفض البنك رقم الحساب',
+    history: 'سجل السحب',
+    mainMenu: 'القائمة الرئيسية',
+    programme: 'احصل على أموال مقابل تسوّقك',
+    location: 'اسمح لزيلفورا بالوصول إلى موقعك لنعرض لك العروض المتاحة في دولتك.',
+  },
+} as const;
+
 const barItem = (page: Page, tab: string) => page.locator(`.home-bottom-bar__item[data-tab="${tab}"]`);
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])');
 const sheet = (page: Page) => page.locator('ion-modal.show-modal');
-/** A store with online and in-store cash back: its row opens the store-actions sheet. */
-const storeItem = (page: Page, lang: Lang) => page.getByTestId('all-store-item').filter({ hasText: lang === 'en' ? 'Zamalek Beauty' : 'زمالك بيوتي' });
+/** A store with online and in-store cash back: its row (named by the store and its rates) opens the store-actions sheet. */
+const storeRow = (page: Page, lang: Lang) => page.getByRole('button', { name: new RegExp(`^${TEXT[lang].store}.`) });
+/** The store-actions sheet's logo, named by the store. */
+const actionsLogo = (page: Page, lang: Lang) => sheet(page).getByRole('button', { name: TEXT[lang].store, exact: true });
+const failedRow = (page: Page, lang: Lang) => page.getByRole('button', { name: TEXT[lang].failed });
+const failedDialog = (page: Page, lang: Lang) => page.getByRole('dialog', { name: TEXT[lang].history });
 
 async function shellOn(lang: Lang, device: 'phone' | 'tablet', tab: string): Promise<Page> {
   session = await openShell({ lang, device, query: HARDWARE_BACK });
@@ -59,9 +86,9 @@ async function cashOut(lang: Lang, device: 'phone' | 'tablet'): Promise<Page> {
   const query = new URLSearchParams({ demo: 'L_Ledger', lang, user: LEDGER_USER_ID, bank: '0' });
   session = await openApp(device === 'phone' ? PHONE : TABLET, `harness.html?${query.toString()}${HARDWARE_BACK}`);
   const { page } = session;
-  await page.getByTestId('demo-cash-out').click();
-  await page.getByTestId('cash-out-history').waitFor();
-  await page.getByTestId('cash-out-screen').getByTestId('loading-dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Cash out', exact: true }).click();
+  await failedRow(page, lang).waitFor();
+  await page.getByTestId('cash-out-screen').getByRole('status', { name: TEXT[lang].loading }).waitFor({ state: 'detached' });
   return page;
 }
 
@@ -79,8 +106,8 @@ const BACK_CASES: Record<string, BackCase> = {
   "a launcher sheet on the shell's In-Store tab": {
     open: async (lang, device) => {
       const page = await shellOn(lang, device, 'in_stores_screen');
-      await page.getByTestId('in-store-item').first().click();
-      await page.getByTestId('in-store-details').waitFor();
+      await page.getByRole('button', { name: TEXT[lang].inStore, exact: true }).click();
+      await sheet(page).getByRole('img', { name: TEXT[lang].inStore }).waitFor();
       return { page, overlay: sheet(page) };
     },
     behind: (page) => currentBarItem(page),
@@ -89,8 +116,8 @@ const BACK_CASES: Record<string, BackCase> = {
   "the store-actions sheet on the shell's All Stores tab": {
     open: async (lang, device) => {
       const page = await shellOn(lang, device, 'stores_screen');
-      await storeItem(page, lang).locator('.all-store-item__rest').click();
-      await page.getByTestId('store-actions').waitFor();
+      await storeRow(page, lang).click();
+      await actionsLogo(page, lang).waitFor();
       return { page, overlay: sheet(page) };
     },
     behind: (page) => currentBarItem(page),
@@ -125,8 +152,8 @@ const BACK_CASES: Record<string, BackCase> = {
   "a failed payout's reason dialog on the cash-out page": {
     open: async (lang, device) => {
       const page = await cashOut(lang, device);
-      await page.getByTestId('cash-out-failed').click();
-      const overlay = page.getByTestId('cash-out-failed-dialog');
+      await failedRow(page, lang).click();
+      const overlay = failedDialog(page, lang);
       await overlay.waitFor();
       return { page, overlay };
     },
@@ -137,6 +164,7 @@ const BACK_CASES: Record<string, BackCase> = {
   "the payout menu on the cash-out page": {
     open: async (lang, device) => {
       const page = await cashOut(lang, device);
+      // The menu's button is named by the payout it shows, a date and a method.
       await page.getByTestId('cash-out-selector').click();
       const overlay = page.locator('.cash-out-selector__menu');
       await overlay.waitFor();
@@ -174,11 +202,10 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
     "the store-actions sheet's logo opens the store page (%s %s)",
     async (lang, device) => {
       const page = await shellOn(lang, device, 'stores_screen');
-      await storeItem(page, lang).locator('.all-store-item__rest').click();
-      const actions = page.getByTestId('store-actions');
-      await actions.waitFor();
+      await storeRow(page, lang).click();
+      await actionsLogo(page, lang).waitFor();
       await settle(page);
-      await actions.locator('button.store-actions__logo').click();
+      await actionsLogo(page, lang).click();
       await topPage(page).and(page.locator('[data-route="StoreDetailsScreen"]')).waitFor();
       await sheet(page).waitFor({ state: 'detached' });
       await settle(page);
@@ -197,12 +224,13 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
     await page.goto(`${session.url}harness.html?demo=G_Campaigns&lang=${lang}`);
     await page.getByRole('button', { name: 'First campaign', exact: true }).click();
     await topPage(page).getByTestId('campaign-sections').waitFor();
+    // The switcher's open and close buttons share a name: the open one is taken by its id.
     await topPage(page).getByTestId('campaign-switcher-open').click();
-    await topPage(page).getByTestId('fab-drawer').click();
+    await topPage(page).getByRole('button', { name: TEXT[lang].mainMenu, exact: true }).click();
     const drawer = page.locator('ion-menu .drawer-menu');
     await drawer.waitFor();
     await drawer.getByRole('button', { name: lang === 'en' ? 'Join DOZ and earn more' : 'انضم إلى دوز واكسب أكثر' }).click();
-    await topPage(page).getByTestId('doz-landing').waitFor();
+    await topPage(page).getByRole('heading', { name: TEXT[lang].programme }).waitFor();
     await drawer.waitFor({ state: 'hidden' });
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/campaign-drawer-partner-bank-${lang}-${device}.png` });
@@ -213,13 +241,13 @@ describe('a page opened from a sheet or dialog opens with it closed', () => {
 
   it("the failed payout's dialog opens the account page", async () => {
     const page = await cashOut('en', 'phone');
-    await page.getByTestId('cash-out-failed').click();
-    await page.getByTestId('cash-out-failed-dialog').getByRole('button').click();
+    await failedRow(page, 'en').click();
+    await failedDialog(page, 'en').getByRole('button').click();
     await page.getByRole('heading', { name: 'MyAccountScreen' }).waitFor();
-    expect(await page.getByTestId('cash-out-failed-dialog').count()).toBe(0);
+    expect(await failedDialog(page, 'en').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('CashOutScreen');
-    expect(await page.getByTestId('cash-out-failed-dialog').count()).toBe(0);
+    expect(await failedDialog(page, 'en').count()).toBe(0);
   });
 });
 
@@ -251,7 +279,7 @@ describe("the home shell's prompts wait while another page covers it", () => {
     await screenshot(page, { path: `${SHOTS}/help-centre-without-prompt-${lang}-${device}.png` });
 
     await page.goBack();
-    await page.getByTestId('location-prompt').waitFor();
+    await page.getByText(TEXT[lang].location).waitFor();
     expect(await page.evaluate(() => (window as { promptOver?: string }).promptOver)).toBe('HomeScreen');
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/location-prompt-back-on-shell-${lang}-${device}.png` });

@@ -46,7 +46,7 @@ export async function openPartners(
   if (options.bank) query.set('bank', '1');
   if (options.card) query.set('card', options.card);
   await s.page.goto(`${s.url}harness.html?${query.toString()}`);
-  await s.page.getByTestId('partners-demo').waitFor();
+  await s.page.getByRole('heading', { name: 'Partners', exact: true }).waitFor();
   return {
     s,
     page: s.page,
@@ -56,7 +56,7 @@ export async function openPartners(
   };
 }
 
-/** The shared message sheet (success, failure, no connection) on top. */
+/** The shared message sheet (success, failure, no connection) on top: it has no name of its own. */
 export const sheet = (page: Page) => page.getByTestId('message-details').last();
 
 /** Ticks an Ionic check box by its test id. */

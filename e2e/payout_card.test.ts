@@ -4,12 +4,12 @@ import { ZERO_USER_ID } from '../backend/data/ledger_seed';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 import { ledger } from '../backend/data/ledger';
 import { seedMember } from '../backend/routes/bank_programme';
-import { methodForm, openCashOut, openLedger, sent, shot } from './payouts_helpers';
+import { demoButton, editButton, methodForm, openCashOut, openLedger, sent, shot, text, updateMethodButton } from './payouts_helpers';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
 const page = () => session!.page;
-const { cases, field, sheet } = methodForm(page);
+const { cases, field, submit, sheet } = methodForm(page);
 
 const valueOffsets = (lang: Lang) =>
   page()
@@ -21,7 +21,8 @@ const valueOffsets = (lang: Lang) =>
           const label = row.querySelector('.payout-card__label')!.getBoundingClientRect();
           const value = row.querySelector('.payout-card__value')?.getBoundingClientRect();
           if (!value) return [];
-          return [Math.round(rtl ? label.right - value.right : value.left - label.left)];
+          // `|| 0`: no -0 from a rounding.
+          return [Math.round(rtl ? label.right - value.right : value.left - label.left) || 0];
         }),
       lang === 'ar',
     );
@@ -30,10 +31,9 @@ describe('payout card: mirrored with the language', () => {
   it.each(CASES)('%s %s: each value stands under its label, at the reading start', async (lang, size, viewport) => {
     session = await openLedger(viewport, lang, DEMO_USER_ID);
     await openCashOut(page());
-    await page().getByTestId('payout-card-details').waitFor();
-    const offsets = await valueOffsets(lang);
-    expect(offsets.length).toBeGreaterThan(2);
-    expect(offsets.every((o) => o === 0)).toBe(true);
+    await editButton(page(), lang).waitFor();
+    // The demo's bank transfer: holder, bank, branch, account number and SWIFT code.
+    expect(await valueOffsets(lang)).toEqual([0, 0, 0, 0, 0]);
     await page().getByTestId('payout-card').scrollIntoViewIfNeeded();
     await shot(page(), `payout-card-${lang}-${size}`);
   });
@@ -44,27 +44,28 @@ describe('payout card: editing and who may change', () => {
     session = await openLedger(viewport, lang, DEMO_USER_ID);
     await openCashOut(page());
     const card = page().getByTestId('payout-card');
-    await card.getByTestId('payout-card-details').waitFor();
-    await card.getByTestId('payout-card-edit').click();
+    const t = (key: string) => text(lang, key);
+    await editButton(card, lang).click();
     await cases().getByTestId('egypt-bank-form').waitFor();
-    expect(await field('field-full-name').inputValue()).toBe('Demo User');
-    expect(await field('field-number').inputValue()).toBe('100200304821');
-    expect(await field('field-swift').inputValue()).toBe('NCBKEGCX');
+    expect(await field(t('full_name')).inputValue()).toBe('Demo User');
+    expect(await field(t('account_number')).inputValue()).toBe('100200304821');
+    expect(await field(t('swift_code')).inputValue()).toBe('NCBKEGCX');
     const ar = lang === 'ar';
-    expect(await cases().getByTestId('bank-picker').textContent()).toContain(ar ? 'بنك النيل التجاري' : 'Nile Commercial Bank');
-    expect(await cases().getByTestId('branch-picker').textContent()).toContain(ar ? 'الزمالك' : 'Zamalek');
+    // The pickers show the saved bank and branch.
+    expect(await cases().getByRole('button', { name: ar ? 'بنك النيل التجاري' : 'Nile Commercial Bank', exact: true }).isVisible()).toBe(true);
+    expect(await cases().getByRole('button', { name: ar ? 'الزمالك' : 'Zamalek', exact: true }).isVisible()).toBe(true);
     await shot(page(), `form-edit-${lang}-${size}`);
     await session.close();
 
     session = await openLedger(viewport, lang, DEMO_USER_ID, { verified: '0' });
     await openCashOut(page());
-    await page().getByTestId('payout-card-edit').click();
+    await editButton(page(), lang).click();
     const prompt = page().getByTestId('not-verified-dialog');
     await prompt.waitFor();
     expect(await prompt.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await shot(page(), `not-verified-${lang}-${size}`);
     expect(await seriousA11yViolations(page())).toEqual([]);
-    await prompt.getByTestId('not-verified-verify').click();
+    await prompt.getByRole('button', { name: t('verify_your_account_now'), exact: true }).click();
     await page().getByTestId('verification-number-screen').waitFor();
     expect(session.errors).toEqual([]);
   });
@@ -74,14 +75,15 @@ describe('payout card: editing and who may change', () => {
     users(session.backend.state).byUserId(DEMO_USER_ID)!.isBankUser = true;
     ledger(session.backend.state, DEMO_USER_ID).method!.locked = true;
     await openCashOut(page());
-    await page().getByTestId('payout-card-details').waitFor();
-    expect(await page().getByTestId('update-cash-out-method').count()).toBe(0);
-    await page().getByTestId('payout-card-edit').click();
+    await editButton(page(), 'en').waitFor();
+    expect(await updateMethodButton(page(), 'en').count()).toBe(0);
+    await editButton(page(), 'en').click();
     await cases().getByTestId('egypt-bank-form').waitFor();
-    await cases().getByTestId('payout-update').click();
+    await submit().click();
     await sheet().waitFor();
     expect(await sheet().textContent()).toContain('Your payout method cannot be changed');
-    expect(sent(session, 'UpdateBankMethodEG')).toHaveLength(1);
+    // The saved method went out once, as it was.
+    expect(sent(session, 'UpdateBankMethodEG').map((r) => r.body)).toEqual([expect.objectContaining({ AccountHolderName: 'Demo User', AccountNo: '100200304821' })]);
   });
 
   it.each<[Lang]>([['en'], ['ar']])('%s: cash out to a bank-programme card shows the number registered with the bank', async (lang) => {
@@ -89,7 +91,7 @@ describe('payout card: editing and who may change', () => {
     const account = users(session.backend.state).byUserId(DEMO_USER_ID)!;
     seedMember(session.backend.state, account, { holder: 'Mona Adel', mobile: '01001234567', maskedPan: 'xxxx-xxxx-xxxx-4242' });
     await openCashOut(page());
-    await page().getByTestId('payout-card-details').waitFor();
+    await editButton(page(), lang).waitFor();
     const values = page().getByTestId('payout-card').getByTestId('payout-card-row');
     await expect.poll(() => values.evaluateAll((rows) => rows.map((r) => r.querySelector('[data-testid="payout-card-value"]')?.textContent ?? ''))).toEqual([
       'Mona Adel',
@@ -110,25 +112,23 @@ describe('payout card: editing and who may change', () => {
       await route.fulfill({ response, json });
     });
     await openCashOut(page());
-    const title = page().getByTestId('payout-card-title');
-    await expect.poll(() => title.textContent()).toBe('Bank transfer (inactive)');
+    const title = page().getByRole('button', { name: 'Bank transfer (inactive)', exact: true });
     await title.click();
-    const dialog = page().getByTestId('payout-inactive-dialog');
+    const dialog = page().getByRole('dialog', { name: '(inactive)', exact: true });
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('The bank refused the last transfer');
     expect(await seriousA11yViolations(page())).toEqual([]);
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
-    await page().getByTestId('payout-card-edit').click();
+    await editButton(page(), 'en').click();
     await cases().getByTestId('egypt-bank-form').waitFor();
   });
 
   it('the checklist sends an unverified user to the verification sheet', async () => {
     session = await openLedger(PHONE, 'en', ZERO_USER_ID, { verified: '0' });
     users(session.backend.state).byUserId(ZERO_USER_ID)!.verified = false;
-    await page().getByTestId('demo-my-cash-back').click();
-    await page().getByTestId('my-cash-back-loaded').waitFor();
-    await page().getByTestId('checklist-method').click();
+    await demoButton(page(), 'My cash back').click();
+    await page().getByRole('button', { name: 'Choose a cash out method' }).click();
     await page().getByTestId('not-verified-dialog').waitFor();
     expect(await page().getByTestId('payment-method-screen').count()).toBe(0);
   });

@@ -1,30 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, seriousA11yViolations, type Session, PHONE, SCREEN_CASES as CASES, type Lang, screenshot } from './harness';
-import { ZERO_USER_ID } from '../backend/data/ledger_seed';
-
-const SHOTS = '/tmp/shots-payouts';
-mkdirSync(SHOTS, { recursive: true });
+import { closeAfterEach, seriousA11yViolations, type Session, SCREEN_CASES as CASES, type Lang } from './harness';
+import { demoButton, loadingIn, methodButtons, openLedger, shot, text } from './payouts_helpers';
 
 let session: Session | undefined;
 closeAfterEach(() => session);
 
-/** A verified member without a payout method, on the ledger demo. */
-async function openLedger(viewport: typeof PHONE, lang: Lang): Promise<Session> {
-  const query = new URLSearchParams({ demo: 'L_Ledger', lang, user: ZERO_USER_ID });
-  const s = await openApp(viewport, `harness.html?${query.toString()}`);
-  await s.page.getByTestId('ledger-demo').waitFor();
-  return s;
-}
+const methodNames = (page: Page) => methodButtons(page.getByTestId('payment-method-screen')).allTextContents();
 
-const shot = (page: Page, name: string) => screenshot(page, { path: `${SHOTS}/${name}.png` });
-const methodNames = (page: Page) => page.getByTestId('cash-out-method').allTextContents();
-
-async function openMethodChoice(page: Page): Promise<void> {
-  await page.getByTestId('demo-my-cash-back').click();
-  await page.getByTestId('my-cash-back-loaded').waitFor();
-  await page.getByTestId('checklist-method').click();
+async function openMethodChoice(page: Page, lang: Lang): Promise<void> {
+  await demoButton(page, 'My cash back').click();
+  // The checklist's row for the payout method, once the page has loaded.
+  await page.getByRole('button', { name: text(lang, 'choose_cashout_method') }).click();
   await page.getByTestId('payment-method-screen').waitFor();
 }
 
@@ -32,14 +19,14 @@ describe('payout method choice', () => {
   it.each(CASES)('%s %s: opened from the checklist, the selected country’s methods; another country lists its own', async (lang, size, viewport) => {
     session = await openLedger(viewport, lang);
     const { page } = session;
-    await openMethodChoice(page);
+    await openMethodChoice(page, lang);
     const screen = page.getByTestId('payment-method-screen');
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     // The backend's selected country (Egypt) comes chosen, with its methods.
     await expect.poll(() => methodNames(page)).toEqual(
       lang === 'ar' ? ['تحويل بنكي', 'محفظة الموبايل', 'بطاقة الدفع', 'فوري', 'بطاقة هدية'] : ['Bank transfer', 'Mobile wallet', 'Payment card', 'Fawry', 'Gift card'],
     );
-    await screen.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    await loadingIn(screen).waitFor({ state: 'detached' });
     // Every icon loads.
     await expect.poll(() => screen.locator('img').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length)).toBe(0);
     await shot(page, `method-choice-${lang}-${size}`);
@@ -62,10 +49,10 @@ describe('payout method choice', () => {
     await screen.locator('.single-drop-down').click();
     await search.fill(lang === 'ar' ? 'باقى' : 'glob');
     await found.first().click();
-    const cashU = screen.getByTestId('cash-out-method').filter({ hasText: lang === 'ar' ? 'كاش يو' : 'CashU' });
+    const cashU = screen.getByRole('button', { name: lang === 'ar' ? 'كاش يو' : 'CashU' });
     await cashU.waitFor();
     expect(await cashU.isDisabled()).toBe(true);
-    expect(await cashU.getByTestId('cash-out-method-note').textContent()).toBe(lang === 'ar' ? 'غير متاحة في التطبيق حاليًا' : 'Not available in the app yet');
+    expect(await cashU.getByText(lang === 'ar' ? 'غير متاحة في التطبيق حاليًا' : 'Not available in the app yet', { exact: true }).isVisible()).toBe(true);
     await shot(page, `method-choice-global-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
     expect(session.errors).toEqual([]);

@@ -40,7 +40,7 @@ describe('private pictures', () => {
     await page.getByRole('tab', { name: 'In-store' }).click();
     await page.getByTestId('in-store-trip').filter({ hasText: `#${trip.id}` }).getByRole('button', { name: 'Update' }).click();
     const screen = page.getByTestId('receipt-details-screen');
-    const tiles = screen.getByTestId('receipt-server-tile');
+    const tiles = screen.getByRole('button', { name: /^Receipt picture \d+$/ });
     await expect.poll(() => tiles.count()).toBe(4);
     // Every tile drawn, then one picture full size in the viewer.
     await expect.poll(() => tiles.locator('img').evaluateAll((all: HTMLImageElement[]) => all.filter((img) => img.complete && img.naturalWidth > 0).length)).toBe(4);
@@ -50,7 +50,7 @@ describe('private pictures', () => {
     // The four pictures' addresses, as the backend served them.
     const pictures = [...new Set(session.backend.seen.filter((r) => receipts.some((p) => r.path.endsWith(p.token))).map((r) => `${url}v2/${r.path}`))];
     expect(pictures).toHaveLength(4);
-    await viewer.getByTestId('receipt-viewer-back').click();
+    await viewer.getByRole('button', { name: 'Back' }).click();
     await viewer.waitFor({ state: 'detached' });
 
     // Then a list of public pictures, which do enter the cache: the first one fetched after the receipts

@@ -16,41 +16,51 @@ function drawnHeights(scope: Locator): Promise<Record<string, number>> {
   });
 }
 
+/** The app's texts the lookups go by, per language. */
+const T = {
+  en: { copyLink: 'Copy your referral link', copied: 'Copied to clipboard', send: 'Send invitation', loading: 'Loading' },
+  ar: { copyLink: 'انسخ رابط الدعوة', copied: 'تم النسخ', send: 'إرسال الدعوة', loading: 'جارٍ التحميل' },
+};
+
+const openRefer = (session: Session) => session.page.getByRole('button', { name: 'Refer', exact: true }).click();
+
 describe('refer and earn', () => {
   it.each(CASES)('%s %s: copy the link, a bad address, an invitation sent and one refused', async (lang, size, viewport) => {
     session = await openHelpArea({ viewport, lang, code: 'DEMO42' });
     const { page } = session;
-    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    await openRefer(session);
     const screen = page.getByTestId('refer-screen');
-    await screen.getByTestId('refer-copy').waitFor();
+    const copy = screen.getByRole('button', { name: T[lang].copyLink });
+    await copy.waitFor();
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    expect(await screen.getByTestId('refer-copy').textContent()).toContain('/ar-us/r/DEMO42');
+    expect(await copy.textContent()).toContain('/ar-us/r/DEMO42');
     // The header's picture and, with a bonus in the reply, the bonus picture; no bare number in their place.
     expect(await drawnHeights(screen)).toEqual({ 'refer-picture': 120, 'refer-bonus-picture': 100 });
     expect(await screen.locator('.refer-header').innerText()).not.toMatch(/\d/);
     await shot(page, `refer-${lang}-${size}`);
     expect(await seriousA11yViolations(page)).toEqual([]);
 
-    await screen.getByTestId('refer-copy').click();
-    await expect.poll(() => screen.getByTestId('refer-copied').textContent()).toBe(lang === 'en' ? 'Copied to clipboard' : 'تم النسخ');
+    await copy.click();
+    await expect.poll(() => screen.getByRole('status').textContent()).toBe(T[lang].copied);
     expect(await page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual([expect.stringContaining('/ar-us/r/DEMO42')]);
 
     const field = screen.getByRole('textbox');
+    const send = screen.getByRole('button', { name: T[lang].send });
     await field.fill('not-an-address');
-    await screen.getByTestId('refer-send').click();
+    await send.click();
     await screen.getByText(/@/).first().waitFor();
     const invitations = () => session!.backend.seen.filter((r) => r.path === 'User/SendReferral').length;
     expect(invitations()).toBe(0);
 
     await field.fill(`  friend.${lang}.${size}@example.com `);
-    await screen.getByTestId('refer-send').click();
+    await send.click();
     await page.getByText(new RegExp(`friend\\.${lang}\\.${size}@example\\.com`)).last().waitFor();
     await expect.poll(() => field.inputValue()).toBe('');
     await shot(page, `refer-sent-${lang}-${size}`);
     await page.keyboard.press('Escape');
 
     await field.fill('sara.friend@example.com');
-    await screen.getByTestId('refer-send').click();
+    await send.click();
     await page.getByText(lang === 'en' ? 'You already invited this friend' : 'دعوت هذا الصديق من قبل').waitFor();
     expect(await field.inputValue()).toBe('sara.friend@example.com');
     expect(invitations()).toBe(2);
@@ -68,9 +78,9 @@ describe('refer and earn', () => {
       await held;
       await route.continue();
     });
-    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    await openRefer(session);
     const screen = page.getByTestId('refer-screen');
-    const shimmer = screen.getByTestId('refer-shimmer');
+    const shimmer = screen.getByRole('status', { name: T[lang].loading });
     await shimmer.waitFor();
     const texts = {
       en: ['Copy your referral link', 'Share on social networks', 'Your referral activity', 'Invited friends', 'Accepted referrals', 'Qualified friends'],
@@ -80,6 +90,7 @@ describe('refer and earn', () => {
     for (const expected of texts) expect(text).toContain(expected);
     expect(await shimmer.getByRole('separator').count()).toBe(1);
     expect(await shimmer.locator('.sweep-shimmer').count()).toBe(5);
+    // The placeholder is a loading status too: the dialog is told apart by its test id.
     expect(await screen.getByTestId('loading-dialog').count()).toBe(0);
     expect(await drawnHeights(shimmer)).toEqual({ 'refer-picture': 120, 'refer-bonus-picture': 100 });
     await shot(page, `refer-shimmer-${lang}-${size}`);
@@ -96,7 +107,7 @@ describe('refer and earn', () => {
     await expect.poll(() => page.locator('ion-refresher').getAttribute('class')).toMatch(/refresher-refreshing/);
     release();
     await expect.poll(() => asked).toBe(2);
-    await screen.getByTestId('refer-copy').waitFor();
+    await screen.getByRole('button', { name: T[lang].copyLink }).waitFor();
     expect(await shimmer.count()).toBe(0);
   });
 
@@ -108,9 +119,9 @@ describe('refer and earn', () => {
       delete reply.Data.ReferalBonus;
       await route.fulfill({ json: reply });
     });
-    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    await openRefer(session);
     const screen = page.getByTestId('refer-screen');
-    await screen.getByTestId('refer-copy').waitFor();
+    await screen.getByRole('button', { name: T[lang].copyLink }).waitFor();
     expect(await drawnHeights(screen)).toEqual({ 'refer-picture': 120 });
   });
 
@@ -118,11 +129,12 @@ describe('refer and earn', () => {
     session = await openHelpArea({ viewport, lang, code: 'DEMO42' });
     users(session.backend.state).byUserId(DEMO_USER_ID)!.referralCode = 'DEMO42';
     const { page } = session;
-    await page.getByTestId('demo-ReferAndEarnScreen').click();
+    await openRefer(session);
     const screen = page.getByTestId('refer-screen');
     const link = `${loadSettings().WEB_SITE_URL.replace(/\/+$/, '')}/ar-us/r/DEMO42`;
-    await screen.getByTestId('refer-copy').waitFor();
-    expect(await screen.getByTestId('refer-copy').textContent()).toContain(link);
+    const copy = screen.getByRole('button', { name: T[lang].copyLink });
+    await copy.waitFor();
+    expect(await copy.textContent()).toContain(link);
     const offer = (await screen.locator('.refer-text').textContent()) ?? '';
     expect(offer.match(/https?:\/\/\S+\/r\/\w+/g)).toEqual([link]);
   });

@@ -12,7 +12,7 @@ describe('requests sent by the browser', () => {
     const { page, backend } = session;
     // The location check wants a signed-in user; its refusal is still an answer of the backend.
     await expect
-      .poll(() => page.getByTestId('request-results').locator('li').allTextContents())
+      .poll(() => page.getByRole('list').getByRole('listitem').allTextContents())
       .toEqual(['failed: Unknown user', 'success', 'success']);
     const seen = (path: string) => backend.seen.find((r) => r.path === path);
     expect(seen('User/GetUserLocation')).toMatchObject({ verb: 'GET', accepted: true, contentType: 'application/json' });
@@ -37,7 +37,7 @@ describe('redirects in the browser', () => {
       const target = `http://127.0.0.1:${(other.address() as AddressInfo).port}/steal`;
       await page.route('**/v2/User/Login', (route) => route.fulfill({ status, headers: { Location: target } }));
       await page.getByRole('button', { name: 'Sign in' }).click();
-      await expect.poll(() => page.getByTestId('sign-in-outcome').textContent()).toMatch(/^throws: /);
+      await page.getByText(/^throws: /).waitFor();
       expect(elsewhere).toEqual([]);
     } finally {
       other.closeAllConnections();

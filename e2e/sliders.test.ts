@@ -44,6 +44,7 @@ async function openFeed(viewport: Viewport, lang: Lang, { turning = false, befor
   return page;
 }
 
+// The slider is a nameless region: its cards' places and turns are what is checked.
 const slider = (page: Page) => page.getByTestId('home-banner-slider');
 const isSetUp = (page: Page) => slider(page).locator('.swiper').evaluate((e) => e.classList.contains('swiper-initialized'));
 const activeHeading = (page: Page) => slider(page).locator('.swiper-slide-active .banner-card__heading').textContent();
@@ -141,7 +142,7 @@ describe('feed banner slider', () => {
     const page = await openFeed(SCREEN_CASES[0]![2], 'en');
     expect(await isSetUp(page)).toBe(false);
     await slider(page).locator('.swiper-slide-active .banner-card__picture').click();
-    await page.getByTestId('stand-in-StoreDetailsScreen').waitFor();
+    await page.getByRole('heading', { name: 'StoreDetailsScreen' }).waitFor();
     expect(await page.evaluate(() => window.__homeFeedDemo?.opened)).toEqual([{ name: 'StoreDetailsScreen', args: { storeId: '101' } }]);
   });
 

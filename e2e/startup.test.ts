@@ -25,7 +25,7 @@ describe('start-up', () => {
     await page.getByTestId('splash').waitFor();
     await returning(page, 'english');
     // The backend lets guests in: the splash shows the landing.
-    await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Welcome', exact: true }).waitFor({ timeout: 15_000 });
     const signed = backend.seen.filter((r) => r.signed);
     expect(signed.length).toBeGreaterThan(0);
     expect(signed.every((r) => r.accepted && r.status === 200)).toBe(true);
@@ -39,13 +39,13 @@ describe('language', () => {
     const { page } = session;
     await page.getByTestId('splash').waitFor();
     await returning(page, 'english');
-    await expect.poll(() => page.getByTestId('landing-screen').textContent(), { timeout: 15_000 }).toContain('Welcome');
+    await page.getByRole('heading', { name: 'Welcome', exact: true }).waitFor({ timeout: 15_000 });
+    // The screens' roots carry their direction.
     expect(await page.getByTestId('splash').getAttribute('dir')).toBe('ltr');
 
     await returning(page, 'arabic');
-    const landing = page.getByTestId('landing-screen');
-    await expect.poll(() => landing.textContent(), { timeout: 15_000 }).toContain('مرحبًا');
-    expect(await landing.getAttribute('dir')).toBe('rtl');
+    await page.getByRole('heading', { name: 'مرحبًا', exact: true }).waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('landing-screen').getAttribute('dir')).toBe('rtl');
     expect(session.errors).toEqual([]);
   });
 });

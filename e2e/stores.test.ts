@@ -326,7 +326,7 @@ describe('logos that failed offline', () => {
   it.each(SCREEN_ENDS)('show the placeholder, drawn without the network, and load once the connection is back (%s, %s)', async (lang, _size, viewport) => {
     const { page } = await open(viewport, lang);
     // Logos fail from the first row on, so rows in view lack their own picture whatever was fetched before the scroll.
-    const pictures = '**/v2/media/**';
+    const pictures = '**/v2/img/logo/**';
     const fail = (route: Route) => route.abort('internetdisconnected');
     await page.route(pictures, fail);
     await button(page, 'All stores').click();
@@ -341,8 +341,8 @@ describe('logos that failed offline', () => {
 
     await page.unroute(pictures, fail);
     await session!.context.setOffline(false);
-    await expect.poll(async () => (await logos(page)).placeholder).toBe(0);
-    expect((await logos(page)).own).toBe(offline.all);
+    // A logo still loading counts as neither, so wait for every row's own picture, not only for no placeholder.
+    await expect.poll(() => logos(page)).toEqual({ own: offline.all, placeholder: 0, all: offline.all });
   });
 });
 

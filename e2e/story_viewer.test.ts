@@ -14,7 +14,7 @@ async function open(lang: 'en' | 'ar', viewport: typeof PHONE): Promise<Page> {
   const { page } = session;
   await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
   await page.clock.pauseAt(new Date('2030-01-01T00:00:10Z'));
-  await page.getByTestId('open-stories').click();
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
   await page.getByTestId('story-view').waitFor();
   return page;
 }
@@ -81,6 +81,8 @@ describe('story viewer', () => {
     await page.clock.resume();
     await screenshot(page, { path: `${SHOTS}/viewer-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);
+    // The close button is named in the page's language.
+    expect(await page.getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق', exact: true }).count()).toBe(1);
     await page.mouse.up();
   });
 
@@ -95,13 +97,14 @@ describe('story viewer', () => {
     await page.getByText('Image failed to load.').waitFor();
     await page.clock.runFor(8000);
     expect(await log(page)).not.toContain('complete');
-    expect(await page.getByTestId('story-button').count()).toBe(0);
+    // The demo's pages carry a "Shop now" button; the missing picture's page hides it.
+    expect(await page.getByRole('button', { name: 'Shop now' }).count()).toBe(0);
     await tapAt(page, 0.8);
     await page.clock.runFor(50);
     await expect.poll(() => log(page)).toContain('complete');
     expect(await fills(page)).toEqual([1, 1, 1, 1]);
 
-    await page.getByTestId('story-close').click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect.poll(() => log(page)).toMatch(/close$/);
   });
 });

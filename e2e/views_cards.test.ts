@@ -30,6 +30,7 @@ function serveCoupons(s: Session): void {
   });
 }
 
+// The demo's rows and its log of taps are nameless containers of the demo page.
 const taps = (page: Page) => page.getByTestId('taps');
 const center = async (l: Locator) => {
   const box = await l.boundingBox();
@@ -126,7 +127,7 @@ async function openCoupons(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<P
   session = await openHarness('C_Coupons', { viewport, lang });
   serveCoupons(session);
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await session.page.getByTestId('coupon-stores').waitFor();
+  await session.page.getByRole('button', { name: 'BookNook' }).waitFor();
   return session.page;
 }
 
@@ -159,8 +160,7 @@ describe('coupon sheets', () => {
     await box.dispatchEvent('click');
     await expect.poll(() => page.locator('.copy-coupon-code__note').textContent()).toBe(texts[lang].copied_to_clipboard);
     await screenshot(page, { path: `${SHOTS}/coupon-copied-${lang}-${size}.png` });
-    await expect.poll(() => exitLines(page)).toHaveLength(1);
-    expect((await exitLines(page))[0]).toMatch(new RegExp(`StoreId=137&CouponId=${first.id}$`));
+    await expect.poll(() => exitLines(page)).toEqual([expect.stringMatching(new RegExp(`StoreId=137&CouponId=${first.id}$`))]);
     expect(await clipboard(page)).toBe(first.code);
     await expect.poll(() => page.locator('.copy-coupon-code__note').count()).toBe(0);
     expect(await sheet(page).isVisible()).toBe(true);
@@ -205,12 +205,11 @@ describe('coupon sheets', () => {
   it.each(SCREEN_CASES_BY_DEVICE)('no coupons on a %s in %s: the empty note, whose button closes the sheet', async (size, lang, viewport) => {
     const page = await openCoupons(viewport, lang);
     await storeCard(page, 'Nile Mart').click();
-    const empty = sheet(page).getByTestId('empty-coupon');
-    await empty.waitFor();
+    await sheet(page).getByText(String(texts[lang].no_coupon)).waitFor();
     await settle(page);
     expect(await a11yViolations(page, 'ion-modal')).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/coupon-empty-${lang}-${size}.png` });
-    await empty.getByRole('button', { name: texts[lang].ok }).click();
+    await sheet(page).getByRole('button', { name: texts[lang].ok }).click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
     expect(await exitLines(page)).toEqual([]);
   });
@@ -221,12 +220,11 @@ describe('coupon sheets', () => {
     await page.waitForLoadState('networkidle');
     await session!.context.setOffline(true);
     await storeCard(page, 'BookNook').click();
-    const offline = sheet(page).getByTestId('no-internet-connection');
-    await offline.waitFor();
+    await sheet(page).getByRole('heading', { name: texts[lang].trouble_connecting }).waitFor();
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/coupons-offline-${lang}.png` });
     await session!.context.setOffline(false);
-    await offline.getByRole('button', { name: texts[lang].retry }).click();
+    await sheet(page).getByRole('button', { name: texts[lang].retry }).click();
     await sheet(page).locator('.coupons-carousel').waitFor();
     expect(session!.backend.seen.filter((r) => r.path === 'Store/GetCouponsByStoreID')).toHaveLength(1);
   });

@@ -15,6 +15,7 @@ describe('expandable and rich-text controls', () => {
     const headers = page.locator('.expansion-view__header');
 
     // The card starts closed with nothing built; a tap opens it, another closes it and drops the content.
+    // Its content's text is the bullet point's too: the demo's id tells them apart.
     const card = headers.first();
     expect(await card.getAttribute('aria-expanded')).toBe('false');
     expect(await page.getByTestId('card-content').count()).toBe(0);
@@ -58,7 +59,7 @@ describe('expandable and rich-text controls', () => {
     expect(await menuButton.textContent()).toBe('Most popular');
     await menuButton.click();
     const items = page.getByRole('menuitemradio');
-    await expect.poll(() => items.count()).toBe(3);
+    await expect.poll(() => items.allTextContents()).toEqual(['Most popular', 'Highest cash back', 'A to Z']);
     expect(await items.first().getAttribute('aria-checked')).toBe('true');
     await screenshot(page, { path: `${SHOTS}/controls-sort-${lang}-${size}.png` });
     expect(await demoA11yViolations(page)).toEqual([]);

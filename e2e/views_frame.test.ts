@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { closeAfterEach, openHarness, PHONE, seriousA11yViolations, type Session, screenshot } from './harness';
 
 const TABLET = { width: 800, height: 1280 };
@@ -35,14 +36,20 @@ function loseConnection(s: Session, path: string): { back(): void } {
 let session: Session | undefined;
 closeAfterEach(() => session);
 
+const TEXT = {
+  en: { back: 'Back', offline: 'Trouble connecting', retry: 'Retry', google: 'Continue with Google', huawei: 'Continue with Huawei' },
+  ar: { back: 'رجوع', offline: 'مشكلة في الاتصال', retry: 'إعادة المحاولة', google: 'المتابعة باستخدام Google', huawei: 'المتابعة باستخدام هواوي' },
+} as const;
+const firstPage = (page: Page) => page.getByText('first page', { exact: true });
+const secondPage = (page: Page) => page.getByText('second page', { exact: true });
+
 describe('app bar', () => {
   it.each(combos)('on a %s in %s: the back arrow points the reading way back and goes back through the navigator', async (size, lang, viewport) => {
     session = await openHarness('A_Frame', { viewport, lang });
     const { page } = session;
-    await page.getByTestId('open-second').click();
-    const bar = page.locator('[data-route="Second"]').getByTestId('default-app-bar');
-    await bar.waitFor();
-    const back = bar.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' });
+    await page.getByRole('button', { name: 'Open', exact: true }).click();
+    const back = page.locator('[data-route="Second"]').getByRole('button', { name: TEXT[lang].back, exact: true });
+    await back.waitFor();
     expect(await back.locator('ion-icon').getAttribute('data-direction')).toBe(lang === 'en' ? 'left' : 'right');
     // The back button sits at the start of the reading direction, once the page has slid in.
     await expect.poll(async () => ((await back.boundingBox())?.x ?? -1) < viewport.width / 2).toBe(lang === 'en');
@@ -50,29 +57,29 @@ describe('app bar', () => {
     await screenshot(page, { path: `${SHOTS}/app-bar-${size}-${lang}.png` });
 
     await back.click();
-    await page.getByTestId('first-page').waitFor();
+    await firstPage(page).waitFor();
     // The popped page leaves once its slide-out has run.
-    await page.getByTestId('second-page').waitFor({ state: 'detached' });
+    await secondPage(page).waitFor({ state: 'detached' });
     // The first page's bar has its own back action and stays.
-    await page.getByTestId('app-bar-back').click();
-    expect(await page.getByTestId('first-page').isVisible()).toBe(true);
+    await page.getByRole('button', { name: TEXT[lang].back, exact: true }).click();
+    expect(await firstPage(page).isVisible()).toBe(true);
   });
 
   it('the system back action closes the sheet on top with no value and keeps the page under it', async () => {
     session = await openHarness('A_Frame', { viewport: PHONE, lang: 'en' });
     const { page } = session;
-    await page.getByTestId('open-second').click();
-    await page.getByTestId('open-sheet').click();
+    await page.getByRole('button', { name: 'Open', exact: true }).click();
+    await page.getByRole('button', { name: 'Sheet', exact: true }).click();
     await page.locator('ion-modal.show-modal').waitFor();
     await page.evaluate(() => history.back());
     await expect.poll(() => page.getByTestId('sheet-answer').textContent()).toBe('none');
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
-    expect(await page.getByTestId('second-page').isVisible()).toBe(true);
+    expect(await secondPage(page).isVisible()).toBe(true);
     // The page's own entry is still there: the next back leaves it.
     await page.evaluate(() => history.back());
-    await page.getByTestId('first-page').waitFor();
+    await firstPage(page).waitFor();
     // The popped page leaves once its slide-out has run.
-    await page.getByTestId('second-page').waitFor({ state: 'detached' });
+    await secondPage(page).waitFor({ state: 'detached' });
   });
 });
 
@@ -83,11 +90,11 @@ describe('loading dialog', () => {
   ] as const)('blocks taps until the work ends (%s, success %s)', async (lang, ok, outcome) => {
     session = await openHarness('A_Loading', { viewport: PHONE, lang });
     const { page } = session;
-    const target = page.getByTestId('tap-target');
+    const target = page.getByRole('button', { name: /^taps \d+$/ });
     await target.click();
     await expect.poll(() => target.textContent()).toContain('1');
 
-    await page.getByTestId('start-loading').click();
+    await page.getByRole('button', { name: 'start', exact: true }).click();
     await page.locator('ion-modal.launcher-blocking-modal.show-modal').waitFor();
     const box = await target.boundingBox();
     if (!box) throw new Error('no target');
@@ -115,17 +122,16 @@ describe('screen state view', () => {
     // The same build, another demo; its first load of the countries finds no connection.
     const connection = loseConnection(session, '/v2/General/Countries');
     await page.goto(`${session.url}harness.html?demo=A_States&lang=${lang}`);
-    const view = page.getByTestId('no-internet-connection');
-    await view.waitFor();
-    expect(await view.getByRole('heading').textContent()).toBe(lang === 'en' ? 'Trouble connecting' : 'مشكلة في الاتصال');
+    const heading = page.getByRole('heading', { name: TEXT[lang].offline, exact: true });
+    await heading.waitFor();
     expect(await seriousA11yViolations(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/no-connection-${size}-${lang}.png` });
 
     connection.back();
-    await view.getByRole('button', { name: lang === 'en' ? 'Retry' : 'إعادة المحاولة' }).click();
-    await page.getByTestId('countries').waitFor();
-    expect(await page.getByTestId('countries').textContent()).toContain(lang === 'en' ? 'Egypt' : 'مصر');
-    expect(await page.getByTestId('no-internet-connection').count()).toBe(0);
+    await page.getByRole('button', { name: TEXT[lang].retry, exact: true }).click();
+    await page.getByRole('list').waitFor();
+    expect(await page.getByRole('list').textContent()).toContain(lang === 'en' ? 'Egypt' : 'مصر');
+    expect(await heading.count()).toBe(0);
   });
 
   it('a refusal shows its message with a retry that loads the content', async () => {
@@ -137,11 +143,11 @@ describe('screen state view', () => {
       { times: 1 },
     );
     await page.goto(`${session.url}harness.html?demo=A_States&lang=en`);
-    const error = page.getByTestId('screen-state-error');
+    const error = page.getByRole('alert');
     await error.waitFor();
     expect(await error.textContent()).toContain('Countries are being updated');
     await error.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('countries').waitFor();
+    await page.getByRole('list').waitFor();
   });
 });
 
@@ -150,10 +156,10 @@ describe('shared views', () => {
     // Tall enough to show every view at once.
     session = await openHarness('A_Views', { viewport: { ...viewport, height: 1800 }, lang });
     const { page } = session;
-    await page.getByTestId('social-media').waitFor();
-    const google = await page.getByTestId('social-google').boundingBox();
-    expect(google?.width).toBe(size === 'phone' ? 320 : 420);
-    expect(await page.getByTestId('social-huawei').count()).toBe(0);
+    const google = page.getByRole('button', { name: TEXT[lang].google });
+    await google.waitFor();
+    expect((await google.boundingBox())?.width).toBe(size === 'phone' ? 320 : 420);
+    expect(await page.getByRole('button', { name: TEXT[lang].huawei }).count()).toBe(0);
     await screenshot(page, { path: `${SHOTS}/views-${size}-${lang}.png` });
     expect(session.errors).toEqual([]);
   });

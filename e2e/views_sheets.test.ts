@@ -12,12 +12,21 @@ async function open(viewport: typeof PHONE, lang: 'en' | 'ar'): Promise<Page> {
   await session.context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title><p>player</p>' }),
   );
-  await session.page.getByTestId('open-failure').waitFor();
+  await opener(session.page, 'failure').waitFor();
   return session.page;
 }
 
 const sheet = (page: Page) => page.locator('ion-modal.launcher-sheet-modal');
+/** The demo's log of what each sheet answered: an output with no name of its own. */
 const results = (page: Page) => page.getByTestId('results');
+/** The demo's button that opens the sheet `name`. */
+const opener = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const TEXT = {
+  en: { ok: 'OK', viaEmail: 'Reset password via email', viaMobile: 'Reset password via mobile number', rate: 'Rate us', retry: 'Retry', offline: 'Trouble connecting' },
+  ar: { ok: 'حسنًا', contactCustomerService: 'تواصل مع خدمة العملاء', rate: 'قيّمنا' },
+} as const;
+const VIDEO_PLAYER = { en: 'Video player', ar: 'مشغّل الفيديو' } as const;
 
 /** Waits until an overlay is open and has finished opening. */
 async function shown(page: Page): Promise<void> {
@@ -46,7 +55,7 @@ async function tryToDismiss(page: Page): Promise<void> {
 describe('message sheets', () => {
   it.each(SCREEN_CASES_BY_DEVICE)('failure sheet on a %s in %s: opens, closes with its button, then runs the action', async (size, lang, viewport) => {
     const page = await open(viewport, lang);
-    await page.getByTestId('open-failure').click();
+    await opener(page, 'failure').click();
     await expect.poll(() => sheet(page).getByRole('heading').textContent()).toBe(lang === 'en' ? 'Error' : 'خطأ');
     await expect.poll(() => sheet(page).textContent()).toContain('The code you entered is wrong.');
     await settle(page);
@@ -54,7 +63,7 @@ describe('message sheets', () => {
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/failure-${size}-${lang}.png` });
 
-    await sheet(page).getByTestId('message-details-button').click();
+    await sheet(page).getByRole('button', { name: lang === 'en' ? 'OK' : 'حسنًا', exact: true }).click();
     await expect.poll(() => results(page).textContent()).toContain('failure closed');
     await expect.poll(() => results(page).textContent()).toContain('failure action');
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
@@ -63,12 +72,12 @@ describe('message sheets', () => {
 
   it('a dismissible sheet closes with no value on a tap outside or Escape', async () => {
     const page = await open(PHONE, 'en');
-    await page.getByTestId('open-failure-plain').click();
+    await opener(page, 'failure-plain').click();
     await shown(page);
     await page.mouse.click(20, 20);
     await expect.poll(() => results(page).textContent()).toContain('failure-plain closed');
 
-    await page.getByTestId('open-no-message').click();
+    await opener(page, 'no-message').click();
     await shown(page);
     // No message: the button follows the title's gap.
     expect(await sheet(page).locator('.message-details-message').count()).toBe(0);
@@ -78,7 +87,7 @@ describe('message sheets', () => {
 
   it.each(SCREEN_CASES_BY_DEVICE)('a success sheet that is not dismissible stays on a %s in %s until its button', async (size, lang, viewport) => {
     const page = await open(viewport, lang);
-    await page.getByTestId('open-success-locked').click();
+    await opener(page, 'success-locked').click();
     await shown(page);
     await tryToDismiss(page);
     expect(await sheet(page).isVisible()).toBe(true);
@@ -92,7 +101,7 @@ describe('message sheets', () => {
 
   it('keeps focus inside the sheet', async () => {
     const page = await open(PHONE, 'en');
-    await page.getByTestId('open-failure').click();
+    await opener(page, 'failure').click();
     await shown(page);
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
@@ -101,16 +110,16 @@ describe('message sheets', () => {
   });
 
   it.each([
-    ['failure', 'open-failure'],
-    ['no-connection', 'open-no-connection'],
-  ])('the %s sheet shows its picture with every picture request failing: it comes with the app', async (_name, opener) => {
+    ['failure'],
+    ['no-connection'],
+  ])('the %s sheet shows its picture with every picture request failing: it comes with the app', async (name) => {
     const page = await open(PHONE, 'en');
     const asked: string[] = [];
     await session!.context.route(/\.(png|jpe?g|gif|webp)(\?|$)/, (route) => {
       asked.push(route.request().url());
       return route.abort('internetdisconnected');
     });
-    await page.getByTestId(opener).click();
+    await opener(page, name).click();
     await shown(page);
     const picture = sheet(page).locator('img.launcher-picture');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -125,7 +134,7 @@ describe('message sheets', () => {
 
   it('the no-connection sheet retries after it closes', async () => {
     const page = await open(PHONE, 'ar');
-    await page.getByTestId('open-no-connection').click();
+    await opener(page, 'no-connection').click();
     await expect.poll(() => sheet(page).textContent()).toContain('مشكلة في الاتصال');
     await settle(page);
     await sheet(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -141,12 +150,12 @@ describe('the modal part of the launcher host', () => {
     await page.route(overlayChunk, (route) => route.abort());
     // A fresh start with the part unreachable.
     await page.reload();
-    await page.getByTestId('open-failure-plain').click();
+    await opener(page, 'failure-plain').click();
     await expect.poll(() => results(page).textContent()).toContain('failure-plain closed');
     expect(await page.locator('ion-modal').count()).toBe(0);
 
     await page.unroute(overlayChunk);
-    await page.getByTestId('open-failure-plain').click();
+    await opener(page, 'failure-plain').click();
     await shown(page);
     expect(await sheet(page).getByRole('heading').textContent()).toBe('Error');
     await page.mouse.click(20, 20);
@@ -157,7 +166,7 @@ describe('the modal part of the launcher host', () => {
 describe('custom sheets', () => {
   it.each(SCREEN_CASES_BY_DEVICE)('without a drag notch on a %s in %s: close button at the end corner answers false, taps outside do nothing', async (size, lang, viewport) => {
     const page = await open(viewport, lang);
-    await page.getByTestId('open-reset-locked').click();
+    await opener(page, 'reset-locked').click();
     await shown(page);
     const close = sheet(page).getByRole('button', { name: lang === 'en' ? 'Close' : 'إغلاق' });
     const closeBox = await close.boundingBox();
@@ -175,18 +184,18 @@ describe('custom sheets', () => {
 
   it('answers what the view closes it with, and none when dismissed', async () => {
     const page = await open(PHONE, 'en');
-    await page.getByTestId('open-reset-draggable').click();
-    await sheet(page).getByTestId('reset-via-mobile').click();
+    await opener(page, 'reset-draggable').click();
+    await sheet(page).getByRole('button', { name: TEXT.en.viaMobile }).click();
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: true');
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
-    await page.getByTestId('open-reset-draggable').click();
-    await sheet(page).getByTestId('reset-via-email').click();
+    await opener(page, 'reset-draggable').click();
+    await sheet(page).getByRole('button', { name: TEXT.en.viaEmail }).click();
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: false');
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
     // Dragged down, it closes with no value.
-    await page.getByTestId('open-reset-draggable').click();
+    await opener(page, 'reset-draggable').click();
     await shown(page);
     await dragDown(page);
     await expect.poll(() => results(page).textContent()).toContain('reset-draggable: none');
@@ -194,7 +203,7 @@ describe('custom sheets', () => {
 
   it('customer-service channels open their chat links and the sheet stays', async () => {
     const page = await open(PHONE, 'en');
-    await page.getByTestId('open-channels').click();
+    await opener(page, 'channels').click();
     await shown(page);
     expect(await sheet(page).getByRole('button').allTextContents()).toEqual(['Messenger', 'Telegram', 'WhatsApp']);
     await sheet(page).getByRole('button', { name: 'WhatsApp' }).click();
@@ -206,11 +215,11 @@ describe('custom sheets', () => {
 
   it('the repeated-failure sheet closes with either button, then runs its action', async () => {
     const page = await open(PHONE, 'ar');
-    await page.getByTestId('open-exceeded').click();
+    await opener(page, 'exceeded').click();
     await shown(page);
-    expect(await sheet(page).getByTestId('exceeded-first').textContent()).toBe('حسنًا');
+    await sheet(page).getByRole('button', { name: TEXT.ar.ok, exact: true }).waitFor();
     await screenshot(page, { path: `${SHOTS}/exceeded-phone-ar.png` });
-    await sheet(page).getByTestId('exceeded-second').click();
+    await sheet(page).getByRole('button', { name: TEXT.ar.contactCustomerService }).click();
     await expect.poll(() => results(page).textContent()).toContain('second action');
     await expect.poll(() => results(page).textContent()).toContain('exceeded closed');
   });
@@ -219,13 +228,13 @@ describe('custom sheets', () => {
 describe('rating prompt', () => {
   it.each(['en', 'ar'] as const)('rate only closes the prompt on a device with Google services (%s)', async (lang) => {
     const page = await open(PHONE, lang);
-    await page.getByTestId('open-rating').click();
+    await opener(page, 'rating').click();
     await shown(page);
     expect(await seriousA11yViolations(page, 'ion-modal')).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/rating-phone-${lang}.png` });
-    await page.getByTestId('rating-rate').click();
+    await page.getByRole('button', { name: lang === 'en' ? TEXT.en.rate : TEXT.ar.rate }).click();
     await expect.poll(() => results(page).textContent()).toContain('rating closed');
-    expect(await page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened.length)).toBe(0);
+    expect(await page.evaluate(() => window.__zelvoraTest?.links?.launcher.opened)).toEqual([]);
   });
 });
 
@@ -235,8 +244,8 @@ describe('video dialog', () => {
     ['ar', 'إغلاق'],
   ] as const)('plays the parsed id in the official embed and counts the view (%s)', async (lang, closeName) => {
     const page = await open(PHONE, lang);
-    await page.getByTestId('open-youtube').click();
-    const player = page.getByTestId('youtube-player');
+    await opener(page, 'youtube').click();
+    const player = page.getByTitle(VIDEO_PLAYER[lang]);
     await player.waitFor();
     expect(await player.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1&playsinline=1&rel=0');
     const close = page.getByRole('button', { name: closeName });
@@ -254,19 +263,19 @@ describe('video dialog', () => {
   it('shows the error state offline and plays after a retry online; a bad id plays nothing', async () => {
     const page = await open(PHONE, 'en');
     await session?.context.setOffline(true);
-    await page.getByTestId('open-youtube').click();
-    await page.getByTestId('no-internet-connection').waitFor();
-    expect(await page.getByTestId('youtube-player').count()).toBe(0);
+    await opener(page, 'youtube').click();
+    await page.getByRole('heading', { name: TEXT.en.offline }).waitFor();
+    expect(await page.getByTitle(VIDEO_PLAYER.en).count()).toBe(0);
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/youtube-offline-phone-en.png` });
     await session?.context.setOffline(false);
-    await page.getByTestId('no-internet-connection-retry').click();
-    await page.getByTestId('youtube-player').waitFor();
-    await page.getByTestId('youtube-close').click();
+    await page.getByRole('button', { name: TEXT.en.retry }).click();
+    await page.getByTitle(VIDEO_PLAYER.en).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
 
-    await page.getByTestId('open-youtube-bad').click();
-    await page.getByTestId('youtube-invalid').waitFor();
+    await opener(page, 'youtube-bad').click();
+    await page.getByRole('alert').filter({ hasText: "This video can't be played." }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Container } from './Container';
 import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { FontsSizesConfig } from '../core/fonts_config/FontsSizesConfig';
+import { AssetLoader } from '../core/common/platform/assets/AssetLoader';
 import { ThemeColors } from '../utilities/colors/colors';
 import { CapacitorLocationService, LocationService } from '../core/common/platform/location/LocationService';
 import { MessageSheets } from '../core/common/ui/MessageSheets';
@@ -28,6 +29,7 @@ import { InboundState } from '../utilities/navigation/InboundState';
 import { RouterLaunchers } from '../utilities/navigation/RouterLaunchers';
 import { coreLaunchers } from '../utilities/navigation/coreLaunchers';
 import { MixpanelManager } from '../utilities/analytics/MixpanelManager';
+import { Mixpanel } from '../core/common/platform/mixpanel/Mixpanel';
 import { AllCouponsBloc } from '../components/cards/coupon/AllCouponsBloc';
 import { DevelopmentPreferences } from '../core/data/preferences/DevelopmentPreferences';
 import { ContentPreferences } from '../core/data/preferences/ContentPreferences';
@@ -50,7 +52,7 @@ export function registerCoreServices(c: Container): void {
       }),
   );
   c.registerLazySingleton(GlobalTranslations, () => new GlobalTranslations());
-  c.registerLazySingleton(FontsSizesConfig, () => new FontsSizesConfig());
+  c.registerLazySingleton(FontsSizesConfig, (c) => new FontsSizesConfig(c.get(AssetLoader)));
   c.registerLazySingleton(ThemeColors, () => new ThemeColors());
   c.registerLazySingleton(LocationService, () => new CapacitorLocationService());
   c.registerLazySingleton(MessageSheets, () => new LauncherMessageSheets());
@@ -75,7 +77,7 @@ export function registerCoreServices(c: Container): void {
   });
   c.registerLazySingleton(InboundState, () => new InboundState());
   c.registerLazySingleton(RouterLaunchers, () => new RouterLaunchers(coreLaunchers(c.get(LauncherPreloads))));
-  c.registerLazySingleton(MixpanelManager, () => new MixpanelManager());
+  c.registerLazySingleton(MixpanelManager, (c) => new MixpanelManager(c.get(Mixpanel)));
   c.registerFactory(AllCouponsBloc, () => new AllCouponsBloc());
   c.registerLazySingleton(SignOutHookRegistry, () => new SignOutHookRegistry());
   c.get(SignOutHookRegistry).register('flushCache', async () => {

@@ -8,7 +8,7 @@ import { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { CacheManager } from '../core/cache/CacheManager';
 import { User } from '../core/common/models/user';
-import { SignOutHooks } from '../utilities/SignOutHooks';
+import { SignOutHookRegistry } from '../utilities/SignOutHooks';
 import { DrawerTabLists } from './DrawerTabLists';
 import { LanguageController } from './LanguageController';
 import { LocalePreferences } from '../core/data/preferences/LocalePreferences';
@@ -73,7 +73,7 @@ describe('sign-out', () => {
     const cache = sl.get(CacheManager);
     await sl.get(SessionPreferences).saveUserInfo(User.fromJson({ UserId: 'u1' }));
     await cache.saveDataToCache('HomePageHotDealsCacheKey', { Type: 'Success' });
-    await SignOutHooks.run('flushCache');
+    await sl.get(SignOutHookRegistry).run('flushCache');
     expect(sl.get(PreferenceStore).getKeys().filter((k) => k.startsWith('CACHE_'))).toEqual(['CACHE_UserKey']);
   });
 });

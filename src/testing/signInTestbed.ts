@@ -6,6 +6,8 @@ import { SignInCompletion } from '../features/common/account/SignInCompletion';
 import { signInReplyJson } from './fixtures/sign_in';
 import { setUpTestContainer, type TestPlatform } from './testPlatform';
 import { TestServer } from './testServer';
+import { PushMessaging } from '../core/common/platform/push_messaging/PushMessaging';
+import { PushServicesUtil } from '../utilities/push/PushServicesUtil';
 
 export interface SignInTestbed {
   readonly server: TestServer;
@@ -36,6 +38,7 @@ export function signInTestbed(): SignInTestbed {
         async () => {
           bed.metaLoads += 1;
         },
+        () => PushServicesUtil.updateUserRegistractionId(sl.get(PushMessaging)),
       ),
   };
   beforeAll(() => bed.server.start());

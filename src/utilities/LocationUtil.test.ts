@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../di/Container';
 import { LocationService, type GeoPosition, type LocationPermission } from '../core/common/platform/location/LocationService';
 import { LocationUtil } from './LocationUtil';
 
@@ -31,10 +30,10 @@ class FakeLocation extends LocationService {
 }
 
 let fake: FakeLocation;
+let location: LocationUtil;
 beforeEach(() => {
-  sl.reset();
   fake = new FakeLocation();
-  sl.registerLazySingleton(LocationService, () => fake);
+  location = new LocationUtil(fake);
 });
 
 describe('LocationUtil', () => {
@@ -47,26 +46,26 @@ describe('LocationUtil', () => {
     [false, 'whileInUse', false],
   ] as const)('services on %s, permission %s: granted is %s', async (enabled, permission, granted) => {
     Object.assign(fake, { enabled, permission });
-    expect(await LocationUtil.isLocationPremissionGranted()).toBe(granted);
+    expect(await location.isLocationPremissionGranted()).toBe(granted);
   });
 
   it('isDeniedForever reflects the permission state', async () => {
     fake.permission = 'deniedForever';
-    expect(await LocationUtil.isDeniedForever()).toBe(true);
+    expect(await location.isDeniedForever()).toBe(true);
     fake.permission = 'denied';
-    expect(await LocationUtil.isDeniedForever()).toBe(false);
+    expect(await location.isDeniedForever()).toBe(false);
   });
 
   it('services off: asks for the permission, then fails', async () => {
     fake.enabled = false;
-    await expect(LocationUtil.getUserPosition()).rejects.toThrow('Location services are disabled.');
+    await expect(location.getUserPosition()).rejects.toThrow('Location services are disabled.');
     expect(fake.requests).toBe(1);
   });
 
   it('services off and a failing permission request still fail with the services message', async () => {
     fake.enabled = false;
     fake.requestPermission = () => Promise.reject(new Error('Location services are not enabled'));
-    await expect(LocationUtil.getUserPosition()).rejects.toThrow('Location services are disabled.');
+    await expect(location.getUserPosition()).rejects.toThrow('Location services are disabled.');
   });
 
   it.each([
@@ -75,7 +74,7 @@ describe('LocationUtil', () => {
     ['deniedForever', 'whileInUse', 'Location permissions are permanently denied, we cannot request permissions.'],
   ] as const)('permission %s, the user answers %s: fails with %j', async (permission, answer, message) => {
     Object.assign(fake, { permission, answer });
-    await expect(LocationUtil.getUserPosition()).rejects.toThrow(message);
+    await expect(location.getUserPosition()).rejects.toThrow(message);
   });
 
   it.each([
@@ -83,7 +82,7 @@ describe('LocationUtil', () => {
     ['denied', 'always', 1],
   ] as const)('permission %s (answer %s): reads the position after %i requests', async (permission, answer, requests) => {
     Object.assign(fake, { permission, answer });
-    expect(await LocationUtil.getUserPosition()).toEqual(fake.position);
+    expect(await location.getUserPosition()).toEqual(fake.position);
     expect(fake.requests).toBe(requests);
   });
 });

@@ -1,32 +1,31 @@
-import { sl } from '../di/Container';
-import { LocationService, type GeoPosition } from '../core/common/platform/location/LocationService';
-
-const service = () => sl.get(LocationService);
+import type { GeoPosition, LocationService } from '../core/common/platform/location/LocationService';
 
 /** Location checks and the current position, over the platform's location service. */
 export class LocationUtil {
-  static async isDeniedForever(): Promise<boolean> {
-    return (await service().checkPermission()) === 'deniedForever';
+  constructor(private readonly service: LocationService) {}
+
+  async isDeniedForever(): Promise<boolean> {
+    return (await this.service.checkPermission()) === 'deniedForever';
   }
 
-  static requestLocationServiceEnabled(): Promise<boolean> {
-    return service().openLocationSettings();
+  requestLocationServiceEnabled(): Promise<boolean> {
+    return this.service.openLocationSettings();
   }
 
-  static isLocationServiceEnabled(): Promise<boolean> {
-    return service().isLocationServiceEnabled();
+  isLocationServiceEnabled(): Promise<boolean> {
+    return this.service.isLocationServiceEnabled();
   }
 
   /** Location services on and the permission granted while in use or always. */
-  static async isLocationPremissionGranted(): Promise<boolean> {
-    const s = service();
+  async isLocationPremissionGranted(): Promise<boolean> {
+    const s = this.service;
     if (!(await s.isLocationServiceEnabled())) return false;
     const permission = await s.checkPermission();
     return permission === 'whileInUse' || permission === 'always';
   }
 
-  static async getUserPosition(): Promise<GeoPosition> {
-    const s = service();
+  async getUserPosition(): Promise<GeoPosition> {
+    const s = this.service;
     if (!(await s.isLocationServiceEnabled())) {
       await s.requestPermission().catch(() => undefined);
       throw new Error('Location services are disabled.');

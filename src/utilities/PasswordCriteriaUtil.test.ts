@@ -18,7 +18,7 @@ beforeAll(() => {
 
 describe('PasswordCriteriaUtil.verifyPasswordCriteria', () => {
   it.each(['Abcdefg1', 'Abcdefghijklmnopqr12', ' Abcdefg1 '])('%j meets every rule: empty list', (password) => {
-    expect(PasswordCriteriaUtil.verifyPasswordCriteria(password)).toEqual([]);
+    expect(PasswordCriteriaUtil.verifyPasswordCriteria(password, sl.get(GlobalTranslations))).toEqual([]);
   });
 
   // flags in the order length, lower, upper, digit, no space
@@ -31,14 +31,14 @@ describe('PasswordCriteriaUtil.verifyPasswordCriteria', () => {
     ['Abcdefgh', [true, true, true, false, true]],
     ['', [false, false, false, false, true]],
   ])('%j gives all five notes with met flags %j', (password, flags) => {
-    const notes = PasswordCriteriaUtil.verifyPasswordCriteria(password);
+    const notes = PasswordCriteriaUtil.verifyPasswordCriteria(password, sl.get(GlobalTranslations));
     const t = sl.get(GlobalTranslations);
     expect(notes.map((n) => n.isMet)).toEqual(flags);
     expect(notes.map((n) => n.note)).toEqual(keys.map((k) => t.text(k)));
   });
 
   it('counts the length before trimming', () => {
-    expect(PasswordCriteriaUtil.verifyPasswordCriteria(' Abcde1 ')).toEqual([]);
-    expect(PasswordCriteriaUtil.verifyPasswordCriteria(' Abcd1 ')[0]?.isMet).toBe(false);
+    expect(PasswordCriteriaUtil.verifyPasswordCriteria(' Abcde1 ', sl.get(GlobalTranslations))).toEqual([]);
+    expect(PasswordCriteriaUtil.verifyPasswordCriteria(' Abcd1 ', sl.get(GlobalTranslations))[0]?.isMet).toBe(false);
   });
 });

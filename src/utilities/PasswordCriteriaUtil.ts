@@ -1,5 +1,4 @@
-import { sl } from '../di/Container';
-import { GlobalTranslations } from '../core/language/GlobalTranslations';
+import type { GlobalTranslations } from '../core/language/GlobalTranslations';
 import { StringUtils } from './StringUtils';
 
 /** One password rule: its translated text and whether the password meets it. */
@@ -11,8 +10,8 @@ export class CriteriaNote {
 }
 
 export class PasswordCriteriaUtil {
-  /** The five rule notes in order, or the empty list when every rule is met. */
-  static verifyPasswordCriteria(password: string): CriteriaNote[] {
+  /** The five rule notes in order, in the texts of `translations`, or the empty list when every rule is met. */
+  static verifyPasswordCriteria(password: string, translations: Pick<GlobalTranslations, 'text'>): CriteriaNote[] {
     const rules: [key: string, met: boolean][] = [
       ['password_limits', password.length >= 8 && password.length <= 20],
       ['your_password_should_contain_lower_character', StringUtils.containLowerLetter(password)],
@@ -21,7 +20,6 @@ export class PasswordCriteriaUtil {
       ['your_password_should_not_contain_space', !password.trim().includes(' ')],
     ];
     if (rules.every(([, met]) => met)) return [];
-    const translations = sl.get(GlobalTranslations);
     return rules.map(([key, met]) => new CriteriaNote(translations.text(key), met));
   }
 }

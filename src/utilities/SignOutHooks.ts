@@ -1,5 +1,3 @@
-import { sl } from '../di/Container';
-
 /**
  * Process-wide values that sign-out empties, registered by their owners
  * (the feature folders and the response cache) so that this core flow needs
@@ -21,17 +19,5 @@ export class SignOutHookRegistry {
 
   async run(step: SignOutStep): Promise<void> {
     for (const hook of this.hooks.get(step) ?? []) await hook();
-  }
-}
-
-/** The registry of the process-wide container. */
-export class SignOutHooks {
-  static register(step: SignOutStep, hook: SignOutHook): void {
-    sl.get(SignOutHookRegistry).register(step, hook);
-  }
-
-  /** Runs the hooks of a step; answers when the asynchronous ones are done. */
-  static async run(step: SignOutStep): Promise<void> {
-    if (sl.isRegistered(SignOutHookRegistry)) await sl.get(SignOutHookRegistry).run(step);
   }
 }

@@ -9,7 +9,7 @@ import { CacheManager } from '../core/cache/CacheManager';
 import { PreferenceStore } from '../core/common/platform/preferences/PreferenceStore';
 import { LogoutController } from './logoutController';
 import { LogErrorDelegator } from './LogErrorDelegator';
-import { SignOutHooks } from './SignOutHooks';
+import { SignOutHookRegistry } from './SignOutHooks';
 import { SessionPreferences } from '../core/data/preferences/SessionPreferences';
 
 const page = (name: string) => ({ name, render: () => name });
@@ -31,10 +31,10 @@ describe('sign-out', () => {
     await sl.get(SessionPreferences).markSignedIn();
     sl.get(AppConfig).currentUser = user;
     const order: string[] = [];
-    SignOutHooks.register('feedState', () => void order.push('feed'));
-    SignOutHooks.register('favouriteStores', () => void order.push('favourites'));
+    sl.get(SignOutHookRegistry).register('feedState', () => void order.push('feed'));
+    sl.get(SignOutHookRegistry).register('favouriteStores', () => void order.push('favourites'));
 
-    await LogoutController(nav);
+    await LogoutController({ session: sl.get(SessionPreferences), config: sl.get(AppConfig), hooks: sl.get(SignOutHookRegistry) }, nav);
 
     expect(nav.entries.map((e) => e.name)).toEqual(['LoginScreen']);
     expect(sl.get(AppConfig).currentUser).toBeUndefined();
@@ -48,15 +48,15 @@ describe('sign-out', () => {
     await setUpTestContainer();
     await setUpTestContainer();
     const flush = vi.spyOn(CacheManager.prototype, 'flushCaching');
-    await SignOutHooks.run('flushCache');
+    await sl.get(SignOutHookRegistry).run('flushCache');
     expect(flush).toHaveBeenCalledTimes(1);
   });
 
   it('a new configuration keeps no hook of the previous one', async () => {
     const calls: string[] = [];
-    SignOutHooks.register('feedState', () => void calls.push('old'));
+    sl.get(SignOutHookRegistry).register('feedState', () => void calls.push('old'));
     await setUpTestContainer();
-    await SignOutHooks.run('feedState');
+    await sl.get(SignOutHookRegistry).run('feedState');
     expect(calls).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
-import { ApiConstants } from '../../core/apis/base_apis/ApiConstants';
-
-/** Pictures the offer cards show in place of missing addresses, on the operator's image host. */
+/** Pictures the offer cards show in place of missing addresses, on the operator's image host (`useImageHost`). */
 export const CardImages = {
-  promotionFallback: (): string => `${ApiConstants.IMAGE_HOST}img/promotionerror.jpg`,
-  storeLogoFallback: (): string => `${ApiConstants.IMAGE_HOST}img/storelogo.png`,
+  promotionFallback: (imageHost: string): string => `${imageHost}img/promotionerror.jpg`,
+  storeLogoFallback: (imageHost: string): string => `${imageHost}img/storelogo.png`,
 } as const;

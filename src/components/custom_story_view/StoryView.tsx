@@ -3,6 +3,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { useDirection } from '../../core/language/useLanguage';
 import { IonIcon } from '../ionic/IonIcon';
+import { AppStrings } from '../../resources/strings_generated';
 import { PageBar, type PageBarHandle } from './PageBar';
 import type { StoryItem } from './StoryItem';
 import { StoryPlayer } from './StoryPlayer';
@@ -141,7 +142,7 @@ function StoryViewBody({ controller, items, onShow, onComplete, onGoBack, active
       </div>
       <div className="story-view__header">
         <div className="story-view__store">{current.storeView}</div>
-        <button type="button" className="story-view__close" data-testid="story-close" aria-label="close" onClick={close}>
+        <button type="button" className="story-view__close" data-testid="story-close" aria-label={AppStrings.close} onClick={close}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>

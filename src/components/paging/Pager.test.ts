@@ -40,6 +40,17 @@ describe('pager', () => {
     expect(pager.state.hasMore).toBe(false);
   });
 
+  it.each([
+    ['without a total the list pages on until an empty page', false, [true, true, false]],
+    ['a list that ends without a total asks for no further page', true, [false]],
+  ])('%s', async (_name, endsWithoutTotal, expectedHasMore) => {
+    const answers = [page(rows(1, 20)), page(rows(21, 20)), page([])];
+    const pager = new Pager<Row>({ pageSize: 20, idOf: (r) => r.id, endsWithoutTotal, load: async () => answers.shift() ?? page([]) });
+    const seen = [(await pager.refresh()).hasMore];
+    while (pager.state.hasMore) seen.push((await pager.loadMore()).hasMore);
+    expect(seen).toEqual(expectedHasMore);
+  });
+
   it('keeps the page counter after a failed page, so the retry asks for the same page', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { pager, asked } = pagerOf(page(rows(1, 20), 45), { ok: false, failure: { kind: 'message', message: 'Busy' } }, new Error('offline'), page(rows(21, 20), 45));

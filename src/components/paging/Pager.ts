@@ -30,6 +30,8 @@ export interface PagerOptions<T> {
   idOf: (item: T) => unknown;
   /** Loads the page of this 0-based index. Anything thrown counts as no connection. */
   load: (pageIndex: number) => Promise<PageAnswer<T>>;
+  /** A loaded page that tells no total ends the list. */
+  endsWithoutTotal?: boolean;
 }
 
 /**
@@ -109,7 +111,8 @@ export class Pager<T> {
 
   private set(change: Partial<Omit<PagerState<T>, 'hasMore'>>): PagerState<T> {
     const next = { ...this.current, ...change };
-    const hasMore = !this.ended && (next.total === undefined || next.nextPage * this.options.pageSize < next.total);
+    const untold = next.total === undefined && !(this.options.endsWithoutTotal === true && next.nextPage > 0);
+    const hasMore = !this.ended && (untold || (next.total !== undefined && next.nextPage * this.options.pageSize < next.total));
     this.current = { ...next, hasMore };
     for (const listener of [...this.listeners]) listener();
     return this.current;

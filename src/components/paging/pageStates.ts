@@ -50,67 +50,125 @@ export interface PagedListStates<T, S> {
   loadingMore: (items: readonly T[]) => S;
   /** A further page arrived; `before` is the list it was added to. */
   loadedMore: (state: PagerState<T>, before: readonly T[]) => S;
-  /** A further page failed: the list stays, with the server's text when it sent one. */
-  moreFailed: (items: readonly T[], message?: string) => S;
+  /** A further page failed: the list stays, with the server's text when it sent one; `state` is the pager's. */
+  moreFailed: (items: readonly T[], message: string | undefined, state: PagerState<T>) => S;
   failed: (message?: string) => S;
   connectionFailure: () => S;
 }
 
-/**
- * The loads of a controller's paged list, mapped to its states: the first page
- * replaces the pager once it has loaded, further pages go to that pager while it
- * has more.
- */
-export class PagedListLoads<T, S> {
-  private pager: Pager<T> | undefined;
+/** Where the pager of each list is kept: a `Map`, or a cache that outlives the controller. */
+export interface PagerShelf<K, T> {
+  get(key: K): Pager<T> | undefined;
+  set(key: K, pager: Pager<T>): void;
+  delete(key: K): void;
+}
 
-  constructor(private readonly states: PagedListStates<T, S>) {}
-
-  /** The items loaded so far. */
-  get items(): readonly T[] {
-    return this.pager?.state.items ?? [];
-  }
-
-  get hasMore(): boolean {
-    return this.pager?.state.hasMore ?? false;
-  }
-
+export interface FirstPageOptions<T, S> {
+  /** Runs before the page is asked for (a cache flush). */
+  before?: () => Promise<unknown>;
+  /** The loaded state of this load, in place of the list's; it may wait for more loads first. */
+  loaded?: (state: PagerState<T>) => S | Promise<S>;
+  /** `false` ends the list at its first page. */
+  more?: boolean;
   /**
-   * Loads the first page of `pager`. `before` runs first (a cache flush); `loaded`
-   * replaces the loaded state for this load; `more: false` ends the list at its first page.
+   * The list shown before this load: `'under'` the loading state, replaced by a failure (the
+   * default); `'kept'` also when the load fails, which then shows it again; `'dropped'` for a
+   * new list, whose loading shows nothing of the old one.
    */
-  first(
-    emit: Emitter<S>,
-    pager: Pager<T>,
-    options: { before?: () => Promise<unknown>; loaded?: (state: PagerState<T>) => S; more?: boolean } = {},
-  ): Promise<void> {
+  previous?: 'under' | 'kept' | 'dropped';
+}
+
+/**
+ * The loads of a controller's paged lists, one pager per key (a category, a tab), mapped to
+ * its states: a first page replaces the key's pager once it has loaded, further pages go to
+ * that pager while it has more and no load runs.
+ */
+export class PagedLists<K, T, S> {
+  constructor(
+    private readonly states: PagedListStates<T, S>,
+    private readonly shelf: PagerShelf<K, T> = new Map<K, Pager<T>>(),
+  ) {}
+
+  /** The pager of the list loaded last under `key`. */
+  pager(key: K): Pager<T> | undefined {
+    return this.shelf.get(key);
+  }
+
+  items(key: K): readonly T[] {
+    return this.shelf.get(key)?.state.items ?? [];
+  }
+
+  hasMore(key: K): boolean {
+    return this.shelf.get(key)?.state.hasMore ?? false;
+  }
+
+  /** Loads the first page of `pager` as the list of `key`. */
+  first(emit: Emitter<S>, key: K, pager: Pager<T>, options: FirstPageOptions<T, S> = {}): Promise<void> {
+    const { before, previous = 'under' } = options;
     const loaded = options.loaded ?? this.states.loaded;
-    const before = options.before;
+    const shown = previous === 'dropped' ? undefined : this.shelf.get(key);
+    const kept = () => (previous === 'kept' && shown ? this.states.loaded(shown.state) : undefined);
     return emitPage(
       emit,
       before ? () => before().then(() => pager.refresh()) : () => pager.refresh(),
       {
-        loading: () => this.states.loading(this.items),
+        loading: () => this.states.loading(shown?.state.items ?? []),
         loaded: (state) => {
-          this.pager = options.more === false ? undefined : pager;
+          if (options.more === false) this.shelf.delete(key);
+          else this.shelf.set(key, pager);
           return loaded(state);
         },
-        message: (text) => this.states.failed(text),
-        connectionFailure: () => this.states.connectionFailure(),
+        message: (text) => kept() ?? this.states.failed(text),
+        connectionFailure: () => kept() ?? this.states.connectionFailure(),
       },
     );
   }
 
-  /** Loads the next page; nothing before the first page or once the list has ended. */
-  async more(emit: Emitter<S>): Promise<void> {
-    const pager = this.pager;
-    if (!pager || !pager.state.hasMore) return;
+  /** Loads the next page of `key`'s list; nothing before its first page, while a load runs, or once it has ended. */
+  async more(emit: Emitter<S>, key: K): Promise<void> {
+    const pager = this.shelf.get(key);
+    if (!pager || !pager.state.hasMore || pager.state.loading !== undefined) return;
     const before = pager.state.items;
     await emitPage(emit, () => pager.loadMore(), {
       loading: () => this.states.loadingMore(before),
       loaded: (state) => this.states.loadedMore(state, before),
-      message: (text) => this.states.moreFailed(before, text),
-      connectionFailure: () => this.states.moreFailed(before),
+      message: (text) => this.states.moreFailed(before, text, pager.state),
+      connectionFailure: () => this.states.moreFailed(before, undefined, pager.state),
     });
+  }
+}
+
+const ONE = 'list';
+
+/** The loads of a controller's one paged list. */
+export class PagedListLoads<T, S> {
+  private readonly lists: PagedLists<typeof ONE, T, S>;
+
+  constructor(states: PagedListStates<T, S>) {
+    this.lists = new PagedLists(states);
+  }
+
+  /** The items loaded so far. */
+  get items(): readonly T[] {
+    return this.lists.items(ONE);
+  }
+
+  get hasMore(): boolean {
+    return this.lists.hasMore(ONE);
+  }
+
+  /** The pager of the list shown, once a first page has loaded. */
+  get pager(): Pager<T> | undefined {
+    return this.lists.pager(ONE);
+  }
+
+  /** Loads the first page of `pager`, which replaces the list once it has loaded. */
+  first(emit: Emitter<S>, pager: Pager<T>, options: FirstPageOptions<T, S> = {}): Promise<void> {
+    return this.lists.first(emit, ONE, pager, options);
+  }
+
+  /** Loads the next page; nothing before the first page or once the list has ended. */
+  more(emit: Emitter<S>): Promise<void> {
+    return this.lists.more(emit, ONE);
   }
 }

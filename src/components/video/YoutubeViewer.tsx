@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { close as closeIcon } from 'ionicons/icons';
 import { isNetworkConnected } from '../../core/network/NetworkInfo';
+import { useNetworkInfo } from '../../core/network/useNetworkInfo';
 import { TrackVideoCountApi } from '../../core/apis/TrackVideoCountApi';
 import { useLanguage } from '../../core/language/useLanguage';
 import { AppStrings } from '../../resources/strings_generated';
@@ -19,21 +20,22 @@ export function YoutubeViewer({ video }: { video: string }) {
   const sheet = useLauncherSheet();
   const [videoId] = useState(() => parseYoutubeVideoId(video));
   const [phase, setPhase] = useState<Phase>('checking');
+  const network = useNetworkInfo();
 
   useEffect(() => {
     if (!videoId) return;
     // Counted once per viewer; the reply changes nothing on screen.
     new TrackVideoCountApi(videoId).get().catch(() => undefined);
     let live = true;
-    void isNetworkConnected().then((online) => {
+    void isNetworkConnected(network).then((online) => {
       if (live) setPhase(online ? 'playing' : 'offline');
     });
     return () => {
       live = false;
     };
-  }, [videoId]);
+  }, [videoId, network]);
 
-  const retry = async () => setPhase((await isNetworkConnected()) ? 'playing' : 'offline');
+  const retry = async () => setPhase((await isNetworkConnected(network)) ? 'playing' : 'offline');
 
   let body;
   if (!videoId) {

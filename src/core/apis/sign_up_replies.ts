@@ -1,16 +1,18 @@
 import type { JsonObject } from '../common/models/json_reader';
 import { ReferralController } from '../../utilities/referral/ReferralController';
+import { sl } from '../../di/Container';
+import { ReferralPreferences } from '../data/preferences/ReferralPreferences';
 import { SuccessReponse, type BaseResponse } from './base_apis/BaseResponse';
 import { callEndpoint, type Endpoint } from './base_apis/RequestPipeline';
 
 /** The referral code a sign-up sends: the given one, else the stored install-referral code. */
 export async function referralCodeToSend(code: string | undefined): Promise<string> {
-  return code ? code : ReferralController.getReferralCode();
+  return code ? code : ReferralController.getReferralCode(sl.get(ReferralPreferences));
 }
 
 /** After a successful sign-up that carried a referral code, the stored code is used up. */
 export function spendReferralCode<T>(result: BaseResponse<T>, sentCode: string): BaseResponse<T> {
-  if (result instanceof SuccessReponse && sentCode !== '') void ReferralController.removeReferralCode();
+  if (result instanceof SuccessReponse && sentCode !== '') void ReferralController.removeReferralCode(sl.get(ReferralPreferences));
   return result;
 }
 

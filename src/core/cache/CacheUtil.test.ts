@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../di/Container';
 import { ImagePrecacher } from './ImagePrecacher';
 import { CacheUtil } from './CacheUtil';
 
@@ -20,14 +19,11 @@ describe('caching a list of pictures', () => {
   let precacher: RecordingPrecacher;
 
   beforeEach(() => {
-    // Only the precacher is needed: a container holding just the fake.
-    sl.reset();
     precacher = new RecordingPrecacher();
-    sl.registerLazySingleton(ImagePrecacher, () => precacher);
   });
 
   it('loads them one after the other, in list order, and goes on past a broken one', async () => {
-    await CacheUtil.cacheListImages(['a.png', 'broken.png', 'c.png']);
+    await CacheUtil.cacheListImages(precacher, ['a.png', 'broken.png', 'c.png']);
     expect(precacher.events).toEqual(['start a.png', 'done a.png', 'start broken.png', 'start c.png', 'done c.png']);
   });
 });

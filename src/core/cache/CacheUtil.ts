@@ -1,10 +1,8 @@
-import { sl } from '../../di/Container';
-import { ImagePrecacher } from './ImagePrecacher';
+import type { ImagePrecacher } from './ImagePrecacher';
 
 export class CacheUtil {
   /** Loads the pictures into the image cache one after the other, in list order. */
-  static async cacheListImages(urls: readonly string[]): Promise<void> {
-    const precacher = sl.get(ImagePrecacher);
+  static async cacheListImages(precacher: ImagePrecacher, urls: readonly string[]): Promise<void> {
     for (const url of urls) {
       try {
         await precacher.precache([url]);

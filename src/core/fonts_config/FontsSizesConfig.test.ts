@@ -20,7 +20,7 @@ beforeEach(() => {
   sl.reset();
   assets = new TableAssets();
   sl.registerLazySingleton(AssetLoader, () => assets);
-  sl.registerLazySingleton(FontsSizesConfig, () => new FontsSizesConfig());
+  sl.registerLazySingleton(FontsSizesConfig, (c) => new FontsSizesConfig(c.get(AssetLoader)));
 });
 
 afterEach(() => vi.unstubAllGlobals());

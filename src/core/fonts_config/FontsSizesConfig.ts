@@ -1,5 +1,4 @@
-import { sl } from '../../di/Container';
-import { AssetLoader } from '../common/platform/assets/AssetLoader';
+import type { AssetLoader } from '../common/platform/assets/AssetLoader';
 import { isJsonObject, type JsonObject } from '../common/models/json_reader';
 
 /** The device families that have a font-size table; the value is the table code. */
@@ -47,17 +46,19 @@ const tablePath = (type: FontSizeDeviceType) => `assets/fonts_size_${type}.json`
 
 /** Font sizes by role, from the table of the device type (single instance). */
 export class FontsSizesConfig {
+  constructor(private readonly assets: AssetLoader) {}
+
   private _sizeTable: JsonObject | undefined = undefined;
 
   /** Starts downloading a table ahead of its load (which then does not wait behind other start-up work). */
   prefetch(type: FontSizeDeviceType): void {
-    sl.get(AssetLoader).loadText(tablePath(type)).catch(() => undefined);
+    this.assets.loadText(tablePath(type)).catch(() => undefined);
   }
 
   /** Loads "assets/fonts_size_" + table code + ".json"; a failed load keeps the previous table. */
   async loadFontSizeConfig(type: FontSizeDeviceType): Promise<void> {
     const path = tablePath(type);
-    const parsed = JSON.parse(await sl.get(AssetLoader).loadText(path)) as unknown;
+    const parsed = JSON.parse(await this.assets.loadText(path)) as unknown;
     if (!isJsonObject(parsed)) throw new Error(`${path} is not a JSON object`);
     this._sizeTable = parsed;
     this.publish();

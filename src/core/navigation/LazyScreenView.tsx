@@ -1,8 +1,7 @@
 import { useCallback, useContext, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from './useRoute';
 import type { RouteEntry, ScreenChunk } from './Navigator';
-import { sl } from '../../di/Container';
-import { GlobalTranslations } from '../language/GlobalTranslations';
+import { allTranslations } from '../language/GlobalTranslations';
 import { useLanguage } from '../language/useLanguage';
 import { SpinnerRing } from '../../components/progress/SpinnerRing';
 import { RetryButton } from '../../components/buttons/RetryButton';
@@ -35,10 +34,12 @@ export function LazyScreenView({ entry, chunk, backBar = false }: { entry: Route
   return <ChunkLoadingView />;
 }
 
-/** The spinner of code on its way. */
+/** The spinner of code on its way, announced as loading. */
 export function ChunkLoadingView() {
+  useLanguage();
+  const t = allTranslations();
   return (
-    <div className="nav-loading" data-testid="nav-loading">
+    <div className="nav-loading" role="status" aria-label={t.text('loading')} data-testid="nav-loading">
       <SpinnerRing primary />
     </div>
   );
@@ -47,7 +48,7 @@ export function ChunkLoadingView() {
 /** Code that did not arrive, with a retry; with `onBack`, under a bar with the back arrow. */
 export function ChunkFailedView({ onRetry, onBack }: { onRetry: () => void; onBack?: (() => void) | undefined }) {
   useLanguage();
-  const t = sl.get(GlobalTranslations);
+  const t = allTranslations();
   const view = (
     <div className="nav-loading" data-testid="nav-load-failed" role="alert">
       <p className="nav-loading-text">{t.text('trouble_connecting')}</p>

@@ -1,4 +1,3 @@
-import { sl } from '../../di/Container';
 import type { Connectivity } from '../common/platform/connectivity/Connectivity';
 
 /** Connectivity service offered by the container. */
@@ -17,6 +16,6 @@ export class NetworkInfoImpl extends NetworkInfo {
 }
 
 /** Whether the device is online now; false when the check itself fails. */
-export function isNetworkConnected(): Promise<boolean> {
-  return sl.get(NetworkInfo).isConnected.catch(() => false);
+export function isNetworkConnected(network: NetworkInfo): Promise<boolean> {
+  return network.isConnected.catch(() => false);
 }

@@ -12,6 +12,8 @@ import { DOZCardsSettingsBloc } from './presentation/cards/DOZCardsSettingsBloc'
 import { DOZCashOutCardBloc } from './presentation/cash_out/DOZCashOutCardBloc';
 import { DOZFormBloc } from './presentation/form/DOZFormBloc';
 import { DOZBankProgramBloc } from './presentation/pages/DOZBankProgramBloc';
+import { PushMessaging } from '../../core/common/platform/push_messaging/PushMessaging';
+import { PushServicesUtil } from '../../utilities/push/PushServicesUtil';
 
 /** The programme's controllers, with the card payment and registration chains they use. */
 export function registerDOZBankProgramChain(c: Container): void {
@@ -19,7 +21,7 @@ export function registerDOZBankProgramChain(c: Container): void {
   registerRegistrationChain(c);
   const reloadUser = () => c.get(GetUserDataUseCase).call(new UserUseCaseParams(undefined, CacheType.LoadThenCache));
   const openStartPage = () => void openSignedInStartPage(navigatorKey, c.get(AppConfig).metaData);
-  if (!c.isRegistered(DOZBankProgramBloc)) c.registerFactory(DOZBankProgramBloc, (c) => new DOZBankProgramBloc(() => c.get(AppConfig).currentUser, openStartPage));
+  if (!c.isRegistered(DOZBankProgramBloc)) c.registerFactory(DOZBankProgramBloc, (c) => new DOZBankProgramBloc(() => c.get(AppConfig).currentUser, openStartPage, () => PushServicesUtil.updateUserRegistractionId(c.get(PushMessaging))));
   if (!c.isRegistered(DOZFormBloc)) {
     c.registerFactory(DOZFormBloc, (c) => new DOZFormBloc(() => c.get(GetMetaDataUseCase).call(), reloadUser, openStartPage));
   }

@@ -3,6 +3,8 @@ import { AppConfig } from '../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../core/base/app/AppFeaturesController';
 import { AppBadge } from '../../core/common/platform/app_badge/AppBadge';
 import { navigatorKey } from '../../core/navigation/Navigator';
+import { LocationService } from '../../core/common/platform/location/LocationService';
+import { LocationUtil } from '../../utilities/LocationUtil';
 import { HomeSession } from '../common/shell/data/HomeSession';
 import { CheckChangingCountryDataUseCase } from './domain/CheckChangingCountryDataUseCase';
 import { CheckUserLocationDataUseCase } from './domain/CheckUserLocationDataUseCase';
@@ -33,7 +35,7 @@ export function registerHomeChain(c: Container, ports: Partial<ShellChainPorts> 
 
   add(HomeBottomBarBloc, (c) => new HomeBottomBarBloc(c.get(AppConfig), c.get(ContentPreferences), c.get(OnboardingPreferences)));
   add(CheckChangingCountryDataUseCase, (c) => new CheckChangingCountryDataUseCase(c.get(LocalePreferences)));
-  add(CheckUserLocationDataUseCase, (c) => new CheckUserLocationDataUseCase(c.get(HomeSession)));
+  add(CheckUserLocationDataUseCase, (c) => new CheckUserLocationDataUseCase(c.get(HomeSession), new LocationUtil(c.get(LocationService))));
   add(
     HomeBloc,
     (c) =>

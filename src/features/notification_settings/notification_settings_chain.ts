@@ -2,6 +2,9 @@ import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { DeviceInfo } from '../../core/common/platform/device_info/DeviceInfo';
 import { WebEngageSDKUtil } from '../../utilities/analytics/WebEngageSDKUtil';
+import { LogoutController } from '../../utilities/logoutController';
+import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 import { GetAppSettingsDataUseCase, NotificationSettingsList } from './domain/GetAppSettingsDataUseCase';
 import { AppSettingsBloc, NotificationSettingsBloc } from './presentation/AppSettingsBloc';
 
@@ -20,6 +23,7 @@ export function registerNotificationSettingsChain(c: Container): void {
         new AppSettingsBloc(c.get(GetAppSettingsDataUseCase), c.get(NotificationSettingsList), optIn, {
           appVersion: async () => (await c.get(DeviceInfo).packageInfo()).version,
           testAccountIds: c.get(AppConfig).testAccountIds,
+          signOut: () => LogoutController({ session: c.get(SessionPreferences), config: c.get(AppConfig), hooks: c.get(SignOutHookRegistry) }),
         }),
     );
   }

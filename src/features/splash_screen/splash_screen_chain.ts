@@ -31,6 +31,9 @@ import { DevelopmentPreferences } from '../../core/data/preferences/DevelopmentP
 import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
 import { OnboardingPreferences } from '../../core/data/preferences/OnboardingPreferences';
 import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
+import { PushMessaging } from '../../core/common/platform/push_messaging/PushMessaging';
+import { PushServicesUtil } from '../../utilities/push/PushServicesUtil';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
 
 /**
  * The splash chain from data source to controller, and the entries other features
@@ -89,7 +92,7 @@ export function registerSplashScreenChain(c: Container): void {
           getSkipLoginData: c.get(GetSkipLoginDataUseCase),
         },
         c.get(StartFlags),
-        { configuration: c.get(SplashConfiguration), metaData: () => c.get(AppConfig).metaData },
+        { configuration: c.get(SplashConfiguration), metaData: () => c.get(AppConfig).metaData, referral: c.get(ReferralPreferences) },
       ),
   );
   c.registerFactory(
@@ -99,6 +102,7 @@ export function registerSplashScreenChain(c: Container): void {
         c.get(CacheManager),
         (user) => c.get(GetUserDataUseCase).call(new UserUseCaseParams(user, CacheType.LoadThenCache)),
         () => c.get(GetMetaDataUseCase).call(),
+        () => PushServicesUtil.updateUserRegistractionId(c.get(PushMessaging)),
         new SignedInStartPage(navigatorKey, () => c.get(AppConfig).metaData),
       ),
   );

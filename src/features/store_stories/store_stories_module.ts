@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { Container } from '../../di/Container';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
-import { SignOutHooks } from '../../utilities/SignOutHooks';
+import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
 import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import type { FavouriteStore } from '../../core/common/models/favourite_store';
 import type { Route } from '../../core/navigation/RouteTable';
@@ -16,7 +16,7 @@ declare module '../../core/navigation/RouteTable' {
 
 /** The home row's viewer, with the stories chain; sign-out forgets the rows' resume maps and the campaign row. */
 export function storeStoriesModule(c: Container, navigator: AppNavigator = navigatorKey): void {
-  SignOutHooks.register('feedState', () => {
+  c.get(SignOutHookRegistry).register('feedState', () => {
     if (c.isInstantiated(ZelvoraHomeValues)) (c.get(ZelvoraHomeValues) as StoryLists).lastSeenStoryList = undefined;
     if (c.isInstantiated(CampaignStoryLists)) {
       const lists = c.get(CampaignStoryLists);

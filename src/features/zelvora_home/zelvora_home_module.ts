@@ -4,7 +4,7 @@ import { moduleLoader, type ModuleLoader } from '../../core/navigation/LazyChunk
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
 import { InAppReview, WebInAppReview } from './data/InAppReview';
 import { InAppUpdate, WebInAppUpdate } from './data/InAppUpdate';
-import { SignOutHooks } from '../../utilities/SignOutHooks';
+import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 
 /** The feed's screen and its chain, with the chains of the stories row and the custom story banners: loaded on first need. */
@@ -22,7 +22,7 @@ export function zelvoraHomeModule(c: Container, navigator: AppNavigator = naviga
   // The browser's stand-ins; a platform that has the store's services registers its own first.
   if (!c.isRegistered(InAppUpdate)) c.registerLazySingleton(InAppUpdate, () => new WebInAppUpdate());
   if (!c.isRegistered(InAppReview)) c.registerLazySingleton(InAppReview, () => new WebInAppReview());
-  SignOutHooks.register('feedState', () => {
+  c.get(SignOutHookRegistry).register('feedState', () => {
     if (!c.isInstantiated(ZelvoraHomeValues)) return;
     const values = c.get(ZelvoraHomeValues);
     values.favouredStores = [];

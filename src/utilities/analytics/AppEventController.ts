@@ -1,7 +1,5 @@
 import type { ExitClick } from '../../core/common/models/exit_click';
 import type { User } from '../../core/common/models/user';
-import { sl } from '../../di/Container';
-import { AppConfig } from '../../core/base/app/AppConfig';
 import { FacebookEventsSDKUtil } from './FacebookEventsSDKUtil';
 import { WebEngageSDKUtil } from './WebEngageSDKUtil';
 
@@ -26,8 +24,8 @@ export class AppEventController {
     return AppEventController.named('Registration Completed', 'Complete registration');
   }
 
-  /** The shopping trip of an exit-click reply; a reply without a store sends nothing. */
-  static async shoppingTrips(exitClick: ExitClick): Promise<void> {
+  /** The shopping trip of an exit-click reply for the signed-in `user`; a reply without a store sends nothing. */
+  static async shoppingTrips(exitClick: ExitClick, user: User | undefined): Promise<void> {
     const store = exitClick.Store;
     if (!store) {
       console.debug('Shopping trip not reported: the reply has no store');
@@ -37,7 +35,7 @@ export class AppEventController {
       exitclick_id: String(exitClick.ExitClickID ?? 'null'),
       store_id: String(store.ID ?? 'null'),
       store_name: String(store.Advertisername ?? 'null'),
-      user_id: String(sl.get(AppConfig).currentUser?.AUId ?? 'null'),
+      user_id: String(user?.AUId ?? 'null'),
     };
     await WebEngageSDKUtil.trackCustomEvent(attributes);
     await FacebookEventsSDKUtil.trackCustomEvent(attributes);

@@ -1,4 +1,5 @@
 import { sl } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
 import { FacebookAppEvents, type FacebookParameters } from '../../core/common/platform/facebook_app_events/FacebookAppEvents';
 import { WebEngage } from '../../core/common/platform/webengage/WebEngage';
 import type { User } from '../../core/common/models/user';
@@ -20,12 +21,16 @@ export class FacebookEventsSDKUtil {
     return sl.get(FacebookAppEvents);
   }
 
+  private static get language(): string {
+    return sl.get(AppConfig).languageManager.languageCode;
+  }
+
   static async trackEvent(name: string): Promise<void> {
-    await report(`Facebook event ${name}`, () => FacebookEventsSDKUtil.sdk.logEvent(name, present({ Language: eventLanguage() })));
+    await report(`Facebook event ${name}`, () => FacebookEventsSDKUtil.sdk.logEvent(name, present({ Language: eventLanguage(FacebookEventsSDKUtil.language) })));
   }
 
   static async trackCustomEvent(attributes: Record<string, string>): Promise<void> {
-    const parameters = present({ ...attributes, Language: eventLanguage() });
+    const parameters = present({ ...attributes, Language: eventLanguage(FacebookEventsSDKUtil.language) });
     await report('Facebook event Shopping Trip', () => FacebookEventsSDKUtil.sdk.logEvent(SHOPPING_TRIP, parameters));
   }
 
@@ -47,7 +52,7 @@ export class FacebookEventsSDKUtil {
     });
     await report('WebEngage user attributes', async () => {
       const webEngage = sl.get(WebEngage);
-      await webEngage.setUserAttribute('Language', screenLanguage());
+      await webEngage.setUserAttribute('Language', screenLanguage(FacebookEventsSDKUtil.language));
       await webEngage.setUserAttribute('IsGuestUser', user.IsGuestUser === true);
       await webEngage.setUserAttribute('BankId', user.BankId === undefined || user.BankId === null ? 'null' : String(user.BankId));
     });

@@ -1,4 +1,5 @@
 import { sl } from '../../di/Container';
+import { AppConfig } from '../../core/base/app/AppConfig';
 import { WebEngage, type AttributeValue } from '../../core/common/platform/webengage/WebEngage';
 import type { User } from '../../core/common/models/user';
 import { MixpanelManager } from './MixpanelManager';
@@ -20,27 +21,31 @@ export class WebEngageSDKUtil {
     return sl.get(WebEngage);
   }
 
+  private static get language(): string {
+    return sl.get(AppConfig).languageManager.languageCode;
+  }
+
   static async trackEvent(name: string): Promise<void> {
-    const attributes = { Language: eventLanguage() };
+    const attributes = { Language: eventLanguage(WebEngageSDKUtil.language) };
     await report(`WebEngage event ${name}`, () => WebEngageSDKUtil.sdk.trackEvent(name, attributes));
-    await report(`Mixpanel event ${name}`, async () => (await MixpanelManager.init()).track(name, { ...attributes }));
+    await report(`Mixpanel event ${name}`, async () => (await sl.get(MixpanelManager).get()).track(name, { ...attributes }));
   }
 
   /** The shopping trip: the caller's attributes and "Language"; the caller's map is left as it was. */
   static async trackCustomEvent(attributes: Record<string, string>): Promise<void> {
-    const forWebEngage = { ...attributes, Language: eventLanguage() };
+    const forWebEngage = { ...attributes, Language: eventLanguage(WebEngageSDKUtil.language) };
     await report('WebEngage event Shopping Trip', () => WebEngageSDKUtil.sdk.trackEvent(SHOPPING_TRIP, forWebEngage));
-    const forMixpanel = { ...attributes, Language: eventLanguage() };
-    await report('Mixpanel event Shopping Trip', async () => (await MixpanelManager.init()).track(SHOPPING_TRIP, forMixpanel));
+    const forMixpanel = { ...attributes, Language: eventLanguage(WebEngageSDKUtil.language) };
+    await report('Mixpanel event Shopping Trip', async () => (await sl.get(MixpanelManager).get()).track(SHOPPING_TRIP, forMixpanel));
   }
 
   static async trackScreen(name: string): Promise<void> {
-    await report(`WebEngage screen ${name}`, () => WebEngageSDKUtil.sdk.trackScreen(name, { Language: screenLanguage() }));
+    await report(`WebEngage screen ${name}`, () => WebEngageSDKUtil.sdk.trackScreen(name, { Language: screenLanguage(WebEngageSDKUtil.language) }));
   }
 
   /** The store page's view with its attributes. */
   static async trackCustomScreen(attributes: Record<string, AttributeValue>): Promise<void> {
-    const data = { ...attributes, Language: screenLanguage() };
+    const data = { ...attributes, Language: screenLanguage(WebEngageSDKUtil.language) };
     await report('WebEngage screen Store Detail Screen', () => WebEngageSDKUtil.sdk.trackScreen(STORE_DETAIL_SCREEN, data));
   }
 
@@ -51,7 +56,7 @@ export class WebEngageSDKUtil {
       await sdk.login(text(user.AUId));
       await sdk.setUserField('firstName', text(user.FirstName));
       await sdk.setUserField('lastName', text(user.LastName));
-      await sdk.setUserAttribute('Language', screenLanguage());
+      await sdk.setUserAttribute('Language', screenLanguage(WebEngageSDKUtil.language));
       await sdk.setUserAttribute('IsGuestUser', user.IsGuestUser === true);
       await sdk.setUserField('hashedEmail', text(user.EmailHashed));
       await sdk.setUserField('email', text(user.Email));

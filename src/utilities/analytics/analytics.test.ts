@@ -58,9 +58,8 @@ describe('named events', () => {
   });
 
   it('sends the shopping trip with its four attributes', async () => {
-    sl.get(AppConfig).currentUser = user({});
     const click = ExitClick.fromJson({ ExitClickID: 991, valuObject: { messages: [] }, Store: { ID: 12, Advertisername: 'Noon' } });
-    await AppEventController.shoppingTrips(click);
+    await AppEventController.shoppingTrips(click, user({}));
     const attributes = { exitclick_id: '991', store_id: '12', store_name: 'Noon', user_id: 'au-1', Language: 'EN' };
     expect(platform.webEngage.calls).toEqual([['event', 'Shopping Trip', attributes]]);
     expect(platform.mixpanel.tracked).toEqual([['Shopping Trip', attributes]]);
@@ -68,7 +67,7 @@ describe('named events', () => {
   });
 
   it('reports no shopping trip for a reply without a store', async () => {
-    await AppEventController.shoppingTrips(ExitClick.fromJson({ ExitClickID: 1, valuObject: { messages: [] } }));
+    await AppEventController.shoppingTrips(ExitClick.fromJson({ ExitClickID: 1, valuObject: { messages: [] } }), user({}));
     expect(platform.webEngage.calls).toEqual([]);
   });
 
@@ -185,9 +184,11 @@ describe('marketing push callbacks', () => {
 });
 
 describe('device record', () => {
+  const device = () => new DeviceInfoUtils(platform.advertisingId, platform.deviceInfo, platform.androidBuildInfo);
+
   it('has 26 keys in order, "os_version" equal to "release", empty ids when the platform gives none', async () => {
     platform.androidBuildInfo.build.version.release = '14';
-    const record = await DeviceInfoUtils.getCurrentDeviceInfo();
+    const record = await device().getCurrentDeviceInfo();
     // The backend reads the record by these names, in this order.
     expect(Object.keys(record)).toEqual([
       'zelvora_version', 'deviceId', 'advertisingId',
@@ -201,6 +202,6 @@ describe('device record', () => {
 
   it('answers the empty text for "deviceId" when reading fails', async () => {
     vi.spyOn(platform.advertisingId, 'getId').mockRejectedValue(new Error('no services'));
-    await expect(DeviceInfoUtils.deviceId).resolves.toBe('');
+    await expect(device().deviceId).resolves.toBe('');
   });
 });

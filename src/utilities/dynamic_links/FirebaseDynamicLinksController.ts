@@ -2,7 +2,7 @@ import { sl } from '../../di/Container';
 import { errorSummary } from '../../core/base/errorSummary';
 import { DynamicLinks } from '../../core/common/platform/dynamic_links/DynamicLinks';
 import { InboundState } from '../navigation/InboundState';
-import { whenLoaded } from '../navigation/InboundRouting';
+import { bankLinkStores, whenLoaded } from '../navigation/InboundRouting';
 
 /** Dynamic links that arrive while the app runs: bank-programme links open it once; others are only reported. */
 export class FirebaseDynamicLinksController {
@@ -14,7 +14,7 @@ export class FirebaseDynamicLinksController {
       (link) => {
         void whenLoaded(
           () => import('./DynamicLinkRouting'),
-          ({ routeDynamicLink }) => routeDynamicLink(link),
+          ({ routeDynamicLink }) => routeDynamicLink(link, bankLinkStores()),
           (error) => console.debug(`onLink error ${errorSummary(error)}`),
         );
       },
@@ -25,6 +25,6 @@ export class FirebaseDynamicLinksController {
   /** Routes one link; the routing loads with the first link. */
   static async onLink(link: string): Promise<void> {
     const { routeDynamicLink } = await import('./DynamicLinkRouting');
-    await routeDynamicLink(link);
+    await routeDynamicLink(link, bankLinkStores());
   }
 }

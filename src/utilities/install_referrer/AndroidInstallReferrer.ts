@@ -1,6 +1,7 @@
 import { sl } from '../../di/Container';
 import { errorSummary } from '../../core/base/errorSummary';
 import { InstallReferrer } from '../../core/common/platform/install_referrer/InstallReferrer';
+import { bankLinkStores } from '../navigation/InboundRouting';
 
 /** The Google Play install referrer, handled once per referrer. */
 export class AndroidInstallReferrer {
@@ -14,6 +15,6 @@ export class AndroidInstallReferrer {
     }
     if (!referrer) return;
     const { handleReferrer } = await import('./InstallReferrerRouting');
-    await handleReferrer(referrer);
+    await handleReferrer(referrer, bankLinkStores());
   }
 }

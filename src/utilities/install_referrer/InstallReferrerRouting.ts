@@ -1,16 +1,14 @@
-import { sl } from '../../di/Container';
 import { navigatorKey } from '../../core/navigation/Navigator';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { PendingLink } from '../navigation/PendingLink';
 import { bankLandingLink } from '../dynamic_links/bankLandingLink';
-import { canOpenBankProgrammeNow, sendVisit } from '../dynamic_links/DynamicLinkRouting';
-import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
+import { canOpenBankProgrammeNow, sendVisit, type BankLinkStores } from '../dynamic_links/DynamicLinkRouting';
 
 const BANK_OFFERS: Readonly<Record<string, string | undefined>> = { doz: undefined, bankramadan: '18', '1gu2': '9' };
 
 /** One install referrer, handled once per referrer; loaded when there is a referrer. */
-export async function handleReferrer(referrer: string): Promise<void> {
-  const prefs = sl.get(ReferralPreferences);
+export async function handleReferrer(referrer: string, stores: BankLinkStores): Promise<void> {
+  const prefs = stores.referral;
   if (await prefs.IsRecordedFromGooglePlay(referrer)) return;
 
   const lower = referrer.toLowerCase();
@@ -18,7 +16,7 @@ export async function handleReferrer(referrer: string): Promise<void> {
   else if (lower.includes('rf_')) await prefs.setReferralCode(lower.replace('rf_', ''));
   else if (Object.hasOwn(BANK_OFFERS, referrer)) {
     const landing = bankLandingLink(__APP_SETTINGS__.WEB_SITE_URL, BANK_OFFERS[referrer]);
-    if (await canOpenBankProgrammeNow()) {
+    if (await canOpenBankProgrammeNow(stores)) {
       void NavigationUtils.universalLinkingNavigate(navigatorKey, landing, { home: false, recordUserVisit: true });
     } else {
       await PendingLink.store(landing);

@@ -1,6 +1,11 @@
 import { sl } from '../../di/Container';
 import { errorSummary } from '../../core/base/errorSummary';
 import { InboundState } from './InboundState';
+import { AppConfig } from '../../core/base/app/AppConfig';
+import { LocalePreferences } from '../../core/data/preferences/LocalePreferences';
+import { ReferralPreferences } from '../../core/data/preferences/ReferralPreferences';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
+import type { BankLinkStores } from '../dynamic_links/DynamicLinkRouting';
 
 /** The routers and their decision tables, imported when the first link or message needs them. */
 export type Routers = typeof import('./NavigationUtils');
@@ -38,4 +43,14 @@ export function routeWhenLoaded(what: string, route: (routers: Routers) => Promi
 /** Settles once every arrival so far has started its handling. */
 export function inboundRouted(): Promise<void> {
   return sl.get(InboundState).routed;
+}
+
+/** The stores the bank-programme links read, for the entry points that route them. */
+export function bankLinkStores(): BankLinkStores {
+  return {
+    config: sl.get(AppConfig),
+    session: sl.get(SessionPreferences),
+    locale: sl.get(LocalePreferences),
+    referral: sl.get(ReferralPreferences),
+  };
 }

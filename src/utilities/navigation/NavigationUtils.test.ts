@@ -192,7 +192,7 @@ describe('general router', () => {
     sheets.close();
     await Promise.resolve();
     await NavigationUtils.universalLinkingNavigate(nav, eclick, { recordUserVisit: false });
-    expect(opened).toHaveLength(4);
+    expect(opened.slice(3)).toEqual([['exitClick', `${server.url}ExitClick/eclick/Ab1?x=1`]]);
   });
 
   it('opens nothing where no launcher was given', async () => {

@@ -5,7 +5,7 @@ import { TestServer } from '../../testing/testServer';
 import { AppConfig } from '../../core/base/app/AppConfig';
 import { User } from '../../core/common/models/user';
 import { navigatorKey } from '../../core/navigation/Navigator';
-import type { PushMessage } from '../../core/common/platform/push_messaging/PushMessaging';
+import { PushMessaging, type PushMessage } from '../../core/common/platform/push_messaging/PushMessaging';
 import { FirebaseService, PendingPushTarget } from './FirebaseService';
 import { PushServicesUtil } from './PushServicesUtil';
 import { inboundRouted } from '../navigation/InboundRouting';
@@ -115,7 +115,7 @@ describe('push handlers', () => {
 
 describe('token registration', () => {
   it('sends the token in "XRegistrationID"', async () => {
-    await PushServicesUtil.updateUserRegistractionId();
+    await PushServicesUtil.updateUserRegistractionId(sl.get(PushMessaging));
     expect(server.last?.url).toBe('/User/UpdateRegistration');
     expect(server.last?.headers.xregistrationid).toBe('test-token');
   });
@@ -125,12 +125,12 @@ describe('token registration', () => {
     ['a failing token call', () => (platform.pushMessaging.tokenError = new Error('no Google services'))],
   ])('sends nothing and never rejects with %s', async (_case, arrange) => {
     arrange();
-    await expect(PushServicesUtil.updateUserRegistractionId()).resolves.toBeUndefined();
+    await expect(PushServicesUtil.updateUserRegistractionId(sl.get(PushMessaging))).resolves.toBeUndefined();
     expect(server.received).toEqual([]);
   });
 
   it('never rejects when the backend fails', async () => {
     server.reply = () => ({ status: 500, raw: 'down' });
-    await expect(PushServicesUtil.updateUserRegistractionId()).resolves.toBeUndefined();
+    await expect(PushServicesUtil.updateUserRegistractionId(sl.get(PushMessaging))).resolves.toBeUndefined();
   });
 });

@@ -84,7 +84,7 @@ describe('universal links', () => {
     await InboundReplay.afterHomeDataLoad();
     expect(stack()).toEqual(['Start', ['StoreDetailsScreen', { storeId: '123' }], ['MyCashBackScreen', { isTab: false }]]);
     await InboundReplay.afterHomeDataLoad();
-    expect(stack()).toHaveLength(3);
+    expect(stack()).toEqual(['Start', ['StoreDetailsScreen', { storeId: '123' }], ['MyCashBackScreen', { isTab: false }]]);
   });
 });
 
@@ -131,7 +131,7 @@ describe('dynamic links', () => {
     platform.dynamicLinks.handOver('https://zelvora.page.link/en-eg/1gu2');
     await inboundRouted();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(stack()).toHaveLength(2);
+    expect(stack()).toEqual(['Start', ['DOZBankProgramScreen', { offer: '18' }]]);
     expect(await PendingLink.read()).toBe(`${SITE}/en-eg/doz?offer=9`);
   });
 

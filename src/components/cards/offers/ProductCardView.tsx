@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useImageHost } from '../../../core/base/app/useImageHost';
 import type { CouponDataModel } from '../../../core/common/models/coupon_model';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { CachedImage } from '../../cached_image/CachedImage';
@@ -41,6 +42,7 @@ export interface ProductCardViewProps {
  * name, rate and the product's name.
  */
 export function ProductCardView({ product: p, height, trailingGap = false }: ProductCardViewProps) {
+  const imageHost = useImageHost();
   useLanguage();
   const withCoupon = p.IsCouponsExist === true;
   const label = withCoupon ? p.CouponData?.ShopButtonResource : p.ShopButtonResource;
@@ -50,7 +52,7 @@ export function ProductCardView({ product: p, height, trailingGap = false }: Pro
       <div className="product-card__picture-block">
         <div className="product-card__picture">
           <CachedImage
-            imageUrl={p.ProductImage || CardImages.promotionFallback()}
+            imageUrl={p.ProductImage || CardImages.promotionFallback(imageHost)}
             width="100%"
             height="100%"
             fit="cover"
@@ -62,7 +64,7 @@ export function ProductCardView({ product: p, height, trailingGap = false }: Pro
         </div>
         <button type="button" className="product-card__logo" aria-label={p.AdvertiserName ?? ''} onClick={() => openStoreDetails(p.AdvertiserId)}>
           <CachedImage
-            imageUrl={p.AdvertiserLogo || CardImages.storeLogoFallback()}
+            imageUrl={p.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)}
             width="100%"
             height="100%"
             fit="fitWidth"

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useImageHost } from '../../../core/base/app/useImageHost';
 import { time } from 'ionicons/icons';
 import type { Promotion } from '../../../core/common/models/campaign_promotions_hot_deals_page';
 import { useLanguage } from '../../../core/language/useLanguage';
@@ -28,6 +29,7 @@ export interface PromotionCardWidgetProps {
 
 /** A campaign or daily-deal offer: its picture with the store's logo badge, text, rate and expiry. */
 export function PromotionCardWidget({ promotion: p, descriptionColor, rateColor, dateColor }: PromotionCardWidgetProps) {
+  const imageHost = useImageHost();
   useLanguage();
   const style = {
     ...(descriptionColor ? { '--promotion-description': descriptionColor.css } : {}),
@@ -40,7 +42,7 @@ export function PromotionCardWidget({ promotion: p, descriptionColor, rateColor,
       <button type="button" className="promotion-card__body" onClick={shop}>
         <span className="promotion-card__picture">
           <CachedImage
-            imageUrl={p.ImageURL || CardImages.promotionFallback()}
+            imageUrl={p.ImageURL || CardImages.promotionFallback(imageHost)}
             width={220}
             height={110}
             fit="contain"
@@ -60,7 +62,7 @@ export function PromotionCardWidget({ promotion: p, descriptionColor, rateColor,
       </button>
       <button type="button" className="promotion-card__logo" aria-label={p.AdvertiserName ?? ''} onClick={() => openStoreDetails(p.StoreId)}>
         <CachedImage
-          imageUrl={p.AdvertiserLogo || CardImages.storeLogoFallback()}
+          imageUrl={p.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)}
           width={42}
           height={42}
           fit="contain"

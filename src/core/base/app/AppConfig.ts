@@ -10,6 +10,7 @@ import type { User } from '../../common/models/user';
 import type { ZelvoraMetaData } from '../../common/models/zelvora_meta_data';
 import { HomeBottomTabModel } from '../../common/models/home_bottom_tab_model';
 import { AppDefaults } from '../../config/AppDefaults';
+import { ApiConstants } from '../../apis/base_apis/ApiConstants';
 import { Countries, CountriesExtension, type CountryDialCode } from '../../common/models/countries';
 
 /** What the configuration reads from other services: the preference stores of the headers, the advertising id and the texts. */
@@ -60,6 +61,8 @@ export class AppConfig {
   /** The view's width in logical pixels, as the root view measured it; undefined before. */
   viewWidth: number | undefined = undefined;
   readonly testAccountIds: readonly string[] = __APP_SETTINGS__.TEST_ACCOUNT_IDS;
+  /** The operator's image host (a setting), ending with "/": the built-in pictures' address. */
+  readonly imageHost: string = ApiConstants.IMAGE_HOST;
   /** The language whose texts are applied; `currentLanguage` announces each change. */
   appliedLanguage: LanguageCode = 'en';
   /** Announces each applied language ("en" or "ar"). */

@@ -99,7 +99,7 @@ describe('get-or-fetch', () => {
     expect(first.type).toBe('image/png');
     expect(await again.text()).toBe('bytes of /img/a.png');
     expect(hitsOf('a')).toBe(1);
-    expect(await index.entries()).toHaveLength(1);
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
     expect(store.files.size).toBe(1);
   });
 
@@ -109,7 +109,7 @@ describe('get-or-fetch', () => {
     await settled();
     expect(new Set(blobs).size).toBe(1);
     expect(hitsOf('a')).toBe(1);
-    expect(await index.entries()).toHaveLength(1);
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
     expect(store.files.size).toBe(1);
   });
 
@@ -141,7 +141,7 @@ describe('get-or-fetch', () => {
     await newCache().get(url('a'));
     await settled();
     expect(hitsOf('a')).toBe(2);
-    expect(await index.entries()).toHaveLength(1);
+    expect((await index.entries()).map((e) => e.url)).toEqual([url('a')]);
     expect(store.files.size).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useImageHost } from '../../../core/base/app/useImageHost';
 import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useDevice } from '../../../core/base/app/useDevice';
@@ -22,12 +23,13 @@ export function mallRows(malls: readonly Mall[]): Mall[][] {
 
 /** One mall card: its picture and title; a tap opens the mall. */
 export function MallItemWidget({ mall }: { mall: Mall }) {
+  const imageHost = useImageHost();
   const open = () => {
     if (mall.Id !== undefined) void navigatorKey.pushNamed('MallScreen', { mallId: mall.Id, filters: {}, isTab: true });
   };
   return (
     <button type="button" className="mall-item" onClick={open} data-testid="mall-item">
-      <CachedImage imageUrl={mall.Image || CardImages.storeLogoFallback()} fit="fitWidth" placeholder={null} alt="" className="mall-item__image" />
+      <CachedImage imageUrl={mall.Image || CardImages.storeLogoFallback(imageHost)} fit="fitWidth" placeholder={null} alt="" className="mall-item__image" />
       <span className="mall-item__title">{mall.Title ?? ''}</span>
     </button>
   );

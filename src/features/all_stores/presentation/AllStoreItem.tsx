@@ -1,8 +1,10 @@
 import { CachedImage } from '../../../components/cached_image/CachedImage';
+import { useImageHost } from '../../../core/base/app/useImageHost';
+import { CardImages } from '../../../components/cards/CardImages';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
-import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, placeholderLogo, StoreActionsLauncher } from '../../common/stores/StoreActionsLauncher';
+import { logoOpensSomething, opensStorePage, openStorePage, PlaceholderLogo, StoreActionsLauncher } from '../../common/stores/StoreActionsLauncher';
 import { rowMarkerClass } from './rowMarkers';
 import '../../../components/cards/badges/RateBadges.css';
 import './AllStoreItem.css';
@@ -44,10 +46,11 @@ function RateLine({ upTo, was, inStore = false, couponOnly = false }: { upTo?: s
 
 /** One row of all stores: the logo opens the store, the rest its actions. */
 export function AllStoreItem({ store }: { store: GenericStore }) {
+  const imageHost = useImageHost();
   const { online, inStore, coupons: count } = rowLinesOf(store);
   const logo = (
     <CachedImage
-      imageUrl={store.AdvertiserLogo || placeholderLogo()}
+      imageUrl={store.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)}
       fit="fitWidth"
       bare
       className="all-store-item__picture"

@@ -75,10 +75,10 @@ describe('AllStoresBloc paging', () => {
     const seen = await run(bloc, first(), more());
     expect(seen.at(-1)).toBeInstanceOf(LoadMoreFailedState);
     expect((seen.at(-1) as LoadMoreFailedState).message).toBe('Busy');
-    expect(ids(seen.at(-1))).toHaveLength(20);
+    expect(ids(seen.at(-1))).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     await run(bloc, more());
     expect(server.received.map((r) => bodyOf(r).Page)).toEqual(['0', '1', '1']);
-    expect(ids(bloc.state)).toHaveLength(40);
+    expect(ids(bloc.state)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
   });
 
   it.each([
@@ -132,7 +132,6 @@ describe('AllStoresBloc order and cache', () => {
     script(page(stores(1, 20), 45), page(stores(21, 20), 45), page(stores(101, 20), 45));
     const bloc = new AllStoresBloc(new GetAllStoresDataUseCase(sl.get(AppFeaturesController)));
     await run(bloc, first(), more(), first('1', true));
-    expect(ids(bloc.state)?.[0]).toBe(101);
-    expect(ids(bloc.state)).toHaveLength(20);
+    expect(ids(bloc.state)).toEqual(Array.from({ length: 20 }, (_, i) => i + 101));
   });
 });

@@ -4,7 +4,7 @@ import { CacheType } from '../../../core/cache/BaseCache';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import type { StoreFilter } from '../../../core/common/models/store_filter';
 import { Pager } from '../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
+import { PagedListLoads, pageFromResult } from '../../../components/paging/pageStates';
 import { AllStoresParams, type AllStoresModel, type GetAllStoresDataUseCase } from '../domain/GetAllStoresDataUseCase';
 
 /** The default order, loaded first. */
@@ -101,25 +101,24 @@ export class AllStoresBloc extends Bloc<AllStoresEvent, AllStoresState> {
   total = 0;
   /** The order of the current list, which its further pages keep. */
   sortTypeId = DEFAULT_SORT_TYPE_ID;
-  private pager: Pager<GenericStore> | undefined;
+  private readonly list = new PagedListLoads<GenericStore, AllStoresState>({
+    loading: (shown) => new LoadingState(shown),
+    loaded: (state) => new SuccessState(state.items, state.hasMore),
+    loadingMore: (items) => new LoadingMoreState(items),
+    loadedMore: (state) => new SuccessState(state.items, state.hasMore),
+    moreFailed: (items, message) => new LoadMoreFailedState(items, message),
+    failed: (message) => new AllStoresErrorState(message),
+    connectionFailure: () => new AllStoreConnectionFailure(),
+  });
 
   constructor(private readonly useCase: GetAllStoresDataUseCase) {
     super(new InitialAllStoresState());
     this.on(LoadAllStoresDataEvent, (event, emit) => this.loadFirst(event, emit));
-    this.on(LoadMoreAllStoresEvent, async (_event, emit) => {
-      const pager = this.pager;
-      if (!pager || !pager.state.hasMore || pager.state.nextPage === 0) return;
-      await emitPage(emit, () => pager.loadMore(), {
-        loading: () => new LoadingMoreState(pager.state.items),
-        loaded: (state) => new SuccessState(state.items, state.hasMore),
-        message: (text) => new LoadMoreFailedState(pager.state.items, text),
-        connectionFailure: () => new LoadMoreFailedState(pager.state.items),
-      });
-    });
+    this.on(LoadMoreAllStoresEvent, (_event, emit) => this.list.more(emit));
   }
 
   get hasMore(): boolean {
-    return this.pager?.state.hasMore ?? false;
+    return this.list.hasMore;
   }
 
   private loadFirst(event: LoadAllStoresDataEvent, emit: Emitter<AllStoresState>): Promise<void> {
@@ -137,18 +136,14 @@ export class AllStoresBloc extends Bloc<AllStoresEvent, AllStoresState> {
         });
       },
     });
-    return emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingState(this.pager?.state.items ?? []),
+    return this.list.first(emit, pager, {
       loaded: (state) => {
-        this.pager = pager;
         this.sortTypeId = sortTypeId;
         this.sortOptions = filters;
         this.selectedSort = filters.find((f) => String(f.SortTypeId) === sortTypeId);
         this.total = state.total ?? 0;
         return new SuccessState(state.items, state.hasMore);
       },
-      message: (text) => new AllStoresErrorState(text),
-      connectionFailure: () => new AllStoreConnectionFailure(),
     });
   }
 }

@@ -16,7 +16,6 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { MediaUtils } from '../../../utilities/links/MediaUtils';
 import { WebViewUtil } from '../../../utilities/links/WebViewUtil';
-import { LogoutController } from '../../../utilities/logoutController';
 import { isGuest } from '../../common/account/guest';
 import { CountryIconWidget } from '../../country/presentation/CountryIconWidget';
 import { RegistrationLauncher } from '../../common/account/RegistrationLauncher';
@@ -94,7 +93,7 @@ export function AppSettingsScreen() {
   const signOut = async () => {
     if (signingOut) return;
     setSigningOut(true);
-    await LogoutController(navigatorKey);
+    await bloc.signOut();
   };
   const openBackendConfig = () => {
     if (!WITH_BACKEND_CONFIG || !navigatorKey.hasScreen('BackendConfigScreen')) return;

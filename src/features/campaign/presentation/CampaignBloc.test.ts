@@ -100,12 +100,12 @@ describe('CampaignBloc', () => {
     const cache = sl.get(CacheManager);
     await cache.saveDataToCache('HomeTopStoresCacheKey', { Type: 'Success', Data: [] });
     sliderBanners.campaignMobileBanners = [MobileBannerModel.fromJson({ Id: 1 })];
-    expect(bloc.keepLoadedBanners()).toHaveLength(1);
+    expect(bloc.keepLoadedBanners().map((b) => b.Id)).toEqual([1]);
 
     expect(await bloc.changeCountry('67', 7)).toBe(false);
     await bloc.settled();
     expect(server.received).toEqual([]);
-    expect(bloc.storedBanners).toHaveLength(1);
+    expect(bloc.storedBanners.map((b) => b.Id)).toEqual([1]);
     expect(await cache.getCachedData('HomeTopStoresCacheKey', 60)).toBeInstanceOf(RecentlyCacheData);
 
     expect(await bloc.changeCountry('195', 7)).toBe(true);

@@ -1,4 +1,5 @@
 import { time } from 'ionicons/icons';
+import { useImageHost } from '../../../core/base/app/useImageHost';
 import type { Promotion } from '../../../core/common/models/campaign_promotions_hot_deals_page';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
@@ -17,6 +18,7 @@ const POP_ISOLATE = '\u2069';
 
 /** One promoted offer: its banner with the store's logo, text, rate and expiry. The logo opens the store; the rest shops. */
 export function CampaignPromotionCardWidget({ promotion: p }: { promotion: Promotion }) {
+  const imageHost = useImageHost();
   useLanguage();
   const shop = () => storeRedirection({ exitClick: p.ExitClick, hasCoupons: p.IsCouponsExist === true, id: p.Id, couponData: p.CouponData });
   return (
@@ -24,7 +26,7 @@ export function CampaignPromotionCardWidget({ promotion: p }: { promotion: Promo
       <button type="button" className="campaign-promotion-card__body" onClick={shop}>
         <span className="campaign-promotion-card__banner">
           <CachedImage
-            imageUrl={p.ImageURL || CardImages.promotionFallback()}
+            imageUrl={p.ImageURL || CardImages.promotionFallback(imageHost)}
             width="100%"
             height={100}
             fit="cover"
@@ -44,7 +46,7 @@ export function CampaignPromotionCardWidget({ promotion: p }: { promotion: Promo
       </button>
       <button type="button" className="campaign-promotion-card__logo" aria-label={p.AdvertiserName ?? ''} onClick={() => openStoreDetails(p.StoreId)}>
         <CachedImage
-          imageUrl={p.AdvertiserLogo || CardImages.storeLogoFallback()}
+          imageUrl={p.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)}
           width={41}
           height={41}
           fit="contain"

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import type { ChallengeModel } from '../../../core/common/models/challenge_model';
 import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
+import { PagedLists, pageFromResult } from '../../../components/paging/pageStates';
 import { CHALLENGES_PAGE_SIZE } from '../data/ChallengesRemoteDataSource';
 import { ChallengesParams, type GetChallengesDataUseCase } from '../domain/GetChallengesDataUseCase';
 
@@ -58,13 +58,27 @@ export class ErrorMessageState extends ChallengesState {
 }
 export class ChallengeConnectionFailure extends ChallengesState {}
 
+type Tab = 'all' | 'user';
+
 /**
  * The challenges, ten a page: all of them and, once the user joined one, the user's own in a
  * second tab. Pages go through the shared pager, which counts the pages loaded.
  */
 export class ChallengesBloc extends Bloc<ChallengesEvent, ChallengesState> {
-  private all: Pager<ChallengeModel> | undefined;
-  private user: Pager<ChallengeModel> | undefined;
+  /** The pager of each tab, once its first page has loaded. */
+  private readonly pagers = new Map<Tab, Pager<ChallengeModel>>();
+  private readonly lists = new PagedLists<Tab, ChallengeModel, ChallengesState>(
+    {
+      loading: () => new LoadingChallengesState(),
+      loaded: () => new LoadedAllChallengesState(),
+      loadingMore: () => new LoadingMoreChallengesState(),
+      loadedMore: (state) => new LoadedMoreChallengesState(state.items.length),
+      moreFailed: () => new LoadMoreChallengesFailedState(),
+      failed: (message) => new ErrorMessageState(message),
+      connectionFailure: () => new ChallengeConnectionFailure(),
+    },
+    this.pagers,
+  );
   private haveJoined = false;
   /** 0 before a first load that found challenges, then 1, or 2 with the joined tab. */
   tabsCount = 0;
@@ -72,23 +86,24 @@ export class ChallengesBloc extends Bloc<ChallengesEvent, ChallengesState> {
   constructor(private readonly useCase: GetChallengesDataUseCase) {
     super(new InitialChallengesState());
     this.on(LoadChallengesEvent, (_e, emit) => this.firstLoad(emit));
-    this.on(LoadAllChallengesEvent, (_e, emit) => this.reload(true, emit));
-    this.on(LoadUserChallengesEvent, (_e, emit) => this.reload(false, emit));
-    this.on(LoadMoreAllChallengesEvent, (_e, emit) => this.loadMore(this.all, emit));
-    this.on(LoadMoreUserChallengesEvent, (_e, emit) => this.loadMore(this.user, emit));
+    this.on(LoadAllChallengesEvent, (_e, emit) => this.reload('all', emit));
+    this.on(LoadUserChallengesEvent, (_e, emit) => this.reload('user', emit));
+    this.on(LoadMoreAllChallengesEvent, (_e, emit) => this.lists.more(emit, 'all'));
+    this.on(LoadMoreUserChallengesEvent, (_e, emit) => this.lists.more(emit, 'user'));
   }
 
   /** All challenges loaded so far; undefined before a page arrived. */
   get allChallengesPage(): PagerState<ChallengeModel> | undefined {
-    return this.all?.state;
+    return this.lists.pager('all')?.state;
   }
 
   /** The user's challenges loaded so far; undefined until their first page arrived. */
   get userChallengesPage(): PagerState<ChallengeModel> | undefined {
-    return this.user?.state;
+    return this.lists.pager('user')?.state;
   }
 
-  private pager(isAll: boolean): Pager<ChallengeModel> {
+  private pager(tab: Tab): Pager<ChallengeModel> {
+    const isAll = tab === 'all';
     return new Pager<ChallengeModel>({
       pageSize: CHALLENGES_PAGE_SIZE,
       idOf: (c) => c.Id ?? c,
@@ -102,58 +117,27 @@ export class ChallengesBloc extends Bloc<ChallengesEvent, ChallengesState> {
     });
   }
 
-  private async firstLoad(emit: Emitter<ChallengesState>): Promise<void> {
-    const all = this.pager(true);
-    await emitPage(
-      emit,
-      async () => {
-        const state = await all.refresh();
-        if (!state.failed && this.haveJoined) {
+  private firstLoad(emit: Emitter<ChallengesState>): Promise<void> {
+    return this.lists.first(emit, 'all', this.pager('all'), {
+      loaded: async (state) => {
+        if (this.haveJoined) {
           // A failure here, with or without a reply, leaves the user's page as it was.
-          const user = this.pager(false);
-          if (!(await user.refresh()).failed) this.user = user;
-        }
-        return state;
+          const user = this.pager('user');
+          if (!(await user.refresh()).failed) this.pagers.set('user', user);
+          this.tabsCount = 2;
+        } else if (state.items.length === 0) {
+          this.tabsCount = 0;
+          return new EmptyChallengesState();
+        } else this.tabsCount = 1;
+        return new LoadedChallengesState(this.tabsCount);
       },
-      {
-        loading: () => new LoadingChallengesState(),
-        loaded: (state) => {
-          this.all = all;
-          if (this.haveJoined) this.tabsCount = 2;
-          else if (state.items.length === 0) {
-            this.tabsCount = 0;
-            return new EmptyChallengesState();
-          } else this.tabsCount = 1;
-          return new LoadedChallengesState(this.tabsCount);
-        },
-        message: (text) => new ErrorMessageState(text),
-        connectionFailure: () => new ChallengeConnectionFailure(),
-      },
-    );
-  }
-
-  private async reload(isAll: boolean, emit: Emitter<ChallengesState>): Promise<void> {
-    // A reload that fails keeps what was loaded; the user's page counts as held once it loaded.
-    const pager = (isAll ? this.all : this.user) ?? this.pager(isAll);
-    await emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingChallengesState(),
-      loaded: () => {
-        if (isAll) this.all = pager;
-        else this.user = pager;
-        return isAll ? new LoadedAllChallengesState() : new LoadedUserChallengesState();
-      },
-      message: (text) => new ErrorMessageState(text),
-      connectionFailure: () => new ChallengeConnectionFailure(),
     });
   }
 
-  private async loadMore(pager: Pager<ChallengeModel> | undefined, emit: Emitter<ChallengesState>): Promise<void> {
-    if (!pager || !pager.state.hasMore || pager.state.loading) return;
-    await emitPage(emit, () => pager.loadMore(), {
-      loading: () => new LoadingMoreChallengesState(),
-      loaded: (state) => new LoadedMoreChallengesState(state.items.length),
-      message: () => new LoadMoreChallengesFailedState(),
-      connectionFailure: () => new LoadMoreChallengesFailedState(),
+  /** A reload that fails keeps what was loaded. */
+  private reload(tab: Tab, emit: Emitter<ChallengesState>): Promise<void> {
+    return this.lists.first(emit, tab, this.pager(tab), {
+      loaded: () => (tab === 'all' ? new LoadedAllChallengesState() : new LoadedUserChallengesState()),
     });
   }
 }

@@ -10,7 +10,7 @@ import { GetCustomTapAPI } from '../../../core/apis/GetCustomTapAPI';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer } from '../../../testing/testServer';
 import { customTabDataJson, customTabJson } from '../../../testing/fixtures/account_and_store';
-import { SignOutHooks } from '../../../utilities/SignOutHooks';
+import { SignOutHookRegistry } from '../../../utilities/SignOutHooks';
 import { registerCommonChain } from '../common_chain';
 import { CustomTabReply } from './CustomTabBloc';
 import { CustomTabWidget } from './CustomTabWidget';
@@ -53,7 +53,7 @@ describe('CustomTabWidget', () => {
     expect(first).toBe('Join DOZ');
     expect(await mountOnce()).toBe(first);
     expect(server.received.map((r) => r.url)).toEqual(['/Home/DozSignup?Source=2']);
-    await SignOutHooks.run('customTabReply');
+    await sl.get(SignOutHookRegistry).run('customTabReply');
     expect(sl.get(CustomTabReply).value).toBeUndefined();
   });
 

@@ -1,6 +1,5 @@
 import type { CacheManager } from '../../../core/cache/CacheManager';
 import type { User } from '../../../core/common/models/user';
-import { PushServicesUtil } from '../../../utilities/push/PushServicesUtil';
 import type { SignedInStartPage } from '../navigation/SignedInStartPage';
 
 /**
@@ -13,6 +12,8 @@ export class SignInCompletion {
     private readonly cache: CacheManager,
     private readonly makeCurrent: (user: User) => Promise<unknown>,
     private readonly loadMetaData: () => Promise<unknown>,
+    /** Sends the device's push token to the backend; never rejects. */
+    private readonly refreshPushRegistration: () => Promise<void>,
     /** Absent where nothing opens after the completion (controller tests). */
     private readonly startPage?: SignedInStartPage,
   ) {}
@@ -25,7 +26,7 @@ export class SignInCompletion {
 
   /** After the completion: the push token goes to the backend, and the signed-in start page replaces the whole stack. */
   enter(): void {
-    void PushServicesUtil.updateUserRegistractionId();
+    void this.refreshPushRegistration();
     this.startPage?.open();
   }
 }

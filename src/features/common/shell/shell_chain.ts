@@ -12,7 +12,9 @@ import { LanguageController } from '../../../settings/LanguageController';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { MediaUtils } from '../../../utilities/links/MediaUtils';
 import { LogoutController } from '../../../utilities/logoutController';
+import { SignOutHookRegistry } from '../../../utilities/SignOutHooks';
 import { PushServicesUtil } from '../../../utilities/push/PushServicesUtil';
+import { PushMessaging } from '../../../core/common/platform/push_messaging/PushMessaging';
 import { RegistrationLauncher } from '../account/RegistrationLauncher';
 import { HomeSession } from './data/HomeSession';
 import { UpdateUserDeviceApi } from './data/UpdateUserDeviceApi';
@@ -28,9 +30,8 @@ export interface ShellChainPorts {
   sendMarketingProfile: MarketingProfile;
 }
 
-const APP_PORTS: ShellChainPorts = {
+const APP_PORTS: Omit<ShellChainPorts, 'refreshPushRegistration'> = {
   navigator: navigatorKey,
-  refreshPushRegistration: () => PushServicesUtil.updateUserRegistractionId(),
   sendMarketingProfile: (user) => WebEngageSDKUtil.setUserData(user),
 };
 
@@ -39,7 +40,11 @@ const APP_PORTS: ShellChainPorts = {
  * drawer's controller (a new instance per request) and the drawer's dispatcher (one for all screens).
  */
 export function registerShellChain(c: Container, ports: Partial<ShellChainPorts> = {}): void {
-  const { navigator, refreshPushRegistration, sendMarketingProfile } = { ...APP_PORTS, ...ports };
+  const {
+    navigator,
+    refreshPushRegistration = () => PushServicesUtil.updateUserRegistractionId(c.get(PushMessaging)),
+    sendMarketingProfile,
+  } = { ...APP_PORTS, ...ports };
   if (!c.isRegistered(GethomeDataUseCase)) c.registerFactory(GethomeDataUseCase, (c) => {
       const config = c.get(AppConfig);
       const build = c.get(AndroidBuildInfo);
@@ -76,7 +81,7 @@ export function registerShellChain(c: Container, ports: Partial<ShellChainPorts>
           features: () => c.get(AppFeaturesController).features,
           askToSignUp: async () => RegistrationLauncher.registerLauncher(),
           openMerchantForm: (url) => MediaUtils.openLinkThroughTheApp(url),
-          signOut: () => LogoutController(navigator),
+          signOut: () => LogoutController({ session: c.get(SessionPreferences), config: c.get(AppConfig), hooks: c.get(SignOutHookRegistry) }, navigator),
         }),
     );
   }

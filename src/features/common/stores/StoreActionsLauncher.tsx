@@ -1,7 +1,8 @@
 import { CustomLauncher } from '../../../components/launcher/CustomLauncher';
+import { useImageHost } from '../../../core/base/app/useImageHost';
+import { CardImages } from '../../../components/cards/CardImages';
 import { useLauncherSheet } from '../../../components/launcher/LauncherSheetContext';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
-import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import type { GenericStore } from '../../../core/common/models/generic_store';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { openExitClick } from '../../../components/cards/openExitClick';
@@ -16,9 +17,6 @@ const IN_STORE_COLOUR = new Color(0xff00288d);
 import './StoreActionsLauncher.css';
 import { PackagedPicture } from '../../../resources/svg_images_provider';
 import { APP_MARK } from '../../../components/cached_image/appMark';
-
-/** The logo shown when a store has none, on the image host. */
-export const placeholderLogo = (): string => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 
 /** The built-in placeholder logo, shipped with the app: what a logo that cannot be loaded leaves. */
 export function PlaceholderLogo({ className }: { className?: string }) {
@@ -58,13 +56,14 @@ function markStoreLinked(store: GenericStore, linkId: string): void {
 
 /** The actions of one store: its online cash back with the shop button, its in-store cash back with the link button. */
 function StoreActionsWidget({ store }: { store: GenericStore }) {
+  const imageHost = useImageHost();
   const { dir } = useLanguage();
   const sheet = useLauncherSheet();
   const online = opensStorePage(store);
   const inStore = (store.AdvertiserType === 2 || store.AdvertiserType === 3) && store.InStoreIsActive === true;
   const logo = (
     <CachedImage
-      imageUrl={store.AdvertiserLogo || placeholderLogo()}
+      imageUrl={store.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)}
       fit="contain"
       placeholder={null}
       errorView={<PlaceholderLogo className="store-actions__placeholder-logo" />}

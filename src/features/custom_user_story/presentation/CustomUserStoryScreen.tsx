@@ -11,6 +11,8 @@ import { StoryPlaybackController } from '../../../components/custom_story_view/S
 import { StoryView } from '../../../components/custom_story_view/StoryView';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { CacheUtil } from '../../../core/cache/CacheUtil';
+import type { ImagePrecacher } from '../../../core/cache/ImagePrecacher';
+import { useImagePrecacher } from '../../../core/cache/image_cache/useImageCache';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
@@ -34,12 +36,12 @@ const WARM_UP_CAP_MS = 3000;
 const SWIPE_PX = 60;
 
 /** The picture pages' pictures: the first four awaited (for a few seconds at most), then the rest. */
-async function warmPictures(pages: readonly CustomUserStory[]): Promise<void> {
+async function warmPictures(precacher: ImagePrecacher, pages: readonly CustomUserStory[]): Promise<void> {
   const urls = pages.filter((p) => p.TypeId === 1 && p.Image).map((p) => p.Image!);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([CacheUtil.cacheListImages(urls.slice(0, FIRST_PICTURES)), new Promise<void>((r) => (timer = setTimeout(r, WARM_UP_CAP_MS)))]);
+  await Promise.race([CacheUtil.cacheListImages(precacher, urls.slice(0, FIRST_PICTURES)), new Promise<void>((r) => (timer = setTimeout(r, WARM_UP_CAP_MS)))]);
   clearTimeout(timer);
-  if (urls.length > FIRST_PICTURES) void CacheUtil.cacheListImages(urls.slice(FIRST_PICTURES));
+  if (urls.length > FIRST_PICTURES) void CacheUtil.cacheListImages(precacher, urls.slice(FIRST_PICTURES));
 }
 
 /** A custom user story: its pages in the story viewer, loaded by the story's id. */
@@ -47,6 +49,7 @@ export function CustomUserStoryScreen({ id }: { id: string }) {
   const { dir } = useLanguage();
   const t = allTranslations();
   const [state, bloc] = useBloc(() => sl.get(CustomUserStoryBloc));
+  const precacher = useImagePrecacher();
   const { pop } = useRoute('CustomUserStoryScreen');
   const controller = useMemo(() => new StoryPlaybackController(), []);
   const asked = useRef(false);
@@ -59,7 +62,7 @@ export function CustomUserStoryScreen({ id }: { id: string }) {
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (s: CustomUserStoryState) => {
-    if (s instanceof LoadedCustomUserStoryState) void warmPictures(s.stories);
+    if (s instanceof LoadedCustomUserStoryState) void warmPictures(precacher, s.stories);
   });
 
   const close = useCallback(() => pop(), [pop]);

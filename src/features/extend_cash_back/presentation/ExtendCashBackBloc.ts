@@ -3,7 +3,7 @@ import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import type { Cashback } from '../../../core/common/models/cash_backs_list';
 import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
-import { emitPage } from '../../../components/paging/pageStates';
+import { PagedListLoads } from '../../../components/paging/pageStates';
 import type { GetExtendCashBackDataUseCase } from '../domain/GetExtendCashBackDataUseCase';
 import {
   ErrorCashBacksState,
@@ -21,32 +21,24 @@ const cashBackKey = (c: Cashback) => `${c.ExitClickID ?? ''}|${c.CDateMilliSecon
 
 /** The cash backs of one list view, page by page. */
 export class ExtendCashBackBloc extends Bloc<ExtendCashBackEvent, ExtendCashBackState> {
-  private pager: Pager<Cashback> | undefined;
+  private readonly list = new PagedListLoads<Cashback, ExtendCashBackState>({
+    loading: () => new LoadingCashBacksState(),
+    loaded: (state) => this.listed(state),
+    loadingMore: (items) => new LoadedCashBacksState(items, true, true),
+    loadedMore: (state) => this.listed(state),
+    // A further page that fails keeps the rows, with the retry row under them.
+    moreFailed: (_items, _message, state) => this.listed(state),
+    failed: (message) => new ErrorCashBacksState(message ?? ApiConstants.genericErrorText()),
+    connectionFailure: () => new ErrorCashBacksState(undefined),
+  });
 
   constructor(private readonly useCase: GetExtendCashBackDataUseCase) {
     super(new InitialExtendCashBackState());
-    this.on(LoadCashBacksOnPurchaseEvent, (event, emit) => {
-      const pager = new Pager<Cashback>({ pageSize: event.pageSize, idOf: cashBackKey, load: (index) => this.page(index, event.pageSize) });
-      this.pager = pager;
-      return emitPage(emit, () => pager.refresh(), {
-        loading: () => new LoadingCashBacksState(),
-        loaded: (state) => this.listed(state),
-        message: (text) => new ErrorCashBacksState(text ?? ApiConstants.genericErrorText()),
-        connectionFailure: () => new ErrorCashBacksState(undefined),
-      });
-    });
-    this.on(LoadMoreCashBacksOnPurchaseDataEvent, (_event, emit) => {
-      const pager = this.pager;
-      if (!pager || !pager.state.hasMore || pager.state.total === undefined || pager.state.nextPage === 0 || pager.state.failed?.page === 'first') return;
-      // A further page that fails keeps the rows, with the retry row under them.
-      const rows = () => this.listed(pager.state);
-      return emitPage(emit, () => pager.loadMore(), {
-        loading: () => new LoadedCashBacksState(pager.state.items, true, true),
-        loaded: rows,
-        message: rows,
-        connectionFailure: rows,
-      });
-    });
+    this.on(LoadCashBacksOnPurchaseEvent, (event, emit) =>
+      // Without a total no further page is asked for.
+      this.list.first(emit, new Pager<Cashback>({ pageSize: event.pageSize, idOf: cashBackKey, endsWithoutTotal: true, load: (index) => this.page(index, event.pageSize) })),
+    );
+    this.on(LoadMoreCashBacksOnPurchaseDataEvent, (_event, emit) => this.list.more(emit));
   }
 
   private async page(index: number, size: number): Promise<PageAnswer<Cashback>> {
@@ -62,8 +54,8 @@ export class ExtendCashBackBloc extends Bloc<ExtendCashBackEvent, ExtendCashBack
     return { ok: true, page: { items: list.CashBacks, total: list.rowsCount } };
   }
 
-  /** The rows held; without a total no further page is asked for. */
+  /** The rows held, and whether their last further page failed. */
   private listed(state: PagerState<Cashback>): LoadedCashBacksState {
-    return new LoadedCashBacksState(state.items, state.total !== undefined && state.hasMore, false, state.failed !== undefined);
+    return new LoadedCashBacksState(state.items, state.hasMore, false, state.failed !== undefined);
   }
 }

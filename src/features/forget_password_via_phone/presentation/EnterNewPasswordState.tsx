@@ -12,6 +12,7 @@ import { TextEditingController } from '../../../components/form_fields/TextEditi
 import { AppStrings } from '../../../resources/strings_generated';
 import { PasswardCriteriaWidget } from '../../../utilities/PasswardCriteriaWidget';
 import { PasswordCriteriaUtil, type CriteriaNote } from '../../../utilities/PasswordCriteriaUtil';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { PasswordField } from '../../common/account/PasswordField';
 import { newPasswordChecks } from '../../common/account/newPasswordChecks';
 import {
@@ -37,7 +38,7 @@ export function EnterNewPasswordState({ code, checkConnection }: { code: string;
     if (!(await checkConnection(() => void change()))) return;
     if (!formKey.validate()) return;
     dropFocus();
-    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim());
+    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim(), allTranslations());
     setNotes(found);
     if (found.length > 0 || bloc.state instanceof LoadingForgetPasswordViaPhoneState) return;
     bloc.add(new ResetPasswordForgetPasswordViaPhoneEvent(code, password.text.trim()));

@@ -46,7 +46,7 @@ describe('GenericStoresListBloc', () => {
     const bloc = newBloc();
     const seen = await run(bloc, new LoadStoresEvent(KIND), new LoadMoreStoresDataEvent(KIND), new LoadMoreStoresDataEvent(KIND));
     expect(pages()).toEqual([1, 2].map((p) => `/Store/NewLyAddedStoresPage?PageNo=${p}&Count=20`));
-    expect(bloc.storesList).toHaveLength(41);
+    expect(bloc.storesList.map((s) => s.Id)).toEqual(Array.from({ length: 41 }, (_, i) => i + 1));
     expect((seen.at(-1) as LoadedMoreStoresState).hasMore).toBe(false);
     server.received.length = 0;
     await run(bloc, new LoadStoresEvent(KIND, true));
@@ -58,14 +58,14 @@ describe('GenericStoresListBloc', () => {
     const bloc = newBloc();
     await run(bloc, new LoadStoresEvent(KIND), new LoadMoreStoresDataEvent(KIND), new LoadMoreStoresDataEvent(KIND));
     expect(pages()).toEqual(['/Store/NewLyAddedStoresPage?PageNo=0&Count=20', '/Store/NewLyAddedStoresPage?PageNo=1&Count=20']);
-    expect(bloc.storesList).toHaveLength(30);
+    expect(bloc.storesList.map((s) => s.Id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
   });
 
   it('without a total, pages until an empty page', async () => {
     script(page(stores(1, 20)), page([]));
     const bloc = newBloc();
     await run(bloc, new LoadStoresEvent(KIND), new LoadMoreStoresDataEvent(KIND), new LoadMoreStoresDataEvent(KIND));
-    expect(pages()).toHaveLength(2);
+    expect(pages()).toEqual(['/Store/NewLyAddedStoresPage?PageNo=0&Count=20', '/Store/NewLyAddedStoresPage?PageNo=1&Count=20']);
   });
 
   it.each([

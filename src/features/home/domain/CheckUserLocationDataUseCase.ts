@@ -2,7 +2,7 @@ import { ok, type Result } from 'neverthrow';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import { LogUserLocationApi } from '../data/LogUserLocationApi';
 import { errorSummary } from '../../../core/base/errorSummary';
-import { LocationUtil } from '../../../utilities/LocationUtil';
+import type { LocationUtil } from '../../../utilities/LocationUtil';
 import type { HomeSession } from '../../common/shell/data/HomeSession';
 import { LocationState } from './LocationState';
 
@@ -11,26 +11,29 @@ import { LocationState } from './LocationState';
  * is asked at most once per run, and never while the permission is denied for ever.
  */
 export class CheckUserLocationDataUseCase {
-  constructor(private readonly session: HomeSession) {}
+  constructor(
+    private readonly session: HomeSession,
+    private readonly location: LocationUtil,
+  ) {}
 
   /** `afterPrompt`: the user has just confirmed the location prompt. */
   async call(afterPrompt: boolean): Promise<Result<LocationState, ResponseError>> {
-    if (await LocationUtil.isLocationPremissionGranted()) {
+    if (await this.location.isLocationPremissionGranted()) {
       await this.loggingUserLocation();
       return ok(LocationState.CheckCountryLocation);
     }
     if (afterPrompt) {
-      if (await LocationUtil.isLocationServiceEnabled()) {
+      if (await this.location.isLocationServiceEnabled()) {
         // Reading the position makes the system ask for the permission.
         await this.loggingUserLocation();
         return ok(LocationState.CheckCountryLocation);
       }
-      void LocationUtil.requestLocationServiceEnabled().catch(() => undefined);
+      void this.location.requestLocationServiceEnabled().catch(() => undefined);
       return ok(LocationState.NoAction);
     }
     if (!this.session.locationPromptOffered) {
       this.session.locationPromptOffered = true;
-      return ok((await LocationUtil.isDeniedForever()) ? LocationState.NoAction : LocationState.PromptUserLocation);
+      return ok((await this.location.isDeniedForever()) ? LocationState.NoAction : LocationState.PromptUserLocation);
     }
     return ok(LocationState.NoAction);
   }
@@ -41,7 +44,7 @@ export class CheckUserLocationDataUseCase {
    */
   private async loggingUserLocation(): Promise<void> {
     try {
-      const position = await LocationUtil.getUserPosition();
+      const position = await this.location.getUserPosition();
       const api = new LogUserLocationApi();
       api.latitude = String(position.latitude);
       api.longitude = String(position.longitude);

@@ -85,6 +85,6 @@ describe('DoubleCashBackStoresBloc', () => {
     script(page(stores(21, 20), 45));
     await run(bloc, more());
     expect(server.received.map((r) => r.url.match(/PageNo=(\d+)/)![1])).toEqual(['0', '1']);
-    expect(bloc.storesList).toHaveLength(40);
+    expect(bloc.storesList.map((s) => ('ID' in s ? s.ID : undefined))).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
   });
 });

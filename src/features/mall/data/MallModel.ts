@@ -34,6 +34,11 @@ export class MallModel {
     this.shops.set(MallModel.key(mallId, categoryId), shops);
   }
 
+  /** Forgets what the category held. */
+  drop(mallId: number, categoryId: number): void {
+    this.shops.delete(MallModel.key(mallId, categoryId));
+  }
+
   /** A page showing the mall opened; answers what closes it. */
   opened(mallId: number): () => void {
     this.open.set(mallId, (this.open.get(mallId) ?? 0) + 1);

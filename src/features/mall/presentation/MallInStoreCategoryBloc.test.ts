@@ -45,7 +45,7 @@ describe('MallInStoreCategoryBloc', () => {
     const more = new LoadMoreInStoreCategoryEvent(1, 3, 7);
     await run(bloc, new LoadInStoreCategoryEvent(1, 3, 7), more, more, more, more);
     expect(sent()).toEqual(['0', '1', '2'].map((Page) => ({ CategoryId: '3', Page, Count: '20', SortType: '1', MallId: '7' })));
-    expect((bloc.state as LoadedInStoreCategoryState).shops).toHaveLength(45);
+    expect((bloc.state as LoadedInStoreCategoryState).shops.map((s) => s.id)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
     expect((bloc.state as LoadedInStoreCategoryState).hasMore).toBe(false);
   });
 
@@ -60,7 +60,7 @@ describe('MallInStoreCategoryBloc', () => {
     const other = tab(cache);
     await run(other, new LoadInStoreCategoryEvent(1, 3, 8));
     expect((other.state as LoadedInStoreCategoryState).shops.map((s) => s.id)).toEqual([100, 101]);
-    expect(cache.get(7, 3)!.pager.state.items).toHaveLength(3);
+    expect(cache.get(7, 3)!.pager.state.items.map((s) => s.id)).toEqual([1, 2, 3]);
   });
 
   it('keeps one sort per category: sort A, B, then A again asks three times; a refresh asks again', async () => {
@@ -107,7 +107,7 @@ describe('MallInStoreCategoryBloc', () => {
     await run(bloc, new LoadMoreInStoreCategoryEvent(1, 3, 7));
     expect(bloc.state).toBeInstanceOf(LoadMoreFailedInStoreCategoryState);
     await run(bloc, new RefreshLoadInStoreCategoryEvent(1, 3, 7));
-    expect((bloc.state as LoadedInStoreCategoryState).shops).toHaveLength(20);
+    expect((bloc.state as LoadedInStoreCategoryState).shops.map((s) => s.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     catalogue(30);
     await run(bloc, new LoadMoreInStoreCategoryEvent(1, 3, 7));
     expect(sent().map((b) => b.Page)).toEqual(['0', '1', '0', '1']);

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import type { InStore } from '../../../core/common/models/in_store';
 import { Pager } from '../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
+import { PagedLists, pageFromResult, type PagerShelf } from '../../../components/paging/pageStates';
 import type { MallModel } from '../data/MallModel';
 import { MallParams, type GetMallCategoriesDataUseCase } from '../domain/GetMallCategoriesDataUseCase';
 
@@ -60,35 +60,49 @@ export class InStoreCategoryErrorState extends MallInStoreCategoryState {
 }
 export class InStoreCategoryConnectionFailure extends MallInStoreCategoryState {}
 
+/** The mall's cache as the shelf of the tab's lists: one pager per mall, category and sort. */
+function mallShelf(cache: MallModel): PagerShelf<MallInStoreCategoryEvent, InStore> {
+  return {
+    get: (e) => cache.inSort(e.mallID, e.categoryId, e.filterId)?.pager,
+    set: (e, pager) => cache.set(e.mallID, e.categoryId, { sortTypeId: e.filterId, pager }),
+    delete: (e) => cache.drop(e.mallID, e.categoryId),
+  };
+}
+
 /**
  * One category tab of a mall: its shops 20 a page through the shared pager, kept in the
  * mall's cache by mall, category and sort, so a tab made again shows them without a request.
  */
 export class MallInStoreCategoryBloc extends Bloc<MallInStoreCategoryEvent, MallInStoreCategoryState> {
+  private readonly lists: PagedLists<MallInStoreCategoryEvent, InStore, MallInStoreCategoryState>;
+
   constructor(
     private readonly useCase: GetMallCategoriesDataUseCase,
-    private readonly cache: MallModel,
+    cache: MallModel,
   ) {
     super(new InitialInStoreCategoryState());
+    this.lists = new PagedLists(
+      {
+        loading: () => new LoadingInStoreCategoryState(),
+        loaded: (state) => new LoadedInStoreCategoryState(state.items, state.hasMore),
+        loadingMore: (items) => new LoadingMoreInStoreCategoryState(items, true),
+        loadedMore: (state) => new LoadedInStoreCategoryState(state.items, state.hasMore),
+        moreFailed: (items) => new LoadMoreFailedInStoreCategoryState(items, true),
+        failed: (message) => new InStoreCategoryErrorState(message),
+        connectionFailure: () => new InStoreCategoryConnectionFailure(),
+      },
+      mallShelf(cache),
+    );
     this.on(LoadInStoreCategoryEvent, (event, emit) => {
-      const held = this.cache.inSort(event.mallID, event.categoryId, event.filterId);
+      const held = this.lists.pager(event);
       if (held) {
-        emit(new LoadedInStoreCategoryState(held.pager.state.items, held.pager.state.hasMore));
+        emit(new LoadedInStoreCategoryState(held.state.items, held.state.hasMore));
         return;
       }
       return this.loadFirst(event, emit);
     });
     this.on(RefreshLoadInStoreCategoryEvent, (event, emit) => this.loadFirst(event, emit));
-    this.on(LoadMoreInStoreCategoryEvent, async (event, emit) => {
-      const pager = this.cache.inSort(event.mallID, event.categoryId, event.filterId)?.pager;
-      if (!pager || !pager.state.hasMore) return;
-      await emitPage(emit, () => pager.loadMore(), {
-        loading: () => new LoadingMoreInStoreCategoryState(pager.state.items, true),
-        loaded: (state) => new LoadedInStoreCategoryState(state.items, state.hasMore),
-        message: () => new LoadMoreFailedInStoreCategoryState(pager.state.items, true),
-        connectionFailure: () => new LoadMoreFailedInStoreCategoryState(pager.state.items, true),
-      });
-    });
+    this.on(LoadMoreInStoreCategoryEvent, (event, emit) => this.lists.more(emit, event));
   }
 
   private loadFirst(event: MallInStoreCategoryEvent, emit: Emitter<MallInStoreCategoryState>): Promise<void> {
@@ -99,16 +113,6 @@ export class MallInStoreCategoryBloc extends Bloc<MallInStoreCategoryEvent, Mall
       load: async (index) => pageFromResult(await this.useCase.call(new MallParams(mallID, categoryId, index, PAGE_SIZE, filterId)), (m) => ({ items: m.Data ?? [], total: m.TotalRecords })),
     });
     // A failed refresh of the shops shown keeps them.
-    const shown = this.cache.inSort(mallID, categoryId, filterId)?.pager;
-    const keep = () => (shown ? new LoadedInStoreCategoryState(shown.state.items, shown.state.hasMore) : undefined);
-    return emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingInStoreCategoryState(),
-      loaded: (state) => {
-        this.cache.set(mallID, categoryId, { sortTypeId: filterId, pager });
-        return new LoadedInStoreCategoryState(state.items, state.hasMore);
-      },
-      message: (text) => keep() ?? new InStoreCategoryErrorState(text),
-      connectionFailure: () => keep() ?? new InStoreCategoryConnectionFailure(),
-    });
+    return this.lists.first(emit, event, pager, { previous: 'kept' });
   }
 }

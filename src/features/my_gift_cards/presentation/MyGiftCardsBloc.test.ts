@@ -71,7 +71,7 @@ describe('MyGiftCardsBloc', () => {
     my.add(new LoadMoreUserGiftCardsEvent());
     await my.settled();
     expect(server.received.map(pageNo)).toEqual(['0', '1']);
-    expect(my.page.items).toHaveLength(25);
+    expect(my.page.items.map((c) => c.Id)).toEqual(cards(1, 25).map((c) => c.Id));
     expect(my.page.hasMore).toBe(false);
   });
 

@@ -1,9 +1,9 @@
 import type { ClipboardPort } from '../../../core/common/platform/clipboard/ClipboardPort';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import { Equatable } from '../../../core/base/Equatable';
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { Bloc } from '../../../core/bloc/Bloc';
 import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
-import { emitPage } from '../../../components/paging/pageStates';
+import { PagedListLoads } from '../../../components/paging/pageStates';
 import type { UserGiftCards } from '../data/MyGiftCardResponseModel';
 import { MY_GIFT_CARDS_PAGE_SIZE } from '../data/MyGiftCardsRemoteDataSource';
 import { MyGiftCardsParams, type GetMyGiftCardsDataUseCase } from '../domain/GetMyGiftCardsDataUseCase';
@@ -50,15 +50,25 @@ export class LoadMoreUserGiftCardsFailedState extends MyGiftCardsState {}
  * shared pager; the screen reads the list from `page`.
  */
 export class MyGiftCardsBloc extends Bloc<MyGiftCardsEvent, MyGiftCardsState> {
-  private pager = this.newPager();
+  private readonly list = new PagedListLoads<UserGiftCards, MyGiftCardsState>({
+    loading: () => new LoadingUserGiftCardsState(),
+    loaded: (state) => new LoadedSuccessfullyUserGiftCardsState(state.items),
+    loadingMore: () => new LoadingMoreUserGiftCardsState(),
+    loadedMore: (state) => new LoadedSuccessfullyUserGiftCardsState(state.items),
+    moreFailed: () => new LoadMoreUserGiftCardsFailedState(),
+    failed: (message) => new FailureLoadingUserGiftCardsState(message),
+    connectionFailure: () => new ConnectionErrorUserGiftCardsState(),
+  });
+  /** What `page` tells before a first page has loaded. */
+  private readonly unloaded = this.newPager();
 
   constructor(
     private readonly useCase: GetMyGiftCardsDataUseCase,
     private readonly clipboard: ClipboardPort,
   ) {
     super(new InitialMyGiftCardsState());
-    this.on(LoadUserGiftCardsEvent, (_e, emit) => this.first(emit));
-    this.on(LoadMoreUserGiftCardsEvent, (_e, emit) => this.more(emit));
+    this.on(LoadUserGiftCardsEvent, (_e, emit) => this.list.first(emit, this.newPager()));
+    this.on(LoadMoreUserGiftCardsEvent, (_e, emit) => this.list.more(emit));
   }
 
   /** Puts a card's code on the clipboard exactly as received. */
@@ -67,7 +77,7 @@ export class MyGiftCardsBloc extends Bloc<MyGiftCardsEvent, MyGiftCardsState> {
   }
 
   get page(): PagerState<UserGiftCards> {
-    return this.pager.state;
+    return (this.list.pager ?? this.unloaded).state;
   }
 
   private newPager(): Pager<UserGiftCards> {
@@ -84,30 +94,6 @@ export class MyGiftCardsBloc extends Bloc<MyGiftCardsEvent, MyGiftCardsState> {
         // A short page is the last one.
         return { ok: true, page: { items, total: items.length < MY_GIFT_CARDS_PAGE_SIZE ? index * MY_GIFT_CARDS_PAGE_SIZE + items.length : undefined } };
       },
-    });
-  }
-
-  private async first(emit: Emitter<MyGiftCardsState>): Promise<void> {
-    const pager = this.newPager();
-    await emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingUserGiftCardsState(),
-      loaded: (state) => {
-        this.pager = pager;
-        return new LoadedSuccessfullyUserGiftCardsState(state.items);
-      },
-      message: (text) => new FailureLoadingUserGiftCardsState(text),
-      connectionFailure: () => new ConnectionErrorUserGiftCardsState(),
-    });
-  }
-
-  private async more(emit: Emitter<MyGiftCardsState>): Promise<void> {
-    const pager = this.pager;
-    if (!pager.state.hasMore || pager.state.loading || pager.state.nextPage === 0) return;
-    await emitPage(emit, () => pager.loadMore(), {
-      loading: () => new LoadingMoreUserGiftCardsState(),
-      loaded: (state) => new LoadedSuccessfullyUserGiftCardsState(state.items),
-      message: () => new LoadMoreUserGiftCardsFailedState(),
-      connectionFailure: () => new LoadMoreUserGiftCardsFailedState(),
     });
   }
 }

@@ -126,6 +126,6 @@ describe('bill payments controller', () => {
     await run(bloc, load());
     expect(await run(bloc, new LoadPaymentDetailsEvent('61000007'))).toEqual(['details loading', expected.replace('generic', GENERIC())]);
     expect(server.last?.url).toBe('/Bills/GetUserPaymentDetails/61000007');
-    expect(bloc.list.rows).toHaveLength(50);
+    expect(bloc.list.rows.map((p) => p.BillNo)).toEqual(Array.from({ length: 50 }, (_, i) => String(61000001 + i)));
   });
 });

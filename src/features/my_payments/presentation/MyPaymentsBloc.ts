@@ -5,7 +5,7 @@ import { GetPaymentDetailsPageApi } from '../data/GetPaymentDetailsPageApi';
 import type { BillsMessages, Payment } from '../data/payment';
 import { PaymentDetails } from '../data/payment_details';
 import { Pager, type PagerState } from '../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
+import { PagedListLoads, pageFromResult } from '../../../components/paging/pageStates';
 import { GetMyPaymentsDataUseCase } from '../domain/GetMyPaymentsDataUseCase';
 import type { MyPaymentsModel } from '../domain/MyPaymentsModel';
 import {
@@ -29,7 +29,16 @@ const NO_ROWS: PaymentsList = { rows: [], hasMore: false, loadingMore: false, fa
 
 /** The bill payments of one screen, 50 a page, and the details of one payment at a time. */
 export class MyPaymentsBloc extends Bloc<MyPaymentsEvent, MyPaymentsState> {
-  private pager: Pager<Payment> | undefined;
+  private readonly payments: PagedListLoads<Payment, MyPaymentsState> = new PagedListLoads<Payment, MyPaymentsState>({
+    loading: () => new LoadingState(),
+    loaded: (state) => new SuccessState(listOf(state)),
+    loadingMore: (rows) => new SuccessState({ rows, hasMore: this.payments.hasMore, loadingMore: true, failed: false }),
+    loadedMore: (state) => new SuccessState(listOf(state)),
+    // A further page that fails keeps the rows, with the retry row under them.
+    moreFailed: (_rows, _message, state) => new SuccessState(listOf(state)),
+    failed: (message) => new MyPaymentsErrorState(message ?? ApiConstants.genericErrorText()),
+    connectionFailure: () => new MyPaymentsConnectionFailure(),
+  });
 
   constructor(
     private readonly useCase: GetMyPaymentsDataUseCase,
@@ -37,31 +46,16 @@ export class MyPaymentsBloc extends Bloc<MyPaymentsEvent, MyPaymentsState> {
   ) {
     super(new InitialMyPaymentsState());
     this.on(LoadMyPaymentsDataEvent, (_event, emit) => {
+      // Without a total no further page is asked for.
       const pager = new Pager<Payment>({
         pageSize: GetMyPaymentsDataUseCase.PAGE_SIZE,
         idOf: (p) => p.BillNo,
+        endsWithoutTotal: true,
         load: async (index) => pageFromResult(await this.useCase.call(index), (page) => ({ items: page.payments, total: page.total })),
       });
-      this.pager = pager;
-      return emitPage(emit, () => pager.refresh(), {
-        loading: () => new LoadingState(),
-        loaded: (state) => new SuccessState(this.listOf(state)),
-        message: (text) => new MyPaymentsErrorState(text ?? ApiConstants.genericErrorText()),
-        connectionFailure: () => new MyPaymentsConnectionFailure(),
-      });
+      return this.payments.first(emit, pager);
     });
-    this.on(LoadMoreMyPaymentsDataEvent, (_event, emit) => {
-      const pager = this.pager;
-      if (!pager || pager.state.nextPage === 0 || !this.hasMore(pager.state)) return;
-      // A further page that fails keeps the rows, with the retry row under them.
-      const rows = () => new SuccessState(this.listOf(pager.state));
-      return emitPage(emit, () => pager.loadMore(), {
-        loading: () => new SuccessState({ ...this.listOf(pager.state), loadingMore: true, failed: false }),
-        loaded: rows,
-        message: rows,
-        connectionFailure: rows,
-      });
-    });
+    this.on(LoadMoreMyPaymentsDataEvent, (_event, emit) => this.payments.more(emit));
     this.on(LoadPaymentDetailsEvent, (event, emit) => {
       const list = this.list;
       return emitReply(emit, () => new GetPaymentDetailsPageApi(event.billNo).get(), {
@@ -88,15 +82,11 @@ export class MyPaymentsBloc extends Bloc<MyPaymentsEvent, MyPaymentsState> {
 
   /** The rows held now. */
   get list(): PaymentsList {
-    return this.pager ? this.listOf(this.pager.state) : NO_ROWS;
+    const pager = this.payments.pager;
+    return pager ? listOf(pager.state) : NO_ROWS;
   }
+}
 
-  /** Without a total no further page is asked for. */
-  private hasMore(state: PagerState<Payment>): boolean {
-    return state.total !== undefined && state.hasMore && state.failed?.page !== 'first';
-  }
-
-  private listOf(state: PagerState<Payment>): PaymentsList {
-    return { rows: state.items, hasMore: this.hasMore(state), loadingMore: state.loading === 'more', failed: state.failed?.page === 'more' };
-  }
+function listOf(state: PagerState<Payment>): PaymentsList {
+  return { rows: state.items, hasMore: state.hasMore, loadingMore: state.loading === 'more', failed: state.failed?.page === 'more' };
 }

@@ -14,6 +14,7 @@ import { TextEditingController } from '../../../components/form_fields/TextEditi
 import { AppStrings } from '../../../resources/strings_generated';
 import { PasswardCriteriaWidget } from '../../../utilities/PasswardCriteriaWidget';
 import { PasswordCriteriaUtil, type CriteriaNote } from '../../../utilities/PasswordCriteriaUtil';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { PasswordField } from '../../common/account/PasswordField';
 import { newPasswordChecks } from '../../common/account/newPasswordChecks';
 import {
@@ -41,7 +42,7 @@ export function NewPasswordViaLinkScreen({ passcode, pid }: { passcode: string; 
   const change = (): Promise<void> | undefined => {
     if (!formKey.validate()) return undefined;
     (document.activeElement as HTMLElement | null)?.blur();
-    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim());
+    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim(), allTranslations());
     setNotes(found);
     if (found.length > 0) return undefined;
     bloc.add(new ResetPasswordViaLinkEvent(passcode, password.text, pid));

@@ -93,7 +93,7 @@ describe('NotificationBloc', () => {
     const bloc = newBloc();
     await run(bloc, new LoadNotificationEvent(), more());
     expect(await run(bloc, new LoadNotificationEvent())).toEqual(['loading', 'loaded 20 more']);
-    expect(bloc.notifications).toHaveLength(20);
+    expect(bloc.notifications.map((n) => n.ID)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
   it.each<[string, Scripted, string]>([

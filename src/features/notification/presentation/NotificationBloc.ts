@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { Bloc } from '../../../core/bloc/Bloc';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { Equatable } from '../../../core/base/Equatable';
-import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import type { Notification, NotificationsPage } from '../data/notifications_page';
-import { Pager, type PageAnswer, type PagerState } from '../../../components/paging/Pager';
+import { Pager, type PageAnswer } from '../../../components/paging/Pager';
+import { PagedListLoads, pageFromResult } from '../../../components/paging/pageStates';
 import { NOTIFICATIONS_PAGE_SIZE, NotificationParams, type GetNotificationDataUseCase } from '../domain/GetNotificationDataUseCase';
 
 export abstract class NotificationEvent extends Equatable {
@@ -62,47 +62,38 @@ function idOf(n: Notification): unknown {
 
 /** The inbox, 20 messages a page, through the shared pager. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
-  /** Every message loaded so far, in the order received. */
-  notifications: readonly Notification[] = [];
   /** The last page received. */
   notificationsPage: NotificationsPage | undefined;
-  private readonly pager: Pager<Notification>;
+  private readonly list = new PagedListLoads<Notification, NotificationState>({
+    loading: () => new LoadingNotificationsState(),
+    loaded: (state) => new LoadedNotificationsState(state.items, state.hasMore),
+    loadingMore: (items) => new LoadingMoreNotificationState(items),
+    loadedMore: (state) => new LoadedNotificationsState(state.items, state.hasMore),
+    moreFailed: (items, _message, state) => new LoadedNotificationsState(items, state.hasMore, true),
+    failed: (message) => new ErrorNotificationsState(message ?? ApiConstants.genericErrorText()),
+    connectionFailure: () => new NotificationConnectionFailure(),
+  });
 
   constructor(private readonly useCase: GetNotificationDataUseCase) {
     super(new InitialNotificationState());
-    this.pager = new Pager<Notification>({ pageSize: NOTIFICATIONS_PAGE_SIZE, idOf, load: (index) => this.loadPage(index) });
-    this.on(LoadNotificationEvent, async (_event, emit) => {
-      emit(new LoadingNotificationsState());
-      this.emitPage(await this.pager.refresh(), emit);
-    });
-    this.on(LoadMoreNotificationsDataEvent, async (_event, emit) => {
-      const { hasMore, nextPage, loading } = this.pager.state;
-      if (!hasMore || nextPage === 0 || loading !== undefined) return;
-      emit(new LoadingMoreNotificationState(this.notifications));
-      this.emitPage(await this.pager.loadMore(), emit);
-    });
+    this.on(LoadNotificationEvent, (_event, emit) =>
+      this.list.first(emit, new Pager<Notification>({ pageSize: NOTIFICATIONS_PAGE_SIZE, idOf, load: (index) => this.loadPage(index) })),
+    );
+    this.on(LoadMoreNotificationsDataEvent, (_event, emit) => this.list.more(emit));
+  }
+
+  /** Every message loaded so far, in the order received. */
+  get notifications(): readonly Notification[] {
+    return this.list.items;
   }
 
   private async loadPage(index: number): Promise<PageAnswer<Notification>> {
     const result = await this.useCase.call(new NotificationParams(String(index)));
-    if (result.isErr()) {
-      const message = result.error instanceof ErrorMessageFailure ? (result.error.message ?? undefined) : undefined;
-      return { ok: false, failure: { kind: 'message', message } };
-    }
-    const page = result.value.page;
-    if (!page.NotificationList) throw new TypeError('The inbox page has no "NotificationList"');
-    if (page.RowsCount === undefined) throw new TypeError('The inbox page has no "RowsCount"');
-    this.notificationsPage = page;
-    return { ok: true, page: { items: page.NotificationList, total: page.RowsCount } };
-  }
-
-  private emitPage(state: PagerState<Notification>, emit: Emitter<NotificationState>): void {
-    this.notifications = state.items;
-    if (state.failed?.page === 'first') {
-      const { failure } = state.failed;
-      if (failure.kind === 'connection') return emit(new NotificationConnectionFailure());
-      return emit(new ErrorNotificationsState(failure.message?.trim() ? failure.message : ApiConstants.genericErrorText()));
-    }
-    emit(new LoadedNotificationsState(state.items, state.hasMore, state.failed?.page === 'more'));
+    return pageFromResult(result, ({ page }) => {
+      if (!page.NotificationList) throw new TypeError('The inbox page has no "NotificationList"');
+      if (page.RowsCount === undefined) throw new TypeError('The inbox page has no "RowsCount"');
+      this.notificationsPage = page;
+      return { items: page.NotificationList, total: page.RowsCount };
+    });
   }
 }

@@ -164,6 +164,8 @@ export interface AppSettingsPageServices {
   appVersion(): Promise<string>;
   /** The ids of the internal test accounts (empty in production builds). */
   readonly testAccountIds: readonly string[];
+  /** Signs the user out. */
+  signOut(): Promise<void>;
 }
 
 /** The application settings page's controller: it reloads the list after a change of language. */
@@ -172,13 +174,17 @@ export class AppSettingsBloc extends NotificationSwitchesBloc {
     useCase: GetAppSettingsDataUseCase,
     list: NotificationSettingsList,
     pushOptIn: PushOptIn,
-    private readonly page: AppSettingsPageServices = { appVersion: async () => '', testAccountIds: [] },
+    private readonly page: AppSettingsPageServices = { appVersion: async () => '', testAccountIds: [], signOut: async () => undefined },
   ) {
     super(useCase, list, pushOptIn);
   }
 
   appVersion(): Promise<string> {
     return this.page.appVersion();
+  }
+
+  signOut(): Promise<void> {
+    return this.page.signOut();
   }
 
   /** Whether a user id is one of the test accounts (an exact match). */

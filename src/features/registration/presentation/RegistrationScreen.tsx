@@ -19,6 +19,7 @@ import { CharactersWithSpaceValidator, Language, MaxCharactersValidator, Require
 import { AppStrings } from '../../../resources/strings_generated';
 import { PasswardCriteriaWidget } from '../../../utilities/PasswardCriteriaWidget';
 import { PasswordCriteriaUtil, type CriteriaNote } from '../../../utilities/PasswordCriteriaUtil';
+import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { WebEngageSDKUtil } from '../../../utilities/analytics/WebEngageSDKUtil';
 import { AgreementLine } from '../../common/account/AgreementLine';
 import { EmailOrMobileField, useEmailOrMobile } from '../../common/account/NumberFields';
@@ -88,7 +89,7 @@ export function RegistrationScreen({ referralCode }: { referralCode?: string }) 
   const signUp = (): Promise<void> | undefined => {
     const passed = first.check();
     if (!formKey.validate()) return undefined;
-    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim());
+    const found = PasswordCriteriaUtil.verifyPasswordCriteria(password.text.trim(), allTranslations());
     setNotes(found);
     (document.activeElement as HTMLElement | null)?.blur();
     if (found.length > 0 || !passed) return undefined;

@@ -1,4 +1,5 @@
 import { CachedImage } from '../../../components/cached_image/CachedImage';
+import { useImageHost } from '../../../core/base/app/useImageHost';
 import { CardImages } from '../../../components/cards/CardImages';
 import { openStoreDetails } from '../../../components/cards/cardNavigation';
 import { storeRedirection } from '../../../components/cards/StoreRedirection';
@@ -30,11 +31,12 @@ function couponsSearchButton(item: CouponsListModel): { label?: string; press: (
 
 /** One store's coupons in a search result: its logo and name, the coupon's rate and a button. */
 export function CouponsSearchItem({ item }: { item: CouponsListModel }) {
+  const imageHost = useImageHost();
   const coupon = item.CouponData;
   const button = couponsSearchButton(item);
   return (
     <div className="coupons-search-item" data-testid="coupons-search-item">
-      <CachedImage imageUrl={item.AdvertiserLogo || CardImages.storeLogoFallback()} fit="fitWidth" placeholder={null} alt="" width={56} className="coupons-search-item__logo" />
+      <CachedImage imageUrl={item.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)} fit="fitWidth" placeholder={null} alt="" width={56} className="coupons-search-item__logo" />
       <div className="coupons-search-item__text">
         <span className="coupons-search-item__name">{coupon?.Advertisername ?? ''}</span>
         {coupon?.Description ? <span className="coupons-search-item__description">{coupon.Description}</span> : null}

@@ -95,7 +95,7 @@ describe('ShopByCategoryBloc stores', () => {
     const more = new LoadMoreStoresCategoryEvent(4, 'popular', 20, true);
     await run(bloc, new LoadStoresCategoryEvent(4, 'popular', 7, 99, true), more, more, more, more);
     expect(sentPages()).toEqual([1, 2, 3].map((p) => ({ path: '/Category/GetStoresByCategory', categoryid: 4, SortBy: 'popular', PageNo: p, count: 20 })));
-    expect(bloc.stores).toHaveLength(45);
+    expect(bloc.stores.map((s) => (s instanceof OnlineStore ? s.RelatedStoreId : undefined))).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
     expect(bloc.state).toEqual(new LoadedOnlineStoresState(bloc.stores, false));
   });
 

@@ -3,7 +3,7 @@ import { Equatable } from '../../../core/base/Equatable';
 import type { Categories, CategoriesModel } from '../../../core/common/models/categories_model';
 import { InStore } from '../../../core/common/models/in_store';
 import { Pager } from '../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../components/paging/pageStates';
+import { PagedListLoads, pageFromResult } from '../../../components/paging/pageStates';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { OnlineStore } from '../data/OnlineStoreCategoryModel';
 import type { GetShopByCategoryDataUseCase } from '../domain/GetShopByCategoryDataUseCase';
@@ -128,8 +128,16 @@ export class ShopByCategoryBloc extends Bloc<ShopByCategoryEvent, ShopByCategory
   inStoreCategories: readonly Categories[] = [];
   /** The order of the rows shown, which their further pages keep. */
   sortKey: string | undefined;
-  private pager: Pager<CategoryStore> | undefined;
   private online = true;
+  private readonly list = new PagedListLoads<CategoryStore, ShopByCategoryState>({
+    loading: (shown) => new LoadingState(shown),
+    loaded: (state) => this.loaded(state.items, state.hasMore),
+    loadingMore: (items) => new LoadingMoreState(items, true),
+    loadedMore: (state) => this.loaded(state.items, state.hasMore),
+    moreFailed: (items) => new LoadMoreFailedState(items, true),
+    failed: (message) => new ErrorState(message ?? fallbackMessage('error_happened')),
+    connectionFailure: () => new ErrorState(fallbackMessage('error_happened')),
+  });
 
   constructor(
     private readonly categoriesUseCase: GetShopByCategoryDataUseCase,
@@ -151,24 +159,15 @@ export class ShopByCategoryBloc extends Bloc<ShopByCategoryEvent, ShopByCategory
       }),
     );
     this.on(LoadStoresCategoryEvent, (event, emit) => this.loadFirst(event, emit));
-    this.on(LoadMoreStoresCategoryEvent, async (_event, emit) => {
-      const pager = this.pager;
-      if (!pager || !pager.state.hasMore) return;
-      await emitPage(emit, () => pager.loadMore(), {
-        loading: () => new LoadingMoreState(pager.state.items, true),
-        loaded: (state) => this.loaded(state.items, state.hasMore),
-        message: () => new LoadMoreFailedState(pager.state.items, true),
-        connectionFailure: () => new LoadMoreFailedState(pager.state.items, true),
-      });
-    });
+    this.on(LoadMoreStoresCategoryEvent, (_event, emit) => this.list.more(emit));
   }
 
   get stores(): readonly CategoryStore[] {
-    return this.pager?.state.items ?? [];
+    return this.list.items;
   }
 
   get hasMore(): boolean {
-    return this.pager?.state.hasMore ?? false;
+    return this.list.hasMore;
   }
 
   private loaded(items: readonly CategoryStore[], hasMore: boolean): ShopByCategoryState {
@@ -189,17 +188,14 @@ export class ShopByCategoryBloc extends Bloc<ShopByCategoryEvent, ShopByCategory
       },
     });
     // A refresh of the rows shown keeps them when it fails; a new order shows the failure.
-    const shown = this.pager !== undefined && this.sortKey === sortKey && this.online === isOnline ? this.pager : undefined;
-    return emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingState(shown?.state.items ?? []),
+    const again = this.list.pager !== undefined && this.sortKey === sortKey && this.online === isOnline;
+    return this.list.first(emit, pager, {
+      previous: again ? 'kept' : 'dropped',
       loaded: (state) => {
-        this.pager = pager;
         this.sortKey = sortKey;
         this.online = isOnline;
         return this.loaded(state.items, state.hasMore);
       },
-      message: (text) => (shown ? this.loaded(shown.state.items, shown.state.hasMore) : new ErrorState(text ?? fallbackMessage('error_happened'))),
-      connectionFailure: () => (shown ? this.loaded(shown.state.items, shown.state.hasMore) : new ErrorState(fallbackMessage('error_happened'))),
     });
   }
 }

@@ -10,6 +10,7 @@ import { ZelvoraMetaData } from '../../../core/common/models/zelvora_meta_data';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { InboundState } from '../../../utilities/navigation/InboundState';
 import { handOverSignedInUser, prepareSignedInHandOver } from './SignedInHandOver';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 // The page frame's code is in: these tests import no views.
 vi.mock('../../../components/scaffold/frameParts', () => ({ frameParts: { load: () => Promise.resolve({}) } }));
@@ -41,7 +42,7 @@ describe('signed-in hand-over', () => {
     sl.get(AppConfig).metaData = new ZelvoraMetaData({ ActiveCampainsCount: campaigns });
     if (target) sl.get(InboundState).pendingPushTarget = new ReceivedNotification({ redirectionPageTypeId: target.type, redirectionPageId: target.id });
     const navigator = navigatorWith(registered);
-    handOverSignedInUser(navigator, sl.get(AppConfig).metaData);
+    handOverSignedInUser(navigator, sl.get(AppConfig).metaData, sl.get(ReferralPreferences));
     // The page-type router loads with the first target it routes.
     await vi.dynamicImportSettled();
     await inboundRouted();
@@ -61,7 +62,7 @@ describe('signed-in hand-over', () => {
     const shape = () => navigator.entries.map((e) => (e.arguments === undefined ? e.name : [e.name, e.arguments]));
     expect(shape()).toEqual(waiting);
     const first = navigator.entries[0]!.id;
-    handOverSignedInUser(navigator, sl.get(AppConfig).metaData);
+    handOverSignedInUser(navigator, sl.get(AppConfig).metaData, sl.get(ReferralPreferences));
     expect(shape()).toEqual(stack);
     expect(navigator.entries[0]!.id === first).toBe(waiting.length > 1);
   });

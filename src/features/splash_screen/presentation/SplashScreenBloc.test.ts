@@ -19,6 +19,7 @@ import { punctualWait, SplashScreenBloc } from './SplashScreenBloc';
 import { CheckingStatus } from './SplashScreenEvent';
 import { blocStates } from '../../../testing/blocStates';
 import { navigatorKey } from '../../../core/navigation/Navigator';
+import { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 
 type Prefs = Record<string, string | number | boolean>;
 type Routes = Record<string, Scripted>;
@@ -62,7 +63,7 @@ function newBloc(wait: () => Promise<void> = async () => undefined): SplashScree
       getSkipLoginData: sl.get(GetSkipLoginDataUseCase),
     },
     sl.get(StartFlags),
-    { configuration: sl.get(SplashConfiguration), metaData: () => sl.get(AppConfig).metaData },
+    { configuration: sl.get(SplashConfiguration), metaData: () => sl.get(AppConfig).metaData, referral: sl.get(ReferralPreferences) },
     wait,
   );
 }

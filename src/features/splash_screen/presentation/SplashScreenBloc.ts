@@ -1,3 +1,4 @@
+import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { CacheType } from '../../../core/cache/BaseCache';
@@ -64,6 +65,8 @@ export interface SplashStartUp {
   configuration: SplashConfiguration;
   /** The metadata the signed-in hand-over picks the start page by. */
   metaData: () => ZelvoraMetaData;
+  /** Where the install-referral code is kept; the hand-over uses it up. */
+  referral: ReferralPreferences;
 }
 
 /**
@@ -95,7 +98,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
 
   /** After `RegisterState`: the signed-in start page, then a stored push target. */
   handOver(navigator: AppNavigator = navigatorKey): void {
-    handOverSignedInUser(navigator, this.startUp.metaData());
+    handOverSignedInUser(navigator, this.startUp.metaData(), this.startUp.referral);
   }
 
   /** Reports a failed run with the splash's code and page. */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { useImageHost } from '../../../core/base/app/useImageHost';
+import { CardImages } from '../../../components/cards/CardImages';
 import { sl } from '../../../di/Container';
-import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
@@ -26,9 +27,6 @@ import { StoreDetailsShimmerScreen } from './StoreDetailsShimmerScreen';
 import { CashBackCategoryWidget, CouponsStoreListWidget, DocInfoCard, ShippingCountryWidget, StoreCommissionWidget } from './StoreSections';
 import { ProductsListWidget, RelatedStoreListWidget } from './StoreLoadedSections';
 import './StoreDetailsScreen.css';
-
-/** The store logo shown when the record has none, on the image host. */
-const defaultLogo = () => `${ApiConstants.IMAGE_HOST}img/storelogo.png`;
 
 /** The store page, by id or, from a link, by title. */
 export function StoreDetailsScreen() {
@@ -67,6 +65,7 @@ export function StoreDetailsScreen() {
 }
 
 function StoreBody({ store, sections }: { store: StoreDetails; sections: readonly StoreDetailSection[] }) {
+  const imageHost = useImageHost();
   const id = String(store.ID ?? '');
   const related = sections.includes(StoreDetailSection.AdvertiserRelatedStores);
   const products = sections.includes(StoreDetailSection.GetStoreProducts);
@@ -77,7 +76,7 @@ function StoreBody({ store, sections }: { store: StoreDetails; sections: readonl
       <div className="store-details__header">
         <CachedImage imageUrl={store.CoverImageURL ?? ''} fit="fitWidth" alt="" className="store-details__cover" width="100%" priority="high" />
         <div className="store-details__logo-card">
-          <CachedImage imageUrl={store.ZelvoeaLogo || defaultLogo()} fit="fitWidth" alt={store.Advertisername ?? ''} width={62} />
+          <CachedImage imageUrl={store.ZelvoeaLogo || CardImages.storeLogoFallback(imageHost)} fit="fitWidth" alt={store.Advertisername ?? ''} width={62} />
         </div>
       </div>
       <StoreCommissionWidget store={store} />

@@ -134,7 +134,7 @@ describe('the sign-in gate', () => {
       await actions().onChange(type, callbacks());
       nav.pop();
     }
-    expect(log).toHaveLength(5);
+    expect(log).toEqual(Array(5).fill('sign-up sheet'));
   });
 
   it('gates bar targets the same way', () => {

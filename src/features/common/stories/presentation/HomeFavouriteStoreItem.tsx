@@ -3,6 +3,8 @@ import { add } from 'ionicons/icons';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { IconGlyph } from '../../../../components/controls/IconGlyph';
 import { CacheUtil } from '../../../../core/cache/CacheUtil';
+import type { ImagePrecacher } from '../../../../core/cache/ImagePrecacher';
+import { useImagePrecacher } from '../../../../core/cache/image_cache/useImageCache';
 import type { FavouriteStore } from '../../../../core/common/models/favourite_store';
 import { HexColor } from '../../../../utilities/hex_color';
 import type { StorySeenBook } from '../domain/StorySeenBook';
@@ -16,15 +18,15 @@ const WARM_UP_CAP_MS = 3000;
 const FIRST_PICTURES = 4;
 
 /** Loads a store's first story pictures into the image cache (at most `WARM_UP_CAP_MS`), then the rest without waiting. */
-async function warmStoryPictures(store: FavouriteStore, capMs = WARM_UP_CAP_MS): Promise<void> {
+async function warmStoryPictures(precacher: ImagePrecacher, store: FavouriteStore, capMs = WARM_UP_CAP_MS): Promise<void> {
   const urls = (store.StoreStories ?? []).filter((s) => (s.StoryTypeId === 1 || s.StoryTypeId === 2) && s.Image).map((s) => s.Image!);
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    CacheUtil.cacheListImages(urls.slice(0, FIRST_PICTURES)),
+    CacheUtil.cacheListImages(precacher, urls.slice(0, FIRST_PICTURES)),
     new Promise<void>((resolve) => (timer = setTimeout(resolve, capMs))),
   ]);
   clearTimeout(timer);
-  if (urls.length > FIRST_PICTURES) void CacheUtil.cacheListImages(urls.slice(FIRST_PICTURES));
+  if (urls.length > FIRST_PICTURES) void CacheUtil.cacheListImages(precacher, urls.slice(FIRST_PICTURES));
 }
 
 export interface HomeFavouriteStoreItemProps {
@@ -43,6 +45,7 @@ export interface HomeFavouriteStoreItemProps {
 /** One round store of a stories row, with a ring of one segment per story (the seen ones grey). */
 export function HomeFavouriteStoreItem({ store, book, onTap, width, ringColor = '#FF3302', nameColor = '#4A4A4A' }: HomeFavouriteStoreItemProps) {
   const [preparing, setPreparing] = useState(false);
+  const precacher = useImagePrecacher();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
@@ -61,7 +64,7 @@ export function HomeFavouriteStoreItem({ store, book, onTap, width, ringColor = 
     setPreparing(true);
     try {
       await book.loadResume();
-      await warmStoryPictures(store);
+      await warmStoryPictures(precacher, store);
     } finally {
       setPreparing(false);
     }

@@ -17,6 +17,8 @@ export class DOZBankProgramBloc extends Bloc<DOZBankProgramEvent, DOZBankProgram
     readonly currentUser: () => User | undefined,
     /** Replaces the stack with the signed-in start page. */
     readonly openStartPage: () => void,
+    /** Sends the device's push token to the backend; never rejects. */
+    readonly refreshPushRegistration: () => Promise<void>,
   ) {
     super(new InitialDOZBankProgramState());
   }

@@ -1,4 +1,5 @@
 import { PasswordCriteriaUtil, type CriteriaNote } from '../../../../utilities/PasswordCriteriaUtil';
+import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import type { SocialAccount } from '../../../common/account/AccountSignIn';
 import {
   AppleLoginEvent,
@@ -36,7 +37,7 @@ export class SignUpPageRequests {
 
   /** A sign-up: answers the unmet password rules (nothing sent), or an empty list once sent. */
   signUp(fullName: string, email: string, password: string): CriteriaNote[] {
-    const notes = PasswordCriteriaUtil.verifyPasswordCriteria(password.trim());
+    const notes = PasswordCriteriaUtil.verifyPasswordCriteria(password.trim(), allTranslations());
     if (notes.length > 0) return notes;
     const { firstName, lastName } = programmeNames(fullName);
     this.dispatch(new EmailAndPasswordLoginEvent(email.trim(), password.trim(), firstName, lastName));

@@ -17,7 +17,6 @@ import { PasswardCriteriaWidget } from '../../../../utilities/PasswardCriteriaWi
 import type { CriteriaNote } from '../../../../utilities/PasswordCriteriaUtil';
 import { ShowingToast } from '../../../../utilities/ShowingToast';
 import { WebViewUtil } from '../../../../utilities/links/WebViewUtil';
-import { PushServicesUtil } from '../../../../utilities/push/PushServicesUtil';
 import type { DOZBankProgramBloc } from './DOZBankProgramBloc';
 import { FailedToRegister, NoInternetRegisterState, Registered, Registering, RegistrationBloc } from '../../../registration/presentation/RegistrationBloc';
 import { applyOffer } from '../form/DOZFormBloc';
@@ -51,7 +50,7 @@ export function TermsConditionsScreen({ offerId, programme }: { offerId?: string
     if (s instanceof FailedToRegister) void ShowingToast.showErrorMessage(s.message);
     else if (s instanceof NoInternetRegisterState) new NoInternetConnectionLauncher({ buttonAction: () => void requests.retry() });
     else if (s instanceof Registered) {
-      void PushServicesUtil.updateUserRegistractionId();
+      void programme.refreshPushRegistration();
       const user = programme.currentUser();
       if (!user || user.IsBankUser !== true) {
         const route = navigatorKey.named('DOZFormScreen', offerId !== undefined ? { offerId } : {});

@@ -6,6 +6,8 @@ import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { Overlays } from '../../../../core/common/ui/Overlays';
 import type { LinkOpener } from '../../../../utilities/links/LinkOpener';
 import { RedirectToExitClick } from '../../../../core/apis/RedirectToExitClick';
+import type { ExitClick } from '../../../../core/common/models/exit_click';
+import { AppEventController } from '../../../../utilities/analytics/AppEventController';
 import { CashBackDurationEvent, DrawDialog, GetRedirectURL, type ExitDialogEvent } from './ExitDialogEvent';
 import {
   CashBackDurationDialogState,
@@ -52,6 +54,11 @@ export class ExitDialogBloc extends Bloc<ExitDialogEvent, ExitDialogState> {
   /** Whether the user has given the partner a phone number. */
   hasPartnerPhone(): boolean {
     return Boolean(this.services.config.currentUser?.ValuPhoneNumber);
+  }
+
+  /** Reports the shopping trip of the user signed in now. */
+  trackShoppingTrip(click: ExitClick): void {
+    void AppEventController.shoppingTrips(click, this.services.config.currentUser);
   }
 
   /** Whether the link guard lets the address open. */

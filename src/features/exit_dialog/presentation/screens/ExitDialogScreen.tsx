@@ -10,7 +10,6 @@ import type { Overlays } from '../../../../core/common/ui/Overlays';
 import { useLauncherSheet, type LauncherSheet } from '../../../../components/launcher/LauncherSheetContext';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { AppEventController } from '../../../../utilities/analytics/AppEventController';
 import { WebEngageSDKUtil } from '../../../../utilities/analytics/WebEngageSDKUtil';
 import { mainColor } from '../../../../utilities/colors/colors';
 import { MediaUtils } from '../../../../utilities/links/MediaUtils';
@@ -51,7 +50,7 @@ function ports(bloc: ExitDialogBloc, dialog: LauncherSheet): ExitClickPorts {
     showOffer: (offer, registered) => showOffer(bloc.overlays, offer, registered),
     draw: (click) => bloc.add(new DrawDialog(click)),
     showDuration: (duration, isTravelOnly) => bloc.add(new CashBackDurationEvent(duration, isTravelOnly)),
-    trackShoppingTrip: (click) => void AppEventController.shoppingTrips(click),
+    trackShoppingTrip: (click) => bloc.trackShoppingTrip(click),
     closeDialog: () => dialog.close(),
     fail: (message) => {
       dialog.close();

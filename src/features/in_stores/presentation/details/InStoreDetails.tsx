@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useImageHost } from '../../../../core/base/app/useImageHost';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { InStore } from '../../../../core/common/models/in_store';
@@ -45,13 +46,14 @@ function Description({ text }: { text: string }) {
 }
 
 function StoreView({ store, bloc }: { store: InStore; bloc: LinkOffersBloc }) {
+  const imageHost = useImageHost();
   const { lang } = useLanguage();
   const name = store.Advertisername ?? '';
   const model = new InStoreLinkModel(store.id ?? 0, store.IsLinked === true, store.StoreLinkId ?? 0);
   return (
     <div className="in-store-details__store" data-testid="in-store-details">
       <div className="in-store-details__logo">
-        <CachedImage imageUrl={store.ZelvoraLogo || CardImages.storeLogoFallback()} width={120} height={62} fit="contain" placeholder={null} alt={name} />
+        <CachedImage imageUrl={store.ZelvoraLogo || CardImages.storeLogoFallback(imageHost)} width={120} height={62} fit="contain" placeholder={null} alt={name} />
       </div>
       <div className="in-store-details__panel">
         <div className="in-store-details__head">

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useImageHost } from '../../../../core/base/app/useImageHost';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
 import type { InStore } from '../../../../core/common/models/in_store';
@@ -24,6 +25,7 @@ export interface InStoreItemProps {
 
 /** One partner store: its logo, name and rate open the details sheet; the link button at the end. */
 export const InStoreItem = memo(function InStoreItem({ inStore, mallId, isFromMall, showCase }: InStoreItemProps) {
+  const imageHost = useImageHost();
   useLanguage();
   const [, bloc] = useBloc(() => sl.get(LinkOffersBloc));
   const [, rebuild] = useState(0);
@@ -43,7 +45,7 @@ export const InStoreItem = memo(function InStoreItem({ inStore, mallId, isFromMa
     <div className="in-store-item" data-testid="in-store-item">
       <button type="button" className="in-store-item__open" aria-label={name} onClick={() => void open()}>
         <span className="in-store-item__logo">
-          <CachedImage imageUrl={inStore.ZelvoraLogo || CardImages.storeLogoFallback()} width={62} height={62} fit="contain" placeholder={null} alt="" />
+          <CachedImage imageUrl={inStore.ZelvoraLogo || CardImages.storeLogoFallback(imageHost)} width={62} height={62} fit="contain" placeholder={null} alt="" />
           {inStore.IsNew ? <span className="in-store-item__new">{AppStrings.newStore}</span> : null}
         </span>
         <span className="in-store-item__text">

@@ -3,7 +3,7 @@ import { Equatable } from '../../../../core/base/Equatable';
 import { GetInStoreStoresByFiltersApi } from '../../data/GetInStoreStoresByFiltersApi';
 import type { InStore } from '../../../../core/common/models/in_store';
 import { Pager, type PageAnswer, type PagerState } from '../../../../components/paging/Pager';
-import { emitPage, pageFromReply } from '../../../../components/paging/pageStates';
+import { PagedLists, pageFromReply, type PagerShelf } from '../../../../components/paging/pageStates';
 import { AppStrings } from '../../../../resources/strings_generated';
 import type { InStoresModel } from '../../data/InStoresModel';
 
@@ -61,6 +61,25 @@ async function loadPage(categoryId: number, filterId: number, index: number): Pr
   return pageFromReply(await api.get(), (data) => ({ items: data?.list ?? [], total: data?.totalCount }));
 }
 
+/** A category in a sort. */
+type ListKey = Pick<InStoreCategoryEvent, 'categoryId' | 'filterId'>;
+
+/** The tab's cache as the shelf of its lists: one pager per category, in the sort loaded last. */
+function tabShelf(model: InStoresModel): PagerShelf<ListKey, InStore> {
+  const held = (e: ListKey) => {
+    const entry = model.lists.get(e.categoryId);
+    return entry?.filterId === e.filterId ? entry.pager : undefined;
+  };
+  return {
+    get: held,
+    // A new first page replaces the category's list, whatever sort it held.
+    set: (e, pager) => model.lists.set(e.categoryId, { filterId: e.filterId, pager }),
+    delete: (e) => {
+      if (held(e)) model.lists.delete(e.categoryId);
+    },
+  };
+}
+
 /**
  * The stores of one in-store category in one sort, 20 a page. The lists stay in the tab's
  * cache, one sort per category, so a list built again is shown without a request.
@@ -68,21 +87,32 @@ async function loadPage(categoryId: number, filterId: number, index: number): Pr
 export class MallInStoreCategoryBloc extends Bloc<InStoreCategoryEvent, InStoreCategoryState> {
   /** A further page is asked for and not yet shown: later asks are dropped. */
   private moreAsked = false;
+  private readonly lists: PagedLists<ListKey, InStore, InStoreCategoryState>;
 
-  constructor(private readonly model: InStoresModel) {
+  constructor(model: InStoresModel) {
     super(new InitialInStoreCategoryState());
+    this.lists = new PagedLists(
+      {
+        loading: () => new LoadingInStoreCategoryState(),
+        loaded: (state) => new LoadedInStoreCategoryState(state),
+        loadingMore: () => new LoadingMoreInStoreCategoryState(),
+        loadedMore: (state) => new LoadedInStoreCategoryState(state),
+        // The list as it stands, with its failed page: the retry row asks for it again.
+        moreFailed: (_items, _message, state) => new LoadedInStoreCategoryState(state),
+        failed: (message) => new InStoreCategoryMessageState(message ?? AppStrings.errorHappenedContactCustomerService),
+        connectionFailure: () => new InStoreCategoryConnectionFailure(),
+      },
+      tabShelf(model),
+    );
     this.on(LoadInStoreCategoryEvent, (event, emit) => {
-      const cached = this.cached(event);
+      const cached = this.lists.pager(event);
       if (cached && cached.state.nextPage > 0) return emit(new LoadedInStoreCategoryState(cached.state));
       return this.first(event, emit);
     });
     this.on(RefreshLoadInStoreCategoryEvent, (event, emit) => this.first(event, emit));
     this.on(LoadMoreInStoreCategoryEvent, async (event, emit) => {
       try {
-        const pager = this.cached(event);
-        if (!pager || !pager.state.hasMore || pager.state.nextPage === 0) return;
-        emit(new LoadingMoreInStoreCategoryState());
-        emit(new LoadedInStoreCategoryState(await pager.loadMore()));
+        await this.lists.more(emit, event);
       } finally {
         this.moreAsked = false;
       }
@@ -97,14 +127,9 @@ export class MallInStoreCategoryBloc extends Bloc<InStoreCategoryEvent, InStoreC
     super.add(event);
   }
 
-  /** The cached list of the event's category in the event's sort. */
+  /** The cached list of a category in a sort. */
   pagerFor(categoryId: number, filterId: number): Pager<InStore> | undefined {
-    const entry = this.model.lists.get(categoryId);
-    return entry?.filterId === filterId ? entry.pager : undefined;
-  }
-
-  private cached(event: InStoreCategoryEvent): Pager<InStore> | undefined {
-    return this.pagerFor(event.categoryId, event.filterId);
+    return this.lists.pager({ categoryId, filterId });
   }
 
   private first(event: InStoreCategoryEvent, emit: Emitter<InStoreCategoryState>): Promise<void> {
@@ -114,19 +139,6 @@ export class MallInStoreCategoryBloc extends Bloc<InStoreCategoryEvent, InStoreC
       load: (index) => loadPage(event.categoryId, event.filterId, index),
     });
     // A failed refresh keeps the list the cache holds.
-    const kept = () => {
-      const cached = this.cached(event);
-      return cached && cached.state.nextPage > 0 ? new LoadedInStoreCategoryState(cached.state) : undefined;
-    };
-    return emitPage(emit, () => pager.refresh(), {
-      loading: () => new LoadingInStoreCategoryState(),
-      loaded: (state) => {
-        // A new first page replaces the category's list, whatever sort it held.
-        this.model.lists.set(event.categoryId, { filterId: event.filterId, pager });
-        return new LoadedInStoreCategoryState(state);
-      },
-      message: (text) => kept() ?? new InStoreCategoryMessageState(text?.trim() ? text : AppStrings.errorHappenedContactCustomerService),
-      connectionFailure: () => kept() ?? new InStoreCategoryConnectionFailure(),
-    });
+    return this.lists.first(emit, event, pager, { previous: 'kept' });
   }
 }

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
 import type { ShoppingTrip } from '../../data/online_shopping_trips';
 import { Pager, type PageAnswer, type PagerState } from '../../../../components/paging/Pager';
-import { emitPage, pageFromResult } from '../../../../components/paging/pageStates';
+import { PagedListLoads, pageFromResult } from '../../../../components/paging/pageStates';
 import { ShoppingTripsStore } from '../../data/ShoppingTripsModel';
 import { ONLINE_PAGE_SIZE } from '../../data/ShoppingTripsRemoteDataSource';
 import { ShoppingTripType } from '../../data/ShoppingTripType';
@@ -26,7 +26,15 @@ import {
 export class ShoppingTripsBloc extends Bloc<ShoppingTripsEvent, ShoppingTripsState> {
   /** This screen's trips; the in-store page inside the screen shares it. */
   readonly store = new ShoppingTripsStore();
-  private readonly pager: Pager<ShoppingTrip>;
+  private readonly list = new PagedListLoads<ShoppingTrip, ShoppingTripsState>({
+    loading: () => new LoadingState(),
+    loaded: (state) => this.listed(state),
+    loadingMore: (items) => new LoadingMoreState(items, this.total),
+    loadedMore: (state) => this.listed(state),
+    moreFailed: (items) => new LoadMoreFailedState(items, this.total),
+    failed: (message) => new ShoppingTripsErrorState(message ?? ApiConstants.genericErrorText()),
+    connectionFailure: () => new ShoppingTripsConnectionFailure(),
+  });
 
   constructor(
     private readonly useCase: GetShoppingTripsDataUseCase,
@@ -34,26 +42,15 @@ export class ShoppingTripsBloc extends Bloc<ShoppingTripsEvent, ShoppingTripsSta
     private readonly features: AppFeaturesController,
   ) {
     super(new InitialShoppingTripsState());
-    this.pager = new Pager<ShoppingTrip>({ pageSize: ONLINE_PAGE_SIZE, idOf: (trip) => trip.ID, load: (index) => this.loadPage(index) });
     this.on(LoadShoppingTripsDataEvent, (_event, emit) =>
-      emitPage(emit, () => this.pager.refresh(), {
-        loading: () => new LoadingState(),
-        loaded: (state) => this.listed(state),
-        message: (text) => new ShoppingTripsErrorState(text ?? ApiConstants.genericErrorText()),
-        connectionFailure: () => new ShoppingTripsConnectionFailure(),
-      }),
+      this.list.first(emit, new Pager<ShoppingTrip>({ pageSize: ONLINE_PAGE_SIZE, idOf: (trip) => trip.ID, load: (index) => this.loadPage(index) })),
     );
-    this.on(LoadMoreShoppingTripsDataEvent, async (_event, emit) => {
-      const { hasMore, nextPage, items, total } = this.pager.state;
-      if (!hasMore || nextPage === 0) return;
-      const failed = () => new LoadMoreFailedState(items, total ?? 0);
-      await emitPage(emit, () => this.pager.loadMore(), {
-        loading: () => new LoadingMoreState(items, total ?? 0),
-        loaded: (state) => this.listed(state),
-        message: failed,
-        connectionFailure: failed,
-      });
-    });
+    this.on(LoadMoreShoppingTripsDataEvent, (_event, emit) => this.list.more(emit));
+  }
+
+  /** The trips count of the list shown. */
+  private get total(): number {
+    return this.list.pager?.state.total ?? 0;
   }
 
   /** Whether the screen offers the in-store tab: for this user, country and the remote flags. */

@@ -90,7 +90,7 @@ describe('in-store trips controller', () => {
     expect(ongoing()).toEqual([0, 1, 2, 2]);
     await run(bloc, new LoadInStoreShoppingTripsDataEvent());
     expect(ongoing().at(-1)).toBe(0);
-    expect(bloc.ongoing.state.items).toHaveLength(10);
+    expect(bloc.ongoing.state.items.map((t) => t.ID)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
   });
 
   it.each<[string, Scripted, string]>([

@@ -1,4 +1,5 @@
 import type { Store } from '../../../../../core/common/models/store';
+import { useImageHost } from '../../../../../core/base/app/useImageHost';
 import { CachedImage } from '../../../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { CardImages } from '../../../../../components/cards/CardImages';
@@ -10,11 +11,12 @@ import '../sections.css';
 
 /** A double cash-back store: logo and rates open the store page; the button shops. */
 export function DoubleStoreCardWidget({ store }: { store: Store }) {
+  const imageHost = useImageHost();
   return (
     <div className="double-store-card">
       <button type="button" className="double-store-card__body" aria-label={store.Advertisername ?? ''} onClick={() => openStoreDetails(store.ID)}>
         <CachedImage
-          imageUrl={store.ZelvoeaLogo || CardImages.storeLogoFallback()}
+          imageUrl={store.ZelvoeaLogo || CardImages.storeLogoFallback(imageHost)}
           height={42}
           width="80%"
           fit="contain"

@@ -1,4 +1,5 @@
 import { useFeatures } from '../../../../../core/base/app/useFeatures';
+import { useImageHost } from '../../../../../core/base/app/useImageHost';
 import { useBloc, useFirstLoad } from '../../../../../core/bloc/BlocReact';
 import { sl } from '../../../../../di/Container';
 import type { InStore } from '../../../../../core/common/models/in_store';
@@ -22,12 +23,13 @@ import './InStoreHome.css';
  * store page; its link button links the shop's offer and marks the kept record linked.
  */
 function InStoreHomeItem({ inStore }: { inStore: InStore }) {
+  const imageHost = useImageHost();
   const open = () => (inStore.AdvertiserType === 2 ? openInStoreDetails(inStore.id) : openStoreDetails(inStore.id));
   return (
     <div className="in-store-home-item">
       <button type="button" className="in-store-home-item__card" aria-label={inStore.Advertisername ?? ''} onClick={open}>
         <CachedImage
-          imageUrl={inStore.ZelvoraLogo || CardImages.storeLogoFallback()}
+          imageUrl={inStore.ZelvoraLogo || CardImages.storeLogoFallback(imageHost)}
           height={42}
           width="80%"
           fit="contain"

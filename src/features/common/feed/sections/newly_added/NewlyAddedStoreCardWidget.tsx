@@ -1,4 +1,5 @@
 import type { GenericStore } from '../../../../../core/common/models/generic_store';
+import { useImageHost } from '../../../../../core/base/app/useImageHost';
 import { CachedImage } from '../../../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../../../components/cards/CardErrorIcon';
 import { CardImages } from '../../../../../components/cards/CardImages';
@@ -31,12 +32,13 @@ function openActions(store: GenericStore): void {
 
 /** A newly added store: logo card, name and its online and in-store rates. */
 export function NewlyAddedStoreCardWidget({ store }: { store: GenericStore }) {
+  const imageHost = useImageHost();
   const rates = newlyAddedRates(store);
   return (
     <div className="newly-added-card">
       <button type="button" className="newly-added-card__logo" aria-label={store.AdvertiserName ?? ''} onClick={() => openLogo(store)}>
         <CachedImage
-          imageUrl={store.AdvertiserLogo || CardImages.storeLogoFallback()}
+          imageUrl={store.AdvertiserLogo || CardImages.storeLogoFallback(imageHost)}
           width="90%"
           height="100%"
           fit="contain"
