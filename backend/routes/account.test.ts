@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE, hashPassword, passwordMatches, type Account } from '../data/users';
 import { User } from '../../src/core/common/models/user';
-import { UserData } from '../../src/core/common/models/user_data';
-import { MobileLoginModel } from '../../src/core/common/models/mobile_login_model';
+import { UserData } from '../../src/features/account_settings/data/user_data';
+import { MobileLoginModel } from '../../src/features/login/data/mobile_login_model';
 import { MobileRegistrationModel } from '../../src/core/common/models/mobile_registration_model';
-import { ChangeCountry } from '../../src/core/common/models/change_country';
-import { CountriesPage } from '../../src/core/common/models/countries_page';
+import { ChangeCountry } from '../../src/features/home/data/change_country';
+import { CountriesPage } from '../../src/features/payment_method/data/countries_page';
 import { codeClock } from './code_limits';
 import { SIGN_UPS_PER_CLIENT } from './account';
 

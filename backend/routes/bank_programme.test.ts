@@ -3,10 +3,10 @@ import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { PayRequest } from '../../src/core/common/models/pay_request';
 import { AddCardConfirmationResponse } from '../../src/core/common/models/add_card_confirmation_response';
-import { DOZResponse } from '../../src/core/common/models/doz_response';
-import { DOZCashOutPage } from '../../src/core/common/models/doz_cash_out_page';
-import { DOZCardCashOut } from '../../src/core/common/models/doz_card_cash_out';
-import { PaymentMethod } from '../../src/core/common/models/payment_method';
+import { DOZResponse } from '../../src/features/doz_bank_program/data/doz_response';
+import { DOZCashOutPage } from '../../src/features/doz_bank_program/data/doz_cash_out_page';
+import { DOZCardCashOut } from '../../src/features/doz_bank_program/data/doz_card_cash_out';
+import { PaymentMethod } from '../../src/features/payment_method/data/payment_method';
 import { UserPaymentInfo } from '../../src/core/common/models/user_payment_info';
 import { PaymentMethodsName } from '../../src/core/common/models/payment_methods_name';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { CategoriesModel } from '../../src/core/common/models/categories_model';
-import { MallDetails } from '../../src/core/common/models/mall_details';
+import { MallDetails } from '../../src/features/mall/data/mall_details';
 import { MallInStoreStoresModel } from '../../src/core/common/models/mall_in_store_stores_model';
 import { InStoreCategoryModel } from '../../src/features/shop_by_category/data/OnlineStoreCategoryModel';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
-import { ChallengePageModel } from '../../src/core/common/models/challenge_page_model';
-import { ChallengeDetailsPageModel } from '../../src/core/common/models/challenge_details_page_model';
-import { FitChallengeDetails } from '../../src/core/common/models/fit_challenge_details';
+import { ChallengePageModel } from '../../src/features/challenges/data/challenge_page_model';
+import { ChallengeDetailsPageModel } from '../../src/features/challenge_details/data/challenge_details_page_model';
+import { FitChallengeDetails } from '../../src/features/fit_challenge_details/data/fit_challenge_details';
 
 let api: TestBackend;
 beforeEach(async () => {

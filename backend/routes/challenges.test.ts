@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { KEPT_DAYS, keptDays, MAX_OPEN_SAMPLES, SAMPLES_PER_DAY, saveSamples, stepsOn, stepsState } from '../data/challenges';
-import { TrackingHealthPeriod } from '../../src/core/common/models/tracking_health_period';
-import { ClaimResponse } from '../../src/core/common/models/claim_response';
+import { TrackingHealthPeriod } from '../../src/features/fit_challenge_details/data/tracking_health_period';
+import { ClaimResponse } from '../../src/features/fit_challenge_details/data/claim_response';
 import { StepsPeriod } from '../../src/core/common/models/steps_period';
 import { User } from '../../src/core/common/models/user';
 

@@ -3,10 +3,10 @@ import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { storeById } from '../data/catalog';
 import { ExitClick } from '../../src/core/common/models/exit_click';
-import { OnlineShoppingTrips } from '../../src/core/common/models/online_shopping_trips';
-import { ExitClickStores } from '../../src/core/common/models/exit_click_stores';
-import { ShoppingTripContactItem } from '../../src/core/common/models/shopping_trip_contact_item';
-import { StoreDetailPage } from '../../src/core/common/models/store_detail_page';
+import { OnlineShoppingTrips } from '../../src/features/shopping_trips/data/online_shopping_trips';
+import { ExitClickStores } from '../../src/features/help/data/exit_click_stores';
+import { ShoppingTripContactItem } from '../../src/features/help/data/shopping_trip_contact_item';
+import { StoreDetailPage } from '../../src/features/store_details/data/store_detail_page';
 
 let api: TestBackend;
 beforeEach(async () => {

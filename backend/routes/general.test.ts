@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { appMetaDataHooks, deviceRecords } from './general';
-import { MetaDataItem } from '../../src/core/common/models/meta_data_item';
+import { MetaDataItem } from '../../src/features/splash_screen/data/meta_data_item';
 import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data';
 import { CustomTab } from '../../src/core/common/models/custom_tab';
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
 import { FAQ } from '../../src/core/common/models/faq';
-import { ContactUsItem } from '../../src/core/common/models/contact_us_item';
-import { TicketPaymentMethods } from '../../src/core/common/models/ticket_payment_methods';
+import { ContactUsItem } from '../../src/features/help/data/contact_us_item';
+import { TicketPaymentMethods } from '../../src/features/help/data/ticket_payment_methods';
 import { UserQuestion } from '../../src/core/common/models/user_question';
-import { UserData } from '../../src/core/common/models/user_data';
+import { UserData } from '../../src/features/account_settings/data/user_data';
 
 let api: TestBackend;
 beforeEach(async () => {

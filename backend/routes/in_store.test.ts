@@ -7,8 +7,8 @@ import { InStorePage } from '../../src/core/common/models/in_store_page';
 import { InStore } from '../../src/core/common/models/in_store';
 import { MallInStoreStoresModel } from '../../src/core/common/models/mall_in_store_stores_model';
 import { Card } from '../../src/core/common/models/card';
-import { DeleteCardResponse } from '../../src/core/common/models/delete_card_response';
-import { CodeScannerResponse } from '../../src/core/common/models/code_scanner_response';
+import { DeleteCardResponse } from '../../src/features/cards_settings/data/delete_card_response';
+import { CodeScannerResponse } from '../../src/features/QrCodeScanner/data/code_scanner_response';
 import { User } from '../../src/core/common/models/user';
 
 let api: TestBackend;

@@ -4,8 +4,8 @@ import { DEMO_USER_ID } from '../data/users';
 import { SEED_EPOCH } from '../data/seed_clock';
 import { LEDGER_USER_ID, ZERO_USER_ID } from '../data/ledger_seed';
 import { CashBacksList } from '../../src/core/common/models/cash_backs_list';
-import { CashBackUserPage } from '../../src/core/common/models/cash_back_user_page';
-import { CashOutPage } from '../../src/core/common/models/cash_out_page';
+import { CashBackUserPage } from '../../src/features/my_cash_back/data/cash_back_user_page';
+import { CashOutPage } from '../../src/features/cash_out/data/cash_out_page';
 
 let api: TestBackend;
 beforeEach(async () => {

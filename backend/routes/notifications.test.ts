@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_USER_ID } from '../data/users';
-import { NotificationsPage } from '../../src/core/common/models/notifications_page';
-import { NotificationSetting } from '../../src/core/common/models/notification_setting';
+import { NotificationsPage } from '../../src/features/notification/data/notifications_page';
+import { NotificationSetting } from '../../src/features/notification_settings/data/notification_setting';
 import { ZelvoraMetaData } from '../../src/core/common/models/zelvora_meta_data';
 
 let api: TestBackend;

@@ -5,9 +5,9 @@ import { inStoreState } from '../data/in_store';
 import { keepReceipt, MAX_RECEIPT_BYTES, receiptBytesLeft } from '../data/in_store_trips';
 import { MAX_PICTURE_BYTES, MAX_UPLOAD_BYTES, pictureType } from './receipts';
 import { computeSignature, formatXDate } from '../../src/core/apis/base_apis/EncryptionController';
-import { fileName, receiptParts } from '../../src/core/apis/SubmittingReceiptsApi';
-import { ReceiptFilesModel, type ReceiptFile } from '../../src/core/apis/ReceiptFilesModel';
-import { SubmitReceiptsResponse } from '../../src/core/common/models/submit_receipts_response';
+import { fileName, receiptParts } from '../../src/features/receipt_details/data/SubmittingReceiptsApi';
+import { ReceiptFilesModel, type ReceiptFile } from '../../src/features/receipt_details/data/ReceiptFilesModel';
+import { SubmitReceiptsResponse } from '../../src/features/receipt_details/data/submit_receipts_response';
 
 let api: TestBackend;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { DEMO_EMAIL, DEMO_USER_ID } from '../data/users';
-import { Refer } from '../../src/core/common/models/refer';
+import { Refer } from '../../src/features/refer_and_earn/data/refer';
 
 let api: TestBackend;
 beforeEach(async () => {

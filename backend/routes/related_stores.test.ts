@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { TestBackend } from '../test_client';
 import { storeById } from '../data/catalog';
-import { RelatedStoresPage } from '../../src/core/common/models/related_stores';
+import { RelatedStoresPage } from '../../src/features/store_details/data/related_stores';
 
 let api: TestBackend;
 beforeEach(async () => {

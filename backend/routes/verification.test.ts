@@ -4,7 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, DEV_CODE } from '../data/users
 import { verifiedPayoutMethods } from './verification';
 import { User } from '../../src/core/common/models/user';
 import { UserVerificationStatus } from '../../src/core/common/models/user_verification_status';
-import { ForgetPasswordViaPhoneNumberStatus } from '../../src/core/common/models/forget_password_via_phone_number_status';
+import { ForgetPasswordViaPhoneNumberStatus } from '../../src/features/forget_password_via_phone/data/forget_password_via_phone_number_status';
 import { codeClock } from './code_limits';
 
 let api: TestBackend;

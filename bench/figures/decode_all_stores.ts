@@ -1,6 +1,6 @@
 // Decoding an all-stores page of 5,000 stores, as a ratio to parsing its text alone.
 import { medianMs, type BenchFigure } from '../figure';
-import { AllStoresPage } from '../../src/core/common/models/all_stores_page';
+import { AllStoresPage } from '../../src/features/all_stores/data/all_stores_page';
 
 const STORES = 5000;
 

@@ -1,4 +1,4 @@
-import { QrCodeScanner, type CameraPermission, type ScannedCode } from '../core/common/platform/qr_scanner/QrCodeScanner';
+import { QrCodeScanner, type CameraPermission, type ScannedCode } from '../features/QrCodeScanner/data/QrCodeScanner';
 
 /** A camera the test feeds codes to; pictures decode to the text set for them. */
 export class FakeQrCodeScanner extends QrCodeScanner {
@@ -42,7 +42,7 @@ export class FakeQrCodeScanner extends QrCodeScanner {
   }
 
   async decodeImage(picture: Blob): Promise<string | undefined> {
-    const { decodeQrPicture } = await import('../core/common/platform/qr_scanner/QrCodeScanner');
+    const { decodeQrPicture } = await import('../features/QrCodeScanner/data/QrCodeScanner');
     return decodeQrPicture(picture);
   }
 }

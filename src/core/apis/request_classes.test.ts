@@ -1,10 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { closedAddress } from '../../testing/endpointTable';
-import { AllListStoresApi } from './AllListStoresApi';
 
 // The requests several features send live here, those of one feature in its data folder.
-const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '../../features/*/data/*{Api,API}.ts', '../../features/*/data/{SendCashBackTicket,GetHomePromotions}.ts', '!./**/*.test.ts'], {
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', './third_party_apis/*.ts', '../../features/*/data/*{Api,API}.ts', '../../features/common/*/data/*{Api,API}.ts', '../../features/*/data/{SendCashBackTicket,GetHomePromotions}.ts', '!./**/*.test.ts'], {
   eager: true,
 });
 
@@ -49,9 +48,5 @@ describe('request classes', () => {
     }).not.toThrow();
     expect(answer).toBeInstanceOf(Promise);
     await (answer as Promise<unknown>).catch(() => undefined);
-  });
-
-  it('a store list without its list type rejects before sending', async () => {
-    await expect(new AllListStoresApi().get()).rejects.toThrow('"storesType" was never set');
   });
 });

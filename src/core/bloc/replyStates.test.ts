@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setUpTestContainer } from '../../testing/testPlatform';
 import { CLOSED_ADDRESS, TestServer, type Scripted } from '../../testing/testServer';
 import type { BaseResponse } from '../apis/base_apis/BaseResponse';
-import { GetAllMallsApi } from '../apis/GetAllMallsApi';
-import { GetMetaPrimaryDataApi } from '../apis/GetMetaPrimaryDataApi';
+import { callEndpoint } from '../apis/base_apis/RequestPipeline';
+import { recordList } from '../apis/reply_payloads';
 import { Equatable } from '../base/Equatable';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../base/data/error/ResponseErorr';
 import { Bloc } from './Bloc';
@@ -60,14 +60,24 @@ describe('emitReply against the test server', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
-  const malls = () => new GetAllMallsApi().get();
+  // A bare list of records, and a request that answers offline on an error page.
+  const malls = () =>
+    callEndpoint<readonly unknown[]>({
+      verb: 'GET',
+      path: 'InStoreOffers/GetMalls',
+      success: (reply) => reply.status === 200,
+      payload: (reply) => recordList(reply.body, (json) => json, 'Malls'),
+      failure: 'MSG',
+    });
+  const offlineOnError = () =>
+    callEndpoint<readonly unknown[]>({ verb: 'GET', path: 'NewHome/AppLandingData', success: 'Type any case', payload: () => [], failure: 'MSG', variants: ['offline-on-error'] });
   it.each<[string, () => Promise<BaseResponse<readonly unknown[]>>, Scripted, string]>([
     ['success', malls, { json: [{ Id: 7, Title: 'City Stars' }, { Id: 8 }] }, 'loaded 2'],
     ['refusal with a message', malls, { status: 500, json: { MSG: 'Closed today' } }, 'message Closed today'],
     ['refusal with an empty message', malls, { status: 500, json: { MSG: '' } }, 'message none'],
     ['HTML error page', malls, { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 'no connection'],
     ['success that does not decode', malls, { json: { Malls: [] } }, 'no connection'],
-    ['no connection reply', () => new GetMetaPrimaryDataApi().get(), { status: 502, raw: '<html></html>' }, 'no connection'],
+    ['no connection reply', offlineOnError, { status: 502, raw: '<html></html>' }, 'no connection'],
   ])('%s', async (_case, request, reply, last) => {
     server.reply = () => reply;
     expect(await statesOf(new ListBloc(request))).toEqual(['loading', last]);

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { Container } from '../../di/Container';
-import { QrCodeScanner } from '../../core/common/platform/qr_scanner/QrCodeScanner';
-import { MlKitQrCodeScanner } from '../../core/common/platform/qr_scanner/MlKitQrCodeScanner';
-import { WebQrCodeScanner } from '../../core/common/platform/qr_scanner/WebQrCodeScanner';
+import { QrCodeScanner } from './data/QrCodeScanner';
+import { MlKitQrCodeScanner } from './data/MlKitQrCodeScanner';
+import { WebQrCodeScanner } from './data/WebQrCodeScanner';
 import { CodeScannerBloc } from './presentation/CodeScannerBloc';
 
 export function registerQrCodeScannerChain(c: Container): void {

@@ -23,5 +23,5 @@ export function registerCardsSettingsChain(c: Container): void {
       (c) => new PayBloc(c.get(GetCardsSettingsDataUseCase), c.get(PaymentController), c.get(AppConfig), c.get(SessionPreferences)),
     );
   }
-  if (!c.isRegistered(CardsSettingsBloc)) c.registerFactory(CardsSettingsBloc, (c) => new CardsSettingsBloc(c.get(SessionPreferences)));
+  if (!c.isRegistered(CardsSettingsBloc)) c.registerFactory(CardsSettingsBloc, (c) => new CardsSettingsBloc(c.get(SessionPreferences), c.get(AppConfig)));
 }

@@ -21,6 +21,6 @@ export function registerFitChallengeDetailsChain(c: Container): void {
     });
   }
   if (!c.isRegistered(FitChallengeBloc)) {
-    c.registerFactory(FitChallengeBloc, (c) => new FitChallengeBloc(c.get(GetFitChallengeDataUseCase), c.get(HealthKitController), LogErrorDelegator.logError, c.get(SharePort)));
+    c.registerFactory(FitChallengeBloc, (c) => new FitChallengeBloc(c.get(GetFitChallengeDataUseCase), c.get(HealthKitController), LogErrorDelegator.logError, c.get(SharePort), c.get(AppConfig)));
   }
 }

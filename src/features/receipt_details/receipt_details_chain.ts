@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { Container } from '../../di/Container';
-import { CameraPermissions, DocumentScanner } from '../../core/common/platform/document_scanner/DocumentScanner';
-import { MlKitCameraPermissions, MlKitDocumentScanner } from '../../core/common/platform/document_scanner/MlKitDocumentScanner';
-import { WebCameraPermissions, WebDocumentScanner } from '../../core/common/platform/document_scanner/WebDocumentScanner';
+import { CameraPermissions, DocumentScanner } from './data/DocumentScanner';
+import { MlKitCameraPermissions, MlKitDocumentScanner } from './data/MlKitDocumentScanner';
+import { WebCameraPermissions, WebDocumentScanner } from './data/WebDocumentScanner';
 import { ReceiptDetailsRemoteDataSource, ReceiptDetailsRemoteDataSourceImpl } from './data/ReceiptDetailsRemoteDataSource';
 import { ReceiptDetailsRepository, ReceiptDetailsRepositoryImpl } from './data/ReceiptDetailsRepository';
 import { GetReceiptDetailsDataUseCase } from './domain/GetReceiptDetailsDataUseCase';

@@ -1,9 +1,10 @@
+import { AppConfig } from '../../core/base/app/AppConfig';
 import type { Container, Key } from '../../di/Container';
 import { GlobalTranslations } from '../../core/language/GlobalTranslations';
 import { ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 import { ZelvoraHomeRepository } from '../common/feed/data/ZelvoraHomeRepository';
 import { registerFeedChain } from '../common/feed/feed_chain';
-import { reportStoryView } from '../common/stories/data/reportStoryView';
+import { storyViewReport } from '../common/stories/data/reportStoryView';
 import { HomeStorySeenBook } from '../common/stories/domain/StorySeenBook';
 import { HomeStoryShelf, homeStoryMaps } from '../common/stories/domain/StoryShelf';
 import { StoriesHomeBloc } from '../common/stories/presentation/StoriesHomeBloc';
@@ -25,7 +26,7 @@ export function registerStoreStoriesChain(c: Container): void {
   };
   add(GetHomeStoriesDataUseCase, (c) => new GetHomeStoriesDataUseCase(c.get(ZelvoraHomeRepository), c.get(ZelvoraHomeValues)));
   add(HomeStoryShelf, (c) => new HomeStoryShelf(c.get(ZelvoraHomeValues), homeStoryMaps(c.get(StoryPreferences))));
-  add(HomeStorySeenBook, (c) => new HomeStorySeenBook({ shelf: c.get(HomeStoryShelf), report: reportStoryView }));
+  add(HomeStorySeenBook, (c) => new HomeStorySeenBook({ shelf: c.get(HomeStoryShelf), report: storyViewReport(c.get(AppConfig)) }));
   add(
     StoriesHomeBloc,
     (c) =>

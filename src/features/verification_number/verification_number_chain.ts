@@ -1,5 +1,6 @@
 import type { Container } from '../../di/Container';
 import { AppConfig } from '../../core/base/app/AppConfig';
+import { SessionPreferences } from '../../core/data/preferences/SessionPreferences';
 import { CacheType } from '../../core/cache/BaseCache';
 import { SmsCodeAutofill } from '../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { GetUserDataUseCase } from '../splash_screen/domain/GetUserDataUseCase';
@@ -24,7 +25,7 @@ export function registerVerificationNumberChain(c: Container): void {
   if (!c.isRegistered(VerificationNumberBloc)) {
     c.registerFactory(
       VerificationNumberBloc,
-      (c) => new VerificationNumberBloc(c.get(GetVerficationNumberDataUseCase), () => c.get(AppConfig).getCountryDialCode()),
+      (c) => new VerificationNumberBloc(c.get(GetVerficationNumberDataUseCase), () => c.get(AppConfig).getCountryDialCode(), c.get(SessionPreferences)),
     );
   }
   if (!c.isRegistered(EnterCodeBloc)) {

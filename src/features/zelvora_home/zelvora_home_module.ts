@@ -2,8 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import type { Container } from '../../di/Container';
 import { moduleLoader, type ModuleLoader } from '../../core/navigation/LazyChunk';
 import { navigatorKey, type AppNavigator } from '../../core/navigation/Navigator';
-import { InAppReview, WebInAppReview } from '../../core/common/platform/in_app_review/InAppReview';
-import { InAppUpdate, WebInAppUpdate } from '../../core/common/platform/in_app_update/InAppUpdate';
+import { InAppReview, WebInAppReview } from './data/InAppReview';
+import { InAppUpdate, WebInAppUpdate } from './data/InAppUpdate';
 import { SignOutHookRegistry } from '../../utilities/SignOutHooks';
 import { CampaignSliderBanners, ZelvoraHomeValues } from '../common/feed/data/ZelvoraHomeModel';
 

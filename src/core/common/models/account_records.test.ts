@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { User } from './user';
-import { UserData } from './user_data';
 import { UserVerificationStatus } from './user_verification_status';
-import { ForgetPasswordViaPhoneNumberStatus } from './forget_password_via_phone_number_status';
-import { MobileLoginModel } from './mobile_login_model';
 import { MobileRegistrationModel } from './mobile_registration_model';
 import { UserQuestion } from './user_question';
 import { LogError } from './log_error';
-import {
-  forgetPasswordStatusJson,
-  mobileLoginJson,
-  mobileRegistrationJson,
-  userDataJson,
-  userQuestionJson,
-  userVerificationStatusJson,
-} from '../../../testing/fixtures/account_and_store';
+import { mobileRegistrationJson, userQuestionJson, userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
 import { failsOn, without } from '../../../testing/records';
 
 describe('User', () => {
@@ -74,35 +64,6 @@ describe('User', () => {
   });
 });
 
-describe('UserData', () => {
-  it('decodes the dashboard with its nested records', () => {
-    const d = UserData.fromJson(userDataJson());
-    expect(d).toMatchObject({
-      EmailSubscriptionStatus: true,
-      TotalPendingCashBack: 120.5,
-      TotalApprovedCashBack: 80.25,
-      currency_symbol: 'EGP',
-    });
-    expect(d.UserCashBackValidity).toBeDefined();
-    expect(d.UserBonusSummary).toBeDefined();
-    expect(d).not.toHaveProperty('LifeTimeCashBack');
-  });
-
-  it.each(['UserCashBackValidity', 'UserBonusSummary'])('fails without the required %s', (key) => {
-    failsOn(() => UserData.fromJson(without(userDataJson(), key)), key);
-    failsOn(() => UserData.fromJson({ ...userDataJson(), [key]: null }), key);
-  });
-
-  it.each([
-    ['LifeTimeCashBack', '310'],
-    ['IsCodeSent', 0],
-    ['VerifiedIcon', false],
-    ['currency_symbol', 1],
-  ])('type-tests %s though it is not kept', (key, value) => {
-    failsOn(() => UserData.fromJson({ ...userDataJson(), [key]: value }), key);
-  });
-});
-
 describe('UserVerificationStatus', () => {
   it('decodes a complete reply', () => {
     expect(UserVerificationStatus.fromJson(userVerificationStatusJson())).toMatchObject(
@@ -143,48 +104,8 @@ describe('UserVerificationStatus', () => {
   });
 });
 
-describe('ForgetPasswordViaPhoneNumberStatus', () => {
-  it('decodes, encodes all but the contact notice, and round-trips', () => {
-    const s = ForgetPasswordViaPhoneNumberStatus.fromJson(forgetPasswordStatusJson());
-    expect(s).toMatchObject(forgetPasswordStatusJson());
-    const json = s.toJson();
-    expect(json).toEqual(without(forgetPasswordStatusJson(), 'ContactCustomerServiceNotice'));
-    expect(ForgetPasswordViaPhoneNumberStatus.fromJson(json).toJson()).toEqual(json);
-  });
-
-  it('decodes an empty reply and fails on a text country code', () => {
-    expect(ForgetPasswordViaPhoneNumberStatus.fromJson({}).toJson()).toEqual({
-      PhoneNumber: null,
-      CountryCode: null,
-      Notice: null,
-      NoticeWithPhone: null,
-      CustomerServiceNotice: null,
-      IsSentBefore: null,
-    });
-    failsOn(() => ForgetPasswordViaPhoneNumberStatus.fromJson({ CountryCode: '966' }), 'CountryCode');
-  });
-});
-
 describe('MobileLoginModel and MobileRegistrationModel', () => {
-  it('round-trip their whole replies', () => {
-    expect(MobileLoginModel.fromJson(mobileLoginJson()).toJson()).toEqual(mobileLoginJson());
-    const reg = MobileRegistrationModel.fromJson(mobileRegistrationJson());
-    expect(reg.Data?.PhoneNumber).toBe('01001234567');
-    const json = reg.toJson();
-    expect(Object.keys(json)).toEqual(['Type', 'Data', 'MSG', 'MsgList', 'FromCache', 'Code']);
-    expect(MobileRegistrationModel.fromJson(json).toJson()).toEqual(json);
-  });
-
-  it('leave missing lists and data empty and write no "Data" without one', () => {
-    expect(MobileLoginModel.fromJson({ Code: -1 }).ErrorMsgList).toBeUndefined();
-    const reg = MobileRegistrationModel.fromJson({ Type: 'Failed' });
-    expect(reg.MsgList).toBeUndefined();
-    expect(reg.toJson()).toEqual({ Type: 'Failed', MSG: null, MsgList: null, FromCache: null, Code: null });
-  });
-
   it.each([
-    [() => MobileLoginModel.fromJson({ ...mobileLoginJson(), ErrorMsgList: ['ok', 3] }), 'ErrorMsgList[1]'],
-    [() => MobileLoginModel.fromJson({ ...mobileLoginJson(), ErrorMsgList: 'x' }), 'ErrorMsgList'],
     [() => MobileRegistrationModel.fromJson({ ...mobileRegistrationJson(), Data: [] }), 'Data'],
     [() => MobileRegistrationModel.fromJson({ Data: { CountryCode: 'EG' } }), 'CountryCode'],
   ])('fail on a wrongly typed key (%#)', (decode, key) => {

@@ -1,25 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from './json_reader';
 import { ZelvoraMetaData } from './zelvora_meta_data';
-import { MetaDataItem } from './meta_data_item';
 import { Country } from './country';
-import { CountriesPage } from './countries_page';
 import { Countries, CountriesExtension } from './countries';
-import { ChangeCountry } from './change_country';
 import { CustomTab, Data as CustomTabData } from './custom_tab';
 import { HomeBottomTabModel, type BottomBarTab } from './home_bottom_tab_model';
 import { UserStepEducationJourney } from './user_step_education_journey';
-import { FilterType, filterTypeText } from './filter';
-import {
-  changeCountryJson,
-  countriesPageJson,
-  countryJson,
-  customTabDataJson,
-  customTabJson,
-  educationJourneyJson,
-  metaDataItemJson,
-  metaDataJson,
-} from '../../../testing/fixtures/account_and_store';
+import { countryJson, customTabDataJson, customTabJson, educationJourneyJson, metaDataJson } from '../../../testing/fixtures/account_and_store';
 import { failsOn } from '../../../testing/records';
 
 describe('ZelvoraMetaData', () => {
@@ -64,9 +51,7 @@ describe('ZelvoraMetaData', () => {
 
 describe('small app records', () => {
   it.each<[string, (j: unknown) => { toJson(): JsonObject }, JsonObject, JsonObject]>([
-    ['MetaDataItem', MetaDataItem.fromJson, metaDataItemJson(), metaDataItemJson()],
     ['Country', Country.fromJson, countryJson(), { Id: '67', Name: 'Egypt', isocode: 'country_eg.svg' }],
-    ['ChangeCountry', ChangeCountry.fromJson, changeCountryJson(), { ...changeCountryJson(), CountryID: '195' }],
     ['UserStepEducationJourney', UserStepEducationJourney.fromJson, educationJourneyJson(), educationJourneyJson()],
     ['CustomTab.Data', CustomTabData.fromJson, customTabDataJson(), customTabDataJson()],
     ['CustomTab', CustomTab.fromJson, customTabJson(), customTabJson()],
@@ -76,18 +61,9 @@ describe('small app records', () => {
     expect(decode(once).toJson()).toEqual(once);
   });
 
-  it('CountriesPage keeps reply order and writes no list without one', () => {
-    const p = CountriesPage.fromJson(countriesPageJson());
-    expect(p.Countries?.map((c) => c.Id)).toEqual(['67', '2']);
-    expect(CountriesPage.fromJson(p.toJson()).toJson()).toEqual(p.toJson());
-    expect(CountriesPage.fromJson({}).toJson()).toEqual({ SelectedCountryId: null });
-  });
-
   it('missing keys give the stated empties', () => {
     expect(Country.fromJson({}).Id).toBe('null');
-    expect(ChangeCountry.fromJson({}).CountryID).toBe('null');
     expect(CustomTab.fromJson({}).toJson()).toEqual({ Type: null, MSG: null, FromCache: null, Code: null });
-    expect(MetaDataItem.fromJson({}).toJson()).toEqual({ ObjKey: null, ObjValue: null });
   });
 
   it('custom tab data without an Arabic label uses the English one under both keys', () => {
@@ -98,10 +74,6 @@ describe('small app records', () => {
 
   it.each<[string, () => unknown, string]>([
     ['Country', () => Country.fromJson({ ...countryJson(), Name: 1 }), 'Name'],
-    ['CountriesPage', () => CountriesPage.fromJson({ Countries: ['67'] }), 'Countries[0]'],
-    ['CountriesPage', () => CountriesPage.fromJson({ SelectedCountryId: '67' }), 'SelectedCountryId'],
-    ['ChangeCountry', () => ChangeCountry.fromJson({ ...changeCountryJson(), RedirectUser: 'true' }), 'RedirectUser'],
-    ['MetaDataItem', () => MetaDataItem.fromJson({ ObjValue: 17 }), 'ObjValue'],
     ['CustomTab', () => CustomTab.fromJson({ ...customTabJson(), Code: '1' }), 'Code'],
     ['CustomTab.Data', () => CustomTab.fromJson({ Data: { ButtonLink: false } }), 'ButtonLink'],
     ['Journey', () => UserStepEducationJourney.fromJson({ Stage: 1 }), 'VideosLinks'],
@@ -133,15 +105,6 @@ describe('Countries', () => {
     expect(Object.values(Countries)).toEqual(['Egypt', 'UAE', 'KSA', 'KW', 'Global', 'ALL']);
     expect(CountriesExtension.fromCountryId('68')).toBeUndefined();
     expect(CountriesExtension.text(Countries.KSA)).toBe('Countries.KSA');
-  });
-
-  it('FilterType text forms', () => {
-    expect(Object.values(FilterType).map(filterTypeText)).toEqual([
-      'FilterType.POPULAR',
-      'FilterType.CASH_BACK_ONLINE',
-      'FilterType.CASH_BACK_IN_STORE',
-      'FilterType.AZ',
-    ]);
   });
 });
 

@@ -1,43 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError, type JsonObject } from './json_reader';
 import { Campaign, Data as LandingData, LandingCampaignsPage } from './landing_campaign_page';
-import { CampaignData, CampaignPage, MainData, MainDetailedData } from './campaign_page';
 import { CampaignPromotionsAndHotDealsPage, CampaignPromotionsData } from './campaign_promotions_hot_deals_page';
 import { HomePromotionsPage } from './home_promotion_page';
-import { Data as SpecialData, SpecailPages, SpecialPageBanner, SpecialPageModel } from './specail_pages';
 import { Promotion } from './campaign_promotions_hot_deals_page';
 import { Deal } from './deal';
 import { PromotionData } from './home_promotion_page';
-import { PopUp } from './popup';
-import {
-  expectEachKeyTyped,
-  expectIntegersWhole,
-  expectStableRoundTrip,
-  failsOn,
-  without,
-  type Encodable,
-} from '../../../testing/records';
-import {
-  bannerJson,
-  campaignDataJson,
-  campaignJson,
-  campaignPageJson,
-  dailyDealsJson,
-  dealJson,
-  envelope,
-  homePromotionsJson,
-  landingDataJson,
-  landingPageJson,
-  mainDataJson,
-  popUpJson,
-  promotionJson,
-  promotionsDataJson,
-  promotionsPageJson,
-  specailPagesJson,
-  specialDataJson,
-  specialPageJson,
-  stepJson,
-} from '../../../testing/fixtures/campaign_payout_card_in_store';
+import { expectEachKeyTyped, expectIntegersWhole, expectStableRoundTrip, failsOn, without, type Encodable } from '../../../testing/records';
+import { campaignJson, dailyDealsJson, dealJson, envelope, homePromotionsJson, landingDataJson, landingPageJson, promotionJson, promotionsDataJson, promotionsPageJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
 
 describe('campaign and special-page records decode complete replies', () => {
   it('Campaign keeps all 22 keys', () => {
@@ -48,31 +18,20 @@ describe('campaign and special-page records decode complete replies', () => {
 
   it('the page envelopes hold their payloads', () => {
     const landing = LandingCampaignsPage.fromJson(landingPageJson());
+    const offers = CampaignPromotionsAndHotDealsPage.fromJson(promotionsPageJson());
+    const daily = HomePromotionsPage.fromJson(homePromotionsJson());
     expect(landing).toMatchObject(envelope);
     expect(landing.Data).toBeInstanceOf(LandingData);
     expect(landing.Data?.CampaignsData?.[0]?.Title).toBe('White Friday');
 
-    const campaign = CampaignPage.fromJson(campaignPageJson());
-    expect(campaign.Data?.MainData?.[0]?.Data?.Popups?.[0]).toBeInstanceOf(PopUp);
-    expect(campaign.Data?.MainData?.[1]).toMatchObject({ Index: 1, Data: undefined });
-    expect(campaign.Data).toMatchObject({ daysUntilAlertAgainOfUpgrader: '7', ShowAlertOfRating: true });
-    expect(campaign.Data?.UserStepDefinition?.Stage).toBe(2);
-
-    const offers = CampaignPromotionsAndHotDealsPage.fromJson(promotionsPageJson());
     expect(offers.Data?.PageTitle).toBe('Offers');
     expect(offers.Data?.PromotionsList?.[0]).toBeInstanceOf(Promotion);
     expect(offers.Data?.PromotionsList?.[0]?.CategoryId).toBe('12');
     expect(offers.Data?.HotDealsList?.[0]).toBeInstanceOf(Deal);
 
-    const daily = HomePromotionsPage.fromJson(homePromotionsJson());
     expect(daily.Data).toBeInstanceOf(PromotionData);
     expect(daily.Data?.Title).toBe('Daily deals');
 
-    const special = SpecailPages.fromJson(specailPagesJson());
-    expect(special).toMatchObject({ Type: 'Success', MSG: 'OK', FromCache: true });
-    expect(special.Data).toBeInstanceOf(SpecialData);
-    expect(special.Data?.SpecialPageBanners?.[0]).toMatchObject(bannerJson());
-    expect(special.Data?.Pages?.[0]).toMatchObject(specialPageJson());
   });
 });
 
@@ -91,11 +50,7 @@ describe('missing and null keys', () => {
 
   it('lists and payloads are absent when their key is missing or null', () => {
     expect(LandingData.fromJson({ CampaignsData: null }).CampaignsData).toBeUndefined();
-    expect(CampaignData.fromJson({}).MainData).toBeUndefined();
-    expect(MainDetailedData.fromJson({ Popups: null }).Popups).toBeUndefined();
     expect(CampaignPromotionsData.fromJson({})).toMatchObject({ PromotionsList: undefined, HotDealsList: undefined });
-    expect(SpecialData.fromJson({})).toMatchObject({ SpecialPageBanners: undefined, Pages: undefined });
-    expect(CampaignPage.fromJson({ Type: 'Success', Data: null }).Data).toBeUndefined();
   });
 });
 
@@ -104,17 +59,9 @@ describe('a wrongly typed key fails the whole record', () => {
     ['Campaign', Campaign.fromJson, campaignJson(), ['Id', 'BackgroundTypeId']],
     ['Data', LandingData.fromJson, landingDataJson(), ['CampaignsCount']],
     ['LandingCampaignsPage', LandingCampaignsPage.fromJson, landingPageJson(), ['Code']],
-    ['CampaignPage', CampaignPage.fromJson, campaignPageJson(), ['Code']],
-    ['CampaignData', CampaignData.fromJson, campaignDataJson(), []],
-    ['MainData', MainData.fromJson, mainDataJson(), ['Index']],
-    ['MainDetailedData', MainDetailedData.fromJson, { Popups: [popUpJson()] }, []],
     ['CampaignPromotionsAndHotDealsPage', CampaignPromotionsAndHotDealsPage.fromJson, promotionsPageJson(), ['Code']],
     ['CampaignPromotionsData', CampaignPromotionsData.fromJson, promotionsDataJson(), []],
     ['HomePromotionsPage', HomePromotionsPage.fromJson, homePromotionsJson(), ['Code']],
-    ['SpecailPages', SpecailPages.fromJson, specailPagesJson(), []],
-    ['Data', SpecialData.fromJson, specialDataJson(), []],
-    ['SpecialPageBanner', SpecialPageBanner.fromJson, bannerJson(), ['Id', 'StoreId', 'CouponsCount', 'RedirectionTypeId']],
-    ['SpecialPageModel', SpecialPageModel.fromJson, specialPageJson(), ['Id']],
   ])('%s', (record, decode, json, integers) => {
     expectEachKeyTyped(decode, json, record);
     expectIntegersWhole(decode, json, integers);
@@ -127,15 +74,7 @@ describe('a wrongly typed key fails the whole record', () => {
   it('a page whose payload is a list, or whose nested record is wrong, fails', () => {
     failsOn(() => LandingCampaignsPage.fromJson({ ...landingPageJson(), Data: [landingDataJson()] }), 'Data', 'LandingCampaignsPage');
     failsOn(() => LandingCampaignsPage.fromJson({ Data: { CampaignsData: [{ Id: '14' }] } }), 'Id', 'Campaign');
-    failsOn(() => CampaignPage.fromJson({ Data: { MainData: [{ Data: { Popups: ['x'] } }] } }), 'Popups[0]', 'MainDetailedData');
-    failsOn(() => CampaignPage.fromJson({ Data: { UserStepDefinition: { Stage: 1 } } }), 'VideosLinks', 'UserStepEducationJourney');
     failsOn(() => HomePromotionsPage.fromJson({ Data: { Promotions: [{ UpTo: '5' }] } }), 'UpTo', 'Promotion');
-    failsOn(() => SpecailPages.fromJson({ Data: { Pages: [{ Id: 1.5 }] } }), 'Id', 'SpecialPageModel');
-  });
-
-  it('a whole number where a rate is expected is accepted: JSON cannot tell 3 from 3.0', () => {
-    expect(SpecialPageBanner.fromJson({ UpTo: 3 }).UpTo).toBe(3);
-    expect(SpecialPageBanner.fromJson({ UpTo: 3.25 }).UpTo).toBe(3.25);
   });
 });
 
@@ -151,10 +90,6 @@ describe('encoders', () => {
     ['Campaign', Campaign.fromJson, campaignJson(), campaignWritten],
     ['Data of LandingCampaignsPage', LandingData.fromJson, landingDataJson(), { ...landingDataJson(), CampaignsData: [campaignWritten] }],
     ['LandingCampaignsPage', LandingCampaignsPage.fromJson, landingPageJson(), { ...landingPageJson(), Data: { ...landingDataJson(), CampaignsData: [campaignWritten] } }],
-    ['MainData', MainData.fromJson, mainDataJson(), { Data: { Popups: [PopUp.fromJson(popUpJson()).toJson()] }, Index: 0 }],
-    ['SpecialPageBanner', SpecialPageBanner.fromJson, bannerJson(), bannerJson()],
-    ['SpecialPageModel', SpecialPageModel.fromJson, specialPageJson(), specialPageJson()],
-    ['SpecailPages', SpecailPages.fromJson, specailPagesJson(), specailPagesJson()],
     [
       'CampaignPromotionsAndHotDealsPage',
       CampaignPromotionsAndHotDealsPage.fromJson,
@@ -173,29 +108,12 @@ describe('encoders', () => {
     expect(Campaign.fromJson({}).toJson().CampaignCountriesId).toEqual(['67', '195']);
   });
 
-  it('CampaignPage writes the envelope keys in order and its nested records', () => {
-    const written = CampaignPage.fromJson(campaignPageJson()).toJson();
-    expect(Object.keys(written)).toEqual(['Type', 'Data', 'MSG', 'FromCache', 'Code']);
-    expect(written.Data).toEqual({
-      MainData: [MainData.fromJson(mainDataJson()).toJson(), { Index: 1 }],
-      daysUntilAlertAgainOfUpgrader: '7',
-      ShowAlertOfRating: true,
-      UserStepDefinition: stepJson(),
-    });
-    expect(CampaignPage.fromJson(CampaignPage.fromJson(campaignPageJson()).toJson()).toJson()).toEqual(written);
-  });
-
   it('a CampaignPromotionsData with promotions and hot deals writes only "PromotionsList"', () => {
     expect(Object.keys(CampaignPromotionsData.fromJson(promotionsDataJson()).toJson())).toEqual(['PromotionsList']);
     expect(CampaignPromotionsData.fromJson({ HotDealsList: [dealJson()] }).toJson()).toEqual({});
   });
 
   it('absent parts: no "Code" for SpecailPages, null "Index" for MainData, no "Data" key without a payload', () => {
-    expect(SpecailPages.fromJson({ ...specailPagesJson(), Code: 200 }).toJson()).not.toHaveProperty('Code');
-    expect(MainData.fromJson({}).toJson()).toEqual({ Index: null });
     expect(LandingCampaignsPage.fromJson({}).toJson()).toEqual({ Type: null, MSG: null, FromCache: null, Code: null });
-    expect(CampaignData.fromJson({}).toJson()).toEqual({ daysUntilAlertAgainOfUpgrader: null, ShowAlertOfRating: null });
-    expect(MainDetailedData.fromJson({}).toJson()).toEqual({});
-    expect(SpecialData.fromJson({ Pages: [] }).toJson()).toEqual({ Pages: [] });
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonDecodeError, type JsonObject } from './json_reader';
 import { Coupon } from './coupon';
 import { CouponDataModel } from './coupon_model';
-import { CouponData, CouponsListModel } from './coupons_list_model';
 import { Promotion } from './campaign_promotions_hot_deals_page';
 import { PromotionData } from './home_promotion_page';
 import { Deal, Promotion as HotDealPromotion } from './deal';
@@ -22,8 +21,6 @@ const hotDealTestedOnly = [
 const records: [string, (json: unknown) => object, JsonObject, string[], string[], string[]][] = [
   ['Coupon', Coupon.fromJson, f.couponJson(), couponTestedOnly, [], []],
   ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson(), [], [], []],
-  ['CouponsListModel', CouponsListModel.fromJson, f.couponsListModelJson(), [], [], ['CouponData']],
-  ['CouponData', CouponData.fromJson, f.couponDataJson(), ['Notes'], [], []],
   [
     'offer Promotion',
     Promotion.fromJson,
@@ -50,17 +47,6 @@ describe('coupon and promotion records', () => {
     }
   });
 
-  it('nested records are decoded', () => {
-    expect(CouponsListModel.fromJson(f.couponsListModelJson()).CouponData).toEqual(CouponData.fromJson(f.couponDataJson()));
-    const deal = Deal.fromJson(f.dealJson());
-    expect(deal.Promotions?.map((p) => p.Id)).toEqual([4401, 4402]);
-    expect(deal.Promotions?.[0]).toBeInstanceOf(HotDealPromotion);
-    expect(deal.Promotions?.[0]?.CouponData?.Header).toBe('10% off sitewide');
-    const block = PromotionData.fromJson(f.promotionDataJson());
-    expect(block.Promotions?.[0]).toBeInstanceOf(Promotion);
-    expect(block.Promotions?.[0]?.Description).toBe('20% off shoes');
-  });
-
   it('a coupon note list defaults to empty and must hold texts only', () => {
     expect(Coupon.fromJson({}).Notes).toEqual([]);
     expect(Coupon.fromJson({ Notes: null }).Notes).toEqual([]);
@@ -75,12 +61,6 @@ describe('coupon and promotion records', () => {
     expect(model.toJson().Notes).toEqual(['a', 2]);
     expect(CouponDataModel.fromJson({ Notes: ['a', 'b'] }).Notes).toEqual(['a', 'b']);
     expect(CouponDataModel.fromJson({}).Notes).toBeUndefined();
-  });
-
-  it('the full coupon record takes any list as "Notes" and refuses a text', () => {
-    expect(() => CouponData.fromJson({ Notes: [1, 2] })).not.toThrow();
-    failsOn(() => CouponData.fromJson({ Notes: 'x' }), 'Notes');
-    expect(CouponData.fromJson({ Notes: [1, 2] }).toJson()).not.toHaveProperty('Notes');
   });
 
   it.each([
@@ -121,17 +101,6 @@ describe('coupon and promotion records', () => {
 });
 
 describe('coupon and promotion encoders', () => {
-  const couponDataKeys = [
-    'ID', 'ProviderID', 'Advertiserid1', 'Advertiserid', 'Advertisername', 'Category', 'Clickcommission',
-    'Creativeheight', 'Creativewidth', 'Language', 'Leadcommission', 'Linkcodehtml', 'Linkcodejavascript',
-    'Description', 'DescriptionAr', 'Destination', 'Linkid', 'Linkname', 'LinkTypeID', 'Performanceincentive',
-    'Promotionenddate', 'Promotionstartdate', 'Promotiontype', 'Couponcode', 'Relationshipstatus', 'Salecommission',
-    'Sevendayepc', 'Threemonthepc', 'ClickUrl', 'StartDate', 'EndDate', 'Exclusive', 'coupon', 'Program_id',
-    'Program_name', 'Tags', 'IsActive', 'IsDeleted', 'Image', 'CDate', 'CUser', 'Store', 'UpToText', 'NewUpToText',
-    'IsHaveWas', 'WasText', 'NoteAr', 'NoteEn', 'ExitClick', 'DealExpireDate', 'IsCouponOnly', 'ShopButtonResource',
-    'X_Source', 'X_Medium', 'X_Name', 'X_Term', 'X_Content', 'TrackUrl', 'IsCouponsExist', 'CouponDescription',
-    'CouponDescriptionAr', 'CouponNotes', 'CouponNotesAr', 'CouponData',
-  ];
   const promotionKeys = [
     'Id', 'StoreId', 'ProviderID', 'CategoryId', 'StartDate', 'EndDate', '_StartDate', '_EndDate', 'PromotionTypeId',
     'PromotionTypeName', 'Description', 'DescriptionAr', 'ImageURL', 'IsDeleted', 'LinkID', 'VoucherId', 'VoucherCode',
@@ -142,16 +111,8 @@ describe('coupon and promotion encoders', () => {
     'percentage_payout', 'OrdersCount', 'Was', 'UpToText', 'IsHaveWas', 'WasText', 'IsCouponOnly', 'Currency',
     'TrackUrl', 'ExitClick',
   ];
-
   it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
     ['CouponDataModel', CouponDataModel.fromJson, f.couponDataModelJson(), ['CouponCode', 'ShopButtonResource', 'Notes', 'Header']],
-    [
-      'CouponsListModel',
-      CouponsListModel.fromJson,
-      f.couponsListModelJson(),
-      ['AdvertiserId', 'AdvertiserLogo', 'CouponsCount', 'CouponData'],
-    ],
-    ['CouponData', CouponData.fromJson, f.couponDataJson(), couponDataKeys],
     ['offer Promotion', Promotion.fromJson, f.promotionJson(), promotionKeys],
     [
       'PromotionData',
@@ -163,42 +124,5 @@ describe('coupon and promotion encoders', () => {
     const once = decode(json).toJson();
     expect(Object.keys(once)).toEqual(keys);
     expect(decode(once).toJson()).toEqual(once);
-  });
-
-  it('writes the values it decoded', () => {
-    expect(CouponDataModel.fromJson(f.couponDataModelJson()).toJson()).toEqual(f.couponDataModelJson());
-    expect(CouponData.fromJson(f.couponDataJson()).toJson()).toEqual(without(f.couponDataJson(), 'Notes'));
-    expect(Promotion.fromJson(f.promotionJson()).toJson()).toEqual(
-      without(
-        f.promotionJson(),
-        ...['NewUpToText', 'IsCouponsExist', 'CouponData'],
-        ...['ShowShopNowButton', 'ShopButtonColor', 'ShopButtonResourceColor'],
-      ),
-    );
-    expect(PromotionData.fromJson(f.promotionDataJson()).toJson().Promotions).toEqual([
-      Promotion.fromJson(f.promotionJson()).toJson(),
-    ]);
-  });
-
-  it('absent values are written as null, absent records and lists left out', () => {
-    expect(CouponDataModel.fromJson({}).toJson()).toEqual({
-      CouponCode: null,
-      ShopButtonResource: null,
-      Notes: null,
-      Header: null,
-    });
-    expect(CouponsListModel.fromJson({ AdvertiserId: 1 }).toJson()).toEqual({
-      AdvertiserId: 1,
-      AdvertiserLogo: null,
-      CouponsCount: null,
-    });
-    expect(CouponData.fromJson({}).toJson()).not.toHaveProperty('CouponData');
-    expect(PromotionData.fromJson({}).toJson()).toEqual({
-      Title: null,
-      BackGroundColor: null,
-      CashBackPercentColor: null,
-      DateColor: null,
-      TextColor: null,
-    });
   });
 });

@@ -2,26 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
 import { InStore, InstoreBranchVM, IN_STORE_DEFAULT_BANNER_PATH } from './in_store';
 import { InStoreCardCounts, InStoreCategory, InStorePage, StoresMetaData } from './in_store_page';
-import { SubmitReceiptsResponse } from './submit_receipts_response';
-import { CodeScannerResponse } from './code_scanner_response';
-import {
-  expectEachKeyTyped,
-  expectIntegersWhole,
-  expectStableRoundTrip,
-  failsOn,
-  without,
-  type Encodable,
-} from '../../../testing/records';
-import {
-  cardCountsJson,
-  categoryJson,
-  inStoreJson,
-  inStorePageJson,
-  instoreBranchJson,
-  receiptsJson,
-  scannerJson,
-  storesMetaDataJson,
-} from '../../../testing/fixtures/campaign_payout_card_in_store';
+import { expectEachKeyTyped, expectIntegersWhole, expectStableRoundTrip, failsOn, without, type Encodable } from '../../../testing/records';
+import { cardCountsJson, categoryJson, inStoreJson, inStorePageJson, instoreBranchJson, storesMetaDataJson } from '../../../testing/fixtures/campaign_payout_card_in_store';
 
 describe('in-store records decode complete replies', () => {
   it('InStore keeps every key, its branches and category ids', () => {
@@ -38,11 +20,6 @@ describe('in-store records decode complete replies', () => {
     expect(p.StoresMetaData).toMatchObject({ TotalDinigCategory: 5, TotalRetailCategory: 7, TotalRecords: 12 });
     expect(p.StoresMetaData?.Data?.[0]?.Advertisername).toBe('Cilantro');
     expect(p.Cards).toMatchObject(cardCountsJson());
-  });
-
-  it('the answers to receipts and QR codes', () => {
-    expect(SubmitReceiptsResponse.fromJson(receiptsJson())).toMatchObject(receiptsJson());
-    expect(CodeScannerResponse.fromJson(scannerJson())).toMatchObject({ success: true, message: 'Branch confirmed' });
   });
 });
 
@@ -84,16 +61,6 @@ describe('missing and null keys', () => {
     expect(p.Cards).toBeUndefined();
     expect(InStorePage.fromJson({ Filters: null, Categories: null }).Filters).toEqual([]);
   });
-
-  it('StoresMetaData without "Data" has no shop list; a CodeScannerResponse without "Success" has no value', () => {
-    expect(StoresMetaData.fromJson({ TotalRecords: 0 }).Data).toBeUndefined();
-    expect(StoresMetaData.fromJson({ TotalRecords: 0 }).toJson()).toEqual({
-      TotalDinigCategory: null,
-      TotalRetailCategory: null,
-      TotalRecords: 0,
-    });
-    expect(CodeScannerResponse.fromJson({ Message: 'x' }).success).toBeUndefined();
-  });
 });
 
 describe('a wrongly typed key fails the whole record', () => {
@@ -104,8 +71,6 @@ describe('a wrongly typed key fails the whole record', () => {
     ['InStoreCardCounts', InStoreCardCounts.fromJson, cardCountsJson(), Object.keys(cardCountsJson())],
     ['StoresMetaData', StoresMetaData.fromJson, storesMetaDataJson(), ['TotalDinigCategory', 'TotalRetailCategory', 'TotalRecords']],
     ['InStorePage', InStorePage.fromJson, inStorePageJson(), []],
-    ['SubmitReceiptsResponse', SubmitReceiptsResponse.fromJson, receiptsJson(), []],
-    ['CodeScannerResponse', CodeScannerResponse.fromJson, scannerJson(), []],
   ])('%s', (record, decode, json, integers) => {
     expectEachKeyTyped(decode, json, record);
     expectIntegersWhole(decode, json, integers);
@@ -133,8 +98,6 @@ describe('encoders', () => {
       inStorePageJson(),
       { StoresMetaData: { ...storesMetaDataJson(), Data: [without(inStoreJson(), 'AdvertiserType')] }, Cards: cardCountsJson() },
     ],
-    ['SubmitReceiptsResponse', SubmitReceiptsResponse.fromJson, receiptsJson(), receiptsJson()],
-    ['CodeScannerResponse', CodeScannerResponse.fromJson, scannerJson(), scannerJson()],
   ])('%s writes its keys and is stable on a round trip', (_name, decode, json, expected) => {
     expect(expectStableRoundTrip(decode, json)).toEqual(expected);
   });
@@ -143,11 +106,5 @@ describe('encoders', () => {
     const s = InStore.fromJson({ AdvertiserType: 2 });
     expect(s.AdvertiserType).toBe(2);
     expect(s.toJson()).not.toHaveProperty('AdvertiserType');
-  });
-
-  it('empty fields are written as null', () => {
-    expect(InStoreCategory.fromJson({}).toJson()).toEqual({ Id: null, Name: null, Image: null });
-    expect(InstoreBranchVM.fromJson({ BranchId: 1 }).toJson()).toMatchObject({ BranchId: 1, Latitude: null, IsActive: null });
-    expect(CodeScannerResponse.fromJson({}).toJson()).toEqual({ Success: null, Message: null });
   });
 });

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
-import {
-  ChildLink,
-  InStoreShoppingTrip,
-  InStoreShoppingTripPage,
-  InstoreCardLinkToReUploadImgs,
-  ReceiptType,
-  UserLinksResponse,
-  neededReceiptTypes,
-  receiptTypeText,
-  unclearReceiptTypes,
-} from './in_store_shopping_trip';
+import { ChildLink, InStoreShoppingTrip, InStoreShoppingTripPage, InstoreCardLinkToReUploadImgs, ReceiptType, UserLinksResponse, neededReceiptTypes, receiptTypeText, unclearReceiptTypes } from './in_store_shopping_trip';
 import { expectEachKeyTyped, expectStableRoundTrip, failsOn, without } from '../../../testing/records';
 
 const { POS, Invoice } = ReceiptType;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
 import { GiftCardModel } from './gift_card_model';
-import { GiftCardPayMobPaymentResponseModel } from './gift_card_pay_mob_payment_response_model';
 import { MobileRegistrationModel } from './mobile_registration_model';
 import { failsOn } from '../../../testing/records';
 
@@ -11,7 +10,6 @@ const envelope = { Type: 'Failed', MSG: 'No', MsgList: ['No', 'Again'], FromCach
 const rows: [string, (json: unknown) => { toJson(): JsonObject }, unknown, JsonObject][] = [
   ['GiftCardModel', GiftCardModel.fromJson, [], envelope],
   ['MobileRegistrationModel', MobileRegistrationModel.fromJson, { PhoneNumber: '01001234567' }, envelope],
-  ['GiftCardPayMobPaymentResponseModel', GiftCardPayMobPaymentResponseModel.fromJson, 7788, { ...envelope, Data: null }],
 ];
 
 describe('replies that list their messages', () => {

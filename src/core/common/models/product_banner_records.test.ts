@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import { type JsonObject } from './json_reader';
 import { CategoriesList, CategoryListWithProducts, Data as ProductsData, Product, ProductsPage } from './products_list';
 import { MobileBannerModel } from './banner_model';
 import { GeneralBanner } from './general_banner';
 import { PopUp } from './popup';
-import { Block } from './custom_user_story_model';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
 import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
 
@@ -18,7 +17,6 @@ const records: [string, (json: unknown) => object, JsonObject, string[], string[
   ['MobileBannerModel', MobileBannerModel.fromJson, f.mobileBannerJson(), [], []],
   ['GeneralBanner', GeneralBanner.fromJson, f.generalBannerJson(), [], []],
   ['PopUp', PopUp.fromJson, f.popUpJson(), [], []],
-  ['Block', Block.fromJson, f.blockJson(), [], []],
 ];
 
 describe('product, banner and pop-up records', () => {
@@ -73,16 +71,6 @@ describe('product, banner and pop-up records', () => {
     const chosen = new CategoriesList({ Id: 5, CategoryName: 'Electronics', CategoryImage: 'x.png' });
     expect(chosen.toJson()).toEqual({ Id: 5, CategoryName: 'Electronics', CategoryImage: 'x.png', OrderIndex: null });
   });
-
-  it('a block without its text list has no lines; the lines are checked when read', () => {
-    expect(Block.fromJson({ TextList: [] }).TextList).toEqual([]);
-    expect(Block.fromJson(without(f.blockJson(), 'TextList')).TextList).toEqual([]);
-    expect(Block.fromJson({ ...f.blockJson(), TextList: null }).TextList).toEqual([]);
-    failsOn(() => Block.fromJson({ ...f.blockJson(), TextList: 'one line' }), 'TextList');
-    const block = Block.fromJson({ TextList: ['a', 1] });
-    expect(() => block.TextList).toThrow(JsonDecodeError);
-    expect(block.toJson().TextList).toEqual(['a', 1]);
-  });
 });
 
 describe('product, banner and pop-up encoders', () => {
@@ -102,22 +90,10 @@ describe('product, banner and pop-up encoders', () => {
     ['MobileBannerModel', MobileBannerModel.fromJson, f.mobileBannerJson(), Object.keys(f.mobileBannerJson())],
     ['GeneralBanner', GeneralBanner.fromJson, f.generalBannerJson(), ['BannerImg', 'BannerLink']],
     ['PopUp', PopUp.fromJson, f.popUpJson(), Object.keys(f.popUpJson())],
-    ['Block', Block.fromJson, f.blockJson(), Object.keys(f.blockJson())],
   ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
     const once = decode(json).toJson();
     expect(Object.keys(once)).toEqual(keys);
     expect(decode(once).toJson()).toEqual(once);
-  });
-
-  it('writes the values it decoded', () => {
-    expect(productKeys).toHaveLength(38);
-    expect(Object.keys(f.mobileBannerJson())).toHaveLength(58);
-    expect(Product.fromJson(f.productJson()).toJson()).toEqual(
-      without(f.productJson(), 'CouponCode', 'IsCouponsExist', 'CouponData'),
-    );
-    expect(MobileBannerModel.fromJson(f.mobileBannerJson()).toJson()).toEqual(f.mobileBannerJson());
-    expect(PopUp.fromJson(f.popUpJson()).toJson()).toEqual(f.popUpJson());
-    expect(Block.fromJson(f.blockJson()).toJson()).toEqual(f.blockJson());
   });
 
   it('empty records write every scalar key as null', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './json_reader';
 import { FeaturedStores } from './featured_stores';
-import { RelatedStores } from './related_stores';
 import { Product } from './products_list';
 import { Promotion } from './campaign_promotions_hot_deals_page';
 import { storeOfferJson, storeOfferKeys } from '../../../testing/fixtures/store_offer';
@@ -21,13 +20,6 @@ const rows: [string, (json: unknown) => Encodable, JsonObject, string[], string[
     { ...featuredOwn, ...storeOfferJson(), UpToText: '6.5%', BackgroundColor: '#FFF', LogoPng: 'l.png' },
     [...Object.keys(featuredOwn), ...storeOfferKeys({ upToText: true })],
     ['NewUpToText', 'BackgroundColor', 'LogoPng'],
-  ],
-  [
-    'RelatedStores',
-    RelatedStores.fromJson,
-    { RelatedStoreId: 5502, ...storeOfferJson() },
-    ['RelatedStoreId', ...storeOfferKeys({ wasFirst: true, newUpToText: true })],
-    [],
   ],
   [
     'Product',
@@ -51,29 +43,11 @@ describe('records with the shared store keys', () => {
     expectEachKeyTyped(decode, json, name);
   });
 
-  it('records without "UpToText" neither keep nor write it', () => {
-    for (const decode of [RelatedStores.fromJson, Product.fromJson]) {
-      const record = decode({ ...storeOfferJson(), UpToText: '6.5%' });
-      expect(record).not.toHaveProperty('UpToText');
-      expect(record.toJson()).not.toHaveProperty('UpToText');
-    }
-  });
-
   it('a product checks "CouponCode" between the names and the rates and does not keep it', () => {
     failsOn(() => Product.fromJson({ ...storeOfferJson(), CouponCode: 5 }), 'CouponCode', 'Product');
     failsOn(() => Product.fromJson({ UpTo: '1', CouponCode: 5 }), 'UpTo');
     failsOn(() => Product.fromJson({ CouponCode: 5, AdvertiserMaxOption: '1' }), 'CouponCode');
     expect(Product.fromJson({ CouponCode: 'X' })).not.toHaveProperty('CouponCode');
-  });
-
-  it('"IsCouponOnly" is false for a promotion without it and absent elsewhere', () => {
-    expect(Promotion.fromJson({}).IsCouponOnly).toBe(false);
-    expect(Promotion.fromJson({ IsCouponOnly: null }).toJson().IsCouponOnly).toBe(false);
-    expect(Promotion.fromJson({ IsCouponOnly: true }).IsCouponOnly).toBe(true);
-    for (const decode of [FeaturedStores.fromJson, RelatedStores.fromJson, Product.fromJson]) {
-      expect(decode({}).IsCouponOnly).toBeUndefined();
-      expect(decode({}).toJson().IsCouponOnly).toBeNull();
-    }
   });
 
   it('a promotion keeps "UpToText", writes it after the sales keys and leaves out "NewUpToText"', () => {

@@ -6,27 +6,10 @@ import { StoreStory } from './store_story';
 import { FavouriteStore } from './favourite_store';
 import { FeaturedStores } from './featured_stores';
 import { Mall } from './mall';
-import { MallDetails } from './mall_details';
 import { MallInStoreStoresModel } from './mall_in_store_stores_model';
 import { StoreFilter } from './store_filter';
-import { AllStoresPage } from './all_stores_page';
-import { ListStorePage } from './list_store_page';
 import { NewlyAddedStorePage } from './newly_added_store_page';
-import {
-  allStoresPageJson,
-  favouriteStoreJson,
-  featuredStoresJson,
-  genericStoreJson,
-  listStorePageJson,
-  mallDetailsJson,
-  mallInStoreStoresJson,
-  mallJson,
-  newlyAddedStorePageJson,
-  storeExtraJson,
-  storeFilterJson,
-  storeJson,
-  storeStoryJson,
-} from '../../../testing/fixtures/account_and_store';
+import { favouriteStoreJson, featuredStoresJson, genericStoreJson, mallInStoreStoresJson, mallJson, newlyAddedStorePageJson, storeExtraJson, storeFilterJson, storeJson, storeStoryJson } from '../../../testing/fixtures/account_and_store';
 import { type Encodable, failsOn, without } from '../../../testing/records';
 
 describe('store records decode complete replies', () => {
@@ -38,8 +21,6 @@ describe('store records decode complete replies', () => {
     ['FeaturedStores', FeaturedStores.fromJson, featuredStoresJson()],
     ['Mall', Mall.fromJson, mallJson()],
     ['StoreFilter', StoreFilter.fromJson, storeFilterJson()],
-    ['AllStoresPage', AllStoresPage.fromJson, allStoresPageJson()],
-    ['ListStorePage', ListStorePage.fromJson, listStorePageJson()],
     ['NewlyAddedStorePage', NewlyAddedStorePage.fromJson, newlyAddedStorePageJson()],
   ])('%s holds every key of the reply', (_name, decode, json) => {
     expect(decode(json)).toMatchObject(json);
@@ -49,22 +30,6 @@ describe('store records decode complete replies', () => {
     const s = Store.fromJson({ ...storeJson(), ...storeExtraJson(), Coupons: 'not checked' });
     expect(s).not.toHaveProperty('HeadingEn');
     expect(s).not.toHaveProperty('CouponsCount');
-  });
-
-  it('MallDetails and MallInStoreStoresModel hold their nested in-store records', () => {
-    const d = MallDetails.fromJson(mallDetailsJson());
-    expect(d.MallData).toMatchObject(mallJson());
-    expect(d.Filters).toHaveLength(1);
-    expect(d.Categories?.[0]?.toJson()).toEqual({
-      Id: 1,
-      Name: 'Dining',
-      Image: 'https://img.zelvora.example/cat/1.png',
-    });
-    expect(d.StoresMetaData?.Data?.[0]?.Advertisername).toBe('Cilantro');
-    expect(d.Cards?.Total).toBe(3);
-    const m = MallInStoreStoresModel.fromJson(mallInStoreStoresJson());
-    expect(m.TotalRecords).toBe(42);
-    expect(m.Data?.[0]?.id).toBe(640);
   });
 });
 
@@ -83,15 +48,7 @@ describe('missing and null keys', () => {
   });
 
   it('pages without their lists', () => {
-    const all = AllStoresPage.fromJson({ TotalRecords: 0 });
-    expect(all.Data).toEqual([]);
-    expect(all.Filters).toEqual([]);
-    expect(ListStorePage.fromJson({ RowsCount: 0 }).StoresList).toBeUndefined();
     expect(NewlyAddedStorePage.fromJson({ StoresList: null }).StoresList).toBeUndefined();
-    const mall = MallDetails.fromJson({});
-    expect(mall.Filters).toEqual([]);
-    expect(mall.Categories).toBeUndefined();
-    expect(mall.toJson()).toEqual({});
     expect(MallInStoreStoresModel.fromJson({}).toJson()).toEqual({ TotalRecords: null });
   });
 
@@ -111,6 +68,7 @@ describe('missing and null keys', () => {
 
 describe('encoders', () => {
   const favouriteKeys = ['ID', 'AdvertiserType', 'ZelvoeaLogo', 'Advertisername', 'AdvertisernameAr'];
+
   it.each<[string, (j: unknown) => Encodable, JsonObject, string[]]>([
     ['GenericStore', GenericStore.fromJson, genericStoreJson(), Object.keys(genericStoreJson())],
     ['StoreStory', StoreStory.fromJson, storeStoryJson(), Object.keys(storeStoryJson())],
@@ -127,11 +85,8 @@ describe('encoders', () => {
       Object.keys(without(featuredStoresJson(), 'NewUpToText', 'BackgroundColor', 'LogoPng')),
     ],
     ['Mall', Mall.fromJson, mallJson(), Object.keys(mallJson())],
-    ['MallDetails', MallDetails.fromJson, mallDetailsJson(), ['MallData', 'StoresMetaData', 'Cards']],
     ['MallInStoreStoresModel', MallInStoreStoresModel.fromJson, mallInStoreStoresJson(), ['TotalRecords', 'Data']],
     ['StoreFilter', StoreFilter.fromJson, storeFilterJson(), ['SortTypeId', 'SortTypeText']],
-    ['AllStoresPage', AllStoresPage.fromJson, allStoresPageJson(), ['TotalRecords', 'Data']],
-    ['ListStorePage', ListStorePage.fromJson, listStorePageJson(), ['CoverImage', 'RowsCount']],
     ['NewlyAddedStorePage', NewlyAddedStorePage.fromJson, newlyAddedStorePageJson(), ['CoverImage', 'RowsCount']],
   ])('%s writes its keys in order and is stable on a round trip', (_name, decode, json, keys) => {
     const once = decode(json).toJson();
@@ -176,14 +131,8 @@ describe('a wrongly typed key fails the whole record', () => {
     ['FeaturedStores rate as text', FeaturedStores.fromJson, { ...featuredStoresJson(), UpTo: '12.5' }, 'UpTo'],
     ['FeaturedStores orders with a fraction', FeaturedStores.fromJson, { OrdersCount: 1.5 }, 'OrdersCount'],
     ['Mall title as list', Mall.fromJson, { ...mallJson(), Title: ['x'] }, 'Title'],
-    ['MallDetails mall as list', MallDetails.fromJson, { MallData: [] }, 'MallData'],
-    ['MallDetails bad category', MallDetails.fromJson, { Categories: [{ Id: '1' }] }, 'Id'],
-    ['MallDetails bad cards', MallDetails.fromJson, { Cards: { Total: '3' } }, 'Total'],
     ['MallInStoreStoresModel bad shop', MallInStoreStoresModel.fromJson, { Data: [{ Advertisername: 1 }] }, 'Advertisername'],
     ['StoreFilter id as text', StoreFilter.fromJson, { SortTypeId: '2' }, 'SortTypeId'],
-    ['AllStoresPage one bad row', AllStoresPage.fromJson, { Data: [genericStoreJson(), { Id: 1 }] }, 'IsCouponOnly'],
-    ['AllStoresPage filters as object', AllStoresPage.fromJson, { Filters: {} }, 'Filters'],
-    ['ListStorePage rows as text', ListStorePage.fromJson, { RowsCount: '40' }, 'RowsCount'],
     ['NewlyAddedStorePage bad row', NewlyAddedStorePage.fromJson, { StoresList: [{ IsCouponOnly: 'no' }] }, 'IsCouponOnly'],
   ])('%s', (_name, decode, json, key) => {
     failsOn(() => decode(json), key);

@@ -1,4 +1,4 @@
-import { CodeScannerResponse } from '../../../core/common/models/code_scanner_response';
+import { CodeScannerResponse } from './code_scanner_response';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';

@@ -3,7 +3,7 @@ import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import { CheckQrCodeDataApi } from '../data/CheckQrCodeDataApi';
 import { AppStrings } from '../../../resources/strings_generated';
-import type { QrCodeScanner } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
+import type { QrCodeScanner } from '../data/QrCodeScanner';
 
 /** Longest code text that is read at all; a branch code is a few dozen characters. */
 export const MAX_CODE_LENGTH = 1024;

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import type { CameraPermission } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
+import type { CameraPermission } from '../data/QrCodeScanner';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { IonIcon } from '../../../components/ionic/IonIcon';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';

@@ -1,4 +1,4 @@
-import { UserData } from '../../../core/common/models/user_data';
+import { UserData } from './user_data';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -4,7 +4,7 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { Equatable } from '../../../core/base/Equatable';
-import type { UserData } from '../../../core/common/models/user_data';
+import type { UserData } from '../data/user_data';
 
 export class AccountSettingsParams extends Equatable {
   get props(): readonly unknown[] {

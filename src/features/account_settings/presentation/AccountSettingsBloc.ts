@@ -3,7 +3,7 @@ import { UpdateEmailSubscriptionApi } from '../data/UpdateEmailSubscriptionApi';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitReply, emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { UserData } from '../../../core/common/models/user_data';
+import type { UserData } from '../data/user_data';
 import { AppStrings } from '../../../resources/strings_generated';
 import { AccountSettingsParams, type GetAccountSettingsDataUseCase } from '../domain/GetAccountSettingsDataUseCase';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
-import { GetAllMallsApi } from '../../../core/apis/GetAllMallsApi';
+import { GetAllMallsApi } from '../data/GetAllMallsApi';
 import type { Mall } from '../../../core/common/models/mall';
 
 export abstract class AllMallsEvent extends Equatable {}

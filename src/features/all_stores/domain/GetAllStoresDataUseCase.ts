@@ -7,7 +7,7 @@ import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../..
 import { CacheType } from '../../../core/cache/BaseCache';
 import { CacheElseLoad } from '../../../core/cache/CacheElseLoad';
 import { NoCacheDoLoadCache } from '../../../core/cache/NoCacheDoLoadCache';
-import { AllStoresPage } from '../../../core/common/models/all_stores_page';
+import { AllStoresPage } from '../data/all_stores_page';
 
 const ALL_STORES_CACHE_KEY = 'AllStoresCacheKey';
 

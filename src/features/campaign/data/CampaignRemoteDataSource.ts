@@ -1,7 +1,7 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import { recordList } from '../../../core/apis/reply_payloads';
-import { CampaignPage } from '../../../core/common/models/campaign_page';
+import { CampaignPage } from './campaign_page';
 import { FeaturedStores } from '../../../core/common/models/featured_stores';
 
 export abstract class CampaignRemoteDataSource {

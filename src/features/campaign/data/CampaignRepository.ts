@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { CampaignPage } from '../../../core/common/models/campaign_page';
+import type { CampaignPage } from './campaign_page';
 import type { FeaturedStores } from '../../../core/common/models/featured_stores';
 import type { CampaignRemoteDataSource } from './CampaignRemoteDataSource';
 

@@ -3,7 +3,7 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { Equatable } from '../../../core/base/Equatable';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { CampaignPage } from '../../../core/common/models/campaign_page';
+import type { CampaignPage } from '../data/campaign_page';
 import type { FeaturedStores } from '../../../core/common/models/featured_stores';
 import type { CampaignRepository } from '../data/CampaignRepository';
 

@@ -5,7 +5,7 @@ import { errorSummary } from '../../../core/base/errorSummary';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SectionOrderController } from '../../../core/base/app/SectionOrderController';
 import type { MobileBannerModel } from '../../../core/common/models/banner_model';
-import type { CampaignPage } from '../../../core/common/models/campaign_page';
+import type { CampaignPage } from '../data/campaign_page';
 import type { HomeSession } from '../../common/shell/data/HomeSession';
 import type { SwitchCountry } from '../../common/shell/domain/switchCountry';
 import type { DrawerMenuActions } from '../../common/shell/presentation/DrawerMenuActions';

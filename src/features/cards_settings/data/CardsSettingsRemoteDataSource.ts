@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
-import { GiftCardPayMobPaymentResponseModel } from '../../../core/common/models/gift_card_pay_mob_payment_response_model';
+import { GiftCardPayMobPaymentResponseModel } from './gift_card_pay_mob_payment_response_model';
 
 /** The confirmation of a gift-card payment. */
 export abstract class CardsSettingsRemoteDataSource {

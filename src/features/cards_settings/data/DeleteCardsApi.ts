@@ -1,4 +1,4 @@
-import { DeleteCardResponse } from '../../../core/common/models/delete_card_response';
+import { DeleteCardResponse } from './delete_card_response';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

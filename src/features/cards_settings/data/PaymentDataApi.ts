@@ -1,4 +1,4 @@
-import { ActivationCardResponse } from '../../../core/common/models/activation_card_response';
+import { ActivationCardResponse } from './activation_card_response';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

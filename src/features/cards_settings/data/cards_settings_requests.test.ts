@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_UTF8, REFUSAL, SERVER_ERROR, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../../testing/endpointTable';
+import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../../testing/endpointTable';
 import * as fx from '../../../testing/fixtures/campaign_payout_card_in_store';
 import { DeleteCardsApi } from './DeleteCardsApi';
 import { GetAllUserCardsApi } from './GetAllUserCardsApi';
 import { DOZPaymentDataApi } from './DOZPaymentDataApi';
 import { PayBillPaymentApi } from './PayBillPaymentApi';
 import { PaymentDataApi } from './PaymentDataApi';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
+import { DeleteInStoreEWalletApi } from './DeleteInStoreEWalletApi';
+import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { PrefKeys } from '../../../core/data/preferences/PrefKeys';
+import { LogPaymentCardStatusDataAPI } from './LogPaymentCardStatusDataAPI';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -66,6 +73,28 @@ const rows: EndpointRow[] = [
     refusal: null,
     serverError: [SERVER_ERROR, 'failed:by message'],
   },
+  {
+    name: 'DeleteInStoreEWalletApi',
+    call: () => Object.assign(new DeleteInStoreEWalletApi(sl.get(AppConfig)), { mobileNumber: '01000000000' }).post(),
+    verb: 'POST',
+    url: 'InStoreOffers/DisableUserEWallet',
+    body: `{"UserId":"${USER_ID}","MobileNumber":"01000000000"}`,
+    contentType: JSON_UTF8,
+    success: [{ json: { Type: 'Success' } }, 'success:""'],
+    refusal: [REFUSAL, 'success'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
+  },
+  {
+    name: 'LogPaymentCardStatusDataAPI',
+    call: () => new LogPaymentCardStatusDataAPI(sl.get(AppConfig), { order: '7', 'data.message': 'Approved' }).post(),
+    verb: 'POST',
+    url: 'Logging/LogPaymobSdkResponse',
+    body: JSON.stringify({ UserId: USER_ID, Response: '{"order":"7","data.message":"Approved"}' }),
+    contentType: JSON_UTF8,
+    success: [{ json: { Type: 'Success' } }, 'success:"response"'],
+    refusal: [REFUSAL, 'success:"response"'],
+    serverError: [SERVER_ERROR, 'success:"response"'],
+  },
 ];
 
 runEndpointTable('card endpoints', rows, ctx);
@@ -93,5 +122,24 @@ describe('card checks', () => {
   it('GetAllUserCardsApi fails when "Success" is missing', async () => {
     server.reply = () => ({ json: { InStoreCards: [] } });
     await expect(new GetAllUserCardsApi().post()).rejects.toThrow();
+  });
+});
+
+describe('e-wallet removal', () => {
+  it('sends "UserId" as null without a stored user', async () => {
+    await sl.get(SessionPreferences).logout();
+    server.reply = () => ({ json: { Type: 'Success' } });
+    await new DeleteInStoreEWalletApi(sl.get(AppConfig)).post();
+    expect(JSON.parse(server.last!.body)).toMatchObject({ UserId: null });
+    expect(server.last?.headers).not.toHaveProperty('xuser');
+  });
+});
+
+describe('card status log', () => {
+  it('the SDK result log answers success whatever arrives, and sends a null user id when signed out', async () => {
+    await sl.get(PreferenceStore).remove(PrefKeys.user);
+    server.reply = () => ({ status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' });
+    expect(summary(await new LogPaymentCardStatusDataAPI(sl.get(AppConfig), { a: '1' }).post())).toBe('success:"response"');
+    expect(JSON.parse(server.last?.body ?? '')).toEqual({ UserId: null, Response: '{"a":"1"}' });
   });
 });

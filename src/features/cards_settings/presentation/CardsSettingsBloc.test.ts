@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sl } from '../../../di/Container';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { setUpTestContainer } from '../../../testing/testPlatform';
+import { AppConfig } from '../../../core/base/app/AppConfig';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { blocStates } from '../../../testing/blocStates';
 import {
@@ -50,7 +51,7 @@ function script(routes: Record<string, Scripted[]>) {
 const hasCards = () => sl.get(PreferenceStore).getBool('HasCards');
 
 async function run(events: CardsSettingsEvent[]): Promise<{ states: CardsSettingsState[]; bloc: CardsSettingsBloc }> {
-  const bloc = new CardsSettingsBloc(sl.get(SessionPreferences));
+  const bloc = new CardsSettingsBloc(sl.get(SessionPreferences), sl.get(AppConfig));
   const states = await blocStates(bloc, events);
   return { states, bloc };
 }

@@ -1,12 +1,13 @@
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { DeleteCardsApi } from '../data/DeleteCardsApi';
-import { DeleteInStoreEWalletApi } from '../../../core/apis/DeleteInStoreEWalletApi';
+import { DeleteInStoreEWalletApi } from '../data/DeleteInStoreEWalletApi';
 import { GetAllUserCardsApi } from '../data/GetAllUserCardsApi';
 import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import type { Card } from '../../../core/common/models/card';
-import type { DeleteCardResponse } from '../../../core/common/models/delete_card_response';
+import type { DeleteCardResponse } from '../data/delete_card_response';
+import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export abstract class CardsSettingsEvent extends Equatable {
@@ -87,7 +88,10 @@ export class CardsSettingsBloc extends Bloc<CardsSettingsEvent, CardsSettingsSta
   cards: Card[] = [];
   private loads = 0;
 
-  constructor(private readonly storage: SessionPreferences) {
+  constructor(
+    private readonly storage: SessionPreferences,
+    private readonly config: AppConfig,
+  ) {
     super(new InitialCardsSettingsState());
     const failed = (error: unknown, emit: Emitter<CardsSettingsState>) => {
       console.debug(`cards request failed: ${errorSummary(error)}`);
@@ -130,7 +134,7 @@ export class CardsSettingsBloc extends Bloc<CardsSettingsEvent, CardsSettingsSta
 
   private async deleteEWallet(mobileNumber: string, emit: Emitter<CardsSettingsState>): Promise<void> {
     emit(new LoadingCardsState());
-    const api = new DeleteInStoreEWalletApi();
+    const api = new DeleteInStoreEWalletApi(this.config);
     api.mobileNumber = mobileNumber;
     const reply = await api.post();
     if (!(reply instanceof SuccessReponse)) return this.refused(reply, emit);

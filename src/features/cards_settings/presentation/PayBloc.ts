@@ -1,6 +1,6 @@
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { DOZPaymentDataApi } from '../data/DOZPaymentDataApi';
-import { LogPaymentCardStatusDataAPI } from '../../../core/apis/LogPaymentCardStatusDataAPI';
+import { LogPaymentCardStatusDataAPI } from '../data/LogPaymentCardStatusDataAPI';
 import { PayBillPaymentApi } from '../data/PayBillPaymentApi';
 import { PaymentDataApi } from '../data/PaymentDataApi';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
@@ -200,7 +200,7 @@ export class PayBloc extends Bloc<PayEvent, PayState> {
   }
 
   private logResult(result: Record<string, string>): void {
-    inBackground(new LogPaymentCardStatusDataAPI(sdkLogEntries(result)).post());
+    inBackground(new LogPaymentCardStatusDataAPI(this.appConfig, sdkLogEntries(result)).post());
   }
 }
 

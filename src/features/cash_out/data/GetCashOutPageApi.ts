@@ -1,4 +1,4 @@
-import { CashOutPage } from '../../../core/common/models/cash_out_page';
+import { CashOutPage } from './cash_out_page';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { GetCashBacksByCashoutIdApi } from '../data/GetCashBacksByCashoutIdApi';
 import { GetCashOutPageApi } from '../data/GetCashOutPageApi';
-import { CashOutPage, type CashOutPeriod } from '../../../core/common/models/cash_out_page';
+import { CashOutPage, type CashOutPeriod } from '../data/cash_out_page';
 import {
   CashOutConnectionFailure,
   ErrorCashOutState,

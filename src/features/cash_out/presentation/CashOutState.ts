@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/base/Equatable';
 import type { Cashback } from '../../../core/common/models/cash_backs_list';
-import type { CashOutPage } from '../../../core/common/models/cash_out_page';
+import type { CashOutPage } from '../data/cash_out_page';
 
 export abstract class CashOutEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
-import { ChallengeDetailsPageModel } from '../../../core/common/models/challenge_details_page_model';
+import { ChallengeDetailsPageModel } from './challenge_details_page_model';
 
 export abstract class ChallengeDetailsRemoteDataSource {
   abstract getChallengeDetailsRemote(id: number): Promise<BaseResponse<ChallengeDetailsPageModel>>;

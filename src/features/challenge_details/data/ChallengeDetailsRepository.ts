@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { ChallengeDetailsPageModel } from '../../../core/common/models/challenge_details_page_model';
+import type { ChallengeDetailsPageModel } from './challenge_details_page_model';
 import type { ChallengeDetailsRemoteDataSource } from './ChallengeDetailsRemoteDataSource';
 
 export abstract class ChallengeDetailsRepository {

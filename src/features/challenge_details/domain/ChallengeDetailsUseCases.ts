@@ -3,7 +3,7 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { Equatable } from '../../../core/base/Equatable';
 import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { ChallengeDetailsPageModel } from '../../../core/common/models/challenge_details_page_model';
+import type { ChallengeDetailsPageModel } from '../data/challenge_details_page_model';
 import type { ChallengeDetailsRepository } from '../data/ChallengeDetailsRepository';
 
 export class ChallengeDetailsParams extends Equatable {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitResult } from '../../../core/bloc/replyStates';
-import type { ChallengeDetailsPageModel } from '../../../core/common/models/challenge_details_page_model';
+import type { ChallengeDetailsPageModel } from '../data/challenge_details_page_model';
 import { ChallengeDetailsParams, type GetChallengeDetailsDataUseCase } from '../domain/ChallengeDetailsUseCases';
 
 export class LoadChallengeDetailsEvent extends Equatable {

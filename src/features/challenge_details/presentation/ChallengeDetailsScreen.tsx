@@ -10,7 +10,7 @@ import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInt
 import { SuccessLauncher } from '../../../components/launcher/SuccessLauncher';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
-import type { ChallengeDetailsPageModel } from '../../../core/common/models/challenge_details_page_model';
+import type { ChallengeDetailsPageModel } from '../data/challenge_details_page_model';
 import { AppStrings } from '../../../resources/strings_generated';
 import { OverViewWidget, ParticipantsCardWidget, TermsConditionWidget } from '../../common/challenges/ChallengeViews';
 import {

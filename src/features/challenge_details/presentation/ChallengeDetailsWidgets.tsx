@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { checkmarkCircle, chevronDown, chevronUp } from 'ionicons/icons';
-import type { ChallengeActions, ChallengeDetailsPageModel, ChallengeStores } from '../../../core/common/models/challenge_details_page_model';
+import type { ChallengeActions, ChallengeDetailsPageModel, ChallengeStores } from '../data/challenge_details_page_model';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../components/cards/CardErrorIcon';
 import { LogoCard } from '../../../components/cards/offers/LogoCard';

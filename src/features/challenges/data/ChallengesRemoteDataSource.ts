@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
-import { ChallengePageModel } from '../../../core/common/models/challenge_page_model';
+import { ChallengePageModel } from './challenge_page_model';
 
 /** Challenges asked for a page. */
 export const CHALLENGES_PAGE_SIZE = 10;

@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { ChallengePageModel } from '../../../core/common/models/challenge_page_model';
+import type { ChallengePageModel } from './challenge_page_model';
 import type { ChallengesRemoteDataSource } from './ChallengesRemoteDataSource';
 
 export abstract class ChallengesRepository {

@@ -3,7 +3,7 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import { Equatable } from '../../../core/base/Equatable';
 import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { ChallengePageModel } from '../../../core/common/models/challenge_page_model';
+import type { ChallengePageModel } from '../data/challenge_page_model';
 import type { ChallengesRepository } from '../data/ChallengesRepository';
 
 export class ChallengesParams extends Equatable {

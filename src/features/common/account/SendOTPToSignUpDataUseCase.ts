@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { SendOTPToSignUpAPI } from '../../../core/apis/SendOTPToSignUpAPI';
+import { SendOTPToSignUpAPI } from './data/SendOTPToSignUpAPI';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { GetSkipPossibilityApi } from '../../../core/apis/GetSkipPossibilityApi';
+import { GetSkipPossibilityApi } from './data/GetSkipPossibilityApi';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 

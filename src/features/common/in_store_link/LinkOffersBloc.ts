@@ -2,10 +2,10 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
-import { GetUserCardsCountApi } from '../../../core/apis/GetUserCardsCountApi';
-import { GetInStoreDetailsPageApi } from '../../../core/apis/GetInStoreDetailsPageApi';
-import { LinkInStoreApi } from '../../../core/apis/LinkInStoreApi';
-import { MallLinkInStoreApi } from '../../../core/apis/MallLinkInStoreApi';
+import { GetUserCardsCountApi } from './data/GetUserCardsCountApi';
+import { GetInStoreDetailsPageApi } from './data/GetInStoreDetailsPageApi';
+import { LinkInStoreApi } from './data/LinkInStoreApi';
+import { MallLinkInStoreApi } from './data/MallLinkInStoreApi';
 import type { InStore } from '../../../core/common/models/in_store';
 import { AppStrings } from '../../../resources/strings_generated';
 
@@ -167,7 +167,7 @@ export class LinkOffersBloc extends Bloc<LinkOffersEvent, LinkOffersState> {
       return;
     }
     let store: InStore | undefined;
-    await emitReply(emit, () => new GetUserCardsCountApi().get(), {
+    await emitReply(emit, () => new GetUserCardsCountApi(this.config).get(), {
       loading: () => new CheckingCardsState(),
       loaded: (count) => (count > 0 ? undefined : new NoCardState()),
       message: refusal,
@@ -193,11 +193,11 @@ export class LinkOffersBloc extends Bloc<LinkOffersEvent, LinkOffersState> {
       emit,
       () => {
         if (event.isFromMall) {
-          const api = new MallLinkInStoreApi();
+          const api = new MallLinkInStoreApi(this.config);
           Object.assign(api, { advertiserId: event.storeId, cardId: event.cardId, mallId: event.mallId, isFromMall: true });
           return api.post();
         }
-        const api = new LinkInStoreApi();
+        const api = new LinkInStoreApi(this.config);
         Object.assign(api, { advertiserId: event.storeId, cardId: event.cardId });
         return api.post();
       },

@@ -3,6 +3,8 @@ import { ActiveTabTable } from '../../../core/base/app/ActiveTabTable';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { SectionOrderController } from '../../../core/base/app/SectionOrderController';
+import { AndroidBuildInfo } from '../../../core/common/platform/android_build_info/AndroidBuildInfo';
+import { DeviceInfo } from '../../../core/common/platform/device_info/DeviceInfo';
 import { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import { navigatorKey, type AppNavigator } from '../../../core/navigation/Navigator';
@@ -15,6 +17,7 @@ import { PushServicesUtil } from '../../../utilities/push/PushServicesUtil';
 import { PushMessaging } from '../../../core/common/platform/push_messaging/PushMessaging';
 import { RegistrationLauncher } from '../account/RegistrationLauncher';
 import { HomeSession } from './data/HomeSession';
+import { UpdateUserDeviceApi } from './data/UpdateUserDeviceApi';
 import { GethomeDataUseCase, type PushRegistrationRefresh } from './domain/GethomeDataUseCase';
 import { SwitchCountry } from './domain/switchCountry';
 import { DrawerMenuActions } from './presentation/DrawerMenuActions';
@@ -42,7 +45,12 @@ export function registerShellChain(c: Container, ports: Partial<ShellChainPorts>
     refreshPushRegistration = () => PushServicesUtil.updateUserRegistractionId(c.get(PushMessaging)),
     sendMarketingProfile,
   } = { ...APP_PORTS, ...ports };
-  if (!c.isRegistered(GethomeDataUseCase)) c.registerFactory(GethomeDataUseCase, (c) => new GethomeDataUseCase(c.get(AppFeaturesController), refreshPushRegistration));
+  if (!c.isRegistered(GethomeDataUseCase)) c.registerFactory(GethomeDataUseCase, (c) => {
+      const config = c.get(AppConfig);
+      const build = c.get(AndroidBuildInfo);
+      const device = c.get(DeviceInfo);
+      return new GethomeDataUseCase(c.get(AppFeaturesController), refreshPushRegistration, () => new UpdateUserDeviceApi(config, build, device).get());
+    });
   if (!c.isRegistered(SwitchCountry)) {
     c.registerFactory(
       SwitchCountry,

@@ -1,6 +1,7 @@
+import { AppConfig } from '../../../core/base/app/AppConfig';
 import type { Container } from '../../../di/Container';
 import { StoryPreferences } from '../../../core/data/preferences/StoryPreferences';
-import { reportStoryView } from './data/reportStoryView';
+import { storyViewReport } from './data/reportStoryView';
 import { CampaignStorySeenBook } from './domain/StorySeenBook';
 import { CampaignStoryLists, CampaignStoryShelf, campaignStoryMaps } from './domain/StoryShelf';
 import { CampaignStoriesViewerBloc } from './presentation/StoreStoriesViewerBloc';
@@ -12,7 +13,7 @@ export function registerCampaignStoriesChain(c: Container): void {
     c.registerFactory(CampaignStoryShelf, (c) => new CampaignStoryShelf(c.get(CampaignStoryLists), campaignStoryMaps(c.get(StoryPreferences))));
   }
   if (!c.isRegistered(CampaignStorySeenBook)) {
-    c.registerFactory(CampaignStorySeenBook, (c) => new CampaignStorySeenBook({ shelf: c.get(CampaignStoryShelf), report: reportStoryView }));
+    c.registerFactory(CampaignStorySeenBook, (c) => new CampaignStorySeenBook({ shelf: c.get(CampaignStoryShelf), report: storyViewReport(c.get(AppConfig)) }));
   }
   if (!c.isRegistered(CampaignStoriesViewerBloc)) c.registerFactory(CampaignStoriesViewerBloc, (c) => new CampaignStoriesViewerBloc(c.get(CampaignStorySeenBook)));
 }

@@ -1,4 +1,4 @@
-import { SignUpWithMobileNumberApi } from '../../../core/apis/SignUpWithMobileNumberApi';
+import { SignUpWithMobileNumberApi } from './SignUpWithMobileNumberApi';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import type { CompleteSignUpWithMobileNumberParams } from '../domain/CompleteSignUpWithMobileNumberParams';

@@ -1,4 +1,4 @@
-import { Block } from '../../../core/common/models/custom_user_story_model';
+import { Block } from './custom_user_story_model';
 import { JsonReader, type JsonObject } from '../../../core/common/models/json_reader';
 
 /** One page of a custom user story: a picture or a colour, content blocks and a button. */

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { IonIcon } from '../../../components/ionic/IonIcon';
-import type { Block } from '../../../core/common/models/custom_user_story_model';
+import type { Block } from '../data/custom_user_story_model';
 import type { Color } from '../../../utilities/colors/Color';
 import { readableTextOn } from '../../../utilities/colors/contrast';
 import { HexColor } from '../../../utilities/hex_color';

@@ -1,4 +1,4 @@
-import { Coupons } from '../../../core/common/models/coupons';
+import { Coupons } from './coupons';
 import { readTable, writeTable, type TableFields } from '../../../core/common/models/field_table';
 import { JsonReader, type JsonObject } from '../../../core/common/models/json_reader';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Coupons } from '../../../core/common/models/coupons';
+import { Coupons } from './coupons';
 import { DealMainPageModel } from './DealMainPageModel';
 import { DealProduct } from './DealProductsModel';
 import { DealsHotDeal, DealTopStore } from './DealTopStoresModel';

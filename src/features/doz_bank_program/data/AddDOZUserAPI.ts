@@ -1,4 +1,4 @@
-import { DOZResponse } from '../../../core/common/models/doz_response';
+import { DOZResponse } from './doz_response';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -1,4 +1,4 @@
-import { DOZCashOutPage } from '../../../core/common/models/doz_cash_out_page';
+import { DOZCashOutPage } from './doz_cash_out_page';
 import { BasePostAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

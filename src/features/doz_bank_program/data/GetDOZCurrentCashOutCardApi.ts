@@ -1,4 +1,4 @@
-import { DOZCardCashOut } from '../../../core/common/models/doz_card_cash_out';
+import { DOZCardCashOut } from './doz_card_cash_out';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
-import { FitChallengeDetails } from '../../../core/common/models/fit_challenge_details';
+import { FitChallengeDetails } from './fit_challenge_details';
 
 export abstract class FitChallengeRemoteDataSource {
   abstract getChallengeDetailsRemote(id: number): Promise<BaseResponse<FitChallengeDetails>>;

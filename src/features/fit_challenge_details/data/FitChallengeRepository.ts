@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { FitChallengeDetails } from '../../../core/common/models/fit_challenge_details';
+import type { FitChallengeDetails } from './fit_challenge_details';
 import type { FitChallengeRemoteDataSource } from './FitChallengeRemoteDataSource';
 
 export abstract class FitChallengeRepository {

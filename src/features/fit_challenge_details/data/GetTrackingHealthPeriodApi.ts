@@ -1,4 +1,4 @@
-import { TrackingHealthPeriod } from '../../../core/common/models/tracking_health_period';
+import { TrackingHealthPeriod } from './tracking_health_period';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

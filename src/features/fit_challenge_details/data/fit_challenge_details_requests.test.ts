@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_UTF8, REFUSAL, SERVER_ERROR, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../../testing/endpointTable';
+import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_ID, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../../testing/endpointTable';
 import * as fx from '../../../testing/fixtures/offer_and_challenge';
 import { StepsPeriod } from '../../../core/common/models/steps_period';
 import { GetJoinChallengeApi } from './GetJoinChallengeApi';
 import { GetTrackingHealthPeriodApi } from './GetTrackingHealthPeriodApi';
 import { UpdateFitTrackingStepsAPI } from './UpdateFitTrackingStepsAPI';
+import { sl } from '../../../di/Container';
+import { AppConfig } from '../../../core/base/app/AppConfig';
+import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
+import { ClaimFitChallengeCashBackApi } from './ClaimFitChallengeCashBackApi';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
@@ -17,7 +21,6 @@ const steps = new StepsPeriod({
   SourceId: 's1',
   SourceName: 'Health',
 });
-
 
 const rows: EndpointRow[] = [
   {
@@ -54,6 +57,17 @@ const rows: EndpointRow[] = [
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by MSG'],
   },
+  {
+    name: 'ClaimFitChallengeCashBackApi',
+    call: () => new ClaimFitChallengeCashBackApi(sl.get(AppConfig), '31').post(),
+    verb: 'POST',
+    url: 'Challenges/RedeemUserSteps',
+    body: JSON.stringify({ CustomChallengeId: '31', UserId: USER_ID }),
+    contentType: JSON_UTF8,
+    success: [{ json: { ...fx.claimResponseJson(), Type: 'success' } }, 'success:ClaimResponse'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by MSG'],
+  },
 ];
 
 runEndpointTable('fit challenge endpoints', rows, ctx);
@@ -68,5 +82,20 @@ describe('step uploads', () => {
   it('a refusal without "MSG" gives "SomeThing wrong happened"', async () => {
     server.reply = () => ({ json: { Type: 'Failed' } });
     expect(summary(await new UpdateFitTrackingStepsAPI([steps]).post())).toBe('failed:SomeThing wrong happened');
+  });
+});
+
+describe('challenge claims', () => {
+  it('a claim without a signed-in user fails before anything is sent', async () => {
+    sl.get(AppConfig).currentUser = undefined;
+    await expect(new ClaimFitChallengeCashBackApi(sl.get(AppConfig), '31').post()).rejects.toThrow();
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('the claim decodes the whole reply', async () => {
+    server.reply = () => ({ json: fx.claimResponseJson() });
+    const result = await new ClaimFitChallengeCashBackApi(sl.get(AppConfig), '31').post();
+    expect(result).toBeInstanceOf(SuccessReponse);
+    expect((result as SuccessReponse<{ MSG?: string }>).data?.MSG).toBe(fx.claimResponseJson().MSG);
   });
 });

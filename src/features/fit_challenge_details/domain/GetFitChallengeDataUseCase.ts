@@ -3,7 +3,7 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import { Equatable } from '../../../core/base/Equatable';
 import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { FitChallengeDetails } from '../../../core/common/models/fit_challenge_details';
+import type { FitChallengeDetails } from '../data/fit_challenge_details';
 import type { FitChallengeRepository } from '../data/FitChallengeRepository';
 
 export class FitChallengeParams extends Equatable {

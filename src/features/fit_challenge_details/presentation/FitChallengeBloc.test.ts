@@ -74,6 +74,7 @@ function newBloc(): FitChallengeBloc {
     new HealthKitController(health, async () => 'ad-id', report),
     report,
     new WebShare(),
+    sl.get(AppConfig),
   );
 }
 

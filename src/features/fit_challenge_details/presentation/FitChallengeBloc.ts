@@ -1,14 +1,15 @@
+import type { AppConfig } from '../../../core/base/app/AppConfig';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { emitReply, emitResult } from '../../../core/bloc/replyStates';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import { ClaimFitChallengeCashBackApi } from '../../../core/apis/ClaimFitChallengeCashBackApi';
+import { ClaimFitChallengeCashBackApi } from '../data/ClaimFitChallengeCashBackApi';
 import { GetJoinChallengeApi } from '../data/GetJoinChallengeApi';
 import { GetTrackingHealthPeriodApi } from '../data/GetTrackingHealthPeriodApi';
 import { UpdateFitTrackingStepsAPI } from '../data/UpdateFitTrackingStepsAPI';
-import type { ClaimResponse } from '../../../core/common/models/claim_response';
-import type { FitChallengeDetails } from '../../../core/common/models/fit_challenge_details';
+import type { ClaimResponse } from '../data/claim_response';
+import type { FitChallengeDetails } from '../data/fit_challenge_details';
 import type { SharePort } from '../../../core/common/platform/share/SharePort';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { ErrorReport, HealthKitController } from '../../../utilities/health_kit_controller/HealthKitController';
@@ -93,6 +94,7 @@ export class FitChallengeBloc extends Bloc<FitChallengeEvent, FitChallengeState>
     private readonly health: HealthKitController,
     private readonly report: ErrorReport,
     private readonly sharing: SharePort,
+    private readonly config: AppConfig,
   ) {
     super(new InitialChallengeDetailsState());
     const onError = (error: unknown, emit: Emitter<FitChallengeState>) => {
@@ -187,7 +189,7 @@ export class FitChallengeBloc extends Bloc<FitChallengeEvent, FitChallengeState>
   private async claim(id: number, emit: Emitter<FitChallengeState>): Promise<void> {
     emit(new LoadingChallengeDetailsState());
     let claimed = false;
-    await emitReply(emit, () => new ClaimFitChallengeCashBackApi(String(id)).post(), {
+    await emitReply(emit, () => new ClaimFitChallengeCashBackApi(this.config, String(id)).post(), {
       loaded: (claim) => {
         claimed = true;
         return new ClaimedResponseState(claim);

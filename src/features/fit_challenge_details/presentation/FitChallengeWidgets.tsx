@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { checkmark, footsteps, wallet, cash } from 'ionicons/icons';
-import type { FitChallengeDetails, UserDailySteps } from '../../../core/common/models/fit_challenge_details';
+import type { FitChallengeDetails, UserDailySteps } from '../data/fit_challenge_details';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { formatDate } from '../../../core/language/dates';
 import { useLanguage } from '../../../core/language/useLanguage';

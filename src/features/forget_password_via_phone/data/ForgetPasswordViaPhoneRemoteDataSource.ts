@@ -3,7 +3,7 @@ import { ResetPasswordApi } from './ResetPasswordApi';
 import { SendVerificationCodeForgetPassword } from './SendVerificationCodeForgetPassword';
 import { VerifyCodeForgetPassword } from './VerifyCodeForgetPassword';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
+import type { ForgetPasswordViaPhoneNumberStatus } from './forget_password_via_phone_number_status';
 
 /** The requests of the reset by SMS code: send the code, send it again, check it, set the new password. */
 export abstract class ForgetPasswordViaPhoneRemoteDataSource {

@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
+import type { ForgetPasswordViaPhoneNumberStatus } from './forget_password_via_phone_number_status';
 import type { ForgetPasswordViaPhoneRemoteDataSource } from './ForgetPasswordViaPhoneRemoteDataSource';
 
 /** What the reset-by-SMS use case may ask of the backend. */

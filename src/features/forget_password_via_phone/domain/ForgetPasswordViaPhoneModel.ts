@@ -1,4 +1,4 @@
-import type { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
+import type { ForgetPasswordViaPhoneNumberStatus } from '../data/forget_password_via_phone_number_status';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 
 /** A step that succeeded; the first send carries where the code went. */

@@ -3,7 +3,7 @@ import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { CountryDialCode } from '../../../core/common/models/countries';
-import { ForgetPasswordViaPhoneNumberStatus } from '../../../core/common/models/forget_password_via_phone_number_status';
+import { ForgetPasswordViaPhoneNumberStatus } from '../data/forget_password_via_phone_number_status';
 import type { Connectivity } from '../../../core/common/platform/connectivity/Connectivity';
 import type { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { AppStrings } from '../../../resources/strings_generated';

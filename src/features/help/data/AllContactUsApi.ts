@@ -1,4 +1,4 @@
-import { ContactUsItem } from '../../../core/common/models/contact_us_item';
+import { ContactUsItem } from './contact_us_item';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

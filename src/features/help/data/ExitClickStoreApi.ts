@@ -1,4 +1,4 @@
-import { ExitClickStores } from '../../../core/common/models/exit_click_stores';
+import { ExitClickStores } from './exit_click_stores';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

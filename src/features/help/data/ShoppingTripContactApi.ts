@@ -1,4 +1,4 @@
-import { ShoppingTripContactItem } from '../../../core/common/models/shopping_trip_contact_item';
+import { ShoppingTripContactItem } from './shopping_trip_contact_item';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -1,4 +1,4 @@
-import { TicketPaymentMethods } from '../../../core/common/models/ticket_payment_methods';
+import { TicketPaymentMethods } from './ticket_payment_methods';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JSON_UTF8, REFUSAL, SERVER_ERROR, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../../testing/endpointTable';
+import { JSON_UTF8, REFUSAL, SERVER_ERROR, USER_EMAIL, runEndpointTable, setUpEndpointServer, summary, type EndpointRow } from '../../../testing/endpointTable';
 import * as fx from '../../../testing/fixtures/offer_and_challenge';
 import { AllFAQsApi } from './AllFAQsApi';
 import { AllContactUsApi } from './AllContactUsApi';
@@ -7,11 +7,24 @@ import { ExitClickStoreApi } from './ExitClickStoreApi';
 import { ShoppingTripContactApi } from './ShoppingTripContactApi';
 import { SendCashBackTicket } from './SendCashBackTicket';
 import { TicketPaymentMethodsApi } from './TicketPaymentMethodsApi';
+import { sl } from '../../../di/Container';
+import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
+import { PrefKeys } from '../../../core/data/preferences/PrefKeys';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
+import { SendUserTicket, type HelpModelTicket } from './SendUserTicket';
 
 const ctx = setUpEndpointServer();
 const { server } = ctx;
 
 const listOf = (...items: object[]) => ({ json: { Type: 'Success', Data: items } });
+
+const cashOutTicket: HelpModelTicket = {
+  textMessage: 'Where is my payout?',
+  eventType: '3',
+  paymentMethod: '4',
+  referFriendIssues: '0',
+  referFriendEmailId: '0',
+};
 
 const rows: EndpointRow[] = [
   {
@@ -99,6 +112,24 @@ const rows: EndpointRow[] = [
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
   },
+  {
+    name: 'SendUserTicket',
+    call: () => new SendUserTicket(sl.get(SessionPreferences), cashOutTicket).post(),
+    verb: 'POST',
+    url: 'Faqs/InsertUserTicket',
+    body: JSON.stringify({
+      TextMessageAll: 'Where is my payout?',
+      eventTypes: '3',
+      paymentMethod: '4',
+      ReferFriendIssues: '0',
+      ReferFriendEmailID: '0',
+      EmailAll: USER_EMAIL,
+    }),
+    contentType: 'text/plain; charset=utf-8',
+    success: [{ json: { Type: 'SUCCESS', MSG: 'Ticket sent' } }, 'success:"Ticket sent"'],
+    refusal: [REFUSAL, 'failed:by MSG'],
+    serverError: [SERVER_ERROR, 'failed:by message'],
+  },
 ];
 
 runEndpointTable('help centre endpoints', rows, ctx);
@@ -111,5 +142,20 @@ describe('shopping-trip contact', () => {
     ctx.platform().connectivity.connected = false;
     expect(summary((await call()) as never)).toBe('offline');
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('support tickets', () => {
+  it('a refused ticket is a failure with the reply\'s message, not a success showing "null"', async () => {
+    server.reply = () => ({ json: { Type: 'Failed', MSG: 'Ticket limit reached' } });
+    expect(summary(await new SendUserTicket(sl.get(SessionPreferences), cashOutTicket).post())).toBe('failed:Ticket limit reached');
+  });
+
+  it('sends a null e-mail address when no user is stored', async () => {
+    await sl.get(PreferenceStore).remove(PrefKeys.user);
+    server.reply = () => ({ json: { Type: 'Success', MSG: 'Sent' } });
+    await new SendUserTicket(sl.get(SessionPreferences), cashOutTicket).post();
+    expect(JSON.parse(server.last?.body ?? '')).toMatchObject({ EmailAll: null });
+    expect(server.last?.headers).not.toHaveProperty('xuser');
   });
 });

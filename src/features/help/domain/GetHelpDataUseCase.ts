@@ -4,7 +4,7 @@ import { AllFAQsApi } from '../data/AllFAQsApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { ContactUsItem } from '../../../core/common/models/contact_us_item';
+import type { ContactUsItem } from '../data/contact_us_item';
 import type { FAQ } from '../../../core/common/models/faq';
 
 export class HelpParams {}

@@ -1,24 +1,28 @@
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ExitClickStoreApi } from '../data/ExitClickStoreApi';
 import { SendCashBackTicket, type CashBackTicket } from '../data/SendCashBackTicket';
-import { SendUserTicket, type HelpModelTicket } from '../../../core/apis/SendUserTicket';
+import { SendUserTicket, type HelpModelTicket } from '../data/SendUserTicket';
 import { ShoppingTripContactApi } from '../data/ShoppingTripContactApi';
 import { TicketPaymentMethodsApi } from '../data/TicketPaymentMethodsApi';
 import { errorSummary } from '../../../core/base/errorSummary';
-import type { ExitClickStores } from '../../../core/common/models/exit_click_stores';
-import type { ShoppingTripContactItem } from '../../../core/common/models/shopping_trip_contact_item';
-import type { TicketPaymentMethods } from '../../../core/common/models/ticket_payment_methods';
+import type { ExitClickStores } from '../data/exit_click_stores';
+import type { ShoppingTripContactItem } from '../data/shopping_trip_contact_item';
+import type { TicketPaymentMethods } from '../data/ticket_payment_methods';
 import type { Connectivity } from '../../../core/common/platform/connectivity/Connectivity';
 
-export type { HelpModelTicket } from '../../../core/apis/SendUserTicket';
+export type { HelpModelTicket } from '../data/SendUserTicket';
 
 /** How a request of a ticket form ended. */
 export type Outcome<T> = { kind: 'done'; value: T } | { kind: 'refused'; message: string } | { kind: 'offline' };
 
 /** The requests the ticket forms make: lists to choose from, and the tickets themselves. */
 export class HelpTickets {
-  constructor(private readonly connectivity: Connectivity) {}
+  constructor(
+    private readonly connectivity: Connectivity,
+    private readonly session: SessionPreferences,
+  ) {}
 
   /** False when the device reports no connection. */
   async isConnected(): Promise<boolean> {
@@ -48,7 +52,7 @@ export class HelpTickets {
 
   /** Answers the reply's message on success, when it sent one. */
   send(ticket: HelpModelTicket): Promise<Outcome<string | undefined>> {
-    return outcome('support ticket', () => new SendUserTicket(ticket).post(), messageOf);
+    return outcome('support ticket', () => new SendUserTicket(this.session, ticket).post(), messageOf);
   }
 
   sendCashBack(ticket: CashBackTicket): Promise<Outcome<string | undefined>> {

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../di/Container';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { FakeConnectivity, setUpTestContainer } from '../../../testing/testPlatform';
@@ -30,7 +32,7 @@ function label(s: HelpState): string {
   return s.constructor.name;
 }
 
-const load = () => blocStates(new HelpBloc(new GetHelpDataUseCase(), new HelpTickets(new FakeConnectivity())), [new LoadHelpEvent()], label);
+const load = () => blocStates(new HelpBloc(new GetHelpDataUseCase(), new HelpTickets(new FakeConnectivity(), sl.get(SessionPreferences))), [new LoadHelpEvent()], label);
 
 describe('HelpBloc load', () => {
   // [name, questions reply, topics reply, last state, paths asked]

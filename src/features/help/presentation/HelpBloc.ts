@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { ContactUsItem } from '../../../core/common/models/contact_us_item';
+import { ContactUsItem } from '../data/contact_us_item';
 import type { FAQ } from '../../../core/common/models/faq';
 import { AppStrings } from '../../../resources/strings_generated';
 import { HelpParams, type GetHelpDataUseCase } from '../domain/GetHelpDataUseCase';

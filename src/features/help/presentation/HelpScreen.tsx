@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
-import type { ContactUsItem } from '../../../core/common/models/contact_us_item';
+import type { ContactUsItem } from '../data/contact_us_item';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';

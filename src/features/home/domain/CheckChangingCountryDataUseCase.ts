@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { ChangeCountry } from '../../../core/common/models/change_country';
-import { CheckCountryApi } from '../../../core/apis/CheckCountryApi';
+import type { ChangeCountry } from '../data/change_country';
+import { CheckCountryApi } from '../data/CheckCountryApi';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { formatLocalDateTime, parseLocalDateTime } from '../../../core/data/local_date_time';
 import { errorSummary } from '../../../core/base/errorSummary';

@@ -1,6 +1,6 @@
 import { ok, type Result } from 'neverthrow';
 import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import { LogUserLocationApi } from '../../../core/apis/LogUserLocationApi';
+import { LogUserLocationApi } from '../data/LogUserLocationApi';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { LocationUtil } from '../../../utilities/LocationUtil';
 import type { HomeSession } from '../../common/shell/data/HomeSession';

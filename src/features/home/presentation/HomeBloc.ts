@@ -4,7 +4,7 @@ import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
-import type { ChangeCountry } from '../../../core/common/models/change_country';
+import type { ChangeCountry } from '../data/change_country';
 import { HomeBottomTabModel } from '../../../core/common/models/home_bottom_tab_model';
 import type { HomeTabType } from '../../../core/common/models/home_tab';
 import type { User } from '../../../core/common/models/user';

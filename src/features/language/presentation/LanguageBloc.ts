@@ -1,4 +1,4 @@
-import { UpdateLanguageApi } from '../../../core/apis/UpdateLanguageApi';
+import { UpdateLanguageApi } from '../data/UpdateLanguageApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import type { CacheManager } from '../../../core/cache/CacheManager';

@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { setUpTestContainer, type TestPlatform } from '../../../testing/testPlatform';
 import { AppConfig } from '../../../core/base/app/AppConfig';
 import { Countries, CountriesExtension } from '../../../core/common/models/countries';
-import { Language } from '../../../core/common/models/language';
+import { Language } from '../data/language';
 import { PreferenceStore } from '../../../core/common/platform/preferences/PreferenceStore';
 import { GlobalTranslations } from '../../../core/language/GlobalTranslations';
 import { LanguageController } from '../../../settings/LanguageController';

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
 import type { Country } from '../../../core/common/models/country';
-import type { Language } from '../../../core/common/models/language';
+import type { Language } from '../data/language';
 import { isPartnerBankLink, partnerBankLandingLink } from '../domain/PartnerBankLink';
 import type { LocalePreferences } from '../../../core/data/preferences/LocalePreferences';
 import type { ReferralPreferences } from '../../../core/data/preferences/ReferralPreferences';

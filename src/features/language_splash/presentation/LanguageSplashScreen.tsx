@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { Countries, CountriesExtension } from '../../../core/common/models/countries';
 import type { Country } from '../../../core/common/models/country';
-import { Language } from '../../../core/common/models/language';
+import { Language } from '../data/language';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { navigatorKey } from '../../../core/navigation/Navigator';

@@ -1,4 +1,4 @@
-import { AllListStoresApi, type StoreListPayload } from '../../../core/apis/AllListStoresApi';
+import { AllListStoresApi, type StoreListPayload } from '../data/AllListStoresApi';
 import { StoresType } from '../../../core/apis/StoresType';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';

@@ -1,5 +1,5 @@
 import { LoginApi } from '../../../core/apis/LoginApi';
-import { LoginWithMobileNumberApi } from '../../../core/apis/LoginWithMobileNumberApi';
+import { LoginWithMobileNumberApi } from './LoginWithMobileNumberApi';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import { postAccountSignIn, type SocialAccount } from '../../common/account/AccountSignIn';

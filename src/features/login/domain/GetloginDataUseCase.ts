@@ -3,7 +3,7 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import { MobileLoginModel } from '../../../core/common/models/mobile_login_model';
+import { MobileLoginModel } from '../data/mobile_login_model';
 import { User } from '../../../core/common/models/user';
 import { reportReferralVisit } from '../../common/account/reportReferralVisit';
 import type { loginRepository } from '../data/loginRepository';

@@ -1,4 +1,4 @@
-import { MallDetails } from '../../../core/common/models/mall_details';
+import { MallDetails } from './mall_details';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { GetMallDetailsPageApi } from '../data/GetMallDetailsPageApi';
-import type { MallDetails } from '../../../core/common/models/mall_details';
+import type { MallDetails } from '../data/mall_details';
 import type { MallModel } from '../data/MallModel';
 
 export abstract class MallEvent extends Equatable {}

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
-import type { MallDetails } from '../../../core/common/models/mall_details';
+import type { MallDetails } from '../data/mall_details';
 import type { StoreFilter } from '../../../core/common/models/store_filter';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';

@@ -1,4 +1,4 @@
-import { CashBackUserPage } from '../../../core/common/models/cash_back_user_page';
+import { CashBackUserPage } from './cash_back_user_page';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

@@ -3,7 +3,7 @@ import { GetCashbackPageApi } from '../data/GetCashbackPageApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { AppConfig } from '../../../core/base/app/AppConfig';
-import type { CashBackUserPage } from '../../../core/common/models/cash_back_user_page';
+import type { CashBackUserPage } from '../data/cash_back_user_page';
 import { User } from '../../../core/common/models/user';
 import { errorSummary } from '../../../core/base/errorSummary';
 import type { MyCashBackModel } from './MyCashBackModel';

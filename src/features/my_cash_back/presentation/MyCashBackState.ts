@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/base/Equatable';
-import type { CashBackUserPage } from '../../../core/common/models/cash_back_user_page';
+import type { CashBackUserPage } from '../data/cash_back_user_page';
 
 export class LoadMyCashBackEvent extends Equatable {
   get props(): readonly unknown[] {

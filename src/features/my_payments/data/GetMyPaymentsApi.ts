@@ -1,4 +1,4 @@
-import { BillsMessages, Payment } from '../../../core/common/models/payment';
+import { BillsMessages, Payment } from './payment';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import { dataList } from '../../../core/apis/reply_payloads';

@@ -1,4 +1,4 @@
-import { PaymentDetails } from '../../../core/common/models/payment_details';
+import { PaymentDetails } from './payment_details';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import { requiredFlag } from '../../../core/apis/reply_tests';

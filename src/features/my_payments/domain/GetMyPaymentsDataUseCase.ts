@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { GetMyPaymentsApi } from '../data/GetMyPaymentsApi';
 import { ErrorMessageFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { Payment } from '../../../core/common/models/payment';
+import type { Payment } from '../data/payment';
 import type { MyPaymentsModel } from './MyPaymentsModel';
 
 export interface MyPaymentsPage {

@@ -1,4 +1,4 @@
-import type { BillsMessages } from '../../../core/common/models/payment';
+import type { BillsMessages } from '../data/payment';
 
 /** What the bill-payments list keeps beside its rows: the notices and the total of the last page. */
 export class MyPaymentsModel {

@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { sl } from '../../../di/Container';
 import { useBloc, useBlocListener } from '../../../core/bloc/BlocReact';
 import { HomeTabType } from '../../../core/common/models/home_tab';
-import type { Payment } from '../../../core/common/models/payment';
-import type { PaymentDetails } from '../../../core/common/models/payment_details';
+import type { Payment } from '../data/payment';
+import type { PaymentDetails } from '../data/payment_details';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/base/Equatable';
-import type { Payment } from '../../../core/common/models/payment';
-import type { PaymentDetails } from '../../../core/common/models/payment_details';
+import type { Payment } from '../data/payment';
+import type { PaymentDetails } from '../data/payment_details';
 
 export abstract class MyPaymentsEvent extends Equatable {
   get props(): readonly unknown[] {

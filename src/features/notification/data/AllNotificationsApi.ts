@@ -1,4 +1,4 @@
-import { NotificationsPage } from '../../../core/common/models/notifications_page';
+import { NotificationsPage } from './notifications_page';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

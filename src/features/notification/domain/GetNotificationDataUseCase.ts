@@ -3,7 +3,7 @@ import { AllNotificationsApi } from '../data/AllNotificationsApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { NotificationsPage } from '../../../core/common/models/notifications_page';
+import type { NotificationsPage } from '../data/notifications_page';
 
 /** Notifications per page. */
 export const NOTIFICATIONS_PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
 import { Equatable } from '../../../core/base/Equatable';
-import type { Notification, NotificationsPage } from '../../../core/common/models/notifications_page';
+import type { Notification, NotificationsPage } from '../data/notifications_page';
 import { Pager, type PageAnswer } from '../../../components/paging/Pager';
 import { PagedListLoads, pageFromResult } from '../../../components/paging/pageStates';
 import { NOTIFICATIONS_PAGE_SIZE, NotificationParams, type GetNotificationDataUseCase } from '../domain/GetNotificationDataUseCase';

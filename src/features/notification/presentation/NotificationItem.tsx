@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { formatDate } from '../../../core/language/dates';
-import type { Notification } from '../../../core/common/models/notifications_page';
+import type { Notification } from '../data/notifications_page';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import type { RowLayout } from './notificationRowLayout';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type RefObject } from 'react';
-import type { Notification } from '../../../core/common/models/notifications_page';
+import type { Notification } from '../data/notifications_page';
 import { useFontSize } from '../../../core/fonts_config/useFontSize';
 import { PagedListView, type PagedRowProps } from '../../../components/paging/PagedListView';
 import { NotificationItem } from './NotificationItem';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
-import type { Notification } from '../../../core/common/models/notifications_page';
+import type { Notification } from '../data/notifications_page';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Notification } from '../../../core/common/models/notifications_page';
+import { Notification } from '../data/notifications_page';
 import { coverHeightOf, rowLayoutOf } from './notificationRowLayout';
 
 const phone = { width: 390, titleSize: 17, bodySize: 13 };

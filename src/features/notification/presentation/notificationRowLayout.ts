@@ -1,4 +1,4 @@
-import type { Notification } from '../../../core/common/models/notifications_page';
+import type { Notification } from '../data/notifications_page';
 
 /** What a row's height depends on besides its message: the list's width and the two text sizes. */
 export interface RowMetrics {

@@ -4,7 +4,7 @@ import { TestServer } from '../../../testing/testServer';
 import { AppNavigator } from '../../../core/navigation/Navigator';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { HomeTabType } from '../../../core/common/models/home_tab';
-import { Notification } from '../../../core/common/models/notifications_page';
+import { Notification } from '../data/notifications_page';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 import { openNotification } from './openNotification';
 

@@ -1,4 +1,4 @@
-import type { Notification } from '../../../core/common/models/notifications_page';
+import type { Notification } from '../data/notifications_page';
 import type { AppNavigator } from '../../../core/navigation/Navigator';
 import { NavigationUtils } from '../../../utilities/navigation/NavigationUtils';
 

@@ -1,4 +1,4 @@
-import { NotificationSetting } from '../../../core/common/models/notification_setting';
+import { NotificationSetting } from './notification_setting';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -5,7 +5,7 @@ import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/Base
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { Equatable } from '../../../core/base/Equatable';
-import type { NotificationSetting } from '../../../core/common/models/notification_setting';
+import type { NotificationSetting } from '../data/notification_setting';
 
 export enum AppSettingsStatus {
   GetAllNotifications = 'GetAllNotifications',

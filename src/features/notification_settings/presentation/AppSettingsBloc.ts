@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
 import { errorSummary } from '../../../core/base/errorSummary';
-import type { NotificationSetting } from '../../../core/common/models/notification_setting';
+import type { NotificationSetting } from '../data/notification_setting';
 import { AppStrings } from '../../../resources/strings_generated';
 import { AppSettingsParams, AppSettingsStatus, type GetAppSettingsDataUseCase, type NotificationSettingsList } from '../domain/GetAppSettingsDataUseCase';
 

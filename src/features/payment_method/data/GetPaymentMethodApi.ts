@@ -1,4 +1,4 @@
-import { PaymentMethod } from '../../../core/common/models/payment_method';
+import { PaymentMethod } from './payment_method';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -4,8 +4,15 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { REFUSAL, SERVER_ERROR, runEndpointTable, setUpEndpointServer, type EndpointRow } from '../../../testing/endpointTable';
 import * as fx from '../../../testing/fixtures/campaign_payout_card_in_store';
 import { GetPaymentMethodApi } from './GetPaymentMethodApi';
+import type { Scripted } from '../../../testing/testServer';
+import { countriesPageJson } from '../../../testing/fixtures/account_and_store';
+import { GetCountiesApi } from './GetCountiesApi';
 
 const ctx = setUpEndpointServer();
+
+const ok = (Data: unknown): Scripted => ({ json: { Type: 'Success', Data } });
+const REFUSED: Scripted = { json: { Type: 'Error', MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 } };
+const OTHER_STATUS: Scripted = { status: 500, json: { MSG: 'msg', ErrorMSG: 'errormsg', message: 'message', Data: 7, Code: 3 } };
 
 const rows: EndpointRow[] = [
   {
@@ -17,6 +24,12 @@ const rows: EndpointRow[] = [
     success: [{ json: { Type: 'Success', Data: [fx.paymentMethodJson()] } }, 'success:[PaymentMethod]'],
     refusal: [REFUSAL, 'success'],
     serverError: [SERVER_ERROR, 'failed:by message'],
+  },
+  {
+    name: 'GetCountiesApi',
+    call: () => new GetCountiesApi().get(),
+    verb: 'GET', contentType: undefined, url: 'General/Countries',
+    success: [ok(countriesPageJson()), 'success:CountriesPage'], refusal: [REFUSED, 'failed:message'], serverError: [OTHER_STATUS, 'failed:message'],
   },
 ];
 

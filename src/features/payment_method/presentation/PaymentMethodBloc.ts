@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { GetCountiesApi } from '../../../core/apis/GetCountiesApi';
+import { GetCountiesApi } from '../data/GetCountiesApi';
 import { GetPaymentMethodApi } from '../data/GetPaymentMethodApi';
 import type { Country } from '../../../core/common/models/country';
-import type { PaymentMethod } from '../../../core/common/models/payment_method';
+import type { PaymentMethod } from '../data/payment_method';
 
 export abstract class PaymentMethodEvent extends Equatable {
   get props(): readonly unknown[] {

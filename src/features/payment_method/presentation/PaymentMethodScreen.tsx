@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { useRoute } from '../../../core/navigation/useRoute';
 import { navigatorKey } from '../../../core/navigation/Navigator';
-import type { PaymentMethod } from '../../../core/common/models/payment_method';
+import type { PaymentMethod } from '../data/payment_method';
 import { LoadingDialog } from '../../../components/dialogs/LoadingDialog';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { NoInternetConnection } from '../../../components/state_views/NoInternetConnection';

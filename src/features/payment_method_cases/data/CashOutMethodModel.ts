@@ -1,6 +1,6 @@
 import { JsonReader } from '../../../core/common/models/json_reader';
-import type { Bank } from '../../../core/common/models/bank';
-import type { EWallet } from '../../../core/common/models/e_wallet';
+import type { Bank } from './bank';
+import type { EWallet } from './e_wallet';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 
 /** The whole reply of the mobile-number check. */

@@ -1,8 +1,8 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint, type Reply } from '../../../core/apis/base_apis/RequestPipeline';
 import { dataList } from '../../../core/apis/reply_payloads';
-import { Bank } from '../../../core/common/models/bank';
-import { EWallet } from '../../../core/common/models/e_wallet';
+import { Bank } from './bank';
+import { EWallet } from './e_wallet';
 import { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { AmazonGiftCardData, CashOutMobileVerificationModel } from './CashOutMethodModel';
 

@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { Bank } from '../../../core/common/models/bank';
-import type { EWallet } from '../../../core/common/models/e_wallet';
+import type { Bank } from './bank';
+import type { EWallet } from './e_wallet';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import type { AmazonGiftCardData, CashOutMobileVerificationModel } from './CashOutMethodModel';
 import type { CashOutMethodRemoteDataSource, UpdateBody } from './CashOutMethodRemoteDataSource';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConstants } from '../../../core/apis/base_apis/ApiConstants';
-import { ReceiptFilesModel, type ReceiptFile } from '../../../core/apis/ReceiptFilesModel';
+import { ReceiptFilesModel, type ReceiptFile } from '../data/ReceiptFilesModel';
 import { InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
-import { SubmitReceiptsResponse } from '../../../core/common/models/submit_receipts_response';
+import { SubmitReceiptsResponse } from '../data/submit_receipts_response';
 import { setUpTestContainer } from '../../../testing/testPlatform';
 import { TestServer, type Received, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';

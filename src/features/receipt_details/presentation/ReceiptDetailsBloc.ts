@@ -1,14 +1,14 @@
-import { SubmittingReceiptsApi } from '../../../core/apis/SubmittingReceiptsApi';
-import type { ReceiptFilesModel } from '../../../core/apis/ReceiptFilesModel';
+import { SubmittingReceiptsApi } from '../data/SubmittingReceiptsApi';
+import type { ReceiptFilesModel } from '../data/ReceiptFilesModel';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure } from '../../../core/base/data/error/ResponseErorr';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { errorSummary } from '../../../core/base/errorSummary';
 import { Equatable } from '../../../core/base/Equatable';
 import type { ChildLink, InStoreShoppingTrip } from '../../../core/common/models/in_store_shopping_trip';
-import type { SubmitReceiptsResponse } from '../../../core/common/models/submit_receipts_response';
+import type { SubmitReceiptsResponse } from '../data/submit_receipts_response';
 import { ReceiptDetailsParams, type GetReceiptDetailsDataUseCase } from '../domain/GetReceiptDetailsDataUseCase';
-import { WebCameraPermissions, WebDocumentScanner } from '../../../core/common/platform/document_scanner/WebDocumentScanner';
+import { WebCameraPermissions, WebDocumentScanner } from '../data/WebDocumentScanner';
 import { ReceiptCapture } from './ReceiptOrders';
 import { fallbackMessage } from '../../../core/language/fallbackMessages';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReceiptFilesModel } from '../../../core/apis/ReceiptFilesModel';
+import { ReceiptFilesModel } from '../data/ReceiptFilesModel';
 import { InstoreCardLinkToReUploadImgs, ReceiptType } from '../../../core/common/models/in_store_shopping_trip';
 import {
   CameraPermissions,
@@ -10,7 +10,7 @@ import {
   type ScanAnswer,
   type ScanOptions,
   type ScannedPicture,
-} from '../../../core/common/platform/document_scanner/DocumentScanner';
+} from '../data/DocumentScanner';
 import { ReceiptCapture, ReceiptOrders, progressOf, type CapturePrompts } from './ReceiptOrders';
 import { percentText } from './widgets/UploadingDialog';
 

@@ -1,4 +1,4 @@
-import { ReceiptFilesModel } from '../../../core/apis/ReceiptFilesModel';
+import { ReceiptFilesModel } from '../data/ReceiptFilesModel';
 import {
   ReceiptType,
   neededReceiptTypes,
@@ -13,7 +13,7 @@ import {
   type DocumentScanner,
   type ScanOptions,
   type ScannedPicture,
-} from '../../../core/common/platform/document_scanner/DocumentScanner';
+} from '../data/DocumentScanner';
 
 /** What a tap on a receipt tile asks the capture for. */
 export interface CaptureRequest {

@@ -1,5 +1,5 @@
 import { JsonReader } from '../../../core/common/models/json_reader';
-import { Refer } from '../../../core/common/models/refer';
+import { Refer } from './refer';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

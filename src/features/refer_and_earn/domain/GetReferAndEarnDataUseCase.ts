@@ -3,7 +3,7 @@ import { GetReferApi } from '../data/GetReferApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { Refer } from '../../../core/common/models/refer';
+import type { Refer } from '../data/refer';
 
 export class ReferAndEarnParams {}
 

@@ -3,7 +3,7 @@ import { formatSeconds } from '../../../core/language/dates';
 import { sl } from '../../../di/Container';
 import { useBloc } from '../../../core/bloc/BlocReact';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
-import type { Refer } from '../../../core/common/models/refer';
+import type { Refer } from '../data/refer';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../components/buttons/ButtonWidget';
 import { ExpandableCardWidget } from '../../../components/expandable/ExpandableCardWidget';

@@ -1,6 +1,6 @@
 import { LoginApi } from '../../../core/apis/LoginApi';
 import { RegisterAnonymousApi } from '../../../core/apis/RegisterAnonymousApi';
-import { SignUpApi } from '../../../core/apis/SignUpApi';
+import { SignUpApi } from './SignUpApi';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import { postAccountSignIn, type SocialAccount } from '../../common/account/AccountSignIn';

@@ -1,4 +1,4 @@
-import { OpenSearchPage } from '../../../core/common/models/open_search_page';
+import { OpenSearchPage } from './open_search_page';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

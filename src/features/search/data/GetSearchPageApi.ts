@@ -1,4 +1,4 @@
-import { SearchPage } from '../../../core/common/models/search_page';
+import { SearchPage } from './search_page';
 import { AppStrings } from '../../../resources/strings_generated';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -5,7 +5,7 @@ import { openStoreDetails } from '../../../components/cards/cardNavigation';
 import { storeRedirection } from '../../../components/cards/StoreRedirection';
 import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWidget';
 import { UpToPercentageWidget } from '../../../components/cards/badges/UpToPercentageWidget';
-import type { CouponsListModel } from '../../../core/common/models/coupons_list_model';
+import type { CouponsListModel } from '../data/coupons_list_model';
 import { AppStrings } from '../../../resources/strings_generated';
 import { RouterLaunchers } from '../../../utilities/navigation/RouterLaunchers';
 

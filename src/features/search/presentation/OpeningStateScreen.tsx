@@ -1,4 +1,4 @@
-import type { OpenSearchPage } from '../../../core/common/models/open_search_page';
+import type { OpenSearchPage } from '../data/open_search_page';
 import type { Store } from '../../../core/common/models/store';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { SearchStoreItemWidget } from './SearchStoreItemWidget';

@@ -3,8 +3,8 @@ import { Equatable } from '../../../core/base/Equatable';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { GetOpeningSearchPageApi } from '../data/GetOpeningSearchPageApi';
 import { GetSearchPageApi } from '../data/GetSearchPageApi';
-import type { OpenSearchPage } from '../../../core/common/models/open_search_page';
-import type { SearchPage } from '../../../core/common/models/search_page';
+import type { OpenSearchPage } from '../data/open_search_page';
+import type { SearchPage } from '../data/search_page';
 import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 
 export abstract class SearchEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Filter, FilterType } from '../../../core/common/models/filter';
+import { Filter, FilterType } from '../data/filter';
 import { StoreFilter } from '../../../core/common/models/store_filter';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { AppStrings } from '../../../resources/strings_generated';

@@ -1,4 +1,4 @@
-import type { OnlineShoppingTrips, ShoppingTrip } from '../../../core/common/models/online_shopping_trips';
+import type { OnlineShoppingTrips, ShoppingTrip } from './online_shopping_trips';
 import type { InStoreShoppingTrip, InStoreShoppingTripPage } from '../../../core/common/models/in_store_shopping_trip';
 
 /** The success value of the trips use case; the pages stay in the trips store. */

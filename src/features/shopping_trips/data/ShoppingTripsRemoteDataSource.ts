@@ -1,6 +1,6 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
-import { OnlineShoppingTrips } from '../../../core/common/models/online_shopping_trips';
+import { OnlineShoppingTrips } from './online_shopping_trips';
 import { InStoreShoppingTripPage } from '../../../core/common/models/in_store_shopping_trip';
 
 export const ONLINE_PAGE_SIZE = 20;

@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { OnlineShoppingTrips } from '../../../core/common/models/online_shopping_trips';
+import type { OnlineShoppingTrips } from './online_shopping_trips';
 import type { InStoreShoppingTripPage } from '../../../core/common/models/in_store_shopping_trip';
 import type { ShoppingTripsRemoteDataSource } from './ShoppingTripsRemoteDataSource';
 

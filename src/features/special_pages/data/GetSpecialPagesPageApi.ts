@@ -1,4 +1,4 @@
-import { SpecailPages } from '../../../core/common/models/specail_pages';
+import { SpecailPages } from './specail_pages';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 

@@ -2,7 +2,7 @@ import { GetSpecialPagesPageApi } from '../data/GetSpecialPagesPageApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { SpecailPages } from '../../../core/common/models/specail_pages';
+import type { SpecailPages } from '../data/specail_pages';
 
 export class LoadSpecialPagesEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -15,7 +15,7 @@ import { ScreenState, ScreenStateView } from '../../../components/state_views/Sc
 import { AutoSizeText } from '../../../components/text/AutoSizeText';
 import { useDevice } from '../../../core/base/app/useDevice';
 import { useBloc } from '../../../core/bloc/BlocReact';
-import type { SpecailPages, SpecialPageBanner, SpecialPageModel } from '../../../core/common/models/specail_pages';
+import type { SpecailPages, SpecialPageBanner, SpecialPageModel } from '../data/specail_pages';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';

@@ -1,10 +1,10 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { GetMetaPrimaryDataApi } from '../../../core/apis/GetMetaPrimaryDataApi';
-import { GetRemoteResources } from '../../../core/apis/GetRemoteResources';
-import { GetUserApi } from '../../../core/apis/GetUserApi';
-import { GetUserByIdApi } from '../../../core/apis/GetUserByIdApi';
+import { GetMetaPrimaryDataApi } from './GetMetaPrimaryDataApi';
+import { GetRemoteResources } from './GetRemoteResources';
+import { GetUserApi } from './GetUserApi';
+import { GetUserByIdApi } from './GetUserByIdApi';
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import type { MetaDataItem } from '../../../core/common/models/meta_data_item';
+import type { MetaDataItem } from './meta_data_item';
 
 /** The splash feature's backend requests; each call builds its own request. */
 export abstract class SplashScreenRemoteDataSource {
@@ -13,7 +13,7 @@ export abstract class SplashScreenRemoteDataSource {
   /** "General/MobResources": the downloadable text sets. */
   abstract getTextResources(): Promise<BaseResponse>;
   /** The current user's whole reply: by its older id when it has one, else by the signed user. */
-  abstract getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>>;
+  abstract getUser(oldId?: string): Promise<BaseResponse<JsonObject>>;
 }
 
 export class SplashScreenRemoteDataSourceImpl extends SplashScreenRemoteDataSource {
@@ -25,7 +25,7 @@ export class SplashScreenRemoteDataSourceImpl extends SplashScreenRemoteDataSour
     return new GetRemoteResources().get();
   }
 
-  getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>> {
-    return byOldId ? new GetUserByIdApi().get() : new GetUserApi().get();
+  getUser(oldId?: string): Promise<BaseResponse<JsonObject>> {
+    return oldId !== undefined ? new GetUserByIdApi(oldId).get() : new GetUserApi().get();
   }
 }

@@ -1,13 +1,13 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import type { JsonObject } from '../../../core/common/models/json_reader';
-import type { MetaDataItem } from '../../../core/common/models/meta_data_item';
+import type { MetaDataItem } from './meta_data_item';
 import type { SplashScreenRemoteDataSource } from './SplashScreenRemoteDataSource';
 
 /** What the splash's use cases ask of the backend. */
 export abstract class SplashScreenRepository {
   abstract getLandingData(): Promise<BaseResponse<MetaDataItem[]>>;
   abstract getTextResources(): Promise<BaseResponse>;
-  abstract getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>>;
+  abstract getUser(oldId?: string): Promise<BaseResponse<JsonObject>>;
 }
 
 export class SplashScreenRepositoryImpl extends SplashScreenRepository {
@@ -23,7 +23,7 @@ export class SplashScreenRepositoryImpl extends SplashScreenRepository {
     return this.remote.getTextResources();
   }
 
-  getUser(byOldId: boolean): Promise<BaseResponse<JsonObject>> {
-    return this.remote.getUser(byOldId);
+  getUser(oldId?: string): Promise<BaseResponse<JsonObject>> {
+    return this.remote.getUser(oldId);
   }
 }

@@ -85,8 +85,8 @@ export class GetUserDataUseCase implements BaseUseCase<SplashScreenModel, UserUs
   private load(cacheType: CacheType): Promise<BaseResponse<User>> {
     const current = this.services.appConfig.currentUser;
     if (!current) throw new Error('No current user to load');
-    const byOldId = hasOldId(current);
-    const options = { cacheKey: USER_CACHE_KEY, prefix: '', minutes: this.minutes(), loader: () => this.repository.getUser(byOldId), parser: parseUser };
+    const oldId = hasOldId(current) ? current.Id : undefined;
+    const options = { cacheKey: USER_CACHE_KEY, prefix: '', minutes: this.minutes(), loader: () => this.repository.getUser(oldId), parser: parseUser };
     if (cacheType === CacheType.LoadThenCache) return new LoadThenCache<User>(options).call();
     return new CacheElseLoad<User>({ ...options, isValid: (user) => !hasOldId(user) }).call();
   }

@@ -1,4 +1,4 @@
-import { StoreDetailPage } from '../../../core/common/models/store_detail_page';
+import { StoreDetailPage } from './store_detail_page';
 import { BaseGetAPI } from '../../../core/apis/base_apis/BaseAPI';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';

@@ -1,6 +1,6 @@
 import { callEndpoint } from '../../../core/apis/base_apis/RequestPipeline';
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { RelatedStoresPage } from '../../../core/common/models/related_stores';
+import { RelatedStoresPage } from './related_stores';
 import { allTranslations } from '../../../core/language/GlobalTranslations';
 
 /** The related stores of one store, on a client of its own. */

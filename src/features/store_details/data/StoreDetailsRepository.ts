@@ -1,5 +1,5 @@
 import type { BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { RelatedStoresPage } from '../../../core/common/models/related_stores';
+import type { RelatedStoresPage } from './related_stores';
 import type { StoreDetailsRemoteDataSourceImpl } from './StoreDetailsRemoteDataSource';
 
 export class StoreDetailsRepositoryImpl {

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
 import { Equatable } from '../../../core/base/Equatable';
 import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { RelatedStoresPage } from '../../../core/common/models/related_stores';
+import type { RelatedStoresPage } from '../data/related_stores';
 import type { StoreDetailsRepositoryImpl } from '../data/StoreDetailsRepository';
 
 export class StoreDetailsParams extends Equatable {

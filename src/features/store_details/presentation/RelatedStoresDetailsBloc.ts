@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { RelatedStoresPage } from '../../../core/common/models/related_stores';
+import type { RelatedStoresPage } from '../data/related_stores';
 import { StoreDetailsParams, type GetStoreDetailsDataUseCase } from '../domain/GetStoreDetailsDataUseCase';
 
 export abstract class RelatedStoresDetailsEvent extends Equatable {}

@@ -2,7 +2,7 @@ import { GetNewStoreApi } from '../data/GetNewStoreApi';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emitReply } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import type { StoreDetailPage } from '../../../core/common/models/store_detail_page';
+import type { StoreDetailPage } from '../data/store_detail_page';
 import type { StoreDetails } from '../../../core/common/models/store_details';
 
 export abstract class StoreDetailsEvent extends Equatable {}

@@ -6,7 +6,7 @@ import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { useLanguage } from '../../../core/language/useLanguage';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/useRoute';
-import { StoreDetailSection } from '../../../core/common/models/store_detail_page';
+import { StoreDetailSection } from '../data/store_detail_page';
 import type { StoreDetails } from '../../../core/common/models/store_details';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { HTMLRenderExpandedWidget } from '../../../components/expandable/HTMLRenderExpandedWidget';

@@ -3,7 +3,7 @@ import { sl } from '../../../di/Container';
 import { useBloc, useFirstLoad } from '../../../core/bloc/BlocReact';
 import { navigatorKey } from '../../../core/navigation/Navigator';
 import type { Product } from '../../../core/common/models/products_list';
-import type { RelatedStores } from '../../../core/common/models/related_stores';
+import type { RelatedStores } from '../data/related_stores';
 import { CachedImage } from '../../../components/cached_image/CachedImage';
 import { AppStrings } from '../../../resources/strings_generated';
 import { InitialProductsStoreDetailsState, LoadProductsStoreDataEvent, LoadingProductsStoreDetailsState, ProductsStoreDetailsBloc } from './ProductsStoreDetailsBloc';

@@ -6,6 +6,9 @@ import { userVerificationStatusJson } from '../../../testing/fixtures/account_an
 import { SendVerificationCode } from './SendVerificationCode';
 import { ResendVerificationCode } from './ResendVerificationCode';
 import { VerifyCode } from './VerifyCode';
+import { sl } from '../../../di/Container';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
+import { GetUserVerificationStatusDataApi } from './GetUserVerificationStatusDataApi';
 
 const ctx = setUpEndpointServer({ signedIn: false });
 
@@ -36,6 +39,12 @@ const rows: EndpointRow[] = [
     call: () => Object.assign(new VerifyCode(), { verificationCode: '123456' }).post(),
     verb: 'POST', url: 'General/VerifyUserPhoneNumber', body: jsonKeys('VerificationCode'), contentType: JSON_UTF8,
     success: [ok(null), whole(null)], refusal: [REFUSED, 'failed:msg'], serverError: [OTHER_STATUS, 'failed:msg'],
+  },
+  {
+    name: 'GetUserVerificationStatusDataApi',
+    call: () => new GetUserVerificationStatusDataApi(sl.get(SessionPreferences)).get(),
+    verb: 'GET', contentType: undefined, url: 'General/UserVerificationStatus',
+    success: [ok(userVerificationStatusJson()), 'success:UserVerificationStatus'], refusal: [REFUSED, 'success'], serverError: [OTHER_STATUS, 'failed:message'],
   },
 ];
 

@@ -1,9 +1,10 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { emitReply, emitResult } from '../../../core/bloc/replyStates';
 import { Equatable } from '../../../core/base/Equatable';
-import { GetUserVerificationStatusDataApi } from '../../../core/apis/GetUserVerificationStatusDataApi';
+import { GetUserVerificationStatusDataApi } from '../data/GetUserVerificationStatusDataApi';
 import type { CountryDialCode } from '../../../core/common/models/countries';
 import type { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
+import type { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import type { GetVerficationNumberDataUseCase } from '../domain/GetVerficationNumberDataUseCase';
 import { MobileVerificationType } from '../domain/MobileVerificationType';
 import { VerficationNumberParams } from '../domain/VerficationNumberParams';
@@ -81,6 +82,7 @@ export class VerificationNumberBloc extends Bloc<VerificationNumberEvent, Verifi
     private readonly useCase: GetVerficationNumberDataUseCase,
     /** The dial code the number step starts with. */
     readonly countryDialCode: () => CountryDialCode,
+    private readonly session: SessionPreferences,
   ) {
     super(new InitialVerificationNumberState());
     this.on(GetStatusVerificationEvent, (_event, emit) => this.readStatus(emit));
@@ -89,7 +91,7 @@ export class VerificationNumberBloc extends Bloc<VerificationNumberEvent, Verifi
 
   private readStatus(emit: Emitter<VerificationNumberState>): Promise<void> {
     emit(new VerifyingState());
-    return emitReply(emit, () => new GetUserVerificationStatusDataApi().get(), {
+    return emitReply(emit, () => new GetUserVerificationStatusDataApi(this.session).get(), {
       loading: () => new LoadingState(),
       loaded: (status) => new UserStatusState(status),
       message: (text) => new ErrorState(failureText(text)),

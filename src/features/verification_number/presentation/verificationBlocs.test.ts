@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { SmsCodeAutofill } from '../../../core/common/platform/sms_autofill/SmsCodeAutofill';
 import { UserVerificationStatus } from '../../../core/common/models/user_verification_status';
 import { setUpTestContainer } from '../../../testing/testPlatform';
+import { SessionPreferences } from '../../../core/data/preferences/SessionPreferences';
 import { TestServer, type Scripted } from '../../../testing/testServer';
 import { closedAddress } from '../../../testing/endpointTable';
 import { userVerificationStatusJson } from '../../../testing/fixtures/account_and_store';
@@ -33,7 +34,7 @@ const newUseCase = () => new GetVerficationNumberDataUseCase(new VerficationNumb
 const states = <E, S>(bloc: StateSource<E, S>, event: E): Promise<S[]> => blocStates(bloc, [event]);
 
 const dialCode = () => sl.get(AppConfig).getCountryDialCode();
-const pageRun = (event: Page.VerificationNumberEvent) => states(new Page.VerificationNumberBloc(newUseCase(), dialCode), event);
+const pageRun = (event: Page.VerificationNumberEvent) => states(new Page.VerificationNumberBloc(newUseCase(), dialCode, sl.get(SessionPreferences)), event);
 const codeRun = (event: Code.EnterCodeEvent) =>
   states(
     new Code.EnterCodeBloc(

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { HomeDataNewApi, type HomeData } from '../../../core/apis/HomeDataNewApi';
+import { HomeDataNewApi, type HomeData } from '../data/HomeDataNewApi';
 import { ErrorMessageFailure, ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
 import { ZelvoraHomeModel, type ZelvoraHomeValues } from '../../common/feed/data/ZelvoraHomeModel';

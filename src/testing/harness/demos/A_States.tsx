@@ -1,8 +1,8 @@
 // The shared state view over a real request: the countries from the backend, retried after a lost connection.
 import { useCallback, useEffect, useState } from 'react';
-import { GetCountiesApi } from '../../../core/apis/GetCountiesApi';
+import { GetCountiesApi } from '../../../features/payment_method/data/GetCountiesApi';
 import { FailedReponse, SuccessReponse } from '../../../core/apis/base_apis/BaseResponse';
-import type { CountriesPage } from '../../../core/common/models/countries_page';
+import type { CountriesPage } from '../../../features/payment_method/data/countries_page';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { DefaultAppBar } from '../../../components/app_bar/DefaultAppBar';
 import { useLanguage } from '../../../core/language/useLanguage';

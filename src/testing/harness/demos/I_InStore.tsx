@@ -7,7 +7,7 @@ import { AppConfig } from '../../../core/base/app/AppConfig';
 import { AppFeaturesController } from '../../../core/base/app/AppFeaturesController';
 import { Features } from '../../../core/base/app/Features';
 import { User } from '../../../core/common/models/user';
-import { QrCodeScanner } from '../../../core/common/platform/qr_scanner/QrCodeScanner';
+import { QrCodeScanner } from '../../../features/QrCodeScanner/data/QrCodeScanner';
 import { BrowserHistory, navigatorKey } from '../../../core/navigation/Navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { FakeQrCodeScanner } from '../../fakeQrCodeScanner';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FailedReponse, NoInternetConnectionResponse, SuccessReponse, type BaseResponse } from '../../../core/apis/base_apis/BaseResponse';
-import { CheckCountryApi } from '../../../core/apis/CheckCountryApi';
-import { GetCountiesApi } from '../../../core/apis/GetCountiesApi';
-import { GetSkipPossibilityApi } from '../../../core/apis/GetSkipPossibilityApi';
+import { CheckCountryApi } from '../../../features/home/data/CheckCountryApi';
+import { GetCountiesApi } from '../../../features/payment_method/data/GetCountiesApi';
+import { GetSkipPossibilityApi } from '../../../features/common/domain/data/GetSkipPossibilityApi';
 
 function kind(result: BaseResponse): string {
   if (result instanceof SuccessReponse) return 'success';

@@ -6,13 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const platform = fileURLToPath(new URL('..', import.meta.url));
-// Every browser stand-in that installs a hook.
+// Every browser stand-in that installs a hook (the ports of one feature live in its data folder).
 const standIns = [
   'app_badge/AppBadge.ts',
-  'in_app_update/InAppUpdate.ts',
+  '../../../features/zelvora_home/data/InAppUpdate.ts',
   'quick_actions/QuickActions.ts',
   'push_messaging/WebPushMessaging.ts',
-  'in_app_review/InAppReview.ts',
+  '../../../features/zelvora_home/data/InAppReview.ts',
   'dynamic_links/DynamicLinks.ts',
   'universal_links/UniversalLinks.ts',
   'share/SharePort.ts',
@@ -23,7 +23,7 @@ const standIns = [
 /** The stand-ins built as the app build would, with the flag set as given. */
 async function builtStandIns(devHooks: boolean): Promise<string> {
   const entry = join(await mkdtemp(join(tmpdir(), 'stand-ins-')), 'entry.ts');
-  await writeFile(entry, standIns.map((f, i) => `export * as m${i} from ${JSON.stringify(platform + f)};`).join('\n'));
+  await writeFile(entry, standIns.map((f, i) => `export * as m${i} from ${JSON.stringify(join(platform, f))};`).join('\n'));
   const out = (await build({
     configFile: false,
     logLevel: 'silent',

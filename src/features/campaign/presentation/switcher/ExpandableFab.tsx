@@ -76,7 +76,7 @@ export function ExpandableFab({ closeColor, initialOpen = false, distance, actio
   const label = AppStrings.campaignSwitcher;
   return (
     <div className="expandable-fab" dir="ltr" data-testid="campaign-switcher" data-open={open}>
-      <button type="button" className="expandable-fab__close" style={{ background: closeColor.css }} aria-label={label} aria-expanded={open} onClick={() => setOpen(false)} tabIndex={open ? 0 : -1}>
+      <button type="button" className="expandable-fab__close" style={{ background: closeColor.css }} aria-label={label} aria-expanded={open} aria-hidden={!open} onClick={() => setOpen(false)} tabIndex={open ? 0 : -1}>
         <IconGlyph icon={close} size={24} />
       </button>
       {actions.map((action, i) => {

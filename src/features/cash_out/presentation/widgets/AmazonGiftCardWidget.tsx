@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { copyToClipboard } from '../../../../core/common/platform/clipboard/copyToClipboard';
-import type { AmazonGiftCardDetails } from '../../../../core/common/models/cash_out_page';
+import type { AmazonGiftCardDetails } from '../../data/cash_out_page';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { CachedImage } from '../../../../components/cached_image/CachedImage';
 import { CardErrorIcon } from '../../../../components/cards/CardErrorIcon';

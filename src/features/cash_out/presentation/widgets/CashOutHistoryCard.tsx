@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { caretDown, informationCircle } from 'ionicons/icons';
-import type { CashOutPeriod } from '../../../../core/common/models/cash_out_page';
+import type { CashOutPeriod } from '../../data/cash_out_page';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
 import { SectionHeaderWidget } from '../../../../components/common_views/SectionHeaderWidget';

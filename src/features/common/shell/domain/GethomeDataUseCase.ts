@@ -2,13 +2,15 @@ import { ok, type Result } from 'neverthrow';
 import type { BaseUseCase } from '../../../../core/base/domain/BaseUseCase';
 import type { ResponseError } from '../../../../core/base/data/error/ResponseErorr';
 import type { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
-import { UpdateUserDeviceApi } from '../../../../core/apis/UpdateUserDeviceApi';
 import { errorSummary } from '../../../../core/base/errorSummary';
 import { LogErrorDelegator } from '../../../../utilities/LogErrorDelegator';
 import { HomeModel } from './HomeModel';
 
 /** Refreshes the push registration with the backend; its failures stay inside. */
 export type PushRegistrationRefresh = () => Promise<void>;
+
+/** Sends the device record to the backend. */
+export type DeviceReport = () => Promise<unknown>;
 
 /**
  * The shell's data load: the remote feature flags (and with them the tab table)
@@ -18,13 +20,14 @@ export class GethomeDataUseCase implements BaseUseCase<HomeModel, void> {
   constructor(
     private readonly features: AppFeaturesController,
     private readonly refreshPushRegistration: PushRegistrationRefresh,
+    private readonly reportDevice: DeviceReport,
   ) {}
 
   async call(): Promise<Result<HomeModel, ResponseError>> {
     // Never fails: a failing fetch falls back to the default flags.
     await this.features.init();
     try {
-      void new UpdateUserDeviceApi().get().catch(() => undefined);
+      void this.reportDevice().catch(() => undefined);
       void this.refreshPushRegistration().catch(() => undefined);
     } catch (error) {
       GethomeDataUseCase.logError(errorSummary(error), 'U5113');

@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/Bloc';
 import { Equatable } from '../../../../core/base/Equatable';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { GetAllUserDOZCardsApi } from '../../data/GetAllUserDOZCardsApi';
-import type { DOZCashOutPage } from '../../../../core/common/models/doz_cash_out_page';
+import type { DOZCashOutPage } from '../../data/doz_cash_out_page';
 
 export abstract class DOZCardsSettingsEvent extends Equatable {
   get props(): readonly unknown[] {

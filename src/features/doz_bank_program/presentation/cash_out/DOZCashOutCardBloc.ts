@@ -5,8 +5,8 @@ import { FailedReponse, SuccessReponse, type BaseResponse } from '../../../../co
 import { GetDOZCurrentCashOutCardApi } from '../../data/GetDOZCurrentCashOutCardApi';
 import { UpdateDOZAccountNumberAPI } from '../../data/UpdateDOZAccountNumberAPI';
 import { UpdateDOZUserAPI } from '../../data/UpdateDOZUserAPI';
-import type { DOZCardCashOut } from '../../../../core/common/models/doz_card_cash_out';
-import type { DOZResponse } from '../../../../core/common/models/doz_response';
+import type { DOZCardCashOut } from '../../data/doz_card_cash_out';
+import type { DOZResponse } from '../../data/doz_response';
 import type { UserVerificationStatus } from '../../../../core/common/models/user_verification_status';
 import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 

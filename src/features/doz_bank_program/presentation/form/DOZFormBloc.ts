@@ -4,7 +4,7 @@ import { errorSummary } from '../../../../core/base/errorSummary';
 import { AddDOZUserAPI } from '../../data/AddDOZUserAPI';
 import { emitReply } from '../../../../core/bloc/replyStates';
 import { RequestOfferDOZUserApi } from '../../../../core/apis/RequestOfferDOZUserApi';
-import type { DOZResponse } from '../../../../core/common/models/doz_response';
+import type { DOZResponse } from '../../data/doz_response';
 import type { UserVerificationStatus } from '../../../../core/common/models/user_verification_status';
 import { fallbackMessage } from '../../../../core/language/fallbackMessages';
 

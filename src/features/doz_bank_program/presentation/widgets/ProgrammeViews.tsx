@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { arrowBack, arrowForward, checkmark, checkmarkCircle, chevronBack, chevronForward } from 'ionicons/icons';
 import { useDirection, useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';
-import type { CreditCard } from '../../../../core/common/models/doz_cash_out_page';
+import type { CreditCard } from '../../data/doz_cash_out_page';
 import { useFormField } from '../../../../components/form_fields/FormScope';
 import { TextEditingController, useControllerText } from '../../../../components/form_fields/TextEditingController';
 import { IonCheckbox } from '../../../../components/ionic/IonCheckbox';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
-import { ExitClickStores } from '../../../../core/common/models/exit_click_stores';
+import { ExitClickStores } from '../../data/exit_click_stores';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { ShowingToast } from '../../../../utilities/ShowingToast';
 import type { HelpTickets } from '../../domain/HelpTickets';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';
 import { NoInternetConnectionLauncher } from '../../../../components/launcher/NoInternetConnectionLauncher';
-import { TicketPaymentMethods } from '../../../../core/common/models/ticket_payment_methods';
+import { TicketPaymentMethods } from '../../data/ticket_payment_methods';
 import { AppStrings } from '../../../../resources/strings_generated';
 import type { HelpTickets } from '../../domain/HelpTickets';
 import { TicketPaymentMethodsDropdown } from '../menus/HelpDropdown';

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../../di/Container';
+import { SessionPreferences } from '../../../../core/data/preferences/SessionPreferences';
 import { FakeConnectivity, setUpTestContainer } from '../../../../testing/testPlatform';
 import { TestServer, type Scripted } from '../../../../testing/testServer';
 import { HelpTickets } from '../../domain/HelpTickets';
@@ -21,7 +23,7 @@ const trips = (storeId: string, ...ids: number[]): Scripted => ({
 
 function loader(inStore = false) {
   const seen: { views: TripsView[]; refused: string[]; offline: (() => void)[] } = { views: [], refused: [], offline: [] };
-  const l = new TripsLoader(new HelpTickets(connectivity), inStore, 'Select a trip', {
+  const l = new TripsLoader(new HelpTickets(connectivity, sl.get(SessionPreferences)), inStore, 'Select a trip', {
     changed: (v) => seen.views.push(v),
     refused: (m) => seen.refused.push(m),
     offline: (retry) => seen.offline.push(retry),

@@ -1,4 +1,4 @@
-import { ShoppingTripContactItem } from '../../../../core/common/models/shopping_trip_contact_item';
+import { ShoppingTripContactItem } from '../../data/shopping_trip_contact_item';
 import type { HelpTickets } from '../../domain/HelpTickets';
 
 export interface TripsView {

@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
-import type { ContactUsItem } from '../../../../core/common/models/contact_us_item';
-import type { ExitClickStores } from '../../../../core/common/models/exit_click_stores';
-import type { ShoppingTripContactItem } from '../../../../core/common/models/shopping_trip_contact_item';
-import type { TicketPaymentMethods } from '../../../../core/common/models/ticket_payment_methods';
+import type { ContactUsItem } from '../../data/contact_us_item';
+import type { ExitClickStores } from '../../data/exit_click_stores';
+import type { ShoppingTripContactItem } from '../../data/shopping_trip_contact_item';
+import type { TicketPaymentMethods } from '../../data/ticket_payment_methods';
 import './HelpDropdown.css';
 import { PackagedPicture } from '../../../../resources/svg_images_provider';
 

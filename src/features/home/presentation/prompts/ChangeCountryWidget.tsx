@@ -1,4 +1,4 @@
-import type { ChangeCountry } from '../../../../core/common/models/change_country';
+import type { ChangeCountry } from '../../data/change_country';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { CustomLauncher } from '../../../../components/launcher/CustomLauncher';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import type { PaymentDetails } from '../../../../core/common/models/payment_details';
+import type { PaymentDetails } from '../../data/payment_details';
 import { copyToClipboard } from '../../../../core/common/platform/clipboard/copyToClipboard';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { ButtonWidget } from '../../../../components/buttons/ButtonWidget';

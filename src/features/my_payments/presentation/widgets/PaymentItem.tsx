@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Payment } from '../../../../core/common/models/payment';
+import type { Payment } from '../../data/payment';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { AutoSizeText } from '../../../../components/text/AutoSizeText';
 import { paymentDate, shown } from './paymentRows';

@@ -1,5 +1,5 @@
 import { PaymentMethodsName } from '../../../../core/common/models/payment_methods_name';
-import type { PaymentMethod } from '../../../../core/common/models/payment_method';
+import type { PaymentMethod } from '../../data/payment_method';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { PackagedPicture } from '../../../../resources/svg_images_provider';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
-import type { EWallet } from '../../../../core/common/models/e_wallet';
+import type { EWallet } from '../../data/e_wallet';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';
 import { TextEditingController } from '../../../../components/form_fields/TextEditingController';

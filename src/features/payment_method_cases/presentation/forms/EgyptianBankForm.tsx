@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc, useBlocListener } from '../../../../core/bloc/BlocReact';
-import type { Bank, Branch } from '../../../../core/common/models/bank';
+import type { Bank, Branch } from '../../data/bank';
 import { PaymentMethodsName } from '../../../../core/common/models/payment_methods_name';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { FormKey, FormScope } from '../../../../components/form_fields/FormScope';

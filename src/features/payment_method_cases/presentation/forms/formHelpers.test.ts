@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setUpTestContainer } from '../../../../testing/testPlatform';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
-import { EWallet } from '../../../../core/common/models/e_wallet';
+import { EWallet } from '../../data/e_wallet';
 import { AgcodStores } from '../../data/CashOutMethodModel';
 import { requiredAsTyped } from '../fields/PaymentCashOutUpdateItem';
 import { walletSearch } from './EWalletsCashOutUpdateWidget';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { arrowBack, arrowForward, close, trash } from 'ionicons/icons';
-import type { ReceiptFile } from '../../../../core/apis/ReceiptFilesModel';
+import type { ReceiptFile } from '../../data/ReceiptFilesModel';
 import type { RemoteImages } from '../../../../core/common/models/in_store_shopping_trip';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { useLauncherSheet } from '../../../../components/launcher/LauncherSheetContext';

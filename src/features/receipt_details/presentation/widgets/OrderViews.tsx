@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { closeCircle, informationCircle } from 'ionicons/icons';
-import type { ReceiptFile, ReceiptFilesModel } from '../../../../core/apis/ReceiptFilesModel';
+import type { ReceiptFile, ReceiptFilesModel } from '../../data/ReceiptFilesModel';
 import {
   ReceiptType,
   type ChildLink,

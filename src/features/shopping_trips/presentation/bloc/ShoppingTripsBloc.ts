@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/Bloc';
 import { ApiConstants } from '../../../../core/apis/base_apis/ApiConstants';
 import type { AppConfig } from '../../../../core/base/app/AppConfig';
 import type { AppFeaturesController } from '../../../../core/base/app/AppFeaturesController';
-import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
+import type { ShoppingTrip } from '../../data/online_shopping_trips';
 import { Pager, type PageAnswer, type PagerState } from '../../../../components/paging/Pager';
 import { PagedListLoads, pageFromResult } from '../../../../components/paging/pageStates';
 import { ShoppingTripsStore } from '../../data/ShoppingTripsModel';

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/base/Equatable';
-import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
+import type { ShoppingTrip } from '../../data/online_shopping_trips';
 
 export abstract class ShoppingTripsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { sl } from '../../../../di/Container';
 import { useBloc } from '../../../../core/bloc/BlocReact';
-import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
+import type { ShoppingTrip } from '../../data/online_shopping_trips';
 import { allTranslations } from '../../../../core/language/GlobalTranslations';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { LazyScreenView } from '../../../../core/navigation/LazyScreenView';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
+import { ShoppingTrip } from '../../data/online_shopping_trips';
 import { tripDate, tripStoreName } from './ShoppingCardItem';
 
 describe('trip card texts', () => {

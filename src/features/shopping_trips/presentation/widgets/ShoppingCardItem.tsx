@@ -1,4 +1,4 @@
-import type { ShoppingTrip } from '../../../../core/common/models/online_shopping_trips';
+import type { ShoppingTrip } from '../../data/online_shopping_trips';
 import { formatSeconds } from '../../../../core/language/dates';
 import { useLanguage } from '../../../../core/language/useLanguage';
 import { navigatorKey } from '../../../../core/navigation/Navigator';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InAppReview } from '../../../../core/common/platform/in_app_review/InAppReview';
-import { InAppUpdate, type FlexibleUpdateOutcome } from '../../../../core/common/platform/in_app_update/InAppUpdate';
+import { InAppReview } from '../../data/InAppReview';
+import { InAppUpdate, type FlexibleUpdateOutcome } from '../../data/InAppUpdate';
 import { MemoryKeyValueBackend } from '../../../../core/common/platform/preferences/KeyValueBackend';
 import { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
 import { PopUp } from '../../../../core/common/models/popup';

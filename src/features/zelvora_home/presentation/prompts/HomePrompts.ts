@@ -1,7 +1,7 @@
 import { errorSummary } from '../../../../core/base/errorSummary';
 import type { PopUp } from '../../../../core/common/models/popup';
-import type { InAppReview } from '../../../../core/common/platform/in_app_review/InAppReview';
-import type { InAppUpdate } from '../../../../core/common/platform/in_app_update/InAppUpdate';
+import type { InAppReview } from '../../data/InAppReview';
+import type { InAppUpdate } from '../../data/InAppUpdate';
 import type { PreferenceStore } from '../../../../core/common/platform/preferences/PreferenceStore';
 import type { ZelvoraHomeModel, ZelvoraHomeValues } from '../../../common/feed/data/ZelvoraHomeModel';
 import { PrefKeys } from '../../../../core/data/preferences/PrefKeys';

@@ -3,7 +3,7 @@ import { Equatable } from '../../../../../core/base/Equatable';
 import type { AppConfig } from '../../../../../core/base/app/AppConfig';
 import type { ActiveTabTable } from '../../../../../core/base/app/ActiveTabTable';
 import type { User } from '../../../../../core/common/models/user';
-import { GetUserCashBackInfoDataApi } from '../../../../../core/apis/GetUserCashBackInfoDataApi';
+import { GetUserCashBackInfoDataApi } from '../../data/GetUserCashBackInfoDataApi';
 import { emitReply } from '../../../../../core/bloc/replyStates';
 import { isJsonObject } from '../../../../../core/common/models/json_reader';
 import { errorSummary } from '../../../../../core/base/errorSummary';
