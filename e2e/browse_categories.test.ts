@@ -32,33 +32,33 @@ describe('shop by category', () => {
     await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Shop by category', exact: true }).click();
     const screen = top(page).getByTestId('shop-by-category-screen');
-    await screen.getByTestId('category-grid').waitFor();
+    await screen.getByRole('button', { name: 'Fashion', exact: true }).waitFor();
     expect(sent.list.map((s) => s.query)).toEqual(['?Type=1&SeeAll=true']);
     await screen.getByRole('tab', { name: 'In-store' }).click();
     await expect.poll(() => sent.list.map((s) => s.query)).toEqual(['?Type=1&SeeAll=true', '?Type=2&SeeAll=true']);
     await screen.getByRole('button', { name: 'Dining', exact: true }).click();
     const list = top(page).getByTestId('category-items-screen');
-    await list.getByTestId('in-store-item').first().waitFor();
+    await list.getByRole('button', { name: 'Koshary Express', exact: true }).waitFor();
     expect(sent.list.at(-1)).toEqual({ path: 'Category/GetInStoresByCategory', query: '', body: { categoryid: 1, SortBy: 'popular', PageNo: 1, count: 20 } });
     // Back on the categories, the in-store tab is still chosen and asks nothing again.
     await page.goBack();
     await expect.poll(() => screen.getByRole('tab', { name: 'In-store' }).getAttribute('aria-selected')).toBe('true');
-    expect(sent.list.filter((s) => s.path === 'NewHome/GetShoppignCategory')).toHaveLength(2);
+    expect(sent.list.filter((s) => s.path === 'NewHome/GetShoppignCategory').map((s) => s.query)).toEqual(['?Type=1&SeeAll=true', '?Type=2&SeeAll=true']);
   });
 
   it("the feed's search bar, a category tile and \"All categories\" open their screens", async () => {
     session = await openShell();
     const { page } = session;
-    await page.getByTestId('home-search').getByRole('button').click();
-    await top(page).getByTestId('search-screen').waitFor();
+    await page.getByRole('search', { name: 'Type to search' }).getByRole('button').click();
+    await top(page).getByRole('searchbox', { name: 'Type to search' }).waitFor();
     await page.goBack();
-    const section = page.getByTestId('section-ShoppingByCategory');
+    const section = page.getByRole('region', { name: 'Shop by category', exact: true });
     await section.getByRole('button', { name: 'Fashion' }).click();
     await expect.poll(() => top(page).locator('.default-app-bar-title').textContent()).toBe('Fashion');
-    await top(page).getByTestId('online-store-row').first().waitFor();
+    await top(page).getByText('Cairo Closet', { exact: true }).waitFor();
     await page.goBack();
     await section.getByRole('button', { name: 'All categories' }).click();
-    await top(page).getByTestId('shop-by-category-screen').getByTestId('category-grid').waitFor();
+    await top(page).getByTestId('shop-by-category-screen').getByRole('button', { name: 'Fashion', exact: true }).waitFor();
     expect(session.errors).toEqual([]);
   });
 
@@ -69,14 +69,15 @@ describe('shop by category', () => {
     const ar = lang === 'ar';
     await page.getByRole('button', { name: 'Categories', exact: true }).click();
     const screen = top(page).getByTestId('shop-by-category-screen');
-    await screen.getByTestId('category-grid').waitFor();
+    const marketplaces = screen.getByRole('button', { name: ar ? 'أسواق' : 'Marketplaces', exact: true });
+    await marketplaces.waitFor();
     expect(await screen.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await screenshot(page, { path: `${SHOTS}/categories-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
-    await screen.getByRole('button', { name: ar ? 'أسواق' : 'Marketplaces', exact: true }).click();
+    await marketplaces.click();
     const list = top(page).getByTestId('category-items-screen');
-    await list.getByTestId('online-store-row').first().waitFor();
+    await list.getByText(ar ? 'سوق الذهبي 1' : 'Golden Market 1', { exact: true }).waitFor();
     expect(await list.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     await expect.poll(() => storePages(sent)).toEqual(['popular:1']);
     await screenshot(page, { path: `${SHOTS}/category-stores-${size}-${lang}.png` });
@@ -91,7 +92,8 @@ describe('shop by category', () => {
     await list.locator('.filter-menu__button').click();
     await list.getByRole('menuitemradio', { name: ar ? 'الاسترداد النقدي' : 'Cash back' }).click();
     await expect.poll(() => storePages(sent).at(-1)).toBe('precentage:1');
-    await list.getByTestId('online-store-row').first().waitFor();
+    // The highest rates come first.
+    await list.getByText(ar ? 'ركن الذهبي 1' : 'Golden Corner 1', { exact: true }).waitFor();
     const before = sent.length;
     await top(page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
     await expect.poll(() => storePages(sent.slice(before))[0]).toBe('precentage:1');
@@ -109,8 +111,8 @@ describe('shop by category', () => {
     await screen.getByText('Categories are resting').waitFor();
     expect(await screen.getByRole('tab').count()).toBe(0);
     refuse = false;
-    await screen.getByTestId('screen-state-retry').click();
+    await screen.getByRole('button', { name: 'Retry', exact: true }).click();
     await screen.getByRole('button', { name: 'Fashion', exact: true }).click();
-    await top(page).getByTestId('category-items-error').getByText('No stores today').waitFor();
+    await top(page).getByRole('alert').getByText('No stores today').waitFor();
   });
 });

@@ -37,7 +37,8 @@ describe('malls', () => {
     const ar = lang === 'ar';
     await page.getByRole('button', { name: 'All malls', exact: true }).click();
     const malls = top(page).getByTestId('all-malls-screen');
-    await malls.getByTestId('mall-item').first().waitFor();
+    const nilePlaza = malls.getByRole('button', { name: ar ? 'نايل بلازا مول' : 'Nile Plaza Mall' });
+    await nilePlaza.waitFor();
     expect(await malls.getAttribute('dir')).toBe(ar ? 'rtl' : 'ltr');
     // Three malls in Egypt: a row of two, then one with an empty half.
     const rows = await malls.locator('.all-malls__row').evaluateAll((els) => els.map((el) => el.querySelectorAll('[data-testid="mall-item"]').length));
@@ -45,12 +46,13 @@ describe('malls', () => {
     await screenshot(page, { path: `${SHOTS}/all-malls-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
 
-    await malls.getByRole('button', { name: ar ? 'نايل بلازا مول' : 'Nile Plaza Mall' }).click();
+    await nilePlaza.click();
     const mall = top(page).getByTestId('mall-screen');
     await mall.getByRole('tab').first().waitFor();
     expect(pages).toEqual(['?MallId=1']);
     expect(await mall.getByRole('tab').count()).toBe(3);
-    await mall.getByTestId('in-store-item').first().waitFor();
+    const dining = mall.getByRole('button', { name: ar ? 'كشري إكسبريس' : 'Koshary Express', exact: true });
+    await dining.waitFor();
     expect(shops).toEqual(['1/1/1:0']);
     await screenshot(page, { path: `${SHOTS}/mall-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
@@ -58,7 +60,7 @@ describe('malls', () => {
     await mall.getByRole('tab').nth(1).click();
     await expect.poll(() => shops).toEqual(['1/1/1:0', '1/2/1:0']);
     await mall.getByRole('tab').first().click();
-    await mall.getByTestId('in-store-item').first().waitFor();
+    await dining.waitFor();
     expect(shops).toEqual(['1/1/1:0', '1/2/1:0']);
 
     await mall.locator('.filter-menu__button').click();
@@ -71,7 +73,7 @@ describe('malls', () => {
     const { page, shops } = await open(PHONE, 'en');
     await page.getByRole('button', { name: 'Food court mall', exact: true }).click();
     const mall = top(page).getByTestId('mall-screen');
-    await mall.getByTestId('in-store-item').first().waitFor();
+    await mall.getByRole('button', { name: 'Grill Stand 1', exact: true }).waitFor();
     for (let i = 0; i < 6; i++) await scrollToEnd(page);
     // 45 shops: pages 0, 1 and 2, each once.
     await expect.poll(() => shops).toEqual(['4/1/1:0', '4/1/1:1', '4/1/1:2']);
@@ -79,10 +81,10 @@ describe('malls', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Empty mall', exact: true }).click();
     const empty = top(page).getByTestId('mall-screen');
-    await empty.getByTestId('mall-tab-empty').waitFor();
+    await empty.getByText('There are no stores in this category').waitFor();
     expect(await empty.getByText('There are no stores in this category').count()).toBe(1);
     expect(await empty.getByRole('tab').count()).toBe(0);
-    expect(shops).toHaveLength(3);
+    expect(shops).toEqual(['4/1/1:0', '4/1/1:1', '4/1/1:2']);
     await screenshot(page, { path: `${SHOTS}/mall-empty-phone-en.png` });
   });
 
@@ -98,13 +100,13 @@ describe('malls', () => {
     await malls.getByRole('button', { name: 'Retry' }).waitFor();
     fail = undefined;
     await malls.getByRole('button', { name: 'Retry' }).click();
-    await malls.getByTestId('mall-item').first().waitFor();
+    await malls.getByRole('button', { name: 'Nile Plaza Mall' }).waitFor();
     fail = 'refuse';
     await malls.getByRole('button', { name: 'Nile Plaza Mall' }).click();
     const mall = top(page).getByTestId('mall-screen');
     await mall.getByText('Malls are closed').waitFor();
     fail = undefined;
-    await mall.getByTestId('screen-state-retry').click();
+    await mall.getByRole('button', { name: 'Retry', exact: true }).click();
     await mall.getByRole('tab').first().waitFor();
   });
 });

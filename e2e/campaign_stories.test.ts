@@ -64,7 +64,10 @@ async function swipeDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const open = (page: Page, id: number) => row(page).getByTestId(`favourite-store-${id}`).getByRole('button').click();
+/** Opens a store's stories from its ring, named by the store. */
+const open = (page: Page, id: number, lang: Lang = 'en') => row(page).getByRole('button', { name: storeById(id)!.name[lang], exact: true }).click();
+/** The switcher's button for a campaign, named by its title. */
+const switchTo = (page: Page, title: string) => page.locator('.nav-page:not([hidden]) [data-testid="campaign-switcher"]').getByRole('button', { name: title, exact: true });
 
 describe('campaign stories', () => {
   it.each(SCREEN_CASES)('%s %s: the campaign row in its colours; a store opens the viewer at its first story', async (lang, device, viewport) => {
@@ -74,7 +77,7 @@ describe('campaign stories', () => {
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden]) .campaign-top')).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/stories-row-${device}-${lang}.png` });
     const store = egyptRow(0)[1]!;
-    await open(page, store);
+    await open(page, store, lang);
     await view(page).waitFor();
     expect(await viewer(page).getAttribute('data-store-id')).toBe(String(store));
     expect(await storyId(page)).toBe(String(stories(store)[0]!.id));
@@ -86,7 +89,7 @@ describe('campaign stories', () => {
     const { page, rows } = await openCampaign(PHONE, 'en', 1);
     expect((await rowStores(page)).map((s) => s.id).sort()).toEqual(egyptRow(1).sort());
     await page.locator('.nav-page:not([hidden]) [data-testid="campaign-switcher-open"]').click();
-    await page.locator('.nav-page:not([hidden]) [data-testid="fab-campaign-1"]').click();
+    await switchTo(page, 'White Friday').click();
     await expect.poll(async () => (await rowStores(page)).map((s) => s.id).sort()).toEqual(egyptRow(0).sort());
     expect(rows).toEqual(['?CampaignId=2', '?CampaignId=1']);
   });
@@ -135,7 +138,7 @@ describe('campaign stories', () => {
   });
 
   it.each<[string, (id: number) => boolean, number, string]>([
-    ['2: copies the coupon and starts the exit click', (id) => stories(id).some((s) => s.redirectionTypeId === 2 && s.couponCode), 2, '[data-testid^="exit-dialog"]'],
+    ['2: copies the coupon and starts the exit click', (id) => stories(id).some((s) => s.redirectionTypeId === 2 && s.couponCode), 2, 'role=button[name="Close Shopping trip"]'],
     ['4: opens the deal page', (id) => stories(id).some((s) => s.redirectionTypeId === 4), 4, '[data-testid="deal-page-screen"]'],
     ['5: opens the stores tab', (id) => stories(id).some((s) => s.redirectionTypeId === 5), 5, '[data-testid="home-shell"]'],
   ])('button %s', async (_name, has, type, target) => {
@@ -146,7 +149,7 @@ describe('campaign stories', () => {
     await open(page, store!);
     await view(page).waitFor();
     while ((await storyId(page)) !== String(story.id)) await tapAt(page, 0.85);
-    await page.getByTestId('story-button').click();
+    await view(page).getByRole('button', { name: story.buttonText.en || 'Shop now', exact: true }).click();
     await page.locator(target).first().waitFor();
     if (type === 2) await expect.poll(() => page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual([story.couponCode]);
     await expect.poll(() => updates).toContainEqual(expect.objectContaining({ StoryId: String(story.id), IsClicked: 'true' }));

@@ -47,6 +47,15 @@ async function open(viewport: Viewport, lang: Lang, options: OpenOptions = {}): 
 
 const shown = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const TEXTS = {
+  en: { featuredStores: 'Featured stores', featuredDeals: 'Featured deals', menu: 'Main menu', home: 'Zelvora home', whiteFriday: 'White Friday', ramadan: 'Ramadan Kareem', hotDeals: 'Hot deals', goOn: 'Continue to Zelvora' },
+  ar: { featuredStores: 'متاجر مميزة', featuredDeals: 'عروض مميزة', menu: 'القائمة الرئيسية', home: 'الصفحة الرئيسية لزيلفورا', whiteFriday: 'الجمعة البيضاء', ramadan: 'رمضان كريم', hotDeals: 'أقوى العروض', goOn: 'تابع إلى زيلفورا' },
+};
+/** One of the switcher's fanned-out buttons, by its name. */
+const fanButton = (page: Page, name: string) => shown(page, 'campaign-switcher').getByRole('button', { name, exact: true });
+const region = (page: Page, name: string) => page.locator('.nav-page:not([hidden])').getByRole('region', { name, exact: true });
+const featuredStores = (page: Page, lang: Lang = 'en') => region(page, TEXTS[lang].featuredStores);
+const featuredDeals = (page: Page, lang: Lang = 'en') => region(page, TEXTS[lang].featuredDeals);
 const a11y = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
 const queries = (sent: Sent[], path: string) => sent.filter((s) => s.path === path).map((s) => s.query);
 
@@ -66,7 +75,7 @@ function shownSections(page: Page): Promise<string[]> {
 
 /** Drags the page down from the featured stores' header, as a finger pulls to refresh. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const slider = (await shown(page, 'campaign-featured-stores').locator('h2').boundingBox())!;
+  const slider = (await featuredStores(page).locator('h2').boundingBox())!;
   const x = slider.x + slider.width / 2;
   await page.mouse.move(x, slider.y + 10);
   await page.mouse.down();
@@ -97,8 +106,8 @@ describe('campaign page', () => {
 
     await shown(page, 'campaign-sections').waitFor();
     await shown(page, 'campaign-banner-slider').waitFor();
-    await shown(page, 'campaign-featured-stores').waitFor();
-    await shown(page, 'campaign-featured-promotions').waitFor();
+    await featuredStores(page, lang).waitFor();
+    await featuredDeals(page, lang).waitFor();
     expect(await shown(page, 'campaign-app-bar').evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor)).toBe(WHITE_FRIDAY_BLUE);
     // The stored order, less what the page does not know and the sections with nothing to show.
     const order = await shownSections(page);
@@ -131,12 +140,12 @@ describe('campaign page', () => {
     await pullToRefresh(page);
     await expect.poll(() => queries(sent, 'NewHome/GetHomeSliderBanners').length).toBe(2);
     await expect.poll(() => queries(sent, 'NewHome/HomeData').length).toBe(2);
-    await shown(page, 'campaign-featured-stores').waitFor();
+    await featuredStores(page).waitFor();
 
-    await shown(page, 'campaign-featured-stores').getByRole('button', { name: 'See all' }).click();
+    await featuredStores(page).getByRole('button', { name: 'See all' }).click();
     await shown(page, 'list-stores-screen').waitFor();
     await page.goBack();
-    await shown(page, 'campaign-featured-promotions').getByRole('button', { name: 'See all' }).click();
+    await featuredDeals(page).getByRole('button', { name: 'See all' }).click();
     await shown(page, 'campaign-offers-screen').waitFor();
     expect(queries(sent, 'NewHome/GetCampaignPromotionsAndHotDealsPage')).toEqual(['?CampaignId=1']);
   });
@@ -156,7 +165,8 @@ describe('campaign page', () => {
     expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1', '?CampaignId=1']);
     await page.route('**/v2/NewHome/HomeData*', reply);
     await pullToRefresh(page);
-    await shown(page, 'campaign-leave').click();
+    // Under the message: the way back.
+    await shown(page, 'campaign-screen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'First campaign' }).waitFor();
   });
 });
@@ -167,13 +177,13 @@ describe('campaign switcher and country menu', () => {
     await button(page, 'First campaign').click();
     await shown(page, 'campaign-sections').waitFor();
     await shown(page, 'campaign-switcher-open').click();
-    const drawer = shown(page, 'fab-drawer');
+    const drawer = fanButton(page, TEXTS[lang].menu);
     await drawer.waitFor();
     // The fan opens to the left and upwards from the bottom right corner, in both directions.
     const [fab, drawerBox, homeBox] = await Promise.all([
       shown(page, 'campaign-switcher').boundingBox(),
       drawer.boundingBox(),
-      shown(page, 'fab-home').boundingBox(),
+      fanButton(page, TEXTS[lang].home).boundingBox(),
     ]);
     expect(fab!.x + fab!.width).toBeGreaterThan(PHONE.width - 40);
     await expect.poll(async () => (await drawer.boundingBox())!.x).toBeLessThan(fab!.x - 60);
@@ -194,22 +204,22 @@ describe('campaign switcher and country menu', () => {
     await page.locator('ion-menu .drawer-menu').waitFor({ state: 'hidden' });
     await shown(page, 'campaign-switcher').waitFor();
 
-    await shown(page, 'fab-campaign-2').click();
+    await fanButton(page, TEXTS[lang].ramadan).click();
     await expect.poll(() => queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1', '?CampaignId=2']);
     // The replaced page leaves once the new one has slid in.
     await expect.poll(() => page.locator('[data-testid="campaign-screen"]').count()).toBe(1);
     await shown(page, 'campaign-sections').waitFor();
     expect(await shown(page, 'campaign-app-bar').evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor)).toBe('rgb(0, 77, 64)');
     // The second campaign has no featured promotions: no block at all.
-    await shown(page, 'campaign-featured-stores').waitFor();
-    expect(await shown(page, 'campaign-featured-promotions').count()).toBe(0);
+    await featuredStores(page, lang).waitFor();
+    expect(await featuredDeals(page, lang).count()).toBe(0);
     // The first campaign's page was replaced: back returns to the start page.
     await page.goBack();
     await page.getByRole('button', { name: 'First campaign' }).waitFor();
 
     await button(page, 'Second campaign').click();
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-home').click();
+    await fanButton(page, TEXTS[lang].home).click();
     await shown(page, 'home-shell').waitFor();
   });
 
@@ -227,7 +237,7 @@ describe('campaign switcher and country menu', () => {
     expect(await items.allInnerTexts()).toEqual(['Egypt', 'KSA', 'UAE', 'KW']);
     expect(await a11y(page)).toEqual([]);
     await items.filter({ hasText: 'Egypt' }).click();
-    expect(queries(sent, 'NewHome/HomeData')).toHaveLength(1);
+    expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=1']);
 
     await menu.getByRole('button', { name: 'Select country' }).click();
     await items.filter({ hasText: 'KSA' }).click();
@@ -239,10 +249,16 @@ describe('campaign switcher and country menu', () => {
 
     // The home feed follows: what was cached in Egypt is asked for again in Saudi Arabia.
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-home').click();
-    const newlyAdded = shown(page, 'section-NewlyAddedStores');
-    await newlyAdded.scrollIntoViewIfNeeded();
-    await newlyAdded.getByText('Jeddah Home').waitFor();
+    await fanButton(page, TEXTS.en.home).click();
+    // The feed of the home shell, not a section of the campaign page leaving under it.
+    const newlyAdded = shown(page, 'home-shell').getByRole('region', { name: 'Newly added', exact: true });
+    // The section is drawn again when the new country's reply replaces the cached one: scroll until its store shows.
+    await expect
+      .poll(async () => {
+        await newlyAdded.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+        return newlyAdded.getByText('Jeddah Home').count();
+      })
+      .toBeGreaterThan(0);
     expect(await newlyAdded.getByText('Cached Cairo Store').count()).toBe(0);
     expect(sent.filter((s) => s.path === 'NewHome/GetHomeNewAddedStores').map((s) => s.country)).toEqual(['195']);
   });
@@ -279,9 +295,9 @@ describe('campaign offers', () => {
 
     await button(page, 'Campaign offers').click();
     await shown(page, 'promotions-strip').waitFor();
-    await shown(page, 'section-HotDeals').waitFor();
-    expect(await shown(page, 'default-app-bar').innerText()).toContain(lang === 'en' ? 'White Friday' : 'الجمعة البيضاء');
-    expect(await shown(page, 'section-HotDeals').getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل' }).count()).toBe(0);
+    await region(page, TEXTS[lang].hotDeals).waitFor();
+    expect(await page.locator('.nav-page:not([hidden])').getByRole('heading', { level: 1 }).innerText()).toContain(TEXTS[lang].whiteFriday);
+    expect(await region(page, TEXTS[lang].hotDeals).getByRole('button', { name: lang === 'en' ? 'See all' : 'عرض الكل' }).count()).toBe(0);
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/offers-campaign-${device}-${lang}.png` });
   });
@@ -289,11 +305,13 @@ describe('campaign offers', () => {
   it('a refused page shows the message with retry under the title bar; offline, no connection with retry', async () => {
     const { page } = await open(PHONE, 'en');
     await button(page, 'Unknown campaign offers').click();
-    await shown(page, 'screen-state-error').waitFor();
-    expect(await shown(page, 'screen-state-error').innerText()).toContain('Campaign not found');
-    await shown(page, 'app-bar-back').waitFor();
+    const error = page.locator('.nav-page:not([hidden])').getByRole('alert');
+    await error.waitFor();
+    expect(await error.innerText()).toContain('Campaign not found');
+    const back = page.locator('.nav-page:not([hidden])').getByRole('button', { name: 'Back', exact: true });
+    await back.waitFor();
     expect(await a11y(page)).toEqual([]);
-    await shown(page, 'app-bar-back').click();
+    await back.click();
 
     await page.route('**/v2/NewHome/GetCampaignPromotionsAndHotDealsPage*', (route) => route.abort('internetdisconnected'));
     await button(page, 'Campaign offers').click();
@@ -320,16 +338,18 @@ describe('landing campaigns', () => {
     await button(page, 'Landing campaigns').click();
     const list = shown(page, 'landing-list');
     await list.waitFor();
-    expect(await list.getByTestId('campaign-tile').count()).toBe(2);
-    await shown(page, 'landing-go-on').waitFor();
+    // Each tile's button says what its campaign offers; the way on to home comes last.
+    const tiles = lang === 'en' ? ['Shop the sale', 'See Ramadan offers'] : ['تسوق العروض', 'شاهد عروض رمضان'];
+    expect(await list.getByRole('button').allInnerTexts()).toEqual([...tiles, TEXTS[lang].goOn]);
+    await page.locator('.nav-page:not([hidden])').getByRole('button', { name: TEXTS[lang].goOn, exact: true }).waitFor();
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/landing-${device}-${lang}.png` });
-    await list.getByTestId('campaign-tile').nth(1).getByRole('button').click();
+    await list.getByRole('button', { name: tiles[1], exact: true }).click();
     await shown(page, 'campaign-sections').waitFor();
     expect(queries(sent, 'NewHome/HomeData')).toEqual(['?CampaignId=2']);
     // The landing is gone: the switcher offers the other campaign.
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-campaign-1').waitFor();
+    await fanButton(page, TEXTS[lang].whiteFriday).waitFor();
   });
 
   it('one campaign: the single layout; go on opens home', async () => {
@@ -340,7 +360,7 @@ describe('landing campaigns', () => {
     expect(await single.getByRole('button').allInnerTexts()).toEqual(['Shop the sale', 'Continue to Zelvora']);
     expect(await a11y(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/landing-single-phone-en.png` });
-    await shown(page, 'landing-go-on').click();
+    await single.getByRole('button', { name: 'Continue to Zelvora', exact: true }).click();
     await shown(page, 'home-shell').waitFor();
   });
 
@@ -366,7 +386,7 @@ describe('ways in from the feed', () => {
     await shown(page, 'campaign-sections').waitFor();
     // Pushed with both running campaigns: the switcher offers the other one.
     await shown(page, 'campaign-switcher-open').click();
-    await shown(page, 'fab-campaign-1').waitFor();
+    await fanButton(page, TEXTS.en.whiteFriday).waitFor();
     await page.goBack();
     await expect.poll(() => page.locator('[data-testid="campaign-screen"]').count()).toBe(0);
     const deals = page.getByTestId('section-HomeFeaturedDailyDeals');

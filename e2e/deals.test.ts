@@ -35,6 +35,11 @@ async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): P
 
 const top = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
+/** The top page's back button, in the bar. */
+const back = (page: Page, lang: 'en' | 'ar' = 'en') => topPage(page).getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع', exact: true });
+/** The title in the top page's bar. */
+const barTitle = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 
 describe('special pages and deal pages', () => {
   it.each(SCREEN_CASES_BY_DEVICE)('%s %s: special pages open a deal page titled with it, sections in the server order', async (size, lang, viewport) => {
@@ -45,11 +50,11 @@ describe('special pages and deal pages', () => {
     expect(await pageA11yViolations(page)).toEqual([]);
     await screenshot(page, { path: `${SHOTS}/special-${size}-${lang}.png` });
     const title = lang === 'en' ? 'Back to school' : 'العودة إلى المدارس';
-    await top(page, 'special-page-item').filter({ hasText: title }).click();
+    await topPage(page).getByRole('button', { name: title, exact: true }).click();
     await top(page, 'deal-hot-deals').waitFor();
     await top(page, 'deal-top-stores').waitFor();
     await top(page, 'deal-products').waitFor();
-    await expect.poll(() => top(page, 'default-app-bar').innerText()).toContain(title);
+    await expect.poll(() => barTitle(page).innerText()).toContain(title);
     const order = await page.locator('.nav-page:not([hidden]) .deal-page-content section[data-testid]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(order).toEqual(['deal-top-stores', 'deal-products', 'deal-hot-deals']);
     expect(paths).toEqual(expect.arrayContaining(['Deals/SpecialsPage', 'deals/page', 'deals/TopStores', 'deals/PageProducts', 'deals/HotDeals']));
@@ -61,14 +66,14 @@ describe('special pages and deal pages', () => {
     ['Unknown page with title', 'Gone', /./],
     ['Unknown page', '', /./],
     ['Page 12a', '', /not available/],
-  ])('%s ends in a message with a way back', async (name, barTitle, message) => {
+  ])('%s ends in a message with a way back', async (name, title, message) => {
     const { page } = await open(PHONE, 'en');
     await button(page, name).click();
     const state = top(page, 'deal-page-screen').locator('[data-testid^="screen-state-"]');
     await state.first().waitFor();
     expect(await state.first().innerText()).toMatch(message);
-    expect(await top(page, 'default-app-bar').innerText()).toContain(barTitle);
-    await top(page, 'app-bar-back').click();
+    expect(await barTitle(page).innerText()).toContain(title);
+    await back(page).click();
     await button(page, 'Special pages').waitFor();
   });
 
@@ -96,10 +101,10 @@ describe('products', () => {
     expect(rows.slice(0, -1).every((n) => n === 2)).toBe(true);
     await screenshot(page, { path: `${SHOTS}/products-category-${size}-${lang}.png` });
     const before = paths.length;
-    await top(page, 'app-bar-back').click();
+    await back(page, lang).click();
     await top(page, 'products-block').first().waitFor();
     expect(paths.length).toBe(before);
-    await top(page, 'app-bar-back').click();
+    await back(page, lang).click();
     await button(page, 'Products').waitFor();
   });
 });
@@ -224,9 +229,9 @@ describe('deal page to its products', () => {
 });
 
 describe('products by category', () => {
-  async function openPicker(page: Page): Promise<Locator> {
+  async function openPicker(page: Page, lang: 'en' | 'ar' = 'en'): Promise<Locator> {
     await button(page, 'Products').click();
-    await top(page, 'products-filter').click();
+    await topPage(page).getByRole('button', { name: lang === 'en' ? 'Select category' : 'اختر الفئة' }).click();
     const picker = page.getByTestId('categories-picker');
     await picker.waitFor();
     return picker;
@@ -243,14 +248,15 @@ describe('products by category', () => {
     await top(page, 'products-row').first().waitFor();
     const byCategory = () => sent.filter((r) => r.path === 'PromotionProducts/GetProductsByCategoryId').map((r) => r.body);
     expect(byCategory()).toEqual([{ CategoryId: 5, CampaignId: 0 }]);
-    expect(await top(page, 'products-filter').innerText()).toContain('Travel');
-    await top(page, 'products-filter').click();
+    // The filter names the category shown.
+    const filter = topPage(page).getByRole('button', { name: 'Travel', exact: true });
+    await filter.click();
     const again = page.getByTestId('categories-picker');
     await again.waitFor();
     expect(await again.getByRole('radio', { name: 'Travel' }).isChecked()).toBe(true);
-    await again.getByTestId('categories-apply').click();
+    await again.getByRole('button', { name: 'Apply', exact: true }).click();
     await again.waitFor({ state: 'detached' });
-    expect(byCategory()).toHaveLength(1);
+    expect(byCategory()).toEqual([{ CategoryId: 5, CampaignId: 0 }]);
   });
 
   it.each<[string, 'en' | 'ar', ((page: Page) => Promise<unknown>) | undefined, string]>([
@@ -266,15 +272,15 @@ describe('products by category', () => {
   ])('%s, and back returns to the whole page', async (_name, lang, before, text) => {
     const { page } = await open(PHONE, lang);
     await before?.(page);
-    const picker = await openPicker(page);
+    const picker = await openPicker(page, lang);
     await picker.getByRole('radio', { name: lang === 'en' ? (before ? 'Travel' : 'Food Delivery') : before ? 'سفر' : 'توصيل الطعام' }).check();
-    await picker.getByTestId('categories-apply').click();
-    const empty = top(page, 'products-empty');
+    await picker.getByRole('button', { name: lang === 'en' ? 'Apply' : 'تطبيق', exact: true }).click();
+    const empty = topPage(page).getByRole('status').getByText(text, { exact: true });
     await empty.waitFor();
     expect(await empty.innerText()).toBe(text);
-    await top(page, 'app-bar-back').click();
+    await back(page, lang).click();
     await top(page, 'products-block').first().waitFor();
-    expect(await top(page, 'products-empty').count()).toBe(0);
+    expect(await empty.count()).toBe(0);
   });
 });
 
@@ -285,11 +291,12 @@ describe('special pages from the shell', () => {
     await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
     const drawer = page.getByRole('navigation', { name: 'Main menu' });
     await drawer.getByRole('button', { name: 'Special Pages', exact: true }).click();
-    await top(page, 'special-page-item').first().waitFor();
-    expect(await page.getByTestId('special-pages-screen').getByTestId('default-app-bar').innerText()).toContain('Special pages');
-    await top(page, 'special-page-item').filter({ hasText: 'Travel season' }).click();
+    const travel = topPage(page).getByRole('button', { name: 'Travel season', exact: true });
+    await travel.waitFor();
+    expect(await barTitle(page).innerText()).toContain('Special pages');
+    await travel.click();
     await top(page, 'deal-hot-deals').waitFor();
-    expect(await page.getByTestId('deal-page-screen').getByTestId('default-app-bar').innerText()).toContain('Travel season');
+    expect(await barTitle(page).innerText()).toContain('Travel season');
   });
 
   it('the drawer opens the products, filtered by no category yet', async () => {
@@ -298,7 +305,7 @@ describe('special pages from the shell', () => {
     await page.locator('.home-bottom-bar').getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Products our members love', exact: true }).click();
     await top(page, 'products-block').first().waitFor();
-    expect(await top(page, 'products-filter').innerText()).toContain('Select category');
+    expect(await topPage(page).getByRole('button', { name: 'Select category' }).count()).toBe(1);
     expect(session.backend.seen.filter((r) => r.path === 'PromotionProducts/GetProductPage')).toHaveLength(1);
   });
 
@@ -306,10 +313,11 @@ describe('special pages from the shell', () => {
     session = await openShell({ tab: 'SpecialPages' });
     const { page } = session;
     const screen = page.getByTestId('special-pages-screen');
-    await screen.getByTestId('special-page-item').first().waitFor();
+    const school = screen.getByRole('button', { name: 'Back to school', exact: true });
+    await school.waitFor();
     expect(await screen.getByTestId('default-app-bar').count()).toBe(0);
-    await screen.getByTestId('special-page-item').filter({ hasText: 'Back to school' }).click();
+    await school.click();
     await top(page, 'deal-top-stores').waitFor();
-    expect(await page.getByTestId('deal-page-screen').getByTestId('default-app-bar').innerText()).toContain('Back to school');
+    expect(await barTitle(page).innerText()).toContain('Back to school');
   });
 });

@@ -48,6 +48,9 @@ async function start(
   return { ...opened, page };
 }
 
+/** The language splash's way on, once a language and a country are chosen. */
+const next = (page: Page, lang: 'en' | 'ar') => page.getByRole('button', { name: lang === 'en' ? 'Next >>' : '<< التالي', exact: true });
+
 const seen = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path);
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -60,11 +63,13 @@ async function noSeriousViolations(page: Page): Promise<void> {
   expect(await seriousA11yViolations(page)).toEqual([]);
 }
 
-/** Opens a selector and picks one of its rows. */
-async function choose(page: Page, selector: string, row: string): Promise<void> {
-  const view = page.getByTestId(selector);
-  await view.locator('.expansion-view__header').click();
-  await view.getByRole('button', { name: row, exact: false }).click();
+/** A selector's header, the one button that opens and closes it, by the choice it shows. */
+const selector = (page: Page, shown: string) => page.getByRole('button', { name: shown, expanded: false });
+
+/** Opens a selector by what its header shows and picks one of its rows. */
+async function choose(page: Page, shown: string, row: string): Promise<void> {
+  await selector(page, shown).click();
+  await page.getByRole('button', { name: row, exact: false }).click();
 }
 
 /** Swipes the how-it-works pages towards the next one: leftwards in English, rightwards in Arabic. */
@@ -98,11 +103,11 @@ describe('first run', () => {
     session = await start(PHONE);
     const { page } = session;
     await page.getByTestId('language-splash').waitFor();
-    await choose(page, 'language-selector', 'English');
+    await choose(page, 'Select language', 'English');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.current_language'))).toContain('english');
     await page.reload();
-    await page.getByTestId('country-selector').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('welcome-video-play').count()).toBe(0);
+    await selector(page, 'Select country').waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: 'Youtube Play Button' }).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toBeNull();
   });
 
@@ -112,29 +117,31 @@ describe('first run', () => {
     const language = page.getByTestId('language-splash');
     await language.waitFor();
     expect(await language.getAttribute('dir')).toBe('ltr');
-    expect(await page.getByTestId('language-splash-next').count()).toBe(0);
+    expect(await next(page, 'en').count()).toBe(0);
     await noSeriousViolations(page);
-    await choose(page, 'language-selector', 'English');
-    expect(await page.getByTestId('language-splash-next').count()).toBe(0);
+    await choose(page, 'Select language', 'English');
+    expect(await next(page, 'en').count()).toBe(0);
     // The frame renders again on a resize and on each applied language: the choice stays, the start-up work runs once.
     await page.setViewportSize({ width: viewport.width, height: viewport.height - 40 });
     await page.setViewportSize(viewport);
-    await expect.poll(() => page.getByTestId('language-selector').textContent()).toContain('English');
+    await selector(page, 'English').waitFor();
     expect(seen(session, 'NewHome/AppLandingData').length).toBe(1);
-    await choose(page, 'country-selector', 'Egypt');
+    await choose(page, 'Select country', 'Egypt');
     await shot(page, `language-en-${name}`);
-    await page.getByTestId('language-splash-next').click();
+    await next(page, 'en').click();
 
-    const play = page.getByTestId('welcome-video-play');
+    const play = page.getByRole('button', { name: 'Youtube Play Button' });
     await play.waitFor({ timeout: 15_000 });
     await shot(page, `video-en-${name}`);
     await noSeriousViolations(page);
     await play.click();
-    await page.getByTestId('youtube-viewer').waitFor();
+    // The viewer's sheet: its close button comes and goes with it.
+    const close = page.locator('ion-modal').getByRole('button', { name: 'Close', exact: true });
+    await close.waitFor();
     await expect.poll(() => seen(session!, 'User/ViewsTracking').length).toBe(1);
-    await page.getByTestId('youtube-close').click();
-    await page.getByTestId('youtube-viewer').waitFor({ state: 'detached' });
-    await page.getByTestId('welcome-video-next').click();
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     const pages = page.getByTestId('how-it-work');
     await pages.waitFor();
@@ -150,16 +157,15 @@ describe('first run', () => {
     await shot(page, `how-it-works-3-en-${name}`);
     await page.getByRole('button', { name: 'Get started' }).click();
 
-    const landing = page.getByTestId('landing-screen');
-    await landing.waitFor();
-    await expect.poll(() => landing.textContent()).toContain('Continue as a guest');
+    // The landing: the guest's way in.
+    await page.getByRole('button', { name: 'Continue as a guest' }).waitFor();
     await shot(page, `landing-en-${name}`);
     await noSeriousViolations(page);
     expect(seen(session, 'User/UserSkipSignup').length).toBe(1);
 
     // The first run is over: a new start goes to the landing without the video.
     await page.reload();
-    await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Continue as a guest' }).waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('welcome-video').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
@@ -168,16 +174,17 @@ describe('first run', () => {
     session = await start(viewport, { start: '/#/r/ABC' });
     const { page } = session;
     await page.getByTestId('language-splash').waitFor();
-    await choose(page, 'language-selector', 'العربية');
+    await choose(page, 'Select language', 'العربية');
     await expect.poll(() => page.getByTestId('language-splash').getAttribute('dir')).toBe('rtl');
-    await choose(page, 'country-selector', 'الكويت');
+    await choose(page, 'اختر الدولة', 'الكويت');
     await shot(page, `language-ar-${name}`);
     await noSeriousViolations(page);
-    await page.getByTestId('language-splash-next').click();
+    await next(page, 'ar').click();
 
-    await page.getByTestId('welcome-video-next').waitFor({ timeout: 15_000 });
+    const videoNext = page.getByRole('button', { name: 'التالي', exact: true });
+    await videoNext.waitFor({ timeout: 15_000 });
     await shot(page, `video-ar-${name}`);
-    await page.getByTestId('welcome-video-next').click();
+    await videoNext.click();
 
     const pages = page.getByTestId('how-it-work');
     await pages.waitFor();
@@ -207,7 +214,7 @@ describe('guest landing', () => {
   it.each(VIEWPORTS)('a guest goes home on a %s; back does not return to the landing', async (name, viewport) => {
     session = await start(viewport, { prefs: { ...RETURNING_EGYPT, current_country: '300' } });
     const { page } = session;
-    const guest = page.getByTestId('continue-as-guest');
+    const guest = page.getByRole('button', { name: 'Continue as a guest' });
     await guest.waitFor({ timeout: 15_000 });
     expect((await page.locator('.skip-button-widget').boundingBox())?.width).toBe(viewport === PHONE ? 280 : 320);
     await guest.click();
@@ -225,7 +232,7 @@ describe('guest landing', () => {
   it('with active campaigns a guest starts on the landing campaigns', async () => {
     session = await start(PHONE, { prefs: RETURNING_EGYPT });
     const { page } = session;
-    await page.getByTestId('continue-as-guest').click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Continue as a guest' }).click({ timeout: 15_000 });
     await page.getByTestId('landing-campaign-screen').waitFor();
   });
 
@@ -235,7 +242,7 @@ describe('guest landing', () => {
   ] as const)('in %s a refusal shows the failure sheet, a lost connection the no-connection sheet whose retry asks again', async (lang, stored, message) => {
     session = await start(PHONE, { prefs: { ...RETURNING_EGYPT, current_language: stored } });
     const { page } = session;
-    const guest = page.getByTestId('continue-as-guest');
+    const guest = page.getByRole('button', { name: lang === 'en' ? 'Continue as a guest' : 'المتابعة كزائر' });
     await guest.waitFor({ timeout: 15_000 });
 
     await page.route('**/v2/User/AddGuestUser', (route) => route.fulfill({ json: { Type: 'Error', MSG: message, Data: null } }));
@@ -316,7 +323,7 @@ describe('returning users', () => {
     await noSeriousViolations(page);
     await page.unroute('**/v2/**');
     await retry.click();
-    await page.getByTestId('landing-screen').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: lang === 'en' ? 'Continue as a guest' : 'المتابعة كزائر' }).waitFor({ timeout: 15_000 });
   });
 });
 
@@ -335,7 +342,7 @@ describe('language and country settings', () => {
     await shot(page, `settings-language-en-${name}`);
     await noSeriousViolations(page);
     await language.getByRole('button', { name: 'العربية' }).click();
-    await language.getByTestId('language-save').click();
+    await language.getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => home.getByTestId('stand-in-answer').textContent()).toBe('2');
     await expect.poll(() => home.getByTestId('stand-in-text').textContent()).toBe('جميع المراكز التجارية');
     await expect.poll(() => seen(session!, 'user/UserLanguage').map((r) => r.status)).toEqual([200]);
@@ -347,10 +354,11 @@ describe('language and country settings', () => {
     await shot(page, `settings-country-ar-${name}`);
     await noSeriousViolations(page);
     // Saving the country in force changes nothing and keeps the page open.
-    await country.getByTestId('country-save').click();
+    const save = country.getByRole('button', { name: 'حفظ', exact: true });
+    await save.click();
     expect(await country.isVisible()).toBe(true);
     await country.getByRole('button', { name: 'الكويت' }).click();
-    await country.getByTestId('country-save').click();
+    await save.click();
     await expect.poll(() => home.getByTestId('stand-in-answer').textContent()).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.current_country'))).toContain('125');
     expect(session.errors).toEqual([]);

@@ -37,11 +37,22 @@ async function sectionsShown(page: Page): Promise<string[]> {
 
 const a11yViolations = (page: Page, include: string) => seriousA11yViolations(page, include);
 
+const TEXTS = {
+  en: { openOffer: 'Open the offer', topStores: 'Top online stores', steps: 'Three easy steps to shop and earn' },
+  ar: { openOffer: 'افتح العرض', topStores: 'أفضل المتاجر الإلكترونية', steps: 'ثلاث خطوات سهلة للتسوق والربح' },
+};
+/** The feed's general banners, each a button that opens its offer. */
+const generalBanners = (page: Page, lang: Lang = 'en') => page.getByRole('button', { name: TEXTS[lang].openOffer, exact: true });
+/** A feed section by the name it is announced with. */
+const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+/** The in-place no-connection view, by its heading. */
+const noConnection = (page: Page) => page.getByRole('heading', { name: 'Trouble connecting', exact: true });
+
 const requests = (s: Session, path: string) => s.backend.seen.filter((r) => r.path === path).length;
 
 /** Drags the page down from its general banners, as a finger pulls to refresh. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const banner = (await page.getByTestId('general-banner').first().boundingBox())!;
+async function pullToRefresh(page: Page, lang: Lang = 'en'): Promise<void> {
+  const banner = (await generalBanners(page, lang).first().boundingBox())!;
   const x = banner.x + banner.width / 2;
   await page.mouse.move(x, banner.y + 10);
   await page.mouse.down();
@@ -73,14 +84,14 @@ describe('home feed', () => {
     ['tablet, English', TABLET, 'en', 'Type to search', 'Three easy steps'],
   ])('%s: search bar, slider, banners, education strip, then the sections in the backend order; a store opens its page', async (_name, viewport, lang, search, steps) => {
     const { page } = await openFeed({ viewport, lang });
-    await expect.poll(() => page.getByTestId('home-search').textContent()).toContain(search);
+    await expect.poll(() => page.getByRole('search', { name: search, exact: true }).textContent()).toContain(search);
     await page.getByTestId('home-banner-slider').waitFor();
-    await expect.poll(() => page.getByTestId('general-banner').count()).toBe(2);
-    await expect.poll(() => page.getByTestId('home-education-strip').textContent()).toContain(steps);
+    await expect.poll(() => generalBanners(page, lang).count()).toBe(2);
+    await expect.poll(() => region(page, TEXTS[lang].steps).textContent()).toContain(steps);
     await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
     expect(await page.getByTestId('zelvora-home').getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
 
-    const top = page.getByTestId('section-TopStores');
+    const top = region(page, TEXTS[lang].topStores);
     // Below Egypt's two campaign banners the cards mount once the row comes near the view.
     await top.scrollIntoViewIfNeeded();
     await top.getByRole('button', { name: lang === 'en' ? 'Nile Mart' : 'نايل مارت' }).click();
@@ -107,7 +118,7 @@ describe('home feed', () => {
         });
       },
     });
-    const top = page.getByTestId('section-TopStores');
+    const top = region(page, TEXTS[lang].topStores);
     await top.scrollIntoViewIfNeeded();
     await top.locator('.feed-pair').nth(1).locator('.top-store-card').nth(1).waitFor();
     const layout = await top.evaluate((section) => {
@@ -162,7 +173,7 @@ describe('home feed', () => {
       );
     }
     expect(overlaps).toEqual([]);
-    const deals = page.getByTestId('section-HotDeals');
+    const deals = region(page, lang === 'en' ? 'Hot deals' : 'أقوى العروض');
     await deals.scrollIntoViewIfNeeded();
     // Both cards of the first column take taps.
     const column = deals.locator('.feed-pair').first();
@@ -212,7 +223,7 @@ describe('home feed', () => {
     expect(await page.evaluate(() => window.__homeFeedDemo?.opened)).toEqual([]);
 
     // The next load shows it again; its action (redirection type 4) opens the store page.
-    await pullToRefresh(page);
+    await pullToRefresh(page, lang);
     await popUp.waitFor();
     await popUp.getByRole('button', { name: action }).click();
     await page.getByTestId('stand-in-StoreDetailsScreen').waitFor();
@@ -242,16 +253,16 @@ describe('home feed', () => {
         });
       },
     });
-    const offline = s.page.getByTestId('no-internet-connection');
+    const offline = noConnection(s.page);
     await offline.waitFor();
     expect(await sectionsShown(s.page)).toEqual([]);
 
     await s.backend.listen(port);
     const homeData = requests(s, 'NewHome/HomeData');
-    await s.page.getByTestId('no-internet-connection-retry').click();
+    await s.page.getByRole('button', { name: 'Retry', exact: true }).click();
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
     expect(requests(s, 'NewHome/HomeData')).toBe(homeData);
-    expect(await s.page.getByTestId('general-banner').count()).toBe(0);
+    expect(await generalBanners(s.page).count()).toBe(0);
     expect(await s.page.getByTestId('zelvora-popup').count()).toBe(0);
   });
 
@@ -267,7 +278,7 @@ describe('home feed', () => {
       },
     });
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN.filter((k) => k !== 'DoubleCashBackStores'));
-    const deals = s.page.getByTestId('section-HotDeals');
+    const deals = region(s.page, 'Hot deals');
     await deals.scrollIntoViewIfNeeded();
     await expect.poll(() => deals.getByRole('button', { name: 'Pharaoh Pharmacy' }).count()).toBeGreaterThan(0);
     expect(await deals.getByRole('button', { name: 'Broken Deal' }).count()).toBe(0);
@@ -285,7 +296,7 @@ describe('home feed', () => {
         });
       },
     });
-    const section = s.page.getByTestId('section-NewlyAddedStores');
+    const section = region(s.page, 'Newly added');
     await section.scrollIntoViewIfNeeded();
     await section.locator('.newly-added-card__text').filter({ hasText: 'Odd Type Store' }).click();
     await s.page.getByTestId('store-actions').waitFor();
@@ -320,7 +331,7 @@ describe('home feed in the app', () => {
     const feed = page.getByTestId('zelvora-home');
     await feed.waitFor();
     await expect.poll(() => sectionsShown(page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
-    expect(await feed.locator('[data-testid="home-search"]').count()).toBe(1);
+    expect(await feed.getByRole('search', { name: 'Type to search', exact: true }).count()).toBe(1);
     expect(session.errors).toEqual([]);
   });
 
@@ -333,14 +344,16 @@ describe('home feed in the app', () => {
         );
       },
     });
-    const retry = s.page.getByTestId('home-data-retry-button');
+    // In place of the home data: its message and a retry.
+    const inPlace = s.page.getByRole('status').filter({ hasText: 'Something went wrong' });
+    const retry = inPlace.getByRole('button', { name: 'Retry', exact: true });
     await retry.waitFor();
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
-    expect(await s.page.getByTestId('general-banner').count()).toBe(0);
+    expect(await generalBanners(s.page).count()).toBe(0);
     refuse = false;
     await retry.click();
-    await expect.poll(() => s.page.getByTestId('general-banner').count()).toBe(2);
-    expect(await s.page.getByTestId('home-data-retry').count()).toBe(0);
+    await expect.poll(() => generalBanners(s.page).count()).toBe(2);
+    expect(await inPlace.count()).toBe(0);
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
   });
 });
@@ -364,7 +377,7 @@ describe('home feed pictures', () => {
     expect(asked).toBe(true);
     release();
     await expect.poll(() => sectionsShown(s.page), { timeout: 15_000 }).toEqual(EGYPT_SHOWN);
-    const challenges = s.page.getByTestId('section-HomeChallenges');
+    const challenges = region(s.page, 'Challenges for you');
     const row = challenges.locator('.feed-row');
     const height = await row.evaluate((el) => Math.round(el.getBoundingClientRect().height));
     expect(await challenges.locator('.feed-row-item').count()).toBeGreaterThan(0);

@@ -101,7 +101,7 @@ describe("the bar's names", () => {
     // The icons stand level, whether a name takes one line or two.
     const tops = await page.locator('.home-bottom-bar__icon').evaluateAll((icons) => icons.map((i) => Math.round(i.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
-    await page.locator('.home-bottom-bar').screenshot({ path: `test-results/home_shell/bar-six-${lang}.png` });
+    await screenshot(page, { path: `test-results/home_shell/bar-six-${lang}.png`, clip: (await page.locator('.home-bottom-bar').boundingBox())! });
   });
 });
 
@@ -374,7 +374,7 @@ describe('shortcuts', () => {
       : { inStore: 'في الفروع', stores: 'جميع المتاجر', account: 'حسابي', cashBack: 'كاش باك', cashOut: 'كاش اوت', max: 'لقد وصلت إلى الحد الأقصى لعدد الاختصارات', remove: 'إزالة من شريط الاختصارات' };
     await expect.poll(() => barKeys(page)).toEqual(EGYPT_BAR);
     await page.evaluate(() => window.homeShellDemo?.openShortcuts());
-    await page.getByTestId('shortcut-item').first().waitFor();
+    await rowSwitch(page, t.inStore).waitFor();
     const preview = page.getByTestId('shortcuts-preview');
 
     // The bar holds three already: switch two off, then a second and a third on.

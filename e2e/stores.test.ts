@@ -22,6 +22,8 @@ async function open(viewport: typeof PHONE, lang: 'en' | 'ar', user?: string): P
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleScreen = (page: Page, testId: string) => page.locator(`.nav-page:not([hidden]) [data-testid="${testId}"]`);
+const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
+const back = (page: Page, lang: 'en' | 'ar' = 'en') => topPage(page).getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع', exact: true });
 
 /** Scrolls the top page's content by `by` pixels, or to its end. */
 async function scroll(page: Page, by?: number): Promise<void> {
@@ -129,11 +131,12 @@ describe('all stores', () => {
       return route.fulfill({ response, json });
     });
     await button(page, 'All stores').click();
-    const retry = page.getByTestId('paged-list-retry');
+    // The list's end: the next page's failure with its retry.
+    const retry = page.getByRole('alert').getByRole('button', { name: 'Retry', exact: true });
     await retry.waitFor();
     expect(pages(sent)).toEqual(['1:0', '1:1']);
     expect((await rows(page)).length).toBe(5);
-    await page.getByTestId('paged-list-retry-button').click();
+    await retry.click();
     await expect.poll(() => rows(page).then((r) => r.length)).toBeGreaterThan(5);
     expect(pages(sent)).toEqual(['1:0', '1:1', '1:1']);
     expect(await retry.count()).toBe(0);
@@ -153,19 +156,20 @@ describe('all stores', () => {
     expect(await store.getByTestId('store-commission').getByRole('button', { name: 'Shop now' }).count()).toBe(1);
     expect(await store.getByTestId('store-shipping').getByRole('img').count()).toBe(3);
 
-    const categories = store.getByTestId('cash-back-categories');
+    const categories = store.getByRole('region', { name: 'Cash back categories', exact: true });
     expect(await categories.locator('.cash-back-item').count()).toBe(5);
     await categories.getByRole('button', { name: 'Show more' }).click();
     expect(await categories.locator('.cash-back-item').count()).toBe(7);
 
-    const coupons = store.getByTestId('store-coupons');
-    expect(await coupons.getByTestId('coupon-card').count()).toBe(2);
+    const coupons = store.getByRole('region', { name: 'Golden Market 1 Hot deals', exact: true });
+    expect(await coupons.getByRole('article').count()).toBe(2);
     await coupons.getByRole('button', { name: 'Show more' }).click();
-    expect(await coupons.getByTestId('coupon-card').count()).toBe(4);
+    expect(await coupons.getByRole('article').count()).toBe(4);
 
-    const about = store.getByTestId('doc-info-card').locator('.doc-info-card__text');
+    const aboutCard = store.getByRole('region', { name: 'About Golden Market 1', exact: true });
+    const about = aboutCard.locator('.doc-info-card__text');
     expect((await about.textContent())!.split(' ')).toHaveLength(25);
-    await store.getByTestId('doc-info-card').getByRole('button', { name: 'Show more' }).click();
+    await aboutCard.getByRole('button', { name: 'Show more' }).click();
     expect((await about.textContent())!.split(' ').length).toBeGreaterThan(25);
 
     await store.getByText('Cash back terms').click();
@@ -181,7 +185,7 @@ describe('all stores', () => {
     await button(page, 'Showcase store').click();
     const store = visibleScreen(page, 'store-details');
     await store.waitFor();
-    const card = store.getByTestId('coupon-card').first();
+    const card = store.getByRole('article').first();
     // Measured once the page has slid in.
     const atEnd = async () => {
       const [cardBox, shopBox] = [await card.boundingBox(), await card.locator('.coupon-card__shop').boundingBox()];
@@ -191,7 +195,7 @@ describe('all stores', () => {
     // The expiry in the form every offer card writes it.
     expect(await card.locator('.coupon-card__expiry').innerText()).toMatch(lang === 'en' ? /^Expires : \d{4}-\d{2}-\d{2}$/ : /^ينتهي في : \d{4}-\d{2}-\d{2}$/);
     await card.scrollIntoViewIfNeeded();
-    await card.screenshot({ path: `${SHOTS}/coupon-card-${size}-${lang}.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-card-${size}-${lang}.png`, clip: (await card.boundingBox())! });
     await store.locator('.store-details__cover img').waitFor();
     await screenshot(page, { path: `${SHOTS}/store-page-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
@@ -227,13 +231,13 @@ describe('all stores', () => {
   ] as const)('a store the backend refuses shows its message with back, and no retry that would answer the same (%s)', async (lang, message) => {
     const { page, sent } = await open(PHONE, lang);
     await button(page, 'Missing store').click();
-    const error = visibleScreen(page, 'screen-state-error');
+    const error = topPage(page).getByRole('alert');
     await error.waitFor();
     expect(await error.textContent()).toContain(message);
     expect(await error.getByRole('button').count()).toBe(0);
     expect(sent.filter((s) => s.path === 'store/GetStoreData')).toHaveLength(1);
     await screenshot(page, { path: `${SHOTS}/store-refused-phone-${lang}.png` });
-    await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
+    await back(page, lang).click();
     await button(page, 'Missing store').waitFor();
   });
 });
@@ -258,7 +262,7 @@ describe('shop and coupons', () => {
     await expect.poll(() => sent.filter((r) => r.path === 'Store/GetCouponsByStoreID').map((r) => r.body?.storeid)).toEqual(['137']);
     const sheet = page.getByTestId('coupons-widget');
     await sheet.waitFor();
-    await expect.poll(() => sheet.getByTestId('loading-dialog').count()).toBe(0);
+    await expect.poll(() => sheet.getByRole('status', { name: lang === 'en' ? 'Loading' : 'جارٍ التحميل', exact: true }).count()).toBe(0);
     await screenshot(page, { path: `${SHOTS}/coupons-sheet-${size}-${lang}.png` });
   });
 });
@@ -282,7 +286,7 @@ describe('the store actions sheet', () => {
     expect(await seriousA11yViolations(page, '[data-testid="store-actions"]')).toEqual([]);
 
     await link.click();
-    await page.getByTestId('in-store-terms').waitFor();
+    await page.getByRole('region', { name: lang === 'en' ? 'In-store cash back' : 'الاسترداد النقدي في المتاجر', exact: true }).waitFor();
     await page.getByRole('button', { name: lang === 'en' ? 'Accept' : 'قبول', exact: true }).click();
     await lines.nth(1).getByRole('button', { name: lang === 'en' ? 'Add receipt' : 'إضافة إيصال' }).waitFor();
     expect(sent.filter((r) => r.path === 'InStoreOffers/LinkUserOffer').map((r) => r.body?.AdvertiserId)).toEqual(['108']);
@@ -373,7 +377,7 @@ describe('typed and newly added lists', () => {
     expect(firstPages()).toHaveLength(1);
     await screenshot(page, { path: `${SHOTS}/newly-added-${size}-${lang}.png` });
     expect(await seriousA11yViolations(page, '.nav-page:not([hidden])')).toEqual([]);
-    await page.locator('.nav-page:not([hidden]) [data-testid="app-bar-back"]').click();
+    await back(page, lang).click();
     await button(page, 'Newly added').click();
     await visibleScreen(page, 'generic-stores-screen').getByTestId('generic-store-card').first().waitFor();
     expect(firstPages()).toHaveLength(1);

@@ -21,9 +21,20 @@ async function openFeed(viewport: Viewport, lang: Lang, before?: (s: Session) =>
   return session;
 }
 
+const TEXTS = {
+  en: { addStore: 'Add store', close: 'Close', search: 'Write the store name', done: 'Done', block121: 'Pick a store' },
+  ar: { addStore: 'إضافة متجر', close: 'إغلاق', search: 'اكتب اسم المتجر', done: 'تم', block121: 'اختر متجرًا' },
+};
+
 const section = (page: Page) => page.getByTestId('favourite-stores-section');
 const view = (page: Page) => page.getByTestId('story-view');
 const viewer = (page: Page) => page.getByTestId('store-stories');
+/** A store's ring in the row, named by the store. */
+const storeRing = (page: Page, id: number, lang: Lang = 'en') => section(page).getByRole('button', { name: storeById(id)!.name[lang], exact: true });
+/** The row's add tile, which opens the favourite stores screen. */
+const addTile = (page: Page, lang: Lang = 'en') => section(page).getByRole('button', { name: TEXTS[lang].addStore, exact: true });
+/** The favourite stores screen's grid cells, each a toggle named by its store. */
+const favouriteCells = (screen: ReturnType<Page['locator']>) => screen.getByRole('listitem').getByRole('button');
 
 /** The row's stores in order: id and story count. */
 function rowStores(page: Page): Promise<{ id: number; segments: number; seen: number }[]> {
@@ -81,7 +92,7 @@ describe('favourite-store stories', () => {
     const ids = stories(store.id).map((s) => String(s.id));
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
-    await page.getByTestId(`favourite-store-${store.id}`).getByRole('button').click();
+    await storeRing(page, store.id, lang).click();
     await view(page).waitFor();
     expect(await viewer(page).getAttribute('data-store-id')).toBe(String(store.id));
     expect(await storyId(page)).toBe(ids[0]);
@@ -126,7 +137,7 @@ describe('favourite-store stories', () => {
     // The store before it: its last story leads on to the next store; a swipe towards the reading
     // direction's end comes back; a vertical swipe closes.
     const before = withStories[withStories.indexOf(store) - 1]!;
-    await page.getByTestId(`favourite-store-${before.id}`).getByRole('button').click();
+    await storeRing(page, before.id, lang).click();
     await view(page).waitFor();
     for (let i = 0; i < before.segments; i++) await tapAt(page, forward);
     // The last page may wait for its picture before its bar runs out.
@@ -157,16 +168,16 @@ describe('favourite-store stories', () => {
     const row = await rowStores(page);
     const store = row.find((s) => s.segments === 3)!;
     const ids = stories(store.id).map((s) => String(s.id));
-    await page.getByTestId(`favourite-store-${store.id}`).getByRole('button').click();
+    await storeRing(page, store.id).click();
     await expect.poll(() => storyId(page)).toBe(ids[0]);
     await tapAt(page, 0.85);
     await expect.poll(() => storyId(page)).toBe(ids[1]);
     // The resume map is written a second after the page starts.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.SeenStoreListSeen')), { timeout: 5000 }).toContain(ids[1]);
-    await page.getByTestId('story-close').click();
+    await view(page).getByRole('button', { name: 'Close', exact: true }).click();
     await page.reload();
     await section(page).waitFor();
-    await page.getByTestId(`favourite-store-${store.id}`).getByRole('button').click();
+    await storeRing(page, store.id).click();
     await expect.poll(() => storyId(page)).toBe(ids[2]);
     expect(await page.locator('.story-page-bar__item').evaluateAll((bars) => bars.map((b) => Number(b.getAttribute('data-fill'))).slice(0, 2))).toEqual([1, 1]);
     // axe runs on timers of its own, so it runs here, on the real clock.
@@ -183,12 +194,12 @@ describe('favourite-store stories', () => {
     const store = row.find((s) => stories(s.id).some((story) => story.typeId === 2 && story.couponCode))!;
     const list = stories(store.id);
     const coupon = list.find((s) => s.typeId === 2 && s.couponCode)!;
-    await page.getByTestId(`favourite-store-${store.id}`).getByRole('button').click();
+    await storeRing(page, store.id).click();
     await view(page).waitFor();
     while ((await storyId(page)) !== String(coupon.id)) await tapAt(page, 0.85);
-    await page.getByTestId('story-button').click();
+    await view(page).getByRole('button', { name: coupon.buttonText.en || 'Shop now', exact: true }).click();
     await expect.poll(() => page.evaluate(() => window.__zelvoraDev?.clipboard?.written())).toEqual([coupon.couponCode]);
-    await page.locator('[data-testid^="exit-dialog"]').first().waitFor();
+    await page.getByRole('button', { name: 'Close Shopping trip', exact: true }).waitFor();
     await expect.poll(() => updates).toContainEqual(expect.objectContaining({ StoryId: String(coupon.id), IsClicked: 'true', isSeen: 'true' }));
     expect(updates).toContainEqual(expect.objectContaining({ StoryId: String(list[0]!.id), IsClicked: 'false' }));
   });
@@ -197,27 +208,28 @@ describe('favourite-store stories', () => {
 describe('favourite stores screen', () => {
   it.each(SCREEN_CASES)('%s %s: the add tile opens it; an Arabic name typed with a bare alef finds the hamza spelling; a mark shows in the row after "done"', async (lang, device, viewport) => {
     const { page } = await openFeed(viewport, lang);
-    await page.getByTestId('favourite-store--1').getByRole('button').click();
+    await addTile(page, lang).click();
     const screen = page.getByTestId('favorite-stores-screen');
-    await screen.getByTestId('favorite-stores-grid').waitFor();
+    await favouriteCells(screen).first().waitFor();
     expect(await screen.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await screenshot(page, { path: `${SHOTS}/favourites-${lang}-${device}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="favorite-stores-screen"]')).toEqual([]);
 
     // "الاسكندريه": bare alef and haa for "الإسكندرية".
-    await screen.getByTestId('favorite-stores-search').fill('الاسكندريه');
-    await expect.poll(() => screen.locator('[data-testid^="favourite-cell-"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')))).toEqual(['favourite-cell-108']);
-    await screen.getByTestId('favorite-stores-search').fill('zzzz');
-    await screen.getByTestId('favorite-stores-none').waitFor();
-    await screen.getByTestId('favorite-stores-search').fill('');
+    const search = screen.getByRole('searchbox', { name: TEXTS[lang].search, exact: true });
+    await search.fill('الاسكندريه');
+    await expect.poll(() => screen.getByRole('listitem').allInnerTexts()).toEqual([storeById(108)!.name[lang]]);
+    await search.fill('zzzz');
+    await screen.getByRole('heading', { name: lang === 'en' ? 'No results found' : 'لا توجد نتائج', exact: true }).waitFor();
+    await search.fill('');
 
-    const cell = screen.getByTestId('favourite-cell-108');
-    await cell.getByRole('button').click();
-    await expect.poll(() => cell.getAttribute('data-fav')).toBe('true');
+    const cell = screen.getByRole('button', { name: storeById(108)!.name[lang], exact: true });
+    await cell.click();
+    await expect.poll(() => cell.getAttribute('aria-pressed')).toBe('true');
     await cell.locator('.favourite-store-cell__check').waitFor();
-    await expect.poll(() => cell.getByRole('button').isEnabled()).toBe(true);
+    await expect.poll(() => cell.isEnabled()).toBe(true);
     await screenshot(page, { path: `${SHOTS}/favourites-marked-${lang}-${device}.png` });
-    await screen.getByTestId('favorite-stores-done').click();
+    await screen.getByRole('button', { name: TEXTS[lang].done, exact: true }).click();
     await screen.waitFor({ state: 'detached' });
     await expect.poll(async () => (await rowStores(page)).some((s) => s.id === 108)).toBe(true);
     expect(session!.errors).toEqual([]);
@@ -227,15 +239,15 @@ describe('favourite stores screen', () => {
     const { page } = await openFeed(SCREEN_CASES[0]![2], 'en', async (s) => {
       await s.page.route('**/Store/UpdateFavorit', (route) => route.fulfill({ json: { Type: 'Error', MSG: 'Favourites are paused', Data: null } }));
     });
-    await page.getByTestId('favourite-store--1').getByRole('button').click();
+    await addTile(page).click();
     const screen = page.getByTestId('favorite-stores-screen');
-    const cell = screen.getByTestId('favourite-cell-108');
-    await cell.getByRole('button').click();
+    const cell = screen.getByRole('button', { name: storeById(108)!.name.en, exact: true });
+    await cell.click();
     await page.getByText('Favourites are paused').waitFor();
-    await expect.poll(() => cell.getAttribute('data-fav')).toBe('false');
+    await expect.poll(() => cell.getAttribute('aria-pressed')).toBe('false');
     await page.keyboard.press('Escape');
     await page.getByText('Favourites are paused').waitFor({ state: 'detached' });
-    await screen.getByTestId('favorite-stores-done').dblclick();
+    await screen.getByRole('button', { name: 'Done', exact: true }).dblclick();
     await screen.waitFor({ state: 'detached' });
     await section(page).waitFor();
     expect(await page.getByTestId('zelvora-home').isVisible()).toBe(true);
@@ -247,17 +259,19 @@ describe('favourite stores screen', () => {
     const { page } = await openFeed(SCREEN_CASES[0]![2], 'en', async (s) => {
       await s.page.route('**/NewHome/StoresList', (route) => (refuse ? route.fulfill({ status: 500, json: { MSG: 'Down' } }) : route.continue()));
     });
-    await page.getByTestId('favourite-store--1').getByRole('button').click();
-    await page.getByTestId('favorite-stores-error').waitFor();
+    await addTile(page).click();
+    const screen = page.getByTestId('favorite-stores-screen');
+    const retry = screen.getByRole('alert').getByRole('button', { name: 'Retry', exact: true });
+    await retry.waitFor();
     refuse = false;
-    await page.getByTestId('favorite-stores-retry').click();
-    await page.getByTestId('favorite-stores-grid').waitFor();
+    await retry.click();
+    await favouriteCells(screen).first().waitFor();
   });
 });
 
 /** The WCAG contrast of the story button's label on the button, as drawn. */
-const buttonContrast = (page: Page) =>
-  page.getByTestId('story-button').evaluate((button) => {
+const buttonContrast = (page: Page, lang: Lang) =>
+  view(page).getByRole('button', { name: lang === 'en' ? 'See all stores' : 'كل المتاجر', exact: true }).evaluate((button) => {
     const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
     const luminance = (css: string) => {
       const [r, g, b] = rgb(css).map((v) => {
@@ -274,7 +288,7 @@ const buttonContrast = (page: Page) =>
 describe('custom user stories', () => {
   it.each(SCREEN_CASES)('%s %s: a page without button colours still has a readable call to action', async (lang, device, viewport) => {
     const { page } = await openFeed(viewport, lang);
-    const banner = page.getByTestId('custom-story-banner-1');
+    const banner = page.getByRole('button', { name: 'story 1', exact: true });
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await view(page).waitFor();
@@ -283,14 +297,14 @@ describe('custom user stories', () => {
     const box = (await view(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    expect(await buttonContrast(page)).toBeGreaterThanOrEqual(4.5);
+    expect(await buttonContrast(page, lang)).toBeGreaterThanOrEqual(4.5);
     await screenshot(page, { path: `${SHOTS}/custom-no-button-colours-${lang}-${device}.png` });
     await page.mouse.up();
   });
 
   it.each(SCREEN_CASES)('%s %s: a banner opens its story', async (lang, device, viewport) => {
     const { page } = await openFeed(viewport, lang);
-    const banner = page.getByTestId('custom-story-banner-1');
+    const banner = page.getByRole('button', { name: 'story 1', exact: true });
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await page.getByTestId('custom-user-story-screen').waitFor();
@@ -309,15 +323,15 @@ describe('custom user stories', () => {
     expect(await storyId(page)).toBe('11');
     await tapAt(page, lang === 'en' ? 0.85 : 0.15);
     await expect.poll(() => storyId(page)).toBe('12');
-    await page.getByTestId('user-story-block-121').waitFor();
+    await view(page).getByText(TEXTS[lang].block121, { exact: true }).waitFor();
     expect(session!.errors).toEqual([]);
   });
 
   it.each<[string, 'refused' | 'offline' | 'empty', string]>([
-    ['refused: an error with close', 'refused', 'custom-story-error'],
-    ['empty: the empty text with close', 'empty', 'custom-story-empty'],
-    ['offline: no connection with retry', 'offline', 'custom-story-offline'],
-  ])('%s', async (_name, kind, testId) => {
+    ['refused: an error with close', 'refused', 'This story could not be loaded.'],
+    ['empty: the empty text with close', 'empty', 'This story has nothing to show right now.'],
+    ['offline: no connection with retry', 'offline', 'Trouble connecting'],
+  ])('%s', async (_name, kind, shown) => {
     let fail = true;
     const { page } = await openFeed(SCREEN_CASES[0]![2], 'en', async (s) => {
       await s.page.route('**/UserStories/GetUserStoryById', (route) => {
@@ -326,9 +340,10 @@ describe('custom user stories', () => {
         return route.fulfill({ json: kind === 'empty' ? { Type: 'Success', Data: [] } : { Type: 'Failed', Error: 'Story not found', Data: null } });
       });
     });
-    await page.getByTestId('custom-story-banner-2').scrollIntoViewIfNeeded();
-    await page.getByTestId('custom-story-banner-2').click();
-    await page.getByTestId(testId).waitFor();
+    const banner = page.getByRole('button', { name: 'story 2', exact: true });
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await page.getByTestId('custom-user-story-screen').getByText(shown, { exact: true }).waitFor();
     await screenshot(page, { path: `${SHOTS}/custom-${kind}.png` });
     expect(await seriousA11yViolations(page, '[data-testid="custom-user-story-screen"]')).toEqual([]);
     if (kind === 'offline') {
@@ -336,7 +351,8 @@ describe('custom user stories', () => {
       await page.getByRole('button', { name: /retry|try again/i }).first().click();
       await expect.poll(() => storyId(page)).toBe('21');
     } else {
-      await page.getByTestId('custom-story-close-button').click();
+      // The close under the message; the corner's close is an icon of the same name.
+      await page.getByTestId('custom-user-story-screen').getByText('Close', { exact: true }).click();
       await page.getByTestId('custom-user-story-screen').waitFor({ state: 'detached' });
     }
   });

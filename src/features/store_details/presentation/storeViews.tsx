@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppStrings } from '../../../resources/strings_generated';
 import { openExitClick as openCardExitClick } from '../../../components/cards/openExitClick';
 import { storeRedirection } from '../../../components/cards/StoreRedirection';
@@ -29,9 +29,15 @@ export function RateView({ upTo, was, inStore = false, couponOnly = false }: { u
 
 /** A raised card with a centred title over a divider. */
 export function RaisedCard({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
+  const titleId = useId();
+  // Named by its title, the card is a region a screen reader can jump to.
   return (
-    <section className="store-card" data-testid={testId}>
-      {title !== undefined ? <h2 className="store-card__title">{title}</h2> : null}
+    <section className="store-card" data-testid={testId} aria-labelledby={title !== undefined ? titleId : undefined}>
+      {title !== undefined ? (
+        <h2 className="store-card__title" id={titleId}>
+          {title}
+        </h2>
+      ) : null}
       {title !== undefined ? <hr className="store-card__divider" /> : null}
       {children}
     </section>
