@@ -12,7 +12,7 @@ import { devTls } from '../backend/dev_tls';
 import { APPLE_RETURN_ADDRESS } from '../backend/routes/apple_return';
 import { loadAndroidSettings } from '../config/android_settings';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { PHONE, screenshot, settle } from './harness';
+import { PHONE, screenshot, settle, loadedRegion } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/data/users';
 
 const DIST = fileURLToPath(new URL('../dist-android/', import.meta.url));
@@ -150,7 +150,7 @@ describe('the Android web build', () => {
     // Signed in: the landing campaigns, then the home shell.
     await page.getByRole('button', { name: 'Continue to Zelvora' }).click({ timeout: 20_000 });
     await page.locator('.nav-page[data-route="HomeScreen"]').waitFor({ state: 'attached', timeout: 20_000 });
-    const top = page.getByRole('region', { name: 'Top online stores' });
+    const top = loadedRegion(page, 'Top online stores');
     await top.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await settle(page);
     await screenshot(page, { path: `${SHOTS}/feed.png` });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session, screenshot } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, seriousA11yViolations, type ApiRequest, type Session, screenshot, loadedRegion } from './harness';
 import { openShell } from './home_shell_helpers';
 
 const SHOTS = '/tmp/shots-browse';
@@ -52,7 +52,7 @@ describe('shop by category', () => {
     await page.getByRole('search', { name: 'Type to search' }).getByRole('button').click();
     await top(page).getByRole('searchbox', { name: 'Type to search' }).waitFor();
     await page.goBack();
-    const section = page.getByRole('region', { name: 'Shop by category', exact: true });
+    const section = loadedRegion(page, 'Shop by category');
     await section.getByRole('button', { name: 'Fashion' }).click();
     await expect.poll(() => top(page).locator('.default-app-bar-title').textContent()).toBe('Fashion');
     await top(page).getByText('Cairo Closet', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport, screenshot } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES, seriousA11yViolations, settle, type Lang, type Session, type Viewport, screenshot, loadedRegion } from './harness';
 import { member, storeSignedIn } from './home_shell_helpers';
 import { DEMO_USER_ID, userRecord, type Account } from '../backend/data/users';
 
@@ -53,7 +53,7 @@ const TEXTS = {
 };
 /** One of the switcher's fanned-out buttons, by its name. */
 const fanButton = (page: Page, name: string) => shown(page, 'campaign-switcher').getByRole('button', { name, exact: true });
-const region = (page: Page, name: string) => page.locator('.nav-page:not([hidden])').getByRole('region', { name, exact: true });
+const region = (page: Page, name: string) => loadedRegion(page.locator('.nav-page:not([hidden])'), name);
 const featuredStores = (page: Page, lang: Lang = 'en') => region(page, TEXTS[lang].featuredStores);
 const featuredDeals = (page: Page, lang: Lang = 'en') => region(page, TEXTS[lang].featuredDeals);
 const a11y = (page: Page) => seriousA11yViolations(page, '.nav-page:not([hidden])');
@@ -176,7 +176,8 @@ describe('campaign switcher and country menu', () => {
     const { page, sent } = await open(PHONE, lang);
     await button(page, 'First campaign').click();
     await shown(page, 'campaign-sections').waitFor();
-    await shown(page, 'campaign-switcher-open').click();
+    // Closed, the switcher offers one button by its name (the fan's close button is hidden until it opens).
+    await page.locator('.nav-page:not([hidden])').getByRole('button', { name: lang === 'en' ? 'Campaigns and menu' : 'الحملات والقائمة', exact: true }).click();
     const drawer = fanButton(page, TEXTS[lang].menu);
     await drawer.waitFor();
     // The fan opens to the left and upwards from the bottom right corner, in both directions.
@@ -251,7 +252,7 @@ describe('campaign switcher and country menu', () => {
     await shown(page, 'campaign-switcher-open').click();
     await fanButton(page, TEXTS.en.home).click();
     // The feed of the home shell, not a section of the campaign page leaving under it.
-    const newlyAdded = shown(page, 'home-shell').getByRole('region', { name: 'Newly added', exact: true });
+    const newlyAdded = loadedRegion(shown(page, 'home-shell'), 'Newly added');
     // The section is drawn again when the new country's reply replaces the cached one: scroll until its store shows.
     await expect
       .poll(async () => {

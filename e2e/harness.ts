@@ -1,5 +1,5 @@
 // Starts the local backend on a free port, serving the production build, and a headless Chromium.
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page, type Request } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -165,6 +165,15 @@ export async function screenshot(page: Page, options: Parameters<Page['screensho
  * and in every open shadow root. Endless ones (spinners, shimmers) are not waited for. Animations
  * that the finished ones start are waited for in turn, a few rounds at the most.
  */
+/**
+ * The section named `name` once loaded: a section on its way stands under the same name, busy, and is
+ * replaced by the loaded one, so a lookup that found the waiting one would lose its element.
+ */
+export function loadedRegion(scope: Page | Locator, name: string): Locator {
+  const page = 'page' in scope ? scope.page() : scope;
+  return scope.getByRole('region', { name, exact: true }).and(page.locator(':not([aria-busy="true"])'));
+}
+
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const running = (): Animation[] => {

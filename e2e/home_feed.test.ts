@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, seriousA11yViolations, screenshot, settle, type Session } from './harness';
+import { closeAfterEach, openApp, PHONE, seriousA11yViolations, screenshot, settle, type Session, loadedRegion } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 import { openThroughSplash } from './home_shell_helpers';
 
@@ -44,7 +44,7 @@ const TEXTS = {
 /** The feed's general banners, each a button that opens its offer. */
 const generalBanners = (page: Page, lang: Lang = 'en') => page.getByRole('button', { name: TEXTS[lang].openOffer, exact: true });
 /** A feed section by the name it is announced with. */
-const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const region = (page: Page, name: string) => loadedRegion(page, name);
 /** The in-place no-connection view, by its heading. */
 const noConnection = (page: Page) => page.getByRole('heading', { name: 'Trouble connecting', exact: true });
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session, screenshot } from './harness';
+import { closeAfterEach, openApp, PHONE, SCREEN_CASES as CASES, SCREEN_TABLET as TABLET, seriousA11yViolations, settle, type Session, screenshot, loadedRegion } from './harness';
 import { DEMO_USER_ID, users } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-instore';
@@ -210,7 +210,7 @@ describe('linking an offer', () => {
       if (r.url().includes('/v2/InStoreOffers/LinkUserOffer')) links.push(JSON.parse(r.postData() ?? '{}').AdvertiserId as string);
     });
     await s.page.goto(`${s.url}harness.html?demo=H_HomeFeed&lang=en&user=${DEMO_USER_ID}&country=67&tour=done`);
-    const section = s.page.getByRole('region', { name: T.en.inStore, exact: true });
+    const section = loadedRegion(s.page, T.en.inStore);
     // The campaign banners push the section down: it draws its cards once it comes near the view.
     await section.scrollIntoViewIfNeeded();
     const card = section.locator('.in-store-home-item').filter({ has: s.page.getByRole('button', { name: /^Link$/ }) }).first();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot } from './harness';
+import { closeAfterEach, openHarness, PHONE, recordApi, SCREEN_CASES_BY_DEVICE, SCREEN_ENDS, seriousA11yViolations, settle, type ApiRequest, type Session, screenshot, loadedRegion } from './harness';
 import { DEMO_USER_ID } from '../backend/data/users';
 
 const SHOTS = '/tmp/shots-store';
@@ -286,7 +286,7 @@ describe('the store actions sheet', () => {
     expect(await seriousA11yViolations(page, '[data-testid="store-actions"]')).toEqual([]);
 
     await link.click();
-    await page.getByRole('region', { name: lang === 'en' ? 'In-store cash back' : 'الاسترداد النقدي في المتاجر', exact: true }).waitFor();
+    await loadedRegion(page, lang === 'en' ? 'In-store cash back' : 'الاسترداد النقدي في المتاجر').waitFor();
     await page.getByRole('button', { name: lang === 'en' ? 'Accept' : 'قبول', exact: true }).click();
     await lines.nth(1).getByRole('button', { name: lang === 'en' ? 'Add receipt' : 'إضافة إيصال' }).waitFor();
     expect(sent.filter((r) => r.path === 'InStoreOffers/LinkUserOffer').map((r) => r.body?.AdvertiserId)).toEqual(['108']);
