@@ -12,7 +12,8 @@ export interface Scene {
 
 /** Egypt's home feed, one of its store pages, and all 5,000 stores of Kuwait. */
 export const SCENES = {
-  splash: { hash: '', loaded: '#root *' },
+  // The splash page itself, not the launch screen index.html draws before it.
+  splash: { hash: '', loaded: '[data-testid="splash"]' },
   // A section on the page shown: a page still waiting beneath the splash is inert.
   feed: { hash: '', country: '67', loaded: '.nav-page:not([inert]) .zelvora-home-sections:not([hidden]) [data-testid^="section-"]' },
   store: { hash: '#/en-eg/store-bench-101', country: '67', loaded: '[data-testid="store-details"]' },

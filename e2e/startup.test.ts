@@ -33,6 +33,49 @@ describe('start-up', () => {
   });
 });
 
+describe('launch screen', () => {
+  const BLUE = 'rgb(0, 34, 198)';
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('on a %s, the page draws the mark on blue before the app runs, and the splash page replaces it', async (_name, viewport) => {
+    session = await openApp(viewport);
+    const { page } = session;
+    await page.getByTestId('splash').waitFor();
+    // The splash page stays on its empty start while the texts are held back: it keeps the launch screen's blue.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/locale_*.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('animated-splash-screen').waitFor();
+    expect(await page.locator('.launch-screen').count()).toBe(0);
+    expect(await page.getByTestId('animated-splash-screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BLUE);
+    release();
+    await page.unrouteAll({ behavior: 'wait' });
+
+    // Without the app's code, the page itself shows the launch screen: full screen, the mark centred, 40% of the short side.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.reload();
+    const launch = page.locator('.launch-screen');
+    await launch.waitFor();
+    const drawn = await launch.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundColor,
+      screen: el.getBoundingClientRect().toJSON() as DOMRect,
+      mark: el.querySelector('svg')!.getBoundingClientRect().toJSON() as DOMRect,
+    }));
+    expect(drawn.background).toBe(BLUE);
+    expect(drawn.screen).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    const side = 0.4 * Math.min(viewport.width, viewport.height);
+    expect(drawn.mark.width).toBeCloseTo(side, 0);
+    expect(drawn.mark.x + drawn.mark.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(drawn.mark.y + drawn.mark.height / 2).toBeCloseTo(viewport.height / 2, 0);
+  });
+});
+
 describe('language', () => {
   it('shows Arabic texts right to left for a user who chose Arabic', async () => {
     session = await openApp();

@@ -41,12 +41,15 @@ const SPLASH_WAIT_MS = 2000;
  * Each page's score is to stay within `within` points of the floor's; its LCP within `LCP_RATIO` times the
  * floor's plus `lcpAfter` ms (the splash's wait, for the pages shown after it).
  */
-const PAGES: { title: string; scene: Scene; within: number; lcpAfter: number }[] = [
-  { title: 'splash, first start', scene: SCENES.splash, within: 5, lcpAfter: 0 },
-  { title: 'home feed, signed-in returning user', scene: SCENES.feed, within: 15, lcpAfter: SPLASH_WAIT_MS },
-  { title: 'store page', scene: SCENES.store, within: 15, lcpAfter: SPLASH_WAIT_MS },
-  { title: 'all stores, Kuwait', scene: SCENES.allStores, within: 15, lcpAfter: SPLASH_WAIT_MS },
+const ALL_PAGES: { key: keyof typeof SCENES; title: string; within: number; lcpAfter: number }[] = [
+  { key: 'splash', title: 'splash, first start', within: 5, lcpAfter: 0 },
+  { key: 'feed', title: 'home feed, signed-in returning user', within: 15, lcpAfter: SPLASH_WAIT_MS },
+  { key: 'store', title: 'store page', within: 15, lcpAfter: SPLASH_WAIT_MS },
+  { key: 'allStores', title: 'all stores, Kuwait', within: 15, lcpAfter: SPLASH_WAIT_MS },
 ];
+/** LIGHTHOUSE_PAGES="feed,store" measures only those scenes (beside the floor), to compare builds on one page. */
+const chosen = process.env.LIGHTHOUSE_PAGES?.split(',').map((s) => s.trim());
+const PAGES = ALL_PAGES.filter((p) => !chosen?.length || chosen.includes(p.key)).map((p) => ({ ...p, scene: SCENES[p.key] as Scene }));
 const FLOOR_TITLE = 'floor page (React 19 + Ionic, 20 pictures)';
 const FLOOR_SCENE: Scene = { hash: '', loaded: '[data-testid="floor-list"] img' };
 const LCP_RATIO = 1.6;
