@@ -43,14 +43,15 @@ describe('launch screen', () => {
     session = await openApp(viewport);
     const { page } = session;
     await page.getByTestId('splash').waitFor();
-    // The splash page stays on its empty start while the texts are held back: it keeps the launch screen's blue.
+    // A returning user's splash page stays on its empty start while its decision waits for the landing data:
+    // it keeps the launch screen's blue.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/locale_*.json', async (route) => {
+    await page.route('**/NewHome/AppLandingData', async (route) => {
       await held;
       await route.continue();
     });
-    await page.reload();
+    await returning(page, 'english');
     await page.getByTestId('animated-splash-screen').waitFor();
     expect(await page.locator('.launch-screen').count()).toBe(0);
     expect(await page.getByTestId('animated-splash-screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BLUE);

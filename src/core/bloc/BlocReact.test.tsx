@@ -197,6 +197,41 @@ describe('bloc views', () => {
     expect(heard).toEqual([1, 3]);
   });
 
+  it('draw an urgent view ahead of the transition the others draw in', async () => {
+    const below = new CountBloc();
+    const head = new CountBloc();
+    const commits: string[] = [];
+    let done = () => undefined as void;
+    function View({ name, bloc, urgent }: { name: string; bloc: CountBloc; urgent?: boolean }) {
+      const n = useBlocState(bloc, { urgent }).n;
+      useLayoutEffect(() => {
+        commits.push(`${name} ${n}`);
+        if (name === 'below' && n === 1) done();
+      });
+      return null;
+    }
+    // The view below comes first in the tree: drawn in one commit, it would commit first.
+    await show(
+      <>
+        <View name="below" bloc={below} />
+        <View name="head" bloc={head} urgent />
+      </>,
+    );
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    commits.length = 0;
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const drawn = new Promise<void>((resolve) => (done = resolve));
+      below.add(new SetTo(1));
+      head.add(new SetTo(1));
+      await drawn;
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(commits).toEqual(['head 1', 'below 1']);
+  });
+
   it('show the state their controller has reached in a render that another update asks for before their draw', async () => {
     const bloc = new CountBloc();
     const commits: string[] = [];

@@ -53,10 +53,20 @@ interface Shown<K, S> {
   state: S;
 }
 
-/** A view's draw, and whether its view has been painted since it subscribed. */
+/** A view's draw, whether its view has been painted since it subscribed, and whether it goes ahead of the others. */
 interface Draw {
   draw: () => void;
   painted: boolean;
+  urgent: boolean;
+}
+
+/** How a view draws its controller's states. */
+export interface DrawOptions {
+  /**
+   * Its states draw ahead of the other views' (outside their transition): for what the screen is waited
+   * for, at its head, so it is not held behind the views drawn below it.
+   */
+  urgent?: boolean;
 }
 
 /** The views' draws waiting for the end of the running task's synchronous work, by view. */
@@ -71,11 +81,14 @@ function drawWaiting(): void {
   const draws = [...waitingDraws.values()];
   waitingDraws.clear();
   const early = draws.filter((d) => !d.painted);
-  const late = draws.filter((d) => d.painted);
+  const urgent = draws.filter((d) => d.painted && d.urgent);
+  const late = draws.filter((d) => d.painted && !d.urgent);
   if (early.length > 0)
     flushSync(() => {
       for (const d of early) d.draw();
     });
+  // Rendered before any transition: a transition already rendering yields to it.
+  for (const d of urgent) d.draw();
   if (late.length > 0)
     startTransition(() => {
       for (const d of late) d.draw();
@@ -97,7 +110,7 @@ function drawSoon(view: object, draw: Draw): void {
  * and hands each state to draw; it runs after the commit, so a state emitted since the render arrives
  * through it as well.
  */
-function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S) => void) => () => void): S {
+function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S) => void) => () => void, urgent = false): S {
   // Made again for a new source, which shows its own current state until its first update.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `current` reads the source that `key` names
   const box = useMemo<Shown<K, S>>(() => ({ key, state: current() }), [key]);
@@ -111,20 +124,20 @@ function useDrawnState<K, S>(key: K, current: () => S, follow: (draw: (state: S)
     const stop = latest.current((state) => {
       if (box.state === state) return;
       box.state = state;
-      drawSoon(view, { painted, draw: () => setDraws((n) => n + 1) });
+      drawSoon(view, { painted, urgent, draw: () => setDraws((n) => n + 1) });
     });
     return () => {
       stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [box, latest]);
+  }, [box, latest, urgent]);
   return box.state;
 }
 
 /** The latest state of a bloc, re-rendering on every new state. */
-export function useBlocState<S>(bloc: StateSource<S>): S {
+export function useBlocState<S>(bloc: StateSource<S>, options: DrawOptions = {}): S {
   const follower = useMemo(() => new Follower(bloc), [bloc]);
-  return useDrawnState(follower, () => bloc.state, (draw) => follower.follow((state) => draw(state)));
+  return useDrawnState(follower, () => bloc.state, (draw) => follower.follow((state) => draw(state)), options.urgent);
 }
 
 /** Holds the bloc of one component: created on first render, closed when the component goes. */
@@ -164,14 +177,14 @@ class BlocSlot<B extends OwnedStateSource<unknown>> {
  * Obtains a controller once for the life of the component (`create` runs on the
  * first render), closes it after unmount, and answers [state, bloc].
  */
-export function useBloc<B extends OwnedStateSource<B['state']>>(create: () => B): [B['state'], B] {
+export function useBloc<B extends OwnedStateSource<B['state']>>(create: () => B, options: DrawOptions = {}): [B['state'], B] {
   const [slot] = useState(() => new BlocSlot(create));
   const bloc = useSyncExternalStore(slot.subscribe, slot.current, slot.current);
   useEffect(() => {
     slot.mount();
     return () => slot.unmount();
   }, [slot]);
-  return [useBlocState(bloc), bloc];
+  return [useBlocState(bloc, options), bloc];
 }
 
 /**

@@ -42,7 +42,8 @@ export function BannerShimmerWidget() {
 
 /** The slider banners at the head of the feed; the placeholder stays for every state but the loaded one. */
 export function HomeBannerSection() {
-  const [state, bloc] = useBloc(() => sl.get(MobileHomeBannerBloc));
+  // The feed's head and main picture: drawn as its banners arrive, not behind the sections below.
+  const [state, bloc] = useBloc(() => sl.get(MobileHomeBannerBloc), { urgent: true });
   useFirstLoad(bloc, (b) => b.add(new LoadMobileHomeBannersDataEvent()));
   if (!(state instanceof LoadedMobileHomeBannersState)) return <BannerShimmerWidget />;
   if (state.banners.length === 0) return null;
