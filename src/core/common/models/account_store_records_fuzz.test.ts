@@ -1,6 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import fc from 'fast-check';
-import { JsonDecodeError, type JsonObject } from './json_reader';
+import type { JsonObject } from './json_reader';
 import * as f from '../../../testing/fixtures/account_and_store';
 import { User } from './user';
 import { UserVerificationStatus } from './user_verification_status';
@@ -21,6 +19,7 @@ import { StoreFilter } from './store_filter';
 import { NewlyAddedStorePage } from './newly_added_store_page';
 import { CashBackOption, InStoreData, ShippingCountry, StoreDetails } from './store_details';
 import { CashBackDuration, ExitClick } from './exit_click';
+import { describeDecoderFuzz, type DecoderCase } from '../../../testing/decoderFuzz';
 
 const userJson: JsonObject = {
   UserId: 123456,
@@ -32,32 +31,7 @@ const userJson: JsonObject = {
   BankId: 4,
 };
 
-type Decoded = object & { toJson?: () => JsonObject };
-
-const MISSING = Symbol('missing');
-
-/** The fixture with each key kept, dropped, nulled or given a random JSON value. */
-function mutated(fixture: JsonObject): fc.Arbitrary<JsonObject> {
-  const slots = Object.fromEntries(
-    Object.entries(fixture).map(([k, v]) => [
-      k,
-      fc.oneof(fc.constant(v), fc.constant(MISSING), fc.constant(null), fc.jsonValue({ maxDepth: 2 })),
-    ]),
-  );
-  return fc.record(slots).map((o) => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== MISSING)) as JsonObject);
-}
-
-/** Decodes, or fails with JsonDecodeError; anything else is a fault. */
-function decodeOrRefuse(decode: (json: unknown) => Decoded, json: unknown): Decoded | undefined {
-  try {
-    return decode(json);
-  } catch (e) {
-    if (!(e instanceof JsonDecodeError)) throw e;
-    return undefined;
-  }
-}
-
-const decoders: [string, (json: unknown) => Decoded, JsonObject][] = [
+const decoders: DecoderCase[] = [
   ['User', User.fromJson, userJson],
   ['UserVerificationStatus', UserVerificationStatus.fromJson, f.userVerificationStatusJson()],
   ['MobileRegistrationModel', MobileRegistrationModel.fromJson, f.mobileRegistrationJson()],
@@ -84,25 +58,4 @@ const decoders: [string, (json: unknown) => Decoded, JsonObject][] = [
   ['CashBackDuration', CashBackDuration.fromJson, f.cashBackDurationJson()],
 ];
 
-describe.each(decoders)('%s', (_name, decode, fixture) => {
-  it('decodes its fixture', () => {
-    expect(() => decode(fixture)).not.toThrow();
-  });
-
-  it('decodes or refuses any JSON value', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => void decodeOrRefuse(decode, json)));
-  });
-
-  it('decodes or refuses a reply with random values at its keys, and what it decodes encodes back stably', () => {
-    fc.assert(
-      fc.property(mutated(fixture), (json) => {
-        const record = decodeOrRefuse(decode, json);
-        if (record?.toJson === undefined) return;
-        const once = record.toJson();
-        const again = decode(once).toJson?.();
-        expect(again).toEqual(once);
-      }),
-      { numRuns: 200 },
-    );
-  });
-});
+describeDecoderFuzz(decoders, { stableEncoding: true });
