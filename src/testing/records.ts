@@ -19,28 +19,23 @@ export function failsOn(decode: () => unknown, key: string, record?: string): vo
 }
 
 /** A value of another JSON type than `value`, for each JSON type. */
-export function wronglyTyped(value: unknown): unknown {
+function wronglyTyped(value: unknown): unknown {
   if (typeof value === 'string') return 7;
   if (typeof value === 'number') return String(value);
   if (typeof value === 'boolean') return 'true';
   return 'x';
 }
 
-/** A value of another JSON type than `value`. */
-function mistyped(value: unknown): unknown {
-  return typeof value === 'string' ? 7 : 'x';
-}
-
-/** Every key of `json` but `exempt`, given a value of another type, fails the record on that key. */
+/** Every key of `json` but `exempt`, given a value of another type, fails the record (`record`, when given) on that key. */
 export function expectEachKeyTyped(
   decode: (json: unknown) => unknown,
   json: JsonObject,
-  record: string,
-  exempt: string[] = [],
+  record?: string,
+  exempt: readonly string[] = [],
 ): void {
   for (const key of Object.keys(json)) {
     if (exempt.includes(key)) continue;
-    failsOn(() => decode({ ...json, [key]: mistyped(json[key]) }), key, record);
+    failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key, record);
   }
 }
 

@@ -4,7 +4,7 @@ import { ChallengeActions as CardGoal, ChallengeModel } from './challenge_model'
 import { FitChallenge } from './fit_challenge';
 import { StepsPeriod } from './steps_period';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped } from '../../../testing/records';
 
 type Decode = (json: unknown) => object;
 
@@ -20,9 +20,7 @@ describe('challenge records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, anyType) => {
-    for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json, undefined, anyType);
   });
 });
 

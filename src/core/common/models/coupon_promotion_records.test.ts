@@ -6,7 +6,7 @@ import { Promotion } from './campaign_promotions_hot_deals_page';
 import { PromotionData } from './home_promotion_page';
 import { Deal, Promotion as HotDealPromotion } from './deal';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 const couponTestedOnly = [
   'ID', 'ProviderID', 'Advertiserid', 'Advertisername', 'ShopButtonResource', 'Linkid', 'DealExpireDate', 'ClickUrl',
@@ -42,9 +42,7 @@ describe('coupon and promotion records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, _notKept, anyType) => {
-    for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json, undefined, anyType);
   });
 
   it('a coupon note list defaults to empty and must hold texts only', () => {

@@ -4,7 +4,7 @@ import { FAQ } from './faq';
 import { FaqItem } from './faq_item';
 import { HelpChannel } from './help_channel';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { failsOn, without, wronglyTyped } from '../../../testing/records';
+import { expectEachKeyTyped, without } from '../../../testing/records';
 
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [
@@ -20,9 +20,7 @@ describe('notification, referral and help records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key, kept or not', (_name, decode, json) => {
-    for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json);
   });
 });
 

@@ -5,7 +5,7 @@ import { MobileBannerModel } from './banner_model';
 import { GeneralBanner } from './general_banner';
 import { PopUp } from './popup';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 /** name, decoder, complete reply, keys tested but not kept, nested lists checked apart */
 const records: [string, (json: unknown) => object, JsonObject, string[], string[]][] = [
@@ -27,9 +27,7 @@ describe('product, banner and pop-up records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json) => {
-    for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json);
   });
 
   it('the products page holds its categories and their products', () => {

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../core/common/models/json_reader';
 import { ChallengeActions as CardGoal } from '../../../core/common/models/challenge_model';
 import { ChallengeActions as DetailGoal, ChallengeDetailsPageModel, ChallengeStores } from './challenge_details_page_model';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped } from '../../../testing/records';
 
 type Decode = (json: unknown) => object;
 
@@ -19,9 +19,7 @@ describe('challenge records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, anyType) => {
-    for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json, undefined, anyType);
   });
 
   it.each([

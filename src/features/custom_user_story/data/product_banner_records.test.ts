@@ -5,7 +5,7 @@ import { MobileBannerModel } from '../../../core/common/models/banner_model';
 import { PopUp } from '../../../core/common/models/popup';
 import { Block } from './custom_user_story_model';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 /** name, decoder, complete reply, keys tested but not kept, nested lists checked apart */
 const records: [string, (json: unknown) => object, JsonObject, string[], string[]][] = [
@@ -20,9 +20,7 @@ describe('product, banner and pop-up records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json) => {
-    for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json);
   });
 
   it('a block without its text list has no lines; the lines are checked when read', () => {

@@ -6,7 +6,7 @@ import { FitChallengeDetails, StepsMetaData, UserDailySteps } from './fit_challe
 import { TrackingHealthPeriod } from './tracking_health_period';
 import { ClaimResponse, Data as ClaimData } from './claim_response';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 type Decode = (json: unknown) => object;
 
@@ -24,9 +24,7 @@ describe('challenge records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, anyType) => {
-    for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json, undefined, anyType);
   });
 
   it('a wrong value deep inside fails the whole page', () => {

@@ -5,7 +5,7 @@ import { ExitClickStores } from './exit_click_stores';
 import { ShoppingTripContactItem } from './shopping_trip_contact_item';
 import { TicketPaymentMethods } from './ticket_payment_methods';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { failsOn, without, wronglyTyped } from '../../../testing/records';
+import { expectEachKeyTyped, without } from '../../../testing/records';
 
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [
@@ -23,9 +23,7 @@ describe('notification, referral and help records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key, kept or not', (_name, decode, json) => {
-    for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json);
   });
 
   it('a contact topic sent with "TypeId" has no topic id', () => {

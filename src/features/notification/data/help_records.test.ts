@@ -4,7 +4,7 @@ import { Notification, NotificationsPage } from './notifications_page';
 import { FAQ } from '../../../core/common/models/faq';
 import { FaqItem } from '../../../core/common/models/faq_item';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { failsOn, without, wronglyTyped } from '../../../testing/records';
+import { expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [
@@ -26,9 +26,7 @@ describe('notification, referral and help records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key, kept or not', (_name, decode, json) => {
-    for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json);
   });
 
   it('a notification whose "CDate" is a number fails, and so does its page', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../core/common/models/json_reader';
 import { Refer } from './refer';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { failsOn, without, wronglyTyped } from '../../../testing/records';
+import { expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 /** Each record with its complete reply and the keys it type-tests but does not keep. */
 const records: [string, (json: unknown) => object, JsonObject, string[]][] = [
@@ -17,9 +17,7 @@ describe('notification, referral and help records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key, kept or not', (_name, decode, json) => {
-    for (const key of Object.keys(json)) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json);
   });
 
   it('a notification whose "CDate" is a number fails, and so does its page', () => {

@@ -6,7 +6,7 @@ import { Promotion } from '../../../core/common/models/campaign_promotions_hot_d
 import { PromotionData } from '../../../core/common/models/home_promotion_page';
 import { Deal, Promotion as HotDealPromotion } from '../../../core/common/models/deal';
 import * as f from '../../../testing/fixtures/offer_and_challenge';
-import { type Encodable, failsOn, without, wronglyTyped } from '../../../testing/records';
+import { type Encodable, expectEachKeyTyped, failsOn, without } from '../../../testing/records';
 
 /** name, decoder, complete reply, keys tested but not kept, keys of any type, nested lists checked apart */
 const records: [string, (json: unknown) => object, JsonObject, string[], string[], string[]][] = [
@@ -22,9 +22,7 @@ describe('coupon and promotion records', () => {
   });
 
   it.each(records)('%s fails on a wrongly typed value under any key', (_name, decode, json, _notKept, anyType) => {
-    for (const key of Object.keys(json).filter((k) => !anyType.includes(k))) {
-      failsOn(() => decode({ ...json, [key]: wronglyTyped(json[key]) }), key);
-    }
+    expectEachKeyTyped(decode, json, undefined, anyType);
   });
 
   it('nested records are decoded', () => {
