@@ -52,6 +52,20 @@ async function show(node: ReactNode): Promise<void> {
   await act(async () => root.render(node));
 }
 
+/** One frame: views mounted before it count as painted, so they draw in a transition after it. */
+const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Runs `task` outside act, so React schedules as it does in the browser. */
+async function asInBrowser(task: () => Promise<void>): Promise<void> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await task();
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
 async function unmount(): Promise<void> {
   if (!mounted) return;
   mounted = false;
@@ -178,21 +192,15 @@ describe('bloc views', () => {
         <BlocListener bloc={a} listener={(s) => heard.push(s.n)} />
       </>,
     );
-    // Once painted, the views draw in a transition.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await painted();
     commits.length = 0;
-    // Outside act, so React schedules as it does in the browser.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await asInBrowser(async () => {
       const next = new Promise<void>((resolve) => (committed = resolve));
       a.add(new SetTo(1));
       b.add(new SetTo(2));
       a.add(new SetTo(3));
       await next;
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = true;
-    }
+    });
     expect(commits).toEqual(['3/2']);
     expect(heard).toEqual([1, 3]);
   });
@@ -217,18 +225,14 @@ describe('bloc views', () => {
         <View name="head" bloc={head} urgent />
       </>,
     );
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await painted();
     commits.length = 0;
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await asInBrowser(async () => {
       const drawn = new Promise<void>((resolve) => (done = resolve));
       below.add(new SetTo(1));
       head.add(new SetTo(1));
       await drawn;
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = true;
-    }
+    });
     expect(commits).toEqual(['head 1', 'below 1']);
   });
 
@@ -246,7 +250,7 @@ describe('bloc views', () => {
       return null;
     }
     await show(<Page />);
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await painted();
     commits.length = 0;
     // A tap's own update, committed at once right after the controller has emitted (as a page's key is changed
     // with its reload), must not pair the tap with the state the controller has left.
