@@ -34,6 +34,7 @@ const homeRoots = [
 const sheetRoots = [
   /src\/components\/launcher\/FailureLauncher\.tsx$/,
   /src\/components\/launcher\/SuccessLauncher\.tsx$/,
+  /src\/components\/launcher\/NoInternetConnectionLauncher\.tsx$/,
   /src\/components\/launcher\/CustomerServiceChannelsLauncher\.tsx$/,
   /src\/components\/video\/YouTubePlayerLauncher\.tsx$/,
   /src\/components\/cards\/coupon\/couponLaunchers\.tsx?$/,

@@ -12,9 +12,9 @@ async function show(open: () => Promise<unknown>): Promise<void> {
 
 /** The failure and success sheets of the launcher host. */
 export class LauncherMessageSheets extends MessageSheets {
-  /** Loads both presets, so that a failure found offline still has its sheet. */
+  /** Loads both presets and the no-connection sheet, so that a failure found offline still has its sheet. */
   preload(): Promise<unknown> {
-    return Promise.all([import('./FailureLauncher'), import('./SuccessLauncher')]);
+    return Promise.all([import('./FailureLauncher'), import('./SuccessLauncher'), import('./NoInternetConnectionLauncher')]);
   }
 
   async showFailure(message: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { parseISO, subDays } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 import { dayText } from '../../core/data/local_date_time';
 
 /** The date wheel's range: it starts 20 years back and offers 10 to 100 years back. */

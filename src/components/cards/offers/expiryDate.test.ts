@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expiryDate } from './expiryDate';
+import { formatIso } from '../../../core/language/dates';
+import { expiryDate, expiryDateOfIso } from './expiryDate';
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -21,5 +22,22 @@ describe('expiryDate', () => {
 
   it.each([NaN, Infinity, 1e20])('%s seconds is no date, not a crash', (seconds) => {
     expect(expiryDate(seconds)).toBe('');
+  });
+});
+
+describe('expiryDateOfIso', () => {
+  it.each([
+    ['UTC', '2025-12-31', '2025-12-31'],
+    ['Africa/Cairo', ' 2025-12-31T23:30:00Z ', '2026-01-01'],
+    ['America/New_York', '2026-01-01T03:00:00+00:00', '2025-12-31'],
+    ['Asia/Dubai', '2026-03-05T10:15:00', '2026-03-05'],
+  ])('in %s, %j is the local date %s, as the date formatter writes it', (tz, text, date) => {
+    process.env.TZ = tz;
+    expect(expiryDateOfIso(text)).toBe(date);
+    expect(expiryDateOfIso(text)).toBe(formatIso(text, 'yyyy-MM-dd', 'en'));
+  });
+
+  it.each(['', 'soon', '2025-13-40', '31/12/2025'])('%j is no date', (text) => {
+    expect(expiryDateOfIso(text)).toBeUndefined();
   });
 });

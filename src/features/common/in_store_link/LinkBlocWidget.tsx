@@ -8,8 +8,6 @@ import { LazyChunk, moduleLoader } from '../../../core/navigation/LazyChunk';
 import { ShopButtonWidget } from '../../../components/cards/offers/ShopButtonWidget';
 import { DefaultShowCaseView } from '../../../components/controls/ShowCase';
 import { IonSpinner } from '../../../components/ionic/IonSpinner';
-import { FailureLauncher } from '../../../components/launcher/FailureLauncher';
-import { NoInternetConnectionLauncher } from '../../../components/launcher/NoInternetConnectionLauncher';
 import { useEnclosingSheet } from '../../../components/launcher/LauncherSheetContext';
 import { AppStrings } from '../../../resources/strings_generated';
 import { Color } from '../../../utilities/colors/Color';
@@ -40,6 +38,17 @@ import './LinkBlocWidget.css';
 const white = new Color(0xffffffff);
 /** The terms (with the sanitiser of their text) load at the first link, not with every page that offers one. */
 const termsDialog = new LazyChunk(moduleLoader([() => import('./InStoreTermsAndConditionsDialog')], ([m]) => m.InStoreTermsAndConditionsDialogLauncher));
+/** The failure and no-connection sheets, with the launcher host's other sheets (it preloads them once start-up is idle). */
+const failureSheets = new LazyChunk(
+  moduleLoader([() => import('../../../components/launcher/FailureLauncher'), () => import('../../../components/launcher/NoInternetConnectionLauncher')], ([f, n]) => ({
+    failure: (message: string) => new f.FailureLauncher(message),
+    noConnection: (retry: () => void) => new n.NoInternetConnectionLauncher({ buttonAction: retry }),
+  })),
+);
+
+function showSheet(open: (sheets: Awaited<ReturnType<typeof failureSheets.load>>) => unknown): void {
+  failureSheets.load().then(open, (error: unknown) => console.debug(`Sheet not shown: ${String(error)}`));
+}
 
 export interface LinkBlocWidgetProps {
   linkModel: InStoreLinkModel;
@@ -90,7 +99,7 @@ export function LinkBlocWidget({ linkModel, showCase, isFromMall, mallId, bloc }
     try {
       terms = await termsDialog.load();
     } catch {
-      new NoInternetConnectionLauncher({ buttonAction: () => void confirmAndLink(s) });
+      showSheet((sheets) => sheets.noConnection(() => void confirmAndLink(s)));
       return;
     }
     if ((await terms.launch(s.inStore)) !== true) return;
@@ -101,8 +110,8 @@ export function LinkBlocWidget({ linkModel, showCase, isFromMall, mallId, bloc }
     if (s instanceof RegistrationNeededState) RegistrationLauncher.registerLauncher();
     else if (s instanceof NoCardState) void InStoreFlowDialogLauncher.launch();
     else if (s instanceof CardsExistState) void confirmAndLink(s);
-    else if (s instanceof LinkOffersConnectionFailure) new NoInternetConnectionLauncher({ buttonAction: () => bloc.add(s.retry) });
-    else if (s instanceof LinkRefusedState) new FailureLauncher(s.message);
+    else if (s instanceof LinkOffersConnectionFailure) showSheet((sheets) => sheets.noConnection(() => bloc.add(s.retry)));
+    else if (s instanceof LinkRefusedState) showSheet((sheets) => sheets.failure(s.message));
     else if (s instanceof LinkedSuccessfullyMall) void receiptsFor(s.linkId);
   });
 
