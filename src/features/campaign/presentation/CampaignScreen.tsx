@@ -8,7 +8,6 @@ import { navigatorKey } from '../../../core/navigation/Navigator';
 import { useOpenOverlay } from '../../../core/navigation/OpenOverlays';
 import { sl } from '../../../di/Container';
 import { backendColor } from '../../../components/cards/CardColors';
-import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { ScreenState, ScreenStateView } from '../../../components/state_views/ScreenStateView';
 import { AppStrings } from '../../../resources/strings_generated';
@@ -18,8 +17,7 @@ import { Color } from '../../../utilities/colors/Color';
 import { HexColor } from '../../../utilities/hex_color';
 import { HelpChannelWidget } from '../../common/shell/presentation/app_bar/HelpChannelWidget';
 import { ZelvoraLogoWidget } from '../../common/shell/presentation/app_bar/ZelvoraLogoWidget';
-import { DrawerMenuWidget } from '../../common/shell/presentation/drawer/DrawerMenuWidget';
-import { TargetAvailability } from '../../common/shell/presentation/TargetAvailability';
+import { ShellDrawer } from '../../common/shell/presentation/drawer/ShellDrawer';
 import { HomeSearchWidget } from '../../common/feed/HomeSearchWidget';
 import { DoubleCashBackStoresWidget } from '../../common/feed/sections/double_cash_back/DoubleCashBackStoresWidget';
 import { HotDealsWidget } from '../../common/feed/sections/hot_deals/HotDealsWidget';
@@ -228,35 +226,33 @@ export function CampaignScreen({ campaign, campaigns }: CampaignScreenProps) {
 
   return (
     <div className="campaign-page" dir={lang === 'en' ? 'ltr' : 'rtl'}>
-      <IonMenu ref={menu} className="home-drawer" menuId={`campaign-drawer-${ids}`} contentId={`campaign-content-${ids}`} side="start" type="overlay" onIonWillOpen={() => {
+      <ShellDrawer
+        menuRef={menu}
+        menuId={`campaign-drawer-${ids}`}
+        contentId={`campaign-content-${ids}`}
+        onWillOpen={() => {
           setDrawerOpenings((n) => n + 1);
           setDrawerOpen(true);
         }}
-        onIonWillClose={() => setDrawerOpen(false)}
-      >
-        {drawerOpenings > 0 ? (
-          <TargetAvailability.Provider value={(type) => bloc.drawer.actions.opensSomething(type, () => false)}>
-            <DrawerMenuWidget
-              isCampaign
-              onTabSelected={(type) =>
-                void bloc.drawer.actions.onChange(type, {
-                  onSettingsChanged: (changed) => changed && reload(),
-                })
-              }
-              openings={drawerOpenings}
-              close={() => void menu.current?.close()}
-              onProfileTap={() => {
-                if (!bloc.drawer.actions.gate(HomeTabType.AccountSettings)) {
-                  void menu.current?.close();
-                  void bloc.drawer.actions.onChange(HomeTabType.AccountSettings, { onSettingsChanged: () => undefined });
-                }
-              }}
-              session={bloc.drawer.session}
-              onCustomTab={(data) => openCustomTab(navigatorKey, data)}
-            />
-          </TargetAvailability.Provider>
-        ) : null}
-      </IonMenu>
+        onWillClose={() => setDrawerOpen(false)}
+        available={(type) => bloc.drawer.actions.opensSomething(type, () => false)}
+        isCampaign
+        onTabSelected={(type) =>
+          void bloc.drawer.actions.onChange(type, {
+            onSettingsChanged: (changed) => changed && reload(),
+          })
+        }
+        openings={drawerOpenings}
+        close={() => void menu.current?.close()}
+        onProfileTap={() => {
+          if (!bloc.drawer.actions.gate(HomeTabType.AccountSettings)) {
+            void menu.current?.close();
+            void bloc.drawer.actions.onChange(HomeTabType.AccountSettings, { onSettingsChanged: () => undefined });
+          }
+        }}
+        session={bloc.drawer.session}
+        onCustomTab={(data) => openCustomTab(navigatorKey, data)}
+      />
       <div className="campaign-page__content" id={`campaign-content-${ids}`}>
         <ScreenScaffold
           appBar={loaded ? loadedBar : loadingBar}

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useId, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../../di/Container';
 import { useCurrentUser } from '../../../core/base/app/useCurrentUser';
 import { useFeatures } from '../../../core/base/app/useFeatures';
@@ -10,7 +10,6 @@ import { RouteContext, usePageShown, whenOnTop, type PageRoute } from '../../../
 import { useOpenOverlay } from '../../../core/navigation/OpenOverlays';
 import type { ScreenName } from '../../../core/navigation/RouteTable';
 import { TargetAvailability } from '../../common/shell/presentation/TargetAvailability';
-import { IonMenu } from '../../../components/ionic/IonMenu';
 import { ShowCaseWidget } from '../../../components/controls/ShowCase';
 import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
 import { HomeBloc, HomeDataLoadedState, LoadHomeDataEvent, CheckLocationAnotherCountryEvent, ShowInAnotherCountryState, ShowPromptLocationState, type HomeState } from './HomeBloc';
@@ -19,7 +18,7 @@ import { useTabBackHistory } from './useTabBackHistory';
 import { EmbeddedScreen } from './EmbeddedScreen';
 import { HomeBottomBarWidget } from './bottom_bar/HomeBottomBarWidget';
 import { ShortCutRemoverDialog } from './bottom_bar/ShortCutRemoverDialog';
-import { DrawerMenuWidget } from '../../common/shell/presentation/drawer/DrawerMenuWidget';
+import { LazyChunk, moduleLoader } from '../../../core/navigation/LazyChunk';
 import { HomeBarActions } from './app_bar/HomeBarActions';
 import { ZelvoraLogoWidget } from '../../common/shell/presentation/app_bar/ZelvoraLogoWidget';
 import { UserLocationPrompt } from './prompts/UserLocationPrompt';
@@ -29,6 +28,9 @@ import { AppStrings } from '../../../resources/strings_generated';
 import { whenQuiet } from '../../../utilities/whenIdle';
 import './HomeScreen.css';
 import '../../common/shell/presentation/app_bar/AppBar.css';
+
+/** The drawer's code, loaded once the shell is quiet or at the first ask to open; a failed load is tried again at the next. */
+const shellDrawer = new LazyChunk(moduleLoader([() => import('../../common/shell/presentation/drawer/ShellDrawer')], ([m]) => m.ShellDrawer));
 
 /** A fresh random text, only to differ from the key before. */
 function randomKey(length = 8): string {
@@ -176,6 +178,8 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's element is set up once the shown shell is quiet, or when it is first asked to open.
   const [drawerMounted, setDrawerMounted] = useState(false);
+  const drawerCode = useSyncExternalStore(shellDrawer.subscribe, shellDrawer.getSnapshot, shellDrawer.getSnapshot);
+  const Drawer = drawerCode.status === 'ready' ? drawerCode.value : undefined;
   const openOnMount = useRef(false);
   useOpenOverlay(drawerOpen, () => void menu.current?.close());
   const ids = useId().replace(/:/g, '');
@@ -197,10 +201,14 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     if (!pageShown || drawerMounted) return;
     return whenQuiet(() => setDrawerMounted(true), PROMPT_LATEST_MS, 0);
   }, [pageShown, drawerMounted]);
+  useEffect(() => {
+    if (drawerMounted) shellDrawer.start();
+  }, [drawerMounted]);
   const openDrawer = () => {
     if (menu.current) return void menu.current.open();
     openOnMount.current = true;
     setDrawerMounted(true);
+    shellDrawer.start();
   };
   const menuRef = useCallback((element: HTMLIonMenuElement | null) => {
     menu.current = element;
@@ -300,44 +308,34 @@ function HomeScreenWidget({ initialTab, feed }: HomeScreenProps) {
     >
       <NotVerifiedAccountPrompt open={verifyPrompt} message={AppStrings.youShouldVerifyYourAccountToUsePayments} onClose={() => setVerifyPrompt(false)} />
       {/* Over the whole frame, bars included. */}
-      {drawerMounted && (
-        <IonMenu
-          ref={menuRef}
-          className="home-drawer"
+      {drawerMounted && Drawer ? (
+        <Drawer
+          menuRef={menuRef}
           menuId={menuId}
           contentId={contentId}
-          side="start"
-          type="overlay"
           // No swipe opens it while the splash still covers the shell.
           swipeGesture={pageShown}
-          onIonWillOpen={() => {
+          onWillOpen={() => {
             setOpenings((n) => n + 1);
             setDrawerOpen(true);
           }}
-          onIonWillClose={() => setDrawerOpen(false)}
-        >
-          {openings > 0 && (
-            <TargetAvailability.Provider value={drawerTabAvailable}>
-            <DrawerMenuWidget
-              key={selected}
-              selectedTab={selected}
-              isCampaign={false}
-              onTabSelected={onDrawerTab}
-              openings={openings}
-              close={() => void menu.current?.close()}
-              onProfileTap={() => {
-                if (!actions.gate(HomeTabType.AccountSettings)) {
-                  void menu.current?.close();
-                  onDrawerTab(HomeTabType.AccountSettings);
-                }
-              }}
-              session={session}
-              onCustomTab={(data) => links.openCustomTab(data)}
-            />
-            </TargetAvailability.Provider>
-          )}
-        </IonMenu>
-      )}
+          onWillClose={() => setDrawerOpen(false)}
+          available={drawerTabAvailable}
+          selectedTab={selected}
+          isCampaign={false}
+          onTabSelected={onDrawerTab}
+          openings={openings}
+          close={() => void menu.current?.close()}
+          onProfileTap={() => {
+            if (!actions.gate(HomeTabType.AccountSettings)) {
+              void menu.current?.close();
+              onDrawerTab(HomeTabType.AccountSettings);
+            }
+          }}
+          session={session}
+          onCustomTab={(data) => links.openCustomTab(data)}
+        />
+      ) : null}
       <main className="home-body" id={contentId}>
         {/* A body that pops with true (the account tab after a change of language or country) is renewed. */}
         <EmbeddedScreen key={body.key} page={body.page} onPop={renewBody} lang={lang} />
