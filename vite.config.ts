@@ -7,6 +7,7 @@ import { precompressDir } from './backend/precompress';
 import { moduleStats } from './bench/module_stats';
 import { startupPreloads } from './config/startup_preloads';
 import { chunkGroups } from './config/chunk_groups';
+import { iconModules } from './config/icon_modules';
 import { loadAndroidSettings } from './config/android_settings';
 import { ANDROID_OUT_DIR, androidAppConfig } from './config/android_build';
 
@@ -81,6 +82,7 @@ function precompress(): Plugin {
 
 export default defineConfig({
   plugins: [
+    iconModules(),
     react(),
     // The bundle figure's module sizes (npm run bench), not shipped in the Android assets.
     android ? null : moduleStats(),

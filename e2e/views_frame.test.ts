@@ -50,7 +50,7 @@ describe('app bar', () => {
     await page.getByRole('button', { name: 'Open', exact: true }).click();
     const back = page.locator('[data-route="Second"]').getByRole('button', { name: TEXT[lang].back, exact: true });
     await back.waitFor();
-    expect(await back.locator('ion-icon').getAttribute('data-direction')).toBe(lang === 'en' ? 'left' : 'right');
+    expect(await back.locator('[data-direction]').getAttribute('data-direction')).toBe(lang === 'en' ? 'left' : 'right');
     // The back button sits at the start of the reading direction, once the page has slid in.
     await expect.poll(async () => ((await back.boundingBox())?.x ?? -1) < viewport.width / 2).toBe(lang === 'en');
     expect(await seriousA11yViolations(page, '[data-route="Second"]')).toEqual([]);

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../core/navigation/Navigator';
 import { AppStrings } from '../../resources/strings_generated';
 import { Color } from '../../utilities/colors/Color';
 import { readableTextOn } from '../../utilities/colors/contrast';
-import { IonIcon } from '../ionic/IonIcon';
+import { IconGlyph } from '../controls/IconGlyph';
 import { AutoSizeText, type FontSizeValue } from '../text/AutoSizeText';
 import './DefaultAppBar.css';
 
@@ -44,7 +44,7 @@ export function DefaultAppBar({ title, actionBtn = [], backBtnCallBack, backgrou
       data-testid="default-app-bar"
     >
       <button type="button" className="default-app-bar-back" aria-label={AppStrings.back} onClick={back} data-testid="app-bar-back">
-        <IonIcon icon={isEnglish ? arrowBack : arrowForward} aria-hidden="true" data-direction={isEnglish ? 'left' : 'right'} />
+        <IconGlyph icon={isEnglish ? arrowBack : arrowForward} size={32} data-direction={isEnglish ? 'left' : 'right'} />
       </button>
       <h1 className="default-app-bar-title">
         <AutoSizeText text={title} maxSize={titleFontSize} minSize="sub_title" />

@@ -6,6 +6,8 @@ export interface IconGlyphProps {
   /** Logical pixels. */
   size?: number;
   className?: string;
+  /** The way an arrow points, for tests and styles. */
+  'data-direction'?: 'left' | 'right';
 }
 
 /**
@@ -76,10 +78,10 @@ export function IconPicture({ icon, colour, className }: { icon: string; colour:
 }
 
 /** A decorative icon painted in the current text colour. */
-export function IconGlyph({ icon, size = 24, className }: IconGlyphProps) {
+export function IconGlyph({ icon, size = 24, className, 'data-direction': direction }: IconGlyphProps) {
   // A rule of the page rather than the element's own style: the picture is parsed once, not per icon drawn.
   const maskClass = maskClassOf(icon);
   const mask = maskClass ? undefined : `url("${withStrokes(icon)}")`;
   const classes = ['icon-glyph', maskClass, className].filter(Boolean).join(' ');
-  return <span className={classes} aria-hidden style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }} />;
+  return <span className={classes} aria-hidden data-direction={direction} style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }} />;
 }

@@ -4,7 +4,7 @@ import { openOverlay } from '../../core/common/ui/Overlays';
 import { useLanguage } from '../../core/language/useLanguage';
 import { AppStrings } from '../../resources/strings_generated';
 import { Color } from '../../utilities/colors/Color';
-import { IonIcon } from '../ionic/IonIcon';
+import { IconGlyph } from '../controls/IconGlyph';
 import { LauncherClosingNotch } from './LauncherClosingNotch';
 import { useLauncherSheet } from './LauncherSheetContext';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -45,7 +45,7 @@ function CustomSheetFrame({ children, backGroundColor, hasBottomPadding, isDragg
         <LauncherClosingNotch color={notchGrey} />
       ) : (
         <button type="button" className="custom-launcher-close" aria-label={AppStrings.close} onClick={() => sheet.close(false)}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <IconGlyph icon={closeIcon} />
         </button>
       )}
     </div>
