@@ -17,8 +17,8 @@ export function splitIconImports(code: string): string | undefined {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean)
-      .map((spec) => {
-        const [name, alias] = spec.split(/\s+as\s+/);
+      .map((named) => {
+        const [name, alias] = named.split(/\s+as\s+/);
         return `import ${alias ?? name} from '${PREFIX}${name}';`;
       })
       .join(' ');
